@@ -1,0 +1,32 @@
+// Build settings: read from the JSON file named by NORVI_SETTINGS (default: settings.local.json when it
+// exists, else the committed example that points at the local backend). NORVI_BASE_URL overrides the
+// backend address, so the test run can point a build at a backend on a port chosen at run time.
+import fs from 'node:fs';
+import path from 'node:path';
+import type { ExpoConfig } from 'expo/config';
+
+function readSettings(): Record<string, unknown> {
+  const local = path.join(__dirname, 'settings.local.json');
+  const file =
+    process.env.NORVI_SETTINGS ?? (fs.existsSync(local) ? local : path.join(__dirname, 'settings.example.json'));
+  const settings = JSON.parse(fs.readFileSync(file, 'utf8')) as Record<string, unknown>;
+  if (process.env.NORVI_BASE_URL) settings.BASE_URL = process.env.NORVI_BASE_URL;
+  return settings;
+}
+
+const version = '1.0.0';
+const buildNumber = '1';
+
+const config: ExpoConfig = {
+  name: 'NORVI',
+  slug: 'norvi-business',
+  version,
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  ios: { bundleIdentifier: 'com.norvi.business', buildNumber },
+  android: { package: 'com.norvi.business', versionCode: Number(buildNumber) },
+  web: { bundler: 'metro', output: 'single' },
+  extra: { settings: { ...readSettings(), APP_VERSION: version, BUILD_NUMBER: buildNumber } },
+};
+
+export default config;

@@ -1,0 +1,96 @@
+// The build's settings, delivered through the Expo config (app.config.ts). Every value that a deployment
+// may change lives here; nothing in the code carries its own copy.
+import Constants from 'expo-constants';
+
+export type Settings = {
+  BASE_URL: string;
+  APPLICATION_ID: string;
+  UAT_APP_ID: string;
+  SECRET_ID: string;
+  SECRET_KEY: string;
+  portalBaseURL_UAT: string;
+  portalBaseURL_Uportal: string;
+  BENEFITPAY_APP_ID: string;
+  BENEFITPAY_SECRET_KEY: string;
+  BENEFITPAY_MERCHANT_ID: string;
+  SEGMENT_FIREBASE_WRITE_KEY: string;
+  BENEFITPAY_APP_URL: string;
+  showConsolelogs: boolean;
+  norvi_Hq_latitude: number;
+  norvi_Hq_longtitude: number;
+  customer_care_no: string;
+  support_care_no: string;
+  whatsapp_customer_support: string;
+  whatsapp_sales_support: string;
+  /** Time-out of an ordinary backend request, in milliseconds. */
+  REQUEST_TIMEOUT_MS: number;
+  /** Time-out of uploads, signed forms and the pay paths, in milliseconds. */
+  LONG_REQUEST_TIMEOUT_MS: number;
+  /** A download fails when no bytes arrive for this long, in milliseconds. */
+  DOWNLOAD_IDLE_TIMEOUT_MS: number;
+  APP_VERSION: string;
+  BUILD_NUMBER: string;
+};
+
+const textKeys = [
+  'BASE_URL',
+  'APPLICATION_ID',
+  'UAT_APP_ID',
+  'SECRET_ID',
+  'SECRET_KEY',
+  'portalBaseURL_UAT',
+  'portalBaseURL_Uportal',
+  'BENEFITPAY_APP_ID',
+  'BENEFITPAY_SECRET_KEY',
+  'BENEFITPAY_MERCHANT_ID',
+  'SEGMENT_FIREBASE_WRITE_KEY',
+  'BENEFITPAY_APP_URL',
+  'customer_care_no',
+  'support_care_no',
+  'whatsapp_customer_support',
+  'whatsapp_sales_support',
+  'APP_VERSION',
+  'BUILD_NUMBER',
+] as const;
+
+const numberKeys = [
+  'norvi_Hq_latitude',
+  'norvi_Hq_longtitude',
+  'REQUEST_TIMEOUT_MS',
+  'LONG_REQUEST_TIMEOUT_MS',
+  'DOWNLOAD_IDLE_TIMEOUT_MS',
+] as const;
+
+export class SettingsError extends Error {}
+
+/** Checks a raw settings record; a missing or malformed value fails with a message naming it. */
+export function parseSettings(raw: unknown): Settings {
+  if (!raw || typeof raw !== 'object') throw new SettingsError('Missing settings: the build carries none');
+  const record = raw as Record<string, unknown>;
+  const out: Record<string, unknown> = {};
+  for (const key of textKeys) {
+    const value = record[key];
+    if (typeof value !== 'string' || value === '') throw new SettingsError(`Missing setting: ${key}`);
+    out[key] = value;
+  }
+  for (const key of numberKeys) {
+    const value = record[key];
+    if (typeof value !== 'number' || !Number.isFinite(value)) throw new SettingsError(`Missing setting: ${key}`);
+    out[key] = value;
+  }
+  if (typeof record.showConsolelogs !== 'boolean') throw new SettingsError('Missing setting: showConsolelogs');
+  out.showConsolelogs = record.showConsolelogs;
+  const base = out.BASE_URL as string;
+  if (!base.endsWith('/')) throw new SettingsError('Setting BASE_URL must end in "/"');
+  try {
+    new URL(base);
+  } catch {
+    throw new SettingsError('Setting BASE_URL is not a web address');
+  }
+  return out as Settings;
+}
+
+export function readBuildSettings(): Settings {
+  const extra = Constants.expoConfig?.extra as { settings?: unknown } | undefined;
+  return parseSettings(extra?.settings);
+}

@@ -1,0 +1,23 @@
+// Flat config: Expo's rules, plus a check that no raw text sits outside <Text> (it crashes on the phone).
+const expoConfig = require('eslint-config-expo/flat');
+const reactNative = require('eslint-plugin-react-native');
+
+module.exports = [
+  ...expoConfig,
+  {
+    ignores: ['dist/**', '.expo/**', 'node_modules/**', 'bench/**/dist/**', 'bench/**/node_modules/**'],
+  },
+  {
+    files: ['app/**/*.tsx', 'App.tsx'],
+    plugins: { 'react-native': reactNative },
+    rules: {
+      'react-native/no-raw-text': ['error', { skip: ['AppText'] }],
+    },
+  },
+  {
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'error',
+      '@typescript-eslint/ban-ts-comment': 'error',
+    },
+  },
+];

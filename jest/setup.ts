@@ -1,0 +1,51 @@
+// One place that stands in for the phone's native modules under Jest.
+import { testSettings } from './testSettings';
+
+jest.mock('expo-constants', () => ({
+  __esModule: true,
+  default: {
+    get expoConfig() {
+      // Read at the time of the call, so a test that starts the local backend can set BASE_URL first.
+      return { extra: { settings: require('./testSettings').testSettings } };
+    },
+  },
+}));
+
+jest.mock('expo-secure-store', () => {
+  const values = new Map<string, string>();
+  const legal = /^[A-Za-z0-9._-]+$/;
+  const check = (key: string) => {
+    if (!legal.test(key)) throw new Error(`Invalid key provided to SecureStore: ${key}`);
+  };
+  return {
+    __esModule: true,
+    getItemAsync: jest.fn(async (key: string) => {
+      check(key);
+      return values.has(key) ? values.get(key) : null;
+    }),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      check(key);
+      values.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      check(key);
+      values.delete(key);
+    }),
+    __reset: () => values.clear(),
+  };
+});
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+jest.mock('expo-application', () => ({
+  __esModule: true,
+  nativeApplicationVersion: '1.0.0',
+  nativeBuildVersion: '7',
+  applicationId: 'com.norvi.business',
+  getAndroidId: () => 'test-android-id',
+  getIosIdForVendorAsync: async () => 'test-ios-id',
+}));
+
+export { testSettings };
