@@ -20,4 +20,9 @@ module.exports = [
       '@typescript-eslint/ban-ts-comment': 'error',
     },
   },
+  {
+    // Jest mocks must be built inside jest.mock factories, where require is the only way in.
+    files: ['jest/**/*.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
 ];

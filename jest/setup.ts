@@ -48,4 +48,6 @@ jest.mock('expo-application', () => ({
   getIosIdForVendorAsync: async () => 'test-ios-id',
 }));
 
+jest.mock('expo-updates', () => ({ __esModule: true, reloadAsync: jest.fn(async () => undefined) }));
+
 export { testSettings };

@@ -7,4 +7,6 @@ export const testSettings: Record<string, unknown> = {
   BASE_URL: 'https://backend.test/',
   APP_VERSION: '1.0.0',
   BUILD_NUMBER: '7',
+  // On, so tests can hold every printed line against the secrets it must not contain.
+  showConsolelogs: true,
 };

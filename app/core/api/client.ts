@@ -1,0 +1,201 @@
+// The one default HTTP client of the app. Every backend request leaves through it; its interceptor picks
+// the headers and the token from the stored user record and renews the access token shortly before it
+// expires. Every failure becomes an absent reply: nothing here throws to a caller.
+import { AxiosHeaders, create as createAxios, type InternalAxiosRequestConfig } from 'axios';
+import { jwtDecode } from 'jwt-decode';
+
+import { AppConfig, ApplicationId, Settings } from '../config/appConfig';
+import {
+  currentLanguage,
+  getIsTokenUpdated,
+  getUserStorage,
+  msisdnOf,
+  parseUserRecord,
+  replaceTokenIfCurrent,
+} from '../storage/deviceStorage';
+import { deviceInfo, versionForBackend } from '../../platform/deviceInfo';
+import {
+  displayErrorConsole,
+  displayRequestAPIURLConsole,
+  displayRequestConsole,
+  displayResponseConsole,
+} from './logging';
+import { isRecord, type ApiResponse, type GenerateTokenRequest, type UserStorageRecord } from './types';
+
+/** The shared header set, changed in place as tokens change. */
+export const ApiHeaders: Record<string, string> = {
+  'content-type': 'application/json',
+  'Cache-Control': 'no-cache, no-store, must-revalidate',
+  Pragma: 'no-cache',
+  Expires: '0',
+  ApplicationId,
+};
+
+export const apiClient = createAxios({ timeout: Settings.REQUEST_TIMEOUT_MS });
+
+export const RENEWAL_URL = `${AppConfig.BASE_URL}${AppConfig.USER_SERVICE}/generate-token`;
+const backendOrigin = new URL(AppConfig.BASE_URL).origin;
+
+/** Sets the client's current token (the Authorization of every backend request). */
+export function SetJwetTokenInHeader(token?: string | null): void {
+  if (token) ApiHeaders.Authorization = token;
+  else delete ApiHeaders.Authorization;
+}
+
+/** Only addresses of the configured backend get the app's headers and token. */
+export function isBackendAddress(url: string | undefined): url is string {
+  if (!url || !url.startsWith(AppConfig.BASE_URL)) return false;
+  try {
+    return new URL(url).origin === backendOrigin;
+  } catch {
+    return false;
+  }
+}
+
+const RENEWAL_WINDOW_SECONDS = 100;
+
+/** Seconds until the token expires, or undefined when its expiry cannot be read. */
+export function secondsToExpiry(token: string, nowMs: number = Date.now()): number | undefined {
+  try {
+    const { exp } = jwtDecode<{ exp?: unknown }>(token);
+    return typeof exp === 'number' && Number.isFinite(exp) ? exp - nowMs / 1000 : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export function buildGenerateTokenRequest(record: UserStorageRecord | undefined): GenerateTokenRequest {
+  return {
+    msisdn: msisdnOf(record),
+    language: currentLanguage(),
+    version: versionForBackend(deviceInfo),
+    device_type: deviceInfo.platform(),
+  };
+}
+
+/**
+ * Asks for a fresh access token for `record`. The reply's token is stored and made current only if the
+ * stored record still holds the token the renewal was sent with, so a late reply never overwrites a newer
+ * sign-in or a sign-out. Resolves with the new token when it was applied.
+ */
+export async function renewAccessToken(record: UserStorageRecord): Promise<string | undefined> {
+  const sentWith = record.jwetToken;
+  if (!sentWith) return undefined;
+  try {
+    const { data } = await apiClient.post<unknown>(RENEWAL_URL, buildGenerateTokenRequest(record));
+    const token = isRecord(data) ? data.TempToken : undefined;
+    if (typeof token !== 'string' || token === '') return undefined;
+    if (!(await replaceTokenIfCurrent(sentWith, token))) return undefined;
+    SetJwetTokenInHeader(token);
+    return token;
+  } catch {
+    return undefined;
+  }
+}
+
+const twoHeaders = () => ({ 'content-type': 'application/json', ApplicationId });
+
+export async function requestInterceptor(
+  config: InternalAxiosRequestConfig,
+): Promise<InternalAxiosRequestConfig> {
+  if (!isBackendAddress(config.url)) return config;
+  const flag = await getIsTokenUpdated();
+  const stored = await getUserStorage();
+  let headers: Record<string, string>;
+  if (stored === undefined) {
+    headers = { ...ApiHeaders };
+  } else {
+    // A stored value that is no record (the JSON of an empty text, say) counts as a cleared record.
+    const record = parseUserRecord(stored) ?? {};
+    if (record.jwetToken) {
+      SetJwetTokenInHeader(record.jwetToken);
+      const left = secondsToExpiry(record.jwetToken);
+      if (
+        left !== undefined &&
+        left < RENEWAL_WINDOW_SECONDS &&
+        config.url !== RENEWAL_URL &&
+        flag === 'true'
+      ) {
+        void renewAccessToken(record);
+      }
+      headers = { ...ApiHeaders };
+    } else if (record.tempToken) {
+      SetJwetTokenInHeader(record.tempToken);
+      headers = { ...ApiHeaders };
+    } else {
+      headers = twoHeaders();
+    }
+  }
+  // Whatever the caller set is replaced: a backend request carries exactly these headers.
+  config.headers = new AxiosHeaders(headers);
+  return config;
+}
+
+apiClient.interceptors.request.use(requestInterceptor);
+
+export type CallOptions = {
+  /** Uploads, signed forms and the pay paths: a longer time-out, so a slow but working request survives. */
+  long?: boolean;
+};
+
+/** Turns a reply body into the result callers test: the record, an empty record, or nothing. */
+export function readReply(body: unknown): ApiResponse | undefined {
+  if (body === undefined || body === null || body === '') return {};
+  return isRecord(body) ? (body as ApiResponse) : undefined;
+}
+
+/**
+ * The pattern of every named operation: log the address and the body, POST it, log the reply and resolve
+ * with it; on any failure (no connection, time-out, a status outside 2xx, an unreadable reply) log it and
+ * resolve with nothing.
+ */
+export async function callOperation(
+  name: string,
+  url: string,
+  body: unknown,
+  options: CallOptions = {},
+): Promise<ApiResponse | undefined> {
+  try {
+    displayRequestAPIURLConsole(url);
+    displayRequestConsole(`${name} requestPayload`, body);
+    const timeout = options.long ? Settings.LONG_REQUEST_TIMEOUT_MS : Settings.REQUEST_TIMEOUT_MS;
+    const response = await apiClient.post<unknown>(url, body, { timeout });
+    const reply = readReply(response.data);
+    if (reply === undefined) throw new Error('The reply is not a record');
+    displayResponseConsole(`${name} response`, reply);
+    return reply;
+  } catch (error) {
+    displayErrorConsole(`${name} error`, error);
+    return undefined;
+  }
+}
+
+/** The generic call: POST of the payload to BASE_URL + "/" + path. */
+export function ApiCall(
+  payload: unknown,
+  path: string,
+  options?: CallOptions,
+): Promise<ApiResponse | undefined> {
+  return callOperation('ApiCall', `${AppConfig.BASE_URL}/${path}`, payload, options);
+}
+
+/** The same call, under its own log label (the alert screens use it). */
+export function ApiCallAlert(payload: unknown, path: string): Promise<ApiResponse | undefined> {
+  return callOperation('ApiCallAlert', `${AppConfig.BASE_URL}/${path}`, payload);
+}
+
+/** The app-version check; its reply carries `responseData.forceUpdate`. */
+export async function getStoreAppVersion(): Promise<ApiResponse | undefined> {
+  const url = `${AppConfig.BASE_URL}/user/version`;
+  try {
+    displayRequestAPIURLConsole(url);
+    const response = await apiClient.get<unknown>(url);
+    const reply = readReply(response.data);
+    if (reply === undefined) throw new Error('The reply is not a record');
+    displayResponseConsole('getStoreAppVersion response', reply);
+    return reply;
+  } catch (error) {
+    displayErrorConsole('getStoreAppVersion error', error);
+    return undefined;
+  }
+}

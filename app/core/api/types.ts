@@ -1,0 +1,41 @@
+// Shapes shared by the backend client, its callers and the device store.
+
+/** The reply envelope of every backend operation. */
+export type ApiResponse = {
+  ErrorCode?: number;
+  ErrorMessage?: string;
+  ErrorStatus?: string;
+  responseData?: unknown;
+  [field: string]: unknown;
+};
+
+/** The common body of most requests. */
+export type RequestPayload = {
+  msisdn: string;
+  language: 'en' | 'ar';
+};
+
+/** The user record kept under "@userData"; every field optional. */
+export type UserStorageRecord = {
+  userNumber?: string;
+  countryCode?: string;
+  role?: string;
+  status?: string;
+  typeToSendOTP?: string;
+  jwetToken?: string;
+  tempToken?: string;
+  fcmToken?: string;
+  landingScreenName?: string;
+  endUserJourney?: boolean;
+  newsLetterSubscribed?: boolean;
+  userCategory?: string;
+  firstName?: string;
+  lastName?: string;
+};
+
+/** The body of the token renewal. */
+export type GenerateTokenRequest = RequestPayload & { version: string; device_type: string };
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}

@@ -1,0 +1,5 @@
+import * as Updates from 'expo-updates';
+
+import type { RestartApp } from './types';
+
+export const restartApp: RestartApp = () => Updates.reloadAsync();
