@@ -8,7 +8,8 @@ import type { ExpoConfig } from 'expo/config';
 function readSettings(): Record<string, unknown> {
   const local = path.join(__dirname, 'settings.local.json');
   const file =
-    process.env.NORVI_SETTINGS ?? (fs.existsSync(local) ? local : path.join(__dirname, 'settings.example.json'));
+    process.env.NORVI_SETTINGS ??
+    (fs.existsSync(local) ? local : path.join(__dirname, 'settings.example.json'));
   const settings = JSON.parse(fs.readFileSync(file, 'utf8')) as Record<string, unknown>;
   if (process.env.NORVI_BASE_URL) settings.BASE_URL = process.env.NORVI_BASE_URL;
   return settings;

@@ -5,7 +5,14 @@ const reactNative = require('eslint-plugin-react-native');
 module.exports = [
   ...expoConfig,
   {
-    ignores: ['dist/**', '.expo/**', 'node_modules/**', 'bench/**/dist/**', 'bench/**/node_modules/**'],
+    ignores: [
+      'dist/**',
+      'e2e/.artifacts/**',
+      '.expo/**',
+      'node_modules/**',
+      'bench/**/dist/**',
+      'bench/**/node_modules/**',
+    ],
   },
   {
     files: ['app/**/*.tsx', 'App.tsx'],
@@ -15,6 +22,7 @@ module.exports = [
     },
   },
   {
+    files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/ban-ts-comment': 'error',

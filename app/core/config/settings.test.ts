@@ -8,7 +8,11 @@ describe('parseSettings', () => {
 
   it.each([
     ['BASE_URL', { BASE_URL: undefined }, 'Missing setting: BASE_URL'],
-    ['BASE_URL without its closing slash', { BASE_URL: 'https://backend.test' }, 'Setting BASE_URL must end in "/"'],
+    [
+      'BASE_URL without its closing slash',
+      { BASE_URL: 'https://backend.test' },
+      'Setting BASE_URL must end in "/"',
+    ],
     ['APPLICATION_ID', { APPLICATION_ID: '' }, 'Missing setting: APPLICATION_ID'],
     ['a number given as text', { REQUEST_TIMEOUT_MS: '30000' }, 'Missing setting: REQUEST_TIMEOUT_MS'],
     ['the logging switch', { showConsolelogs: 'false' }, 'Missing setting: showConsolelogs'],

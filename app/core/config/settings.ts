@@ -75,10 +75,12 @@ export function parseSettings(raw: unknown): Settings {
   }
   for (const key of numberKeys) {
     const value = record[key];
-    if (typeof value !== 'number' || !Number.isFinite(value)) throw new SettingsError(`Missing setting: ${key}`);
+    if (typeof value !== 'number' || !Number.isFinite(value))
+      throw new SettingsError(`Missing setting: ${key}`);
     out[key] = value;
   }
-  if (typeof record.showConsolelogs !== 'boolean') throw new SettingsError('Missing setting: showConsolelogs');
+  if (typeof record.showConsolelogs !== 'boolean')
+    throw new SettingsError('Missing setting: showConsolelogs');
   out.showConsolelogs = record.showConsolelogs;
   const base = out.BASE_URL as string;
   if (!base.endsWith('/')) throw new SettingsError('Setting BASE_URL must end in "/"');

@@ -1,4 +1,5 @@
 import * as Application from 'expo-application';
+import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
 import type { DeviceInfo } from './types';
@@ -8,5 +9,14 @@ export const deviceInfo: DeviceInfo = {
   buildNumber: () => Application.nativeBuildVersion ?? '',
   platform: () => (Platform.OS === 'android' ? 'android' : 'ios'),
   bundleId: () => Application.applicationId ?? '',
+  async deviceId() {
+    try {
+      const id = Platform.OS === 'android' ? Application.getAndroidId() : await Application.getIosIdForVendorAsync();
+      return id || undefined;
+    } catch {
+      return undefined;
+    }
+  },
+  deviceName: async () => Device.deviceName ?? Device.modelName ?? '',
 };
 export { versionForBackend } from './types';

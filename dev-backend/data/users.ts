@@ -1,0 +1,46 @@
+// Demo accounts of the seeded company. Numbers, passwords and one-time codes are fixed so that people and
+// tests can sign in; they exist only in this local backend.
+
+export type DemoUser = {
+  /** Dial code without "+" and the local number, as requests carry it. */
+  msisdn: string;
+  countryCode: string;
+  userNumber: string;
+  role: 'primary_admin' | 'secondary_admin' | 'end_user' | 'sales_agent';
+  status: 'active' | 'inactive' | 'register' | 'suspended';
+  password: string;
+  firstName: string;
+  lastName: string;
+  email: string;
+};
+
+export const DEMO_PASSWORD = 'Norvi@2026';
+export const DEMO_OTP = '123456';
+
+const user = (
+  userNumber: string,
+  role: DemoUser['role'],
+  status: DemoUser['status'],
+  firstName: string,
+  lastName: string,
+): DemoUser => ({
+  msisdn: `973${userNumber}`,
+  countryCode: '+973',
+  userNumber,
+  role,
+  status,
+  password: DEMO_PASSWORD,
+  firstName,
+  lastName,
+  email: `${firstName.toLowerCase()}@demo-company.invalid`,
+});
+
+export function seedUsers(): DemoUser[] {
+  return [
+    user('33000001', 'primary_admin', 'active', 'Layla', 'Haddad'),
+    user('33000002', 'secondary_admin', 'active', 'Omar', 'Saleh'),
+    user('33000003', 'end_user', 'active', 'Noor', 'Ali'),
+    user('33000004', 'primary_admin', 'register', 'Yusuf', 'Karim'),
+    user('33000005', 'end_user', 'suspended', 'Huda', 'Nasser'),
+  ];
+}

@@ -1,0 +1,7 @@
+// Every path the local backend answers, one module per service.
+import type { Backend } from '../server';
+import { registerSession } from './session';
+
+export function registerRoutes(backend: Backend): void {
+  registerSession(backend);
+}

@@ -1,0 +1,219 @@
+// The local backend: answers the app's requests from seeded demo data kept in memory. It checks what a
+// real backend would (the application identifier, the token, each body field and its type) and refuses a
+// malformed request the way the backend refuses anything: transport status 200 with an ErrorCode, here one
+// that no real reply uses. Every refusal is recorded, so a test run can fail on any.
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
+
+import { backendConfig, type BackendConfig } from './config';
+import { createState, type BackendState } from './data/state';
+import { isExpired, readToken, signToken, type TokenClaims, type TokenKind } from './jwt';
+import { registerRoutes } from './routes';
+
+/** The ErrorCode of a refused, malformed request. */
+export const MALFORMED = 9400;
+
+/** Field types a body may declare: a base type, "|"-joined alternatives, and "?" for an optional field. */
+type Base = 'string' | 'number' | 'boolean' | 'object' | 'array' | 'any' | 'digits' | 'lang';
+export type FieldSpec = `${Base}` | `${Base}?` | `${Base}|${Base}` | `${Base}|${Base}?`;
+export type BodySpec = Record<string, FieldSpec>;
+
+/** Who may call a path: nobody in particular, a holder of a temporary or access token, or an access token. */
+export type AuthRule = 'none' | 'temp' | 'access' | 'renewal';
+
+export type RouteContext = {
+  body: Record<string, unknown>;
+  token: TokenClaims | undefined;
+  state: BackendState;
+  config: BackendConfig;
+  issueToken: (sub: string, kind: TokenKind) => string;
+  request: FastifyRequest;
+};
+
+export type RouteOptions = {
+  auth: AuthRule;
+  body?: BodySpec;
+  /** Accept fields the body does not declare (off: an unexpected field is refused too). */
+  extraFields?: boolean;
+};
+
+export class RawReply {
+  constructor(
+    readonly body: string | Buffer,
+    readonly contentType: string,
+  ) {}
+}
+
+type Handler = (ctx: RouteContext) => unknown;
+
+export type Backend = {
+  post(path: string, options: RouteOptions, handler: Handler): void;
+  get(path: string, options: RouteOptions, handler: Handler): void;
+};
+
+function typeOk(base: Base, value: unknown): boolean {
+  switch (base) {
+    case 'string':
+      return typeof value === 'string';
+    case 'number':
+      return typeof value === 'number' && Number.isFinite(value);
+    case 'boolean':
+      return typeof value === 'boolean';
+    case 'object':
+      return typeof value === 'object' && value !== null && !Array.isArray(value);
+    case 'array':
+      return Array.isArray(value);
+    case 'digits':
+      return typeof value === 'string' && /^[0-9]+$/.test(value);
+    case 'lang':
+      return value === 'en' || value === 'ar';
+    case 'any':
+      return true;
+  }
+}
+
+const describe: Record<Base, string> = {
+  string: 'a JSON text',
+  number: 'a JSON number',
+  boolean: 'true or false',
+  object: 'a JSON record',
+  array: 'a JSON list',
+  any: 'present',
+  digits: 'a text of digits',
+  lang: '"en" or "ar"',
+};
+
+/** The first fault of a body against its declaration, or undefined when it is well formed. */
+export function checkBody(body: unknown, spec: BodySpec, extraFields: boolean): string | undefined {
+  if (typeof body !== 'object' || body === null || Array.isArray(body))
+    return 'the body must be a JSON record';
+  const record = body as Record<string, unknown>;
+  for (const [field, declared] of Object.entries(spec)) {
+    const optional = declared.endsWith('?');
+    const bases = declared.replace('?', '').split('|') as Base[];
+    const value = record[field];
+    if (value === undefined) {
+      if (!optional) return `field "${field}" is missing`;
+      continue;
+    }
+    if (!bases.some((base) => typeOk(base, value))) {
+      return `field "${field}" must be ${bases.map((b) => describe[b]).join(' or ')}`;
+    }
+  }
+  if (!extraFields) {
+    const unexpected = Object.keys(record).find((field) => !(field in spec));
+    if (unexpected) return `field "${unexpected}" is not expected`;
+  }
+  return undefined;
+}
+
+function header(request: FastifyRequest, name: string): string | undefined {
+  const value = request.headers[name.toLowerCase()];
+  return Array.isArray(value) ? value[0] : value;
+}
+
+export type RunningBackend = {
+  app: FastifyInstance;
+  url: string;
+  config: BackendConfig;
+  state: () => BackendState;
+  close: () => Promise<void>;
+};
+
+export async function startBackend(overrides: Partial<BackendConfig> = {}): Promise<RunningBackend> {
+  const config = backendConfig(overrides);
+  let state = createState(config.forceUpdate);
+
+  // The app's addresses carry two or three slashes after the host; they name the same path.
+  const app = Fastify({ logger: false, rewriteUrl: (req) => (req.url ?? '/').replace(/^\/{2,}/, '/') });
+
+  app.addHook('onRequest', async (request, reply) => {
+    reply.header('Access-Control-Allow-Origin', header(request, 'origin') ?? '*');
+    reply.header('Vary', 'Origin');
+    if (request.method === 'OPTIONS') {
+      reply
+        .header('Access-Control-Allow-Methods', 'GET, POST, OPTIONS')
+        .header(
+          'Access-Control-Allow-Headers',
+          'content-type, cache-control, pragma, expires, applicationid, authorization',
+        )
+        .header('Access-Control-Max-Age', '600')
+        .code(204)
+        .send();
+    }
+  });
+
+  const refuse = (request: FastifyRequest, reason: string) => {
+    const path = request.url.split('?')[0];
+    state.refusals.push({ at: new Date().toISOString(), method: request.method, path, reason });
+    return {
+      ErrorCode: MALFORMED,
+      ErrorStatus: 'Failure',
+      ErrorMessage: `Malformed request to ${path}: ${reason}`,
+    };
+  };
+
+  const issueToken = (sub: string, kind: TokenKind) =>
+    signToken(config.jwtKey, sub, kind, kind === 'access' ? config.accessTokenSeconds : 900);
+
+  const add = (method: 'GET' | 'POST', path: string, options: RouteOptions, handler: Handler) => {
+    app.route({
+      method,
+      url: path,
+      handler: async (request, reply) => {
+        if (header(request, 'applicationid') !== config.applicationId) {
+          return refuse(request, 'header "ApplicationId" is missing or unknown');
+        }
+        let token: TokenClaims | undefined;
+        if (options.auth !== 'none') {
+          const given = header(request, 'authorization');
+          token = readToken(config.jwtKey, given);
+          if (!token) return refuse(request, 'header "Authorization" does not carry a token of this backend');
+          if (options.auth !== 'renewal' && isExpired(token)) {
+            return { ErrorCode: 401, ErrorStatus: 'Failure', ErrorMessage: 'Your session has expired.' };
+          }
+          if (options.auth === 'access' && token.kind !== 'access') {
+            return refuse(request, 'header "Authorization" must carry an access token');
+          }
+        }
+        const body = (method === 'POST' ? request.body : {}) ?? {};
+        if (options.body) {
+          const fault = checkBody(body, options.body, options.extraFields ?? false);
+          if (fault) return refuse(request, fault);
+        }
+        const result = await handler({
+          body: body as Record<string, unknown>,
+          token,
+          state,
+          config,
+          issueToken,
+          request,
+        });
+        if (result instanceof RawReply) return reply.type(result.contentType).send(result.body);
+        return result;
+      },
+    });
+  };
+
+  const backend: Backend = {
+    post: (path, options, handler) => add('POST', path, options, handler),
+    get: (path, options, handler) => add('GET', path, options, handler),
+  };
+
+  // Development controls: a fresh copy of the seed, and the refusals recorded since.
+  app.post('/__dev/reset', async () => {
+    state = createState(config.forceUpdate);
+    return { ok: true };
+  });
+  app.get('/__dev/refusals', async () => state.refusals);
+
+  registerRoutes(backend);
+
+  const address = await app.listen({ host: config.host, port: config.port });
+  return {
+    app,
+    url: `${address}/`,
+    config,
+    state: () => state,
+    close: () => app.close(),
+  };
+}
