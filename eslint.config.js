@@ -6,6 +6,7 @@ module.exports = [
   ...expoConfig,
   {
     ignores: [
+      '**/*.json',
       'dist/**',
       'e2e/.artifacts/**',
       '.expo/**',

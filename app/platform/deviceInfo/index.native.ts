@@ -11,7 +11,8 @@ export const deviceInfo: DeviceInfo = {
   bundleId: () => Application.applicationId ?? '',
   async deviceId() {
     try {
-      const id = Platform.OS === 'android' ? Application.getAndroidId() : await Application.getIosIdForVendorAsync();
+      const id =
+        Platform.OS === 'android' ? Application.getAndroidId() : await Application.getIosIdForVendorAsync();
       return id || undefined;
     } catch {
       return undefined;
