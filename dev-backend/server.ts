@@ -27,6 +27,8 @@ export type RouteContext = {
   config: BackendConfig;
   issueToken: (sub: string, kind: TokenKind) => string;
   request: FastifyRequest;
+  /** Refuses the request as malformed (recorded like a bad field), for checks beyond field types. */
+  refuse: (reason: string) => unknown;
 };
 
 export type RouteOptions = {
@@ -187,6 +189,7 @@ export async function startBackend(overrides: Partial<BackendConfig> = {}): Prom
           config,
           issueToken,
           request,
+          refuse: (reason: string) => refuse(request, reason),
         });
         if (result instanceof RawReply) return reply.type(result.contentType).send(result.body);
         return result;

@@ -51,3 +51,16 @@ jest.mock('expo-application', () => ({
 jest.mock('expo-updates', () => ({ __esModule: true, reloadAsync: jest.fn(async () => undefined) }));
 
 export { testSettings };
+
+// Analytics, push messaging and alerts have no native side under Jest: the adapters resolve to their
+// recording and simulated implementations, which tests read and drive (reset them in `beforeEach`).
+jest.mock('../app/platform/analytics', () => ({
+  analyticsClient: jest.requireActual('../app/platform/analytics/simulated').createRecordingAnalyticsClient(),
+}));
+jest.mock('../app/platform/push', () => ({
+  pushService: jest.requireActual('../app/platform/push/simulated').createSimulatedPushService(),
+}));
+jest.mock('../app/platform/dialogs', () => ({
+  dialogs: jest.requireActual('../app/platform/dialogs/simulated').createRecordingDialogs(),
+  DialogHost: () => null,
+}));

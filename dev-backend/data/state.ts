@@ -1,4 +1,5 @@
 // The backend's whole in-memory state. It starts from the seed and is replaced whole by a reset.
+import type { DeliveryReport, PushRegistration } from '../routes/push';
 import { seedUsers, type DemoUser } from './users';
 
 export type Refusal = { at: string; method: string; path: string; reason: string };
@@ -7,8 +8,11 @@ export type BackendState = {
   users: DemoUser[];
   refusals: Refusal[];
   forceUpdate: boolean;
+  /** Push tokens by device, as the last registration left them. */
+  pushRegistrations: PushRegistration[];
+  deliveryReports: DeliveryReport[];
 };
 
 export function createState(forceUpdate: boolean): BackendState {
-  return { users: seedUsers(), refusals: [], forceUpdate };
+  return { users: seedUsers(), refusals: [], forceUpdate, pushRegistrations: [], deliveryReports: [] };
 }

@@ -1,0 +1,90 @@
+/**
+ * @jest-environment node
+ */
+// The app's registration and delivery report against the local backend: both sides compute `param`
+// the same way, and every field passes the backend's declaration.
+import axios from 'axios';
+
+import type { RunningBackend } from '../../../dev-backend/server';
+import { startBackend } from '../../../dev-backend/server';
+import { testSettings } from '../../../jest/testSettings';
+
+jest.mock('expo-device', () => ({ deviceName: 'Test iPhone', modelName: 'iPhone' }));
+
+let backend: RunningBackend;
+beforeAll(async () => {
+  backend = await startBackend({
+    port: 0,
+    host: '127.0.0.1',
+    applicationId: String(testSettings.APPLICATION_ID),
+  });
+});
+
+afterAll(async () => {
+  await backend.close();
+});
+
+type PushModule = typeof import('./pushRegistration');
+type StorageModule = typeof import('../storage/deviceStorage');
+type ClientModule = typeof import('../api/client');
+
+// Loaded after the backend is up, so the configuration reads its address; requests go over node's HTTP.
+function load(): { push: PushModule; storage: StorageModule } {
+  let loaded: { push: PushModule; storage: StorageModule } | undefined;
+  jest.isolateModules(() => {
+    // A fresh module registry holds its own copy of the test settings.
+    (
+      require('../../../jest/testSettings') as { testSettings: Record<string, unknown> }
+    ).testSettings.BASE_URL = backend.url;
+    (require('../api/client') as ClientModule).apiClient.defaults.adapter = 'http';
+    loaded = { push: require('./pushRegistration'), storage: require('../storage/deviceStorage') };
+  });
+  return loaded!;
+}
+
+it('registers, withdraws and reports delivery with check values the backend accepts', async () => {
+  const { push, storage } = load();
+  await storage.setUserStorage({ countryCode: '+973', userNumber: '33000001', fcmToken: 'fcm-token-1' });
+
+  await push.fcmTokenUpdate('insert');
+  expect(backend.state().pushRegistrations).toEqual([
+    expect.objectContaining({
+      msisdn: '97333000001',
+      token: 'fcm-token-1',
+      loggedIn: true,
+      deviceName: 'Test iPhone',
+    }),
+  ]);
+
+  await storage.updateUserStorage({ fcmToken: undefined });
+  await push.fcmTokenUpdate('logout');
+  expect(backend.state().pushRegistrations).toEqual([
+    expect.objectContaining({ token: undefined, loggedIn: false }),
+  ]);
+
+  await push.updateNotification({ id: 'n-1' }, 'Delivered', '0');
+  expect(backend.state().deliveryReports).toEqual([
+    expect.objectContaining({ id: 'n-1', userStatus: 'Delivered', isread: '0' }),
+  ]);
+  expect(backend.state().refusals).toEqual([]);
+});
+
+it('refuses a record whose check value does not match', async () => {
+  const response = await axios.post(
+    `${backend.url}/push-notification-public/update-push-notification`,
+    {
+      MSISDN: '97333000001',
+      id: 'n-1',
+      status: 'success',
+      user_status: 'Delivered',
+      isread: '0',
+      device_id: 'dev',
+      param: '0'.repeat(32),
+      ts: '1767225600000',
+    },
+    { adapter: 'http', headers: { ApplicationId: String(testSettings.APPLICATION_ID) } },
+  );
+  expect(response.data).toMatchObject({ ErrorCode: 9400, ErrorMessage: expect.stringContaining('param') });
+  expect(backend.state().refusals).toHaveLength(1);
+  backend.state().refusals.length = 0;
+});

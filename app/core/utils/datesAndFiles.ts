@@ -1,0 +1,43 @@
+// Dates and file sizes.
+/**
+ * " DD/MM/YYYY" (a leading blank, callers join it to their label) for a real day/month/year date,
+ * else " -". Day and month may come with one digit; they are shown with two.
+ */
+export function getFormattedDate(text: string | null | undefined): string {
+  const match = /^(\d{1,2})\/(\d{1,2})\/(\d{4})$/.exec((text ?? '').trim());
+  if (!match) return ' -';
+  const [day, month, year] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const date = new Date(Date.UTC(year, month - 1, day));
+  const real =
+    date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
+  if (!real) return ' -';
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return ` ${pad(day)}/${pad(month)}/${match[3]}`;
+}
+
+const KB = 1024;
+const MB = 1048576;
+const GB = 1073741824;
+
+/** A byte count on a base of 1024: "1.500 KB", "2 bytes", "1 byte", "0 bytes". */
+export function convertImageBytesToSize(bytes: number | null | undefined): string {
+  const n = bytes ?? 0;
+  if (n >= GB) return `${(n / GB).toFixed(3)} GB`;
+  if (n >= MB) return `${(n / MB).toFixed(3)} MB`;
+  if (n >= KB) return `${(n / KB).toFixed(3)} KB`;
+  if (n > 1) return `${n} bytes`;
+  if (n === 1) return '1 byte';
+  return '0 bytes';
+}
+
+/** The estimated byte size of Base64 content of `text.length` characters (a fraction, not rounded). */
+export function getFileSizeFromBase64(text: string | null | undefined): number {
+  return 4 * Math.ceil((text ?? '').length / 3) * 0.5624896334383812;
+}
+
+/** The complaint attachment limit is decimal: five million bytes, not 5 × 1048576. */
+const COMPLAINT_ATTACHMENT_LIMIT_BYTES = 5000000;
+
+export function validateSizeOfComplaintsAttachments(bytes: number): 'OK' | 'NOT OK' {
+  return bytes > COMPLAINT_ATTACHMENT_LIMIT_BYTES ? 'NOT OK' : 'OK';
+}

@@ -1,0 +1,97 @@
+// Roles and sign-in steps, and the labels, icons and colours of the signatory rows of a registration file.
+import { AppConstants } from '../config/appConstants';
+
+export function isAdminUser(role: string | null | undefined): boolean {
+  return role === AppConstants.userRole_PrimaryAdmin || role === AppConstants.userRole_SecondaryAdmin;
+}
+
+export type UserPathDetails = {
+  otpType?: string;
+  navigationPath?: string;
+};
+
+/** The next sign-in step for a verified number, by its role and status. */
+export function getUserPathDetails(
+  role: string | null | undefined,
+  status: string | null | undefined,
+): UserPathDetails {
+  if (status === AppConstants.userStatus_Register) {
+    return isAdminUser(role)
+      ? { otpType: AppConstants.typeToSendOTP_Activate, navigationPath: 'AccountActivation' }
+      : { otpType: AppConstants.typeToSendOTP_Register, navigationPath: 'EndUserNavigator' };
+  }
+  if (status === AppConstants.userStatus_Active || status === AppConstants.userStatus_Suspend) {
+    return { otpType: AppConstants.typeToSendOTP_Forgot, navigationPath: 'AdminLogin' };
+  }
+  return { otpType: undefined, navigationPath: undefined };
+}
+
+const COMPLETED = 'Completed';
+
+/** A signatory row's state: not needed, verified, or to resume. */
+type ResumptionState = 'notRequired' | 'completed' | 'pending';
+
+function resumptionState(
+  required: boolean | null | undefined,
+  status: string | null | undefined,
+): ResumptionState {
+  if (required !== true) return 'notRequired';
+  return status === COMPLETED ? 'completed' : 'pending';
+}
+
+const RESUMPTION_LABELS: Record<ResumptionState, string> = {
+  notRequired: 'Click to proceed',
+  completed: 'Verified',
+  pending: 'Resume',
+};
+
+export function getResumptionStatus(
+  required: boolean | null | undefined,
+  status: string | null | undefined,
+): string {
+  return RESUMPTION_LABELS[resumptionState(required, status)];
+}
+
+/** File names of the row icons under app/shared/assets/icons; the row resolves the picture. */
+export type ResumptionIcon = 'right_arrow.png' | 'atomsIcons24X24SelectionActivePurple.png' | 'refresh.png';
+
+const RESUMPTION_ICONS: Record<ResumptionState, ResumptionIcon> = {
+  notRequired: 'right_arrow.png',
+  completed: 'atomsIcons24X24SelectionActivePurple.png',
+  pending: 'refresh.png',
+};
+
+export function getResumptionStatusForImage(
+  required: boolean | null | undefined,
+  status: string | null | undefined,
+): ResumptionIcon {
+  return RESUMPTION_ICONS[resumptionState(required, status)];
+}
+
+/** Palette names of the row label colours. */
+export type ResumptionColour = 'silverGrey' | 'greenBlue' | 'SecondaryCoral';
+
+const RESUMPTION_COLOURS: Record<ResumptionState, ResumptionColour> = {
+  notRequired: 'silverGrey',
+  completed: 'greenBlue',
+  pending: 'SecondaryCoral',
+};
+
+export function getResumptionTextColor(
+  required: boolean | null | undefined,
+  status: string | null | undefined,
+): ResumptionColour {
+  return RESUMPTION_COLOURS[resumptionState(required, status)];
+}
+
+/** True only for a verified signatory; the row takes it as its disabled state, so it cannot be chosen again. */
+export function isButtonClickable(
+  required: boolean | null | undefined,
+  status: string | null | undefined,
+): boolean {
+  return resumptionState(required, status) === 'completed';
+}
+
+export function getEKYBStatus(status: string | null | undefined): boolean {
+  return status === 'AccountRegistrationProcessOnGoing' || status === 'AccountRegistrationProcessSuccess';
+}
