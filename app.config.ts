@@ -15,6 +15,11 @@ function readSettings(): Record<string, unknown> {
   return settings;
 }
 
+// Firebase (push messaging, analytics) reads each platform's service file, supplied by the deployment;
+// the config plugins copy them into the native projects at prebuild and do nothing for the web build.
+const firebaseAndroidFile = process.env.NORVI_FIREBASE_ANDROID_CONFIG;
+const firebaseIosFile = process.env.NORVI_FIREBASE_IOS_CONFIG;
+
 const version = '1.0.0';
 const buildNumber = '1';
 
@@ -24,8 +29,17 @@ const config: ExpoConfig = {
   version,
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: 'com.norvi.business', buildNumber },
-  android: { package: 'com.norvi.business', versionCode: Number(buildNumber) },
+  ios: { bundleIdentifier: 'com.norvi.business', buildNumber, googleServicesFile: firebaseIosFile },
+  android: {
+    package: 'com.norvi.business',
+    versionCode: Number(buildNumber),
+    googleServicesFile: firebaseAndroidFile,
+  },
+  plugins: [
+    '@react-native-firebase/app',
+    '@react-native-firebase/messaging',
+    '@react-native-firebase/analytics',
+  ],
   web: { bundler: 'metro', output: 'single' },
   extra: { settings: { ...readSettings(), APP_VERSION: version, BUILD_NUMBER: buildNumber } },
 };
