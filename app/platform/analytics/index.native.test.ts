@@ -88,6 +88,7 @@ describe('the phone analytics client', () => {
       company: '{"name":"Demo Co","id":"org-9"}',
     });
     expect(mockSegment.group).toHaveBeenCalledWith('org-9', { name: 'Demo Co' });
+    expect(mockFirebase.logEvent).not.toHaveBeenCalled();
     expect(mockSegment.screen).toHaveBeenCalledWith('Home', undefined);
     expect(mockFirebase.logScreenView).toHaveBeenCalledWith('firebase-analytics', {
       screen_name: 'Home',

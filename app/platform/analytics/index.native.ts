@@ -55,10 +55,8 @@ export const analyticsClient: AnalyticsClient = {
     });
   },
   group(groupId, traits) {
+    // Firebase has no notion of a group; the company reaches it through Segment alone.
     quietly(() => segmentClient().group(idText(groupId), toJsonRecord(traits)));
-    quietly(() =>
-      logEvent(getAnalytics(), 'group', { group_id: idText(groupId), ...firebaseParams(traits) }),
-    );
   },
   screen(name, properties) {
     quietly(() => segmentClient().screen(name, toJsonRecord(properties)));
