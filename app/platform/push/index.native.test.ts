@@ -1,4 +1,6 @@
 // The phone messaging service over a mocked Firebase Cloud Messaging module.
+import { PermissionsAndroid, Platform } from 'react-native';
+
 import type { PushService } from './types';
 
 const mockMessaging = {
@@ -20,6 +22,8 @@ jest.mock('@react-native-firebase/messaging', () => ({
 
 const { pushService } = jest.requireActual('./index.native') as { pushService: PushService };
 
+beforeEach(() => jest.clearAllMocks());
+
 describe('the phone messaging service', () => {
   it.each([
     [1, 'authorized'],
@@ -33,6 +37,25 @@ describe('the phone messaging service', () => {
     await expect(pushService.hasPermission()).resolves.toBe(permission);
     await expect(pushService.requestPermission()).resolves.toBe(permission);
   });
+
+  it.each([
+    [33, 'granted', 'authorized', 1],
+    [33, 'denied', 'denied', 1],
+    [33, 'never_ask_again', 'denied', 1],
+    [32, 'denied', 'authorized', 0], // before Android 13 no runtime permission exists
+  ] as const)(
+    'on Android %p, a %p answer to the system prompt is %p',
+    async (api, answer, permission, prompts) => {
+      jest.replaceProperty(Platform, 'OS', 'android');
+      const version = jest.spyOn(Platform, 'Version', 'get').mockReturnValue(api);
+      const request = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(answer);
+      await expect(pushService.requestPermission()).resolves.toBe(permission);
+      expect(request).toHaveBeenCalledTimes(prompts);
+      expect(mockMessaging.requestPermission).not.toHaveBeenCalled();
+      request.mockRestore();
+      version.mockRestore();
+    },
+  );
 
   it('hands foreground messages over with their data', () => {
     const received: unknown[] = [];

@@ -10,6 +10,7 @@ import {
   setBackgroundMessageHandler,
   type RemoteMessage,
 } from '@react-native-firebase/messaging';
+import { PermissionsAndroid, Platform } from 'react-native';
 
 import type { PushMessage, PushPermission, PushService } from './types';
 
@@ -38,9 +39,22 @@ function toMessage(message: RemoteMessage): PushMessage {
   };
 }
 
+// From Android 13 notifications need a runtime permission, which the messaging library does not ask
+// for (it answers "authorised" on Android whatever the user allowed).
+const ANDROID_RUNTIME_PERMISSION_API = 33;
+
+async function requestAndroidPermission(): Promise<PushPermission> {
+  if (Number(Platform.Version) < ANDROID_RUNTIME_PERMISSION_API) return 'authorized';
+  const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
+  return answer === PermissionsAndroid.RESULTS.GRANTED ? 'authorized' : 'denied';
+}
+
 export const pushService: PushService = {
   hasPermission: async () => toPermission(await hasPermission(getMessaging())),
-  requestPermission: async () => toPermission(await requestPermission(getMessaging())),
+  requestPermission: async () =>
+    Platform.OS === 'android'
+      ? requestAndroidPermission()
+      : toPermission(await requestPermission(getMessaging())),
   getToken: () => getToken(getMessaging()),
   onTokenRefresh: (listener) => onTokenRefresh(getMessaging(), listener),
   onMessage: (listener) => onMessage(getMessaging(), (message) => listener(toMessage(message))),
