@@ -1,0 +1,33 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { setTextLocale, t, textLocale } from '../shared/texts';
+import { getAsynData } from './getAsynData';
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  setTextLocale('en');
+});
+
+describe('applying the stored language', () => {
+  it('makes a stored "ar" the locale, so lookups answer in Arabic', async () => {
+    await AsyncStorage.setItem('@languagekey', 'ar');
+    await getAsynData();
+    expect(textLocale()).toBe('ar');
+    expect(t('introLanguage')).toBe('English');
+  });
+
+  it.each([
+    ['nothing is stored', null],
+    ['the stored language is empty', ''],
+  ])('keeps English when %s', async (_case, stored) => {
+    if (stored !== null) await AsyncStorage.setItem('@languagekey', stored);
+    await getAsynData();
+    expect(textLocale()).toBe('en');
+  });
+
+  it('keeps English, silently, when the store cannot be read', async () => {
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('storage unavailable'));
+    await expect(getAsynData()).resolves.toBeUndefined();
+    expect(textLocale()).toBe('en');
+  });
+});
