@@ -1,8 +1,8 @@
 // Everything the app remembers between runs: which store holds each key, and the operations on them.
 // Failures are swallowed: getters then answer as if the key were absent, setters as if never called.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { I18nManager } from 'react-native';
 
+import { direction } from '../../platform/direction';
 import { restartApp } from '../../platform/restartApp';
 import { secureStore } from '../../platform/secureStore';
 import { isRecord, type RequestPayload, type UserStorageRecord } from '../api/types';
@@ -153,7 +153,7 @@ export function removeUserStorage(): Promise<void> {
 
 /** The request language follows the layout direction. */
 export function currentLanguage(): 'en' | 'ar' {
-  return I18nManager.isRTL ? 'ar' : 'en';
+  return direction.isRTL() ? 'ar' : 'en';
 }
 
 export function msisdnOf(record: UserStorageRecord | undefined): string {
