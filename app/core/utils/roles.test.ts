@@ -1,3 +1,4 @@
+import { AppColors } from '../../shared/theme/AppColors';
 import {
   getEKYBStatus,
   getResumptionStatus,
@@ -40,11 +41,11 @@ describe('getUserPathDetails', () => {
 
 describe('signatory rows', () => {
   it.each<[boolean | undefined, string | undefined, string, string, string, boolean]>([
-    [false, 'Completed', 'Click to proceed', 'right_arrow.png', 'silverGrey', false],
-    [undefined, 'Pending', 'Click to proceed', 'right_arrow.png', 'silverGrey', false],
-    [true, 'Completed', 'Verified', 'atomsIcons24X24SelectionActivePurple.png', 'greenBlue', true],
-    [true, 'Pending', 'Resume', 'refresh.png', 'SecondaryCoral', false],
-    [true, undefined, 'Resume', 'refresh.png', 'SecondaryCoral', false],
+    [false, 'Completed', 'Click to proceed', 'right_arrow.png', AppColors.silverGrey, false],
+    [undefined, 'Pending', 'Click to proceed', 'right_arrow.png', AppColors.silverGrey, false],
+    [true, 'Completed', 'Verified', 'atomsIcons24X24SelectionActivePurple.png', AppColors.greenBlue, true],
+    [true, 'Pending', 'Resume', 'refresh.png', AppColors.SecondaryCoral, false],
+    [true, undefined, 'Resume', 'refresh.png', AppColors.SecondaryCoral, false],
   ])('required %p, status %p', (required, status, label, icon, colour, clickable) => {
     expect(getResumptionStatus(required, status)).toBe(label);
     expect(getResumptionStatusForImage(required, status)).toBe(icon);

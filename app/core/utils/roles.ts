@@ -1,4 +1,5 @@
 // Roles and sign-in steps, and the labels, icons and colours of the signatory rows of a registration file.
+import { AppColors } from '../../shared/theme/AppColors';
 import { AppConstants } from '../config/appConstants';
 
 export function isAdminUser(role: string | null | undefined): boolean {
@@ -68,19 +69,16 @@ export function getResumptionStatusForImage(
   return RESUMPTION_ICONS[resumptionState(required, status)];
 }
 
-/** Palette names of the row label colours. */
-export type ResumptionColour = 'silverGrey' | 'greenBlue' | 'SecondaryCoral';
-
-const RESUMPTION_COLOURS: Record<ResumptionState, ResumptionColour> = {
-  notRequired: 'silverGrey',
-  completed: 'greenBlue',
-  pending: 'SecondaryCoral',
+const RESUMPTION_COLOURS: Record<ResumptionState, string> = {
+  notRequired: AppColors.silverGrey,
+  completed: AppColors.greenBlue,
+  pending: AppColors.SecondaryCoral,
 };
 
 export function getResumptionTextColor(
   required: boolean | null | undefined,
   status: string | null | undefined,
-): ResumptionColour {
+): string {
   return RESUMPTION_COLOURS[resumptionState(required, status)];
 }
 

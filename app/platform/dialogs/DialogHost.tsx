@@ -1,6 +1,10 @@
 // The in-app alert of the browser build: a dimmed layer with a card, its title, message and buttons.
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '../../shared/components/Text';
+import { AppColors } from '../../shared/theme/AppColors';
+import { AppFonts } from '../../shared/theme/AppFonts';
 
 import type { DialogQueue } from './dialogQueue';
 import { webDialogQueue } from './webDialogQueue';
@@ -39,22 +43,37 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    backgroundColor: AppColors.forceUpdateBackground,
     paddingHorizontal: 24,
   },
   card: {
     width: '100%',
     maxWidth: 360,
     borderRadius: 14,
-    backgroundColor: '#ffffff',
+    backgroundColor: AppColors.white,
     paddingTop: 20,
     paddingHorizontal: 20,
     paddingBottom: 8,
   },
-  title: { fontSize: 17, fontWeight: '600', textAlign: 'center', color: '#000000' },
-  message: { fontSize: 14, marginTop: 8, textAlign: 'center', color: '#000000' },
+  title: {
+    fontFamily: AppFonts.fontBold,
+    fontSize: AppFonts.descriptionFontSizeTwo,
+    textAlign: 'center',
+    color: AppColors.dark,
+  },
+  message: {
+    fontFamily: AppFonts.fontRegular,
+    fontSize: AppFonts.smallNormalFontSize,
+    marginTop: 8,
+    textAlign: 'center',
+    color: AppColors.dark,
+  },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
   button: { paddingVertical: 10, paddingHorizontal: 14, marginStart: 8 },
-  buttonText: { fontSize: 15, fontWeight: '600', color: '#ff375e' },
-  cancelText: { fontWeight: '400' },
+  buttonText: {
+    fontFamily: AppFonts.fontMedium,
+    fontSize: AppFonts.normalFontSize,
+    color: AppColors.SecondaryCoral,
+  },
+  cancelText: { fontFamily: AppFonts.fontRegular },
 });
