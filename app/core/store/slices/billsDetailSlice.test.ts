@@ -506,7 +506,7 @@ describe('bills-detail slice: failed loads', () => {
     {
       list: 'NORVI',
       failed: billsDetailFetchMainFailed('NORVI'),
-      page: billsDetailFetchMain({ bills: [] }, 0, 'NORVI', 0),
+      page: billsDetailFetchMain({}, 0, 'NORVI', 0),
       clean: cleanAllBillsDetailsDispach(),
       count: (s: BillsDetailState) => s.totalBillsCount,
       rows: (s: BillsDetailState) => s.BillsDetail.ServicesUIModel.length,

@@ -126,8 +126,8 @@ describe('line-status slice', () => {
   });
 
   it('rounds halves up, nudging values stored just below a half', () => {
-    expect([1.0005, 1.2345, 2.0004, 0.0015, 2.5].map(roundToThousandths)).toEqual([
-      1.001, 1.235, 2, 0.002, 2.5,
+    expect([1.0005, 1.2345, 0.5005, 2.0004, 0.0015, 2.5].map(roundToThousandths)).toEqual([
+      1.001, 1.235, 0.501, 2, 0.002, 2.5,
     ]);
   });
 
