@@ -73,7 +73,7 @@ describe('platform metrics', () => {
     ['ios', 64],
     ['android', 70],
     ['web', 64],
-  ] as const)('the sign-in button block sits %s at %p', (platform, expected) => {
+  ] as const)('on %s the sign-in button block sits %p above the bottom', (platform, expected) => {
     jest.isolateModules(() => {
       jest.doMock('../../platform/deviceInfo', () => ({ deviceInfo: { platform: () => platform } }));
       const { authbuttonPositionY } = require('./metrics') as typeof import('./metrics');
