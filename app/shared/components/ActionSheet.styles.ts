@@ -1,0 +1,29 @@
+import { StyleSheet } from 'react-native';
+
+import { AppColors } from '../theme/AppColors';
+import { AppFonts } from '../theme/AppFonts';
+
+export const actionIconSize = 24;
+const radius = 12;
+
+export const styles = StyleSheet.create({
+  sheet: { marginHorizontal: 8, marginBottom: 20 },
+  row: { backgroundColor: AppColors.white },
+  content: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16, paddingHorizontal: 16 },
+  separated: {
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: AppColors.actionsheetBordercolor,
+  },
+  first: { borderTopStartRadius: radius, borderTopEndRadius: radius },
+  last: { borderBottomStartRadius: radius, borderBottomEndRadius: radius },
+  cancel: { marginTop: 8, borderRadius: radius },
+  label: { flex: 1, fontSize: 18, textAlign: 'center', color: AppColors.actionsheetTextColor },
+  cancelLabel: {
+    flex: 1,
+    fontFamily: AppFonts.fontMedium,
+    fontWeight: 'bold',
+    fontSize: 18,
+    textAlign: 'center',
+    color: AppColors.actionsheetTextColor,
+  },
+});

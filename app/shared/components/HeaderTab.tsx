@@ -1,0 +1,90 @@
+// The bar of the signed-in and self-care sign-up screens: a left icon with a back or custom action, an
+// optional title, and the live-chat button, which is always there.
+import { Pressable, View } from 'react-native';
+
+import { segmentButtonsClicked } from '../../core/analytics/analytics';
+import type { ScreenName } from '../screenNames';
+import { AppColors } from '../theme/AppColors';
+import { isRTL } from '../theme/direction';
+import { liveChatRoute, type ScreenNavigation } from './Header';
+import { headerTabIconSize, styles } from './HeaderTab.styles';
+import { Picture, type PictureSource } from './Picture';
+import { Text } from './Text';
+
+export type HeaderTabProps = {
+  navigation: ScreenNavigation;
+  /** The left icon; the empty text draws none, and the zone still answers presses. */
+  leftImageSrc: PictureSource | '';
+  /** A left press goes back one screen when true. */
+  canGoBack?: boolean;
+  /** What a left press does when `canGoBack` is not true. */
+  handleLeftClick?: () => void;
+  /** Mirror the left icon in right-to-left layout also when `canGoBack` is not true. */
+  backHandled?: boolean;
+  isVisible?: boolean;
+  headerTitle?: string;
+  /** The live-chat icon. */
+  rightImageSrc: PictureSource;
+  /** Where leaving the chat leads: a tab's route name, or the empty text for "back to this screen". */
+  screenName?: ScreenName | '';
+  /** Accepted for the owners that pass it; the chat button always opens the chat. */
+  handleRightClick?: () => void;
+};
+
+export function HeaderTab({
+  navigation,
+  leftImageSrc,
+  canGoBack,
+  handleLeftClick,
+  backHandled,
+  isVisible,
+  headerTitle,
+  rightImageSrc,
+  screenName,
+}: HeaderTabProps) {
+  const pressLeft = () => {
+    segmentButtonsClicked('Go back');
+    if (canGoBack === true) navigation.goBack();
+    else handleLeftClick?.();
+  };
+  const pressRight = () => {
+    segmentButtonsClicked('Open live chat');
+    navigation.navigate(liveChatRoute, { navigation, screenName });
+  };
+  const turned = isRTL && (canGoBack === true || backHandled === true);
+
+  return (
+    <View style={styles.bar} testID="headerTab">
+      <Pressable
+        onPress={pressLeft}
+        style={styles.start}
+        accessibilityRole="button"
+        accessibilityLabel="Go back"
+        testID="headerTabLeft"
+      >
+        {leftImageSrc === '' ? null : (
+          <Picture
+            source={leftImageSrc}
+            size={headerTabIconSize}
+            style={turned ? styles.turned : undefined}
+            testID="headerTabLeftIcon"
+          />
+        )}
+      </Pressable>
+      {isVisible ? (
+        <Text style={styles.title} testID="headerTabTitle">
+          {headerTitle}
+        </Text>
+      ) : null}
+      <Pressable
+        onPress={pressRight}
+        style={styles.end}
+        accessibilityRole="button"
+        accessibilityLabel="Open live chat"
+        testID="headerTabChat"
+      >
+        <Picture source={rightImageSrc} size={headerTabIconSize} tint={AppColors.white} />
+      </Pressable>
+    </View>
+  );
+}
