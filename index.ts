@@ -1,5 +1,3 @@
-import { registerRootComponent } from 'expo';
+import { startApp } from './app/shell/entry';
 
-import App from './App';
-
-registerRootComponent(App);
+startApp();

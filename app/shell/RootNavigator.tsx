@@ -1,0 +1,42 @@
+// The splash for 3000 ms, then one navigation container for the run's landing value. The navigators are
+// loaded only after the splash has drawn, so its first frame needs none of them.
+import type { NavigationState } from '@react-navigation/native';
+import { lazy, Suspense, useEffect, useState } from 'react';
+import { StatusBar } from 'react-native';
+
+import { isLandingScreen, useAppContext } from './AppContext';
+import { AnimateSplashScreen } from './AnimateSplashScreen';
+import { createScreenReporter } from './navigation/screenEvents';
+
+export const SPLASH_MS = 3000;
+
+const LandingContainer = lazy(() => import('./navigation/LandingContainer'));
+
+StatusBar.setHidden(false);
+
+export function RootNavigator() {
+  const { landingScreen } = useAppContext();
+  const [splash, setSplash] = useState(true);
+
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      StatusBar.setHidden(false);
+      setSplash(false);
+    }, SPLASH_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  // The last reported route lives as long as this navigator: the whole run.
+  const [report] = useState(createScreenReporter);
+
+  if (splash) return <AnimateSplashScreen />;
+  if (!isLandingScreen(landingScreen)) return null;
+  return (
+    <Suspense fallback={null}>
+      <LandingContainer
+        landingScreen={landingScreen}
+        onStateChange={(state: NavigationState | undefined) => void report(state, landingScreen)}
+      />
+    </Suspense>
+  );
+}

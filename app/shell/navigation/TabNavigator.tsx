@@ -1,0 +1,126 @@
+// The signed-in home: up to five tabs; a secondary administrator sees the bills and products tabs only
+// when the profile's permission list grants them.
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ParamListBase } from '@react-navigation/native';
+import { useEffect, useState, type ComponentType } from 'react';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import type { SvgProps } from 'react-native-svg';
+
+import { ApiCall } from '../../core/api/client';
+import { segmentBottomTabClicked } from '../../core/analytics/analytics';
+import { getRequestPayloadFromStorage } from '../../core/storage/deviceStorage';
+import { Picture } from '../../shared/components/Picture';
+import { AppColors } from '../../shared/theme/AppColors';
+import { useAppContext } from '../AppContext';
+import { fetchPermissions, grantsFor, needsPermissionList, PROFILE_PATH, type Grants } from '../permissions';
+import type { TabRouteName } from './routeNames';
+import {
+  atomsIcons24X24CreditCardWhite,
+  atomsIcons24X24HelpWhite,
+  atomsIcons24X24HomePurple,
+  atomsIcons24X24ServicesWhite,
+  atomsIcons24X24UserWhite,
+} from './tabIcons';
+import {
+  AccountNavigator,
+  BillsPaymentNavigator,
+  DashboardNavigator,
+  HelpSupport,
+  ProductServicesNavigator,
+} from './tabStacks';
+import { styles, tabBarStyles } from './TabNavigator.styles';
+
+type Tab = {
+  routeName: TabRouteName;
+  component: ComponentType<object>;
+  bgimage: ComponentType<SvgProps>;
+  /** The grant the tab needs, if any. */
+  needs?: keyof Grants;
+};
+
+export const tabs: readonly Tab[] = [
+  { routeName: 'DashboardTab', component: DashboardNavigator, bgimage: atomsIcons24X24HomePurple },
+  {
+    routeName: 'BillsPaymentTab',
+    component: BillsPaymentNavigator,
+    bgimage: atomsIcons24X24CreditCardWhite,
+    needs: 'bills',
+  },
+  {
+    routeName: 'ProductServiceTab',
+    component: ProductServicesNavigator,
+    bgimage: atomsIcons24X24ServicesWhite,
+    needs: 'products',
+  },
+  { routeName: 'HelpSupportTab', component: HelpSupport, bgimage: atomsIcons24X24HelpWhite },
+  { routeName: 'AccountTab', component: AccountNavigator, bgimage: atomsIcons24X24UserWhite },
+];
+
+export function visibleTabs(role: string | undefined, permissions: readonly string[]): Tab[] {
+  const grants = grantsFor(role, permissions);
+  return tabs.filter((tab) => !tab.needs || grants[tab.needs]);
+}
+
+/**
+ * The permission list for the current role: fetched whenever the role becomes "secondary_admin"; a reply
+ * that arrives after the role changed or the navigator left is dropped.
+ */
+export function usePermissionList(role: string): string[] {
+  // The list is kept with the role it was fetched for; under another role it counts as empty.
+  const [fetched, setFetched] = useState<{ role: string; list: string[] }>({ role: '', list: [] });
+  useEffect(() => {
+    if (!needsPermissionList(role)) return;
+    let live = true;
+    void fetchPermissions().then((list) => {
+      if (live && list) setFetched({ role, list });
+    });
+    return () => {
+      live = false;
+    };
+  }, [role]);
+  return fetched.role === role ? fetched.list : [];
+}
+
+const Tabs = createBottomTabNavigator<ParamListBase>();
+
+export function TabNavigator() {
+  const { user_role } = useAppContext();
+  const permissions = usePermissionList(user_role);
+
+  // A second profile request at mount, as the backend has always received; its reply is not used.
+  useEffect(() => {
+    void getRequestPayloadFromStorage().then((payload) => ApiCall(payload, PROFILE_PATH));
+  }, []);
+
+  return (
+    <SafeAreaView style={styles.safeArea} edges={['bottom']}>
+      <Tabs.Navigator
+        screenOptions={{
+          headerShown: false,
+          tabBarShowLabel: false,
+          tabBarStyle: [tabBarStyles.tabContainer, tabBarStyles.shadow],
+        }}
+      >
+        {visibleTabs(user_role, permissions).map((tab) => (
+          <Tabs.Screen
+            key={tab.routeName}
+            name={tab.routeName}
+            component={tab.component}
+            listeners={{ tabPress: () => segmentBottomTabClicked(tab.routeName) }}
+            options={{
+              tabBarButtonTestID: `tab-${tab.routeName}`,
+              tabBarIcon: ({ focused }) => (
+                <Picture
+                  source={tab.bgimage}
+                  size={24}
+                  tint={focused ? AppColors.Purple : AppColors.coolGray}
+                  testID={`tab-icon-${tab.routeName}${focused ? '-focused' : ''}`}
+                />
+              ),
+            }}
+          />
+        ))}
+      </Tabs.Navigator>
+    </SafeAreaView>
+  );
+}

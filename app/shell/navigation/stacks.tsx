@@ -1,0 +1,56 @@
+// Every stack of the app with its route table. Each route shows one screen, or a whole nested navigator.
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { ParamListBase } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+
+import { biometricLoginRoutes, bottomRoutes, loginRoutes, onboardingRoutes } from './routeNames';
+import { screenFor, type ScreenComponent } from './screens';
+import { TabNavigator } from './TabNavigator';
+
+const Stack = createStackNavigator<ParamListBase>();
+
+/** No header bar and no back swipe, for every route of every stack. */
+export const stackScreenOptions: StackNavigationOptions = { headerShown: false, gestureEnabled: false };
+
+type Nested = Partial<Record<string, ComponentType<object>>>;
+
+function routesOf(names: readonly string[], nested: Nested) {
+  return names.map((name) => (
+    <Stack.Screen key={name} name={name} component={(nested[name] ?? screenFor(name)) as ScreenComponent} />
+  ));
+}
+
+export function LoginNavigator() {
+  return (
+    <Stack.Navigator screenOptions={stackScreenOptions}>
+      {routesOf(loginRoutes, { TabNavigator })}
+    </Stack.Navigator>
+  );
+}
+
+export function LoginWithBiometricNavigator() {
+  return (
+    <Stack.Navigator screenOptions={stackScreenOptions}>
+      {routesOf(biometricLoginRoutes, { TabNavigator, AdminLogin: LoginNavigator })}
+    </Stack.Navigator>
+  );
+}
+
+export function BottomNavigator() {
+  return (
+    <Stack.Navigator screenOptions={stackScreenOptions}>
+      {routesOf(bottomRoutes, { TabNavigator, AdminLogin: LoginNavigator })}
+    </Stack.Navigator>
+  );
+}
+
+export function OnboardingNavigator() {
+  return (
+    <Stack.Navigator screenOptions={stackScreenOptions}>
+      {routesOf(onboardingRoutes, {
+        AdminLogin: LoginNavigator,
+        LoginwithBiometrics: LoginWithBiometricNavigator,
+      })}
+    </Stack.Navigator>
+  );
+}
