@@ -64,3 +64,6 @@ jest.mock('../app/platform/dialogs', () => ({
   dialogs: jest.requireActual('../app/platform/dialogs/simulated').createRecordingDialogs(),
   DialogHost: () => null,
 }));
+
+// The date picker has no native side under Jest either: tests drive the simulated one.
+jest.mock('../app/platform/datePicker', () => jest.requireActual('../app/platform/datePicker/simulated'));

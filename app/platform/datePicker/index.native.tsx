@@ -1,0 +1,93 @@
+// The phone's own pickers: the system dialog on Android, a wheel in a bottom sheet on iOS.
+import RNDateTimePicker, {
+  DateTimePickerAndroid,
+  type DateTimePickerEvent,
+} from '@react-native-community/datetimepicker';
+import { useEffect, useRef, useState } from 'react';
+import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '../../shared/theme/AppColors';
+import { startingDate, type DatePickerProps } from './types';
+
+export type { DatePickerMode, DatePickerProps } from './types';
+
+function AndroidDatePicker(props: DatePickerProps) {
+  const latest = useRef(props);
+  const { visible } = props;
+  useEffect(() => {
+    latest.current = props;
+  });
+
+  useEffect(() => {
+    if (!visible) return;
+    const { mode, maximumDate } = latest.current;
+    DateTimePickerAndroid.open({
+      value: startingDate(latest.current),
+      mode,
+      maximumDate,
+      onChange: (event: DateTimePickerEvent, date?: Date) => {
+        if (event.type === 'set' && date) latest.current.onConfirm(date);
+        else latest.current.onCancel();
+      },
+    });
+    return () => {
+      void DateTimePickerAndroid.dismiss(mode);
+    };
+  }, [visible]);
+
+  return null;
+}
+
+function IosDatePicker(props: DatePickerProps) {
+  const { visible, mode, maximumDate, confirmText, cancelText, onConfirm, onCancel } = props;
+  const [chosen, setChosen] = useState(() => startingDate(props));
+  const [wasVisible, setWasVisible] = useState(visible);
+
+  // Each opening starts again from the owner's date.
+  if (visible !== wasVisible) {
+    setWasVisible(visible);
+    if (visible) setChosen(startingDate(props));
+  }
+
+  const confirm = () => onConfirm(chosen.getTime() > maximumDate.getTime() ? maximumDate : chosen);
+
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onCancel}>
+      <View style={styles.backdrop}>
+        <View style={styles.sheet}>
+          <RNDateTimePicker
+            value={chosen}
+            mode={mode}
+            display="spinner"
+            maximumDate={maximumDate}
+            onChange={(_event: DateTimePickerEvent, date?: Date) => date && setChosen(date)}
+          />
+          <View style={styles.buttons}>
+            <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button}>
+              <Text allowFontScaling={false}>{cancelText}</Text>
+            </Pressable>
+            <Pressable accessibilityRole="button" onPress={confirm} style={styles.button}>
+              <Text allowFontScaling={false}>{confirmText}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+export function DatePicker(props: DatePickerProps) {
+  return Platform.OS === 'android' ? <AndroidDatePicker {...props} /> : <IosDatePicker {...props} />;
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: AppColors.drawerBackColor },
+  sheet: {
+    backgroundColor: AppColors.white,
+    borderTopStartRadius: 24,
+    borderTopEndRadius: 24,
+    paddingBottom: 24,
+  },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 24 },
+  button: { paddingVertical: 12, paddingHorizontal: 8 },
+});

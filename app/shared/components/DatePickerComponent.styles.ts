@@ -1,0 +1,17 @@
+import { StyleSheet } from 'react-native';
+
+import { AppColors } from '../theme/AppColors';
+import { AppFonts } from '../theme/AppFonts';
+import { isRTL } from '../theme/direction';
+
+export const calendarSize = 24;
+
+export const styles = StyleSheet.create({
+  container: { height: 65, borderBottomWidth: 0.5, borderBottomColor: AppColors.SecondarySilver },
+  input: {
+    fontFamily: AppFonts.fontRegular,
+    fontSize: 18,
+    color: AppColors.black8,
+    textAlign: isRTL ? 'right' : 'left',
+  },
+});

@@ -1,0 +1,79 @@
+// A floating-label field that opens a modal date picker in which no day after today can be chosen.
+// The screen owns everything: it shows and hides the picker and formats the chosen date into `value`.
+import { useEffect, useRef } from 'react';
+import type { TextInput as NativeTextInput } from 'react-native';
+
+import { DatePicker, type DatePickerMode } from '../../platform/datePicker';
+import { atomsIcons24X24CalendarWhite } from '../assets/icons/atomsIcons24X24CalendarWhite';
+import { t } from '../texts';
+import { AppColors } from '../theme/AppColors';
+import { AppFonts } from '../theme/AppFonts';
+import { calendarSize, styles } from './DatePickerComponent.styles';
+import { FloatingLabelField } from './FloatingLabelField';
+import { Picture } from './Picture';
+
+export type DatePickerComponentProps = {
+  label?: string;
+  value?: string;
+  isFocused?: boolean;
+  onFocusCallback?: () => void;
+  pickerVisible?: boolean;
+  mode?: DatePickerMode;
+  onDateConfirm?: (date: Date) => void;
+  onDateCancel?: () => void;
+};
+
+export function DatePickerComponent({
+  label,
+  value = '',
+  isFocused = false,
+  onFocusCallback,
+  pickerVisible = false,
+  mode = 'date',
+  onDateConfirm,
+  onDateCancel,
+}: DatePickerComponentProps) {
+  const field = useRef<NativeTextInput>(null);
+
+  // The picker takes over from the field; without focus, the next tap on the field opens it again.
+  useEffect(() => {
+    if (pickerVisible) field.current?.blur();
+  }, [pickerVisible]);
+
+  return (
+    <>
+      <FloatingLabelField
+        inputRef={field}
+        label={label}
+        value={value}
+        isFocused={isFocused}
+        labelStyles={{
+          fontFamily: AppFonts.fontRegular,
+          fontSizeBlurred: 18,
+          fontSizeFocused: 14,
+          colorBlurred: AppColors.datePickerBluredText,
+          colorFocused: AppColors.coolGray,
+        }}
+        containerStyle={styles.container}
+        inputStyle={styles.input}
+        endComponent={
+          <Picture source={atomsIcons24X24CalendarWhite} size={calendarSize} tint={AppColors.coolGray} />
+        }
+        onFocus={() => onFocusCallback?.()}
+        // The date comes from the picker alone, so no keyboard opens.
+        showSoftInputOnFocus={false}
+        testID="datePickerField"
+      />
+      <DatePicker
+        visible={pickerVisible}
+        mode={mode}
+        // Taken afresh at every drawing, so a picker left open over midnight offers the new day.
+        maximumDate={new Date()}
+        confirmText={t('done')}
+        cancelText={t('cancel_button_text')}
+        onConfirm={(date) => onDateConfirm?.(date)}
+        onCancel={() => onDateCancel?.()}
+      />
+    </>
+  );
+}
