@@ -9,6 +9,7 @@ import {
   getPastAddon,
   getPastAddonError,
   getProductLinesAction,
+  getProductLinesErrorAction,
   getSubscriptionAction,
   getSubscriptionErrorAction,
   initialLineDetailsState,
@@ -23,7 +24,7 @@ const reply = { ErrorCode: 200, BANDetails: [] };
 describe('line-details slice', () => {
   it('starts with every field an empty list', () => {
     const initial = lineReducer(undefined, { type: '@@INIT' });
-    expect(Object.values(initial)).toHaveLength(12);
+    expect(Object.values(initial)).toHaveLength(13);
     expect(Object.values(initial).every((v) => Array.isArray(v) && v.length === 0)).toBe(true);
   });
 
@@ -38,6 +39,7 @@ describe('line-details slice', () => {
     { action: getSubscriptionErrorAction(reply), field: 'acivatedOrSuspenedError' },
     { action: getProductLinesAction(reply), field: 'LinesDetails' },
     { action: getBroadbandLinesAction(reply), field: 'broadBandDetails' },
+    { action: getProductLinesErrorAction(reply), field: 'productLinesError' },
     {
       action: getAllProductLinesAction([{ productName: 'voice', productLineDetails: [] }]),
       field: 'allLinesDetails',

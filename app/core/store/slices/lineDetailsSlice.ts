@@ -24,6 +24,8 @@ export type LineDetailsState = {
   LinesDetails: ReplyOrNone<ApiResponse>;
   broadBandDetails: ReplyOrNone<ApiResponse>;
   allLinesDetails: ProductLinesEntry[];
+  /** The last refused product-lines reply. */
+  productLinesError: ReplyOrNone<ApiResponse>;
 };
 
 export const lineActionTypes = {
@@ -40,6 +42,7 @@ export const lineActionTypes = {
   GET_PRODUCT_LINES: 'GET_PRODUCT_LINES',
   GET_BROADBAND_LINES: 'GET_BROADBAND_LINES',
   GET_All_PRODUCT_LINES: 'GET_All_PRODUCT_LINES',
+  GET_PRODUCT_LINES_ERROR: 'GET_PRODUCT_LINES_ERROR',
 } as const;
 
 const T = lineActionTypes;
@@ -68,6 +71,7 @@ export const initialLineDetailsState: LineDetailsState = {
   LinesDetails: [],
   broadBandDetails: [],
   allLinesDetails: [],
+  productLinesError: [],
 };
 
 const reply =
@@ -84,6 +88,7 @@ export const getSubscriptionAction = reply(T.GET_SUBSCRIPTION);
 export const getSubscriptionErrorAction = reply(T.GET_SUBSCRIPTION_ERROR);
 export const getProductLinesAction = reply(T.GET_PRODUCT_LINES);
 export const getBroadbandLinesAction = reply(T.GET_BROADBAND_LINES);
+export const getProductLinesErrorAction = reply(T.GET_PRODUCT_LINES_ERROR);
 export const resetLineAction = (): LineDetailsAction => ({ type: T.RESET_LINE });
 /** Called without a reply for a line that has no past add-ons. */
 export const getPastAddon = (payload?: AddonHistoryReply | null): LineDetailsAction => ({
@@ -128,6 +133,8 @@ export function lineReducer(
       return { ...state, broadBandDetails: action.payload };
     case T.GET_All_PRODUCT_LINES:
       return { ...state, allLinesDetails: action.payload };
+    case T.GET_PRODUCT_LINES_ERROR:
+      return { ...state, productLinesError: action.payload };
     default:
       return state;
   }

@@ -1,0 +1,181 @@
+// Current bills, the filter values of the bill and autopay lists, saved cards, autopay terms and set-up,
+// and the user profile: each posts one request and dispatches one action into the billing, saved-card
+// or profile slice. Beside them, the actions for choices made on the device.
+import type { ApiResponse, RequestPayload } from '../api/types';
+import type { AppThunk, CardRecord, SelectableCard } from '../store';
+import {
+  checkAutopayTNC,
+  cleanAllBillingSummary,
+  creditCardAddSelectedItem,
+  getAdminBillingAction,
+  getAdminUserBillingNoData,
+  getCreditCardDetailsAction,
+  getEndUserBillingAction,
+  getEndUserBillingNoData,
+  getFilterBillingAction,
+  getNoCreditCardAction,
+  getPaymentDataAction,
+  getTermsNCondition,
+  setCardFailureAction,
+  setNewCreditCardAction,
+  uncheckAutopayTNC,
+} from '../store/slices/billingSlice';
+import { getcardDataAction } from '../store/slices/savedCardListSlice';
+import { getUserProfileAction, getUserProfileFailureAction } from '../store/slices/userProfileSlice';
+import { displayErrorConsole } from '../api/logging';
+import { dispatchNow } from './immediate';
+import type { AutopayAssociationRequest, CbanAutopayRequest } from './paymentTypes';
+import { isSuccess, listOf, postToBackend, textOr } from './request';
+
+export {
+  checkAutopayTNC,
+  cleanAllBillingSummary,
+  creditCardAddSelectedItem,
+  getAdminBillingAction,
+  getAdminUserBillingNoData,
+  getCreditCardDetailsAction,
+  getEndUserBillingAction,
+  getEndUserBillingNoData,
+  getFilterBillingAction,
+  getNoCreditCardAction,
+  getPaymentDataAction,
+  getTermsNCondition,
+  getcardDataAction,
+  getUserProfileAction,
+  getUserProfileFailureAction,
+  setCardFailureAction,
+  setNewCreditCardAction,
+  uncheckAutopayTNC,
+};
+
+export const BillingPaths = {
+  currentBillEndUser: 'billing/current-bill-enduser',
+  currentBillAdmin: 'billing/current-bill-admin',
+  billFilter: 'billing/linestatus-billstatus-productservices',
+  cards: 'user/cards',
+  associateAutopay: 'payment/associate-autopay',
+  associateCbanAutopay: 'payment/associate-cban-autopay',
+  autopayTerms: 'billing/autopay-terms-conditions',
+  userProfile: 'user/get-user-profile',
+} as const;
+
+/** The text every failure of the card and autopay creators carries when nothing better is known. */
+export const FAILURE = 'Failure';
+
+/** An end user's current bill, or one line's when an administrator opens it (`search_msisdn`). */
+export type EndUserBillRequest = { msisdn: string; search_msisdn?: string };
+export type AdminBillRequest = { msisdn: string; BillType: 'company'; UserRole: 'admin' };
+/** The filter values, cards, terms and profile take the number alone or the whole request payload. */
+export type MsisdnRequest = { msisdn: string } | RequestPayload;
+
+export function getEndUserBilling(body: EndUserBillRequest): AppThunk {
+  return async (dispatch) => {
+    const reply = await postToBackend('getEndUserBilling', BillingPaths.currentBillEndUser, body);
+    dispatch(isSuccess(reply) ? getEndUserBillingAction(reply) : getEndUserBillingNoData(reply));
+  };
+}
+
+export function getAdminBilling(body: AdminBillRequest): AppThunk {
+  return async (dispatch) => {
+    const reply = await postToBackend('getAdminBilling', BillingPaths.currentBillAdmin, body);
+    dispatch(isSuccess(reply) ? getAdminBillingAction(reply) : getAdminUserBillingNoData(reply));
+  };
+}
+
+/** The filter values are kept whatever the reply's code. */
+export function getFilterBills(body: MsisdnRequest): AppThunk {
+  return async (dispatch) => {
+    const reply = await postToBackend('getFilterBills', BillingPaths.billFilter, body);
+    dispatch(getFilterBillingAction(reply));
+  };
+}
+
+/** The saved cards offered for autopay, each unticked and numbered by its position in the reply. */
+export function getCreditCardDetails(body: MsisdnRequest): AppThunk {
+  return async (dispatch) => {
+    let reply: ApiResponse;
+    try {
+      reply = await postToBackend('getCreditCardDetails', BillingPaths.cards, body);
+    } catch {
+      dispatch(getNoCreditCardAction(FAILURE));
+      return;
+    }
+    if (!isSuccess(reply)) {
+      dispatch(getNoCreditCardAction(textOr(reply.ErrorMessage, FAILURE)));
+      return;
+    }
+    const cards = listOf<CardRecord>(reply.cards);
+    if (!cards) {
+      dispatch(getNoCreditCardAction(FAILURE));
+      return;
+    }
+    const prepared: SelectableCard[] = cards.map((card, index) => ({ ...card, isChecked: false, index }));
+    dispatch(getCreditCardDetailsAction(prepared));
+  };
+}
+
+/** An autopay association: every failure, the request's own included, ends in the failure action. */
+function associate(name: string, path: string, body: unknown): AppThunk {
+  return async (dispatch) => {
+    let reply: ApiResponse;
+    try {
+      reply = await postToBackend(name, path, body);
+    } catch {
+      dispatch(setCardFailureAction(FAILURE));
+      return;
+    }
+    dispatch(
+      isSuccess(reply)
+        ? setNewCreditCardAction(reply)
+        : // A refusal without its text must still read as a failure.
+          setCardFailureAction(textOr(reply.ErrorStatus, FAILURE)),
+    );
+  };
+}
+
+/** Line-level autopay ("IBAN"): set up, move or remove the card of lines. */
+export const autoPaysetup = (body: AutopayAssociationRequest): AppThunk =>
+  associate('autoPaysetup', BillingPaths.associateAutopay, body);
+
+/** Company-account autopay. */
+export const autoPayCBANsetup = (body: CbanAutopayRequest): AppThunk =>
+  associate('autoPayCBANsetup', BillingPaths.associateCbanAutopay, body);
+
+export function fetchTermsanDConditionAction(body: MsisdnRequest): AppThunk {
+  return async (dispatch) => {
+    const reply = await postToBackend('fetchTermsanDConditionAction', BillingPaths.autopayTerms, body);
+    dispatch(getTermsNCondition(isSuccess(reply) ? reply : FAILURE));
+  };
+}
+
+/** The shared card list; a refusal is only logged and the slice keeps its list. */
+export function getCardListApi(body: { msisdn: string }): AppThunk {
+  return async (dispatch) => {
+    const reply = await postToBackend('getCardListApi', BillingPaths.cards, body);
+    if (isSuccess(reply)) dispatch(getcardDataAction(reply));
+    else displayErrorConsole('getCardListApi error', reply.ErrorMessage);
+  };
+}
+
+export function getUserProfileDetails(body: MsisdnRequest): AppThunk {
+  return async (dispatch) => {
+    const reply = await postToBackend('getUserProfileDetails', BillingPaths.userProfile, body);
+    dispatch(
+      isSuccess(reply)
+        ? getUserProfileAction(reply)
+        : getUserProfileFailureAction(
+            typeof reply.ErrorMessage === 'string' ? reply.ErrorMessage : undefined,
+          ),
+    );
+  };
+}
+
+// Choices made on the device.
+
+/** Flips the terms check box: the new value is the opposite of the current one (missing counts as false). */
+export const AutopayTNCCheckboxAction = (current?: boolean): AppThunk =>
+  dispatchNow(checkAutopayTNC(!(current ?? false)));
+export const creditCardSelectionAction = (value: boolean, item: SelectableCard, index: number): AppThunk =>
+  dispatchNow(creditCardAddSelectedItem(value, item, index));
+export const cleanAllBillingSummaryAction = (): AppThunk => dispatchNow(cleanAllBillingSummary());
+export const getPaymentData = (): AppThunk => dispatchNow(getPaymentDataAction());

@@ -1,0 +1,133 @@
+// The company's lines for add-on management and the credit limit, the add-ons of one line, the add-on
+// subscription, and the product-line summaries of the dashboard, into the line-details slice.
+import type { ApiResponse } from '../api/types';
+import type { AddonHistoryReply, AppThunk, ProductLinesEntry } from '../store';
+import {
+  getActiveAddon,
+  getActiveAddonErro,
+  getAllProductLinesAction,
+  getAvailableAddon,
+  getBroadbandLinesAction,
+  getLinesAction,
+  getLinesErrorAction,
+  getPastAddon,
+  getPastAddonError,
+  getProductLinesAction,
+  getProductLinesErrorAction,
+  getSubscriptionAction,
+  getSubscriptionErrorAction,
+  resetLineAction,
+} from '../store/slices/lineDetailsSlice';
+import { excludeTerminatedLines } from './filterText';
+import { isSuccess, postToBackend } from './request';
+
+export {
+  getActiveAddon,
+  getActiveAddonErro,
+  getLinesAction,
+  getLinesErrorAction,
+  getPastAddon,
+  getPastAddonError,
+};
+
+export const LinePaths = {
+  cbanLines: 'billing/get-cban-lines',
+  addons: 'addon/active-available-addons',
+  addonHistory: 'addon/activated-addons-history',
+  productLines: 'billing/get-products-lines',
+  subscription: 'addon/addon-subscription',
+} as const;
+
+/** Counts as the screens send them ("50", "500", "0"). */
+export type LinesRequest = { msisdn: string; limit: string; offset: string; filterText?: string };
+export type AddonsRequest = {
+  msisdn: string;
+  requestMsisdn: string;
+  language: 'en' | 'ar';
+  action_type: 'active' | 'available';
+};
+export type AddonHistoryRequest = { msisdn: string; requestMsisdn: string; language: 'en' | 'ar' };
+export type ProductLinesRequest = {
+  msisdn: string;
+  limit: string;
+  offset: string;
+  /** A key of the account's `products_services` record; "voice" for voice lines. */
+  productType: string;
+  planType: string;
+};
+export type AddonSubscriptionRequest = {
+  msisdn: string;
+  requestMsisdn: string;
+  partCode: string;
+  action: 'activate' | 'deactivate';
+};
+
+/** The company's lines; the list is empty while the request runs. */
+export function getLines(body: LinesRequest): AppThunk {
+  return async (dispatch) => {
+    dispatch(resetLineAction());
+    const reply = await postToBackend('getLines', LinePaths.cbanLines, excludeTerminatedLines(body));
+    dispatch(isSuccess(reply) ? getLinesAction(reply) : getLinesErrorAction(reply));
+  };
+}
+
+/** The active or the available add-ons of a line. */
+export function showActiveAddon(body: AddonsRequest): AppThunk {
+  return async (dispatch) => {
+    const reply = await postToBackend('showActiveAddon', LinePaths.addons, body);
+    if (!isSuccess(reply)) dispatch(getActiveAddonErro(reply));
+    else if (body.action_type === 'active') dispatch(getActiveAddon(reply));
+    else if (body.action_type === 'available') dispatch(getAvailableAddon(reply));
+  };
+}
+
+/** The past add-ons of a line; 402 is the backend's word for a line without any. */
+export function showPastAddon(body: AddonHistoryRequest): AppThunk {
+  return async (dispatch) => {
+    const reply = await postToBackend('showPastAddon', LinePaths.addonHistory, body);
+    if (isSuccess(reply)) dispatch(getPastAddon(reply as AddonHistoryReply));
+    else if (reply.ErrorCode === 402) dispatch(getPastAddon());
+    else dispatch(getPastAddonError(reply));
+  };
+}
+
+/** Activates or suspends an add-on; only 200 is a success. */
+export function activateOrSuspend(body: AddonSubscriptionRequest): AppThunk {
+  return async (dispatch) => {
+    const reply = await postToBackend('activateOrSuspend', LinePaths.subscription, body);
+    dispatch(isSuccess(reply) ? getSubscriptionAction(reply) : getSubscriptionErrorAction(reply));
+  };
+}
+
+/**
+ * One load of the dashboard's product lines: the product types asked for in one go and the entries
+ * collected so far. Starting a load supersedes the one before, whose late replies are then dropped.
+ */
+export type ProductLinesLoad = { readonly expected: number; readonly entries: ProductLinesEntry[] };
+
+let currentLoad: ProductLinesLoad | undefined;
+
+/** Starts the collection of one load that asks for `expected` product types. */
+export function startProductLinesLoad(expected: number): ProductLinesLoad {
+  currentLoad = { expected, entries: [] };
+  return currentLoad;
+}
+
+/**
+ * The lines of one product type within `load`. Each answer of the current load is dispatched as it
+ * arrives; the collected entries are dispatched once, with the answer that completes the load.
+ */
+export function getProductLines(body: ProductLinesRequest, load: ProductLinesLoad): AppThunk {
+  return async (dispatch) => {
+    const reply: ApiResponse = await postToBackend('getProductLines', LinePaths.productLines, body);
+    if (load !== currentLoad) return;
+    if (!isSuccess(reply)) {
+      dispatch(getProductLinesErrorAction(reply));
+      return;
+    }
+    dispatch(body.productType === 'voice' ? getProductLinesAction(reply) : getBroadbandLinesAction(reply));
+    load.entries.push({ productName: body.productType, productLineDetails: reply.LinesDetails });
+    // The store gets its own copy: the load's list is never state.
+    if (load.entries.length === load.expected) dispatch(getAllProductLinesAction([...load.entries]));
+  };
+}

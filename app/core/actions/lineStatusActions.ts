@@ -1,0 +1,79 @@
+// The actions of the line-status lists: the lines of the company account into the `Lines` slice (all
+// lines, or the lines of a search), and the ticks that build the selection to pay. No creator here
+// fails: a failed load ends in the lines' error action.
+import type { ApiResponse } from '../api/types';
+import type { AppThunk, LineAccount, LineStatusRow } from '../store';
+import {
+  addTotalLineAmonunt,
+  clearAllSelection,
+  clearFilterSelection,
+  getAllLines,
+  getFilteredLines,
+  handleLineError,
+  lineStatusAddSelectedItems,
+  removeSelectedLineAction,
+  selectAllLineStatus,
+} from '../store/slices/linesSlice';
+import type { CbanLinesRequest } from './billsDetailActions';
+import { excludeTerminatedLines } from './filterText';
+import { dispatchNow } from './immediate';
+import { isSuccess, listOf, numberOr, postToBackend } from './request';
+
+export {
+  addTotalLineAmonunt,
+  clearAllSelection,
+  clearFilterSelection,
+  getAllLines,
+  getFilteredLines,
+  handleLineError,
+  lineStatusAddSelectedItems,
+  removeSelectedLineAction,
+  selectAllLineStatus,
+};
+export type { CbanLinesRequest };
+
+export const LINES_PATH = 'billing/get-cban-lines';
+
+/** The code of a load that got no usable reply. */
+export const NO_REPLY_CODE = 500;
+
+type LinesResult = (payload: LineAccount[], totalLineCount: number) => ReturnType<typeof getAllLines>;
+
+function fetchLines(name: string, body: CbanLinesRequest, success: LinesResult): AppThunk {
+  return async (dispatch) => {
+    let reply: ApiResponse;
+    try {
+      reply = await postToBackend(name, LINES_PATH, excludeTerminatedLines(body));
+    } catch {
+      dispatch(handleLineError(NO_REPLY_CODE));
+      return;
+    }
+    if (!isSuccess(reply)) {
+      // A code that is no number (the text "200", say) is no usable reply either.
+      dispatch(handleLineError(typeof reply.ErrorCode === 'number' ? reply.ErrorCode : NO_REPLY_CODE));
+      return;
+    }
+    const lines = listOf<LineAccount>(reply.BANDetails);
+    // A success that carries no list of lines cannot be shown as one.
+    if (!lines) {
+      dispatch(handleLineError(NO_REPLY_CODE));
+      return;
+    }
+    dispatch(success(lines, numberOr(reply.totalCount, lines.length)));
+  };
+}
+
+/** The lines of the company account (terminated lines left out) into `Lines.AllLines`. */
+export const getLinesAction = (body: CbanLinesRequest): AppThunk =>
+  fetchLines('getLinesAction', body, getAllLines);
+
+/** The same request, into `Lines.filteredLines`. */
+export const getFilteredLinesAction = (body: CbanLinesRequest): AppThunk =>
+  fetchLines('getFilteredLinesAction', body, getFilteredLines);
+
+export const lineStatusSelectionAction = (value: boolean, item: LineStatusRow, index: number): AppThunk =>
+  dispatchNow(lineStatusAddSelectedItems(value, item, index));
+export const selectAllLinesAction = (selectAll: boolean): AppThunk =>
+  dispatchNow(selectAllLineStatus(selectAll));
+export const clearAllLinesSelectionAction = (): AppThunk => dispatchNow(clearAllSelection());
+export const clearFilterLinesSelectionAction = (): AppThunk => dispatchNow(clearFilterSelection());

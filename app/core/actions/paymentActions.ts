@@ -1,0 +1,101 @@
+// A payment from the payment screens to the backend and back into the payment and new-card slices:
+// paying lines or a company account, the offered ways of paying, the status of a wallet payment and the
+// report of a payment's outcome.
+import { sendPaymentDetails } from '../api/operations/billing';
+import type { AppThunk, PaymentOptionsReply, PaymentReply } from '../store';
+import {
+  getBenefitPayStatusAction,
+  getBenefitPayStatusErrorAction,
+  getPaymentDetailsAction,
+  getPaymentErrorAction,
+  getPaymentOptionListAction,
+  getPaymentOptionListErrorAction,
+  sendRefreshAction,
+  sendResetAction,
+} from '../store/slices/paymentSlice';
+import { getnewCardAction } from '../store/slices/newCardSlice';
+import { dispatchNow } from './immediate';
+import type {
+  PaymentOptionsRequest,
+  PaymentRequest,
+  PaymentStatusUpdate,
+  WalletStatusRequest,
+} from './paymentTypes';
+import { isSuccess, isSuccessRange, postToBackend } from './request';
+
+export {
+  getBenefitPayStatusAction,
+  getBenefitPayStatusErrorAction,
+  getnewCardAction,
+  getPaymentDetailsAction,
+  getPaymentErrorAction,
+  getPaymentOptionListAction,
+  getPaymentOptionListErrorAction,
+  sendRefreshAction,
+  sendResetAction,
+};
+
+export const PaymentPaths = {
+  payCban: 'payment/pay-cban-bill',
+  paymentMethods: 'payment/payment-methods',
+  walletStatus: 'payment/check-payment-status',
+  updateStatus: 'payment/update-status',
+} as const;
+
+/**
+ * Pays lines: the gateway page, the done payment or the refusal reaches the payment slice. A lost
+ * connection ends as a payment error without a reply, so this never fails to its caller.
+ */
+export function sendPayment(body: PaymentRequest): AppThunk {
+  return async (dispatch) => {
+    const reply = await sendPaymentDetails(body);
+    if (reply === undefined) dispatch(getPaymentErrorAction());
+    else if (isSuccess(reply)) dispatch(getPaymentDetailsAction(reply as PaymentReply));
+    else dispatch(getPaymentErrorAction(reply as PaymentReply));
+  };
+}
+
+/** Pays a whole company account. A failed request fails to the caller. */
+export function sendCBANPayment(body: PaymentRequest): AppThunk {
+  return async (dispatch) => {
+    const reply = (await postToBackend('sendCBANPayment', PaymentPaths.payCban, body, {
+      long: true,
+    })) as PaymentReply;
+    dispatch(isSuccess(reply) ? getPaymentDetailsAction(reply) : getPaymentErrorAction(reply));
+  };
+}
+
+export function getPaymentOptionList(body: PaymentOptionsRequest): AppThunk {
+  return async (dispatch) => {
+    const reply = (await postToBackend(
+      'getPaymentOptionList',
+      PaymentPaths.paymentMethods,
+      body,
+    )) as PaymentOptionsReply;
+    dispatch(
+      isSuccessRange(reply) ? getPaymentOptionListAction(reply) : getPaymentOptionListErrorAction(reply),
+    );
+  };
+}
+
+export function getBenefitPayStatus(body: WalletStatusRequest): AppThunk {
+  return async (dispatch) => {
+    const reply = await postToBackend('getBenefitPayStatus', PaymentPaths.walletStatus, body);
+    dispatch(
+      isSuccessRange(reply) ? getBenefitPayStatusAction(reply) : getBenefitPayStatusErrorAction(reply),
+    );
+  };
+}
+
+/** Reports a payment's outcome; the reply is kept whatever its code, the screens judge it. */
+export function getNewCardApi(body: PaymentStatusUpdate): AppThunk {
+  return async (dispatch) => {
+    const reply = await postToBackend('getNewCardApi', PaymentPaths.updateStatus, body);
+    dispatch(getnewCardAction(reply));
+  };
+}
+
+/** Drops the gateway page. */
+export const resetAll = (): AppThunk => dispatchNow(sendResetAction());
+/** Flags the payment slice as refreshed. */
+export const refreshAll = (): AppThunk => dispatchNow(sendRefreshAction());
