@@ -1,0 +1,40 @@
+// Browser: a sandboxed frame. Scripts run only when asked for; the content never gets this app's origin;
+// links open in a new browser tab (the system browser) instead of replacing the content.
+import { View } from 'react-native';
+
+import { sandboxFor, withLinksOutside } from './frame';
+import { originOf } from './navigationPolicy';
+import type { WebContentProps } from './types';
+
+const frameStyle = { border: 'none', width: '100%', height: '100%', display: 'block' } as const;
+
+export function WebContent({
+  html,
+  uri,
+  scriptsEnabled = false,
+  allowedOrigins = [],
+  style,
+  testID,
+}: WebContentProps) {
+  const allowedUri = uri !== undefined && allowedOrigins.includes(originOf(uri) ?? '') ? uri : undefined;
+  return (
+    <View style={style} testID={testID}>
+      {allowedUri !== undefined ? (
+        <iframe
+          title="web content"
+          src={allowedUri}
+          sandbox={sandboxFor(scriptsEnabled, true)}
+          style={frameStyle}
+        />
+      ) : (
+        <iframe
+          title="web content"
+          srcDoc={withLinksOutside(html ?? '')}
+          sandbox={sandboxFor(scriptsEnabled, false)}
+          style={frameStyle}
+        />
+      )}
+    </View>
+  );
+}
+export type { WebContentProps } from './types';

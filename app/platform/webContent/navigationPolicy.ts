@@ -1,0 +1,45 @@
+// What the web content may load itself, and which addresses it hands to the system browser.
+
+/** The origin of an address ("https://host:port"), or undefined when it has none (about:, data: …). */
+export function originOf(address: string): string | undefined {
+  try {
+    const { protocol, origin } = new URL(address);
+    if (protocol !== 'http:' && protocol !== 'https:') return undefined;
+    return origin;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The document itself: a page given as HTML loads as one of these. */
+const ownDocument = /^about:(blank|srcdoc)$/;
+
+export type NavigationDecision = 'load' | 'openOutside' | 'refuse';
+
+// Only these leave for the system's handler; anything else (javascript:, file:, intent: …) goes nowhere.
+const outsideSchemes = ['http:', 'https:', 'mailto:', 'tel:'];
+
+/** Whether the system may be asked to open this address. */
+export function canOpenOutside(address: string): boolean {
+  try {
+    return outsideSchemes.includes(new URL(address).protocol);
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The decision for an address the content is about to load: its own document and allowed origins load in
+ * place; a page the user follows elsewhere opens in the system browser; the rest is refused.
+ */
+export function navigationDecision(
+  address: string,
+  allowedOrigins: readonly string[] = [],
+  isTopFrame = true,
+): NavigationDecision {
+  if (ownDocument.test(address)) return 'load';
+  const origin = originOf(address);
+  if (origin !== undefined && allowedOrigins.includes(origin)) return 'load';
+  if (!isTopFrame) return 'refuse';
+  return canOpenOutside(address) ? 'openOutside' : 'refuse';
+}

@@ -1,0 +1,23 @@
+// Stands in for the web view in tests: it shows the document's text content and records what it was given.
+import { Text, View } from 'react-native';
+
+import type { WebContentProps } from './types';
+
+/** The properties of every web content drawn so far, newest last. */
+export const shownWebContent: WebContentProps[] = [];
+
+const textOf = (html: string) =>
+  html
+    .replace(/<[^>]*>/g, ' ')
+    .replace(/\s+/g, ' ')
+    .trim();
+
+export function WebContent(props: WebContentProps) {
+  shownWebContent.push(props);
+  return (
+    <View style={props.style} testID={props.testID ?? 'webContent'}>
+      <Text testID="webContentText">{textOf(props.html ?? '')}</Text>
+    </View>
+  );
+}
+export type { WebContentProps } from './types';
