@@ -12,7 +12,7 @@ export function createBackendMock() {
   const mock = new MockAdapter(apiClient);
   const sent: SentRequest[] = [];
   const replies = new Map<string, Reply>();
-  const held = new Map<string, Array<() => void>>();
+  const held = new Map<string, (() => void)[]>();
   const holding = new Set<string>();
 
   function pathOf(url: string | undefined) {
