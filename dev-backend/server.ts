@@ -36,6 +36,8 @@ export type RouteOptions = {
   body?: BodySpec;
   /** Accept fields the body does not declare (off: an unexpected field is refused too). */
   extraFields?: boolean;
+  /** An address the backend hands out for a plain download, fetched without the app's headers. */
+  plain?: boolean;
 };
 
 export class RawReply {
@@ -162,7 +164,7 @@ export async function startBackend(overrides: Partial<BackendConfig> = {}): Prom
       method,
       url: path,
       handler: async (request, reply) => {
-        if (header(request, 'applicationid') !== config.applicationId) {
+        if (!options.plain && header(request, 'applicationid') !== config.applicationId) {
           return refuse(request, 'header "ApplicationId" is missing or unknown');
         }
         let token: TokenClaims | undefined;

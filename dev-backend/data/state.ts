@@ -1,5 +1,13 @@
 // The backend's whole in-memory state. It starts from the seed and is replaced whole by a reset.
 import type { DeliveryReport, PushRegistration } from '../routes/push';
+import {
+  seedCompany,
+  seedPayments,
+  seedProspect,
+  type DemoCompany,
+  type DemoFile,
+  type DemoPayment,
+} from './company';
 import { seedUsers, type DemoUser } from './users';
 
 export type Refusal = { at: string; method: string; path: string; reason: string };
@@ -11,8 +19,24 @@ export type BackendState = {
   /** Push tokens by device, as the last registration left them. */
   pushRegistrations: PushRegistration[];
   deliveryReports: DeliveryReport[];
+  /** The company of the demo accounts, and one not yet registered. */
+  company: DemoCompany;
+  prospect: DemoCompany;
+  /** Registration and SME sales files opened so far. */
+  files: DemoFile[];
+  payments: DemoPayment[];
 };
 
 export function createState(forceUpdate: boolean): BackendState {
-  return { users: seedUsers(), refusals: [], forceUpdate, pushRegistrations: [], deliveryReports: [] };
+  return {
+    users: seedUsers(),
+    refusals: [],
+    forceUpdate,
+    pushRegistrations: [],
+    deliveryReports: [],
+    company: seedCompany(),
+    prospect: seedProspect(),
+    files: [],
+    payments: seedPayments(),
+  };
 }

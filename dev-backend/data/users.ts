@@ -12,10 +12,19 @@ export type DemoUser = {
   firstName: string;
   lastName: string;
   email: string;
+  /** The temporary password e-mailed to an administrator whose account is still to be activated. */
+  temporaryPassword?: string;
+  /** Marketing consent (1 receives promotions). */
+  promotions: 0 | 1;
+  userCategory: string;
+  /** Personal ID number. */
+  cpr: string;
 };
 
 export const DEMO_PASSWORD = 'Norvi@2026';
 export const DEMO_OTP = '123456';
+/** The temporary password of the account still to be activated. */
+export const DEMO_TEMP_PASSWORD = 'Temp@2026';
 
 const user = (
   userNumber: string,
@@ -33,6 +42,10 @@ const user = (
   firstName,
   lastName,
   email: `${firstName.toLowerCase()}@demo-company.invalid`,
+  temporaryPassword: status === 'register' ? DEMO_TEMP_PASSWORD : undefined,
+  promotions: 0,
+  userCategory: role === 'end_user' ? 'end_user' : 'admin',
+  cpr: `9001${userNumber.slice(-5)}`,
 });
 
 export function seedUsers(): DemoUser[] {

@@ -1,9 +1,21 @@
 // Every path the local backend answers, one module per service.
 import type { Backend } from '../server';
+import { registerBilling } from './billing';
+import { registerDownloads } from './downloads';
+import { registerEkyb } from './ekyb';
+import { registerFaq } from './faq';
 import { registerPush } from './push';
 import { registerSession } from './session';
+import { registerSmeSales } from './smeSales';
+import { registerUser } from './user';
 
 export function registerRoutes(backend: Backend): void {
   registerSession(backend);
   registerPush(backend);
+  registerUser(backend);
+  registerFaq(backend);
+  registerBilling(backend);
+  registerDownloads(backend);
+  registerEkyb(backend);
+  registerSmeSales(backend);
 }

@@ -1,0 +1,177 @@
+// Business registration: CR and branch checks, signatories and their one-time codes, forms, identity
+// verification and the signed account-opening form. Every body field is text, digits included.
+import { AppConfig } from '../../config/appConfig';
+import type { RequestPayload } from '../types';
+import { operation } from './operation';
+import { envelope } from './replyShape';
+
+type Language = RequestPayload['language'];
+const url = (path: string) => `${AppConfig.BASE_URL}${AppConfig.USER_EKYB}${path}`;
+
+export const EkybPaths = {
+  branches: '/get-branches',
+  validateCr: '/validate-cr',
+  resumption: '/get-resumption',
+  triggerOtp: '/trigger-otp',
+  validateOtp: '/validate-otp',
+  signatories: '/get-signatories',
+  setSignatory: '/set-signatory',
+  success: '/ekyb-success',
+  formData: '/get-form-data',
+  submitForm: '/submit-form',
+  contents: '/get-contents',
+  uploadCr: '/upload-cr',
+  jumioSession: '/create-jumio-session',
+  jumioResult: '/jumio-result',
+  accountOpeningForm: '/get-account-opening-form',
+  postSignature: '/post-signature',
+} as const;
+
+type FileBody = { fileNo: string; language: Language };
+type CrBody = { crNo: string; branchNo: string; language: Language };
+
+/** "signature-otp" always carries `value` "signature". */
+export type EkybTriggerOtpBody = FileBody &
+  ({ type: 'mobile' | 'email'; value: string } | { type: 'signature-otp'; value: 'signature' });
+export type EkybValidateOtpBody = FileBody &
+  ({ type: 'mobile' | 'email'; otp: string } | { type: 'signature-otp'; otp: string; emailOtp: string });
+
+const fileNo = 'numberOrText';
+const branchesShape = {
+  ...envelope,
+  CompanyName: 'text',
+  Branches: [{ branchNo: 'numberOrText' }],
+  Signatories: 'list',
+} as const;
+const validateCrShape = {
+  ...envelope,
+  FileNo: fileNo,
+  LiabilityType: 'text',
+  ResumptionStatus: 'scalar',
+  BranchDetails: 'any',
+} as const;
+const resumptionShape = { ...envelope, SignatoryDetails: 'list' } as const;
+const triggerOtpShape = {
+  ...envelope,
+  FileNo: fileNo,
+  OTP: 'numberOrText',
+  EmailOTP: 'numberOrText',
+} as const;
+const validateOtpShape = {
+  ...envelope,
+  FileNo: fileNo,
+  FileStatus: 'scalar',
+  FirstUser: 'scalar',
+  SoleOwner: 'scalar',
+  ResumptionStatus: 'scalar',
+  EmailValidated: 'scalar',
+} as const;
+const signatoriesShape = { ...envelope, Signatories: [{ is_primary: 'scalar' }] } as const;
+const successShape = { ...envelope, isLast: 'scalar' } as const;
+const formDataShape = { ...envelope, Data: { industry: 'any' }, Signatories: 'list' } as const;
+const submitFormShape = { ...envelope, soleOwner: 'scalar' } as const;
+const contentsShape = { ...envelope, Data: 'any' } as const;
+const jumioSessionShape = { ...envelope, JumioResult: { SDK: { token: 'text' } } } as const;
+const jumioResultShape = { ...envelope, FirstUser: 'scalar', soleOwner: 'scalar' } as const;
+export const formShape = {
+  ...envelope,
+  PdfPath: 'text',
+  SignatureFlag: 'scalar',
+  SpecimenSignatureFlag: 'scalar',
+} as const;
+
+export const ekybCRNumberVerifications = operation<
+  { crNo: string; language: Language },
+  typeof branchesShape
+>('ekybCRNumberVerifications', url(EkybPaths.branches), branchesShape);
+/** From the dashboard and the SME screens the body also carries `msisdn`. */
+export const ekybCRNumberBranchNumberVerifications = operation<
+  CrBody & { msisdn?: string },
+  typeof validateCrShape
+>('ekybCRNumberBranchNumberVerifications', url(EkybPaths.validateCr), validateCrShape);
+export const ekyGetResumption = operation<CrBody, typeof resumptionShape>(
+  'ekyGetResumption',
+  url(EkybPaths.resumption),
+  resumptionShape,
+);
+export const ekybGetOTPFromSelectedNumberOrMobile = operation<EkybTriggerOtpBody, typeof triggerOtpShape>(
+  'ekybGetOTPFromSelectedNumberOrMobile',
+  url(EkybPaths.triggerOtp),
+  triggerOtpShape,
+);
+export const ekybVerifyOTPFromSelectedNumberOrEmail = operation<EkybValidateOtpBody, typeof validateOtpShape>(
+  'ekybVerifyOTPFromSelectedNumberOrEmail',
+  url(EkybPaths.validateOtp),
+  validateOtpShape,
+);
+export const ekybGetSignatories = operation<FileBody, typeof signatoriesShape>(
+  'ekybGetSignatories',
+  url(EkybPaths.signatories),
+  signatoriesShape,
+);
+export const ekybSubmitSignatory = operation<FileBody & { signatoryId: string }, typeof envelope>(
+  'ekybSubmitSignatory',
+  url(EkybPaths.setSignatory),
+  envelope,
+);
+export const checkLastPersonForEKYB = operation<FileBody, typeof successShape>(
+  'checkLastPersonForEKYB',
+  url(EkybPaths.success),
+  successShape,
+);
+export const ekybGetIndustryList = operation<FileBody, typeof formDataShape>(
+  'ekybGetIndustryList',
+  url(EkybPaths.formData),
+  formDataShape,
+);
+export type AdditionalInfoBody = FileBody & {
+  industry: string;
+  signatoryId: string;
+  /** The local number without the dial code. */
+  alternateNumber: string;
+  preferredLanguage: string;
+};
+export const ekybSubmitAdditionalInfo = operation<AdditionalInfoBody, typeof submitFormShape>(
+  'ekybSubmitAdditionalInfo',
+  url(EkybPaths.submitForm),
+  submitFormShape,
+);
+export const ekybGetDeclarationContent = operation<{ language: Language }, typeof contentsShape>(
+  'ekybGetDeclarationContent',
+  url(EkybPaths.contents),
+  contentsShape,
+);
+/** `crFile` is the picked certificate as Base64 text; uploads get the long time-out. */
+export const ekybUploadCRCertificate = operation<FileBody & { crFile: string }, typeof envelope>(
+  'ekybUploadCRCertificate',
+  url(EkybPaths.uploadCr),
+  envelope,
+  { long: true },
+);
+export const ekybGetAuthTokenOXA = operation<FileBody, typeof jumioSessionShape>(
+  'ekybGetAuthTokenOXA',
+  url(EkybPaths.jumioSession),
+  jumioSessionShape,
+);
+export const ekybGetJumioResultOXA = operation<FileBody, typeof jumioResultShape>(
+  'ekybGetJumioResultOXA',
+  url(EkybPaths.jumioResult),
+  jumioResultShape,
+);
+export const getAccountOpeningForm = operation<FileBody, typeof formShape>(
+  'getAccountOpeningForm',
+  url(EkybPaths.accountOpeningForm),
+  formShape,
+);
+/** Signatures are PNG and the form a PDF, both as Base64 text without a data-URI prefix. */
+export type SignedFormBody = FileBody & {
+  specimenSignature: string;
+  signature: string;
+  accountOpeningPdf: string;
+};
+export const uploadSignedPDF = operation<SignedFormBody, typeof envelope>(
+  'uploadSignedPDF',
+  url(EkybPaths.postSignature),
+  envelope,
+  { long: true },
+);

@@ -1,0 +1,364 @@
+// Test fixture: one call of every named operation and download, with the address and the body it must
+// send. Tests pass in the operations module they loaded, so the same cases serve the unit tests (mocked
+// transport) and the run against the local backend. The values are those of the local backend's demo
+// company, so every body is also one that backend accepts.
+import { pushCheckValue } from '../../utils/pushCheckValue';
+import type * as Operations from './index';
+
+type Ops = typeof Operations;
+
+export type OperationCase = {
+  name: string;
+  kind: 'api' | 'pdf' | 'csv';
+  run: () => Promise<unknown>;
+  /** The address after BASE_URL (which ends in "/"). */
+  path: string;
+  /** What goes out: the record (named operations) or the exact JSON text (downloads). */
+  body: Record<string, unknown> | string;
+  long?: boolean;
+};
+
+export const CASE_MSISDN = '97333000001';
+export const CASE_NUMBER = 97333000001;
+export const CASE_PASSWORD = 'Norvi@2026';
+export const CASE_OTP = '123456';
+export const CASE_TEMP_PASSWORD = 'Temp@2026';
+const PNG =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==';
+const PDF = 'JVBERi0xLjQKJSVFT0YK';
+
+export function operationCases(ops: Ops): OperationCase[] {
+  const cases: OperationCase[] = [];
+  const api = <B extends Record<string, unknown>>(
+    name: string,
+    path: string,
+    call: (body: B) => Promise<unknown>,
+    body: B,
+    long?: boolean,
+  ) => cases.push({ name, kind: 'api', run: () => call(body), path, body, long });
+  const en = 'en' as const;
+  const payload = { msisdn: CASE_MSISDN, language: en };
+  const file = { fileNo: 'EK1001', language: en };
+  const sme = { fileNo: 'SME1001', msisdn: CASE_MSISDN, language: en };
+
+  // User service
+  api('VerifyUserRole', '/user/verify-user', ops.VerifyUserRole, { msisdn: CASE_NUMBER });
+  api('LogiQuerry', '/user/login-query', ops.LogiQuerry, {
+    search_value: CASE_MSISDN,
+    user_type: 'admin',
+    search_type: 'MSISDN',
+  });
+  api('LoginAdminApi', '/user/login', ops.LoginAdminApi, {
+    msisdn: CASE_NUMBER,
+    password: CASE_PASSWORD,
+    version: '1.0.0',
+    device_type: 'ios',
+  });
+  api('SendOTPApi', '/user/send-otp', ops.SendOTPApi, {
+    msisdn: CASE_NUMBER,
+    type: 'activate_user',
+    language: en,
+  });
+  api('ResetPasswordApi', '/user/resend-otp', ops.ResetPasswordApi, {
+    msisdn: CASE_NUMBER,
+    type: 'forgot_password',
+    language: en,
+  });
+  api('VerifyOTP', '/user/verify-otp', ops.VerifyOTP, {
+    msisdn: CASE_NUMBER,
+    otp: CASE_OTP,
+    language: en,
+    tempTokenRequired: true,
+    from: CASE_NUMBER,
+    cr_number: '100200',
+    admin_type: 'primary_admin',
+  });
+  api('VerifyEmailOTP', '/user/verify-email-otp', ops.VerifyEmailOTP, {
+    email: 'layla@demo-company.invalid',
+    otp: CASE_OTP,
+    msisdn: CASE_MSISDN,
+    new_email: '',
+  });
+  api('sendEmailOtp', '/user/send-email-otp', ops.sendEmailOtp, {
+    email: 'layla@demo-company.invalid',
+    msisdn: CASE_NUMBER,
+    test: 1,
+  });
+  api('SetPassword', '/user/set-password', ops.SetPassword, {
+    msisdn: CASE_NUMBER,
+    password: CASE_PASSWORD,
+    language: en,
+  });
+  api('AccountActivationApi', '/user/account-activation-compare-password', ops.AccountActivationApi, {
+    msisdn: CASE_NUMBER,
+    language: en,
+    temporary_password: CASE_TEMP_PASSWORD,
+  });
+  api('ResendTempPasswordApi', '/user/resend-email-temp-password', ops.ResendTempPasswordApi, {
+    msisdn: CASE_NUMBER,
+    language: en,
+  });
+  api('RetrieveUserIds', '/user/retrieve-user-id', ops.RetrieveUserIds, {
+    inputValue: '100200',
+    inputType: 'cr',
+    language: en,
+  });
+  api('GetUserProfile', '/user/get-user-profile', ops.GetUserProfile, payload);
+  api('GetPlanDetails', '/user/get-plan-details', ops.GetPlanDetails, {
+    ...payload,
+    search_msisdn: CASE_MSISDN,
+  });
+  api('AutoPay', '/user/get-autopay-lines', ops.AutoPay, { ...payload, user_type: 'primary_admin' });
+  api('GetTickets', '/user/get-tickets', ops.GetTickets, payload);
+  api('GetTNCContent', '/user/terms-and-conditions', ops.GetTNCContent, { language: en });
+  cases.push({
+    name: 'SearchPhoneApi',
+    kind: 'api',
+    run: () => ops.SearchPhoneApi('3300'),
+    path: '/user/search-text',
+    body: { msisdn: CASE_MSISDN, search_text: '3300' },
+  });
+  cases.push({
+    name: 'SearchPlanApi',
+    kind: 'api',
+    run: () => ops.SearchPlanApi('Noor', 'POSTPAID'),
+    path: '/user/search-text',
+    body: { msisdn: CASE_MSISDN, search_text: 'Noor', plan_type: 'POSTPAID' },
+  });
+  api('updateNewsLetter', '/user/update-marketing-consent', ops.updateNewsLetter, {
+    msisdn: CASE_NUMBER,
+    language: en,
+    Norvi_Policy: 1,
+    Promotions: 0,
+  });
+  api('Crppa', '/user/upgrading-cr-paa-ppa-in-crm', ops.Crppa, { msisdn: CASE_MSISDN });
+  api('GetProductandServicesApi', '/user/get-product-services', ops.GetProductandServicesApi, payload);
+
+  // FAQ
+  api('GetProductServicesApi', '/faq/get-categories', ops.GetProductServicesApi, payload);
+  api('GetPSSubCategoriesApi', '/faq/get-sub-category', ops.GetPSSubCategoriesApi, {
+    ...payload,
+    category_id: 1,
+  });
+  api('GetProductFAQApi', '/faq/get-faqs', ops.GetProductFAQApi, { ...payload, category: 11 });
+
+  // Billing, payment, banner, push
+  api(
+    'getLineStatusAndBillStatus',
+    '/billing/linestatus-billstatus-productservices',
+    ops.getLineStatusAndBillStatus,
+    { msisdn: CASE_MSISDN },
+  );
+  api('getAutopayPopUpDetails', '/banner/get-dashboard-popup', ops.getAutopayPopUpDetails, payload);
+  api(
+    'sendPaymentDetails',
+    '/payment/pay',
+    ops.sendPaymentDetails,
+    {
+      msisdn: CASE_MSISDN,
+      requestMsisdn: CASE_MSISDN,
+      language: en,
+      amount: '12.500',
+      paymentMethod: 'credit_card',
+      saveCreditcard: 0,
+      source: 'mapp',
+      paymentDetails: [
+        { msisdn: CASE_MSISDN, lineStatus: 'active', amount: '12.500', banNumber: '80000001' },
+      ],
+    },
+    true,
+  );
+  const ts = '1767225600000';
+  api('SaveFCMToken', '/push-notification-public/notification-tokens', ops.SaveFCMToken, {
+    MSISDN: CASE_MSISDN,
+    Token: 'fcm-token-1',
+    Source: 'ios',
+    push: '{}',
+    logged_in: 'true',
+    device_name: 'Test iPhone',
+    language: en,
+    device_id: 'device-1',
+    param: pushCheckValue('fcm-token-1', ts, 'device-1'),
+    ts,
+    systempushflag: 'true',
+    applicationType: 'business',
+  });
+
+  // Business registration
+  api('ekybCRNumberVerifications', '/ekyb/get-branches', ops.ekybCRNumberVerifications, {
+    crNo: '654321',
+    language: en,
+  });
+  api(
+    'ekybCRNumberBranchNumberVerifications',
+    '/ekyb/validate-cr',
+    ops.ekybCRNumberBranchNumberVerifications,
+    {
+      crNo: '654321',
+      branchNo: '1',
+      language: en,
+      msisdn: CASE_MSISDN,
+    },
+  );
+  api('ekyGetResumption', '/ekyb/get-resumption', ops.ekyGetResumption, {
+    crNo: '654321',
+    branchNo: '1',
+    language: en,
+  });
+  api('ekybGetOTPFromSelectedNumberOrMobile', '/ekyb/trigger-otp', ops.ekybGetOTPFromSelectedNumberOrMobile, {
+    ...file,
+    type: 'signature-otp',
+    value: 'signature',
+  });
+  api(
+    'ekybVerifyOTPFromSelectedNumberOrEmail',
+    '/ekyb/validate-otp',
+    ops.ekybVerifyOTPFromSelectedNumberOrEmail,
+    {
+      ...file,
+      type: 'signature-otp',
+      otp: CASE_OTP,
+      emailOtp: CASE_OTP,
+    },
+  );
+  api('ekybGetSignatories', '/ekyb/get-signatories', ops.ekybGetSignatories, file);
+  api('ekybSubmitSignatory', '/ekyb/set-signatory', ops.ekybSubmitSignatory, {
+    ...file,
+    signatoryId: 'SIG-21',
+  });
+  api('checkLastPersonForEKYB', '/ekyb/ekyb-success', ops.checkLastPersonForEKYB, file);
+  api('ekybGetIndustryList', '/ekyb/get-form-data', ops.ekybGetIndustryList, file);
+  api('ekybSubmitAdditionalInfo', '/ekyb/submit-form', ops.ekybSubmitAdditionalInfo, {
+    ...file,
+    industry: '1',
+    signatoryId: 'SIG-21',
+    alternateNumber: '33000021',
+    preferredLanguage: 'English',
+  });
+  api('ekybGetDeclarationContent', '/ekyb/get-contents', ops.ekybGetDeclarationContent, { language: en });
+  api(
+    'ekybUploadCRCertificate',
+    '/ekyb/upload-cr',
+    ops.ekybUploadCRCertificate,
+    { ...file, crFile: PDF },
+    true,
+  );
+  api('ekybGetAuthTokenOXA', '/ekyb/create-jumio-session', ops.ekybGetAuthTokenOXA, file);
+  api('ekybGetJumioResultOXA', '/ekyb/jumio-result', ops.ekybGetJumioResultOXA, file);
+  api('getAccountOpeningForm', '/ekyb/get-account-opening-form', ops.getAccountOpeningForm, file);
+  api(
+    'uploadSignedPDF',
+    '/ekyb/post-signature',
+    ops.uploadSignedPDF,
+    { ...file, specimenSignature: PNG, signature: PNG, accountOpeningPdf: PDF },
+    true,
+  );
+
+  // Identity verification of SME orders
+  const jumio = { msisdn: CASE_MSISDN, fileNo: 'SME1001', type: 'sme_sales' as const, language: en };
+  api('smeGetAuthTokenOXA', '/jumio/create-jumio-session', ops.smeGetAuthTokenOXA, jumio);
+  api('smeGetJumioResultOXA', '/jumio/jumio-result', ops.smeGetJumioResultOXA, jumio);
+
+  // SME sales
+  api('smeSalesVerifyCr', '/sme-sales/verify-cr', ops.smeSalesVerifyCr, {
+    crNo: '654321',
+    msisdn: CASE_MSISDN,
+    language: en,
+  });
+  api('smeCreateAdmin', '/sme-sales/create-admin', ops.smeCreateAdmin, {
+    msisdn: CASE_MSISDN,
+    crNo: '654321',
+    mobile: '97333000021',
+    cpr: '900100021',
+    email: 'sami@sample-ventures.invalid',
+    admin_quota: '1',
+  });
+  api(
+    'smeGetOTPFromSelectedNumberOrMobile',
+    '/sme-sales/trigger-otp',
+    ops.smeGetOTPFromSelectedNumberOrMobile,
+    {
+      fileNo: 'SME1001',
+      type: 'admin-otp',
+      value: 'signature',
+      language: en,
+    },
+  );
+  api(
+    'smeVerifyOTPFromSelectedNumberOrEmail',
+    '/sme-sales/validate-otp',
+    ops.smeVerifyOTPFromSelectedNumberOrEmail,
+    {
+      fileNo: 'SME1001',
+      type: 'admin-otp',
+      otp: CASE_OTP,
+      emailOtp: CASE_OTP,
+      language: en,
+    },
+  );
+  api('smeGetAccountOpeningForm', '/sme-sales/get-account-opening-form', ops.smeGetAccountOpeningForm, sme);
+  api('smeGetOrderOpeningForm', '/sme-sales/get-order-form', ops.smeGetOrderOpeningForm, sme);
+  api(
+    'smeUploadSignedPDF',
+    '/sme-sales/post-signature',
+    ops.smeUploadSignedPDF,
+    { ...sme, specimenSignature: PNG, signature: PNG, accountOpeningPdf: PDF },
+    true,
+  );
+  api(
+    'smePostOrderSignature',
+    '/sme-sales/post-order-signature',
+    ops.smePostOrderSignature,
+    { ...sme, signature: PNG, orderPdf: PDF },
+    true,
+  );
+  api('smeGetAlert', '/sme-sales/get-sme-alert', ops.smeGetAlert, { msisdn: CASE_MSISDN, language: en });
+  api(
+    'smePostSignature',
+    '/sme-sales/post-signature',
+    ops.smePostSignature,
+    { ...sme, specimenSignature: PNG, signature: PNG, accountOpeningPdf: PDF },
+    true,
+  );
+
+  // Downloads: the exact text of the body, fields in order.
+  const dl = (name: string, kind: 'pdf' | 'csv', path: string, run: () => Promise<unknown>, body: string) =>
+    cases.push({ name, kind, run, path, body });
+  dl(
+    'downloadBillBase64Pdf',
+    'pdf',
+    '/user/download-bill-pdf',
+    () => ops.downloadBillBase64Pdf(CASE_MSISDN, '80000001'),
+    `{"msisdn":"${CASE_MSISDN}","BAN_NUMBER":"80000001"}`,
+  );
+  dl(
+    'downloadBillBase64Xls',
+    'csv',
+    '/user/download-bill-pdf',
+    () => ops.downloadBillBase64Xls(CASE_MSISDN, '80000001'),
+    `{"msisdn":"${CASE_MSISDN}","BAN_NUMBER":"80000001","filetype":"csv"}`,
+  );
+  dl(
+    'downloadRecipt',
+    'pdf',
+    '/payment/download-receipt',
+    () => ops.downloadRecipt(CASE_MSISDN, 'TXN-1001'),
+    `{"msisdn":"${CASE_MSISDN}","transactionId":"TXN-1001"}`,
+  );
+  dl(
+    'downloadSOA',
+    'csv',
+    '/billing/statement-of-accounts',
+    () => ops.downloadSOA(CASE_MSISDN, '70000001', 'cban'),
+    `{"msisdn":"${CASE_MSISDN}","ban_number":"70000001","ban_type":"cban","filetype":"csv"}`,
+  );
+  dl(
+    'downloadTransactionHistoryRecipt',
+    'pdf',
+    '/billing/transaction-history-download',
+    () => ops.downloadTransactionHistoryRecipt(CASE_MSISDN, 'TXN-1001'),
+    `{"msisdn":"${CASE_MSISDN}","offset":0,"limit":20,"transaction_id":"TXN-1001"}`,
+  );
+
+  return cases;
+}

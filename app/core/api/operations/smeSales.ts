@@ -1,0 +1,118 @@
+// SME sales orders: CR check, the new administrator, one-time codes, the account and order forms and
+// their signatures, and the dashboard's resumption alert. Every body field is text.
+import { AppConfig } from '../../config/appConfig';
+import type { RequestPayload } from '../types';
+import { formShape } from './ekyb';
+import { operation } from './operation';
+import { envelope } from './replyShape';
+
+type Language = RequestPayload['language'];
+const url = (path: string) => `${AppConfig.BASE_URL}${AppConfig.SME_SALES}${path}`;
+
+export const SmeSalesPaths = {
+  verifyCr: '/verify-cr',
+  createAdmin: '/create-admin',
+  triggerOtp: '/trigger-otp',
+  validateOtp: '/validate-otp',
+  accountOpeningForm: '/get-account-opening-form',
+  orderForm: '/get-order-form',
+  postSignature: '/post-signature',
+  postOrderSignature: '/post-order-signature',
+  alert: '/get-sme-alert',
+} as const;
+
+type FileBody = { fileNo: string; msisdn: string; language: Language };
+
+/** "admin-otp" and "order-otp" always carry `value` "signature". */
+export type SmeTriggerOtpBody = { fileNo: string; language: Language } & (
+  { type: 'mobile' | 'email'; value: string } | { type: 'admin-otp' | 'order-otp'; value: 'signature' }
+);
+export type SmeValidateOtpBody = {
+  fileNo: string;
+  type: string;
+  otp: string;
+  emailOtp: string;
+  language: Language;
+};
+export type CreateAdminBody = {
+  msisdn: string;
+  crNo: string;
+  /** "973" and the new administrator's local number. */
+  mobile: string;
+  cpr: string;
+  email: string;
+  admin_quota: string;
+};
+
+const resumptionShape = {
+  ResumptionRequired: 'scalar',
+  ResumptionData: { FileNo: 'numberOrText', ResumptionType: 'text' },
+} as const;
+const verifyCrShape = { ...envelope, ...resumptionShape, LatePayee: 'scalar', LatePayeeData: 'any' } as const;
+// The caller of the administrator creation compares ErrorCode with the text "200".
+const createAdminShape = { ...envelope, ErrorCode: 'numberOrText', FileNo: 'numberOrText' } as const;
+const triggerOtpShape = {
+  ...envelope,
+  FileNo: 'numberOrText',
+  OTP: 'numberOrText',
+  EmailOTP: 'numberOrText',
+} as const;
+const validateOtpShape = { ...envelope, FileNo: 'numberOrText' } as const;
+const alertShape = { ...envelope, ...resumptionShape } as const;
+
+export const smeSalesVerifyCr = operation<
+  { crNo: string; msisdn: string; language: Language },
+  typeof verifyCrShape
+>('smeSalesVerifyCr', url(SmeSalesPaths.verifyCr), verifyCrShape);
+export const smeCreateAdmin = operation<CreateAdminBody, typeof createAdminShape>(
+  'smeCreateAdmin',
+  url(SmeSalesPaths.createAdmin),
+  createAdminShape,
+);
+export const smeGetOTPFromSelectedNumberOrMobile = operation<SmeTriggerOtpBody, typeof triggerOtpShape>(
+  'smeGetOTPFromSelectedNumberOrMobile',
+  url(SmeSalesPaths.triggerOtp),
+  triggerOtpShape,
+);
+export const smeVerifyOTPFromSelectedNumberOrEmail = operation<SmeValidateOtpBody, typeof validateOtpShape>(
+  'smeVerifyOTPFromSelectedNumberOrEmail',
+  url(SmeSalesPaths.validateOtp),
+  validateOtpShape,
+);
+export const smeGetAccountOpeningForm = operation<FileBody, typeof formShape>(
+  'smeGetAccountOpeningForm',
+  url(SmeSalesPaths.accountOpeningForm),
+  formShape,
+);
+export const smeGetOrderOpeningForm = operation<FileBody, typeof formShape>(
+  'smeGetOrderOpeningForm',
+  url(SmeSalesPaths.orderForm),
+  formShape,
+);
+export type SmeSignedFormBody = FileBody & {
+  specimenSignature: string;
+  signature: string;
+  accountOpeningPdf: string;
+};
+export const smeUploadSignedPDF = operation<SmeSignedFormBody, typeof envelope>(
+  'smeUploadSignedPDF',
+  url(SmeSalesPaths.postSignature),
+  envelope,
+  { long: true },
+);
+export const smePostOrderSignature = operation<
+  FileBody & { signature: string; orderPdf: string },
+  typeof envelope
+>('smePostOrderSignature', url(SmeSalesPaths.postOrderSignature), envelope, { long: true });
+export const smeGetAlert = operation<{ msisdn: string; language: Language }, typeof alertShape>(
+  'smeGetAlert',
+  url(SmeSalesPaths.alert),
+  alertShape,
+);
+/** Kept for the backend path; nothing calls it (the signed account form goes through `smeUploadSignedPDF`). */
+export const smePostSignature = operation<Record<string, unknown>, typeof envelope>(
+  'smePostSignature',
+  url(SmeSalesPaths.postSignature),
+  envelope,
+  { long: true },
+);

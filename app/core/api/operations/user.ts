@@ -1,0 +1,291 @@
+// The user service: number verification, sign-in, one-time codes, passwords, profile and the searches.
+// Three operations also move the user record along the sign-in road: the number verification clears it,
+// an OTP check stores the temporary token, the sign-in stores the access token.
+import { AppConfig } from '../../config/appConfig';
+import {
+  getUserStorage,
+  parseUserRecord,
+  setUserStorage,
+  updateUserStorage,
+} from '../../storage/deviceStorage';
+import { SetJwetTokenInHeader } from '../client';
+import { displayErrorConsole } from '../logging';
+import type { RequestPayload } from '../types';
+import { callChecked, operation } from './operation';
+import { envelope, type ReplyOf } from './replyShape';
+
+export type Language = RequestPayload['language'];
+
+const url = (path: string) => `${AppConfig.BASE_URL}${AppConfig.USER_SERVICE}${path}`;
+
+export const UserPaths = {
+  verifyUser: '/verify-user',
+  loginQuery: '/login-query',
+  login: '/login',
+  sendOtp: '/send-otp',
+  resendOtp: '/resend-otp',
+  verifyOtp: '/verify-otp',
+  verifyEmailOtp: '/verify-email-otp',
+  sendEmailOtp: '/send-email-otp',
+  setPassword: '/set-password',
+  accountActivation: '/account-activation-compare-password',
+  resendTempPassword: '/resend-email-temp-password',
+  retrieveUserId: '/retrieve-user-id',
+  userProfile: '/get-user-profile',
+  planDetails: '/get-plan-details',
+  autopayLines: '/get-autopay-lines',
+  tickets: '/get-tickets',
+  terms: '/terms-and-conditions',
+  searchText: '/search-text',
+  marketingConsent: '/update-marketing-consent',
+  upgradeCr: '/upgrading-cr-paa-ppa-in-crm',
+  productServices: '/get-product-services',
+  downloadBill: '/download-bill-pdf',
+} as const;
+
+// ---- bodies -------------------------------------------------------------------------------------------
+
+export type VerifyUserRoleBody = { msisdn: number };
+export type SearchType =
+  'SEARCH_DB_MSISDN' | 'CR' | 'CBAN' | 'DBAN' | 'IBAN' | 'MSISDN' | 'INVOICE' | 'CPR' | 'Email';
+export type LoginQueryBody = {
+  search_value: string;
+  user_type: 'admin' | 'end-user';
+  search_type: SearchType;
+};
+export type LoginBody = { msisdn: number; password: string; version: string; device_type: string };
+export type SendOtpBody = { msisdn: number; type: 'activate_user' | 'register_user'; language: Language };
+export type ResendOtpBody = { msisdn: number; type: string; language: Language };
+export type VerifyOtpBody = {
+  msisdn: number;
+  otp: string;
+  language: Language;
+  tempTokenRequired: true;
+  /** The sign-up flow also sends these. */
+  from?: number;
+  cr_number?: string;
+  admin_type?: string;
+};
+export type VerifyEmailOtpBody = { email: string; otp: string; msisdn: string; new_email: string };
+export type SendEmailOtpBody = { email: string; msisdn: number; test: 1 };
+export type SetPasswordBody = {
+  msisdn: number;
+  password: string;
+  language: Language;
+  first_name?: string;
+  last_name?: string;
+};
+export type AccountActivationBody = { msisdn: number; language: Language; temporary_password: string };
+export type ResendTempPasswordBody = { msisdn: number; language: Language };
+export type RetrieveUserIdsBody = {
+  inputValue: string;
+  inputType: 'email' | 'cr' | 'can';
+  language: Language;
+};
+export type PlanDetailsBody = RequestPayload & { search_msisdn: string };
+export type AutoPayBody = RequestPayload & { user_type: string };
+/** The privacy policy is always accepted; only `Promotions` follows the user's choice. */
+export type NewsLetterBody = {
+  msisdn: number | string;
+  language: Language;
+  Norvi_Policy: 1;
+  Promotions: 0 | 1;
+};
+
+// ---- reply shapes -------------------------------------------------------------------------------------
+
+const verifyUserShape = {
+  ...envelope,
+  response: { user_status: 'text', user_role: 'text', email: 'text' },
+} as const;
+const loginQueryShape = {
+  ...envelope,
+  responseData: [{ FirstName: 'text', LastName: 'text' }],
+  multiple_cr: 'scalar',
+} as const;
+const loginShape = {
+  ...envelope,
+  TempToken: 'text',
+  UserID: 'numberOrText',
+  Name: 'text',
+  Email: 'text',
+  OrganizationName: 'text',
+  OrganizationID: 'numberOrText',
+  CreatedAt: 'numberOrText',
+  UserRole: 'text',
+} as const;
+const otpCheckShape = { ...envelope, TemporaryToken: 'text' } as const;
+const tempPasswordShape = { ...envelope, email: 'text', temp_pass_sent: 'scalar' } as const;
+const profileShape = {
+  ...envelope,
+  responseData: {
+    first_name: 'text',
+    last_name: 'text',
+    msisdn: 'numberOrText',
+    email_id: 'text',
+    user_category: 'text',
+  },
+} as const;
+const planShape = { ...envelope, responseData: { remaining_benefits: 'any' } } as const;
+const autopayShape = { ...envelope, responseData: { active: 'any', at_risk: 'any' } } as const;
+const ticketsShape = { ...envelope, open_tickets: 'number' } as const;
+const termsShape = { ...envelope, privacy_policy: { body: 'text' } } as const;
+const searchShape = { ...envelope, customers: 'list' } as const;
+
+export type VerifyUserReply = ReplyOf<typeof verifyUserShape>;
+export type LoginReply = ReplyOf<typeof loginShape>;
+export type OtpCheckReply = ReplyOf<typeof otpCheckShape>;
+export type UserProfileReply = ReplyOf<typeof profileShape>;
+export type SearchReply = ReplyOf<typeof searchShape>;
+
+// ---- operations that move the user record -------------------------------------------------------------
+
+/**
+ * The number verification. Whatever the outcome, the device forgets the previous user first: the record
+ * becomes empty and the current token is cleared, so this request goes out without a token.
+ */
+export async function VerifyUserRole(body: VerifyUserRoleBody): Promise<VerifyUserReply | undefined> {
+  await setUserStorage({});
+  SetJwetTokenInHeader(undefined);
+  return callChecked('VerifyUserRole', url(UserPaths.verifyUser), body, verifyUserShape);
+}
+
+/** The sign-in. A reply's `TempToken` (or its absence) becomes the access token before this resolves. */
+export async function LoginAdminApi(body: LoginBody): Promise<LoginReply | undefined> {
+  const reply = await callChecked('LoginAdminApi', url(UserPaths.login), body, loginShape);
+  if (reply === undefined) return undefined;
+  const token = reply.TempToken ?? undefined;
+  SetJwetTokenInHeader(token);
+  await updateUserStorage({ jwetToken: token });
+  return reply;
+}
+
+async function checkOtp(name: string, path: string, body: unknown): Promise<OtpCheckReply | undefined> {
+  const reply = await callChecked(name, url(path), body, otpCheckShape);
+  if (reply === undefined) return undefined;
+  await updateUserStorage({ tempToken: reply.TemporaryToken ?? undefined });
+  return reply;
+}
+
+/** The SMS code check; the reply's `TemporaryToken` (or its absence) is stored before this resolves. */
+export const VerifyOTP = (body: VerifyOtpBody) => checkOtp('VerifyOTP', UserPaths.verifyOtp, body);
+
+/** The e-mail code check, with the same effect on the record. */
+export const VerifyEmailOTP = (body: VerifyEmailOtpBody) =>
+  checkOtp('VerifyEmailOTP', UserPaths.verifyEmailOtp, body);
+
+// ---- the searches build their number from the stored record -------------------------------------------
+
+async function searchMsisdn(name: string): Promise<string | undefined> {
+  const record = parseUserRecord(await getUserStorage());
+  const code = record?.countryCode;
+  const local = record?.userNumber;
+  if (!code || !local) {
+    displayErrorConsole(`${name} error`, new Error('The stored user record has no number to search from'));
+    return undefined;
+  }
+  return `${code.slice(1)}${local}`;
+}
+
+export async function SearchPhoneApi(searchText: string): Promise<SearchReply | undefined> {
+  const msisdn = await searchMsisdn('SearchPhoneApi');
+  if (msisdn === undefined) return undefined;
+  return callChecked(
+    'SearchPhoneApi',
+    url(UserPaths.searchText),
+    { msisdn, search_text: searchText },
+    searchShape,
+  );
+}
+
+export async function SearchPlanApi(searchText: string, planType: string): Promise<SearchReply | undefined> {
+  const msisdn = await searchMsisdn('SearchPlanApi');
+  if (msisdn === undefined) return undefined;
+  const body = { msisdn, search_text: searchText, plan_type: planType };
+  return callChecked('SearchPlanApi', url(UserPaths.searchText), body, searchShape);
+}
+
+// ---- the rest post their body as given ----------------------------------------------------------------
+
+export const LogiQuerry = operation<LoginQueryBody, typeof loginQueryShape>(
+  'LogiQuerry',
+  url(UserPaths.loginQuery),
+  loginQueryShape,
+);
+export const SendOTPApi = operation<SendOtpBody, typeof envelope>(
+  'SendOTPApi',
+  url(UserPaths.sendOtp),
+  envelope,
+);
+export const ResetPasswordApi = operation<ResendOtpBody, typeof envelope>(
+  'ResetPasswordApi',
+  url(UserPaths.resendOtp),
+  envelope,
+);
+export const sendEmailOtp = operation<SendEmailOtpBody, typeof envelope>(
+  'sendEmailOtp',
+  url(UserPaths.sendEmailOtp),
+  envelope,
+);
+export const SetPassword = operation<SetPasswordBody, typeof envelope>(
+  'SetPassword',
+  url(UserPaths.setPassword),
+  envelope,
+);
+export const AccountActivationApi = operation<AccountActivationBody, typeof envelope>(
+  'AccountActivationApi',
+  url(UserPaths.accountActivation),
+  envelope,
+);
+export const ResendTempPasswordApi = operation<ResendTempPasswordBody, typeof tempPasswordShape>(
+  'ResendTempPasswordApi',
+  url(UserPaths.resendTempPassword),
+  tempPasswordShape,
+);
+export const RetrieveUserIds = operation<RetrieveUserIdsBody, typeof envelope>(
+  'RetrieveUserIds',
+  url(UserPaths.retrieveUserId),
+  envelope,
+);
+export const GetUserProfile = operation<RequestPayload, typeof profileShape>(
+  'GetUserProfile',
+  url(UserPaths.userProfile),
+  profileShape,
+);
+export const GetPlanDetails = operation<PlanDetailsBody, typeof planShape>(
+  'GetPlanDetails',
+  url(UserPaths.planDetails),
+  planShape,
+);
+export const AutoPay = operation<AutoPayBody, typeof autopayShape>(
+  'AutoPay',
+  url(UserPaths.autopayLines),
+  autopayShape,
+);
+export const GetTickets = operation<RequestPayload, typeof ticketsShape>(
+  'GetTickets',
+  url(UserPaths.tickets),
+  ticketsShape,
+);
+export const GetTNCContent = operation<{ language: Language }, typeof termsShape>(
+  'GetTNCContent',
+  url(UserPaths.terms),
+  termsShape,
+);
+export const updateNewsLetter = operation<NewsLetterBody, typeof envelope>(
+  'updateNewsLetter',
+  url(UserPaths.marketingConsent),
+  envelope,
+);
+/** Kept for the backend path; nothing in the app calls it. */
+export const Crppa = operation<Record<string, unknown>, typeof envelope>(
+  'Crppa',
+  url(UserPaths.upgradeCr),
+  envelope,
+);
+/** Kept for the backend path; nothing in the app calls it. */
+export const GetProductandServicesApi = operation<Record<string, unknown>, typeof envelope>(
+  'GetProductandServicesApi',
+  url(UserPaths.productServices),
+  envelope,
+);

@@ -1,0 +1,276 @@
+// Business registration of a company not yet registered: CR and branch, signatories and their codes,
+// forms, identity verification and the signed account-opening form. The file number is the handle.
+import type { DemoCompany, DemoFile } from '../data/company';
+import { DEMO_OTP } from '../data/users';
+import type { BackendState } from '../data/state';
+import type { Backend, RouteContext } from '../server';
+import { RawReply } from '../server';
+import { demoPdf } from '../data/company';
+import { fail, isBase64, ok, ownAddress } from './replies';
+
+const companyOf = (state: BackendState, crNo: unknown) =>
+  [state.company, state.prospect].find((c) => c.crNo === crNo);
+
+export const findFile = (state: BackendState, fileNo: unknown, kind: DemoFile['kind']) =>
+  state.files.find((f) => f.fileNo === fileNo && f.kind === kind);
+
+export function openFile(
+  state: BackendState,
+  kind: DemoFile['kind'],
+  crNo: string,
+  branchNo: string,
+  msisdn?: string,
+) {
+  const existing = state.files.find((f) => f.kind === kind && f.crNo === crNo && f.branchNo === branchNo);
+  if (existing) return { file: existing, resumed: true };
+  const file: DemoFile = {
+    fileNo: `${kind === 'ekyb' ? 'EK' : 'SME'}${1001 + state.files.filter((f) => f.kind === kind).length}`,
+    kind,
+    msisdn,
+    crNo,
+    branchNo,
+    otpVerified: false,
+    identityVerified: false,
+    signed: false,
+    orderSigned: false,
+    crUploaded: false,
+    formSubmitted: false,
+  };
+  state.files.push(file);
+  return { file, resumed: false };
+}
+
+const signatoryRows = (company: DemoCompany) =>
+  company.signatories.map((s) => ({
+    id: s.id,
+    name: s.name,
+    mobile: s.mobile,
+    email: s.email,
+    is_primary: s.isPrimary ? 1 : 0,
+  }));
+
+const noFile = () => fail(404, 'No registration file has this number.');
+
+/** A form to sign, at an address that a plain download fetches. */
+export function formReply(ctx: RouteContext, name: string) {
+  return ok({
+    PdfPath: `${ownAddress(ctx)}files/${name}.pdf`,
+    SignatureFlag: true,
+    SpecimenSignatureFlag: true,
+  });
+}
+
+/** The checks every signed upload shares: PNG signatures and a PDF form, all Base64 without a prefix. */
+export function signedUploadFault(body: Record<string, unknown>, pdfField: string): string | undefined {
+  for (const field of ['signature', 'specimenSignature']) {
+    const value = body[field];
+    if (value !== undefined && value !== '' && !isBase64(value))
+      return `field "${field}" must be Base64 text`;
+  }
+  const form = body[pdfField];
+  if (form !== null && form !== undefined && !(isBase64(form) && form.startsWith('JVBERi0'))) {
+    return `field "${pdfField}" must be a PDF in Base64`;
+  }
+  return undefined;
+}
+
+const withFile = { fileNo: 'string', language: 'lang' } as const;
+
+export function registerEkyb(backend: Backend): void {
+  backend.post(
+    '/ekyb/get-branches',
+    { auth: 'none', body: { crNo: 'digits', language: 'lang' } },
+    ({ body, state }) => {
+      const company = companyOf(state, body.crNo);
+      if (!company) return fail(404, 'No company was found for this CR number.');
+      return ok({
+        CompanyName: company.name,
+        Branches: company.branches,
+        Signatories: signatoryRows(company),
+      });
+    },
+  );
+
+  backend.post(
+    '/ekyb/validate-cr',
+    { auth: 'none', body: { crNo: 'digits', branchNo: 'digits', language: 'lang', msisdn: 'digits?' } },
+    ({ body, state }) => {
+      const company = companyOf(state, body.crNo);
+      const branch = company?.branches.find((b) => b.branchNo === body.branchNo);
+      if (!company || !branch) return fail(404, 'No branch was found for this CR number.');
+      if (company.registered) return fail(403, 'This company is already registered.');
+      const { file, resumed } = openFile(state, 'ekyb', company.crNo, branch.branchNo);
+      return ok({
+        FileNo: file.fileNo,
+        LiabilityType: 'J',
+        ResumptionStatus: resumed,
+        BranchDetails: branch,
+      });
+    },
+  );
+
+  backend.post(
+    '/ekyb/get-resumption',
+    { auth: 'none', body: { crNo: 'digits', branchNo: 'digits', language: 'lang' } },
+    ({ body, state }) => {
+      const company = companyOf(state, body.crNo);
+      return company ? ok({ SignatoryDetails: signatoryRows(company) }) : fail(404, 'No company was found.');
+    },
+  );
+
+  backend.post(
+    '/ekyb/trigger-otp',
+    { auth: 'none', body: { ...withFile, type: 'string', value: 'string' } },
+    ({ body, state, refuse }) => {
+      if (!['mobile', 'email', 'signature-otp'].includes(body.type as string)) {
+        return refuse('field "type" must be "mobile", "email" or "signature-otp"');
+      }
+      if (body.type === 'signature-otp' && body.value !== 'signature') {
+        return refuse('field "value" must be "signature" with "signature-otp"');
+      }
+      const file = findFile(state, body.fileNo, 'ekyb');
+      if (!file) return noFile();
+      return ok({ FileNo: file.fileNo, OTP: DEMO_OTP, EmailOTP: body.type === 'mobile' ? '' : DEMO_OTP });
+    },
+  );
+
+  backend.post(
+    '/ekyb/validate-otp',
+    { auth: 'none', body: { ...withFile, type: 'string', otp: 'digits', emailOtp: 'digits?' } },
+    ({ body, state, refuse }) => {
+      if (body.type === 'signature-otp' && body.emailOtp === undefined) {
+        return refuse('field "emailOtp" is missing for "signature-otp"');
+      }
+      const file = findFile(state, body.fileNo, 'ekyb');
+      if (!file) return noFile();
+      if (body.otp !== DEMO_OTP || (body.emailOtp !== undefined && body.emailOtp !== DEMO_OTP)) {
+        return fail(427, 'The code you entered is incorrect.');
+      }
+      file.otpVerified = true;
+      return ok({
+        FileNo: file.fileNo,
+        FileStatus: file.signed ? 'Completed' : 'Form Submission Pending',
+        FirstUser: 1,
+        SoleOwner: 0,
+        ResumptionStatus: false,
+        EmailValidated: 1,
+      });
+    },
+  );
+
+  backend.post('/ekyb/get-signatories', { auth: 'none', body: withFile }, ({ body, state }) => {
+    const file = findFile(state, body.fileNo, 'ekyb');
+    const company = file && companyOf(state, file.crNo);
+    return company ? ok({ Signatories: signatoryRows(company) }) : noFile();
+  });
+
+  backend.post(
+    '/ekyb/set-signatory',
+    { auth: 'none', body: { ...withFile, signatoryId: 'string' } },
+    ({ body, state }) => {
+      const file = findFile(state, body.fileNo, 'ekyb');
+      const company = file && companyOf(state, file.crNo);
+      if (!file || !company) return noFile();
+      if (!company.signatories.some((s) => s.id === body.signatoryId)) return fail(404, 'No such signatory.');
+      file.signatoryId = body.signatoryId as string;
+      return ok();
+    },
+  );
+
+  backend.post('/ekyb/ekyb-success', { auth: 'none', body: withFile }, ({ body, state }) =>
+    findFile(state, body.fileNo, 'ekyb') ? ok({ isLast: 1 }) : noFile(),
+  );
+
+  backend.post('/ekyb/get-form-data', { auth: 'none', body: withFile }, ({ body, state }) => {
+    const file = findFile(state, body.fileNo, 'ekyb');
+    const company = file && companyOf(state, file.crNo);
+    if (!company) return noFile();
+    const industry = [
+      { id: '1', name: 'Retail' },
+      { id: '2', name: 'Construction' },
+      { id: '3', name: 'Information technology' },
+    ];
+    return ok({ Data: { industry }, Signatories: signatoryRows(company) });
+  });
+
+  backend.post(
+    '/ekyb/submit-form',
+    {
+      auth: 'none',
+      body: {
+        ...withFile,
+        industry: 'string',
+        signatoryId: 'string',
+        alternateNumber: 'digits',
+        preferredLanguage: 'string',
+      },
+    },
+    ({ body, state }) => {
+      const file = findFile(state, body.fileNo, 'ekyb');
+      if (!file) return noFile();
+      file.formSubmitted = true;
+      return ok({ soleOwner: 0 });
+    },
+  );
+
+  backend.post('/ekyb/get-contents', { auth: 'none', body: { language: 'lang' } }, () =>
+    ok({
+      Data: {
+        declaration: '<p>I declare that the information given is true and complete.</p>',
+        consent: '<p>I agree that my identity is verified for this registration.</p>',
+      },
+    }),
+  );
+
+  backend.post(
+    '/ekyb/upload-cr',
+    { auth: 'none', body: { ...withFile, crFile: 'string' } },
+    ({ body, state, refuse }) => {
+      if (!isBase64(body.crFile)) return refuse('field "crFile" must be Base64 text');
+      const file = findFile(state, body.fileNo, 'ekyb');
+      if (!file) return noFile();
+      file.crUploaded = true;
+      return ok();
+    },
+  );
+
+  backend.post('/ekyb/create-jumio-session', { auth: 'none', body: withFile }, ({ body, state }) => {
+    const file = findFile(state, body.fileNo, 'ekyb');
+    return file ? ok({ JumioResult: { SDK: { token: `demo-identity-session-${file.fileNo}` } } }) : noFile();
+  });
+
+  backend.post('/ekyb/jumio-result', { auth: 'none', body: withFile }, ({ body, state }) => {
+    const file = findFile(state, body.fileNo, 'ekyb');
+    if (!file) return noFile();
+    file.identityVerified = true;
+    return ok({ FirstUser: 1, soleOwner: 0 });
+  });
+
+  backend.post('/ekyb/get-account-opening-form', { auth: 'none', body: withFile }, (ctx) =>
+    findFile(ctx.state, ctx.body.fileNo, 'ekyb')
+      ? formReply(ctx, `account-opening-${ctx.body.fileNo as string}`)
+      : noFile(),
+  );
+
+  backend.post(
+    '/ekyb/post-signature',
+    {
+      auth: 'none',
+      body: { ...withFile, specimenSignature: 'string', signature: 'string', accountOpeningPdf: 'any' },
+    },
+    ({ body, state, refuse }) => {
+      const fault = signedUploadFault(body, 'accountOpeningPdf');
+      if (fault) return refuse(fault);
+      const file = findFile(state, body.fileNo, 'ekyb');
+      if (!file) return noFile();
+      file.signed = true;
+      return ok();
+    },
+  );
+
+  // The forms handed out above, fetched by a plain download.
+  backend.get('/files/:name', { auth: 'none', plain: true }, ({ request }) => {
+    const { name } = request.params as { name: string };
+    return new RawReply(demoPdf(name.replace(/\.pdf$/, '').replace(/-/g, ' ')), 'application/pdf');
+  });
+}

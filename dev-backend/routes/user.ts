@@ -1,0 +1,342 @@
+// The user service: number verification, sign-in, one-time codes, passwords, profile, plan, searches.
+import { DEMO_OTP } from '../data/users';
+import type { Backend } from '../server';
+import { fail, findUser, isUser, notRegistered, ok, tokenUser } from './replies';
+
+const SEARCH_TYPES = ['SEARCH_DB_MSISDN', 'CR', 'CBAN', 'DBAN', 'IBAN', 'MSISDN', 'INVOICE', 'CPR', 'Email'];
+const isAdminRole = (role: string) => role === 'primary_admin' || role === 'secondary_admin';
+
+export function registerUser(backend: Backend): void {
+  backend.post('/user/verify-user', { auth: 'none', body: { msisdn: 'number' } }, ({ body, state }) => {
+    const user = findUser(state, body.msisdn);
+    if (!user) return notRegistered();
+    return ok({ response: { user_status: user.status, user_role: user.role, email: user.email } });
+  });
+
+  backend.post(
+    '/user/login-query',
+    { auth: 'none', body: { search_value: 'string', user_type: 'string', search_type: 'string' } },
+    ({ body, state, refuse }) => {
+      const type = body.search_type as string;
+      const value = body.search_value as string;
+      if (body.user_type !== 'admin' && body.user_type !== 'end-user') {
+        return refuse('field "user_type" must be "admin" or "end-user"');
+      }
+      if (!SEARCH_TYPES.includes(type)) return refuse('field "search_type" is not a known search type');
+      const { company } = state;
+      const wanted = state.users.filter((u) =>
+        body.user_type === 'admin' ? isAdminRole(u.role) : u.role === 'end_user',
+      );
+      const ofCompany =
+        (type === 'CR' && value === company.crNo) ||
+        (type === 'CBAN' && value === company.cban) ||
+        (type === 'DBAN' && company.lines.some((l) => l.dban === value)) ||
+        ((type === 'IBAN' || type === 'INVOICE') && company.bills.some((b) => b.banNumber === value));
+      const matches = wanted.filter(
+        (u) =>
+          ofCompany ||
+          ((type === 'MSISDN' || type === 'SEARCH_DB_MSISDN') && u.msisdn === value) ||
+          (type === 'CPR' && u.cpr === value) ||
+          (type === 'Email' && u.email.toLowerCase() === value.toLowerCase()),
+      );
+      if (matches.length === 0) return fail(400, 'No records found.');
+      return ok({
+        responseData: matches.map((u) => ({
+          FirstName: u.firstName,
+          LastName: u.lastName,
+          msisdn: u.msisdn,
+          cr_number: company.crNo,
+          company_name: company.name,
+        })),
+        multiple_cr: 0,
+      });
+    },
+  );
+
+  backend.post(
+    '/user/login',
+    {
+      auth: 'none',
+      body: { msisdn: 'number', password: 'string', version: 'string', device_type: 'string' },
+    },
+    ({ body, state, issueToken }) => {
+      const user = findUser(state, body.msisdn);
+      if (!user) return notRegistered();
+      if (user.status === 'suspended') {
+        return fail(431, 'Your account is blocked. Please contact customer care.');
+      }
+      if (user.status === 'register') return fail(400, 'Please activate your account first.');
+      if (body.password !== user.password) return fail(400, 'The mobile number or password is incorrect.');
+      return ok({
+        TempToken: issueToken(user.msisdn, 'access'),
+        UserID: `U-${user.userNumber}`,
+        Name: `${user.firstName} ${user.lastName}`,
+        Email: user.email,
+        OrganizationName: state.company.name,
+        OrganizationID: state.company.organizationId,
+        CreatedAt: state.company.createdAt,
+        UserRole: user.role,
+      });
+    },
+  );
+
+  backend.post(
+    '/user/send-otp',
+    { auth: 'none', body: { msisdn: 'number', type: 'string', language: 'lang' } },
+    ({ body, state, refuse }) => {
+      if (body.type !== 'activate_user' && body.type !== 'register_user') {
+        return refuse('field "type" must be "activate_user" or "register_user"');
+      }
+      return findUser(state, body.msisdn)
+        ? ok({ ErrorMessage: 'A code has been sent by SMS.' })
+        : notRegistered();
+    },
+  );
+
+  backend.post(
+    '/user/resend-otp',
+    { auth: 'none', body: { msisdn: 'number', type: 'string', language: 'lang' } },
+    ({ body, state }) =>
+      findUser(state, body.msisdn)
+        ? ok({ ErrorMessage: 'A new code has been sent by SMS.' })
+        : notRegistered(),
+  );
+
+  backend.post(
+    '/user/verify-otp',
+    {
+      auth: 'none',
+      body: {
+        msisdn: 'number',
+        otp: 'digits',
+        language: 'lang',
+        tempTokenRequired: 'boolean',
+        from: 'number?',
+        cr_number: 'string?',
+        admin_type: 'string?',
+      },
+    },
+    ({ body, state, issueToken }) => {
+      const user = findUser(state, body.msisdn);
+      if (!user) return notRegistered();
+      if (body.otp !== DEMO_OTP) return fail(427, 'The code you entered is incorrect.');
+      return ok(body.tempTokenRequired ? { TemporaryToken: issueToken(user.msisdn, 'temp') } : {});
+    },
+  );
+
+  backend.post(
+    '/user/send-email-otp',
+    { auth: 'temp', body: { email: 'string', msisdn: 'number', test: 'number' } },
+    (ctx) => {
+      const user = tokenUser(ctx, ctx.body.msisdn);
+      return isUser(user) ? ok({ ErrorMessage: 'A code has been sent by e-mail.' }) : user;
+    },
+  );
+
+  backend.post(
+    '/user/verify-email-otp',
+    { auth: 'temp', body: { email: 'string', otp: 'digits', msisdn: 'digits', new_email: 'string' } },
+    (ctx) => {
+      const user = tokenUser(ctx, ctx.body.msisdn);
+      if (!isUser(user)) return user;
+      if (ctx.body.otp !== DEMO_OTP) return fail(427, 'The code you entered is incorrect.');
+      const next = (ctx.body.new_email as string) || (ctx.body.email as string);
+      if (next) user.email = next;
+      return ok({ TemporaryToken: ctx.issueToken(user.msisdn, 'temp') });
+    },
+  );
+
+  backend.post(
+    '/user/set-password',
+    {
+      auth: 'temp',
+      body: {
+        msisdn: 'number',
+        password: 'string',
+        language: 'lang',
+        first_name: 'string?',
+        last_name: 'string?',
+      },
+    },
+    (ctx) => {
+      const user = tokenUser(ctx, ctx.body.msisdn);
+      if (!isUser(user)) return user;
+      const password = ctx.body.password as string;
+      if (password.length < 8) return fail(400, 'The password must have at least 8 characters.');
+      user.password = password;
+      if (typeof ctx.body.first_name === 'string') user.firstName = ctx.body.first_name;
+      if (typeof ctx.body.last_name === 'string') user.lastName = ctx.body.last_name;
+      if (user.status === 'register' || user.status === 'inactive') user.status = 'active';
+      user.temporaryPassword = undefined;
+      return ok({ ErrorMessage: 'Your password has been set.' });
+    },
+  );
+
+  backend.post(
+    '/user/account-activation-compare-password',
+    { auth: 'none', body: { msisdn: 'number', language: 'lang', temporary_password: 'string' } },
+    ({ body, state }) => {
+      const user = findUser(state, body.msisdn);
+      if (!user) return notRegistered();
+      if (!user.temporaryPassword || body.temporary_password !== user.temporaryPassword) {
+        return fail(437, 'The temporary password is incorrect.');
+      }
+      return ok();
+    },
+  );
+
+  backend.post(
+    '/user/resend-email-temp-password',
+    { auth: 'none', body: { msisdn: 'number', language: 'lang' } },
+    ({ body, state }) => {
+      const user = findUser(state, body.msisdn);
+      if (!user) return notRegistered();
+      return user.temporaryPassword
+        ? ok({ temp_pass_sent: 'yes', email: user.email })
+        : ok({ temp_pass_sent: 'no', email: '' });
+    },
+  );
+
+  backend.post(
+    '/user/retrieve-user-id',
+    { auth: 'none', body: { inputValue: 'string', inputType: 'string', language: 'lang' } },
+    ({ body, state, refuse }) => {
+      const value = (body.inputValue as string).trim();
+      const found =
+        body.inputType === 'email'
+          ? state.users.some((u) => u.email.toLowerCase() === value.toLowerCase())
+          : body.inputType === 'cr'
+            ? value === state.company.crNo
+            : body.inputType === 'can'
+              ? value === state.company.cban
+              : undefined;
+      if (found === undefined) return refuse('field "inputType" must be "email", "cr" or "can"');
+      return found
+        ? ok({ ErrorMessage: 'Your user ID has been sent to your registered e-mail address.' })
+        : fail(404, 'No account matches these details.');
+    },
+  );
+
+  backend.post(
+    '/user/get-user-profile',
+    { auth: 'access', body: { msisdn: 'digits', language: 'lang?' } },
+    (ctx) => {
+      const user = tokenUser(ctx, ctx.body.msisdn);
+      if (!isUser(user)) return user;
+      return ok({
+        responseData: {
+          first_name: user.firstName,
+          last_name: user.lastName,
+          msisdn: user.msisdn,
+          email_id: user.email,
+          user_category: user.userCategory,
+          user_role: user.role,
+          user_status: user.status,
+          company_name: ctx.state.company.name,
+          cr_number: ctx.state.company.crNo,
+          promotions: user.promotions,
+        },
+      });
+    },
+  );
+
+  backend.post(
+    '/user/get-plan-details',
+    { auth: 'access', body: { msisdn: 'digits', language: 'lang', search_msisdn: 'digits' } },
+    (ctx) => {
+      const user = tokenUser(ctx, ctx.body.msisdn);
+      if (!isUser(user)) return user;
+      const line = ctx.state.company.lines.find((l) => l.msisdn === ctx.body.search_msisdn);
+      if (!line || (user.role === 'end_user' && line.msisdn !== user.msisdn)) {
+        return fail(404, 'No plan found for this line.');
+      }
+      return ok({
+        responseData: {
+          msisdn: line.msisdn,
+          plan_name: line.planName,
+          line_status: line.lineStatus,
+          remaining_benefits: {
+            DATA: [{ name: 'Local data', original_value: 20, remaining_value: 12.5, unit: 'GB' }],
+            VOICE: [{ name: 'Local minutes', original_value: 500, remaining_value: 320, unit: 'MIN' }],
+          },
+        },
+      });
+    },
+  );
+
+  backend.post(
+    '/user/get-autopay-lines',
+    { auth: 'access', body: { msisdn: 'digits', language: 'lang', user_type: 'string' } },
+    (ctx) => {
+      const user = tokenUser(ctx, ctx.body.msisdn);
+      return isUser(user) ? ok({ responseData: { active: [], at_risk: [] } }) : user;
+    },
+  );
+
+  backend.post(
+    '/user/get-tickets',
+    { auth: 'access', body: { msisdn: 'digits', language: 'lang' } },
+    (ctx) => {
+      const user = tokenUser(ctx, ctx.body.msisdn);
+      return isUser(user) ? ok({ open_tickets: 1 }) : user;
+    },
+  );
+
+  backend.post('/user/terms-and-conditions', { auth: 'none', body: { language: 'lang' } }, () =>
+    ok({
+      privacy_policy: {
+        body: '<h2>Terms of use</h2><p>These are the terms of use of the demo company account.</p>',
+      },
+    }),
+  );
+
+  backend.post(
+    '/user/search-text',
+    { auth: 'access', body: { msisdn: 'digits', search_text: 'string', plan_type: 'string?' } },
+    (ctx) => {
+      const user = tokenUser(ctx, ctx.body.msisdn);
+      if (!isUser(user)) return user;
+      const text = (ctx.body.search_text as string).toLowerCase();
+      const plan = ctx.body.plan_type as string | undefined;
+      const customers = ctx.state.company.lines
+        .filter((l) => l.msisdn.includes(text) || l.name.toLowerCase().includes(text))
+        .filter((l) => plan === undefined || plan === 'POSTPAID' || l.planName === plan)
+        .map((l) => {
+          const [first_name, ...rest] = l.name.split(' ');
+          return {
+            msisdn: l.msisdn,
+            first_name,
+            last_name: rest.join(' '),
+            plan_name: l.planName,
+            creditlimitflag: l.lineStatus === 'active',
+          };
+        });
+      return ok({ customers });
+    },
+  );
+
+  backend.post(
+    '/user/update-marketing-consent',
+    {
+      auth: 'access',
+      body: { msisdn: 'number|digits', language: 'lang', Norvi_Policy: 'number', Promotions: 'number' },
+    },
+    (ctx) => {
+      if (ctx.body.Norvi_Policy !== 1) return ctx.refuse('field "Norvi_Policy" must be 1');
+      if (ctx.body.Promotions !== 0 && ctx.body.Promotions !== 1)
+        return ctx.refuse('field "Promotions" must be 0 or 1');
+      const user = tokenUser(ctx, ctx.body.msisdn);
+      if (!isUser(user)) return user;
+      user.promotions = ctx.body.Promotions;
+      return ok({ ErrorMessage: 'Your preferences have been saved.' });
+    },
+  );
+
+  // Paths the app keeps but never calls: they take any record.
+  backend.post('/user/upgrading-cr-paa-ppa-in-crm', { auth: 'access', body: {}, extraFields: true }, () =>
+    ok(),
+  );
+  backend.post('/user/get-product-services', { auth: 'access', body: {}, extraFields: true }, () =>
+    ok({ responseData: [] }),
+  );
+}
