@@ -57,7 +57,8 @@ const inventory = {
   `),
   // New password, profile preferences and one-time passwords
   newPasswordAndOtp: keys(`
-    snp_text_title snp_text_subtitle snp_text_button_confirm profile_text_title profile_text_description
+    snp_text_title snp_text_subtitle snp_text_button_confirm snp_text_password_rule_1
+    snp_text_password_rule_2 snp_text_password_rule_3 snp_text_password_rule_4 profile_text_title profile_text_description
     profile_link_setLater profile_security_title profile_security_description profile_biometric_title
     profile_biometric_description profile_button_save profile_link_skip profile_alert_text_title
     profile_alert_text_description profile_alert_link_proceed otp_text_title otp_text_description
