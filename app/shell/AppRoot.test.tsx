@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useEffect } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
@@ -41,9 +42,12 @@ const stores = storeVersionLookup as SimulatedStoreVersionLookup;
 const exit = appExit as SimulatedAppExit;
 const alerts = dialogs as RecordingDialogs;
 
-let context: AppContextValue;
+const latest: { context?: AppContextValue } = {};
 function Probe() {
-  context = useAppContext();
+  const context = useAppContext();
+  useEffect(() => {
+    latest.context = context;
+  });
   return (
     <Text testID="probe">{`${context.landingScreen ?? 'none'}|${context.user_role}|${context.msisdn}`}</Text>
   );
@@ -192,7 +196,7 @@ describe('the user sync', () => {
     await mount();
     await updateUserStorage({ role: 'secondary_admin', userNumber: '39998888' });
     await act(async () => {
-      await context.refreshUserDetails();
+      await latest.context!.refreshUserDetails();
     });
     expect(probe()).toBe('intro|secondary_admin|97339998888');
   });
@@ -214,9 +218,9 @@ describe('toasts', () => {
 
   it('a newer toast is not hidden by the older one’s timer, and keeps its own duration', async () => {
     mountWithTimers();
-    act(() => context.showToast({ text: 'first', success: true }));
+    act(() => latest.context!.showToast({ text: 'first', success: true }));
     act(() => jest.advanceTimersByTime(2000));
-    act(() => context.showToast({ text: 'second', success: false, durationMs: 1500 }));
+    act(() => latest.context!.showToast({ text: 'second', success: false, durationMs: 1500 }));
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByText('second')).toBeTruthy();
     act(() => jest.advanceTimersByTime(500));
@@ -225,9 +229,9 @@ describe('toasts', () => {
 
   it('an offset belongs to its own toast', async () => {
     mountWithTimers();
-    act(() => context.showToast({ text: 'ekyb', success: true, bottomOffSet: '20%' }));
+    act(() => latest.context!.showToast({ text: 'ekyb', success: true, bottomOffSet: '20%' }));
     expect(screen.getByTestId('toast-box')).toHaveStyle({ bottom: '20%' });
-    act(() => context.showToast({ text: 'other', success: true }));
+    act(() => latest.context!.showToast({ text: 'other', success: true }));
     expect(screen.getByTestId('toast-box')).toHaveStyle({ bottom: 50 });
     act(() => jest.advanceTimersByTime(3000));
     expect(screen.queryByTestId('toaster')).toBeNull();
