@@ -1,7 +1,7 @@
 // The phone's own pickers: the system dialog on Android, a wheel in a bottom sheet on iOS.
 import RNDateTimePicker, {
   DateTimePickerAndroid,
-  type DateTimePickerEvent,
+  type DateTimePickerChangeEvent,
 } from '@react-native-community/datetimepicker';
 import { useEffect, useRef, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -25,10 +25,8 @@ function AndroidDatePicker(props: DatePickerProps) {
       value: startingDate(latest.current),
       mode,
       maximumDate,
-      onChange: (event: DateTimePickerEvent, date?: Date) => {
-        if (event.type === 'set' && date) latest.current.onConfirm(date);
-        else latest.current.onCancel();
-      },
+      onValueChange: (_event: DateTimePickerChangeEvent, date: Date) => latest.current.onConfirm(date),
+      onDismiss: () => latest.current.onCancel(),
     });
     return () => {
       void DateTimePickerAndroid.dismiss(mode);
@@ -60,7 +58,7 @@ function IosDatePicker(props: DatePickerProps) {
             mode={mode}
             display="spinner"
             maximumDate={maximumDate}
-            onChange={(_event: DateTimePickerEvent, date?: Date) => date && setChosen(date)}
+            onValueChange={(_event: DateTimePickerChangeEvent, date: Date) => setChosen(date)}
           />
           <View style={styles.buttons}>
             <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button}>
