@@ -54,14 +54,6 @@ export const styles = StyleSheet.create({
     color: AppColors.dark,
     textAlign: 'center',
   },
-  resendLine: {
-    fontFamily: AppFonts.fontRegular,
-    fontSize: AppFonts.descriptionFontSize,
-    lineHeight: 24,
-    color: AppColors.dark,
-    textAlign: 'center',
-    marginTop: 10,
-  },
   resendActive: { fontFamily: AppFonts.fontMedium, color: AppColors.reddishPink },
   resendGreyed: { fontFamily: AppFonts.fontMedium, color: AppColors.coolGray },
   mainButton: {

@@ -158,7 +158,7 @@ export function BottomSheet(props: BottomSheetProps) {
             </>
           ) : null}
           {messageWithLink ? (
-            <Text style={styles.resendLine} numberOfLines={5} testID="bottomSheetResendLine">
+            <Text style={styles.message} numberOfLines={5} testID="bottomSheetResendLine">
               {messageWithLink}
               <Text
                 style={resendActive ? styles.resendActive : styles.resendGreyed}

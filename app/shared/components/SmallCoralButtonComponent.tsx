@@ -3,10 +3,8 @@
 import { useEffect, useState } from 'react';
 import { Pressable } from 'react-native';
 
-import { ApiCall } from '../../core/api/client';
-import { isRecord, type ApiResponse } from '../../core/api/types';
-import { getRequestPayloadFromStorage } from '../../core/storage/deviceStorage';
 import { useAppContext } from '../../shell/AppContext';
+import { fetchPermissions, needsPermissionList, Permissions } from '../../shell/permissions';
 import { usePressGuard, type PressResult } from './pressGuard';
 import { styles } from './SmallCoralButtonComponent.styles';
 import { Text } from './Text';
@@ -17,20 +15,6 @@ export type SmallCoralButtonComponentProps = {
   isEnabled?: boolean;
   buttonSubmitCallback?: () => PressResult;
 };
-
-export const profilePath = 'user/get-user-profile';
-export const manageBills = 'manage-bills';
-const everyPermission = [manageBills, 'manage-pns'];
-const secondaryAdmin = 'secondary_admin';
-
-/** The permissions a profile reply grants; anything but a readable success grants none. */
-export function permissionsGranted(reply: ApiResponse | undefined): string[] | undefined {
-  if (reply?.ErrorCode !== 200) return undefined;
-  const data = isRecord(reply.responseData) ? reply.responseData : {};
-  if (data.LoggedinAs === 'primary_admin') return everyPermission;
-  const listed = data.permissions;
-  return Array.isArray(listed) ? listed.filter((name): name is string => typeof name === 'string') : [];
-}
 
 export function SmallCoralButtonComponent({
   title,
@@ -43,20 +27,18 @@ export function SmallCoralButtonComponent({
 
   // Asked once, when the button is first shown, for the role it was shown with.
   useEffect(() => {
-    if (user_role !== secondaryAdmin) return;
+    if (!needsPermissionList(user_role)) return;
     let shown = true;
-    (async () => {
-      const reply = await ApiCall(await getRequestPayloadFromStorage(), profilePath);
-      const granted = permissionsGranted(reply);
+    fetchPermissions().then((granted) => {
       if (shown && granted) setPermissions(granted);
-    })();
+    });
     return () => {
       shown = false;
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const restricted = user_role === secondaryAdmin && !permissions.includes(manageBills);
+  const restricted = needsPermissionList(user_role) && !permissions.includes(Permissions.manageBills);
   const press = trackedPress(title, buttonSubmitCallback);
 
   return (
