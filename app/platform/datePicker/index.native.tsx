@@ -4,9 +4,10 @@ import RNDateTimePicker, {
   type DateTimePickerChangeEvent,
 } from '@react-native-community/datetimepicker';
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../shared/theme/AppColors';
+import { PickerButtons } from './PickerButtons';
 import { startingDate, type DatePickerProps } from './types';
 
 export type { DatePickerMode, DatePickerProps } from './types';
@@ -60,14 +61,12 @@ function IosDatePicker(props: DatePickerProps) {
             maximumDate={maximumDate}
             onValueChange={(_event: DateTimePickerChangeEvent, date: Date) => setChosen(date)}
           />
-          <View style={styles.buttons}>
-            <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button}>
-              <Text allowFontScaling={false}>{cancelText}</Text>
-            </Pressable>
-            <Pressable accessibilityRole="button" onPress={confirm} style={styles.button}>
-              <Text allowFontScaling={false}>{confirmText}</Text>
-            </Pressable>
-          </View>
+          <PickerButtons
+            confirmText={confirmText}
+            cancelText={cancelText}
+            onConfirm={confirm}
+            onCancel={onCancel}
+          />
         </View>
       </View>
     </Modal>
@@ -85,7 +84,6 @@ const styles = StyleSheet.create({
     borderTopStartRadius: 24,
     borderTopEndRadius: 24,
     paddingBottom: 24,
+    paddingHorizontal: 24,
   },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 24 },
-  button: { paddingVertical: 12, paddingHorizontal: 8 },
 });

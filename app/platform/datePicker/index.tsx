@@ -2,9 +2,10 @@
 // input's max attribute keeps later days out of its calendar, and a later value typed by hand cannot
 // be confirmed.
 import { createElement, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../shared/theme/AppColors';
+import { PickerButtons } from './PickerButtons';
 import { startingDate, type DatePickerProps } from './types';
 import { choosable, toInputValue } from './web';
 
@@ -36,26 +37,13 @@ export function DatePicker(props: DatePickerProps) {
             onChange: (event: { target: { value: string } }) => setValue(event.target.value),
             style: inputStyle,
           })}
-          <View style={styles.buttons}>
-            <Pressable
-              accessibilityRole="button"
-              onPress={onCancel}
-              style={styles.button}
-              testID="datePickerCancel"
-            >
-              <Text allowFontScaling={false}>{cancelText}</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              disabled={!chosen}
-              aria-disabled={!chosen}
-              onPress={() => chosen && onConfirm(chosen)}
-              style={[styles.button, !chosen && styles.disabled]}
-              testID="datePickerConfirm"
-            >
-              <Text allowFontScaling={false}>{confirmText}</Text>
-            </Pressable>
-          </View>
+          <PickerButtons
+            confirmText={confirmText}
+            cancelText={cancelText}
+            onConfirm={() => chosen && onConfirm(chosen)}
+            onCancel={onCancel}
+            confirmDisabled={!chosen}
+          />
         </View>
       </View>
     </Modal>
@@ -72,7 +60,4 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.drawerBackColor,
   },
   card: { backgroundColor: AppColors.white, borderRadius: 12, padding: 24, minWidth: 280 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
-  button: { paddingVertical: 8, paddingHorizontal: 8 },
-  disabled: { opacity: 0.4 },
 });

@@ -20,31 +20,23 @@ export class Loader extends Component<LoaderProps> {
     const { isLoading = false, showSpinner = false } = this.props;
     return (
       <View style={styles.frame} pointerEvents="box-none">
-        {showSpinner ? (
-          <Modal
-            visible={isLoading}
-            transparent
-            animationType="none"
-            statusBarTranslucent
-            onRequestClose={stay}
-          >
+        <Modal
+          visible={isLoading}
+          transparent
+          animationType={showSpinner ? 'none' : 'slide'}
+          statusBarTranslucent
+          onRequestClose={stay}
+        >
+          {showSpinner ? (
             <View style={styles.spinnerOverlay} testID="loaderSpinner">
               <ActivityIndicator size="large" color={AppColors.white} />
             </View>
-          </Modal>
-        ) : (
-          <Modal
-            visible={isLoading}
-            transparent
-            animationType="slide"
-            statusBarTranslucent
-            onRequestClose={stay}
-          >
+          ) : (
             <View style={styles.backdrop} testID="loaderLayer">
               <View style={styles.content} />
             </View>
-          </Modal>
-        )}
+          )}
+        </Modal>
       </View>
     );
   }
