@@ -6,6 +6,7 @@ import type { ComponentType } from 'react';
 import { biometricLoginRoutes, bottomRoutes, loginRoutes, onboardingRoutes } from './routeNames';
 import { screenFor, type ScreenComponent } from './screens';
 import { TabNavigator } from './TabNavigator';
+import { returnToExisting } from './returnToExisting';
 
 const Stack = createStackNavigator<ParamListBase>();
 
@@ -22,7 +23,7 @@ function routesOf(names: readonly string[], nested: Nested) {
 
 export function LoginNavigator() {
   return (
-    <Stack.Navigator screenOptions={stackScreenOptions}>
+    <Stack.Navigator screenOptions={stackScreenOptions} UNSTABLE_router={returnToExisting}>
       {routesOf(loginRoutes, { TabNavigator })}
     </Stack.Navigator>
   );
@@ -30,7 +31,7 @@ export function LoginNavigator() {
 
 export function LoginWithBiometricNavigator() {
   return (
-    <Stack.Navigator screenOptions={stackScreenOptions}>
+    <Stack.Navigator screenOptions={stackScreenOptions} UNSTABLE_router={returnToExisting}>
       {routesOf(biometricLoginRoutes, { TabNavigator, AdminLogin: LoginNavigator })}
     </Stack.Navigator>
   );
@@ -38,7 +39,7 @@ export function LoginWithBiometricNavigator() {
 
 export function BottomNavigator() {
   return (
-    <Stack.Navigator screenOptions={stackScreenOptions}>
+    <Stack.Navigator screenOptions={stackScreenOptions} UNSTABLE_router={returnToExisting}>
       {routesOf(bottomRoutes, { TabNavigator, AdminLogin: LoginNavigator })}
     </Stack.Navigator>
   );
@@ -46,7 +47,7 @@ export function BottomNavigator() {
 
 export function OnboardingNavigator() {
   return (
-    <Stack.Navigator screenOptions={stackScreenOptions}>
+    <Stack.Navigator screenOptions={stackScreenOptions} UNSTABLE_router={returnToExisting}>
       {routesOf(onboardingRoutes, {
         AdminLogin: LoginNavigator,
         LoginwithBiometrics: LoginWithBiometricNavigator,

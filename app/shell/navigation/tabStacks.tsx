@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
 
 import { screenFor } from './screens';
+import { returnToExisting } from './returnToExisting';
 
 const Stack = createStackNavigator<ParamListBase>();
 const options = { headerShown: false } as const;
@@ -10,7 +11,7 @@ const options = { headerShown: false } as const;
 function oneRouteStack(route: string) {
   return function TabStack() {
     return (
-      <Stack.Navigator screenOptions={options}>
+      <Stack.Navigator screenOptions={options} UNSTABLE_router={returnToExisting}>
         <Stack.Screen name={route} component={screenFor(route)} />
       </Stack.Navigator>
     );

@@ -1,0 +1,124 @@
+import 'react-native-gesture-handler/jestSetup';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { setUserStorage } from '../../core/storage/deviceStorage';
+import { analyticsClient } from '../../platform/analytics';
+import type { RecordingAnalyticsClient } from '../../platform/analytics/simulated';
+import { AppProvider, defaultAppContext } from '../AppContext';
+import { createBackendMock } from '../testing/backendMock';
+import { TabNavigator } from './TabNavigator';
+
+const backend = createBackendMock();
+const analytics = analyticsClient as RecordingAnalyticsClient;
+const PROFILE = '/user/get-user-profile';
+const ALL = ['DashboardTab', 'BillsPaymentTab', 'ProductServiceTab', 'HelpSupportTab', 'AccountTab'];
+const THREE = ['DashboardTab', 'HelpSupportTab', 'AccountTab'];
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+function tree(role: string) {
+  return (
+    <SafeAreaProvider initialMetrics={metrics}>
+      <AppProvider value={{ ...defaultAppContext, user_role: role }}>
+        <NavigationContainer>
+          <TabNavigator />
+        </NavigationContainer>
+      </AppProvider>
+    </SafeAreaProvider>
+  );
+}
+
+const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+const shownTabs = () => ALL.filter((name) => screen.queryByTestId(`tab-${name}`) !== null);
+
+beforeEach(async () => {
+  await backend.reset();
+  analytics.clear();
+  await setUserStorage({ userNumber: '33001122', countryCode: '+973', role: 'secondary_admin' });
+});
+
+describe('which tabs a role sees', () => {
+  it.each([
+    ['primary_admin', ALL],
+    ['end_user', ALL],
+    ['sales_agent', ALL],
+    ['', THREE],
+    ['guest', THREE],
+  ])('role "%s"', async (role, tabs) => {
+    backend.reply(PROFILE, { ErrorCode: 200, responseData: { LoggedinAs: 'primary_admin' } });
+    render(tree(role));
+    await settle();
+    expect(shownTabs()).toEqual(tabs);
+    // Only the request whose reply is not used; no permission fetch for these roles.
+    expect(backend.to(PROFILE)).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      'signed in as primary administrator',
+      { ErrorCode: 200, responseData: { LoggedinAs: 'primary_admin', permissions: [] } },
+      ALL,
+    ],
+    [
+      'both permissions, in any order',
+      { ErrorCode: 200, responseData: { permissions: ['manage-pns', 'manage-bills'] } },
+      ALL,
+    ],
+    [
+      'products only',
+      { ErrorCode: 200, responseData: { LoggedinAs: 'secondary_admin', permissions: ['manage-pns'] } },
+      ['DashboardTab', 'ProductServiceTab', 'HelpSupportTab', 'AccountTab'],
+    ],
+    ['a failure code', { ErrorCode: 500 }, THREE],
+    [
+      'another code with permissions',
+      { ErrorCode: 201, responseData: { permissions: ['manage-bills', 'manage-pns'] } },
+      THREE,
+    ],
+    ['no permission list', { ErrorCode: 200, responseData: {} }, THREE],
+  ])('secondary administrator, reply with %s', async (_name, reply, tabs) => {
+    backend.reply(PROFILE, reply);
+    render(tree('secondary_admin'));
+    expect(shownTabs()).toEqual(THREE);
+    await settle();
+    expect(shownTabs()).toEqual(tabs);
+    expect(backend.to(PROFILE)).toHaveLength(2);
+    expect(backend.to(PROFILE)[0].body).toEqual({ msisdn: '97333001122', language: 'en' });
+  });
+
+  it('secondary administrator without any reply keeps three tabs', async () => {
+    render(tree('secondary_admin'));
+    await settle();
+    expect(shownTabs()).toEqual(THREE);
+  });
+
+  it('decides again when the role becomes "secondary_admin", and fetches then', async () => {
+    backend.reply(PROFILE, { ErrorCode: 200, responseData: { permissions: ['manage-bills'] } });
+    render(tree(''));
+    await settle();
+    expect(shownTabs()).toEqual(THREE);
+    screen.rerender(tree('secondary_admin'));
+    await settle();
+    expect(shownTabs()).toEqual(['DashboardTab', 'BillsPaymentTab', 'HelpSupportTab', 'AccountTab']);
+  });
+});
+
+describe('the tab bar', () => {
+  it('sends "Tab Clicked" on every press, also on the focused tab, and switches tabs', async () => {
+    render(tree('end_user'));
+    await settle();
+    fireEvent.press(screen.getByTestId('tab-DashboardTab'));
+    fireEvent.press(screen.getByTestId('tab-AccountTab'));
+    await settle();
+    expect(screen.getByText('Account')).toBeTruthy();
+    expect(analytics.calls.filter((call) => call.type === 'track')).toEqual([
+      { type: 'track', event: 'Tab Clicked', properties: { tab_name: 'DashboardTab' } },
+      { type: 'track', event: 'Tab Clicked', properties: { tab_name: 'AccountTab' } },
+    ]);
+  });
+});
