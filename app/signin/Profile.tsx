@@ -1,0 +1,296 @@
+// The biometric enrolment after a password sign-in: the user picks the device PIN or biometrics, passes
+// the device prompt and saves the choice, or skips it. Every way out ends with the business check.
+import type { ParamListBase } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { segmentButtonsClicked } from '../core/analytics/analytics';
+import { AppConstants } from '../core/config/appConstants';
+import { setDeviceItem, StorageKeys, updateUserStorage } from '../core/storage/deviceStorage';
+import { biometrics } from '../platform/biometrics';
+import { dialogs } from '../platform/dialogs';
+import { useAppContext } from '../shell/AppContext';
+import { atomsIcons24X24SuccessGreen } from '../shared/assets/icons/atomsIcons24X24SuccessGreen';
+import { AuthButton } from '../shared/components/AuthButton';
+import { BackButtonImage } from '../shared/components/BackButtonImage';
+import { BottomSheet } from '../shared/components/BottomSheet';
+import { NORVITitle } from '../shared/components/NORVITitle';
+import { Picture } from '../shared/components/Picture';
+import { Text } from '../shared/components/Text';
+import { t } from '../shared/texts';
+import { checkMutipleCR } from './businessCheck';
+import { FormSkeleton } from './components/FormSkeleton';
+import { RetrySheet } from './components/RetrySheet';
+import { styles } from './Profile.styles';
+import { atomsIcons48X48CategoriesFaceId, atomsIcons48X48CategoriesSecurity } from './profileIcons';
+import { signinTexts } from './signinTexts';
+
+/** The value stored under "@biometrickey" whichever card was confirmed. */
+export const BIOMETRIC_CHOICE = 'Biometrics';
+
+export const FACE_ID_ICON = 'atomsIcons48X48CategoriesFaceId.png';
+const SECURITY_ICON = 'atomsIcons48X48CategoriesSecurity.png';
+
+export type EnrolmentCard = {
+  id: 1 | 2;
+  title: string;
+  subTitle: string;
+  iconName: string;
+  isEnabled: boolean;
+};
+
+/** Both cards, with their texts in the current language. */
+export function buildCards(): EnrolmentCard[] {
+  return [
+    {
+      id: 1,
+      title: t('profile_security_title'),
+      subTitle: t('profile_security_description'),
+      iconName: SECURITY_ICON,
+      isEnabled: false,
+    },
+    {
+      id: 2,
+      title: t('profile_biometric_title'),
+      subTitle: t('profile_biometric_description'),
+      iconName: FACE_ID_ICON,
+      isEnabled: false,
+    },
+  ];
+}
+
+type ItemProps = {
+  itemCard: EnrolmentCard;
+  cardSelected: (id: EnrolmentCard['id']) => void;
+  biomantricsIndex: number;
+  displayIcon: string;
+  isEnabled: boolean;
+};
+
+export function Item({ itemCard, cardSelected, biomantricsIndex, displayIcon }: ItemProps) {
+  const icon =
+    displayIcon === FACE_ID_ICON ? atomsIcons48X48CategoriesFaceId : atomsIcons48X48CategoriesSecurity;
+  const checked = biomantricsIndex === itemCard.id;
+  return (
+    <Pressable
+      onPress={() => cardSelected(itemCard.id)}
+      accessibilityRole="button"
+      accessibilityState={{ selected: checked }}
+      style={styles.card}
+      testID={`enrolmentCard-${itemCard.id}`}
+    >
+      <Picture source={icon} size={45} />
+      <View style={styles.cardTexts}>
+        <Text style={styles.cardTitle}>{itemCard.title}</Text>
+        <Text style={styles.cardSubtitle}>{itemCard.subTitle}</Text>
+      </View>
+      {checked ? <Picture source={atomsIcons24X24SuccessGreen} size={24} testID="enrolmentCheck" /> : null}
+    </Pressable>
+  );
+}
+
+export type ProfileProps = { navigation: StackNavigationProp<ParamListBase> };
+
+export default function Profile({ navigation }: ProfileProps) {
+  const app = useAppContext();
+  const [cards, setCards] = useState<EnrolmentCard[]>(buildCards);
+  const [isEnabled, setIsEnabled] = useState(false);
+  const [biomantricsIndex, setBiomantricsIndex] = useState(1);
+  const [sheetVisible, setSheetVisible] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const [businessFailed, setBusinessFailed] = useState(false);
+  const mounted = useRef(true);
+  /** Whether the decision under way (or last failed) follows a save: then only the save toast shows. */
+  const afterSave = useRef(false);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  useEffect(() => {
+    void biometrics.getEnrolledLevel().then((level) => {
+      if (!mounted.current) return;
+      const all = buildCards();
+      setCards(level === 'none' ? all.filter((card) => card.id === 1) : all);
+    });
+  }, []);
+
+  const toast = useCallback((text: string) => app.showToast({ text, success: app.showSuccessToast }), [app]);
+
+  /** The business check; it moves on by opening the next screen over this one. */
+  const checkBusinesses = useCallback(async () => {
+    setLoading(true);
+    const outcome = await checkMutipleCR();
+    if (!mounted.current) return;
+    if (outcome === 'failed') {
+      setLoading(false);
+      setBusinessFailed(true);
+      return;
+    }
+    if (!afterSave.current) toast(AppConstants.toastSkipmessage);
+    if (outcome === 'select') {
+      navigation.navigate('MultipleBusiness');
+      return;
+    }
+    await app.refreshUserDetails();
+    if (!mounted.current) return;
+    setLoading(false);
+    navigation.navigate('TabNavigator');
+  }, [app, navigation, toast]);
+
+  const decide = useCallback(
+    (saved: boolean) => {
+      afterSave.current = saved;
+      return checkBusinesses();
+    },
+    [checkBusinesses],
+  );
+
+  const handleBiometricAuth = useCallback(
+    async (id: EnrolmentCard['id']) => {
+      setBiomantricsIndex(id);
+      const [level, , enrolled] = await Promise.all([
+        biometrics.getEnrolledLevel(),
+        biometrics.hasHardware(),
+        biometrics.isEnrolled(),
+      ]);
+      if (!enrolled && level === 'none') dialogs.alert(signinTexts.notEnrolled);
+      let result;
+      try {
+        result = await biometrics.authenticate(
+          id === 1
+            ? { promptMessage: signinTexts.pinPrompt, fallbackLabel: signinTexts.pinFallback }
+            : { promptMessage: signinTexts.biometricPrompt, disableDeviceFallback: false },
+        );
+      } catch {
+        return;
+      }
+      if (!mounted.current) return;
+      if (result.success) setIsEnabled(true);
+      else if (result.error === 'user_cancel') navigation.navigate('AdminLogin');
+    },
+    [navigation],
+  );
+
+  /** Stores the choice and the finished sign-in, then moves on; only after a successful prompt. */
+  const saveEnrolledPreference = useCallback(async () => {
+    try {
+      if (isEnabled) await setDeviceItem(StorageKeys.biometricKey, BIOMETRIC_CHOICE);
+      await updateUserStorage({ endUserJourney: true });
+    } catch {
+      return;
+    }
+    toast(AppConstants.toastSavemessage);
+    void decide(true);
+  }, [decide, isEnabled, toast]);
+
+  const onSave = useCallback(() => {
+    segmentButtonsClicked(t('profile_button_save'));
+    return saveEnrolledPreference();
+  }, [saveEnrolledPreference]);
+
+  const onSheetSave = useCallback(async () => {
+    segmentButtonsClicked(t('profile_button_save'));
+    await saveEnrolledPreference();
+    setSheetVisible(false);
+  }, [saveEnrolledPreference]);
+
+  const linkButtonCallback = useCallback(() => {
+    segmentButtonsClicked(t('profile_alert_link_proceed'));
+    toast(AppConstants.toastSkipmessage);
+    setSheetVisible(false);
+    void decide(false);
+  }, [decide, toast]);
+
+  const onSkip = () => {
+    segmentButtonsClicked(t('profile_link_skip'));
+    setSheetVisible(true);
+  };
+
+  const onLater = () => {
+    segmentButtonsClicked(t('profile_link_setLater'));
+    void decide(false);
+  };
+
+  const onClose = () => {
+    segmentButtonsClicked(t('close_button_title'));
+    navigation.dispatch(StackActions.pop(2));
+  };
+
+  const retry = () => {
+    setBusinessFailed(false);
+    return checkBusinesses();
+  };
+
+  return (
+    <View style={styles.container} testID="profileScreen">
+      <Pressable
+        onPress={onClose}
+        accessibilityRole="button"
+        accessibilityLabel={t('close_button_title')}
+        style={styles.close}
+        testID="profileClose"
+      >
+        <BackButtonImage />
+      </Pressable>
+      <View style={styles.content}>
+        <NORVITitle headerTitle={t('profile_text_title')} subTitle={t('profile_text_description')} />
+        <View style={styles.cards}>
+          {cards.map((card) => (
+            <Item
+              key={card.id}
+              itemCard={card}
+              cardSelected={handleBiometricAuth}
+              biomantricsIndex={biomantricsIndex}
+              displayIcon={card.iconName}
+              isEnabled={card.isEnabled}
+            />
+          ))}
+        </View>
+        <View style={styles.footer}>
+          {isEnabled ? (
+            <>
+              <AuthButton
+                buttonTitle={t('profile_button_save')}
+                isEnabled
+                actionButton={onSave}
+                navigation={navigation}
+              />
+              <Pressable onPress={onSkip} accessibilityRole="link" style={styles.link} testID="profileSkip">
+                <Text style={styles.linkText}>{t('profile_link_skip')}</Text>
+              </Pressable>
+            </>
+          ) : (
+            <Pressable onPress={onLater} accessibilityRole="link" style={styles.link} testID="profileLater">
+              <Text style={styles.linkText}>{t('profile_link_setLater')}</Text>
+            </Pressable>
+          )}
+        </View>
+        {loading ? <FormSkeleton shape="cards" /> : null}
+      </View>
+      <BottomSheet
+        visible={sheetVisible}
+        messageType="success"
+        title={t('profile_alert_text_title')}
+        message={t('profile_alert_text_description')}
+        buttonTitle={t('profile_button_save')}
+        bottomSheetCallBack={onSheetSave}
+        showLinkButton
+        linkButtonTitle={t('profile_alert_link_proceed')}
+        linkButtonCallback={linkButtonCallback}
+        navigation={navigation}
+      />
+      <RetrySheet
+        visible={businessFailed}
+        title={signinTexts.businessFailedTitle}
+        message={signinTexts.businessFailedMessage}
+        onRetry={retry}
+        onClose={() => setBusinessFailed(false)}
+      />
+    </View>
+  );
+}

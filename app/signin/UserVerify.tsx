@@ -1,0 +1,276 @@
+// The number screen: the user types the mobile number that serves as the user ID; the backend says whether
+// it belongs to a user, with which role and status, and the screen sends an active user on to the
+// password and anyone else to the sign-up's number step.
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { Component } from 'react';
+import { Pressable, View } from 'react-native';
+import { connect } from 'react-redux';
+
+import { segmentButtonsClicked } from '../core/analytics/analytics';
+import { VerifyUserRole } from '../core/api/operations';
+import { AppConstants } from '../core/config/appConstants';
+import { checkNotificationPermission } from '../core/push/pushRegistration';
+import {
+  getDeviceItem,
+  getUserStorage,
+  parseUserRecord,
+  setUserStorage,
+  StorageKeys,
+  updateUserStorage,
+} from '../core/storage/deviceStorage';
+import type { RootState } from '../core/store/store';
+import type { UserState } from '../core/store/slices/userSlice';
+import { getUserPathDetails } from '../core/utils/roles';
+import { biometrics } from '../platform/biometrics';
+import { AppContext, type AppContextValue } from '../shell/AppContext';
+import { AuthButton } from '../shared/components/AuthButton';
+import { CodePicker } from '../shared/components/CodePicker';
+import { fadesWhileOpen } from '../shared/components/CodePicker/fadesWhileOpen';
+import { Header } from '../shared/components/Header';
+import { NORVITitle } from '../shared/components/NORVITitle';
+import { StatusBarComponent } from '../shared/components/StatusBarComponent';
+import { Text } from '../shared/components/Text';
+import { t } from '../shared/texts';
+import { AppColors } from '../shared/theme/AppColors';
+import { commanStyles } from '../shared/theme/commanStyles';
+import { FormSkeleton } from './components/FormSkeleton';
+import { signinTexts } from './signinTexts';
+import { mapUserDispatch, type UserDispatchProps } from './userSliceProps';
+import { styles } from './UserVerify.styles';
+
+/** The loading placeholder stays this long after the number check has answered (or failed). */
+export const VERIFY_LOADING_MS = 2000;
+
+type VerifyParams = {
+  isFrom?: string;
+  message?: { ErrorCode?: unknown; ErrorMessage?: unknown };
+};
+
+export type UserVerifyProps = {
+  navigation: StackNavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+  user: UserState;
+} & UserDispatchProps;
+
+type UserVerifyState = {
+  userNumber: string;
+  isLoading: boolean;
+  invalidNumber: boolean;
+  invalidNumberMessage: string;
+  /** The form is dimmed while the country list is open over it. */
+  viewBackgroudStyles: 'plain' | 'dimmed';
+};
+
+const initialState: UserVerifyState = {
+  userNumber: '',
+  isLoading: false,
+  invalidNumber: false,
+  invalidNumberMessage: '',
+  viewBackgroudStyles: 'plain',
+};
+
+export class UserVerify extends Component<UserVerifyProps, UserVerifyState> {
+  static contextType = AppContext;
+  declare context: AppContextValue;
+
+  state: UserVerifyState = { ...initialState };
+
+  private unsubscribeFocus?: () => void;
+  private loadingTimer?: ReturnType<typeof setTimeout>;
+  private mounted = false;
+
+  async componentDidMount(): Promise<void> {
+    this.mounted = true;
+    const params = this.props.route.params as VerifyParams | undefined;
+    if (params?.isFrom === 'UserIdRetrieve') {
+      const text = params.message?.ErrorMessage;
+      this.context.showToast({
+        text: typeof text === 'string' ? text : '',
+        success: params.message?.ErrorCode === 200,
+      });
+    }
+    await checkNotificationPermission();
+    if (!this.mounted) return;
+    this.unsubscribeFocus = this.props.navigation.addListener('focus', this.onFocusFunction);
+    void this.checkforTempToken();
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+    this.unsubscribeFocus?.();
+    clearTimeout(this.loadingTimer);
+  }
+
+  onFocusFunction = (): void => {
+    this.setState({ ...initialState });
+  };
+
+  /** A temporary token of an unfinished reset never outlives a return to this screen. */
+  checkforTempToken = async (): Promise<void> => {
+    const stored = await getUserStorage();
+    if (stored === undefined) return;
+    const record = parseUserRecord(stored);
+    if (!record) return;
+    delete record.tempToken;
+    await setUserStorage(record);
+  };
+
+  getUserNumber = (text: string): void => {
+    this.setState({ userNumber: text });
+  };
+
+  getMsisdnNumberFun = (digits: string): void => {
+    this.props.startAddUser({ msisdn: digits, coutryCode: this.props.user.coutryCode });
+  };
+
+  getCountryCodeFun = (code: string): void => {
+    this.props.startAddUser({ msisdn: this.props.user.msisdn, coutryCode: code });
+  };
+
+  toggleBackgroundColor = (state: 'open' | 'closed'): void => {
+    this.setState({ viewBackgroudStyles: fadesWhileOpen && state === 'open' ? 'dimmed' : 'plain' });
+  };
+
+  _goToNavigation = (kind: 'login' | 'forgot'): void => {
+    this.setState({ ...initialState });
+    if (kind === 'login') this.props.navigation.navigate('UserRetrieveInfo');
+    else this.props.navigation.navigate('WelcomeScreen', { selectType: 'forgot' });
+  };
+
+  private forgotUserId = (): void => {
+    segmentButtonsClicked(signinTexts.forgotUserId);
+    this._goToNavigation('forgot');
+  };
+
+  private signUp = (): void => {
+    segmentButtonsClicked(signinTexts.tapHere);
+    this.props.navigation.navigate('SignInNew');
+  };
+
+  private endLoadingLater(): void {
+    clearTimeout(this.loadingTimer);
+    this.loadingTimer = setTimeout(() => {
+      if (this.mounted) this.setState({ isLoading: false });
+    }, VERIFY_LOADING_MS);
+  }
+
+  /** The number check. */
+  verifyNumber = async (): Promise<void> => {
+    if (this.state.isLoading) return;
+    segmentButtonsClicked(signinTexts.continueId);
+    const { msisdn, coutryCode } = this.props.user;
+    this.props.startAddUser({ msisdn, coutryCode });
+    this.setState({ isLoading: true, invalidNumber: false });
+    const number = Number(`${coutryCode.slice(1)}${msisdn}`);
+    try {
+      const reply = await VerifyUserRole({ msisdn: number });
+      if (!reply) return;
+      if (reply.ErrorCode !== 200) {
+        const message = reply.ErrorMessage;
+        this.setState({
+          invalidNumber: true,
+          invalidNumberMessage: typeof message === 'string' ? message : '',
+        });
+        return;
+      }
+      const role = reply.response?.user_role ?? undefined;
+      const status = reply.response?.user_status ?? undefined;
+      if (status !== AppConstants.userStatus_Active) {
+        this.props.navigation.navigate('MobileNumberVarification', {
+          data: status,
+          status: role,
+          msisdn: number,
+          email: reply.response?.email ?? undefined,
+        });
+        return;
+      }
+      const { otpType, navigationPath } = getUserPathDetails(role, status);
+      await updateUserStorage({
+        role,
+        status,
+        typeToSendOTP: otpType,
+        userNumber: msisdn,
+        countryCode: coutryCode,
+      });
+      this.props.navigation.reset({ index: 0, routes: [{ name: navigationPath ?? 'AdminLogin' }] });
+    } finally {
+      this.endLoadingLater();
+    }
+  };
+
+  /** Nothing calls it: where device authentication was chosen, its sign-in; else the password. */
+  validateUserSecurityLoginFlow = async (): Promise<void> => {
+    const level = await biometrics.getEnrolledLevel();
+    const chosen = await getDeviceItem(StorageKeys.biometricKey);
+    this.props.navigation.navigate(chosen && level !== 'none' ? 'LoginwithBiometrics' : 'AdminLogin');
+  };
+
+  /** Nothing calls it. */
+  handleContinueButtonClick = (): void => {
+    this.props.navigation.navigate('AdminLogin');
+  };
+
+  render() {
+    const { navigation, user } = this.props;
+    const { userNumber, isLoading, invalidNumber, invalidNumberMessage, viewBackgroudStyles } = this.state;
+    const canLogin = userNumber !== '' && user.msisdn !== '';
+    return (
+      <View style={styles.container} testID="userVerifyScreen">
+        <StatusBarComponent barStyle="light-content" backgroundColor={AppColors.backgroundHeaderColor} />
+        <Header navigation={navigation} showLanguageOption routeName="onboarding" />
+        <View style={[styles.panel, viewBackgroudStyles === 'dimmed' ? styles.panelDimmed : null]}>
+          <NORVITitle headerTitle={signinTexts.welcome} subTitle={signinTexts.numberSubtitle} />
+          <View style={styles.field}>
+            <CodePicker
+              titleText={signinTexts.userId}
+              countryCode={user.coutryCode}
+              msisdnNumber={user.msisdn}
+              TextInputDisable
+              navigation={navigation}
+              getUserId={this.getUserNumber}
+              getMsisdnNumber={this.getMsisdnNumberFun}
+              getCountryCode={this.getCountryCodeFun}
+              toggleOpenState={this.toggleBackgroundColor}
+            />
+          </View>
+          {invalidNumber ? (
+            <View style={commanStyles.invalidMessageView}>
+              <Text style={commanStyles.invalidPassword} testID="invalidNumberMessage">
+                {invalidNumberMessage}
+              </Text>
+            </View>
+          ) : null}
+          <View style={styles.links}>
+            <Pressable onPress={() => this._goToNavigation('login')} accessibilityRole="link">
+              <Text style={commanStyles.forgotUserId}>{signinTexts.howToLogin}</Text>
+            </Pressable>
+            <Pressable onPress={this.forgotUserId} accessibilityRole="link">
+              <Text style={commanStyles.forgotUserId}>{signinTexts.forgotUserId}</Text>
+            </Pressable>
+          </View>
+          <View style={styles.buttonArea}>
+            <AuthButton
+              buttonTitle={signinTexts.login}
+              isEnabled={canLogin}
+              actionButton={this.verifyNumber}
+              showSpinner={isLoading}
+              navigation={navigation}
+            />
+            <View style={[commanStyles.newToBusinessAppView, styles.signUpLine]}>
+              <Text style={commanStyles.newToBusinessApp}>{`${t('dont_have_an_account')} `}</Text>
+              <Pressable onPress={this.signUp} accessibilityRole="link" testID="signUpLink">
+                <Text style={commanStyles.clickHere}>{t('sign_up')}</Text>
+              </Pressable>
+            </View>
+          </View>
+          {isLoading ? <FormSkeleton shape="fields" /> : null}
+        </View>
+      </View>
+    );
+  }
+}
+
+const mapState = (state: RootState) => ({ user: state.user });
+
+export default connect(mapState, mapUserDispatch)(UserVerify);
