@@ -1,6 +1,6 @@
 // A floating-label field that opens a modal date picker in which no day after today can be chosen.
 // The screen owns everything: it shows and hides the picker and formats the chosen date into `value`.
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import type { TextInput as NativeTextInput } from 'react-native';
 
 import { DatePicker, type DatePickerMode } from '../../platform/datePicker';
@@ -35,11 +35,6 @@ export function DatePickerComponent({
 }: DatePickerComponentProps) {
   const field = useRef<NativeTextInput>(null);
 
-  // The picker takes over from the field; without focus, the next tap on the field opens it again.
-  useEffect(() => {
-    if (pickerVisible) field.current?.blur();
-  }, [pickerVisible]);
-
   return (
     <>
       <FloatingLabelField
@@ -59,7 +54,12 @@ export function DatePickerComponent({
         endComponent={
           <Picture source={atomsIcons24X24CalendarWhite} size={calendarSize} tint={AppColors.coolGray} />
         }
-        onFocus={() => onFocusCallback?.()}
+        onFocus={() => {
+          // The picker takes over at once: without focus, the next tap opens it again, and a layer that
+          // hands focus back when it closes (as the browser's does) cannot open the picker a second time.
+          field.current?.blur();
+          onFocusCallback?.();
+        }}
         // The date comes from the picker alone, so no keyboard opens.
         showSoftInputOnFocus={false}
         testID="datePickerField"

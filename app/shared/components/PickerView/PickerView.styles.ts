@@ -32,12 +32,21 @@ const chosenText = StyleSheet.create({
   off: { ...text, color: AppColors.coolGray },
 });
 
+// The browser's select, drawn as the field: no frame, and no arrow of its own (the field draws one).
+const webSelect = (look: TextStyle): TextStyle => ({
+  ...look,
+  borderWidth: 0,
+  backgroundColor: 'transparent',
+  height: hp('6.5%'),
+  ...({ appearance: 'none' } as TextStyle),
+});
+
 // The field keeps this look on every platform, with the down arrow at its end and no chevrons of the list.
 const iconContainer = { top: 0, bottom: 0, end: 0, justifyContent: 'center' as const };
 const styleOn: PickerStyle = {
   inputIOS: chosenText.on,
   inputAndroid: chosenText.on,
-  inputWeb: { ...chosenText.on, borderWidth: 0, backgroundColor: 'transparent', height: hp('6.5%') },
+  inputWeb: webSelect(chosenText.on),
   placeholder: { color: AppColors.coolGray },
   iconContainer,
   chevron: { display: 'none' },
@@ -49,7 +58,7 @@ const styleOn: PickerStyle = {
 };
 const styleOff: PickerStyle = {
   ...styleOn,
-  inputWeb: { ...chosenText.off, borderWidth: 0, backgroundColor: 'transparent', height: hp('6.5%') },
+  inputWeb: webSelect(chosenText.off),
 };
 
 /** The list's look; the browser's select draws the placeholder row in its own colour only through this. */
