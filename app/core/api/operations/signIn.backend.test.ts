@@ -3,6 +3,8 @@
  */
 // The sign-in road and every named operation against the local backend, started here: the client and the
 // stand-in agree on every address, field and type (the backend refuses and records anything else).
+import axios from 'axios';
+
 import type { RunningBackend } from '../../../../dev-backend/server';
 import { startBackend } from '../../../../dev-backend/server';
 import { testSettings } from '../../../../jest/testSettings';
@@ -150,4 +152,19 @@ it('every named operation and download reaches a path of the backend with a body
     downloadBillBase64Xls: 'account',
     downloadSOA: 'date,de',
   });
+});
+
+it('the form to sign is at an address that a plain download, without the app headers, fetches', async () => {
+  const opened = await ops.ekybCRNumberBranchNumberVerifications({
+    crNo: '654321',
+    branchNo: '1',
+    language: 'en',
+  });
+  const form = await ops.getAccountOpeningForm({ fileNo: String(opened?.FileNo), language: 'en' });
+  expect(form).toMatchObject({ SignatureFlag: true, SpecimenSignatureFlag: true });
+  const file = await axios.get<ArrayBuffer>(String(form?.PdfPath), {
+    adapter: 'http',
+    responseType: 'arraybuffer',
+  });
+  expect(Buffer.from(file.data).subarray(0, 5).toString('latin1')).toBe('%PDF-');
 });
