@@ -19,6 +19,8 @@ export type DemoUser = {
   userCategory: string;
   /** Personal ID number. */
   cpr: string;
+  /** Too many failed sign-ins: the sign-in answers 431 although the account is active. */
+  loginBlocked?: boolean;
 };
 
 export const DEMO_PASSWORD = 'Norvi@2026';
@@ -55,5 +57,6 @@ export function seedUsers(): DemoUser[] {
     user('33000003', 'end_user', 'active', 'Noor', 'Ali'),
     user('33000004', 'primary_admin', 'register', 'Yusuf', 'Karim'),
     user('33000005', 'end_user', 'suspended', 'Huda', 'Nasser'),
+    { ...user('33000006', 'primary_admin', 'active', 'Sami', 'Fares'), loginBlocked: true },
   ];
 }

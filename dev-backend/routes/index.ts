@@ -6,6 +6,7 @@ import { registerEkyb } from './ekyb';
 import { registerFaq } from './faq';
 import { registerPush } from './push';
 import { registerSession } from './session';
+import { registerSignin } from './signin';
 import { registerSmeSales } from './smeSales';
 import { registerUser } from './user';
 
@@ -13,6 +14,7 @@ export function registerRoutes(backend: Backend): void {
   registerSession(backend);
   registerPush(backend);
   registerUser(backend);
+  registerSignin(backend);
   registerFaq(backend);
   registerBilling(backend);
   registerDownloads(backend);

@@ -62,7 +62,7 @@ export function registerUser(backend: Backend): void {
     ({ body, state, issueToken }) => {
       const user = findUser(state, body.msisdn);
       if (!user) return notRegistered();
-      if (user.status === 'suspended') {
+      if (user.status === 'suspended' || user.loginBlocked) {
         return fail(431, 'Your account is blocked. Please contact customer care.');
       }
       if (user.status === 'register') return fail(400, 'Please activate your account first.');
