@@ -1,0 +1,93 @@
+// What the reset and biometric screen tests share: the backend transport under a mock, a store holding
+// the number, the app-wide context and a navigation handle whose focus the test fires.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+
+import { apiClient } from '../../core/api/client';
+import type { UserStorageRecord } from '../../core/api/types';
+import { getUserStorage, setUserStorage } from '../../core/storage/deviceStorage';
+import { createAppStore } from '../../core/store';
+import { setUser, type UserState } from '../../core/store/slices/userSlice';
+import type { RecordingDialogs } from '../../platform/dialogs/simulated';
+import { dialogs } from '../../platform/dialogs';
+import type { ScreenNavigation } from '../../shared/components/Header';
+import { AppProvider, defaultAppContext, type AppContextValue } from '../../shell/AppContext';
+
+export const backend = new MockAdapter(apiClient);
+
+/** The requests posted to a path of the user service, bodies parsed, oldest first. */
+export function postsTo(path: string): Record<string, unknown>[] {
+  return backend.history.post
+    .filter((request) => request.url?.endsWith(`/user${path}`))
+    .map((request) => JSON.parse(String(request.data)) as Record<string, unknown>);
+}
+
+/** Answers a path of the user service with these replies in turn (the last one repeats). */
+export function reply(path: string, ...bodies: (Record<string, unknown> | 'noReply')[]): void {
+  const queue = [...bodies];
+  backend.onPost(new RegExp(`/user${path}$`)).reply(() => {
+    const next = queue.length > 1 ? queue.shift() : queue[0];
+    return next === 'noReply' || next === undefined ? [503, ''] : [200, next];
+  });
+}
+
+export const recordedDialogs = dialogs as unknown as RecordingDialogs;
+/** The titles of the alerts shown so far. */
+export const alertTitles = (): string[] => recordedDialogs.shown.map((dialog) => dialog.title);
+
+export const demoUser: UserState = { msisdn: '33000001', coutryCode: '+973' };
+
+/** A navigation handle that records requests; `focus()` fires the screen's focus listeners. */
+export function focusableNavigation() {
+  const listeners = new Set<() => void>();
+  const navigation = {
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    reset: jest.fn(),
+    addListener: jest.fn((event: string, listener: () => void) => {
+      if (event === 'focus') listeners.add(listener);
+      return () => listeners.delete(listener);
+    }),
+    focus: () => act(() => listeners.forEach((listener) => listener())),
+  };
+  return navigation as typeof navigation & ScreenNavigation;
+}
+
+export type HarnessOptions = {
+  user?: UserState;
+  record?: UserStorageRecord;
+  context?: Partial<AppContextValue>;
+};
+
+/** Renders a screen under the store and the context; fires its first focus as a stack would. */
+export async function renderScreen(
+  screen: (navigation: ReturnType<typeof focusableNavigation>) => ReactElement,
+  { user = demoUser, record, context }: HarnessOptions = {},
+) {
+  if (record) await setUserStorage(record);
+  const store = createAppStore();
+  store.dispatch(setUser(user));
+  const navigation = focusableNavigation();
+  const view = render(
+    <Provider store={store}>
+      <AppProvider value={{ ...defaultAppContext, ...context }}>{screen(navigation)}</AppProvider>
+    </Provider>,
+  );
+  await navigation.focus();
+  return { ...view, store, navigation };
+}
+
+export const storedRecord = async (): Promise<UserStorageRecord | null> =>
+  JSON.parse((await getUserStorage()) ?? 'null') as UserStorageRecord | null;
+
+/** Fresh stores, transport, alerts; call in `beforeEach`. */
+export async function resetHarness(): Promise<void> {
+  backend.reset();
+  backend.resetHistory();
+  recordedDialogs.reset();
+  (jest.requireMock('expo-secure-store') as { __reset: () => void }).__reset();
+  await AsyncStorage.clear();
+}
