@@ -85,16 +85,19 @@ describe('the check of the code', () => {
     ['422', { ErrorCode: 422, ErrorMessage: 'old' }, { line: 'Your code has expired.' }],
     ['another code', { ErrorCode: 500, ErrorMessage: 'Server down' }, { alert: '500  Server down' }],
     ['no reply', 'noReply' as const, { alert: 'Connection Error' }],
-  ])('%s: the screen stays and says so', async (_case, answer, expected) => {
-    reply('/verify-otp', answer);
-    const { navigation } = await openOtp();
-    await typeCode('654321');
-    await waitFor(() => expect(screen.queryByTestId('loaderLayer')).toBeNull());
-    if (expected.line) expect(screen.getByText(expected.line)).toBeTruthy();
-    expect(alertTitles()).toEqual(expected.alert ? [expected.alert] : []);
-    expect(shownDigits()).toBe('654321');
-    expect(navigation.navigate).not.toHaveBeenCalled();
-  });
+  ] as [string, Record<string, unknown> | 'noReply', { line?: string; alert?: string }][])(
+    '%s: the screen stays and says so',
+    async (_case, answer, expected) => {
+      reply('/verify-otp', answer);
+      const { navigation } = await openOtp();
+      await typeCode('654321');
+      await waitFor(() => expect(screen.queryByTestId('loaderLayer')).toBeNull());
+      if (expected.line) expect(screen.getByText(expected.line)).toBeTruthy();
+      expect(alertTitles()).toEqual(expected.alert ? [expected.alert] : []);
+      expect(shownDigits()).toBe('654321');
+      expect(navigation.navigate).not.toHaveBeenCalled();
+    },
+  );
 
   it('after a wrong code, editing back to six digits submits again and clears the message', async () => {
     reply('/verify-otp', { ErrorCode: 427 }, { ErrorCode: 200 });
