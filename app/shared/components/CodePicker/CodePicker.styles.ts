@@ -3,6 +3,7 @@ import type { PickerStyle } from 'react-native-picker-select';
 
 import { AppColors } from '../../theme/AppColors';
 import { AppFonts } from '../../theme/AppFonts';
+import { isRTL } from '../../theme/direction';
 import { hp, wp } from '../../theme/metrics';
 import type { StyleEffects } from './index';
 
@@ -17,6 +18,20 @@ export const styles = StyleSheet.create({
   },
 });
 
+const codeText = {
+  fontFamily: AppFonts.fontRegular,
+  fontSize: AppFonts.FontSizeThree18,
+  marginStart: wp('1.5%'),
+};
+
+// The number reads from the start of the field in either direction.
+const numberText = {
+  fontFamily: AppFonts.fontRegular,
+  fontSize: AppFonts.FontSizeThree18,
+  padding: 0,
+  textAlign: isRTL ? ('right' as const) : ('left' as const),
+};
+
 const look = StyleSheet.create({
   title: {
     fontFamily: AppFonts.fontRegular,
@@ -26,31 +41,11 @@ const look = StyleSheet.create({
   touchable: { flexDirection: 'row', alignItems: 'center', height: '100%' },
   flag: { width: hp('3.5%'), height: hp('3%') },
   flagFaded: { width: hp('3.5%'), height: hp('3%'), opacity: 0.4 },
-  code: {
-    fontFamily: AppFonts.fontRegular,
-    fontSize: AppFonts.FontSizeThree18,
-    color: AppColors.dark,
-    marginStart: wp('1.5%'),
-  },
-  codeFaded: {
-    fontFamily: AppFonts.fontRegular,
-    fontSize: AppFonts.FontSizeThree18,
-    color: AppColors.dark80,
-    marginStart: wp('1.5%'),
-  },
+  code: { ...codeText, color: AppColors.dark },
+  codeFaded: { ...codeText, color: AppColors.dark80 },
   inputContainer: { width: wp('70%'), marginStart: wp('2%'), height: '100%', justifyContent: 'center' },
-  input: {
-    fontFamily: AppFonts.fontRegular,
-    fontSize: AppFonts.FontSizeThree18,
-    color: AppColors.dark,
-    padding: 0,
-  },
-  inputFaded: {
-    fontFamily: AppFonts.fontRegular,
-    fontSize: AppFonts.FontSizeThree18,
-    color: AppColors.dark80,
-    padding: 0,
-  },
+  input: { ...numberText, color: AppColors.dark },
+  inputFaded: { ...numberText, color: AppColors.dark80 },
 });
 
 export const normalLook: StyleEffects = {
