@@ -1,5 +1,6 @@
 // The backend's whole in-memory state. It starts from the seed and is replaced whole by a reset.
 import type { DeliveryReport, PushRegistration } from '../routes/push';
+import { seedAccounts, type DemoAccounts } from './accounts';
 import {
   seedCompany,
   seedPayments,
@@ -25,18 +26,22 @@ export type BackendState = {
   /** Registration and SME sales files opened so far. */
   files: DemoFile[];
   payments: DemoPayment[];
+  /** The company's accounts, lines, saved cards and add-ons. */
+  accounts: DemoAccounts;
 };
 
 export function createState(forceUpdate: boolean): BackendState {
+  const company = seedCompany();
   return {
     users: seedUsers(),
     refusals: [],
     forceUpdate,
     pushRegistrations: [],
     deliveryReports: [],
-    company: seedCompany(),
+    company,
     prospect: seedProspect(),
     files: [],
     payments: seedPayments(),
+    accounts: seedAccounts(company),
   };
 }

@@ -1,9 +1,12 @@
 // Every path the local backend answers, one module per service.
 import type { Backend } from '../server';
+import { registerAddons } from './addons';
 import { registerBilling } from './billing';
+import { registerBills } from './bills';
 import { registerDownloads } from './downloads';
 import { registerEkyb } from './ekyb';
 import { registerFaq } from './faq';
+import { registerPayments } from './payments';
 import { registerPush } from './push';
 import { registerSession } from './session';
 import { registerSignin } from './signin';
@@ -20,4 +23,7 @@ export function registerRoutes(backend: Backend): void {
   registerDownloads(backend);
   registerEkyb(backend);
   registerSmeSales(backend);
+  registerBills(backend);
+  registerPayments(backend);
+  registerAddons(backend);
 }

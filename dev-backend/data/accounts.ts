@@ -1,0 +1,285 @@
+// The demo company's billing: its service accounts and departments, every line with its bill and
+// autopay card, the saved cards of the demo users, the add-ons of the lines, and the payment outcomes
+// reported so far. Built from the company's own lines, plus enough further lines that lists page, every
+// line status occurs and each department spans more than one page of 20.
+import type { DemoCompany } from './company';
+
+export type LineStatus = 'Active' | 'Suspended' | 'Risk of Suspension' | 'Terminated';
+export type BillStatus = 'Due' | 'Overdue' | 'Paid';
+
+export type AccountLine = {
+  msisdn: string;
+  name: string;
+  /** The line's own billing account. */
+  IBANNumber: string;
+  ban_poid: string;
+  /** The service account the line is billed on, and its name. */
+  dban: string;
+  dban_name: string;
+  dept: string;
+  team: string;
+  planname: string;
+  /** The plan category as the filters name it. */
+  plantype: string;
+  productType: 'voice' | 'broadband';
+  lineStatus: LineStatus;
+  billStatus: BillStatus;
+  amountDue: number;
+  overdue_amount: number;
+  currentmonthcharges: number;
+  last_month_bill_total: number;
+  due_date: string;
+  /** The saved card that pays the line automatically. */
+  ccid?: string;
+  lastfourdigit?: string;
+  auto_payment_in_progress: boolean;
+};
+
+export type ServiceAccount = { dban: string; name: string };
+export type Department = { code: string; name: string; teams: string[] };
+
+export type DemoCard = {
+  id: string;
+  /** The number of the user the card is saved for. */
+  owner: string;
+  card_type: string;
+  last_four_digits: string;
+  expiry_date: string;
+  expiry_soon: boolean;
+};
+
+export type AddonRecord = {
+  title?: string;
+  display_name?: string;
+  mrc?: string;
+  price?: string;
+  vat: string;
+  category: string;
+  charge_duration?: string;
+  auto_renew: 'Yes' | 'No';
+  deactivate: 'Yes' | 'No';
+  end_date: string;
+  part_code: string;
+  attributes: { key: string; value: string }[];
+};
+
+export type StatusReport = { msisdn: string; transactionId: string; statusCode: string; savedCard?: string };
+
+export type DemoAccounts = {
+  serviceAccounts: ServiceAccount[];
+  departments: Department[];
+  lines: AccountLine[];
+  cards: DemoCard[];
+  /** The card that pays the company account automatically, if any. */
+  cbanAutopayCard?: string;
+  /** The add-on catalogue, by part code. */
+  catalogue: AddonRecord[];
+  /** Active add-ons and past add-ons of each line, by number. */
+  activeAddons: Record<string, string[]>;
+  pastAddons: Record<string, AddonRecord[]>;
+  statusReports: StatusReport[];
+};
+
+export const PLAN_CATEGORY = { voice: 'Postpaid Plans', broadband: 'Business Broadband' } as const;
+
+const SERVICE_ACCOUNTS: ServiceAccount[] = [
+  { dban: '80000001', name: 'Head office' },
+  { dban: '80000002', name: 'Muharraq branch' },
+  { dban: '80000003', name: 'Riffa branch' },
+];
+
+const DEPARTMENTS: Department[] = [
+  { code: 'D-100', name: 'Sales', teams: ['North', 'South'] },
+  { code: 'D-200', name: 'Finance', teams: ['Accounts'] },
+  { code: 'D-300', name: 'Operations', teams: ['Field', 'Support'] },
+];
+
+const FIRST = ['Ali', 'Mariam', 'Hasan', 'Fatima', 'Yousif', 'Zainab', 'Khalid', 'Sara', 'Jassim', 'Amna'];
+const LAST = ['Mansoor', 'Rashid', 'Qasim', 'Jaber', 'Salman', 'Hamad', 'Yaqoob', 'Abbas'];
+const VOICE_PLANS = ['Business Plus 20', 'Business Start 10', 'Business Max 50'];
+const STATUS_CYCLE: LineStatus[] = [
+  'Active',
+  'Active',
+  'Suspended',
+  'Active',
+  'Risk of Suspension',
+  'Active',
+  'Terminated',
+  'Active',
+];
+
+const COMPANY_STATUS: Record<string, LineStatus> = {
+  active: 'Active',
+  suspended: 'Suspended',
+  terminated: 'Terminated',
+};
+
+const round3 = (x: number) => Math.round(x * 1000) / 1000;
+
+function billStatusOf(amountDue: number, overdue: number): BillStatus {
+  if (amountDue <= 0) return 'Paid';
+  return overdue > 0 ? 'Overdue' : 'Due';
+}
+
+function accountLine(
+  n: number,
+  fields: Pick<
+    AccountLine,
+    'msisdn' | 'name' | 'dban' | 'planname' | 'productType' | 'lineStatus' | 'amountDue'
+  >,
+): AccountLine {
+  const dept = DEPARTMENTS[n % DEPARTMENTS.length];
+  const account = SERVICE_ACCOUNTS.find((a) => a.dban === fields.dban) ?? SERVICE_ACCOUNTS[0];
+  const overdue = fields.lineStatus === 'Active' || fields.amountDue <= 0 ? 0 : round3(fields.amountDue / 2);
+  return {
+    ...fields,
+    IBANNumber: `9${fields.msisdn.slice(-7)}`,
+    ban_poid: `0.0.0.1 /account ${4000 + n}`,
+    dban_name: account.name,
+    dept: dept.name,
+    team: dept.teams[n % dept.teams.length],
+    plantype: PLAN_CATEGORY[fields.productType],
+    billStatus: billStatusOf(fields.amountDue, overdue),
+    overdue_amount: overdue,
+    currentmonthcharges: round3(fields.amountDue - overdue),
+    last_month_bill_total: round3(fields.amountDue + 2.5),
+    due_date: '15-01-2027',
+    auto_payment_in_progress: false,
+  };
+}
+
+export function seedAccounts(company: DemoCompany): DemoAccounts {
+  const lines = company.lines.map((line, n) =>
+    accountLine(n, {
+      msisdn: line.msisdn,
+      name: line.name,
+      dban: line.dban,
+      planname: line.planName,
+      productType: line.productType,
+      lineStatus: COMPANY_STATUS[line.lineStatus] ?? 'Active',
+      amountDue: line.amountDue,
+    }),
+  );
+  for (let i = 0; i < 80; i += 1) {
+    const n = lines.length;
+    const broadband = i % 10 === 9;
+    // A few lines are paid up or paid in advance.
+    const amountDue = i % 11 === 0 ? 0 : i % 17 === 5 ? -4.5 : round3(5 + ((i * 7.35) % 40));
+    lines.push(
+      accountLine(n, {
+        msisdn: `97336${String(100000 + i * 37).slice(-6)}`,
+        name: `${FIRST[i % FIRST.length]} ${LAST[(i * 3) % LAST.length]}`,
+        dban: SERVICE_ACCOUNTS[i % SERVICE_ACCOUNTS.length].dban,
+        planname: broadband ? 'Business Fibre 5G' : VOICE_PLANS[i % VOICE_PLANS.length],
+        productType: broadband ? 'broadband' : 'voice',
+        lineStatus: STATUS_CYCLE[i % STATUS_CYCLE.length],
+        amountDue,
+      }),
+    );
+  }
+  // The primary administrator's Mastercard pays a few lines automatically; one change is still running.
+  for (const [position, line] of lines.entries()) {
+    if (position % 6 === 1 && line.lineStatus !== 'Terminated') {
+      line.ccid = 'card-1001';
+      line.lastfourdigit = '4242';
+    }
+  }
+  const pending = lines.find(
+    (l) => l.ccid === undefined && l.lineStatus === 'Active' && l.dban === '80000003',
+  );
+  if (pending) pending.auto_payment_in_progress = true;
+
+  const lineNumbers = lines.filter((l) => l.productType === 'voice').map((l) => l.msisdn);
+  return {
+    serviceAccounts: SERVICE_ACCOUNTS.map((a) => ({ ...a })),
+    departments: DEPARTMENTS.map((d) => ({ ...d, teams: [...d.teams] })),
+    lines,
+    cards: [
+      {
+        id: 'card-1001',
+        owner: '97333000001',
+        card_type: 'MASTERCARD',
+        last_four_digits: '4242',
+        expiry_date: '09/2028',
+        expiry_soon: false,
+      },
+      {
+        id: 'card-1002',
+        owner: '97333000001',
+        card_type: 'VISA',
+        last_four_digits: '1881',
+        expiry_date: '01/2027',
+        expiry_soon: true,
+      },
+      {
+        id: 'card-2001',
+        owner: '97333000002',
+        card_type: 'VISA',
+        last_four_digits: '5100',
+        expiry_date: '03/2029',
+        expiry_soon: false,
+      },
+      {
+        id: 'card-3001',
+        owner: '97333000003',
+        card_type: 'MASTERCARD',
+        last_four_digits: '7007',
+        expiry_date: '11/2027',
+        expiry_soon: false,
+      },
+    ],
+    cbanAutopayCard: undefined,
+    catalogue: seedCatalogue(),
+    // Every voice line holds the data booster; the first lines also hold roaming.
+    activeAddons: Object.fromEntries(
+      lineNumbers.map((msisdn, i) => [msisdn, i < 3 ? ['ADD-DATA-10', 'ADD-ROAM-GCC'] : ['ADD-DATA-10']]),
+    ),
+    pastAddons: {
+      [lineNumbers[0]]: [
+        {
+          display_name: 'Weekend Data 5 GB',
+          price: '2.000',
+          vat: '10',
+          category: 'Data',
+          auto_renew: 'No',
+          deactivate: 'No',
+          end_date: '30-11-2026',
+          part_code: 'ADD-DATA-WKND',
+          attributes: [{ key: 'Data', value: '5 GB' }],
+        },
+      ],
+    },
+    statusReports: [],
+  };
+}
+
+function seedCatalogue(): AddonRecord[] {
+  const addon = (
+    part_code: string,
+    title: string,
+    category: string,
+    mrc: string,
+    attributes: [string, string][],
+    deactivate: 'Yes' | 'No' = 'Yes',
+  ): AddonRecord => ({
+    title,
+    mrc,
+    vat: '10',
+    category,
+    auto_renew: 'Yes',
+    deactivate,
+    end_date: '31-12-2026',
+    part_code,
+    attributes: attributes.map(([key, value]) => ({ key, value })),
+  });
+  return [
+    addon('ADD-DATA-10', 'Data Booster 10 GB', 'Data', '3.000', [['Data', '10 GB']]),
+    addon('ADD-DATA-50', 'Data Booster 50 GB', 'Data', '9.000', [['Data', '50 GB']]),
+    addon('ADD-ROAM-GCC', 'GCC Roaming Pack', 'Roaming', '5.000', [
+      ['Countries', 'GCC'],
+      ['Data', '2 GB'],
+    ]),
+    addon('ADD-MIN-INT', 'International Minutes 100', 'Voice', '4.500', [['Minutes', '100']], 'No'),
+    addon('ADD-FREE-SMS', 'Business SMS 200', 'Voice', '0', [['SMS', '200']]),
+  ];
+}

@@ -1,0 +1,304 @@
+// Saved cards, autopay of lines and of the company account, the company-account payment, the offered
+// ways of paying, the wallet status and the report of a payment's outcome.
+import type { DemoAccounts, DemoCard } from '../data/accounts';
+import type { Backend, RouteContext } from '../server';
+import { caller, isAdmin, isCaller } from './accountReplies';
+import { fail, ok, type Reply } from './replies';
+
+const METHODS = ['credit_card', 'debit_card', 'savecc', 'applepay', 'benefitpay', 'autopay'];
+const AMOUNT = /^\d+\.\d{3}$/;
+/** The gateway's code of an approved payment. */
+const APPROVED = '0';
+
+const refused = (ErrorCode: number, text: string) => fail(ErrorCode, text, { ErrorStatus: text });
+
+function cardReply(accounts: DemoAccounts, card: DemoCard): Reply {
+  const { owner, ...fields } = card;
+  const linked =
+    accounts.lines.filter((l) => l.ccid === card.id).length + (accounts.cbanAutopayCard === card.id ? 1 : 0);
+  return { ...fields, have_ban_associated: linked > 0, number_of_ban_associated: linked };
+}
+
+const ownCard = (accounts: DemoAccounts, msisdn: string, id: unknown) =>
+  accounts.cards.find((c) => c.owner === msisdn && c.id === String(id));
+
+type BanChange = { ban_number?: unknown; iban_number?: unknown; action?: unknown };
+
+/** Sets or removes the card of the lines named; the first unknown line or action refuses the whole change. */
+function changeLines(
+  ctx: RouteContext,
+  accounts: DemoAccounts,
+  changes: { card?: DemoCard; bans: BanChange[] }[],
+): Reply | undefined {
+  const planned: (() => void)[] = [];
+  for (const { card, bans } of changes) {
+    for (const ban of bans) {
+      const number = String(ban.ban_number ?? ban.iban_number ?? '');
+      const line = accounts.lines.find((l) => l.IBANNumber === number);
+      if (!line) return refused(404, `No line with the account ${number}.`);
+      if (ban.action === 'add') {
+        if (!card) return refused(404, 'The card is not saved for this user.');
+        if (line.lineStatus === 'Terminated') return refused(400, `The line ${line.msisdn} is terminated.`);
+        planned.push(() => {
+          line.ccid = card.id;
+          line.lastfourdigit = card.last_four_digits;
+        });
+      } else if (ban.action === 'delete') {
+        planned.push(() => {
+          line.ccid = undefined;
+          line.lastfourdigit = undefined;
+        });
+      } else {
+        return ctx.refuse('field "action" of a line must be "add" or "delete"') as Reply;
+      }
+    }
+  }
+  planned.forEach((apply) => apply());
+  return undefined;
+}
+
+export function registerPayments(backend: Backend): void {
+  backend.post('/user/cards', { auth: 'access', body: { msisdn: 'digits', language: 'lang?' } }, (ctx) => {
+    const found = caller(ctx);
+    if (!isCaller(found)) return found;
+    const { accounts, user } = found;
+    return ok({
+      cards: accounts.cards.filter((c) => c.owner === user.msisdn).map((c) => cardReply(accounts, c)),
+    });
+  });
+
+  backend.post(
+    '/payment/associate-autopay',
+    {
+      auth: 'access',
+      body: {
+        msisdn: 'digits',
+        user_type: 'string',
+        type: 'string',
+        ban_type: 'string?',
+        CCId: 'string|number?',
+        cardNumberLastFourDigits: 'string?',
+        ban_numbers: 'array?',
+        details: 'array?',
+      },
+    },
+    (ctx) => {
+      const found = caller(ctx);
+      if (!isCaller(found)) return found;
+      const { accounts, user } = found;
+      const { body } = ctx;
+      if (body.user_type !== user.role) return ctx.refuse('field "user_type" must be the role of the user');
+      switch (body.type) {
+        case 'add': {
+          if (!isAdmin(user)) return refused(403, 'You are not allowed to do this.');
+          if (body.ban_type !== 'IBAN' || !Array.isArray(body.ban_numbers)) {
+            return ctx.refuse('an "add" needs "ban_type" "IBAN" and the list "ban_numbers"');
+          }
+          const card = ownCard(accounts, user.msisdn, body.CCId);
+          if (!card) return refused(404, 'The card is not saved for this user.');
+          return changeLines(ctx, accounts, [{ card, bans: body.ban_numbers as BanChange[] }]) ?? ok();
+        }
+        case 'MultipleAssociate': {
+          if (!isAdmin(user)) return refused(403, 'You are not allowed to do this.');
+          if (!Array.isArray(body.details))
+            return ctx.refuse('a "MultipleAssociate" needs the list "details"');
+          const details = body.details as { ccid?: unknown; ban_details?: unknown }[];
+          const changes = details.map((d) => ({
+            card: ownCard(accounts, user.msisdn, d.ccid),
+            bans: Array.isArray(d.ban_details) ? (d.ban_details as BanChange[]) : [],
+          }));
+          return changeLines(ctx, accounts, changes) ?? ok();
+        }
+        case 'delete': {
+          const card = ownCard(accounts, user.msisdn, body.CCId);
+          if (!card) return refused(404, 'The card is not saved for this user.');
+          // The card's autopay ends with it.
+          for (const line of accounts.lines) {
+            if (line.ccid === card.id) {
+              line.ccid = undefined;
+              line.lastfourdigit = undefined;
+            }
+          }
+          if (accounts.cbanAutopayCard === card.id) accounts.cbanAutopayCard = undefined;
+          accounts.cards = accounts.cards.filter((c) => c !== card);
+          return ok();
+        }
+        default:
+          return ctx.refuse('field "type" must be "add", "MultipleAssociate" or "delete"');
+      }
+    },
+  );
+
+  backend.post(
+    '/payment/associate-cban-autopay',
+    { auth: 'access', body: { msisdn: 'digits', type: 'string', CCId: 'string|number' } },
+    (ctx) => {
+      const found = caller(ctx);
+      if (!isCaller(found)) return found;
+      const { accounts, user } = found;
+      if (!isAdmin(user)) return refused(403, 'You are not allowed to do this.');
+      const card = ownCard(accounts, user.msisdn, ctx.body.CCId);
+      if (!card) return refused(404, 'The card is not saved for this user.');
+      if (ctx.body.type === 'add') accounts.cbanAutopayCard = card.id;
+      else if (ctx.body.type === 'delete') accounts.cbanAutopayCard = undefined;
+      else return ctx.refuse('field "type" must be "add" or "delete"');
+      return ok();
+    },
+  );
+
+  backend.post(
+    '/payment/pay-cban-bill',
+    {
+      auth: 'access',
+      body: {
+        msisdn: 'digits',
+        requestMsisdn: 'digits?',
+        language: 'lang?',
+        amount: 'string',
+        paymentMethod: 'string',
+        saveCreditcard: 'number?',
+        source: 'string',
+        ccid: 'string?',
+        dban: 'string?',
+        iban: 'array?',
+        paymentDetails: 'array?',
+        paymentMode: 'string?',
+      },
+    },
+    (ctx) => {
+      const { body, state } = ctx;
+      const method = body.paymentMethod as string;
+      if (!METHODS.includes(method) || method === 'autopay')
+        return ctx.refuse('field "paymentMethod" is not a way of paying a bill');
+      if (body.source !== 'mapp') return ctx.refuse('field "source" must be "mapp"');
+      const amount = body.amount as string;
+      if (!AMOUNT.test(amount)) return ctx.refuse('field "amount" must have three decimals');
+      const found = caller(ctx);
+      if (!isCaller(found)) return found;
+      if (!isAdmin(found.user)) return fail(403, 'You are not allowed to do this.');
+      if (Number(amount) <= 0) return fail(400, 'The amount must be more than zero.');
+      if (method === 'savecc' && !ownCard(found.accounts, found.user.msisdn, body.ccid)) {
+        return fail(404, 'The card is not saved for this user.');
+      }
+      const transactionId = `TXN-${2000 + state.payments.length}`;
+      state.payments.push({ transactionId, msisdn: found.user.msisdn, amount, paymentMethod: method });
+      if (method === 'savecc' || method === 'applepay') {
+        return ok({
+          ErrorStatus: 'Payment successful',
+          TransactionID: transactionId,
+          PaidNumbers: [ctx.state.company.cban],
+        });
+      }
+      if (method === 'benefitpay') return ok({ TransactionID: transactionId });
+      return ok({
+        TransactionID: transactionId,
+        FormData: `<html><body><form id="gateway"><p>Company account payment of ${amount} BD</p></form></body></html>`,
+      });
+    },
+  );
+
+  backend.post(
+    '/payment/payment-methods',
+    { auth: 'access', body: { msisdn: 'digits', language: 'lang' } },
+    (ctx) => {
+      const found = caller(ctx);
+      if (!isCaller(found)) return found;
+      const icon = (name: string) => `https://assets.backend.invalid/payment/${name}.svg`;
+      return ok({
+        PaymentMethods: [
+          { payment_type: 'credit_card', payment_method: 'Credit Card', icon_image: icon('credit-card') },
+          { payment_type: 'debit_card', payment_method: 'Debit Card', icon_image: icon('debit-card') },
+          {
+            payment_type: 'BenefitPay',
+            payment_method: 'BenefitPay',
+            icon_image: icon('benefitpay'),
+            keys: {
+              APP_ID: 'demo-wallet-app',
+              MERCHANT_ID: 'demo-wallet-merchant',
+              SECRET_KEY: 'demo-wallet-secret',
+            },
+          },
+          { payment_type: 'Apple Pay', payment_method: 'Apple Pay', icon_image: icon('apple-pay') },
+        ],
+      });
+    },
+  );
+
+  backend.post(
+    '/payment/check-payment-status',
+    { auth: 'access', body: { msisdn: 'digits', macalla_transaction_id: 'string' } },
+    (ctx) => {
+      const found = caller(ctx);
+      if (!isCaller(found)) return found;
+      const payment = ctx.state.payments.find(
+        (p) => p.transactionId === ctx.body.macalla_transaction_id && p.msisdn === found.user.msisdn,
+      );
+      if (!payment || payment.paymentMethod !== 'benefitpay')
+        return fail(404, 'No wallet payment with this transaction.');
+      return ok({ authorisationCode: `AUTH-${payment.transactionId.slice(4)}` });
+    },
+  );
+
+  // Two forms (after the gateway page, after the wallet app), so fields beyond these are accepted.
+  backend.post(
+    '/payment/update-status',
+    {
+      auth: 'access',
+      extraFields: true,
+      body: {
+        msisdn: 'digits',
+        transactionId: 'string|number',
+        statusCode: 'string|number',
+        userType: 'string',
+      },
+    },
+    (ctx) => {
+      const found = caller(ctx);
+      if (!isCaller(found)) return found;
+      const { accounts, user } = found;
+      const { body } = ctx;
+      const transactionId = String(body.transactionId);
+      const payment = ctx.state.payments.find(
+        (p) => p.transactionId === transactionId && p.msisdn === user.msisdn,
+      );
+      if (!payment) return fail(404, 'No payment with this transaction.');
+      const approved = String(body.statusCode) === APPROVED;
+      const report = { msisdn: user.msisdn, transactionId, statusCode: String(body.statusCode) } as {
+        msisdn: string;
+        transactionId: string;
+        statusCode: string;
+        savedCard?: string;
+      };
+      const reply: Reply = { PaidNumbers: approved ? [user.msisdn] : [] };
+      if (body.saveCreditcard === 1) {
+        const lastFour = String(body.cardNumberLastFourDigits ?? '');
+        const existing = accounts.cards.find(
+          (c) => c.owner === user.msisdn && c.last_four_digits === lastFour,
+        );
+        if (!approved || !/^\d{4}$/.test(lastFour)) {
+          reply.registercc = { statusCode: 500, statusDescription: 'Credit Card failed to register.' };
+        } else if (existing) {
+          reply.registercc = { statusCode: 401, statusDescription: 'This card is already registered.' };
+        } else {
+          const card: DemoCard = {
+            id: `card-${5000 + accounts.cards.length}`,
+            owner: user.msisdn,
+            card_type: body.cardTypeCode === 'MC' ? 'MASTERCARD' : 'VISA',
+            last_four_digits: lastFour,
+            expiry_date: `${String(body.cardExpiryMonth ?? '12')}/20${String(body.cardExpiryYear ?? '30')}`,
+            expiry_soon: false,
+          };
+          accounts.cards.push(card);
+          report.savedCard = card.id;
+          reply.registercc = {
+            statusCode: 200,
+            statusDescription: 'Card registered.',
+            ...cardReply(accounts, card),
+          };
+        }
+      }
+      accounts.statusReports.push(report);
+      return ok(reply);
+    },
+  );
+}
