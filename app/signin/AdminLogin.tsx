@@ -88,7 +88,10 @@ const initialState = (user: UserState): AdminLoginState => ({
 
 export class AdminLogin extends Component<AdminLoginProps, AdminLoginState> {
   static contextType = AppContext;
-  declare context: AppContextValue;
+
+  private get app(): AppContextValue {
+    return this.context as AppContextValue;
+  }
 
   state: AdminLoginState = initialState(this.props.user);
 
@@ -250,7 +253,7 @@ export class AdminLogin extends Component<AdminLoginProps, AdminLoginState> {
       return;
     }
     if (outcome === 'tabs') {
-      await this.context.refreshUserDetails();
+      await this.app.refreshUserDetails();
       this.props.navigation.reset({ index: 0, routes: [{ name: 'TabNavigator' }] });
       return;
     }

@@ -72,7 +72,10 @@ const initialState: UserVerifyState = {
 
 export class UserVerify extends Component<UserVerifyProps, UserVerifyState> {
   static contextType = AppContext;
-  declare context: AppContextValue;
+
+  private get app(): AppContextValue {
+    return this.context as AppContextValue;
+  }
 
   state: UserVerifyState = { ...initialState };
 
@@ -85,7 +88,7 @@ export class UserVerify extends Component<UserVerifyProps, UserVerifyState> {
     const params = this.props.route.params as VerifyParams | undefined;
     if (params?.isFrom === 'UserIdRetrieve') {
       const text = params.message?.ErrorMessage;
-      this.context.showToast({
+      this.app.showToast({
         text: typeof text === 'string' ? text : '',
         success: params.message?.ErrorCode === 200,
       });
