@@ -21,6 +21,7 @@ import { StatusBarComponent } from '../shared/components/StatusBarComponent';
 import { Text } from '../shared/components/Text';
 import { t } from '../shared/texts';
 import { AppColors } from '../shared/theme/AppColors';
+import { FormSkeleton } from './components/FormSkeleton';
 import { OTP_LENGTH, OtpInput } from './components/OtpInput';
 import { styles } from './OTP.styles';
 import {
@@ -274,6 +275,7 @@ export class OTP extends Component<OTPProps, OTPState> {
                   </Text>
                 )}
               </View>
+              {isLoading ? <FormSkeleton shape="fields" /> : null}
             </View>
             <Loader isLoading={isLoading} showSpinner={false} />
           </View>
