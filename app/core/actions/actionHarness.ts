@@ -47,3 +47,17 @@ export function answer(reply: unknown): void {
 }
 
 export const BASE = 'https://backend.test/';
+
+/**
+ * Runs a creator whose request failed: either its completion fails with nothing dispatched, or it
+ * dispatches `lost` and resolves.
+ */
+export async function expectLost(thunk: AppThunk, lost: unknown[] | 'rejects'): Promise<void> {
+  const h = harness();
+  if (lost === 'rejects') {
+    await expect(h.run(thunk)).rejects.toBeDefined();
+    expect(h.actions).toEqual([]);
+  } else {
+    expect(await h.run(thunk)).toEqual(lost);
+  }
+}

@@ -1,5 +1,5 @@
 import type { AppThunk } from '../store';
-import { BASE, answer, harness, http, posted } from './actionHarness';
+import { BASE, answer, harness, http, posted, expectLost } from './actionHarness';
 import {
   AutopayTNCCheckboxAction,
   autoPayCBANsetup,
@@ -189,13 +189,7 @@ describe.each(rows)('$name', (row) => {
     ['transport status 503', () => http.onPost().reply(503)],
   ])('%s', async (_case, fail) => {
     fail();
-    const h = harness();
-    if (row.lost === 'rejects') {
-      await expect(h.run(row.thunk())).rejects.toBeDefined();
-      expect(h.actions).toEqual([]);
-    } else {
-      expect(await h.run(row.thunk())).toEqual(row.lost);
-    }
+    await expectLost(row.thunk(), row.lost);
   });
 });
 

@@ -18,7 +18,6 @@ import {
   getTermsNCondition,
   setCardFailureAction,
   setNewCreditCardAction,
-  uncheckAutopayTNC,
 } from '../store/slices/billingSlice';
 import { getcardDataAction } from '../store/slices/savedCardListSlice';
 import { getUserProfileAction, getUserProfileFailureAction } from '../store/slices/userProfileSlice';
@@ -27,26 +26,10 @@ import { dispatchNow } from './immediate';
 import type { AutopayAssociationRequest, CbanAutopayRequest } from './paymentTypes';
 import { isSuccess, listOf, postToBackend, textOr } from './request';
 
-export {
-  checkAutopayTNC,
-  cleanAllBillingSummary,
-  creditCardAddSelectedItem,
-  getAdminBillingAction,
-  getAdminUserBillingNoData,
-  getCreditCardDetailsAction,
-  getEndUserBillingAction,
-  getEndUserBillingNoData,
-  getFilterBillingAction,
-  getNoCreditCardAction,
-  getPaymentDataAction,
-  getTermsNCondition,
-  getcardDataAction,
-  getUserProfileAction,
-  getUserProfileFailureAction,
-  setCardFailureAction,
-  setNewCreditCardAction,
-  uncheckAutopayTNC,
-};
+// The plain creators of the slices' actions, for the screens that import them from here.
+export * from '../store/slices/billingSlice';
+export * from '../store/slices/savedCardListSlice';
+export * from '../store/slices/userProfileSlice';
 
 export const BillingPaths = {
   currentBillEndUser: 'billing/current-bill-enduser',

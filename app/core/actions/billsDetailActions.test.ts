@@ -1,5 +1,5 @@
 import { setUserStorage } from '../storage/deviceStorage';
-import { BASE, harness, http, posted, answer } from './actionHarness';
+import { BASE, harness, http, posted, answer, expectLost } from './actionHarness';
 import {
   addToCart,
   autopayFilterApply,
@@ -224,13 +224,7 @@ describe.each(rows)('$name', (row) => {
     ['a reply that is no record', () => http.onPost().reply(200, '<html>')],
   ])('%s', async (_case, fail) => {
     fail();
-    const h = harness();
-    if (row.lost === 'rejects') {
-      await expect(h.run(row.thunk())).rejects.toBeDefined();
-      expect(h.actions).toEqual([]);
-    } else {
-      expect(await h.run(row.thunk())).toEqual(row.lost);
-    }
+    await expectLost(row.thunk(), row.lost);
   });
 });
 

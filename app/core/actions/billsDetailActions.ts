@@ -35,28 +35,8 @@ import { excludeTerminatedLines } from './filterText';
 import { dispatchNow } from './immediate';
 import { isSuccess, listOf, numberOr, postToBackend } from './request';
 
-export {
-  addToCartAmount,
-  autoPayOnOffAddSelection,
-  billDetailsCban,
-  billServicesDeptLevelAddSelectionItem,
-  billsDetailChangeBillTab,
-  billsDetailFetchMain,
-  billsDetailsAddSelectedItem,
-  cleanAllBillsDetailsDispach,
-  cleanAllServicesDeptBillsMethod,
-  cleanFilteredBillsResultDispatch,
-  fetchFilteredBillsDispatch,
-  filterBillsAddSelectionDispatch,
-  getSearchBillingAction,
-  loadServicesDeptLevelBillsFetch,
-  selectAllAutoPayMethod,
-  selectAllBillsSelection,
-  selectAllServicesDeptBillsSelection,
-  setAutopayFilterFeildsAutopaymentDispach,
-  setBillFilltextDispatch,
-  setBillSearchedtextDispatch,
-};
+// The plain creators of the slices' actions, for the screens that import them from here.
+export * from '../store/slices/billsDetailSlice';
 
 export const BillsDetailPaths = {
   aggregateBill: 'billing/get-aggregate-bill',

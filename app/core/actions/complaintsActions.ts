@@ -3,7 +3,7 @@ import type { AppThunk, ComplaintTicket } from '../store';
 import { getComplaintsData } from '../store/slices/complaintsSlice';
 import { dispatchNow } from './immediate';
 
-export { getComplaintsData };
+export * from '../store/slices/complaintsSlice';
 
 /** Replaces the slice by the tickets (absent when the reply had none); sends no request. */
 export const addComplaints = (complaints?: ComplaintTicket[] | null): AppThunk =>

@@ -195,16 +195,18 @@ describe('product lines of the dashboard', () => {
     };
   }
 
+  /** One visit of the dashboard: one load asking for each product type in one go. */
+  const visit = (h: ReturnType<typeof harness>, productTypes: string[]) => {
+    const load = startProductLinesLoad(productTypes.length);
+    return Promise.all(productTypes.map((type) => h.run(getProductLines(request(type), load))));
+  };
+
   const ok = (productType: string) => ({ ErrorCode: 200, LinesDetails: summary(productType) });
 
   it('dispatches each answer as it arrives and the collection once, in the order of the answers', async () => {
     const h = harness();
     const release = heldReplies();
-    const load = startProductLinesLoad(2);
-    const done = Promise.all([
-      h.run(getProductLines(request('voice'), load)),
-      h.run(getProductLines(request('broadband'), load)),
-    ]);
+    const done = visit(h, ['voice', 'broadband']);
     await release('broadband', ok('broadband'));
     await release('voice', ok('voice'));
     await done;
@@ -223,11 +225,7 @@ describe('product lines of the dashboard', () => {
   it('a refused type goes to the product lines error, not the add-on history, and no collection follows', async () => {
     const h = harness();
     const release = heldReplies();
-    const load = startProductLinesLoad(2);
-    const done = Promise.all([
-      h.run(getProductLines(request('voice'), load)),
-      h.run(getProductLines(request('broadband'), load)),
-    ]);
+    const done = visit(h, ['voice', 'broadband']);
     await release('voice', ok('voice'));
     await release('broadband', { ErrorCode: 500 });
     await done;
@@ -241,15 +239,10 @@ describe('product lines of the dashboard', () => {
   it('a new visit starts afresh: late answers of the visit before are dropped, its entries never mix in', async () => {
     const h = harness();
     const release = heldReplies();
-    const first = startProductLinesLoad(2);
-    const firstDone = Promise.all([
-      h.run(getProductLines(request('voice'), first)),
-      h.run(getProductLines(request('broadband'), first)),
-    ]);
+    const firstDone = visit(h, ['voice', 'broadband']);
     await release('voice', ok('voice'));
     // The dashboard gains focus again before the first visit's broadband answer came.
-    const second = startProductLinesLoad(1);
-    const secondDone = h.run(getProductLines(request('voice'), second));
+    const secondDone = visit(h, ['voice']);
     await release('broadband', ok('broadband'));
     await firstDone;
     await release('voice', { ErrorCode: 200, LinesDetails: [{ productname: 'voice', totallineactive: 4 }] });

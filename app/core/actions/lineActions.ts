@@ -21,14 +21,8 @@ import {
 import { excludeTerminatedLines } from './filterText';
 import { isSuccess, postToBackend } from './request';
 
-export {
-  getActiveAddon,
-  getActiveAddonErro,
-  getLinesAction,
-  getLinesErrorAction,
-  getPastAddon,
-  getPastAddonError,
-};
+// The plain creators of the slice's actions, for the screens that import them from here.
+export * from '../store/slices/lineDetailsSlice';
 
 export const LinePaths = {
   cbanLines: 'billing/get-cban-lines',

@@ -4,14 +4,12 @@
 import type { ApiResponse } from '../api/types';
 import type { AppThunk, LineAccount, LineStatusRow } from '../store';
 import {
-  addTotalLineAmonunt,
   clearAllSelection,
   clearFilterSelection,
   getAllLines,
   getFilteredLines,
   handleLineError,
   lineStatusAddSelectedItems,
-  removeSelectedLineAction,
   selectAllLineStatus,
 } from '../store/slices/linesSlice';
 import type { CbanLinesRequest } from './billsDetailActions';
@@ -19,17 +17,9 @@ import { excludeTerminatedLines } from './filterText';
 import { dispatchNow } from './immediate';
 import { isSuccess, listOf, numberOr, postToBackend } from './request';
 
-export {
-  addTotalLineAmonunt,
-  clearAllSelection,
-  clearFilterSelection,
-  getAllLines,
-  getFilteredLines,
-  handleLineError,
-  lineStatusAddSelectedItems,
-  removeSelectedLineAction,
-  selectAllLineStatus,
-};
+// The plain creators of the slices' actions, for the screens that import them from here.
+export * from '../store/slices/linesSlice';
+
 export type { CbanLinesRequest };
 
 export const LINES_PATH = 'billing/get-cban-lines';

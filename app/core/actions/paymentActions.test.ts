@@ -1,6 +1,6 @@
 import { REDACTED } from '../api/logging';
 import type { AppThunk } from '../store';
-import { BASE, answer, harness, http, posted } from './actionHarness';
+import { BASE, answer, harness, http, posted, expectLost } from './actionHarness';
 import {
   getBenefitPayStatus,
   getNewCardApi,
@@ -153,13 +153,7 @@ describe.each(rows)('$name', (row) => {
     ['a reply that is no record', () => http.onPost().reply(200, [])],
   ])('%s', async (_case, fail) => {
     fail();
-    const h = harness();
-    if (row.lost === 'rejects') {
-      await expect(h.run(row.thunk())).rejects.toBeDefined();
-      expect(h.actions).toEqual([]);
-    } else {
-      expect(await h.run(row.thunk())).toEqual(row.lost);
-    }
+    await expectLost(row.thunk(), row.lost);
   });
 });
 

@@ -23,17 +23,9 @@ import type {
 } from './paymentTypes';
 import { isSuccess, isSuccessRange, postToBackend } from './request';
 
-export {
-  getBenefitPayStatusAction,
-  getBenefitPayStatusErrorAction,
-  getnewCardAction,
-  getPaymentDetailsAction,
-  getPaymentErrorAction,
-  getPaymentOptionListAction,
-  getPaymentOptionListErrorAction,
-  sendRefreshAction,
-  sendResetAction,
-};
+// The plain creators of the slices' actions, for the screens that import them from here.
+export * from '../store/slices/paymentSlice';
+export * from '../store/slices/newCardSlice';
 
 export const PaymentPaths = {
   payCban: 'payment/pay-cban-bill',

@@ -1,11 +1,11 @@
 // The card removal as a store action: the reply of an accepted removal goes to the delete-card slice.
 import type { AppThunk } from '../store';
-import { DELETE_CARD, removeCardAction } from '../store/slices/deleteCardSlice';
+import { removeCardAction } from '../store/slices/deleteCardSlice';
 import { displayErrorConsole } from '../api/logging';
 import type { CardRemovalRequest } from './paymentTypes';
 import { isSuccess, postToBackend } from './request';
 
-export { DELETE_CARD, removeCardAction };
+export * from '../store/slices/deleteCardSlice';
 
 export const REMOVE_CARD_PATH = 'payment/associate-autopay';
 
