@@ -298,17 +298,18 @@ export function registerUser(backend: Backend): void {
       if (!isUser(user)) return user;
       const text = (ctx.body.search_text as string).toLowerCase();
       const plan = ctx.body.plan_type as string | undefined;
-      const customers = ctx.state.company.lines
+      // Every line of the company's accounts can be found, not only the company's first few.
+      const customers = ctx.state.accounts.lines
         .filter((l) => l.msisdn.includes(text) || l.name.toLowerCase().includes(text))
-        .filter((l) => plan === undefined || plan === 'POSTPAID' || l.planName === plan)
+        .filter((l) => plan === undefined || plan === 'POSTPAID' || l.planname === plan)
         .map((l) => {
           const [first_name, ...rest] = l.name.split(' ');
           return {
             msisdn: l.msisdn,
             first_name,
             last_name: rest.join(' '),
-            plan_name: l.planName,
-            creditlimitflag: l.lineStatus === 'active',
+            plan_name: l.planname,
+            creditlimitflag: l.lineStatus === 'Active',
           };
         });
       return ok({ customers });
