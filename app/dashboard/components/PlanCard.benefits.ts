@@ -81,14 +81,18 @@ export function barInputs(benefit: PlanBenefit): BarInputs {
   return { totalValue: original, leftValue: left, allRed: false };
 }
 
-export type BarShares = { used: string; left: string; thin: boolean };
+export type BarShares = { used: `${number}%`; left: `${number}%`; thin: boolean };
 
 /** The two shares as percentage widths with three decimals; a share that cannot be read counts as 0. */
 export function barShares(totalValue: number, leftValue: number): BarShares {
   const raw = (leftValue / totalValue) * 100;
   const left = Number.isFinite(raw) ? Math.min(100, Math.max(0, raw)) : 0;
   const used = 100 - left;
-  return { used: `${used.toFixed(3)}%`, left: `${left.toFixed(3)}%`, thin: used < 1 || left < 1 };
+  return {
+    used: `${used.toFixed(3)}%` as `${number}%`,
+    left: `${left.toFixed(3)}%` as `${number}%`,
+    thin: used < 1 || left < 1,
+  };
 }
 
 const text = (value: unknown): string =>
