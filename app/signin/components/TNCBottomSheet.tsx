@@ -139,12 +139,12 @@ export class TNCBottomSheet extends Component<TNCBottomSheetProps, TNCBottomShee
             {this.renderOption(
               terms,
               () => this.setState((state) => ({ terms: !state.terms })),
-              <>
-                {`${t('read_and_accept_option')} `}
-                <Text style={styles.link} onPress={this.openTerms} testID="tncTermsLink">
+              [
+                `${t('read_and_accept_option')} `,
+                <Text key="link" style={styles.link} onPress={this.openTerms} testID="tncTermsLink">
                   {t('terms_of_use_text')}
-                </Text>
-              </>,
+                </Text>,
+              ],
               'tncTermsBox',
             )}
             {this.renderOption(
