@@ -3,8 +3,8 @@ import { BackHandler } from 'react-native';
 
 import { setUserStorage } from '../core/storage/deviceStorage';
 import { buttonClicks, clearAnalytics } from '../shared/components/testing/analyticsCalls';
-import ResetConfirmation from './ResetConfirmation';
-import ResetError from './ResetError';
+import { ResetConfirmation } from './ResetConfirmation';
+import { ResetError } from './ResetError';
 import { focusableNavigation, resetHarness, storedRecord } from './testing/resetHarness';
 
 let backHandlers: (() => boolean | null | undefined)[] = [];
