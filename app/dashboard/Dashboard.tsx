@@ -1,0 +1,247 @@
+// The home of a signed-in user: the profile header over the current bill, the card of the role, the
+// autopay card, the banner and the complaints tile. It starts the loads that fill the store for these
+// cards and publishes the user's profile values in the app-wide context.
+import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  BackHandler,
+  Pressable,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { segmentButtonsClicked } from '../core/analytics/analytics';
+import { setAutopayEnable } from '../core/storage/deviceStorage';
+import { useAppDispatch, useAppSelector } from '../core/store';
+import { isAdminUser } from '../core/utils/roles';
+import { appExit } from '../platform/appExit';
+import { atomsIcons24X24SmsWhite } from '../shared/assets/icons/atomsIcons24X24SmsWhite';
+import { HeaderTab } from '../shared/components/HeaderTab';
+import { StatusBarComponent } from '../shared/components/StatusBarComponent';
+import { t } from '../shared/texts';
+import { AppColors } from '../shared/theme/AppColors';
+import { useAppContext } from '../shell/AppContext';
+import { tabBarStyles } from '../shell/navigation/TabNavigator.styles';
+import { usePermissionList } from '../shell/navigation/TabNavigator';
+import { grantsFor } from '../shell/permissions';
+import type { BusinessListItem } from '../signin/businessCheck';
+import { autopayProgress } from './autopayProgress';
+import { fetchBanners, type DashboardBanner } from './banner';
+import { AutopayPopup, useAutopayPopup } from './components/AutopayPopup';
+import { BannerArea } from './components/BannerArea';
+import { CardSlot } from './components/CardSlot';
+import { MyBills } from './components/MyBills';
+import { MyPlan } from './components/PlanCard';
+import { buildProductLineRows, MyProductAndServices } from './components/ProductsAndServicesCard';
+import { UserProfileBody } from './components/ProfileHeader';
+import { handleStatusClick as openLineStatus } from './dashboardRoutes';
+import { HEADER_HEIGHT, SCROLLED_OFFSET, styles } from './Dashboard.styles';
+import { pageDataLoad } from './pageDataLoad';
+import { getUserDetails } from './userDetails';
+
+export const SET_BUSINESS_EVENT = 'Set business CR';
+
+export type DashboardProps = {
+  navigation: NavigationProp<ParamListBase>;
+  route?: unknown;
+};
+
+/** The autopay card: a primary administrator always, a secondary one with the right to manage bills. */
+export function showsAutopayCard(role: string, permissions: readonly string[]): boolean {
+  return isAdminUser(role) && grantsFor(role, permissions).bills;
+}
+
+export function Dashboard({ navigation }: DashboardProps) {
+  const context = useAppContext();
+  const { msisdn, user_role } = context;
+  const dispatch = useAppDispatch();
+  const adminSummary = useAppSelector((state) => state.billing.AdminBillingSummary);
+  const allLinesDetails = useAppSelector((state) => state.getLineDetails.allLinesDetails);
+  const permissions = usePermissionList(user_role);
+
+  const [isAdmin, setIsAdmin] = useState(false);
+  const [middleCardShown, setMiddleCardShown] = useState(false);
+  const [banners, setBanners] = useState<DashboardBanner[]>([]);
+  const [bannerLoading, setBannerLoading] = useState(false);
+  const [bannerLoaded, setBannerLoaded] = useState(false);
+  const [businessList, setBusinessList] = useState<BusinessListItem[]>([]);
+  const [, setChosenBusiness] = useState<BusinessListItem>();
+  const [businessSwitchVisible, setBusinessSwitchVisible] = useState(false);
+  const [scrolled, setScrolled] = useState(false);
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const popup = useAutopayPopup(navigation, msisdn);
+
+  const productLineRows = useMemo(() => buildProductLineRows(allLinesDetails), [allLinesDetails]);
+
+  // Before the first paint: the tab bar of this tab is shown in its usual look.
+  useLayoutEffect(() => {
+    navigation.getParent()?.setOptions({ tabBarStyle: [tabBarStyles.tabContainer, tabBarStyles.shadow] });
+  }, [navigation]);
+
+  // The autopay card reads how far a change of the company's autopay has got.
+  useEffect(() => {
+    void setAutopayEnable(autopayProgress(adminSummary));
+  }, [adminSummary]);
+
+  // The context setters are kept in a ref: the mount-time chain must not restart when they change.
+  const setters = useRef(context);
+  useEffect(() => {
+    setters.current = context;
+  });
+  useEffect(() => {
+    void getUserDetails({
+      roleRead(admin) {
+        setIsAdmin(admin);
+        setMiddleCardShown(true);
+      },
+      profile(profile) {
+        const app = setters.current;
+        app.setFirstName(profile.firstName);
+        app.setLastName(profile.lastName);
+        app.setBanNumber(profile.banNumber);
+        app.setCompanyName(profile.companyName);
+        if (profile.chosenBusiness) setChosenBusiness(profile.chosenBusiness);
+        if (profile.autoPaybyAdmin !== undefined) app.setAutoPaybyAdmin(profile.autoPaybyAdmin);
+      },
+      businessList: setBusinessList,
+    });
+  }, []);
+
+  const switchVisible = useRef(businessSwitchVisible);
+  useEffect(() => {
+    switchVisible.current = businessSwitchVisible;
+  }, [businessSwitchVisible]);
+
+  // On every focus: the banner and the hardware back button, which leaves the app from here.
+  useFocusEffect(
+    useCallback(() => {
+      setBannerLoading(true);
+      void fetchBanners().then((list) => {
+        setBannerLoading(false);
+        // A failed reload keeps the banner of an earlier load.
+        if (list === undefined) return;
+        setBannerLoaded(true);
+        setBanners(list);
+      });
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        if (switchVisible.current) setBusinessSwitchVisible(false);
+        else appExit.exit();
+        return true;
+      });
+      return () => subscription.remove();
+    }, []),
+  );
+
+  // On every focus, and once the context knows who is signed in: the cards' data.
+  useFocusEffect(
+    useCallback(() => {
+      if (msisdn === '') return;
+      void pageDataLoad(dispatch, user_role, String(msisdn));
+    }, [dispatch, msisdn, user_role]),
+  );
+
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+        useNativeDriver: false,
+        listener: (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+          setScrolled(event.nativeEvent.contentOffset.y > SCROLLED_OFFSET),
+      }),
+    [scrollY],
+  );
+
+  const multiCR = businessList.length > 1;
+
+  const renderFixedHeader = () => (
+    <HeaderTab
+      navigation={navigation}
+      isVisible={scrolled}
+      headerTitle={t('dashboard_header_title_text')}
+      leftImageSrc=""
+      rightImageSrc={atomsIcons24X24SmsWhite}
+      screenName=""
+    />
+  );
+
+  const renderForeground = () => (
+    <Animated.View
+      style={[
+        styles.foreground,
+        {
+          opacity: scrollY.interpolate({
+            inputRange: [0, HEADER_HEIGHT],
+            outputRange: [1, 0],
+            extrapolate: 'clamp',
+          }),
+        },
+      ]}
+    >
+      <Pressable
+        style={styles.profileArea}
+        disabled={!multiCR}
+        onPress={() => {
+          segmentButtonsClicked(SET_BUSINESS_EVENT);
+          setBusinessSwitchVisible(true);
+        }}
+        testID="dashboardProfileArea"
+      >
+        <UserProfileBody isMultiCR={multiCR} />
+      </Pressable>
+    </Animated.View>
+  );
+
+  const renderMiddleCard = () => {
+    if (!middleCardShown) return null;
+    return isAdmin ? (
+      <MyProductAndServices
+        allProductLinesDetails={productLineRows}
+        navigation={navigation}
+        handleStatusClick={(status, product) => openLineStatus(navigation, status, product)}
+      />
+    ) : (
+      <MyPlan comingFrom="Dashboard" />
+    );
+  };
+
+  return (
+    <View style={styles.screen} testID="dashboard">
+      <StatusBarComponent backgroundColor={AppColors.backgroundHeaderColor} barStyle="light-content" />
+      {renderFixedHeader()}
+      <Animated.ScrollView
+        style={styles.scroll}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        bounces={false}
+        showsVerticalScrollIndicator={false}
+        removeClippedSubviews
+      >
+        {renderForeground()}
+        <View style={[styles.content, scrolled ? styles.squareCorners : styles.roundCorners]}>
+          <CardSlot name="smeAlert" />
+          <View style={styles.cards}>
+            <MyBills comingFrom="" navigation={navigation} />
+            {renderMiddleCard()}
+            {showsAutopayCard(user_role, permissions) ? <CardSlot name="autopayCard" /> : null}
+            <BannerArea loading={bannerLoading} loaded={bannerLoaded} banners={banners} />
+            <View style={styles.separator} />
+            {/* The complaints tile, titled track_complaints_title, calls viewButtonHandler. */}
+            <CardSlot name="complaintsTile" />
+          </View>
+          <View style={styles.bottomSpace} />
+        </View>
+      </Animated.ScrollView>
+      {businessSwitchVisible ? <CardSlot name="businessSwitch" /> : null}
+      <AutopayPopup
+        popup={popup.popup}
+        visible={popup.visible}
+        spinner={popup.spinner}
+        onButton={popup.onAutopayPopupButtonClick}
+        onClose={popup.close}
+      />
+    </View>
+  );
+}
+
+export default Dashboard;

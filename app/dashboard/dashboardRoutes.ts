@@ -1,0 +1,43 @@
+// Where the dashboard's tiles and rows lead.
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+import { getUserStorage, parseUserRecord } from '../core/storage/deviceStorage';
+import { msisdnWithCountryCode } from '../core/utils/masks';
+
+export type DashboardNavigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+
+/** The complaints tile's action: "Open" when the user has no open ticket, "View" otherwise. */
+export type ComplaintsTileAction = 'Open' | 'View';
+
+export async function viewButtonHandler(
+  navigation: DashboardNavigation,
+  action: ComplaintsTileAction,
+): Promise<void> {
+  if (action === 'View') {
+    navigation.navigate('TrackComplaints');
+    return;
+  }
+  const record = parseUserRecord(await getUserStorage()) ?? {};
+  if ((record.role ?? '').includes('admin')) {
+    navigation.navigate('RaiseAComplaint');
+    return;
+  }
+  const own = msisdnWithCountryCode(record.countryCode, record.userNumber);
+  navigation.navigate('RaiseComplaintform', {
+    complaint_msisdn: own,
+    notify_msisdn: own,
+    first_name: record.firstName,
+    last_name: record.lastName,
+    plan_name: '',
+    tt_number: '',
+    tt_status: '',
+  });
+}
+
+/** A row of the products-and-services card: the lines of that product in that status. */
+export function handleStatusClick(navigation: DashboardNavigation, status: string, product: string): void {
+  navigation.navigate(status === 'Active' ? 'ActiveLineStatusList' : 'LineStatusList', {
+    lineName: status,
+    planName: product,
+  });
+}
