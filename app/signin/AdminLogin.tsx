@@ -2,8 +2,6 @@
 // token, identifies the user to analytics, marks the sign-in as finished and leads to the biometric
 // enrolment or to the business check. The screen stays busy until it has navigated away, so one press is
 // one sign-in.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { Component } from 'react';
 import { Pressable, View } from 'react-native';
 import { connect } from 'react-redux';
@@ -34,7 +32,7 @@ import { AppContext, type AppContextValue } from '../shell/AppContext';
 import { AuthButton } from '../shared/components/AuthButton';
 import { CodePicker } from '../shared/components/CodePicker';
 import { fadesWhileOpen } from '../shared/components/CodePicker/fadesWhileOpen';
-import { Header } from '../shared/components/Header';
+import { Header, type ScreenNavigation } from '../shared/components/Header';
 import { NORVITitle } from '../shared/components/NORVITitle';
 import { PasswordFloatingLabel } from '../shared/components/PasswordFloatingLabel';
 import { StatusBarComponent } from '../shared/components/StatusBarComponent';
@@ -52,7 +50,7 @@ import { mapUserDispatch, type UserDispatchProps } from './userSliceProps';
 export const LOGGED_IN_EVENTS = ['NORVI_Business_User_Logged_In', 'login'] as const;
 
 export type AdminLoginProps = {
-  navigation: StackNavigationProp<ParamListBase>;
+  navigation: ScreenNavigation;
   user: UserState;
 } & UserDispatchProps;
 

@@ -1,7 +1,5 @@
 // The business selection: a user who acts for several businesses picks the one the app works on. The
 // choice becomes the default business on the backend; only then do the tabs open.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, View } from 'react-native';
 
@@ -10,7 +8,7 @@ import { GetUserProfile } from '../core/api/operations';
 import { getRequestPayloadFromStorage } from '../core/storage/deviceStorage';
 import { useAppContext } from '../shell/AppContext';
 import { AuthButton } from '../shared/components/AuthButton';
-import { Header } from '../shared/components/Header';
+import { Header, type ScreenNavigation } from '../shared/components/Header';
 import { Text } from '../shared/components/Text';
 import { t } from '../shared/texts';
 import {
@@ -24,7 +22,7 @@ import { RetrySheet } from './components/RetrySheet';
 import { styles } from './MultipleBusiness.styles';
 import { signinTexts } from './signinTexts';
 
-export type MultipleBusinessProps = { navigation: StackNavigationProp<ParamListBase> };
+export type MultipleBusinessProps = { navigation: ScreenNavigation };
 
 /** Which request failed, so that "Try again" repeats that one. */
 type Failure = 'none' | 'list' | 'update';

@@ -1,8 +1,6 @@
 // The biometric enrolment after a password sign-in: the user picks the device PIN or biometrics, passes
 // the device prompt and saves the choice, or skips it. Every way out ends with the business check.
-import type { ParamListBase } from '@react-navigation/native';
 import { StackActions } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
@@ -14,6 +12,7 @@ import { dialogs } from '../platform/dialogs';
 import { useAppContext } from '../shell/AppContext';
 import { atomsIcons24X24SuccessGreen } from '../shared/assets/icons/atomsIcons24X24SuccessGreen';
 import { AuthButton } from '../shared/components/AuthButton';
+import type { ScreenNavigation } from '../shared/components/Header';
 import { BackButtonImage } from '../shared/components/BackButtonImage';
 import { BottomSheet } from '../shared/components/BottomSheet';
 import { NORVITitle } from '../shared/components/NORVITitle';
@@ -91,7 +90,7 @@ export function Item({ itemCard, cardSelected, biomantricsIndex, displayIcon }: 
   );
 }
 
-export type ProfileProps = { navigation: StackNavigationProp<ParamListBase> };
+export type ProfileProps = { navigation: ScreenNavigation };
 
 export default function Profile({ navigation }: ProfileProps) {
   const app = useAppContext();

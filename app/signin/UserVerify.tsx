@@ -2,7 +2,6 @@
 // it belongs to a user, with which role and status, and the screen sends an active user on to the
 // password and anyone else to the sign-up's number step.
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { Component } from 'react';
 import { Pressable, View } from 'react-native';
 import { connect } from 'react-redux';
@@ -27,7 +26,7 @@ import { AppContext, type AppContextValue } from '../shell/AppContext';
 import { AuthButton } from '../shared/components/AuthButton';
 import { CodePicker } from '../shared/components/CodePicker';
 import { fadesWhileOpen } from '../shared/components/CodePicker/fadesWhileOpen';
-import { Header } from '../shared/components/Header';
+import { Header, type ScreenNavigation } from '../shared/components/Header';
 import { NORVITitle } from '../shared/components/NORVITitle';
 import { StatusBarComponent } from '../shared/components/StatusBarComponent';
 import { Text } from '../shared/components/Text';
@@ -48,7 +47,7 @@ type VerifyParams = {
 };
 
 export type UserVerifyProps = {
-  navigation: StackNavigationProp<ParamListBase>;
+  navigation: ScreenNavigation;
   route: RouteProp<ParamListBase>;
   user: UserState;
 } & UserDispatchProps;

@@ -23,15 +23,30 @@ jest.mock('./PlaceholderScreen', () => {
   };
 });
 
+// The rules are about the stacks, not the screens: every route shows the placeholder, built or not.
+jest.mock('./screens', () => ({
+  ...jest.requireActual('./screens'),
+  screenFor: () => jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
+
 const backend = createBackendMock();
 let state: NavigationState | undefined;
+/** How many states the container has reported (its first screen included). */
+let reports = 0;
 
 function mount(landing: LandingScreen, user_role = 'primary_admin') {
   state = undefined;
+  reports = 0;
   screens.clear();
   render(
     <AppProvider value={{ ...defaultAppContext, landingScreen: landing, user_role }}>
-      <LandingContainer landingScreen={landing} onStateChange={(next) => (state = next)} />
+      <LandingContainer
+        landingScreen={landing}
+        onStateChange={(next) => {
+          state = next;
+          reports += 1;
+        }}
+      />
     </AppProvider>,
   );
 }
@@ -95,9 +110,10 @@ describe('navigation requests on the signed-in stack', () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     mount('bottomTab');
     await screen.findByText('screen:Dashboard');
+    const before = reports;
     await from('Dashboard', target);
     // No navigation state changed at all.
-    expect(state).toBeUndefined();
+    expect(reports).toBe(before);
     expect(screen.getByText('screen:Dashboard')).toBeTruthy();
     expect(error).not.toHaveBeenCalled();
     error.mockRestore();
@@ -116,8 +132,9 @@ describe('navigation requests on the signed-in stack', () => {
   it('ignores a hidden tab', async () => {
     mount('bottomTab', 'secondary_admin');
     await screen.findByText('screen:Dashboard');
+    const before = reports;
     await from('Dashboard', 'BillsPaymentTab');
-    expect(state).toBeUndefined();
+    expect(reports).toBe(before);
     expect(screen.queryByText('screen:BillsPayment')).toBeNull();
   });
 });
@@ -126,8 +143,9 @@ describe('navigation requests on the onboarding stack', () => {
   it('its own stack answers; the signed-in statement routes are ignored', async () => {
     mount('onboarding');
     await screen.findByText('screen:Onboarding');
+    const before = reports;
     await from('Onboarding', 'StatementsOfAccountHome');
-    expect(state).toBeUndefined();
+    expect(reports).toBe(before);
     await from('Onboarding', 'StatementsOfAccountHomeSme');
     expect(deepest()).toBe('StatementsOfAccountHomeSme');
   });
@@ -158,7 +176,8 @@ describe('the intro stack', () => {
   it('holds the onboarding stack as its second route', async () => {
     mount('intro');
     await screen.findByTestId('intro-screen');
-    expect(outerRoutes()).toBeUndefined();
+    expect(deepest()).toBe('IntroScreen');
+    expect(state?.routeNames).toEqual(['IntroScreen', 'InitialOnboarding']);
     expect(screen.getByText('Skip')).toBeTruthy();
   });
 });

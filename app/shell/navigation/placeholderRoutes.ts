@@ -6,17 +6,6 @@ import type { ScreenRouteName } from './routeNames';
 export const placeholderNavigatorRoutes = ['AccountActivation', 'EndUserNavigator'] as const;
 
 export const placeholderRoutes: readonly ScreenRouteName[] = [
-  // Sign-in and credentials
-  'Onboarding',
-  'Login',
-  'LoginwithBiometrics',
-  'SetPassword',
-  'ResetPassword',
-  'OTPassword',
-  'ResetConfirmation',
-  'ResetError',
-  'Profile',
-  'MultipleBusiness',
   // Home dashboard and the tab roots
   'Dashboard',
   'BillsPayment',

@@ -22,7 +22,21 @@ export function lazyScreen(load: () => Promise<{ default: ComponentType<object> 
 }
 
 /** Screens that exist, by route name. */
-export const builtScreens: Partial<Record<ScreenRouteName, ScreenComponent>> = {};
+type ScreenModule = Promise<{ default: ComponentType<object> }>;
+
+export const builtScreens: Partial<Record<ScreenRouteName, ScreenComponent>> = {
+  // The stack hands each screen its own navigation and route.
+  Onboarding: lazyScreen(() => import('../../signin/UserVerify') as ScreenModule),
+  Login: lazyScreen(() => import('../../signin/AdminLogin') as ScreenModule),
+  Profile: lazyScreen(() => import('../../signin/Profile') as ScreenModule),
+  MultipleBusiness: lazyScreen(() => import('../../signin/MultipleBusiness') as ScreenModule),
+  ResetPassword: lazyScreen(() => import('../../signin/ResetPassword') as ScreenModule),
+  OTPassword: lazyScreen(() => import('../../signin/OTP') as ScreenModule),
+  SetPassword: lazyScreen(() => import('../../signin/SetNewPassword') as ScreenModule),
+  ResetConfirmation: lazyScreen(() => import('../../signin/ResetConfirmation') as ScreenModule),
+  ResetError: lazyScreen(() => import('../../signin/ResetError') as ScreenModule),
+  LoginwithBiometrics: lazyScreen(() => import('../../signin/LoginwithBiometrics') as ScreenModule),
+};
 
 const placeholder = PlaceholderScreen as unknown as ScreenComponent;
 const onPlaceholderList = new Set<string>([...placeholderRoutes, ...placeholderNavigatorRoutes]);
