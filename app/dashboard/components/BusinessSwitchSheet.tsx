@@ -1,0 +1,193 @@
+// The sheet in which a user who acts for several businesses picks another default business. The backend is
+// told first; only once it has agreed does the app restart, so every screen loads for the new business.
+// A refused or unanswered switch keeps the business that was in force marked and says so in the sheet.
+import { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  Modal,
+  Pressable,
+  ScrollView,
+  View,
+  type GestureResponderEvent,
+} from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
+
+import { segmentButtonsClicked } from '../../core/analytics/analytics';
+import { restartApp } from '../../platform/restartApp';
+import type { IconProps } from '../../shared/assets/icons/types';
+import { Picture } from '../../shared/components/Picture';
+import { Text } from '../../shared/components/Text';
+import { t } from '../../shared/texts';
+import { AppColors } from '../../shared/theme/AppColors';
+import { commonCardStyles } from '../../shared/theme/commonCardStyles';
+import { isRTL } from '../../shared/theme/direction';
+import { screenH } from '../../shared/theme/metrics';
+import { setDefaultBusiness, type BusinessListItem } from '../../signin/businessCheck';
+import { styles } from './BusinessSwitchSheet.styles';
+
+export const SELECT_BUSINESS_EVENT = 'Select business';
+const SLIDE_MS = 100;
+/** How far down a drag must go to close the sheet. */
+const SWIPE_CLOSE = 60;
+
+export const switchFailedText = () =>
+  isRTL
+    ? 'تعذر تغيير النشاط التجاري. يرجى المحاولة مرة أخرى.'
+    : 'We could not switch your business. Please try again.';
+
+/** The purple selection mark. */
+function selectionActive({ color = AppColors.Purple, ...props }: IconProps) {
+  return (
+    <Svg width={24} height={24} viewBox="0 0 24 24" fill="none" {...props}>
+      <Circle cx={12} cy={12} r={11} fill={color} />
+      <Path d="M7 12.5l3.2 3.2L17 9" stroke={AppColors.white} strokeWidth={2} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** Two businesses are the same when they carry the same registration number. */
+const sameBusiness = (a: BusinessListItem | undefined, b: BusinessListItem | undefined) =>
+  a?.businessNumber !== undefined && a.businessNumber === b?.businessNumber;
+
+export type BusinessSwitchSheetProps = {
+  visible: boolean;
+  businessList: readonly BusinessListItem[];
+  /** The business in force. */
+  chosenBusiness?: BusinessListItem;
+  onClose: () => void;
+  /** The backend agreed to the new default; the app restarts right after. */
+  onSwitched?: (business: BusinessListItem) => void;
+};
+
+export function BusinessSwitchSheet({
+  visible,
+  businessList,
+  chosenBusiness,
+  onClose,
+  onSwitched,
+}: BusinessSwitchSheetProps) {
+  const [pending, setPending] = useState<BusinessListItem | undefined>(undefined);
+  const [failed, setFailed] = useState(false);
+  const busy = useRef(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const [offset] = useState(() => new Animated.Value(screenH));
+  useEffect(() => {
+    if (!visible) return;
+    offset.setValue(screenH);
+    Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver: false }).start();
+  }, [offset, visible]);
+
+  // A sheet opened again starts without the message of an earlier attempt.
+  const closeSheet = () => {
+    setFailed(false);
+    onClose();
+  };
+
+  // A drag down the sheet closes it, unless a switch is under way.
+  const dragFrom = useRef(0);
+  const onTouchStart = (event: GestureResponderEvent) => {
+    dragFrom.current = event.nativeEvent.pageY;
+  };
+  const onTouchEnd = (event: GestureResponderEvent) => {
+    if (event.nativeEvent.pageY - dragFrom.current > SWIPE_CLOSE && !busy.current) closeSheet();
+  };
+
+  const onSubmitSelectedBusiness = async (business: BusinessListItem) => {
+    busy.current = true;
+    setPending(business);
+    setFailed(false);
+    const done = await setDefaultBusiness(business);
+    if (!mounted.current) return;
+    if (!done) {
+      busy.current = false;
+      setPending(undefined);
+      setFailed(true);
+      return;
+    }
+    onSwitched?.(business);
+    closeSheet();
+    await restartApp();
+  };
+
+  const onRow = (business: BusinessListItem) => {
+    // One switch at a time: taps while the backend is asked change nothing.
+    if (busy.current) return;
+    segmentButtonsClicked(SELECT_BUSINESS_EVENT);
+    if (sameBusiness(business, chosenBusiness)) {
+      closeSheet();
+      return;
+    }
+    void onSubmitSelectedBusiness(business);
+  };
+
+  const onRequestClose = () => {
+    if (!busy.current) closeSheet();
+  };
+
+  return (
+    <Modal visible={visible} transparent animationType="none" onRequestClose={onRequestClose}>
+      <View style={styles.backdrop} testID="businessSwitchSheet">
+        <View style={styles.dim} />
+        <Animated.View
+          style={[styles.sheet, { transform: [{ translateY: offset }] }]}
+          onTouchStart={onTouchStart}
+          onTouchEnd={onTouchEnd}
+          testID="businessSwitchPanel"
+        >
+          <Text style={styles.title}>{t('switch_business')}</Text>
+          <ScrollView style={styles.list}>
+            {businessList.map((business, index) => {
+              const chosen = sameBusiness(business, chosenBusiness);
+              const waiting = pending !== undefined && sameBusiness(business, pending);
+              return (
+                <Pressable
+                  key={
+                    business.businessNumber !== undefined
+                      ? String(business.businessNumber)
+                      : `business-${index}`
+                  }
+                  style={[
+                    commonCardStyles.dashboardCardContainer,
+                    styles.row,
+                    chosen ? styles.rowChosen : styles.rowOther,
+                  ]}
+                  accessibilityRole="radio"
+                  accessibilityState={{ selected: chosen, busy: waiting }}
+                  onPress={() => onRow(business)}
+                  testID={`switchBusiness-${business.businessNumber ?? index}`}
+                >
+                  <View style={styles.rowTexts}>
+                    <Text style={styles.businessName}>{business.businessName}</Text>
+                    <Text style={styles.businessNumber}>{business.businessNumber}</Text>
+                  </View>
+                  <View style={styles.mark}>
+                    {waiting ? (
+                      <ActivityIndicator color={AppColors.Purple} testID="switchPending" />
+                    ) : chosen ? (
+                      <Picture source={selectionActive} size={22} testID="switchChosenMark" />
+                    ) : (
+                      <View style={styles.emptyCircle} />
+                    )}
+                  </View>
+                </Pressable>
+              );
+            })}
+          </ScrollView>
+          {failed ? (
+            <Text style={styles.failure} accessibilityRole="alert" testID="switchFailed">
+              {switchFailedText()}
+            </Text>
+          ) : null}
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
