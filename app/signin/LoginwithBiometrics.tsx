@@ -23,6 +23,7 @@ import { styles } from './LoginwithBiometrics.styles';
 import { BIOMETRIC_CHOICE } from './Profile';
 import { signinTexts } from './signinTexts';
 import { mapUserDispatch } from './userSliceProps';
+import { runOnEveryFocus } from './focusRuns';
 
 /** Between a successful prompt and the tab bar. */
 export const TABS_AFTER_SUCCESS_MS = 3000;
@@ -77,7 +78,7 @@ export class LoginwithBiometrics extends Component<LoginwithBiometricsProps, Log
 
   componentDidMount(): void {
     this.mounted = true;
-    this.unsubscribeFocus = this.props.navigation.addListener('focus', this.onFocus);
+    this.unsubscribeFocus = runOnEveryFocus(this.props.navigation, this.onFocus);
     if (deviceInfo.platform() === 'android') {
       StatusBar.setBarStyle('light-content');
       StatusBar.setBackgroundColor(AppColors.backgroundHeaderColor);
@@ -160,7 +161,7 @@ export class LoginwithBiometrics extends Component<LoginwithBiometricsProps, Log
   render() {
     const { user, navigation } = this.props;
     return (
-      <View style={styles.container}>
+      <View style={styles.container} testID="biometricLoginScreen">
         <Header navigation={navigation} showLanguageOption routeName="loginWithBiometrics" />
         <View style={styles.panel}>
           <NORVITitle headerTitle={t('welcome')} subTitle={t('login_subtitle')} />

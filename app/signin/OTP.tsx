@@ -31,6 +31,7 @@ import {
   layoutLanguage,
   RESEND_FAILED,
 } from './replyAlerts';
+import { runOnEveryFocus } from './focusRuns';
 
 /** Seconds of the wait before another code can be asked for, less the one shown last ("01"). */
 export const RESEND_COUNTDOWN_START = 29;
@@ -89,7 +90,7 @@ export class OTP extends Component<OTPProps, OTPState> {
     if (deviceInfo.platform() === 'android') {
       this.focusTimer = setTimeout(() => this.otpInput.current?.focus(), ANDROID_FOCUS_DELAY_MS);
     }
-    this.unsubscribeFocus = this.props.navigation.addListener('focus', this.onFocus);
+    this.unsubscribeFocus = runOnEveryFocus(this.props.navigation, this.onFocus);
   }
 
   componentWillUnmount(): void {
@@ -227,7 +228,7 @@ export class OTP extends Component<OTPProps, OTPState> {
     return (
       <KeyboardAvoidingView style={styles.container} behavior="padding">
         <TouchableWithoutFeedback onPress={this.dismissKeyboard} accessible={false}>
-          <View style={styles.container}>
+          <View style={styles.container} testID="otpScreen">
             <StatusBarComponent barStyle="light-content" backgroundColor={AppColors.backgroundHeaderColor} />
             <Header navigation={navigation} canGoBack showLanguageOption={false} />
             <View style={styles.panel}>

@@ -72,7 +72,7 @@ export class ResetConfirmation extends Component<ResetConfirmationProps, ResetCo
   render() {
     const Illustration = atomsIllustrationsSuccess;
     return (
-      <View style={styles.container}>
+      <View style={styles.container} testID="resetConfirmationScreen">
         <StatusBarComponent barStyle="dark-content" />
         <View style={styles.illustration}>
           <Illustration width="100%" height={200} preserveAspectRatio="xMidYMid meet" />

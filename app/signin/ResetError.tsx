@@ -34,7 +34,7 @@ export class ResetError extends Component<ResetErrorProps> {
 
   render() {
     return (
-      <View style={styles.container}>
+      <View style={styles.container} testID="resetErrorScreen">
         <Picture source={atomsIcons24X24ErrorRed} size={64} style={styles.errorIcon} />
         <Text style={styles.errorTitle}>{AppConstants.resetErrorTitle}</Text>
         <Text style={styles.errorLine}>{`${AppConstants.resetErrorMessageOne} `}</Text>

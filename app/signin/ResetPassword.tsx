@@ -23,6 +23,7 @@ import { FormSkeleton } from './components/FormSkeleton';
 import { asMsisdnNumber, layoutLanguage } from './replyAlerts';
 import { styles } from './ResetPassword.styles';
 import { mapUserDispatch } from './userSliceProps';
+import { runOnEveryFocus } from './focusRuns';
 
 const connector = connect((state: RootState) => ({ user: state.user }), mapUserDispatch);
 
@@ -62,7 +63,7 @@ export class ResetPassword extends Component<ResetPasswordProps, ResetPasswordSt
       StatusBar.setBarStyle('light-content');
       StatusBar.setBackgroundColor(AppColors.backgroundHeaderColor);
     }
-    this.unsubscribeFocus = this.props.navigation.addListener('focus', this.onFocus);
+    this.unsubscribeFocus = runOnEveryFocus(this.props.navigation, this.onFocus);
   }
 
   componentWillUnmount(): void {
@@ -120,7 +121,7 @@ export class ResetPassword extends Component<ResetPasswordProps, ResetPasswordSt
     const { user, navigation } = this.props;
     const { isEnabled, isLoading, invalidNumber, invalidNumberMessage } = this.state;
     return (
-      <View style={styles.container}>
+      <View style={styles.container} testID="resetPasswordScreen">
         <Header navigation={navigation} canGoBack showLanguageOption={false} />
         <View style={styles.panel}>
           <NORVITitle headerTitle={t('btn_reset')} subTitle={t('reset_password_title')} />

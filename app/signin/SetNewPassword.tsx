@@ -37,6 +37,7 @@ import {
 } from './passwordRules';
 import { alertCodeAndMessage, alertConnectionError, asMsisdnNumber, layoutLanguage } from './replyAlerts';
 import { styles } from './SetNewPassword.styles';
+import { runOnEveryFocus } from './focusRuns';
 
 /** How long the toast of the change mode stays up. */
 export const CHANGE_TOAST_MS = 1500;
@@ -90,7 +91,7 @@ export class SetNewPassword extends Component<SetNewPasswordProps, SetNewPasswor
   componentDidMount(): void {
     this.mounted = true;
     this.setState({ msisdn: this.sliceNumber() });
-    this.unsubscribeFocus = this.props.navigation.addListener('focus', this.onFocus);
+    this.unsubscribeFocus = runOnEveryFocus(this.props.navigation, this.onFocus);
   }
 
   componentWillUnmount(): void {
@@ -270,7 +271,7 @@ export class SetNewPassword extends Component<SetNewPasswordProps, SetNewPasswor
     return (
       <KeyboardAvoidingView style={styles.container} behavior="padding">
         <TouchableWithoutFeedback onPress={this.dismissKeyboard} accessible={false}>
-          <View style={styles.container}>
+          <View style={styles.container} testID="setPasswordScreen">
             <StatusBarComponent barStyle="light-content" backgroundColor={AppColors.backgroundHeaderColor} />
             <Header navigation={navigation} canGoBack showLanguageOption={false} />
             <View style={styles.panel}>

@@ -40,18 +40,27 @@ export const alertTitles = (): string[] => recordedDialogs.shown.map((dialog) =>
 
 export const demoUser: UserState = { msisdn: '33000001', coutryCode: '+973' };
 
-/** A navigation handle that records requests; `focus()` fires the screen's focus listeners. */
+/** A navigation handle that records requests; `focus()` gives the screen the focus (again). */
 export function focusableNavigation() {
-  const listeners = new Set<() => void>();
+  const listeners = { focus: new Set<() => void>(), blur: new Set<() => void>() };
+  const emit = (event: keyof typeof listeners) => listeners[event].forEach((listener) => listener());
   const navigation = {
     navigate: jest.fn(),
     goBack: jest.fn(),
     reset: jest.fn(),
+    /** Screens mount unfocused here; the test gives the focus. */
+    isFocused: jest.fn(() => false),
     addListener: jest.fn((event: string, listener: () => void) => {
-      if (event === 'focus') listeners.add(listener);
-      return () => listeners.delete(listener);
+      if (event !== 'focus' && event !== 'blur') return () => undefined;
+      listeners[event].add(listener);
+      return () => listeners[event].delete(listener);
     }),
-    focus: () => act(() => listeners.forEach((listener) => listener())),
+    /** The screen loses the focus (another screen opened over it) and gains it again. */
+    focus: () =>
+      act(() => {
+        emit('blur');
+        emit('focus');
+      }),
   };
   return navigation as typeof navigation & ScreenNavigation;
 }
