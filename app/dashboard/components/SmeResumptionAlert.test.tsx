@@ -233,6 +233,24 @@ describe('the card on the dashboard', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
+  it('waits for the signed-in number before it asks, then asks once', async () => {
+    backend.reply(ALERT, { ErrorCode: 200, ResumptionRequired: true, EnableCTA: true, LatePayee: 'N' });
+    const navigation = fakeNavigation();
+    const tree = (msisdn: string) => (
+      <AppProvider value={{ ...defaultAppContext, msisdn }}>
+        <SmeResumptionAlert navigation={navigation} />
+      </AppProvider>
+    );
+    render(tree(''));
+    await settle();
+    expect(backend.to(ALERT)).toEqual([]);
+    screen.rerender(tree(MSISDN));
+    await screen.findByTestId('smeResumptionAlert');
+    screen.rerender(tree('97333000002'));
+    await settle();
+    expect(backend.to(ALERT).map((r) => r.body)).toEqual([{ msisdn: MSISDN, language: 'en' }]);
+  });
+
   it.each([
     ['no case waits', { ErrorCode: 200, ResumptionRequired: false, EnableCTA: true }],
     ['no reply', undefined],

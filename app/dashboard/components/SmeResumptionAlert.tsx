@@ -1,6 +1,6 @@
 // The alert card at the top of the dashboard's content when a business registration or an SME sales order
 // waits for the signed-in user. It asks once, when the dashboard mounts; a tap resumes the case.
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
@@ -38,19 +38,24 @@ export function SmeResumptionAlert({ navigation }: SmeResumptionAlertProps) {
   const [alert, setAlert] = useState<SMEAlert | undefined>(undefined);
   const language = isRTL ? 'ar' : 'en';
 
-  // Once per dashboard life, with the number the run started with.
+  // Once per dashboard life, as soon as the context knows the signed-in number.
+  const asked = useRef(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
   useEffect(() => {
-    let mounted = true;
+    if (msisdn === '' || asked.current) return;
+    asked.current = true;
     const GetSMEAlertDetails = async () => {
       const reply = await smeGetAlert({ msisdn: String(msisdn), language });
-      if (mounted && reply) setAlert(reply);
+      if (mounted.current && reply) setAlert(reply);
     };
     void GetSMEAlertDetails();
-    return () => {
-      mounted = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [msisdn, language]);
 
   if (!alert || !isSet(alert.ResumptionRequired)) return null;
   const message = isRecord(alert.ResumptionMessage) ? alert.ResumptionMessage : undefined;
