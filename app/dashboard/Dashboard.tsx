@@ -31,11 +31,13 @@ import { autopayProgress } from './autopayProgress';
 import { fetchBanners, type DashboardBanner } from './banner';
 import { AutopayPopup, useAutopayPopup } from './components/AutopayPopup';
 import { BannerArea } from './components/BannerArea';
+import { BusinessSwitchSheet } from './components/BusinessSwitchSheet';
 import { CardSlot } from './components/CardSlot';
 import { MyBills } from './components/MyBills';
 import { MyPlan } from './components/PlanCard';
 import { buildProductLineRows, MyProductAndServices } from './components/ProductsAndServicesCard';
 import { UserProfileBody } from './components/ProfileHeader';
+import { SmeResumptionAlert } from './components/SmeResumptionAlert';
 import { handleStatusClick as openLineStatus } from './dashboardRoutes';
 import { HEADER_HEIGHT, SCROLLED_OFFSET, styles } from './Dashboard.styles';
 import { pageDataLoad } from './pageDataLoad';
@@ -67,7 +69,7 @@ export function Dashboard({ navigation }: DashboardProps) {
   const [bannerLoading, setBannerLoading] = useState(false);
   const [bannerLoaded, setBannerLoaded] = useState(false);
   const [businessList, setBusinessList] = useState<BusinessListItem[]>([]);
-  const [, setChosenBusiness] = useState<BusinessListItem>();
+  const [chosenBusiness, setChosenBusiness] = useState<BusinessListItem>();
   const [businessSwitchVisible, setBusinessSwitchVisible] = useState(false);
   const [scrolled, setScrolled] = useState(false);
   const [scrollY] = useState(() => new Animated.Value(0));
@@ -219,7 +221,7 @@ export function Dashboard({ navigation }: DashboardProps) {
       >
         {renderForeground()}
         <View style={[styles.content, scrolled ? styles.squareCorners : styles.roundCorners]}>
-          <CardSlot name="smeAlert" />
+          <SmeResumptionAlert navigation={navigation} />
           <View style={styles.cards}>
             <MyBills comingFrom="" navigation={navigation} />
             {renderMiddleCard()}
@@ -232,7 +234,13 @@ export function Dashboard({ navigation }: DashboardProps) {
           <View style={styles.bottomSpace} />
         </View>
       </Animated.ScrollView>
-      {businessSwitchVisible ? <CardSlot name="businessSwitch" /> : null}
+      <BusinessSwitchSheet
+        visible={businessSwitchVisible}
+        businessList={businessList}
+        chosenBusiness={chosenBusiness}
+        onClose={() => setBusinessSwitchVisible(false)}
+        onSwitched={setChosenBusiness}
+      />
       <AutopayPopup
         popup={popup.popup}
         visible={popup.visible}
