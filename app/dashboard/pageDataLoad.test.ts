@@ -24,7 +24,7 @@ beforeEach(async () => {
     ErrorCode: 200,
     products_services: { voice: 'POSTPAID', broadband: 'BROADBAND' },
   });
-  backend.reply(PRODUCT_LINES, (body) => ({
+  backend.reply(PRODUCT_LINES, (body: unknown) => ({
     ErrorCode: 200,
     LinesDetails: [{ productname: (body as { productType: string }).productType, totallinesuspended: 1 }],
   }));

@@ -1,0 +1,303 @@
+import 'react-native-gesture-handler/jestSetup';
+import {
+  NavigationContainer,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { BackHandler, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import {
+  getAutopayEnable,
+  getDeviceItem,
+  setDeviceItem,
+  setUserStorage,
+  StorageKeys,
+} from '../core/storage/deviceStorage';
+import { createAppStore } from '../core/store';
+import { appExit } from '../platform/appExit';
+import { analyticsClient } from '../platform/analytics';
+import type { RecordingAnalyticsClient } from '../platform/analytics/simulated';
+import { AppProvider, defaultAppContext, type AppContextValue } from '../shell/AppContext';
+import { createBackendMock } from '../shell/testing/backendMock';
+import { Dashboard } from './Dashboard';
+import { DASHBOARD_EVENT } from './userDetails';
+
+// The cards of the dashboard load their own data; here they only show where they stand.
+function mockCard(testID: string) {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View: CardView } = jest.requireActual<typeof import('react-native')>('react-native');
+  return () => createElement(CardView, { testID });
+}
+jest.mock('./components/PlanCard', () => ({ MyPlan: mockCard('planCard') }));
+jest.mock('./components/ProductsAndServicesCard', () => ({
+  ...jest.requireActual('./components/ProductsAndServicesCard'),
+  MyProductAndServices: mockCard('productsCard'),
+}));
+jest.mock('./components/ProfileHeader', () => ({ UserProfileBody: () => null }));
+jest.mock('../platform/webContent', () => jest.requireActual('../platform/webContent/simulated'));
+jest.mock('../platform/appExit', () => ({ appExit: { exit: jest.fn() } }));
+
+const backend = createBackendMock();
+const analytics = analyticsClient as RecordingAnalyticsClient;
+const PROFILE = '/user/get-user-profile';
+const BANNER = '/banner/get-active-banner';
+const CARDS = '/user/cards';
+const ADMIN_BILL = '/billing/current-bill-admin';
+const END_USER_BILL = '/billing/current-bill-enduser';
+const BUSINESSES = '/user/get-business-list';
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+const banner = {
+  bannerImageURL: 'https://cdn.example.com/fibre.png',
+  bannerTitle: 'Business Fibre',
+  bannerShortDesc: 'Up to 1 Gbps',
+  bannerLabel: 'Know more',
+  bannerRedirectURL: 'https://offers.example.com/fibre',
+};
+
+const Stack = createStackNavigator<ParamListBase>();
+const Elsewhere = () => <View testID="elsewhere" />;
+
+/** The hardware back handlers registered so far, as the screen left them. */
+let backHandlers: (() => boolean | null | undefined)[] = [];
+
+function renderDashboard(role: string, number = '97333000001') {
+  const store = createAppStore();
+  const navigation = createRef<NavigationContainerRef<ParamListBase>>();
+  const setters = {
+    setFirstName: jest.fn(),
+    setLastName: jest.fn(),
+    setBanNumber: jest.fn(),
+    setCompanyName: jest.fn(),
+    setAutoPaybyAdmin: jest.fn(),
+  };
+  const context: AppContextValue = { ...defaultAppContext, user_role: role, msisdn: number, ...setters };
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <Provider store={store}>
+        <AppProvider value={context}>
+          <NavigationContainer ref={navigation}>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="Dashboard" component={Dashboard} />
+              <Stack.Screen name="Elsewhere" component={Elsewhere} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </AppProvider>
+      </Provider>
+    </SafeAreaProvider>,
+  );
+  return { store, navigation, setters };
+}
+
+const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 30)));
+
+async function leaveAndReturn(navigation: React.RefObject<NavigationContainerRef<ParamListBase> | null>) {
+  act(() => navigation.current?.navigate('Elsewhere'));
+  await settle();
+  act(() => navigation.current?.goBack());
+  await settle();
+}
+
+beforeEach(async () => {
+  await backend.reset();
+  analytics.clear();
+  (appExit.exit as jest.Mock).mockClear();
+  backHandlers = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    backHandlers.push(handler);
+    return { remove: () => void (backHandlers = backHandlers.filter((h) => h !== handler)) };
+  });
+  await setUserStorage({ userNumber: '33000001', countryCode: '+973', role: 'primary_admin' });
+  backend.reply(CARDS, { ErrorCode: 200, cards: [] });
+  backend.reply(ADMIN_BILL, {
+    ErrorCode: 200,
+    CurrentBillDetails: [
+      {
+        total_amount_due: 87.5,
+        due_date: '15-01-2027',
+        auto_payment_in_progress: false,
+        auto_payment_type: '',
+        auto_payment_child_in_progress: true,
+        auto_payment_child_type: 'NEW',
+      },
+    ],
+  });
+  backend.reply(END_USER_BILL, { ErrorCode: 200, CurrentBillDetails: [{ total_amount_due: 10 }] });
+  backend.reply(BANNER, { ErrorCode: 200, Data: [banner] });
+  backend.reply(BUSINESSES, { ErrorCode: 200, businessList: [] });
+  backend.reply(PROFILE, {
+    ErrorCode: 200,
+    responseData: {
+      first_name: 'Layla',
+      last_name: 'Haddad',
+      ban_number: '70000001',
+      company_name: 'Demo Trading W.L.L.',
+      auto_pay_by_admin: true,
+      LoggedinAs: 'primary_admin',
+    },
+  });
+});
+
+describe('the first showing of the dashboard', () => {
+  it('ends a stored sign-out, logs the screen event once and publishes the profile in the context', async () => {
+    await setDeviceItem(StorageKeys.logoutData, 'logout');
+    const { setters, navigation } = renderDashboard('primary_admin');
+    await settle();
+    expect(await getDeviceItem(StorageKeys.logoutData)).toBeUndefined();
+    expect(setters.setFirstName).toHaveBeenCalledWith('Layla');
+    expect(setters.setLastName).toHaveBeenCalledWith('Haddad');
+    expect(setters.setBanNumber).toHaveBeenCalledWith('70000001');
+    expect(setters.setCompanyName).toHaveBeenCalledWith('Demo Trading W.L.L.');
+    expect(setters.setAutoPaybyAdmin).toHaveBeenCalledWith(true);
+
+    await leaveAndReturn(navigation);
+    const events = analytics.calls.filter((call) => call.type === 'track' && call.event === DASHBOARD_EVENT);
+    expect(events).toHaveLength(1);
+    expect(backend.to(BUSINESSES)).toHaveLength(1);
+    expect(backend.to(BUSINESSES)[0].body).toEqual({ msisdn: '97333000001', language: 'en' });
+  });
+
+  it('a refused profile leaves the context as it was, and the business list is still asked for', async () => {
+    backend.reply(PROFILE, { ErrorCode: 500, responseData: { first_name: 'Layla' } });
+    const { setters } = renderDashboard('primary_admin');
+    await settle();
+    expect(setters.setFirstName).not.toHaveBeenCalled();
+    expect(setters.setAutoPaybyAdmin).not.toHaveBeenCalled();
+    expect(backend.to(BUSINESSES)).toHaveLength(1);
+  });
+
+  it('a profile without the autopay flag leaves the context’s flag alone', async () => {
+    backend.reply(PROFILE, { ErrorCode: 200, responseData: { first_name: 'Layla' } });
+    const { setters } = renderDashboard('primary_admin');
+    await settle();
+    expect(setters.setFirstName).toHaveBeenCalledWith('Layla');
+    expect(setters.setAutoPaybyAdmin).not.toHaveBeenCalled();
+  });
+});
+
+describe('the autopay progress on the device', () => {
+  it('follows the company summary once it arrives', async () => {
+    renderDashboard('primary_admin');
+    await settle();
+    expect(await getAutopayEnable()).toBe('3');
+  });
+
+  it('is 0 for an end user, who never loads the company bill', async () => {
+    await setUserStorage({ userNumber: '33000003', countryCode: '+973', role: 'end_user' });
+    renderDashboard('end_user', '97333000003');
+    await settle();
+    expect(backend.to(ADMIN_BILL)).toHaveLength(0);
+    expect(await getAutopayEnable()).toBe('0');
+  });
+});
+
+describe('the cards of each role', () => {
+  it.each([
+    ['primary_admin', { ErrorCode: 200, responseData: { LoggedinAs: 'primary_admin' } }, true],
+    [
+      'secondary_admin',
+      { ErrorCode: 200, responseData: { permissions: ['manage-pns', 'manage-bills'] } },
+      true,
+    ],
+    ['secondary_admin', { ErrorCode: 200, responseData: { permissions: ['manage-pns'] } }, false],
+    ['secondary_admin', { ErrorCode: 200, responseData: {} }, false],
+    ['secondary_admin', { ErrorCode: 500, responseData: { permissions: ['manage-bills'] } }, false],
+    ['secondary_admin', undefined, false],
+    ['end_user', { ErrorCode: 200, responseData: { LoggedinAs: 'end_user' } }, false],
+    ['sales_agent', { ErrorCode: 200, responseData: {} }, false],
+    ['', { ErrorCode: 200, responseData: { LoggedinAs: 'primary_admin' } }, false],
+  ])('%s with the profile reply %j: autopay card %s', async (role, reply, shown) => {
+    backend.reply(PROFILE, reply);
+    renderDashboard(role);
+    await settle();
+    expect(screen.queryByTestId('slot-autopayCard') !== null).toBe(shown);
+  });
+
+  it.each([
+    ['primary_admin', 'productsCard'],
+    ['secondary_admin', 'productsCard'],
+    ['end_user', 'planCard'],
+    ['sales_agent', 'planCard'],
+  ])('the stored role %s shows the %s in the middle', async (role, card) => {
+    await setUserStorage({ userNumber: '33000001', countryCode: '+973', role });
+    renderDashboard(role);
+    await settle();
+    expect(screen.getByTestId(card)).toBeTruthy();
+  });
+
+  it('a sales agent gets the company bill', async () => {
+    renderDashboard('sales_agent');
+    await settle();
+    expect(backend.to(ADMIN_BILL)[0].body).toEqual({
+      msisdn: '97333000001',
+      BillType: 'company',
+      UserRole: 'admin',
+    });
+  });
+});
+
+describe('each focus', () => {
+  it('starts a full load again, and the mount-time steps stay done', async () => {
+    const { navigation } = renderDashboard('primary_admin');
+    await settle();
+    await leaveAndReturn(navigation);
+    expect(backend.to(CARDS)).toHaveLength(2);
+    expect(backend.to(ADMIN_BILL)).toHaveLength(2);
+    expect(backend.to(BANNER)).toHaveLength(2);
+    expect(backend.to(PROFILE)).toHaveLength(1);
+  });
+
+  it('a failed banner reload shows the banner of the earlier load again', async () => {
+    const { navigation } = renderDashboard('primary_admin');
+    await settle();
+    expect(screen.getByText('Business Fibre')).toBeTruthy();
+
+    backend.reply(BANNER, { ErrorCode: 500 });
+    backend.hold(BANNER);
+    act(() => navigation.current?.navigate('Elsewhere'));
+    await settle();
+    act(() => navigation.current?.goBack());
+    await settle();
+    expect(screen.getByTestId('bannerPlaceholder')).toBeTruthy();
+    expect(screen.queryByText('Business Fibre')).toBeNull();
+    backend.release(BANNER);
+    await settle();
+    expect(screen.queryByTestId('bannerPlaceholder')).toBeNull();
+    expect(screen.getByText('Business Fibre')).toBeTruthy();
+  });
+
+  it('an empty banner list shows no banner once loaded', async () => {
+    backend.reply(BANNER, { ErrorCode: 200, Data: [] });
+    renderDashboard('primary_admin');
+    await settle();
+    expect(screen.queryByTestId('dashboardBanner')).toBeNull();
+    expect(screen.queryByTestId('bannerPlaceholder')).toBeNull();
+  });
+
+  it('the hardware back button leaves the app while the dashboard has focus, and only then', async () => {
+    const { navigation } = renderDashboard('primary_admin');
+    await settle();
+    const whileFocused = [...backHandlers];
+    act(() => navigation.current?.navigate('Elsewhere'));
+    await settle();
+    // The navigation container keeps a handler of its own; the dashboard's is gone once it lost focus.
+    const dashboards = whileFocused.filter((handler) => !backHandlers.includes(handler));
+    expect(dashboards).toHaveLength(1);
+    expect(appExit.exit).not.toHaveBeenCalled();
+    expect(dashboards[0]()).toBe(true);
+    expect(appExit.exit).toHaveBeenCalledTimes(1);
+
+    act(() => navigation.current?.goBack());
+    await settle();
+    expect(backHandlers).toHaveLength(whileFocused.length);
+  });
+});
