@@ -104,26 +104,33 @@ describe('the sign-in request', () => {
 });
 
 describe('a sign-in that stays on the screen', () => {
-  it('431 shows the fixed message and turns the link into "Reset password" until the next focus', async () => {
-    reply('/login', { ErrorCode: 431, ErrorMessage: 'Blocked by the backend.' });
-    const { navigation } = await openScreen();
-    await signIn();
-    expect(screen.getByTestId('invalidPasswordMessage').props.children).toBe(
-      'Your login attempts have reached their limit.',
-    );
-    expect(screen.getByTestId('forgotPasswordLink').props.children).toBe('Reset password');
-    expect(loginButton().props.accessibilityState.disabled).toBe(false);
+  it.each([
+    ['en', { login: 'Login', reset: 'Reset password', forgot: 'Forgot Password?' }],
+    ['ar', { login: 'تسجيل الدخول', reset: 'إعادة ضبط كلمة المرور', forgot: 'نسيت كلمة المرور' }],
+  ] as const)(
+    '431 (%s) shows the fixed English message and a reset link until the next focus',
+    async (language, texts) => {
+      layOutIn(language);
+      reply('/login', { ErrorCode: 431, ErrorMessage: 'Blocked by the backend.' });
+      const { navigation } = await openScreen();
+      await signIn();
+      expect(screen.getByTestId('invalidPasswordMessage').props.children).toBe(
+        'Your login attempts have reached their limit.',
+      );
+      expect(screen.getByTestId('forgotPasswordLink').props.children).toBe(texts.reset);
+      expect(loginButton().props.accessibilityState.disabled).toBe(false);
 
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('forgotPasswordLink'));
-    });
-    expect(navigation.navigate).toHaveBeenCalledWith('ResetPassword');
-    expect(buttonClicks()).toEqual(['Login', 'Reset password']);
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('forgotPasswordLink'));
+      });
+      expect(navigation.navigate).toHaveBeenCalledWith('ResetPassword');
+      expect(buttonClicks()).toEqual([texts.login, texts.reset]);
 
-    await navigation.focus();
-    expect(screen.getByTestId('forgotPasswordLink').props.children).toBe('Forgot Password?');
-    expect(screen.queryByTestId('invalidPasswordMessage')).toBeNull();
-  });
+      await navigation.focus();
+      expect(screen.getByTestId('forgotPasswordLink').props.children).toBe(texts.forgot);
+      expect(screen.queryByTestId('invalidPasswordMessage')).toBeNull();
+    },
+  );
 
   it('another refusal shows the backend message; no reply raises "Connection Error"', async () => {
     reply(
