@@ -2,17 +2,13 @@ import { StyleSheet } from 'react-native';
 
 import { AppColors } from '../shared/theme/AppColors';
 import { AppFonts } from '../shared/theme/AppFonts';
-import { authbuttonPositionY, hp, wp } from '../shared/theme/metrics';
+import { authbuttonPositionY, hp } from '../shared/theme/metrics';
+import { signinPanelStyles } from './signinPanel.styles';
 
 export const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: AppColors.backgroundHeaderColor },
-  panel: {
-    flex: 1,
-    backgroundColor: AppColors.white,
-    borderTopStartRadius: 35,
-    borderTopEndRadius: 35,
-    paddingHorizontal: wp('5%'),
-  },
+  container: signinPanelStyles.container,
+  // The panel ends at the screen's foot, where the button block sits.
+  panel: { ...signinPanelStyles.panel, height: undefined, flex: 1 },
   number: {
     marginTop: hp('2%'),
     fontFamily: AppFonts.fontMedium,

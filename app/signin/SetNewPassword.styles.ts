@@ -3,19 +3,10 @@ import { StyleSheet } from 'react-native';
 import { AppColors } from '../shared/theme/AppColors';
 import { AppFonts } from '../shared/theme/AppFonts';
 import { hp, wp } from '../shared/theme/metrics';
+import { signinPanelStyles } from './signinPanel.styles';
 
 export const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: AppColors.backgroundHeaderColor },
-  panel: {
-    flex: 1,
-    backgroundColor: AppColors.white,
-    borderTopStartRadius: 30,
-    borderTopEndRadius: 30,
-    paddingHorizontal: wp('5%'),
-    paddingTop: hp('3%'),
-    overflow: 'hidden',
-  },
-  field: { marginTop: hp('4%') },
+  ...signinPanelStyles,
   rules: { marginTop: hp('2%') },
   rule: { flexDirection: 'row', alignItems: 'center', marginTop: hp('1.2%') },
   ruleText: {
