@@ -2,6 +2,7 @@
 // company, the lines of an account, a department or the company with the filter text applied and
 // paged, the current bills, the product-line summaries and the autopay terms.
 import type { AccountLine } from '../data/accounts';
+import { otherBusinessBill } from '../data/dashboardCards';
 import type { Backend, RouteContext } from '../server';
 import { accountRow, caller, isAdmin, isCaller, lineRow, pageOf, sumOf, type Caller } from './accountReplies';
 import { lineFilter } from './lineFilter';
@@ -169,6 +170,9 @@ export function registerBills(backend: Backend): void {
       if (ctx.body.BillType !== 'company' || ctx.body.UserRole !== 'admin') {
         return ctx.refuse('fields "BillType" and "UserRole" must be "company" and "admin"');
       }
+      // An administrator working on another of their businesses gets that business's bill.
+      const otherBill = otherBusinessBill(ctx.state, found.user.msisdn);
+      if (otherBill) return ok({ CurrentBillDetails: [otherBill] });
       const { lines, accounts } = found;
       const inProgress = lines.some((l) => l.auto_payment_in_progress);
       return ok({

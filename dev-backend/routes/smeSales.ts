@@ -1,5 +1,6 @@
 // SME sales orders and their identity verification: CR check, the new administrator, codes, the account
 // and order forms with their signatures, and the dashboard's resumption alert.
+import { smeAlertCase, smeOrderCase } from '../data/dashboardCards';
 import { DEMO_OTP } from '../data/users';
 import type { Backend } from '../server';
 import { findFile, formReply, openFile, signedUploadFault } from './ekyb';
@@ -136,10 +137,10 @@ export function registerSmeSales(backend: Backend): void {
     { auth: 'none', body: { msisdn: 'digits', language: 'lang' } },
     ({ body, state }) => {
       const waiting = state.files.find((f) => f.kind === 'sme' && f.msisdn === body.msisdn && !f.orderSigned);
-      return ok({
-        ResumptionRequired: waiting !== undefined,
-        ResumptionData: waiting ? { FileNo: waiting.fileNo, ResumptionType: 'order_processing' } : {},
-      });
+      if (waiting) return ok(smeOrderCase(waiting.fileNo, `${waiting.crNo}-${waiting.branchNo}`));
+      return ok(
+        smeAlertCase(state, body.msisdn as string) ?? { ResumptionRequired: false, ResumptionData: {} },
+      );
     },
   );
 

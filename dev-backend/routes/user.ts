@@ -1,4 +1,5 @@
 // The user service: number verification, sign-in, one-time codes, passwords, profile, plan, searches.
+import { planDetails, planLineOf, profileBusiness } from '../data/dashboardCards';
 import { DEMO_OTP } from '../data/users';
 import type { Backend } from '../server';
 import { fail, findUser, isUser, notRegistered, ok, tokenUser } from './replies';
@@ -232,8 +233,7 @@ export function registerUser(backend: Backend): void {
           user_category: user.userCategory,
           user_role: user.role,
           user_status: user.status,
-          company_name: ctx.state.company.name,
-          cr_number: ctx.state.company.crNo,
+          ...profileBusiness(ctx.state, user.msisdn),
           promotions: user.promotions,
         },
       });
@@ -242,25 +242,20 @@ export function registerUser(backend: Backend): void {
 
   backend.post(
     '/user/get-plan-details',
-    { auth: 'access', body: { msisdn: 'digits', language: 'lang', search_msisdn: 'digits' } },
+    // An empty search_msisdn asks for the caller's own line.
+    { auth: 'access', body: { msisdn: 'digits', language: 'lang', search_msisdn: 'string' } },
     (ctx) => {
       const user = tokenUser(ctx, ctx.body.msisdn);
       if (!isUser(user)) return user;
-      const line = ctx.state.company.lines.find((l) => l.msisdn === ctx.body.search_msisdn);
+      const searched = ctx.body.search_msisdn as string;
+      if (searched !== '' && !/^[0-9]+$/.test(searched)) {
+        return ctx.refuse('field "search_msisdn" must be digits or empty');
+      }
+      const line = planLineOf(ctx.state, searched === '' ? user.msisdn : searched);
       if (!line || (user.role === 'end_user' && line.msisdn !== user.msisdn)) {
         return fail(404, 'No plan found for this line.');
       }
-      return ok({
-        responseData: {
-          msisdn: line.msisdn,
-          plan_name: line.planName,
-          line_status: line.lineStatus,
-          remaining_benefits: {
-            DATA: [{ name: 'Local data', original_value: 20, remaining_value: 12.5, unit: 'GB' }],
-            VOICE: [{ name: 'Local minutes', original_value: 500, remaining_value: 320, unit: 'MIN' }],
-          },
-        },
-      });
+      return ok({ responseData: planDetails(line) });
     },
   );
 

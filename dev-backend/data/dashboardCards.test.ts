@@ -1,0 +1,132 @@
+/**
+ * @jest-environment node
+ */
+// What the local backend tells the dashboard's cards: the plan of a line, the business an administrator
+// works on with its bill, and the case that waits for a demo account.
+import { create as createAxios } from 'axios';
+
+import { startBackend, type RunningBackend } from '../server';
+import { DEMO_PASSWORD } from './users';
+
+let backend: RunningBackend;
+const http = createAxios({ adapter: 'http' });
+
+beforeAll(async () => {
+  backend = await startBackend({ port: 0, host: '127.0.0.1' });
+});
+afterAll(async () => {
+  await backend.close();
+});
+afterEach(async () => {
+  expect(backend.state().refusals).toEqual([]);
+  await http.post(`${backend.url}__dev/reset`, {});
+});
+
+async function post(path: string, body: unknown, token?: string): Promise<Record<string, unknown>> {
+  const headers: Record<string, string> = {
+    'content-type': 'application/json',
+    ApplicationId: backend.config.applicationId,
+  };
+  if (token) headers.Authorization = token;
+  return (await http.post<Record<string, unknown>>(`${backend.url}${path}`, body, { headers })).data;
+}
+
+async function signIn(userNumber: string): Promise<string> {
+  const reply = await post('user/login', {
+    msisdn: Number(`973${userNumber}`),
+    password: DEMO_PASSWORD,
+    version: '1.0.0',
+    device_type: 'web',
+  });
+  return String(reply.TempToken);
+}
+
+const plan = (userNumber: string, search: string, token: string) =>
+  post('user/get-plan-details', { msisdn: `973${userNumber}`, language: 'en', search_msisdn: search }, token);
+
+describe('plan details', () => {
+  it("answers an empty search with the caller's own line, benefits by category", async () => {
+    const token = await signIn('33000003');
+    const reply = await plan('33000003', '', token);
+    expect(reply.ErrorCode).toBe(200);
+    expect(reply.responseData).toMatchObject({
+      plan: 'Business Start 10',
+      contract_start_date: expect.stringMatching(/^2025-01-05/),
+      remaining_benefits: {
+        DATA: [{ display_name: 'Local data', original_value: 10, value: 6.5, unit_type: 'GB' }],
+        SMS: [{ original_value: 'Unlimited' }],
+      },
+    });
+  });
+
+  it('gives an administrator a searched line and keeps an end user to their own', async () => {
+    const admin = await signIn('33000001');
+    expect((await plan('33000001', '97339000010', admin)).responseData).toMatchObject({
+      plan: 'Business Fibre 5G',
+    });
+    const endUser = await signIn('33000003');
+    expect((await plan('33000003', '97333000001', endUser)).ErrorCode).toBe(404);
+  });
+});
+
+describe('the business an administrator works on', () => {
+  const bill = (token: string) =>
+    post(
+      'billing/current-bill-admin',
+      { msisdn: '97333000001', BillType: 'company', UserRole: 'admin' },
+      token,
+    );
+  const profile = (token: string) =>
+    post('user/get-user-profile', { msisdn: '97333000001', language: 'en' }, token);
+
+  it('follows the default business in the profile and the current bill', async () => {
+    const token = await signIn('33000001');
+    expect((await profile(token)).responseData).toMatchObject({
+      company_name: 'Demo Trading W.L.L.',
+      selected_company_name: { businessNumber: '100200', businessName: 'Demo Trading W.L.L.' },
+    });
+    const before = (await bill(token)).CurrentBillDetails as Record<string, unknown>[];
+    expect(before[0].company_name).toBe('Demo Trading W.L.L.');
+
+    const update = await post(
+      'user/update-default-cr',
+      { msisdn: '97333000001', language: 'en', crNumber: '100201' },
+      token,
+    );
+    expect(update.ErrorCode).toBe(200);
+    expect((await profile(token)).responseData).toMatchObject({
+      company_name: 'Demo Logistics S.P.C.',
+      selected_company_name: { businessNumber: '100201' },
+    });
+    expect((await bill(token)).CurrentBillDetails).toEqual([
+      expect.objectContaining({ company_name: 'Demo Logistics S.P.C.', total_amount_due: 240.125 }),
+    ]);
+  });
+});
+
+describe('the SME resumption alert', () => {
+  it('holds the pending registration for the secondary administrator and nothing for the others', async () => {
+    const alert = (msisdn: string) => post('sme-sales/get-sme-alert', { msisdn, language: 'en' });
+    expect(await alert('97333000002')).toMatchObject({
+      ResumptionRequired: true,
+      EnableCTA: true,
+      crNo: '654321-1',
+      LatePayee: 'N',
+      ResumptionData: { ResumptionType: 'account_onboarding' },
+    });
+    expect(await alert('97333000001')).toMatchObject({ ResumptionRequired: false });
+
+    // Its registration check opens the file the next step works on.
+    const check = await post('ekyb/validate-cr', {
+      msisdn: '97333000002',
+      crNo: '654321',
+      branchNo: '1',
+      language: 'en',
+    });
+    expect(check).toMatchObject({
+      ErrorCode: 200,
+      FileNo: expect.anything(),
+      BranchDetails: { branchNo: '1' },
+    });
+  });
+});
