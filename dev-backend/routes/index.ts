@@ -3,6 +3,7 @@ import type { Backend } from '../server';
 import { registerAddons } from './addons';
 import { registerBilling } from './billing';
 import { registerBills } from './bills';
+import { registerDashboard } from './dashboard';
 import { registerDownloads } from './downloads';
 import { registerEkyb } from './ekyb';
 import { registerFaq } from './faq';
@@ -26,4 +27,5 @@ export function registerRoutes(backend: Backend): void {
   registerBills(backend);
   registerPayments(backend);
   registerAddons(backend);
+  registerDashboard(backend);
 }
