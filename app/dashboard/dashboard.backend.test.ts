@@ -8,6 +8,7 @@ import { startBackend, type RunningBackend } from '../../dev-backend/server';
 import { testSettings } from '../../jest/testSettings';
 
 type Modules = {
+  permissions: typeof import('../shell/permissions');
   load: typeof import('./pageDataLoad');
   status: typeof import('./billLoadStatus');
   banner: typeof import('./banner');
@@ -31,6 +32,7 @@ beforeEach(async () => {
     (require('../core/api/client') as typeof import('../core/api/client')).apiClient.defaults.adapter =
       'http';
     m = {
+      permissions: require('../shell/permissions'),
       load: require('./pageDataLoad'),
       status: require('./billLoadStatus'),
       banner: require('./banner'),
@@ -89,4 +91,12 @@ it('the banner of the business app, with an https button address', async () => {
   expect(banners).toHaveLength(1);
   expect(m.banner.isHttpsAddress(banners![0].bannerRedirectURL)).toBe(true);
   expect(banners![0].bannerImageURL).toBe(`${backend.url}banner/images/business-fibre.svg`);
+});
+
+it.each([
+  ['the primary administrator', '33000001', 'primary_admin'],
+  ['the secondary administrator granted both rights', '33000002', 'secondary_admin'],
+])('%s may manage bills and products', async (_case, userNumber, role) => {
+  await signIn(userNumber, role);
+  expect((await m.permissions.fetchPermissions())?.sort()).toEqual(['manage-bills', 'manage-pns']);
 });

@@ -37,3 +37,19 @@ export function bannerPicture(): string {
 export const secondaryAdminPermissions: Readonly<Record<string, readonly string[]>> = {
   '97333000002': ['manage-pns', 'manage-bills'],
 };
+
+/** The role the user signed in as and, for a secondary administrator, the rights granted. */
+export function profileRights(user: { msisdn: string; role: string }): Record<string, unknown> {
+  if (user.role !== 'secondary_admin') return { LoggedinAs: user.role };
+  return { LoggedinAs: user.role, permissions: [...(secondaryAdminPermissions[user.msisdn] ?? [])] };
+}
+
+/** The billing account of the business the profile names, else the demo company's. */
+export function profileBanNumber(business: Record<string, unknown>, companyCban: string): string {
+  const selected = business.selected_company_name;
+  const cban =
+    typeof selected === 'object' && selected !== null
+      ? (selected as { cbanNumber?: unknown }).cbanNumber
+      : undefined;
+  return typeof cban === 'string' && cban !== '' ? cban : companyCban;
+}

@@ -1,4 +1,5 @@
 // The user service: number verification, sign-in, one-time codes, passwords, profile, plan, searches.
+import { profileBanNumber, profileRights } from '../data/dashboard';
 import { planDetails, planLineOf, profileBusiness } from '../data/dashboardCards';
 import { DEMO_OTP } from '../data/users';
 import type { Backend } from '../server';
@@ -224,6 +225,7 @@ export function registerUser(backend: Backend): void {
     (ctx) => {
       const user = tokenUser(ctx, ctx.body.msisdn);
       if (!isUser(user)) return user;
+      const business = profileBusiness(ctx.state, user.msisdn);
       return ok({
         responseData: {
           first_name: user.firstName,
@@ -233,7 +235,9 @@ export function registerUser(backend: Backend): void {
           user_category: user.userCategory,
           user_role: user.role,
           user_status: user.status,
-          ...profileBusiness(ctx.state, user.msisdn),
+          ...business,
+          ban_number: profileBanNumber(business, ctx.state.company.cban),
+          ...profileRights(user),
           promotions: user.promotions,
         },
       });

@@ -10,6 +10,16 @@ import { AppProvider, defaultAppContext } from '../AppContext';
 import { createBackendMock } from '../testing/backendMock';
 import { TabNavigator } from './TabNavigator';
 
+// The dashboard is loaded on demand and makes requests of its own; here the tab shows a stand-in.
+jest.mock('./screens', () => {
+  const actual = jest.requireActual<typeof import('./screens')>('./screens');
+  const standIn = () => null;
+  return {
+    ...actual,
+    screenFor: (name: string) => (name === 'Dashboard' ? standIn : actual.screenFor(name)),
+  };
+});
+
 const backend = createBackendMock();
 const analytics = analyticsClient as RecordingAnalyticsClient;
 const PROFILE = '/user/get-user-profile';

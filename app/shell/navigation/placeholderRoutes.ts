@@ -7,7 +7,6 @@ export const placeholderNavigatorRoutes = ['AccountActivation', 'EndUserNavigato
 
 export const placeholderRoutes: readonly ScreenRouteName[] = [
   // Home dashboard and the tab roots
-  'Dashboard',
   'BillsPayment',
   'ProductServices',
   'HelpSupport',
