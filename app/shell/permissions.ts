@@ -1,5 +1,7 @@
 // What a role may see: the bills and products areas. Known roles other than the secondary administrator
 // see everything; a secondary administrator needs the permission; an empty or unknown role sees neither.
+import { useEffect, useState } from 'react';
+
 import { ApiCall } from '../core/api/client';
 import { isRecord, type ApiResponse } from '../core/api/types';
 import { AppConstants } from '../core/config/appConstants';
@@ -49,4 +51,24 @@ export const PROFILE_PATH = 'user/get-user-profile';
 export async function fetchPermissions(): Promise<string[] | undefined> {
   const payload = await getRequestPayloadFromStorage();
   return permissionsFromProfileReply(await ApiCall(payload, PROFILE_PATH));
+}
+
+/**
+ * The permission list for the current role: fetched whenever the role becomes "secondary_admin"; a reply
+ * that arrives after the role changed or the navigator left is dropped.
+ */
+export function usePermissionList(role: string): string[] {
+  // The list is kept with the role it was fetched for; under another role it counts as empty.
+  const [fetched, setFetched] = useState<{ role: string; list: string[] }>({ role: '', list: [] });
+  useEffect(() => {
+    if (!needsPermissionList(role)) return;
+    let live = true;
+    void fetchPermissions().then((list) => {
+      if (live && list) setFetched({ role, list });
+    });
+    return () => {
+      live = false;
+    };
+  }, [role]);
+  return fetched.role === role ? fetched.list : [];
 }

@@ -2,7 +2,7 @@
 // when the profile's permission list grants them.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ParamListBase } from '@react-navigation/native';
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { SvgProps } from 'react-native-svg';
 
@@ -12,7 +12,7 @@ import { getRequestPayloadFromStorage } from '../../core/storage/deviceStorage';
 import { Picture } from '../../shared/components/Picture';
 import { AppColors } from '../../shared/theme/AppColors';
 import { useAppContext } from '../AppContext';
-import { fetchPermissions, grantsFor, needsPermissionList, PROFILE_PATH, type Grants } from '../permissions';
+import { grantsFor, PROFILE_PATH, usePermissionList, type Grants } from '../permissions';
 import type { TabRouteName } from './routeNames';
 import {
   atomsIcons24X24CreditCardWhite,
@@ -59,26 +59,6 @@ export const tabs: readonly Tab[] = [
 export function visibleTabs(role: string | undefined, permissions: readonly string[]): Tab[] {
   const grants = grantsFor(role, permissions);
   return tabs.filter((tab) => !tab.needs || grants[tab.needs]);
-}
-
-/**
- * The permission list for the current role: fetched whenever the role becomes "secondary_admin"; a reply
- * that arrives after the role changed or the navigator left is dropped.
- */
-export function usePermissionList(role: string): string[] {
-  // The list is kept with the role it was fetched for; under another role it counts as empty.
-  const [fetched, setFetched] = useState<{ role: string; list: string[] }>({ role: '', list: [] });
-  useEffect(() => {
-    if (!needsPermissionList(role)) return;
-    let live = true;
-    void fetchPermissions().then((list) => {
-      if (live && list) setFetched({ role, list });
-    });
-    return () => {
-      live = false;
-    };
-  }, [role]);
-  return fetched.role === role ? fetched.list : [];
 }
 
 const Tabs = createBottomTabNavigator<ParamListBase>();

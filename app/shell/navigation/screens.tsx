@@ -1,20 +1,7 @@
-// The screen each route shows: a built screen, or the placeholder for a route on the placeholder list.
-// Screens are registered by plain import, not `import()`: the whole app beyond the splash already loads
-// as one piece after the first frame (see App.tsx), and the web export would move every module that two
-// lazily loaded screens share into the chunk the page loads before it can draw anything.
-import type { ComponentType } from 'react';
+// The screen each route shows. Built screens are loaded lazily, so the first screen of a run carries
+// none of the others; routes on the placeholder list show the placeholder.
+import { lazy, Suspense, type ComponentType } from 'react';
 
-import Dashboard from '../../dashboard/Dashboard';
-import AdminLogin from '../../signin/AdminLogin';
-import LoginwithBiometrics from '../../signin/LoginwithBiometrics';
-import MultipleBusiness from '../../signin/MultipleBusiness';
-import OTP from '../../signin/OTP';
-import Profile from '../../signin/Profile';
-import ResetConfirmation from '../../signin/ResetConfirmation';
-import ResetError from '../../signin/ResetError';
-import ResetPassword from '../../signin/ResetPassword';
-import SetNewPassword from '../../signin/SetNewPassword';
-import UserVerify from '../../signin/UserVerify';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { placeholderNavigatorRoutes, placeholderRoutes } from './placeholderRoutes';
 import type { ScreenRouteName } from './routeNames';
@@ -22,21 +9,34 @@ import type { ScreenRouteName } from './routeNames';
 /** A screen gets its navigation object and its route (with the parameters) from its stack. */
 export type ScreenComponent = ComponentType<object>;
 
-const screen = (component: unknown) => component as ScreenComponent;
+/** A screen from a module loaded when the route is first shown. */
+export function lazyScreen(load: () => Promise<{ default: ComponentType<object> }>): ScreenComponent {
+  const Lazy = lazy(load);
+  return function LazyScreen(props: object) {
+    return (
+      <Suspense fallback={null}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  };
+}
 
 /** Screens that exist, by route name. */
+type ScreenModule = Promise<{ default: ComponentType<object> }>;
+
 export const builtScreens: Partial<Record<ScreenRouteName, ScreenComponent>> = {
-  Onboarding: screen(UserVerify),
-  Login: screen(AdminLogin),
-  Profile: screen(Profile),
-  MultipleBusiness: screen(MultipleBusiness),
-  ResetPassword: screen(ResetPassword),
-  OTPassword: screen(OTP),
-  SetPassword: screen(SetNewPassword),
-  ResetConfirmation: screen(ResetConfirmation),
-  ResetError: screen(ResetError),
-  LoginwithBiometrics: screen(LoginwithBiometrics),
-  Dashboard: screen(Dashboard),
+  // The stack hands each screen its own navigation and route.
+  Onboarding: lazyScreen(() => import('../../signin/UserVerify') as ScreenModule),
+  Login: lazyScreen(() => import('../../signin/AdminLogin') as ScreenModule),
+  Profile: lazyScreen(() => import('../../signin/Profile') as ScreenModule),
+  MultipleBusiness: lazyScreen(() => import('../../signin/MultipleBusiness') as ScreenModule),
+  ResetPassword: lazyScreen(() => import('../../signin/ResetPassword') as ScreenModule),
+  OTPassword: lazyScreen(() => import('../../signin/OTP') as ScreenModule),
+  SetPassword: lazyScreen(() => import('../../signin/SetNewPassword') as ScreenModule),
+  ResetConfirmation: lazyScreen(() => import('../../signin/ResetConfirmation') as ScreenModule),
+  ResetError: lazyScreen(() => import('../../signin/ResetError') as ScreenModule),
+  LoginwithBiometrics: lazyScreen(() => import('../../signin/LoginwithBiometrics') as ScreenModule),
+  Dashboard: lazyScreen(() => import('../../dashboard/Dashboard') as ScreenModule),
 };
 
 const placeholder = PlaceholderScreen as unknown as ScreenComponent;
