@@ -1,0 +1,114 @@
+// The home dashboard in the browser against the local backend, reached through the sign-in road: each
+// demo user sees their own current bill with its due date and the cards of their role, the banner shows,
+// and Pay opens the payment methods.
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { formatAmount } from '../app/core/utils/amounts';
+import { appUrl, backendUrl, useBrowser } from './support';
+
+const APPLICATION_ID = '1000000000000000001';
+const WAIT = { timeout: 15_000 };
+
+/** Signs in on the number and password screens, enrols the simulated device prompt, and saves. */
+async function signIn(page: Page, number: string) {
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('e2e.seeded')) return;
+    sessionStorage.setItem('e2e.seeded', 'yes');
+    sessionStorage.setItem('at.userData', JSON.stringify({ landingScreenName: 'onboarding' }));
+    localStorage.setItem('norvi.simulated.biometricLevel', 'biometric');
+    localStorage.setItem('norvi.simulated.biometricKinds', 'facial');
+  });
+  await page.goto(appUrl);
+  await page.getByTestId('userVerifyScreen').waitFor(WAIT);
+  await page.getByTestId('codePickerNumber').fill(number);
+  await page.getByTestId('authButton').click();
+  await page.getByTestId('adminLoginScreen').waitFor();
+  await page.getByTestId('passwordField').fill('Norvi@2026');
+  await page.getByTestId('authButton').click();
+  await page.getByTestId('profileScreen').waitFor(WAIT);
+  await page.getByTestId('enrolmentCard-1').click();
+  const prompt = page.getByRole('alertdialog');
+  await prompt.getByRole('button', { name: 'Authenticate' }).click();
+  await page.getByText('Save Preferences').click();
+}
+
+/** What the backend itself answers for the signed-in user's current bill. */
+async function backendBill(page: Page, path: string, body: Record<string, unknown>) {
+  const record = await page.evaluate(
+    () => JSON.parse(sessionStorage.getItem('at.userData') ?? '{}') as { jwetToken?: string },
+  );
+  const response = await fetch(`${backendUrl}${path}`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      ApplicationId: APPLICATION_ID,
+      Authorization: record.jwetToken ?? '',
+    },
+    body: JSON.stringify(body),
+  });
+  const reply = (await response.json()) as {
+    CurrentBillDetails: { total_amount_due: number; due_date: string }[];
+  };
+  return reply.CurrentBillDetails[0];
+}
+
+const shownText = async (page: Page, testId: string) => (await page.getByTestId(testId).textContent()) ?? '';
+
+async function payOpensPaymentMethods(page: Page) {
+  await page.getByTestId('billPay').click();
+  await page.getByTestId('placeholder-route-name').filter({ hasText: 'PaymentMethods' }).waitFor(WAIT);
+}
+
+describe('the home dashboard', () => {
+  const session = useBrowser();
+
+  it('the administrator sees the company bill, the products card, the autopay place and the banner', async () => {
+    const { page } = session;
+    const billRequest = page.waitForRequest((r) => r.url().endsWith('/billing/current-bill-admin'), WAIT);
+    await signIn(page, '33000001');
+    await page.getByTestId('multipleBusinessScreen').waitFor(WAIT);
+    await page.getByTestId('business-100200').click();
+    await page.getByText('Continue', { exact: true }).click();
+    await page.getByTestId('dashboard').waitFor(WAIT);
+
+    assert.deepEqual((await billRequest).postDataJSON(), {
+      msisdn: '97333000001',
+      BillType: 'company',
+      UserRole: 'admin',
+    });
+    const bill = await backendBill(page, 'billing/current-bill-admin', {
+      msisdn: '97333000001',
+      BillType: 'company',
+      UserRole: 'admin',
+    });
+    await page.getByTestId('billAmount').waitFor(WAIT);
+    assert.equal(await shownText(page, 'billAmount'), `${formatAmount(bill.total_amount_due)} BD`);
+    assert.equal(await shownText(page, 'billDueDate'), `due before ${bill.due_date.replace(/-/g, '/')}`);
+    await page.getByTestId('myProductAndServices').waitFor(WAIT);
+    assert.equal(await page.getByTestId('planCard').count(), 0);
+    assert.equal(await page.getByTestId('slot-autopayCard').count(), 1);
+    await page.getByTestId('dashboardBanner').getByText('Business Fibre 5G').waitFor(WAIT);
+
+    await payOpensPaymentMethods(page);
+  });
+
+  it('the end user sees the bill of the own line and the plan card, without the autopay place', async () => {
+    const { page } = session;
+    const billRequest = page.waitForRequest((r) => r.url().endsWith('/billing/current-bill-enduser'), WAIT);
+    await signIn(page, '33000003');
+    await page.getByTestId('dashboard').waitFor(WAIT);
+
+    assert.deepEqual((await billRequest).postDataJSON(), { msisdn: '97333000003' });
+    await page.getByTestId('billAmount').waitFor(WAIT);
+    assert.equal(await shownText(page, 'billAmount'), '10.000 BD');
+    assert.equal(await shownText(page, 'billDueDate'), 'due before 15/01/2027');
+    await page.getByTestId('planCard').waitFor(WAIT);
+    assert.equal(await page.getByTestId('myProductAndServices').count(), 0);
+    assert.equal(await page.getByTestId('productsSkeleton').count(), 0);
+    assert.equal(await page.getByTestId('slot-autopayCard').count(), 0);
+
+    await payOpensPaymentMethods(page);
+  });
+});
