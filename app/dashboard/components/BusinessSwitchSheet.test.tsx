@@ -35,6 +35,10 @@ const logistics: BusinessListItem = {
   cbanNumber: '70000002',
 };
 
+// The sheet slides in over timers; fake ones keep the slide inside the test's act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 beforeEach(async () => {
   layOutIn('en');
   clearAnalytics();

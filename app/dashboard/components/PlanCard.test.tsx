@@ -175,6 +175,15 @@ describe('the plan card', () => {
     expect(screen.getByTestId('benefitLeft-0')).toHaveTextContent('Unlimited');
   });
 
+  it('asks in Arabic and titles itself in Arabic in the right-to-left layout, the period staying in English', async () => {
+    layOutIn('ar');
+    backend.reply(PLAN, planReply({ VOICE: [benefit({ original_value: 100, value: 40 })] }));
+    await renderPlan();
+    expect(backend.to(PLAN)[0].body).toMatchObject({ language: 'ar' });
+    expect(screen.getByTestId('planTitle')).toHaveTextContent('باقتي - Business Start 10');
+    expect(screen.getByTestId('planPeriod')).toHaveTextContent('Jan 5, 2025 - Jan 4, 2027');
+  });
+
   it.each([
     ['a refusal', { ErrorCode: 404, ErrorMessage: 'No plan found for this line.' }],
     ['a reply without benefits', { ErrorCode: 200, responseData: { plan: 'x' } }],

@@ -128,6 +128,22 @@ describe('the card', () => {
     expect(screen.getByTestId('productRow-3')).toBeOnTheScreen();
   });
 
+  it.each([
+    ['en', 'My Products & Services', '0deg'],
+    ['ar', 'منتجاتي وخدماتي', '180deg'],
+  ] as const)(
+    'in %s draws the title and turns its arrow towards the end edge',
+    async (language, title, turn) => {
+      layOutIn(language);
+      renderCard({ allProductLinesDetails: buildProductLineRows(fixture) });
+      await afterSkeleton();
+      const header = screen.getByTestId('productsTitle');
+      expect(header).toHaveTextContent(title);
+      const arrow = StyleSheet.flatten(screen.getByTestId('productsTitleArrow').props.style);
+      expect(arrow.transform).toEqual([{ rotate: turn }]);
+    },
+  );
+
   it('opens the products tab from the dashboard title, but not from the tab’s own title', async () => {
     const rows = buildProductLineRows(fixture);
     const { navigation } = renderCard({ allProductLinesDetails: rows });

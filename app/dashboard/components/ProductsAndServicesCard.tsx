@@ -142,7 +142,7 @@ export function MyProductAndServices({
         <Text style={styles.title} numberOfLines={3}>
           {t('dashboard_product_and_services_title')}
         </Text>
-        <Picture source={arrowGrey} size={24} style={directionalIcon} />
+        <Picture source={arrowGrey} size={24} style={directionalIcon} testID="productsTitleArrow" />
       </Pressable>
     );
 
