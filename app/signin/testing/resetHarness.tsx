@@ -57,7 +57,7 @@ export function focusableNavigation() {
     }),
     /** The screen loses the focus (another screen opened over it) and gains it again. */
     focus: () =>
-      act(() => {
+      act(async () => {
         emit('blur');
         emit('focus');
       }),
