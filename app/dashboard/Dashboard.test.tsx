@@ -184,6 +184,25 @@ describe('the first showing of the dashboard', () => {
   });
 });
 
+describe('the push token', () => {
+  it.each([
+    ['a stored token is registered again as signed in', 'fcm-token-1', 1],
+    ['without a stored token nothing is sent', undefined, 0],
+  ])('%s', async (_case, fcmToken, sent) => {
+    await setUserStorage({ userNumber: '33000001', countryCode: '+973', role: 'primary_admin', fcmToken });
+    renderDashboard('primary_admin');
+    await settle();
+    const registrations = backend.to('/push-notification-public/notification-tokens');
+    expect(registrations).toHaveLength(sent);
+    if (sent)
+      expect(registrations[0].body).toMatchObject({
+        MSISDN: '97333000001',
+        Token: fcmToken,
+        logged_in: 'true',
+      });
+  });
+});
+
 describe('the autopay progress on the device', () => {
   it('follows the company summary once it arrives', async () => {
     renderDashboard('primary_admin');
