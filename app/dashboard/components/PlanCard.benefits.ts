@@ -118,6 +118,8 @@ export function contractDate(value: unknown): string {
   return date.isValid() ? date.format('MMM D, YYYY') : '';
 }
 
-export const isExhausted = (benefit: PlanBenefit): boolean => asNumber(benefit.value) === 0;
+/** Nothing is left of it: drawn in red. An unlimited allowance never runs out, whatever its value says. */
+export const isExhausted = (benefit: PlanBenefit): boolean =>
+  benefit.original_value !== UNLIMITED && asNumber(benefit.value) === 0;
 
 export { text as shownText };

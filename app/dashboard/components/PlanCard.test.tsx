@@ -173,6 +173,8 @@ describe('the plan card', () => {
     expect(backend.to(PLAN)[0].body).toMatchObject({ search_msisdn: searched });
     expect(screen.getByTestId('planTitle')).toHaveTextContent(title);
     expect(screen.getByTestId('benefitLeft-0')).toHaveTextContent('Unlimited');
+    // An unlimited allowance whose value reads 0 is not drawn as used up.
+    expect(StyleSheet.flatten(screen.getByTestId('benefit-0').props.style).borderColor).toBeUndefined();
   });
 
   it('asks in Arabic and titles itself in Arabic in the right-to-left layout, the period staying in English', async () => {
