@@ -1,12 +1,25 @@
 import { Linking } from 'react-native';
 
 import { setUserStorage } from '../core/storage/deviceStorage';
+import { direction } from '../platform/direction';
+import type { createSimulatedDirection } from '../platform/direction/simulated';
 import { createBackendMock } from '../shell/testing/backendMock';
 import { fetchBanners, isHttpsAddress, openBannerAddress, readBanners } from './banner';
 
+jest.mock('../platform/direction', () => ({
+  direction: jest.requireActual('../platform/direction/simulated').createSimulatedDirection(false),
+}));
+
 const backend = createBackendMock();
+const layout = direction as ReturnType<typeof createSimulatedDirection>;
+
+function layOut(language: 'en' | 'ar') {
+  layout.setForLanguage(language);
+  layout.restart();
+}
 
 beforeEach(async () => {
+  layOut('en');
   await backend.reset();
 });
 
@@ -50,6 +63,13 @@ describe('the banner request', () => {
       banner_type: 'business-app',
     });
     expect(banners?.[0].bannerTitle).toBe('Fibre');
+  });
+
+  it('asks in Arabic in right-to-left layout', async () => {
+    layOut('ar');
+    backend.reply('/banner/get-active-banner', { ErrorCode: 200, Data: [] });
+    await fetchBanners();
+    expect(backend.to('/banner/get-active-banner')[0].body).toMatchObject({ language: 'ar' });
   });
 
   it.each([
