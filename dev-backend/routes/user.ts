@@ -318,7 +318,8 @@ export function registerUser(backend: Backend): void {
   backend.post(
     '/user/update-marketing-consent',
     {
-      auth: 'access',
+      // Also asked for before a first password is set, with the token of the code check.
+      auth: 'temp',
       body: { msisdn: 'number|digits', language: 'lang', Norvi_Policy: 'number', Promotions: 'number' },
     },
     (ctx) => {
