@@ -3,7 +3,7 @@
 import { Linking } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
-import { navigationDecision, originOf } from './navigationPolicy';
+import { allowedAddress, navigationDecision } from './navigationPolicy';
 import type { WebContentProps } from './types';
 
 const everyAddress = ['*'];
@@ -21,7 +21,7 @@ export function WebContent({
     if (decision === 'openOutside') void Linking.openURL(request.url).catch(() => undefined);
     return decision === 'load';
   };
-  const allowedUri = uri !== undefined && allowedOrigins.includes(originOf(uri) ?? '') ? uri : undefined;
+  const allowedUri = allowedAddress(uri, allowedOrigins);
   const source = allowedUri !== undefined ? { uri: allowedUri } : { html: html ?? '' };
   return (
     <WebView

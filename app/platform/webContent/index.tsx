@@ -3,7 +3,7 @@
 import { View } from 'react-native';
 
 import { sandboxFor, withLinksOutside } from './frame';
-import { originOf } from './navigationPolicy';
+import { allowedAddress } from './navigationPolicy';
 import type { WebContentProps } from './types';
 
 const frameStyle = { border: 'none', width: '100%', height: '100%', display: 'block' } as const;
@@ -16,7 +16,7 @@ export function WebContent({
   style,
   testID,
 }: WebContentProps) {
-  const allowedUri = uri !== undefined && allowedOrigins.includes(originOf(uri) ?? '') ? uri : undefined;
+  const allowedUri = allowedAddress(uri, allowedOrigins);
   return (
     <View style={style} testID={testID}>
       {allowedUri !== undefined ? (

@@ -11,6 +11,16 @@ export function originOf(address: string): string | undefined {
   }
 }
 
+/** The address to load, when there is one and its origin is allowed. */
+export function allowedAddress(
+  uri: string | undefined,
+  allowedOrigins: readonly string[],
+): string | undefined {
+  if (uri === undefined) return undefined;
+  const origin = originOf(uri);
+  return origin !== undefined && allowedOrigins.includes(origin) ? uri : undefined;
+}
+
 /** The document itself: a page given as HTML loads as one of these. */
 const ownDocument = /^about:(blank|srcdoc)$/;
 
