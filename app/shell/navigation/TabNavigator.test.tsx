@@ -10,14 +10,12 @@ import { AppProvider, defaultAppContext } from '../AppContext';
 import { createBackendMock } from '../testing/backendMock';
 import { TabNavigator } from './TabNavigator';
 
-// The dashboard is loaded on demand and makes requests of its own; here the tab shows a stand-in.
+// The tab bar is under test, not the screens of its tabs (which load data of their own): each tab shows
+// a stand-in that names its route.
 jest.mock('./screens', () => {
-  const actual = jest.requireActual<typeof import('./screens')>('./screens');
-  const standIn = () => null;
-  return {
-    ...actual,
-    screenFor: (name: string) => (name === 'Dashboard' ? standIn : actual.screenFor(name)),
-  };
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { screenFor: (name: string) => () => createElement(Text, null, name) };
 });
 
 const backend = createBackendMock();
