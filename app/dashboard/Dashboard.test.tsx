@@ -5,7 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { BackHandler, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -318,5 +318,47 @@ describe('each focus', () => {
     act(() => navigation.current?.goBack());
     await settle();
     expect(backHandlers).toHaveLength(whileFocused.length);
+  });
+});
+
+describe('the header', () => {
+  const businesses = (count: number) =>
+    Array.from({ length: count }, (_, i) => ({
+      businessName: `Business ${i}`,
+      businessNumber: `10020${i}`,
+      organizationId: `ORG-${i}`,
+      cbanNumber: `7000000${i}`,
+    }));
+  const headerPresses = () =>
+    analytics.calls.filter(
+      (call) =>
+        call.type === 'track' &&
+        call.event === 'Button Clicked' &&
+        call.properties?.button_id === 'Set business CR',
+    );
+
+  it.each([
+    ['one business: a tap does nothing', 1, 0],
+    ['several businesses: a tap is reported', 2, 1],
+  ])('%s', async (_case, count, reported) => {
+    backend.reply(BUSINESSES, { ErrorCode: 200, businessList: businesses(count) });
+    renderDashboard('primary_admin');
+    await settle();
+    fireEvent.press(screen.getByTestId('dashboardProfileArea'));
+    expect(headerPresses()).toHaveLength(reported);
+  });
+
+  it('shows the title once the content has scrolled past 10 points, and hides it again', async () => {
+    renderDashboard('primary_admin');
+    await settle();
+    const scroll = (y: number) =>
+      fireEvent.scroll(screen.UNSAFE_getByProps({ scrollEventThrottle: 16 }), {
+        nativeEvent: { contentOffset: { y, x: 0 } },
+      });
+    expect(screen.queryByTestId('headerTabTitle')).toBeNull();
+    act(() => scroll(11));
+    expect(screen.getByTestId('headerTabTitle').props.children).toBe('Dashboard');
+    act(() => scroll(10));
+    expect(screen.queryByTestId('headerTabTitle')).toBeNull();
   });
 });
