@@ -163,6 +163,25 @@ describe('the rights of a secondary administrator', () => {
     expect(screen.getByTestId('billPayInert')).toBeTruthy();
   });
 
+  it('decides again once the role becomes known', async () => {
+    backend.reply(PROFILE, { ErrorCode: 200, responseData: { permissions: ['manage-bills'] } });
+    const store = withBill();
+    const navigation = { navigate: jest.fn() };
+    const tree = (role: string) => (
+      <Provider store={store}>
+        <AppProvider value={{ ...defaultAppContext, user_role: role }}>
+          <MyBills comingFrom="" navigation={navigation} />
+        </AppProvider>
+      </Provider>
+    );
+    render(tree(''));
+    pastSkeleton();
+    expect(screen.getByTestId('billPayInert')).toBeTruthy();
+    screen.rerender(tree('secondary_admin'));
+    await waitFor(() => expect(screen.getByTestId('billPay')).toBeTruthy());
+    expect(backend.to(PROFILE)).toHaveLength(1);
+  });
+
   it('a role not known yet may not pay either, and no profile is asked for', () => {
     renderCard('', '', withBill());
     pastSkeleton();
