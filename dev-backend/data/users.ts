@@ -58,5 +58,7 @@ export function seedUsers(): DemoUser[] {
     user('33000004', 'primary_admin', 'register', 'Yusuf', 'Karim'),
     user('33000005', 'end_user', 'suspended', 'Huda', 'Nasser'),
     { ...user('33000006', 'primary_admin', 'active', 'Sami', 'Fares'), loginBlocked: true },
+    // An end user still to register: no temporary password, a code by SMS instead.
+    { ...user('33000007', 'end_user', 'register', 'Rana', 'Aziz'), temporaryPassword: undefined },
   ];
 }

@@ -3,7 +3,7 @@
 import type { ScreenRouteName } from './routeNames';
 
 /** Nested navigators of the sign-in area that are not built yet; their routes show the placeholder too. */
-export const placeholderNavigatorRoutes = ['AccountActivation', 'EndUserNavigator'] as const;
+export const placeholderNavigatorRoutes: readonly string[] = [];
 
 export const placeholderRoutes: readonly ScreenRouteName[] = [
   // Home dashboard and the tab roots

@@ -87,7 +87,13 @@ describe('the route tables', () => {
   });
 
   it('gives every route of every stack a screen: built, or the placeholder', () => {
-    const nested = new Set(['TabNavigator', 'AdminLogin', 'LoginwithBiometrics']);
+    const nested = new Set([
+      'TabNavigator',
+      'AdminLogin',
+      'LoginwithBiometrics',
+      'AccountActivation',
+      'EndUserNavigator',
+    ]);
     for (const stack of Object.values(stacks)) {
       for (const name of stack.routes) {
         if (!nested.has(name)) expect(() => screenFor(name)).not.toThrow();

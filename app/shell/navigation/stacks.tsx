@@ -3,6 +3,8 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import type { ParamListBase } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
+import { AccountActivationNavigator } from '../../signin/AccountActivationNavigator';
+import { EndUserRegistrationNavigator } from '../../signin/EndUserRegistrationNavigator';
 import { biometricLoginRoutes, bottomRoutes, loginRoutes, onboardingRoutes } from './routeNames';
 import { screenFor, type ScreenComponent } from './screens';
 import { TabNavigator } from './TabNavigator';
@@ -24,7 +26,7 @@ function routesOf(names: readonly string[], nested: Nested) {
 export function LoginNavigator() {
   return (
     <Stack.Navigator screenOptions={stackScreenOptions} UNSTABLE_router={returnToExisting}>
-      {routesOf(loginRoutes, { TabNavigator })}
+      {routesOf(loginRoutes, { TabNavigator, EndUserNavigator: EndUserRegistrationNavigator })}
     </Stack.Navigator>
   );
 }
@@ -32,7 +34,11 @@ export function LoginNavigator() {
 export function LoginWithBiometricNavigator() {
   return (
     <Stack.Navigator screenOptions={stackScreenOptions} UNSTABLE_router={returnToExisting}>
-      {routesOf(biometricLoginRoutes, { TabNavigator, AdminLogin: LoginNavigator })}
+      {routesOf(biometricLoginRoutes, {
+        TabNavigator,
+        AdminLogin: LoginNavigator,
+        EndUserNavigator: EndUserRegistrationNavigator,
+      })}
     </Stack.Navigator>
   );
 }
@@ -40,7 +46,11 @@ export function LoginWithBiometricNavigator() {
 export function BottomNavigator() {
   return (
     <Stack.Navigator screenOptions={stackScreenOptions} UNSTABLE_router={returnToExisting}>
-      {routesOf(bottomRoutes, { TabNavigator, AdminLogin: LoginNavigator })}
+      {routesOf(bottomRoutes, {
+        TabNavigator,
+        AdminLogin: LoginNavigator,
+        EndUserNavigator: EndUserRegistrationNavigator,
+      })}
     </Stack.Navigator>
   );
 }
@@ -51,6 +61,8 @@ export function OnboardingNavigator() {
       {routesOf(onboardingRoutes, {
         AdminLogin: LoginNavigator,
         LoginwithBiometrics: LoginWithBiometricNavigator,
+        AccountActivation: AccountActivationNavigator,
+        EndUserNavigator: EndUserRegistrationNavigator,
       })}
     </Stack.Navigator>
   );
