@@ -2,13 +2,12 @@ import { StyleSheet } from 'react-native';
 
 import { AppColors } from '../shared/theme/AppColors';
 import { AppFonts } from '../shared/theme/AppFonts';
-import { authbuttonPositionY, hp } from '../shared/theme/metrics';
+import { hp } from '../shared/theme/metrics';
 import { signinPanelStyles } from './signinPanel.styles';
 
 export const styles = StyleSheet.create({
   container: signinPanelStyles.container,
-  // The panel ends at the screen's foot, where the button block sits.
-  panel: { ...signinPanelStyles.panel, height: undefined, flex: 1 },
+  panel: signinPanelStyles.panel,
   number: {
     marginTop: hp('2%'),
     fontFamily: AppFonts.fontMedium,
@@ -24,7 +23,7 @@ export const styles = StyleSheet.create({
     color: AppColors.Red,
     textAlign: 'center',
   },
-  footer: { position: 'absolute', start: 0, end: 0, bottom: authbuttonPositionY, alignItems: 'center' },
+  footer: { marginTop: hp('8%'), alignItems: 'center' },
   resendLine: {
     marginTop: hp('2%'),
     fontFamily: AppFonts.fontRegular,
