@@ -1,3 +1,4 @@
+import { setTextLocale } from '../shared/texts';
 import { everyRuleHolds, matchesFinalPattern, passwordRules, validatePassword } from './passwordRules';
 
 describe('the password checklist', () => {
@@ -8,6 +9,15 @@ describe('the password checklist', () => {
       'Must contain a number',
       'Must have a special character eg. #,$, &, % etc',
     ]);
+  });
+
+  it('shows them in Arabic when the run is in Arabic', () => {
+    setTextLocale('ar');
+    try {
+      expect(passwordRules[2].displayText).toBe('يجب أن تحتوي على رقم');
+    } finally {
+      setTextLocale('en');
+    }
   });
 
   it.each([
