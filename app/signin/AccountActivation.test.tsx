@@ -244,7 +244,14 @@ describe('layout', () => {
     reply('/account-activation-compare-password', { ErrorCode: 437 });
     await open();
 
-    for (const text of ['مرحبًا', 'يرجى تسجيل الدخول للاستمرار', 'Phone Number', 'إعادة إرسال البريد']) {
+    // The header's language switch names the other language.
+    for (const text of [
+      'English',
+      'مرحبًا',
+      'يرجى تسجيل الدخول للاستمرار',
+      'Phone Number',
+      'إعادة إرسال البريد',
+    ]) {
       expect(screen.getByText(text)).toBeTruthy();
     }
     expect(screen.getByTestId('tempPasswordHint')).toHaveTextContent(

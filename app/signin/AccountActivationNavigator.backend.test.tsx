@@ -4,7 +4,7 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { DEMO_OTP, DEMO_TEMP_PASSWORD } from '../../dev-backend/data/users';
-import { getUserStorage, parseUserRecord } from '../core/storage/deviceStorage';
+import { getUserStorage, parseUserRecord, updateUserStorage } from '../core/storage/deviceStorage';
 import { buttonClicks } from '../shared/components/testing/analyticsCalls';
 import { OnboardingNavigator } from '../shell/navigation/stacks';
 import { AccountActivationNavigator } from './AccountActivationNavigator';
@@ -117,4 +117,18 @@ it('the onboarding stack holds the activation and the registration stacks under 
     'AccountActivation',
     'EndUserNavigator',
   ]);
+});
+
+it('the failure screen of this stack leads back to its first screen for the activate_user type', async () => {
+  await updateUserStorage({ typeToSendOTP: 'activate_user' });
+  const { navigation } = mountStack(AccountActivationNavigator, toActivate);
+  await screen.findByTestId('accountActivationScreen');
+  await act(async () => navigation.navigate('OTPassword'));
+  await act(async () => navigation.navigate('ResetError'));
+
+  await press(within(await screen.findByTestId('resetErrorScreen')).getAllByTestId('authButton')[0]);
+
+  await waitFor(() =>
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['AccountActivation']),
+  );
 });

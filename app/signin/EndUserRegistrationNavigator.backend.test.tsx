@@ -4,7 +4,7 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { DEMO_OTP } from '../../dev-backend/data/users';
-import { getUserStorage, parseUserRecord } from '../core/storage/deviceStorage';
+import { getUserStorage, parseUserRecord, updateUserStorage } from '../core/storage/deviceStorage';
 import { buttonClicks } from '../shared/components/testing/analyticsCalls';
 import { EndUserRegistrationNavigator } from './EndUserRegistrationNavigator';
 import { alertTitles, mountStack, localBackendPerTest } from './testing/stackHarness';
@@ -72,4 +72,18 @@ it('a number the backend does not know shows its message under the field and sta
   expect(await registration().findByText('This number is not registered with us.')).toBeTruthy();
   await waitFor(() => expect(registration().queryByTestId('formSkeleton')).toBeNull());
   expect(screen.queryByTestId('otpInput-field')).toBeNull();
+});
+
+it('the failure screen of this stack leads back to its first screen for the register_user type', async () => {
+  await updateUserStorage({ typeToSendOTP: 'register_user' });
+  const { navigation } = mountStack(EndUserRegistrationNavigator, { msisdn: '33000007', coutryCode: '+973' });
+  await screen.findByTestId('endUserRegistrationScreen');
+  await act(async () => navigation.navigate('OTPassword'));
+  await act(async () => navigation.navigate('ResetError'));
+
+  await press(within(await screen.findByTestId('resetErrorScreen')).getAllByTestId('authButton')[0]);
+
+  await waitFor(() =>
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['EndUserRegistration']),
+  );
 });
