@@ -19,6 +19,18 @@ async function store(page: Page, stored: Stored) {
 }
 
 // Issued a minute ago, so the renewed token (issued now) differs from it.
+/** Waits until the app has reported a screen event for `title` (screens change; their events stay). */
+async function screenShown(page: Page, title: string, stack: string) {
+  await page.waitForFunction(
+    ([name, landing]) =>
+      (window.__analyticsCalls ?? []).some(
+        (call) => call.type === 'screen' && call.name === name && call.properties?.stack === landing,
+      ),
+    [title, stack] as const,
+    { timeout: 8000 },
+  );
+}
+
 const accessToken = (msisdn: string) =>
   signToken(backendConfig().jwtKey, msisdn, 'access', 3600, Date.now() - 60_000);
 
@@ -43,10 +55,8 @@ describe('start-up', () => {
       plain: { '@logoutData': 'logout' },
     });
     await page.goto(appUrl);
-    await page
-      .getByTestId('placeholder-route-name')
-      .filter({ hasText: 'Onboarding' })
-      .waitFor({ timeout: 6000 });
+    await screenShown(page, 'Onboarding', 'onboarding');
+    assert.equal(await page.getByText('At your fingertips').count(), 0);
   });
 
   it('with a stored sign-in, renews the token and shows the tab bar’s five tabs', async () => {
@@ -73,8 +83,9 @@ describe('start-up', () => {
     ]) {
       assert.equal(await page.getByTestId(`tab-${tab}`).count(), 1, tab);
     }
+    await screenShown(page, 'Dashboard', 'bottomTab');
     await page.getByTestId('tab-AccountTab').click();
-    await page.getByTestId('placeholder-route-name').filter({ hasText: 'Account' }).waitFor();
+    await screenShown(page, 'Account', 'bottomTab');
     const stored = await page.evaluate(() => sessionStorage.getItem('at.userData'));
     assert.notEqual(JSON.parse(stored ?? '{}').jwetToken, record.jwetToken, 'the renewed token is stored');
   });
@@ -94,18 +105,19 @@ describe('the intro', () => {
     await page.getByText('Next').click();
     await page.getByText('Support in your Pocket').waitFor();
     await page.getByText('Next').click();
-    await page.getByTestId('placeholder-route-name').filter({ hasText: 'Onboarding' }).waitFor();
+    await screenShown(page, 'Onboarding', 'intro');
     const screens = await page.evaluate(() =>
       (window.__analyticsCalls ?? []).flatMap((call) => (call.type === 'screen' ? [call.name] : [])),
     );
-    assert.deepEqual(screens, ['Onboarding']);
+    assert.deepEqual(screens, ['Intro Screen', 'Onboarding']);
+    assert.equal(await page.getByText('At your fingertips').count(), 0);
   });
 
   it('Skip leaves at once', async () => {
     const { page } = session;
     await page.goto(appUrl);
     await page.getByText('Skip').click({ timeout: 6000 });
-    await page.getByTestId('placeholder-route-name').filter({ hasText: 'Onboarding' }).waitFor();
+    await screenShown(page, 'Onboarding', 'intro');
   });
 
   it('the language label reloads into a right-to-left intro', async () => {

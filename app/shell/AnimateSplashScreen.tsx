@@ -1,60 +1,53 @@
-// The splash: the brand mark on purple, breathing gently while the app starts.
+// The splash: the brand mark on purple, breathing gently while the app starts. Drawn from plain views
+// and moved frame by frame, so the first frame needs nothing beyond the core components.
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../shared/theme/AppColors';
 
 function BrandMark() {
   return (
-    <Svg width={120} height={120} viewBox="0 0 120 120">
-      <Circle cx={60} cy={60} r={56} fill="none" stroke={AppColors.white} strokeWidth={4} opacity={0.35} />
-      <Path
-        d="M36 86V40l48 46V40"
-        fill="none"
-        stroke={AppColors.white}
-        strokeWidth={9}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-      <Circle cx={84} cy={30} r={7} fill={AppColors.SecondaryCoral} />
-    </Svg>
-  );
-}
-
-export function AnimateSplashScreen() {
-  const [pulse] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(pulse, {
-          toValue: 1,
-          duration: 700,
-          easing: Easing.out(Easing.quad),
-          useNativeDriver: false,
-        }),
-        Animated.timing(pulse, {
-          toValue: 0,
-          duration: 700,
-          easing: Easing.in(Easing.quad),
-          useNativeDriver: false,
-        }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [pulse]);
-  const scale = pulse.interpolate({ inputRange: [0, 1], outputRange: [0.92, 1.06] });
-  const opacity = pulse.interpolate({ inputRange: [0, 1], outputRange: [0.8, 1] });
-  return (
-    <View style={styles.screen} testID="splash">
-      <Animated.View style={{ transform: [{ scale }], opacity }}>
-        <BrandMark />
-      </Animated.View>
+    <View style={styles.mark}>
+      <View style={[styles.stroke, styles.leftStem]} />
+      <View style={[styles.stroke, styles.diagonal]} />
+      <View style={[styles.stroke, styles.rightStem]} />
+      <View style={styles.dot} />
     </View>
   );
 }
 
+const BREATH_MS = 1400;
+
+/** 0 to 1 and back over one breath, eased at both ends. */
+export function breath(elapsedMs: number): number {
+  return (1 - Math.cos((2 * Math.PI * (elapsedMs % BREATH_MS)) / BREATH_MS)) / 2;
+}
+
+export function AnimateSplashScreen() {
+  const [phase, setPhase] = useState(0);
+  useEffect(() => {
+    let frame = 0;
+    let started: number | undefined;
+    const step = (time: number) => {
+      started ??= time;
+      setPhase(breath(time - started));
+      frame = requestAnimationFrame(step);
+    };
+    frame = requestAnimationFrame(step);
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  const scale = 0.92 + 0.14 * phase;
+  const opacity = 0.8 + 0.2 * phase;
+  return (
+    <View style={styles.screen} testID="splash">
+      <View style={{ transform: [{ scale }], opacity }}>
+        <BrandMark />
+      </View>
+    </View>
+  );
+}
+
+const STROKE = 10;
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
@@ -63,5 +56,25 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: AppColors.Purple,
+  },
+  mark: {
+    width: 120,
+    height: 120,
+    borderRadius: 60,
+    borderWidth: 4,
+    borderColor: 'rgba(255, 255, 255, 0.35)',
+  },
+  stroke: { position: 'absolute', width: STROKE, borderRadius: STROKE / 2, backgroundColor: AppColors.white },
+  leftStem: { start: 33, top: 36, height: 50 },
+  rightStem: { end: 33, top: 36, height: 50 },
+  diagonal: { start: 55, top: 30, height: 62, transform: [{ rotate: '-38deg' }] },
+  dot: {
+    position: 'absolute',
+    end: 22,
+    top: 18,
+    width: 14,
+    height: 14,
+    borderRadius: 7,
+    backgroundColor: AppColors.SecondaryCoral,
   },
 });

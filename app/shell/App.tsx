@@ -1,31 +1,24 @@
-// The root component: fonts and the native launch screen, then the store, the notification centre and
-// the app root, inside the run's layout direction.
+// The root component: hides the native launch screen and draws the splash at once, while the rest of
+// the app (store, notification centre, app root, navigators) loads behind it as one piece. One piece on
+// purpose: the web export moves every module that two lazily loaded pieces share into a chunk that the
+// page loads up front, so more split points would make the first frame wait for more.
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { lazy, Suspense, useEffect } from 'react';
 
-import { store } from '../core/store/store';
-import { DialogHost } from '../platform/dialogs';
 import { DirectionRoot } from '../platform/direction';
-import { useFonts } from '../shared/theme/useFonts';
-import { AppRoot } from './AppRoot';
-import { NotificationCenter } from './NotificationCenter';
+import { AnimateSplashScreen } from './AnimateSplashScreen';
+
+const AppShell = lazy(() => import('./AppShell'));
 
 export function App() {
-  useFonts();
   useEffect(() => {
     void SplashScreen.hideAsync().catch(() => undefined);
   }, []);
   return (
     <DirectionRoot>
-      <SafeAreaProvider>
-        <Provider store={store}>
-          <NotificationCenter />
-          <AppRoot />
-        </Provider>
-        <DialogHost />
-      </SafeAreaProvider>
+      <Suspense fallback={<AnimateSplashScreen />}>
+        <AppShell />
+      </Suspense>
     </DirectionRoot>
   );
 }

@@ -5,7 +5,8 @@ import { dialogs } from '../platform/dialogs';
 import type { RecordingDialogs } from '../platform/dialogs/simulated';
 import { pushService } from '../platform/push';
 import type { SimulatedPushService } from '../platform/push/simulated';
-import { handleBackgroundMessage, NotificationCenter } from './NotificationCenter';
+import { handleBackgroundMessage } from './backgroundMessages';
+import { listenForForegroundMessages, NotificationCenter } from './NotificationCenter';
 import { controlAppState } from './testing/appState';
 import { createBackendMock } from './testing/backendMock';
 
@@ -79,5 +80,15 @@ describe('the notification centre', () => {
   it('posts nothing in the background on a phone that is not Android', async () => {
     await handleBackgroundMessage({ data: content });
     expect(push.localNotifications).toEqual([]);
+  });
+});
+
+describe('a message before the centre is drawn', () => {
+  it('waits for it and is then handled', async () => {
+    listenForForegroundMessages();
+    push.deliverForeground({ data: { id: 7, ...content } });
+    render(<NotificationCenter />);
+    await flush();
+    expect(deliveries()).toHaveLength(1);
   });
 });

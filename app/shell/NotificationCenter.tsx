@@ -1,5 +1,5 @@
-// Push messages: permission and token at mount, an alert for a message that arrives while the app is
-// open, a delivery report for every handled message, and a local notification for background messages.
+// Push messages while the app runs: permission and token at mount, an alert for a message that arrives
+// while the app is open, and a delivery report for every handled message.
 import { useEffect } from 'react';
 import { AppState } from 'react-native';
 
@@ -7,43 +7,9 @@ import {
   checkNotificationPermission,
   foregroundNotificationAlert,
   updateNotification,
-  type NotificationContent,
 } from '../core/push/pushRegistration';
-import { isRecord } from '../core/api/types';
-import { deviceInfo } from '../platform/deviceInfo';
-import { direction } from '../platform/direction';
-import { pushService, type PushMessage } from '../platform/push';
-
-function asRecord(value: unknown): Record<string, unknown> | undefined {
-  if (isRecord(value)) return value;
-  // Messaging data values travel as text: a nested payload may arrive as its JSON.
-  if (typeof value === 'string') {
-    try {
-      const parsed: unknown = JSON.parse(value);
-      return isRecord(parsed) ? parsed : undefined;
-    } catch {
-      return undefined;
-    }
-  }
-  return undefined;
-}
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
-
-/** The notification's own fields: under `data.data` when present, else under `data`. */
-export function notificationPayload(message: PushMessage): Record<string, unknown> {
-  const data = message.data ?? {};
-  return asRecord(data.data) ?? data;
-}
-
-function contentOf(payload: Record<string, unknown>): NotificationContent {
-  return {
-    english_title: textOf(payload.english_title),
-    arabic_title: textOf(payload.arabic_title),
-    english_description: textOf(payload.english_description),
-    arabic_description: textOf(payload.arabic_description),
-  };
-}
+import { pushService, type PushMessage, type Unsubscribe } from '../platform/push';
+import { contentOf, notificationPayload } from './notificationPayload';
 
 export function handleNotification(message: PushMessage, appState: string): void {
   const payload = notificationPayload(message);
@@ -52,31 +18,15 @@ export function handleNotification(message: PushMessage, appState: string): void
   void updateNotification({ id }, 'Delivered', '0');
 }
 
-/** Background messages become a local notification on Android, in the layout's language. */
-export async function handleBackgroundMessage(message: PushMessage): Promise<void> {
-  if (deviceInfo.platform() !== 'android') return;
-  const content = contentOf(notificationPayload(message));
-  const arabic = direction.isRTL();
-  try {
-    await pushService.showLocalNotification({
-      channelId: 'sound-channel-id',
-      title: (arabic ? content.arabic_title : content.english_title) ?? '',
-      message: (arabic ? content.arabic_description : content.english_description) ?? '',
-      data: { ...message } as Record<string, unknown>,
-      largeIcon: 'ic_launcher',
-      smallIcon: 'ic_notification',
-    });
-  } catch {
-    // Nothing to show it with: the message is simply not posted.
-  }
-}
+// Messages that arrive after the script has loaded but before the centre is drawn wait for it.
+let stopListening: Unsubscribe | undefined;
+let deliver: ((message: PushMessage) => void) | undefined;
+const early: PushMessage[] = [];
 
-let backgroundRegistered = false;
-/** Once per start of the script, before any screen exists. */
-export function registerBackgroundMessages(): void {
-  if (backgroundRegistered) return;
-  backgroundRegistered = true;
-  pushService.setBackgroundMessageHandler(handleBackgroundMessage);
+/** Starts taking foreground messages; called when the app's script loads and again at mount. */
+export function listenForForegroundMessages(): void {
+  stopListening?.();
+  stopListening = pushService.onMessage((message) => (deliver ? deliver(message) : early.push(message)));
 }
 
 export function NotificationCenter() {
@@ -86,10 +36,14 @@ export function NotificationCenter() {
     const subscription = AppState.addEventListener('change', (next) => {
       appState = next;
     });
-    const unsubscribe = pushService.onMessage((message) => handleNotification(message, appState));
+    listenForForegroundMessages();
+    deliver = (message) => handleNotification(message, appState);
+    for (const message of early.splice(0, early.length)) deliver(message);
     return () => {
       subscription.remove();
-      unsubscribe();
+      deliver = undefined;
+      stopListening?.();
+      stopListening = undefined;
     };
   }, []);
   return null;

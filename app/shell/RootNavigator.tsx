@@ -1,16 +1,14 @@
-// The splash for 3000 ms, then one navigation container for the run's landing value. The navigators are
-// loaded only after the splash has drawn, so its first frame needs none of them.
+// The splash for 3000 ms, then one navigation container for the run's landing value.
 import type { NavigationState } from '@react-navigation/native';
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StatusBar } from 'react-native';
 
 import { isLandingScreen, useAppContext } from './AppContext';
 import { AnimateSplashScreen } from './AnimateSplashScreen';
+import LandingContainer from './navigation/LandingContainer';
 import { createScreenReporter } from './navigation/screenEvents';
 
 export const SPLASH_MS = 3000;
-
-const LandingContainer = lazy(() => import('./navigation/LandingContainer'));
 
 StatusBar.setHidden(false);
 
@@ -32,11 +30,9 @@ export function RootNavigator() {
   if (splash) return <AnimateSplashScreen />;
   if (!isLandingScreen(landingScreen)) return null;
   return (
-    <Suspense fallback={null}>
-      <LandingContainer
-        landingScreen={landingScreen}
-        onStateChange={(state: NavigationState | undefined) => void report(state, landingScreen)}
-      />
-    </Suspense>
+    <LandingContainer
+      landingScreen={landingScreen}
+      onStateChange={(state: NavigationState | undefined) => void report(state, landingScreen)}
+    />
   );
 }

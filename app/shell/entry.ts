@@ -6,7 +6,6 @@ import type { ComponentType } from 'react';
 import { AppRegistry, LogBox } from 'react-native';
 
 import { App } from './App';
-import { registerBackgroundMessages } from './NotificationCenter';
 
 export const appName = { name: 'NORVI', displayName: 'norvi Business BH' } as const;
 
@@ -17,7 +16,8 @@ export function withSecurityScreen<P extends object>(component: ComponentType<P>
 
 export function startApp(): void {
   LogBox.ignoreAllLogs(true);
-  registerBackgroundMessages();
+  // Loaded apart from the first screen; on the phone it is in place as soon as the script has run.
+  void import('./backgroundMessages').then((module) => module.registerBackgroundMessages());
   const Root = withSecurityScreen(App);
   // The native projects load the app by its name; Expo's own start (and the browser) by its default one.
   AppRegistry.registerComponent(appName.name, () => Root);

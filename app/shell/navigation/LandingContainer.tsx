@@ -1,8 +1,13 @@
 // One navigation container for the run's landing value. Requests a stack cannot answer go to the
 // enclosing stacks, then to mounted nested navigators (whose route comes to the front); a name no
 // navigator registers is ignored without a message.
-import { NavigationContainer, type NavigationState } from '@react-navigation/native';
-import type { ComponentType } from 'react';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useState, type ComponentType } from 'react';
 
 import type { LandingScreen } from '../AppContext';
 import { IntroNavigator } from './IntroNavigator';
@@ -25,10 +30,14 @@ export type LandingContainerProps = {
 
 export default function LandingContainer({ landingScreen, onStateChange }: LandingContainerProps) {
   const Navigator = landingNavigators[landingScreen];
+  const [navigation] = useState(() => createNavigationContainerRef<ParamListBase>());
   return (
     <NavigationContainer
+      ref={navigation}
       navigationInChildEnabled
       onUnhandledAction={ignoreUnhandled}
+      // The first screen of the run counts as a change too: from no route to it.
+      onReady={() => onStateChange(navigation.getRootState())}
       onStateChange={onStateChange}
     >
       <Navigator />

@@ -1,9 +1,11 @@
-// The stack of one route inside each tab (the help tab shows its screen directly).
+// The stack of one route inside each tab (the help tab shows its screen directly). Screens are looked
+// up when drawn, not when this module loads: screens import the tab bar's pieces in turn.
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
+import { createElement } from 'react';
 
-import { screenFor } from './screens';
 import { returnToExisting } from './returnToExisting';
+import { screenFor } from './screens';
 
 const Stack = createStackNavigator<ParamListBase>();
 const options = { headerShown: false } as const;
@@ -22,4 +24,7 @@ export const DashboardNavigator = oneRouteStack('Dashboard');
 export const BillsPaymentNavigator = oneRouteStack('BillsPayment');
 export const ProductServicesNavigator = oneRouteStack('ProductServices');
 export const AccountNavigator = oneRouteStack('Account');
-export const HelpSupport = screenFor('HelpSupport');
+
+export function HelpSupport(props: object) {
+  return createElement(screenFor('HelpSupport'), props);
+}
