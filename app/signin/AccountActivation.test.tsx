@@ -143,6 +143,13 @@ describe('Verify email', () => {
     expect(store.getState().user).toEqual(toActivate);
     await typePassword('Temp@2026');
     expect(isEnabled()).toBe(true);
+
+    // The number the done key reported (with its "+") still goes out as the same number.
+    reply('/account-activation-compare-password', { ErrorCode: 437 });
+    await press(verifyButton());
+    await waitFor(() =>
+      expect(postsTo('/account-activation-compare-password')[0]).toMatchObject({ msisdn: 97333000004 }),
+    );
   });
 
   it('with no number in the store, sends nothing', async () => {
