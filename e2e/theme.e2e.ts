@@ -11,7 +11,7 @@ describe('faces and layout direction in the browser', () => {
   it('registers the three brand faces and draws the title in the medium one', async () => {
     const { page } = session;
     await page.goto(appUrl);
-    await page.getByTestId('first-screen').waitFor();
+    await page.getByTestId('intro-screen').waitFor();
     await page.waitForFunction(
       (names) => {
         const registered = new Set<string>();
@@ -29,7 +29,7 @@ describe('faces and layout direction in the browser', () => {
     assert.deepEqual(loadable, [1, 1, 1]);
 
     // The glyphs the browser actually drew for the title come from the stand-in typeface.
-    const title = page.getByTestId('app-title');
+    const title = page.getByTestId('intro-title');
     assert.match(await title.evaluate((node) => getComputedStyle(node).fontFamily), /^"?NorviSans_Medium"?/);
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('DOM.enable');
@@ -37,7 +37,7 @@ describe('faces and layout direction in the browser', () => {
     const { root } = await cdp.send('DOM.getDocument', { depth: 0 });
     const { nodeId } = await cdp.send('DOM.querySelector', {
       nodeId: root.nodeId,
-      selector: '[data-testid="app-title"]',
+      selector: '[data-testid="intro-title"]',
     });
     await page.waitForFunction(() => document.fonts.status === 'loaded');
     const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
@@ -50,19 +50,19 @@ describe('faces and layout direction in the browser', () => {
   it('runs left to right in English and right to left after the language switch stores Arabic', async () => {
     const { page } = session;
     const layout = () =>
-      page.getByTestId('first-screen').evaluate((screen) => ({
+      page.getByTestId('intro-screen').evaluate((screen) => ({
         documentDir: document.documentElement.dir,
         screenDirection: getComputedStyle(screen).direction,
       }));
 
     await page.goto(appUrl);
-    await page.getByTestId('first-screen').waitFor();
+    await page.getByTestId('intro-screen').waitFor();
     assert.deepEqual(await layout(), { documentDir: 'ltr', screenDirection: 'ltr' });
 
     // What the language switch leaves behind before it restarts the app.
     await page.evaluate(() => localStorage.setItem('@languagekey', 'ar'));
     await page.reload();
-    await page.getByTestId('first-screen').waitFor();
+    await page.getByTestId('intro-screen').waitFor();
     assert.deepEqual(await layout(), { documentDir: 'rtl', screenDirection: 'rtl' });
   });
 });

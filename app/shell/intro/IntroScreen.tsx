@@ -4,7 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { CommonActions } from '@react-navigation/native';
 import { useState } from 'react';
 import { PanResponder, Pressable, StatusBar, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { segmentButtonsClicked } from '../../core/analytics/analytics';
 import { StorageKeys, updateUserStorage } from '../../core/storage/deviceStorage';
@@ -75,12 +75,10 @@ export function IntroScreen({ navigation }: { navigation: IntroNavigation }) {
       </View>
       <View style={styles.background} pointerEvents="none">
         <Svg width="100%" height="100%" preserveAspectRatio="none" viewBox="0 0 1 1">
-          <Defs>
-            <LinearGradient id="intro-shade" x1="0" y1="0" x2="0" y2="1">
-              <Stop offset="0" stopColor="#000000" stopOpacity={0} />
-              <Stop offset="1" stopColor="#000000" stopOpacity={0.75} />
-            </LinearGradient>
-          </Defs>
+          <LinearGradient id="intro-shade" x1="0" y1="0" x2="0" y2="1">
+            <Stop offset="0" stopColor="#000000" stopOpacity={0} />
+            <Stop offset="1" stopColor="#000000" stopOpacity={0.75} />
+          </LinearGradient>
           <Rect x={0} y={0} width={1} height={1} fill="url(#intro-shade)" />
         </Svg>
       </View>

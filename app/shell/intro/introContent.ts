@@ -1,6 +1,6 @@
 // The four intro slides, in the layout's language.
 import type { ComponentType } from 'react';
-import type { SvgProps } from 'react-native-svg';
+import type { IconProps } from '../../shared/assets/icons/types';
 
 import { OnboardingImage1, OnboardingImage2, OnboardingImage3, OnboardingImage4 } from './introArt';
 
@@ -8,7 +8,7 @@ export type IntroSlide = {
   key: 's1' | 's2' | 's3' | 's4';
   title: string;
   description: string;
-  bgimage: ComponentType<SvgProps>;
+  bgimage: ComponentType<IconProps>;
 };
 
 export function IntroContent(rtl: boolean): IntroSlide[] {

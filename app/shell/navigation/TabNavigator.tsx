@@ -4,7 +4,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ParamListBase } from '@react-navigation/native';
 import { useEffect, type ComponentType } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { SvgProps } from 'react-native-svg';
+import type { IconProps } from '../../shared/assets/icons/types';
 
 import { ApiCall } from '../../core/api/client';
 import { segmentBottomTabClicked } from '../../core/analytics/analytics';
@@ -33,7 +33,7 @@ import { styles, tabBarStyles } from './TabNavigator.styles';
 type Tab = {
   routeName: TabRouteName;
   component: ComponentType<object>;
-  bgimage: ComponentType<SvgProps>;
+  bgimage: ComponentType<IconProps>;
   /** The grant the tab needs, if any. */
   needs?: keyof Grants;
 };

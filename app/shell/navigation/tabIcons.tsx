@@ -1,7 +1,9 @@
 // The tab bar's pictures, drawn in one colour so the bar can tint them.
-import Svg, { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-const stroke = (props: SvgProps) => ({
+import type { IconProps } from '../../shared/assets/icons/types';
+
+const stroke = (props: IconProps) => ({
   fill: 'none',
   stroke: props.color ?? '#000',
   strokeWidth: 1.8,
@@ -9,7 +11,7 @@ const stroke = (props: SvgProps) => ({
   strokeLinejoin: 'round' as const,
 });
 
-export function atomsIcons24X24HomePurple(props: SvgProps) {
+export function atomsIcons24X24HomePurple(props: IconProps) {
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24" {...props}>
       <Path d="M3.5 11 12 4l8.5 7v8.5a1 1 0 0 1-1 1h-4.5v-6h-6v6H4.5a1 1 0 0 1-1-1z" {...stroke(props)} />
@@ -17,7 +19,7 @@ export function atomsIcons24X24HomePurple(props: SvgProps) {
   );
 }
 
-export function atomsIcons24X24CreditCardWhite(props: SvgProps) {
+export function atomsIcons24X24CreditCardWhite(props: IconProps) {
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24" {...props}>
       <Rect x={2.5} y={5.5} width={19} height={13} rx={2} {...stroke(props)} />
@@ -26,7 +28,7 @@ export function atomsIcons24X24CreditCardWhite(props: SvgProps) {
   );
 }
 
-export function atomsIcons24X24ServicesWhite(props: SvgProps) {
+export function atomsIcons24X24ServicesWhite(props: IconProps) {
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24" {...props}>
       <Rect x={3.5} y={3.5} width={7} height={7} rx={1.5} {...stroke(props)} />
@@ -37,7 +39,7 @@ export function atomsIcons24X24ServicesWhite(props: SvgProps) {
   );
 }
 
-export function atomsIcons24X24HelpWhite(props: SvgProps) {
+export function atomsIcons24X24HelpWhite(props: IconProps) {
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24" {...props}>
       <Circle cx={12} cy={12} r={9} {...stroke(props)} />
@@ -46,7 +48,7 @@ export function atomsIcons24X24HelpWhite(props: SvgProps) {
   );
 }
 
-export function atomsIcons24X24UserWhite(props: SvgProps) {
+export function atomsIcons24X24UserWhite(props: IconProps) {
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24" {...props}>
       <Circle cx={12} cy={8} r={4} {...stroke(props)} />
