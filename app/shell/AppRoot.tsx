@@ -3,7 +3,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { AppState } from 'react-native';
 
-import { setUser } from '../core/store/slices/userSlice';
+import { getUserProfileDetails } from '../core/actions/billingActions';
+import { startAddUser } from '../core/actions/userActions';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { dialogs } from '../platform/dialogs';
 import { appExit } from '../platform/appExit';
@@ -24,7 +25,6 @@ import { Toaster } from './Toaster';
 import { UpdatePrompt } from './UpdatePrompt';
 import { checkForUpdates, type UpdateOffer } from './updateCheck';
 import { msisdnOfSlice, readStoredUserDetails, type UserDetails } from './userSync';
-import { requestUserProfile } from './profileRequest';
 
 export const LANGUAGE_DELAY_MS = 1000;
 
@@ -67,8 +67,9 @@ export function AppRoot({ landingDeps, children }: AppRootProps) {
   const [prompt, setPrompt] = useState({ visible: false, cancelAllowed: false });
 
   const deps = useRef<LandingDeps>({
-    addUser: (next) => dispatch(setUser(next)),
-    requestProfile: (body) => void dispatch(requestUserProfile(body)),
+    addUser: (next) => void dispatch(startAddUser(next)),
+    // The start-up's profile reload fills the slice; a lost connection only leaves it as it was.
+    requestProfile: (body) => void dispatch(getUserProfileDetails(body)).catch(() => undefined),
     wait: realWait,
     ...landingDeps,
   });
