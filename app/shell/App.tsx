@@ -7,6 +7,7 @@ import { lazy, Suspense, useEffect } from 'react';
 
 import { DirectionRoot } from '../platform/direction';
 import { AnimateSplashScreen } from './AnimateSplashScreen';
+import { StartupFailure } from './StartupFailure';
 
 const AppShell = lazy(() => import('./AppShell'));
 
@@ -16,9 +17,11 @@ export function App() {
   }, []);
   return (
     <DirectionRoot>
-      <Suspense fallback={<AnimateSplashScreen />}>
-        <AppShell />
-      </Suspense>
+      <StartupFailure>
+        <Suspense fallback={<AnimateSplashScreen />}>
+          <AppShell />
+        </Suspense>
+      </StartupFailure>
     </DirectionRoot>
   );
 }

@@ -17,7 +17,9 @@ export function withSecurityScreen<P extends object>(component: ComponentType<P>
 export function startApp(): void {
   LogBox.ignoreAllLogs(true);
   // Loaded apart from the first screen; on the phone it is in place as soon as the script has run.
-  void import('./backgroundMessages').then((module) => module.registerBackgroundMessages());
+  void import('./backgroundMessages')
+    .then((module) => module.registerBackgroundMessages())
+    .catch(() => undefined);
   const Root = withSecurityScreen(App);
   // The native projects load the app by its name; Expo's own start (and the browser) by its default one.
   AppRegistry.registerComponent(appName.name, () => Root);
