@@ -1,18 +1,19 @@
 // Dates and file sizes.
 /**
- * " DD/MM/YYYY" (a leading blank, callers join it to their label) for a real day/month/year date,
- * else " -". Day and month may come with one digit; they are shown with two.
+ * " DD/MM/YYYY" (a leading blank, callers join it to their label) for a real day/month/year date, else
+ * " -". The parts may be separated by any one character that is not a digit ("/", "-", "."), the same
+ * one both times; day and month may come with one digit and are shown with two.
  */
 export function getFormattedDate(text: string | null | undefined): string {
-  const match = /^(\d{1,2})\/(\d{1,2})\/(\d{4})$/.exec((text ?? '').trim());
+  const match = /^(\d{1,2})(\D)(\d{1,2})\2(\d{4})$/.exec((text ?? '').trim());
   if (!match) return ' -';
-  const [day, month, year] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const [day, month, year] = [Number(match[1]), Number(match[3]), Number(match[4])];
   const date = new Date(Date.UTC(year, month - 1, day));
   const real =
     date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
   if (!real) return ' -';
   const pad = (n: number) => String(n).padStart(2, '0');
-  return ` ${pad(day)}/${pad(month)}/${match[3]}`;
+  return ` ${pad(day)}/${pad(month)}/${match[4]}`;
 }
 
 const KB = 1024;

@@ -49,9 +49,8 @@ function amountOf(summary: BillingSummary): string {
 const dashboardDate = (value: unknown): string =>
   typeof value === 'string' && value !== '' ? value.replace(/-/g, '/') : '-';
 
-/** " DD/MM/YYYY" or " -", whatever separator the backend used between the parts. */
-const stripDate = (value: unknown): string =>
-  getFormattedDate(typeof value === 'string' ? value.trim().replace(/[-.]/g, '/') : undefined);
+/** " DD/MM/YYYY" or " -". */
+const stripDate = (value: unknown): string => getFormattedDate(typeof value === 'string' ? value : undefined);
 
 function Skeleton() {
   return (
