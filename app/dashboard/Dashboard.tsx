@@ -25,7 +25,7 @@ import { AppColors } from '../shared/theme/AppColors';
 import { useAppContext } from '../shell/AppContext';
 import { tabBarStyles } from '../shell/navigation/TabNavigator.styles';
 import { grantsFor, usePermissionList } from '../shell/permissions';
-import type { BusinessListItem } from '../signin/businessCheck';
+import type { BusinessListItem } from '../core/business/businessCheck';
 import { autopayProgress } from './autopayProgress';
 import { fetchBanners, type DashboardBanner } from './banner';
 import { AutopayPopup, useAutopayPopup } from './components/AutopayPopup';

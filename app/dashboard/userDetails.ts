@@ -12,7 +12,7 @@ import {
   StorageKeys,
 } from '../core/storage/deviceStorage';
 import { isAdminUser } from '../core/utils/roles';
-import { fetchBusinessList, type BusinessListItem } from '../signin/businessCheck';
+import { fetchBusinessList, type BusinessListItem } from '../core/business/businessCheck';
 import { PROFILE_PATH } from '../shell/permissions';
 
 export const DASHBOARD_EVENT = 'NORVI_Business_User_In_Dashboard_Screen';

@@ -40,7 +40,7 @@ import { Text } from '../shared/components/Text';
 import { AppColors } from '../shared/theme/AppColors';
 import { commanStyles } from '../shared/theme/commanStyles';
 import { styles } from './AdminLogin.styles';
-import { checkMutipleCR } from './businessCheck';
+import { checkMutipleCR } from '../core/business/businessCheck';
 import { FormSkeleton } from './components/FormSkeleton';
 import { RetrySheet } from './components/RetrySheet';
 import { signinTexts } from './signinTexts';

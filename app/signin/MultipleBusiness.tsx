@@ -5,18 +5,18 @@ import { FlatList, Pressable, View } from 'react-native';
 
 import { segmentButtonsClicked } from '../core/analytics/analytics';
 import { GetUserProfile } from '../core/api/operations';
+import {
+  fetchBusinessList,
+  setDefaultBusiness,
+  type BusinessListItem,
+  type BusinessListResult,
+} from '../core/business/businessCheck';
 import { getRequestPayloadFromStorage } from '../core/storage/deviceStorage';
 import { useAppContext } from '../shell/AppContext';
 import { AuthButton } from '../shared/components/AuthButton';
 import { Header, type ScreenNavigation } from '../shared/components/Header';
 import { Text } from '../shared/components/Text';
 import { t } from '../shared/texts';
-import {
-  fetchBusinessList,
-  setDefaultBusiness,
-  type BusinessListItem,
-  type BusinessListResult,
-} from './businessCheck';
 import { FormSkeleton } from './components/FormSkeleton';
 import { RetrySheet } from './components/RetrySheet';
 import { styles } from './MultipleBusiness.styles';

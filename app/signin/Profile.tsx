@@ -5,6 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { segmentButtonsClicked } from '../core/analytics/analytics';
+import { checkMutipleCR } from '../core/business/businessCheck';
 import { AppConstants } from '../core/config/appConstants';
 import { setDeviceItem, StorageKeys, updateUserStorage } from '../core/storage/deviceStorage';
 import { biometrics } from '../platform/biometrics';
@@ -19,7 +20,6 @@ import { NORVITitle } from '../shared/components/NORVITitle';
 import { Picture } from '../shared/components/Picture';
 import { Text } from '../shared/components/Text';
 import { t } from '../shared/texts';
-import { checkMutipleCR } from './businessCheck';
 import { FormSkeleton } from './components/FormSkeleton';
 import { RetrySheet } from './components/RetrySheet';
 import { styles } from './Profile.styles';

@@ -9,7 +9,7 @@ import type { RecordingAnalyticsClient } from '../../platform/analytics/simulate
 import { buttonClicks, clearAnalytics } from '../../shared/components/testing/analyticsCalls';
 import { layOutIn } from '../../shared/components/testing/layoutDirection';
 import { createBackendMock, settle } from '../../shell/testing/backendMock';
-import type { BusinessListItem } from '../../signin/businessCheck';
+import type { BusinessListItem } from '../../core/business/businessCheck';
 import { BusinessSwitchSheet } from './BusinessSwitchSheet';
 
 jest.mock(

@@ -23,7 +23,7 @@ import { AppColors } from '../../shared/theme/AppColors';
 import { commonCardStyles } from '../../shared/theme/commonCardStyles';
 import { isRTL } from '../../shared/theme/direction';
 import { screenH } from '../../shared/theme/metrics';
-import { setDefaultBusiness, type BusinessListItem } from '../../signin/businessCheck';
+import { setDefaultBusiness, type BusinessListItem } from '../../core/business/businessCheck';
 import { styles } from './BusinessSwitchSheet.styles';
 
 export const SELECT_BUSINESS_EVENT = 'Select business';

@@ -1,10 +1,23 @@
-import { analyticsClient } from '../platform/analytics';
-import type { RecordingAnalyticsClient } from '../platform/analytics/simulated';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import MockAdapter from 'axios-mock-adapter';
+
+import { analyticsClient } from '../../platform/analytics';
+import type { RecordingAnalyticsClient } from '../../platform/analytics/simulated';
+import { apiClient } from '../api/client';
+import { setUserStorage } from '../storage/deviceStorage';
 import { checkMutipleCR } from './businessCheck';
-import { backend, postsTo, reply, resetHarness } from './testing/resetHarness';
-import { setUserStorage } from '../core/storage/deviceStorage';
 
 const recorder = analyticsClient as RecordingAnalyticsClient;
+const backend = new MockAdapter(apiClient);
+
+/** The bodies posted to a path of the user service, oldest first. */
+const postsTo = (path: string) =>
+  backend.history.post
+    .filter((request) => request.url?.endsWith(`/user${path}`))
+    .map((request) => JSON.parse(String(request.data)) as Record<string, unknown>);
+
+const reply = (path: string, body: Record<string, unknown> | 'noReply') =>
+  backend.onPost(new RegExp(`/user${path}$`)).reply(() => (body === 'noReply' ? [503, ''] : [200, body]));
 
 const business = (n: number) => ({
   businessName: `Business ${n}`,
@@ -16,7 +29,10 @@ const business = (n: number) => ({
 const groupCalls = () => recorder.calls.filter((call) => call.type === 'group');
 
 beforeEach(async () => {
-  await resetHarness();
+  backend.reset();
+  backend.resetHistory();
+  (jest.requireMock('expo-secure-store') as { __reset: () => void }).__reset();
+  await AsyncStorage.clear();
   recorder.clear();
   await setUserStorage({ countryCode: '+973', userNumber: '33000001', jwetToken: 'token' });
 });

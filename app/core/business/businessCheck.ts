@@ -1,14 +1,14 @@
 // The default business of a signed-in user: the list of businesses the user acts for and the choice of
 // one as the default. Both requests carry the number of the stored record (as text) and the layout's
 // language; every business made the default is first reported to analytics as the user's group.
-import { buildGroupTraits, type BusinessListItem } from '../core/analytics/identity';
-import { segmentGroupCalls } from '../core/analytics/analytics';
-import { ApiCall } from '../core/api/client';
-import { envelope, shapeFault } from '../core/api/operations/replyShape';
-import type { ApiResponse } from '../core/api/types';
-import { getRequestPayloadFromStorage } from '../core/storage/deviceStorage';
+import { buildGroupTraits, type BusinessListItem } from '../analytics/identity';
+import { segmentGroupCalls } from '../analytics/analytics';
+import { ApiCall } from '../api/client';
+import { envelope, shapeFault } from '../api/operations/replyShape';
+import type { ApiResponse } from '../api/types';
+import { getRequestPayloadFromStorage } from '../storage/deviceStorage';
 
-export type { BusinessListItem } from '../core/analytics/identity';
+export type { BusinessListItem } from '../analytics/identity';
 
 export const BUSINESS_LIST_PATH = 'user/get-business-list';
 export const DEFAULT_BUSINESS_PATH = 'user/update-default-cr';
