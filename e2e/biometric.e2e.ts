@@ -3,41 +3,12 @@
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { appUrl, backendUrl, useBrowser } from './support';
-
-const APPLICATION_ID = '1000000000000000001';
+import { openSignedIn } from './flows';
+import { useBrowser } from './support';
 
 /** A finished sign-in on this device with biometrics chosen, as a later start finds it. */
 async function startWithBiometricChoice(page: Page) {
-  const response = await fetch(`${backendUrl}user/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ApplicationId: APPLICATION_ID },
-    body: JSON.stringify({
-      msisdn: 97333000003,
-      password: 'Norvi@2026',
-      version: '1.0.0',
-      device_type: 'web',
-    }),
-  });
-  const { TempToken } = (await response.json()) as { TempToken: string };
-  const record = {
-    userNumber: '33000003',
-    countryCode: '+973',
-    role: 'end_user',
-    status: 'active',
-    typeToSendOTP: 'forgot_password',
-    jwetToken: TempToken,
-    endUserJourney: true,
-  };
-  await page.addInitScript((stored) => {
-    if (sessionStorage.getItem('e2e.seeded')) return;
-    sessionStorage.setItem('e2e.seeded', 'yes');
-    sessionStorage.setItem('at.userData', stored);
-    localStorage.setItem('@biometrickey', 'Biometrics');
-    localStorage.setItem('norvi.simulated.biometricLevel', 'biometric');
-    localStorage.setItem('norvi.simulated.biometricKinds', 'facial');
-  }, JSON.stringify(record));
-  await page.goto(appUrl);
+  await openSignedIn(page, { userNumber: '33000003', role: 'end_user' }, { biometricChoice: true });
   await page.getByTestId('biometricLoginScreen').waitFor();
   const prompt = page.getByRole('alertdialog');
   await prompt.getByText('Login with Biometric').waitFor();

@@ -6,51 +6,19 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { formatAmount } from '../app/core/utils/amounts';
-import { appUrl, backendUrl, useBrowser } from './support';
+import { askBackend, signIn, storedRecord } from './flows';
+import { useBrowser } from './support';
 
-const APPLICATION_ID = '1000000000000000001';
 const WAIT = { timeout: 15_000 };
-
-/** Signs in on the number and password screens, enrols the simulated device prompt, and saves. */
-async function signIn(page: Page, number: string) {
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem('e2e.seeded')) return;
-    sessionStorage.setItem('e2e.seeded', 'yes');
-    sessionStorage.setItem('at.userData', JSON.stringify({ landingScreenName: 'onboarding' }));
-    localStorage.setItem('norvi.simulated.biometricLevel', 'biometric');
-    localStorage.setItem('norvi.simulated.biometricKinds', 'facial');
-  });
-  await page.goto(appUrl);
-  await page.getByTestId('userVerifyScreen').waitFor(WAIT);
-  await page.getByTestId('codePickerNumber').fill(number);
-  await page.getByTestId('authButton').click();
-  await page.getByTestId('adminLoginScreen').waitFor();
-  await page.getByTestId('passwordField').fill('Norvi@2026');
-  await page.getByTestId('authButton').click();
-  await page.getByTestId('profileScreen').waitFor(WAIT);
-  await page.getByTestId('enrolmentCard-1').click();
-  const prompt = page.getByRole('alertdialog');
-  await prompt.getByRole('button', { name: 'Authenticate' }).click();
-  await page.getByText('Save Preferences').click();
-}
 
 /** What the backend itself answers for the signed-in user's current bill. */
 async function backendBill(page: Page, path: string, body: Record<string, unknown>) {
-  const record = await page.evaluate(
-    () => JSON.parse(sessionStorage.getItem('at.userData') ?? '{}') as { jwetToken?: string },
+  const { jwetToken } = await storedRecord(page);
+  const reply = await askBackend<{ CurrentBillDetails: { total_amount_due: number; due_date: string }[] }>(
+    path,
+    body,
+    typeof jwetToken === 'string' ? jwetToken : '',
   );
-  const response = await fetch(`${backendUrl}${path}`, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      ApplicationId: APPLICATION_ID,
-      Authorization: record.jwetToken ?? '',
-    },
-    body: JSON.stringify(body),
-  });
-  const reply = (await response.json()) as {
-    CurrentBillDetails: { total_amount_due: number; due_date: string }[];
-  };
   return reply.CurrentBillDetails[0];
 }
 

@@ -5,43 +5,16 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { appUrl, backendUrl, useBrowser } from './support';
+import { openSignedIn, type DemoUser } from './flows';
+import { useBrowser } from './support';
 
-const APPLICATION_ID = '1000000000000000001';
-
-type Demo = { userNumber: string; role: string };
-const layla: Demo = { userNumber: '33000001', role: 'primary_admin' };
-const omar: Demo = { userNumber: '33000002', role: 'secondary_admin' };
-const noor: Demo = { userNumber: '33000003', role: 'end_user' };
+const layla: DemoUser = { userNumber: '33000001', role: 'primary_admin' };
+const omar: DemoUser = { userNumber: '33000002', role: 'secondary_admin' };
+const noor: DemoUser = { userNumber: '33000003', role: 'end_user' };
 
 /** A finished sign-in on this device, as a later start finds it: the app lands on the tabs. */
-async function startSignedIn(page: Page, { userNumber, role }: Demo) {
-  const response = await fetch(`${backendUrl}user/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ApplicationId: APPLICATION_ID },
-    body: JSON.stringify({
-      msisdn: Number(`973${userNumber}`),
-      password: 'Norvi@2026',
-      version: '1.0.0',
-      device_type: 'web',
-    }),
-  });
-  const { TempToken } = (await response.json()) as { TempToken: string };
-  const record = {
-    userNumber,
-    countryCode: '+973',
-    role,
-    status: 'active',
-    typeToSendOTP: 'forgot_password',
-    jwetToken: TempToken,
-    endUserJourney: true,
-  };
-  await page.addInitScript((stored) => {
-    if (sessionStorage.getItem('e2e.seeded')) return;
-    sessionStorage.setItem('e2e.seeded', 'yes');
-    sessionStorage.setItem('at.userData', stored);
-  }, JSON.stringify(record));
-  await page.goto(appUrl);
+async function startSignedIn(page: Page, user: DemoUser) {
+  await openSignedIn(page, user);
   await page.getByTestId('dashboard').waitFor({ timeout: 15_000 });
 }
 

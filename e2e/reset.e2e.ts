@@ -4,23 +4,16 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { appUrl, useBrowser } from './support';
+import { enterNumber, openNumberScreen } from './flows';
+import { useBrowser } from './support';
 
 const DEMO_CODE = '123456';
 const NEW_PASSWORD = 'Norvi#2027';
 
 /** Opens the password sign-in of an active administrator after the number check. */
 async function openPasswordSignIn(page: Page, number: string) {
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem('e2e.seeded')) return;
-    sessionStorage.setItem('e2e.seeded', 'yes');
-    sessionStorage.setItem('at.userData', JSON.stringify({ landingScreenName: 'onboarding' }));
-  });
-  await page.goto(appUrl);
-  await page.getByTestId('userVerifyScreen').waitFor();
-  await page.getByTestId('codePickerNumber').fill(number);
-  await page.getByTestId('authButton').click();
-  await page.getByTestId('adminLoginScreen').waitFor();
+  await openNumberScreen(page, { biometricPrompt: false });
+  await enterNumber(page, number);
 }
 
 /** "Forgot Password?" and Continue: the code is requested and the code screen shows. */

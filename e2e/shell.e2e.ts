@@ -4,21 +4,9 @@ import type { Page } from 'playwright-core';
 
 import { backendConfig } from '../dev-backend/config';
 import { signToken } from '../dev-backend/jwt';
+import { seedStorage } from './flows';
 import { appUrl, useBrowser } from './support';
 
-type Stored = { secure?: Record<string, string>; plain?: Record<string, string> };
-
-/** Puts records into the page's stores before the app's script runs (once, on the first load). */
-async function store(page: Page, stored: Stored) {
-  await page.addInitScript((values: Stored) => {
-    if (sessionStorage.getItem('e2e.seeded')) return;
-    sessionStorage.setItem('e2e.seeded', '1');
-    for (const [key, value] of Object.entries(values.secure ?? {})) sessionStorage.setItem(key, value);
-    for (const [key, value] of Object.entries(values.plain ?? {})) localStorage.setItem(key, value);
-  }, stored);
-}
-
-// Issued a minute ago, so the renewed token (issued now) differs from it.
 /** Waits until the app has reported a screen event for `title` (screens change; their events stay). */
 async function screenShown(page: Page, title: string, stack: string) {
   await page.waitForFunction(
@@ -31,6 +19,7 @@ async function screenShown(page: Page, title: string, stack: string) {
   );
 }
 
+// Issued a minute ago, so the renewed token (issued now) differs from it.
 const accessToken = (msisdn: string) =>
   signToken(backendConfig().jwtKey, msisdn, 'access', 3600, Date.now() - 60_000);
 
@@ -50,9 +39,9 @@ describe('start-up', () => {
 
   it('after a stored sign-out, the onboarding stack’s first screen', async () => {
     const { page } = session;
-    await store(page, {
-      secure: { 'at.userData': JSON.stringify({ endUserJourney: true }) },
-      plain: { '@logoutData': 'logout' },
+    await seedStorage(page, {
+      session: { 'at.userData': JSON.stringify({ endUserJourney: true }) },
+      local: { '@logoutData': 'logout' },
     });
     await page.goto(appUrl);
     await screenShown(page, 'Onboarding', 'onboarding');
@@ -68,7 +57,7 @@ describe('start-up', () => {
       jwetToken: accessToken('97333000001'),
       endUserJourney: true,
     };
-    await store(page, { secure: { 'at.userData': JSON.stringify(record) } });
+    await seedStorage(page, { session: { 'at.userData': JSON.stringify(record) } });
     const renewal = page.waitForRequest((r) => r.url().endsWith('/user/generate-token'));
     await page.goto(appUrl);
     const sent = await renewal;

@@ -4,46 +4,12 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { appUrl, useBrowser } from './support';
+import { acceptBiometrics, enterNumberAndPassword, openNumberScreen, storedRecord } from './flows';
+import { useBrowser } from './support';
 
 type Call = { type: string; event?: string; groupId?: unknown };
 
-/** Opens the app on the number screen, on a device whose simulated prompt offers biometrics. */
-async function openNumberScreen(page: Page) {
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem('e2e.seeded')) return;
-    sessionStorage.setItem('e2e.seeded', 'yes');
-    // A run that ended before a language switch comes back to the number screen.
-    sessionStorage.setItem('at.userData', JSON.stringify({ landingScreenName: 'onboarding' }));
-    localStorage.setItem('norvi.simulated.biometricLevel', 'biometric');
-    localStorage.setItem('norvi.simulated.biometricKinds', 'facial');
-  });
-  await page.goto(appUrl);
-  await page.getByTestId('userVerifyScreen').waitFor();
-}
-
-async function enterNumberAndPassword(page: Page, number: string, password: string) {
-  await page.getByTestId('codePickerNumber').fill(number);
-  await page.getByTestId('authButton').click();
-  await page.getByTestId('adminLoginScreen').waitFor();
-  await page.getByTestId('passwordField').fill(password);
-  await page.getByTestId('authButton').click();
-}
-
-/** Passes the enrolment: the Security card, the simulated device prompt, Save. */
-async function acceptBiometrics(page: Page) {
-  await page.getByTestId('profileScreen').waitFor();
-  await page.getByTestId('enrolmentCard-1').click();
-  const prompt = page.getByRole('alertdialog');
-  await prompt.getByText('Login with PIN').waitFor();
-  await prompt.getByRole('button', { name: 'Authenticate' }).click();
-  await page.getByText('Save Preferences').click();
-}
-
 const tabBar = (page: Page) => page.getByTestId('tab-icon-DashboardTab-focused');
-
-const storedRecord = (page: Page) =>
-  page.evaluate(() => JSON.parse(sessionStorage.getItem('at.userData') ?? 'null') as Record<string, unknown>);
 
 describe('the sign-in road', () => {
   const session = useBrowser();
