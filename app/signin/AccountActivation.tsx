@@ -25,6 +25,7 @@ import { commanStyles } from '../shared/theme/commanStyles';
 import { styles } from './AccountActivation.styles';
 import { ActivationTexts, activationSheetTexts, laidOut } from './AccountActivationTexts';
 import { FormSkeleton } from './components/FormSkeleton';
+import { runOnEveryFocus } from './focusRuns';
 import { alertConnectionError, asMsisdnNumber, layoutLanguage } from './replyAlerts';
 import { mapUserDispatch, type UserDispatchProps } from './userSliceProps';
 
@@ -93,7 +94,7 @@ export class AccountActivation extends Component<AccountActivationProps, Account
   componentDidMount(): void {
     this.mounted = true;
     this.setState({ userNumber: numberOfSlice(this.props.user) });
-    this.unsubscribeFocus = this.props.navigation.addListener('focus', this.onFocusFunction);
+    this.unsubscribeFocus = runOnEveryFocus(this.props.navigation, () => this.onFocusFunction());
   }
 
   componentWillUnmount(): void {
@@ -105,9 +106,9 @@ export class AccountActivation extends Component<AccountActivationProps, Account
     if (this.mounted) this.setState(state as AccountActivationState);
   }
 
-  onFocusFunction = (): void => {
+  onFocusFunction(): void {
     this.setState(initialState(this.props.user));
-  };
+  }
 
   getUserNumber = (text: string): void => {
     this.setState({ userNumber: text });

@@ -43,6 +43,7 @@ import { styles } from './AdminLogin.styles';
 import { checkMutipleCR } from '../core/business/businessCheck';
 import { FormSkeleton } from './components/FormSkeleton';
 import { RetrySheet } from './components/RetrySheet';
+import { runOnEveryFocus } from './focusRuns';
 import { signinTexts } from './signinTexts';
 import { mapUserDispatch, type UserDispatchProps } from './userSliceProps';
 
@@ -101,8 +102,9 @@ export class AdminLogin extends Component<AdminLoginProps, AdminLoginState> {
   componentDidMount(): void {
     this.mounted = true;
     this.setState({ userNumber: numberOfStore(this.props.user) });
-    void this.checkforTempToken();
-    this.unsubscribeFocus = this.props.navigation.addListener('focus', this.onFocusFunction);
+    // Mounted into its focus, the focus step below already drops the token.
+    if (!this.props.navigation.isFocused()) void this.checkforTempToken();
+    this.unsubscribeFocus = runOnEveryFocus(this.props.navigation, () => this.onFocusFunction());
   }
 
   componentWillUnmount(): void {
@@ -110,11 +112,11 @@ export class AdminLogin extends Component<AdminLoginProps, AdminLoginState> {
     this.unsubscribeFocus?.();
   }
 
-  onFocusFunction = (): void => {
+  onFocusFunction(): void {
     if (this.signingIn) return;
     this.setState(initialState(this.props.user));
     void this.checkforTempToken();
-  };
+  }
 
   /** A temporary token of the reset steps never goes with a sign-in. */
   checkforTempToken = async (): Promise<void> => {

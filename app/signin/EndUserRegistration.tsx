@@ -21,6 +21,7 @@ import { t } from '../shared/texts';
 import { AppColors } from '../shared/theme/AppColors';
 import { commanStyles } from '../shared/theme/commanStyles';
 import { FormSkeleton } from './components/FormSkeleton';
+import { runOnEveryFocus } from './focusRuns';
 import { layoutLanguage } from './replyAlerts';
 import { mapUserDispatch, type UserDispatchProps } from './userSliceProps';
 import { styles } from './UserVerify.styles';
@@ -57,7 +58,7 @@ export class EndUserRegistration extends Component<EndUserRegistrationProps, End
 
   componentDidMount(): void {
     this.mounted = true;
-    this.unsubscribeFocus = this.props.navigation.addListener('focus', this.onFocusFunction);
+    this.unsubscribeFocus = runOnEveryFocus(this.props.navigation, () => this.onFocusFunction());
   }
 
   componentWillUnmount(): void {
@@ -65,9 +66,9 @@ export class EndUserRegistration extends Component<EndUserRegistrationProps, End
     this.unsubscribeFocus?.();
   }
 
-  onFocusFunction = (): void => {
+  onFocusFunction(): void {
     this.setState({ ...initialState });
-  };
+  }
 
   /** The field reports its number only on its keyboard's done key. */
   getUserNumber = (text: string): void => {

@@ -34,6 +34,7 @@ import { t } from '../shared/texts';
 import { AppColors } from '../shared/theme/AppColors';
 import { commanStyles } from '../shared/theme/commanStyles';
 import { FormSkeleton } from './components/FormSkeleton';
+import { runOnEveryFocus } from './focusRuns';
 import { signinTexts } from './signinTexts';
 import { mapUserDispatch, type UserDispatchProps } from './userSliceProps';
 import { styles } from './UserVerify.styles';
@@ -84,6 +85,8 @@ export class UserVerify extends Component<UserVerifyProps, UserVerifyState> {
 
   async componentDidMount(): Promise<void> {
     this.mounted = true;
+    // Listening before the permission step, so no focus is missed while it waits.
+    this.unsubscribeFocus = runOnEveryFocus(this.props.navigation, () => this.onFocusFunction());
     const params = this.props.route.params as VerifyParams | undefined;
     if (params?.isFrom === 'UserIdRetrieve') {
       const text = params.message?.ErrorMessage;
@@ -94,7 +97,6 @@ export class UserVerify extends Component<UserVerifyProps, UserVerifyState> {
     }
     await checkNotificationPermission();
     if (!this.mounted) return;
-    this.unsubscribeFocus = this.props.navigation.addListener('focus', this.onFocusFunction);
     void this.checkforTempToken();
   }
 
@@ -104,9 +106,9 @@ export class UserVerify extends Component<UserVerifyProps, UserVerifyState> {
     clearTimeout(this.loadingTimer);
   }
 
-  onFocusFunction = (): void => {
+  onFocusFunction(): void {
     this.setState({ ...initialState });
-  };
+  }
 
   /** A temporary token of an unfinished reset never outlives a return to this screen. */
   checkforTempToken = async (): Promise<void> => {

@@ -41,15 +41,15 @@ export const alertTitles = (): string[] => recordedDialogs.shown.map((dialog) =>
 export const demoUser: UserState = { msisdn: '33000001', coutryCode: '+973' };
 
 /** A navigation handle that records requests; `focus()` gives the screen the focus (again). */
-export function focusableNavigation() {
+export function focusableNavigation(focusedAtMount = false) {
   const listeners = { focus: new Set<() => void>(), blur: new Set<() => void>() };
   const emit = (event: keyof typeof listeners) => listeners[event].forEach((listener) => listener());
   const navigation = {
     navigate: jest.fn(),
     goBack: jest.fn(),
     reset: jest.fn(),
-    /** Screens mount unfocused here; the test gives the focus. */
-    isFocused: jest.fn(() => false),
+    /** Screens mount unfocused here unless asked; the test gives the focus. */
+    isFocused: jest.fn(() => focusedAtMount),
     addListener: jest.fn((event: string, listener: () => void) => {
       if (event !== 'focus' && event !== 'blur') return () => undefined;
       listeners[event].add(listener);
@@ -61,6 +61,11 @@ export function focusableNavigation() {
         emit('blur');
         emit('focus');
       }),
+    /** The stack announces the focus the screen already has (no blur before it). */
+    announceFocus: () =>
+      act(async () => {
+        emit('focus');
+      }),
   };
   return navigation as typeof navigation & ScreenNavigation;
 }
@@ -69,23 +74,26 @@ export type HarnessOptions = {
   user?: UserState;
   record?: UserStorageRecord;
   context?: Partial<AppContextValue>;
+  /** The screen mounts into a focus its stack announced before (a screen loaded on demand). */
+  focusedAtMount?: boolean;
 };
 
 /** Renders a screen under the store and the context; fires its first focus as a stack would. */
 export async function renderScreen(
   screen: (navigation: ReturnType<typeof focusableNavigation>) => ReactElement,
-  { user = demoUser, record, context }: HarnessOptions = {},
+  { user = demoUser, record, context, focusedAtMount = false }: HarnessOptions = {},
 ) {
   if (record) await setUserStorage(record);
   const store = createAppStore();
   store.dispatch(setUser(user));
-  const navigation = focusableNavigation();
+  const navigation = focusableNavigation(focusedAtMount);
   const view = render(
     <Provider store={store}>
       <AppProvider value={{ ...defaultAppContext, ...context }}>{screen(navigation)}</AppProvider>
     </Provider>,
   );
-  await navigation.focus();
+  if (focusedAtMount) await act(async () => undefined);
+  else await navigation.focus();
   return { ...view, store, navigation };
 }
 
