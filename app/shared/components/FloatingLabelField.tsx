@@ -82,7 +82,7 @@ export function FloatingLabelField({
   const toggle = masked ? showPasswordImage : hidePasswordImage;
 
   return (
-    <View style={[styles.container, containerStyle]}>
+    <View style={[styles.container, containerStyle]} testID={testID ? `${testID}Box` : undefined}>
       {/* Taps on the resting label reach the field under it. */}
       <View style={[styles.label, floated ? styles.labelFloated : styles.labelResting]} pointerEvents="none">
         <Text style={labelStyle}>{label}</Text>
