@@ -16,6 +16,7 @@ import {
   setUserStorage,
   updateUserStorage,
   setEKYBFileNumber,
+  trySetDeviceItem,
 } from './deviceStorage';
 import { secureStore } from '../../platform/secureStore';
 
@@ -69,6 +70,16 @@ describe('the user record', () => {
     spy.mockRestore();
     jest.spyOn(secureStore, 'setItem').mockRejectedValueOnce(new Error('full'));
     await expect(setUserStorage({ userNumber: '1' })).resolves.toBeUndefined();
+  });
+});
+
+describe('a device item whose write the caller needs to know about', () => {
+  it('reports a stored value as true and a failed write as false, leaving the old value', async () => {
+    expect(await trySetDeviceItem('@languagekey', 'ar')).toBe(true);
+    expect(await AsyncStorage.getItem('@languagekey')).toBe('ar');
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    expect(await trySetDeviceItem('@languagekey', 'en')).toBe(false);
+    expect(await AsyncStorage.getItem('@languagekey')).toBe('ar');
   });
 });
 

@@ -78,6 +78,16 @@ async function plainSet(key: string, value: string): Promise<void> {
   }
 }
 
+/** Like `setDeviceItem`, for a caller whose next step depends on the write: true once it is stored. */
+export async function trySetDeviceItem(key: string, value: string): Promise<boolean> {
+  try {
+    await AsyncStorage.setItem(key, value);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 async function plainRemove(key: string): Promise<void> {
   try {
     await AsyncStorage.removeItem(key);

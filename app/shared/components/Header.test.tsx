@@ -126,11 +126,17 @@ describe('Header language toggle', () => {
     expect(await storedRecord()).toEqual({ userNumber: '33001122' });
   });
 
-  it('switches all the same when the language cannot be stored', async () => {
-    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
-    renderHeader({ showLanguageOption: true, routeName: 'onboarding' });
+  it.each([
+    ['stored, the landing name follows it', true, { userNumber: '33001122', landingScreenName: 'login' }],
+    ['not stored, the landing name is left as it was', false, { userNumber: '33001122' }],
+  ])('the language %s; the switch happens either way', async (_, languageStored, recordAfter) => {
+    await setUserStorage({ userNumber: '33001122' });
+    if (!languageStored) jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    renderHeader({ showLanguageOption: true, routeName: 'login' });
     fireEvent.press(screen.getByTestId('headerLanguageToggle'));
     await waitFor(() => expect(changeLanguage).toHaveBeenCalledWith('ar'));
+    expect(await AsyncStorage.getItem('@languagekey')).toBe(languageStored ? 'ar' : null);
+    expect(await storedRecord()).toEqual(recordAfter);
   });
 
   it('a second press while the switch is under way starts no second switch', async () => {

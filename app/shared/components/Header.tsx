@@ -5,7 +5,7 @@ import { Component } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { segmentButtonsClicked } from '../../core/analytics/analytics';
-import { setDeviceItem, StorageKeys, updateUserStorage } from '../../core/storage/deviceStorage';
+import { StorageKeys, trySetDeviceItem, updateUserStorage } from '../../core/storage/deviceStorage';
 import { AppContext, type AppContextValue } from '../../shell/AppContext';
 import { atomsIcons24X24ArrowBackWhite } from '../assets/icons/atomsIcons24X24ArrowBackWhite';
 import { iconNorviLogoWhite } from '../assets/images/iconNorviLogoWhite';
@@ -74,9 +74,12 @@ export class Header extends Component<HeaderProps> {
     navigation.navigate(liveChatRoute, { navigation });
   };
 
-  /** Stores the language for the next start and the navigator to reopen in it. */
+  /**
+   * Stores the language for the next start and the navigator to reopen in it. Without the language the
+   * landing name is not written: the next start would reopen that flow in the old language.
+   */
   storeData = async (language: Language): Promise<void> => {
-    await setDeviceItem(StorageKeys.languageKey, language);
+    if (!(await trySetDeviceItem(StorageKeys.languageKey, language))) return;
     await updateUserStorage({ landingScreenName: this.props.routeName });
   };
 
