@@ -3,9 +3,7 @@
  */
 // The dashboard's loads against the local backend: every body is one the backend accepts, and the demo
 // company answers with a bill for each role, product lines for the administrator and a banner.
-import { signToken } from '../../dev-backend/jwt';
-import { startBackend, type RunningBackend } from '../../dev-backend/server';
-import { testSettings } from '../../jest/testSettings';
+import { loadAgainst, signedInRecord, startTestBackend, type RunningBackend } from '../../jest/localBackend';
 
 type Modules = {
   permissions: typeof import('../shell/permissions');
@@ -20,26 +18,15 @@ let backend: RunningBackend;
 let m: Modules;
 
 beforeEach(async () => {
-  backend = await startBackend({
-    port: 0,
-    host: '127.0.0.1',
-    applicationId: String(testSettings.APPLICATION_ID),
-  });
-  (jest.requireMock('expo-secure-store') as { __reset: () => void }).__reset();
-  jest.isolateModules(() => {
-    (require('../../jest/testSettings') as { testSettings: Record<string, unknown> }).testSettings.BASE_URL =
-      backend.url;
-    (require('../core/api/client') as typeof import('../core/api/client')).apiClient.defaults.adapter =
-      'http';
-    m = {
-      permissions: require('../shell/permissions'),
-      load: require('./pageDataLoad'),
-      status: require('./billLoadStatus'),
-      banner: require('./banner'),
-      store: require('../core/store'),
-      storage: require('../core/storage/deviceStorage'),
-    };
-  });
+  backend = await startTestBackend();
+  m = loadAgainst(backend, () => ({
+    permissions: require('../shell/permissions'),
+    load: require('./pageDataLoad'),
+    status: require('./billLoadStatus'),
+    banner: require('./banner'),
+    store: require('../core/store'),
+    storage: require('../core/storage/deviceStorage'),
+  }));
 });
 
 afterEach(async () => {
@@ -48,12 +35,7 @@ afterEach(async () => {
 });
 
 async function signIn(userNumber: string, role: string) {
-  await m.storage.setUserStorage({
-    countryCode: '+973',
-    userNumber,
-    role,
-    jwetToken: signToken(backend.config.jwtKey, `973${userNumber}`, 'access', 3600),
-  });
+  await m.storage.setUserStorage(signedInRecord(backend, userNumber, role));
 }
 
 const until = async (done: () => boolean) => {

@@ -3,10 +3,12 @@
  */
 // The billing, payment, line and add-on creators against the local backend, started here: every path
 // answers from the demo company, and the backend refuses (and records) any body the app gets wrong.
-import { signToken } from '../../../dev-backend/jwt';
-import type { RunningBackend } from '../../../dev-backend/server';
-import { startBackend } from '../../../dev-backend/server';
-import { testSettings } from '../../../jest/testSettings';
+import {
+  loadAgainst,
+  signedInRecord,
+  startTestBackend,
+  type RunningBackend,
+} from '../../../jest/localBackend';
 
 type Modules = {
   billing: typeof import('./billingActions');
@@ -23,18 +25,8 @@ let m: Modules;
 let store: ReturnType<(typeof import('../store'))['createAppStore']>;
 
 beforeEach(async () => {
-  backend = await startBackend({
-    port: 0,
-    host: '127.0.0.1',
-    applicationId: String(testSettings.APPLICATION_ID),
-  });
-  (jest.requireMock('expo-secure-store') as { __reset: () => void }).__reset();
-  let storage: typeof import('../storage/deviceStorage') | undefined;
-  jest.isolateModules(() => {
-    (
-      require('../../../jest/testSettings') as { testSettings: Record<string, unknown> }
-    ).testSettings.BASE_URL = backend.url;
-    (require('../api/client') as typeof import('../api/client')).apiClient.defaults.adapter = 'http';
+  backend = await startTestBackend();
+  const storage = loadAgainst(backend, () => {
     m = {
       billing: require('./billingActions'),
       payment: require('./paymentActions'),
@@ -44,14 +36,9 @@ beforeEach(async () => {
       removeCard: require('./removeCardActions'),
     };
     store = (require('../store') as typeof import('../store')).createAppStore();
-    storage = require('../storage/deviceStorage');
+    return require('../storage/deviceStorage') as typeof import('../storage/deviceStorage');
   });
-  await storage!.setUserStorage({
-    countryCode: '+973',
-    userNumber: '33000001',
-    role: 'primary_admin',
-    jwetToken: signToken(backend.config.jwtKey, admin, 'access', 3600),
-  });
+  await storage.setUserStorage(signedInRecord(backend, '33000001', 'primary_admin'));
 });
 
 afterEach(async () => {

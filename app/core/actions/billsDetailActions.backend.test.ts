@@ -4,16 +4,17 @@
 // The bills-detail creators against the local backend, started here: pages of account rows, the next
 // page of a department's lines, a filter and a search, with the slice ending in the backend's rows.
 import type { AccountLine } from '../../../dev-backend/data/accounts';
-import { signToken } from '../../../dev-backend/jwt';
-import type { RunningBackend } from '../../../dev-backend/server';
-import { startBackend } from '../../../dev-backend/server';
-import { testSettings } from '../../../jest/testSettings';
+import {
+  loadAgainst,
+  signedInRecord,
+  startTestBackend,
+  type RunningBackend,
+} from '../../../jest/localBackend';
 
 type Actions = typeof import('./billsDetailActions');
 type Filters = typeof import('./filterText');
 type Store = typeof import('../store');
 type Storage = typeof import('../storage/deviceStorage');
-type Client = typeof import('../api/client');
 
 const msisdn = '97333000001';
 let backend: RunningBackend;
@@ -22,11 +23,7 @@ let filters: Filters;
 let store: ReturnType<Store['createAppStore']>;
 
 beforeAll(async () => {
-  backend = await startBackend({
-    port: 0,
-    host: '127.0.0.1',
-    applicationId: String(testSettings.APPLICATION_ID),
-  });
+  backend = await startTestBackend();
 });
 
 afterAll(async () => {
@@ -34,24 +31,13 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
-  (jest.requireMock('expo-secure-store') as { __reset: () => void }).__reset();
-  let storage: Storage | undefined;
-  jest.isolateModules(() => {
-    (
-      require('../../../jest/testSettings') as { testSettings: Record<string, unknown> }
-    ).testSettings.BASE_URL = backend.url;
-    (require('../api/client') as Client).apiClient.defaults.adapter = 'http';
+  const storage = loadAgainst(backend, () => {
     actions = require('./billsDetailActions') as Actions;
     filters = require('./filterText') as Filters;
     store = (require('../store') as Store).createAppStore();
-    storage = require('../storage/deviceStorage') as Storage;
+    return require('../storage/deviceStorage') as Storage;
   });
-  await storage!.setUserStorage({
-    countryCode: '+973',
-    userNumber: '33000001',
-    role: 'primary_admin',
-    jwetToken: signToken(backend.config.jwtKey, msisdn, 'access', 3600),
-  });
+  await storage.setUserStorage(signedInRecord(backend, '33000001', 'primary_admin'));
 });
 
 afterEach(() => {

@@ -5,19 +5,14 @@
 // the same way, and every field passes the backend's declaration.
 import axios from 'axios';
 
-import type { RunningBackend } from '../../../dev-backend/server';
-import { startBackend } from '../../../dev-backend/server';
+import { loadAgainst, startTestBackend, type RunningBackend } from '../../../jest/localBackend';
 import { testSettings } from '../../../jest/testSettings';
 
 jest.mock('expo-device', () => ({ deviceName: 'Test iPhone', modelName: 'iPhone' }));
 
 let backend: RunningBackend;
 beforeAll(async () => {
-  backend = await startBackend({
-    port: 0,
-    host: '127.0.0.1',
-    applicationId: String(testSettings.APPLICATION_ID),
-  });
+  backend = await startTestBackend();
 });
 
 afterAll(async () => {
@@ -26,21 +21,13 @@ afterAll(async () => {
 
 type PushModule = typeof import('./pushRegistration');
 type StorageModule = typeof import('../storage/deviceStorage');
-type ClientModule = typeof import('../api/client');
 
-// Loaded after the backend is up, so the configuration reads its address; requests go over node's HTTP.
-function load(): { push: PushModule; storage: StorageModule } {
-  let loaded: { push: PushModule; storage: StorageModule } | undefined;
-  jest.isolateModules(() => {
-    // A fresh module registry holds its own copy of the test settings.
-    (
-      require('../../../jest/testSettings') as { testSettings: Record<string, unknown> }
-    ).testSettings.BASE_URL = backend.url;
-    (require('../api/client') as ClientModule).apiClient.defaults.adapter = 'http';
-    loaded = { push: require('./pushRegistration'), storage: require('../storage/deviceStorage') };
-  });
-  return loaded!;
-}
+// Loaded after the backend is up, so the configuration reads its address.
+const load = (): { push: PushModule; storage: StorageModule } =>
+  loadAgainst(backend, () => ({
+    push: require('./pushRegistration'),
+    storage: require('../storage/deviceStorage'),
+  }));
 
 it('registers, withdraws and reports delivery with check values the backend accepts', async () => {
   const { push, storage } = load();

@@ -5,13 +5,11 @@
 // stand-in agree on every address, field and type (the backend refuses and records anything else).
 import axios from 'axios';
 
-import type { RunningBackend } from '../../../../dev-backend/server';
-import { startBackend } from '../../../../dev-backend/server';
+import { loadAgainst, startTestBackend, type RunningBackend } from '../../../../jest/localBackend';
 import { testSettings } from '../../../../jest/testSettings';
 
 type Ops = typeof import('./index');
 type Storage = typeof import('../../storage/deviceStorage');
-type Client = typeof import('../client');
 type Cases = typeof import('./operationCases');
 
 let backend: RunningBackend;
@@ -28,20 +26,9 @@ let cases: Cases;
 // Loaded after the backend is up, so the configuration reads its address; requests go over node's HTTP.
 // A fresh backend per test, so each starts from the seed.
 beforeEach(async () => {
-  backend = await startBackend({
-    port: 0,
-    host: '127.0.0.1',
-    applicationId: String(testSettings.APPLICATION_ID),
-  });
+  backend = await startTestBackend();
   testSettings.BASE_URL = backend.url;
-  (jest.requireMock('expo-secure-store') as { __reset: () => void }).__reset();
-  jest.isolateModules(() => {
-    // The settings the configuration reads are this registry's copy.
-    (
-      require('../../../../jest/testSettings') as typeof import('../../../../jest/testSettings')
-    ).testSettings.BASE_URL = backend.url;
-    const client = require('../client') as Client;
-    client.apiClient.defaults.adapter = 'http';
+  loadAgainst(backend, () => {
     ops = require('./index') as Ops;
     ops.downloadClient.defaults.adapter = 'http';
     storage = require('../../storage/deviceStorage') as Storage;
