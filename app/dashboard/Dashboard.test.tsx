@@ -22,7 +22,7 @@ import { createAppStore } from '../core/store';
 import { appExit } from '../platform/appExit';
 import { analyticsClient } from '../platform/analytics';
 import type { RecordingAnalyticsClient } from '../platform/analytics/simulated';
-import { AppProvider, defaultAppContext, type AppContextValue } from '../shell/AppContext';
+import { AppProvider, defaultAppContext, type AppContextValue } from '../core/session/AppContext';
 import { createBackendMock } from '../shell/testing/backendMock';
 import { Dashboard } from './Dashboard';
 import { DASHBOARD_EVENT } from './userDetails';

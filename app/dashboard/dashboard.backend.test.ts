@@ -6,7 +6,7 @@
 import { loadAgainst, signedInRecord, startTestBackend, type RunningBackend } from '../../jest/localBackend';
 
 type Modules = {
-  permissions: typeof import('../shell/permissions');
+  permissions: typeof import('../core/session/permissions');
   load: typeof import('./pageDataLoad');
   status: typeof import('./billLoadStatus');
   banner: typeof import('./banner');
@@ -20,7 +20,7 @@ let m: Modules;
 beforeEach(async () => {
   backend = await startTestBackend();
   m = loadAgainst(backend, () => ({
-    permissions: require('../shell/permissions'),
+    permissions: require('../core/session/permissions'),
     load: require('./pageDataLoad'),
     status: require('./billLoadStatus'),
     banner: require('./banner'),

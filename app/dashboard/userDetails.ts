@@ -13,7 +13,7 @@ import {
 } from '../core/storage/deviceStorage';
 import { isAdminUser } from '../core/utils/roles';
 import { fetchBusinessList, type BusinessListItem } from '../core/business/businessCheck';
-import { PROFILE_PATH } from '../shell/permissions';
+import { PROFILE_PATH } from '../core/session/permissions';
 
 export const DASHBOARD_EVENT = 'NORVI_Business_User_In_Dashboard_Screen';
 

@@ -16,7 +16,7 @@ import { storeVersionLookup } from '../platform/storeVersion';
 import type { SimulatedStoreVersionLookup } from '../platform/storeVersion/simulated';
 import { textLocale, setTextLocale } from '../shared/texts';
 import { Text } from '../shared/components/Text';
-import { useAppContext, type AppContextValue } from './AppContext';
+import { useAppContext, type AppContextValue } from '../core/session/AppContext';
 import { AppRoot } from './AppRoot';
 import { controlAppState } from './testing/appState';
 import { createBackendMock } from './testing/backendMock';

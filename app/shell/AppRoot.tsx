@@ -16,7 +16,7 @@ import {
   type AppContextValue,
   type LandingState,
   type ToastRequest,
-} from './AppContext';
+} from '../core/session/AppContext';
 import { changeLanguage } from './changeLanguage';
 import { getAsynData } from './getAsynData';
 import { getLandingScreen, realWait, type LandingDeps } from './landing';

@@ -3,7 +3,7 @@ import type { NavigationState } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StatusBar } from 'react-native';
 
-import { isLandingScreen, useAppContext } from './AppContext';
+import { isLandingScreen, useAppContext } from '../core/session/AppContext';
 import { AnimateSplashScreen } from './AnimateSplashScreen';
 import LandingContainer from './navigation/LandingContainer';
 import { createScreenReporter } from './navigation/screenEvents';

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { AppColors } from '../shared/theme/AppColors';
-import { AppProvider, defaultAppContext } from './AppContext';
+import { AppProvider, defaultAppContext } from '../core/session/AppContext';
 import { Toaster, toastBottom } from './Toaster';
 
 function drawToast(fields: { visibleText: string; showSuccessToast: boolean; bottomOffSet: string }) {

@@ -6,7 +6,7 @@ import { atomsIcons24X24SuccessGreen } from '../shared/assets/icons/atomsIcons24
 import { Picture } from '../shared/components/Picture';
 import { Text } from '../shared/components/Text';
 import { AppColors } from '../shared/theme/AppColors';
-import { useAppContext } from './AppContext';
+import { useAppContext } from '../core/session/AppContext';
 import { defaultToastBottom, styles } from './Toaster.styles';
 
 /** A distance such as "20%" or "40"; anything else falls back to the default. */

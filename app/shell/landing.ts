@@ -13,7 +13,7 @@ import {
   updateUserStorage,
 } from '../core/storage/deviceStorage';
 import { biometrics } from '../platform/biometrics';
-import { isLandingScreen, type LandingScreen } from './AppContext';
+import { isLandingScreen, type LandingScreen } from '../core/session/AppContext';
 
 export const APP_OPEN_EVENT = 'NORVI_Business_User_Open_The_App';
 export const TABS_LANDING_DELAY_MS = 3000;

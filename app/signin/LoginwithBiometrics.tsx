@@ -16,7 +16,7 @@ import { CodePicker } from '../shared/components/CodePicker';
 import { Header, type ScreenNavigation } from '../shared/components/Header';
 import { Loader } from '../shared/components/Loader';
 import { NORVITitle } from '../shared/components/NORVITitle';
-import { AppContext, type AppContextValue } from '../shell/AppContext';
+import { AppContext, type AppContextValue } from '../core/session/AppContext';
 import { t } from '../shared/texts';
 import { AppColors } from '../shared/theme/AppColors';
 import { styles } from './LoginwithBiometrics.styles';

@@ -12,7 +12,7 @@ import {
   type BusinessListResult,
 } from '../core/business/businessCheck';
 import { getRequestPayloadFromStorage } from '../core/storage/deviceStorage';
-import { useAppContext } from '../shell/AppContext';
+import { useAppContext } from '../core/session/AppContext';
 import { AuthButton } from '../shared/components/AuthButton';
 import { Header, type ScreenNavigation } from '../shared/components/Header';
 import { Text } from '../shared/components/Text';

@@ -10,7 +10,7 @@ import { getUserStorage, parseUserRecord } from '../core/storage/deviceStorage';
 import type { RootState } from '../core/store';
 import { getNumericPartFromCode } from '../core/utils/amounts';
 import { getMaskedString } from '../core/utils/masks';
-import { getTimer } from '../core/utils/otpTimer';
+import { getTimer } from '../shared/texts/otpTimer';
 import { deviceInfo } from '../platform/deviceInfo';
 import { dialogs } from '../platform/dialogs';
 import { AuthButton } from '../shared/components/AuthButton';

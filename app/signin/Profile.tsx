@@ -10,7 +10,7 @@ import { AppConstants } from '../core/config/appConstants';
 import { setDeviceItem, StorageKeys, updateUserStorage } from '../core/storage/deviceStorage';
 import { biometrics } from '../platform/biometrics';
 import { dialogs } from '../platform/dialogs';
-import { useAppContext } from '../shell/AppContext';
+import { useAppContext } from '../core/session/AppContext';
 import { atomsIcons24X24SuccessGreen } from '../shared/assets/icons/atomsIcons24X24SuccessGreen';
 import { AuthButton } from '../shared/components/AuthButton';
 import type { ScreenNavigation } from '../shared/components/Header';

@@ -20,7 +20,7 @@ import { PasswordFloatingLabel } from '../shared/components/PasswordFloatingLabe
 import { Picture } from '../shared/components/Picture';
 import { StatusBarComponent } from '../shared/components/StatusBarComponent';
 import { Text } from '../shared/components/Text';
-import { AppContext, type AppContextValue } from '../shell/AppContext';
+import { AppContext, type AppContextValue } from '../core/session/AppContext';
 import { t } from '../shared/texts';
 import { AppColors } from '../shared/theme/AppColors';
 import { FormSkeleton } from './components/FormSkeleton';

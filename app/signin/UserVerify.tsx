@@ -22,7 +22,7 @@ import type { RootState } from '../core/store/store';
 import type { UserState } from '../core/store/slices/userSlice';
 import { getUserPathDetails } from '../core/utils/roles';
 import { biometrics } from '../platform/biometrics';
-import { AppContext, type AppContextValue } from '../shell/AppContext';
+import { AppContext, type AppContextValue } from '../core/session/AppContext';
 import { AuthButton } from '../shared/components/AuthButton';
 import { CodePicker } from '../shared/components/CodePicker';
 import { fadesWhileOpen } from '../shared/components/CodePicker/fadesWhileOpen';

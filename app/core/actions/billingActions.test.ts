@@ -1,5 +1,5 @@
 import type { AppThunk } from '../store';
-import { BASE, answer, harness, http, posted, expectLost } from './actionHarness';
+import { BASE, answer, harness, http, posted, expectLost } from './testing/actionHarness';
 import {
   AutopayTNCCheckboxAction,
   autoPayCBANsetup,

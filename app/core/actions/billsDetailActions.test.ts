@@ -1,5 +1,5 @@
 import { setUserStorage } from '../storage/deviceStorage';
-import { BASE, harness, http, posted, answer, expectLost } from './actionHarness';
+import { BASE, harness, http, posted, answer, expectLost } from './testing/actionHarness';
 import {
   addToCart,
   autopayFilterApply,

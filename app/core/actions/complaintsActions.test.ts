@@ -1,4 +1,4 @@
-import { harness, posted } from './actionHarness';
+import { harness, posted } from './testing/actionHarness';
 import { addComplaints } from './complaintsActions';
 
 describe('addComplaints', () => {

@@ -1,5 +1,5 @@
 import type { AppThunk } from '../store';
-import { BASE, answer, harness, http, posted } from './actionHarness';
+import { BASE, answer, harness, http, posted } from './testing/actionHarness';
 import {
   activateOrSuspend,
   getLines,

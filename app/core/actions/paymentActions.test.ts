@@ -1,6 +1,6 @@
 import { REDACTED } from '../api/logging';
 import type { AppThunk } from '../store';
-import { BASE, answer, harness, http, posted, expectLost } from './actionHarness';
+import { BASE, answer, harness, http, posted, expectLost } from './testing/actionHarness';
 import {
   getBenefitPayStatus,
   getNewCardApi,

@@ -1,4 +1,4 @@
-import { BASE, answer, harness, http, posted } from './actionHarness';
+import { BASE, answer, harness, http, posted } from './testing/actionHarness';
 import { removeCardApi } from './removeCardActions';
 
 beforeEach(() => {

@@ -1,13 +1,4 @@
-import { AppColors } from '../../shared/theme/AppColors';
-import {
-  getEKYBStatus,
-  getResumptionStatus,
-  getResumptionStatusForImage,
-  getResumptionTextColor,
-  getUserPathDetails,
-  isAdminUser,
-  isButtonClickable,
-} from './roles';
+import { getUserPathDetails, isAdminUser } from './roles';
 
 describe('isAdminUser', () => {
   it.each<[string | undefined, boolean]>([
@@ -36,26 +27,5 @@ describe('getUserPathDetails', () => {
     ['end_user', undefined, undefined, undefined],
   ])('%p with %p gives %p and %p', (role, status, otpType, navigationPath) => {
     expect(getUserPathDetails(role, status)).toEqual({ otpType, navigationPath });
-  });
-});
-
-describe('signatory rows', () => {
-  it.each<[boolean | undefined, string | undefined, string, string, string, boolean]>([
-    [false, 'Completed', 'Click to proceed', 'right_arrow.png', AppColors.silverGrey, false],
-    [undefined, 'Pending', 'Click to proceed', 'right_arrow.png', AppColors.silverGrey, false],
-    [true, 'Completed', 'Verified', 'atomsIcons24X24SelectionActivePurple.png', AppColors.greenBlue, true],
-    [true, 'Pending', 'Resume', 'refresh.png', AppColors.SecondaryCoral, false],
-    [true, undefined, 'Resume', 'refresh.png', AppColors.SecondaryCoral, false],
-  ])('required %p, status %p', (required, status, label, icon, colour, clickable) => {
-    expect(getResumptionStatus(required, status)).toBe(label);
-    expect(getResumptionStatusForImage(required, status)).toBe(icon);
-    expect(getResumptionTextColor(required, status)).toBe(colour);
-    expect(isButtonClickable(required, status)).toBe(clickable);
-  });
-
-  it('knows the registration states in progress or done', () => {
-    expect(getEKYBStatus('AccountRegistrationProcessOnGoing')).toBe(true);
-    expect(getEKYBStatus('AccountRegistrationProcessSuccess')).toBe(true);
-    expect(getEKYBStatus('AccountRegistrationProcessFailed')).toBe(false);
   });
 });

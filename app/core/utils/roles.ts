@@ -1,5 +1,4 @@
 // Roles and sign-in steps, and the labels, icons and colours of the signatory rows of a registration file.
-import { AppColors } from '../../shared/theme/AppColors';
 import { AppConstants } from '../config/appConstants';
 
 export function isAdminUser(role: string | null | undefined): boolean {
@@ -30,9 +29,9 @@ export function getUserPathDetails(
 const COMPLETED = 'Completed';
 
 /** A signatory row's state: not needed, verified, or to resume. */
-type ResumptionState = 'notRequired' | 'completed' | 'pending';
+export type ResumptionState = 'notRequired' | 'completed' | 'pending';
 
-function resumptionState(
+export function resumptionState(
   required: boolean | null | undefined,
   status: string | null | undefined,
 ): ResumptionState {
@@ -67,19 +66,6 @@ export function getResumptionStatusForImage(
   status: string | null | undefined,
 ): ResumptionIcon {
   return RESUMPTION_ICONS[resumptionState(required, status)];
-}
-
-const RESUMPTION_COLOURS: Record<ResumptionState, string> = {
-  notRequired: AppColors.silverGrey,
-  completed: AppColors.greenBlue,
-  pending: AppColors.SecondaryCoral,
-};
-
-export function getResumptionTextColor(
-  required: boolean | null | undefined,
-  status: string | null | undefined,
-): string {
-  return RESUMPTION_COLOURS[resumptionState(required, status)];
 }
 
 /** True only for a verified signatory; the row takes it as its disabled state, so it cannot be chosen again. */

@@ -10,7 +10,7 @@ import {
 } from '../../core/store/slices/billingSlice';
 import { buttonClicks, clearAnalytics } from '../../shared/components/testing/analyticsCalls';
 import { layOutIn } from '../../shared/components/testing/layoutDirection';
-import { AppProvider, defaultAppContext } from '../../shell/AppContext';
+import { AppProvider, defaultAppContext } from '../../core/session/AppContext';
 import { createBackendMock } from '../../shell/testing/backendMock';
 import { markBillLoadFailed, startBillLoad } from '../billLoadStatus';
 import { BILL_SKELETON_MS, MyBills } from './MyBills';

@@ -14,7 +14,7 @@ import { t } from '../../shared/texts';
 import { AppColors } from '../../shared/theme/AppColors';
 import { commonCardStyles } from '../../shared/theme/commonCardStyles';
 import { isRTL } from '../../shared/theme/direction';
-import { useAppContext } from '../../shell/AppContext';
+import { useAppContext } from '../../core/session/AppContext';
 import {
   allowanceText,
   barInputs,

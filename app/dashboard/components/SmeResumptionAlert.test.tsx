@@ -5,7 +5,7 @@ import { dialogs } from '../../platform/dialogs';
 import type { RecordingDialogs } from '../../platform/dialogs/simulated';
 import { layOutIn } from '../../shared/components/testing/layoutDirection';
 import { fakeNavigation } from '../../shared/components/testing/navigation';
-import { AppProvider, defaultAppContext } from '../../shell/AppContext';
+import { AppProvider, defaultAppContext } from '../../core/session/AppContext';
 import { createBackendMock, settle } from '../../shell/testing/backendMock';
 import { SmeResumptionAlert } from './SmeResumptionAlert';
 import { onSMEResumptionClick, splitCrNo, type SMEAlert } from './SmeResumptionAlert.routing';

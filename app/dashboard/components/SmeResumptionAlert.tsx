@@ -12,7 +12,7 @@ import { Text } from '../../shared/components/Text';
 import { t } from '../../shared/texts';
 import { AppColors } from '../../shared/theme/AppColors';
 import { isRTL } from '../../shared/theme/direction';
-import { useAppContext } from '../../shell/AppContext';
+import { useAppContext } from '../../core/session/AppContext';
 import {
   isSet,
   onSMEResumptionClick,

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { getUserStorage, setUserStorage } from '../../core/storage/deviceStorage';
-import { AppProvider, defaultAppContext } from '../../shell/AppContext';
+import { AppProvider, defaultAppContext } from '../../core/session/AppContext';
 import { Header, type HeaderProps } from './Header';
 import { buttonClicks, clearAnalytics } from './testing/analyticsCalls';
 import { deferred } from './testing/deferred';

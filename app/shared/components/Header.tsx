@@ -6,7 +6,7 @@ import { Pressable, View } from 'react-native';
 
 import { segmentButtonsClicked } from '../../core/analytics/analytics';
 import { StorageKeys, trySetDeviceItem, updateUserStorage } from '../../core/storage/deviceStorage';
-import { AppContext, type AppContextValue } from '../../shell/AppContext';
+import { AppContext, type AppContextValue } from '../../core/session/AppContext';
 import { atomsIcons24X24ArrowBackWhite } from '../assets/icons/atomsIcons24X24ArrowBackWhite';
 import { iconNorviLogoWhite } from '../assets/images/iconNorviLogoWhite';
 import { iconsmswhite } from '../assets/images/iconsmswhite';

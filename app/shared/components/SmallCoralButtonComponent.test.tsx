@@ -3,7 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { apiClient } from '../../core/api/client';
 import { setUserStorage } from '../../core/storage/deviceStorage';
-import { AppProvider, defaultAppContext } from '../../shell/AppContext';
+import { AppProvider, defaultAppContext } from '../../core/session/AppContext';
 import { AppColors } from '../theme/AppColors';
 import { SmallCoralButtonComponent, type SmallCoralButtonComponentProps } from './SmallCoralButtonComponent';
 import { buttonClicks, clearAnalytics } from './testing/analyticsCalls';

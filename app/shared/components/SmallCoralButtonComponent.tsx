@@ -3,8 +3,8 @@
 import { useEffect, useState } from 'react';
 import { Pressable } from 'react-native';
 
-import { useAppContext } from '../../shell/AppContext';
-import { fetchPermissions, needsPermissionList, Permissions } from '../../shell/permissions';
+import { useAppContext } from '../../core/session/AppContext';
+import { fetchPermissions, needsPermissionList, Permissions } from '../../core/session/permissions';
 import { usePressGuard, type PressResult } from './pressGuard';
 import { styles } from './SmallCoralButtonComponent.styles';
 import { Text } from './Text';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { apiClient } from '../../core/api/client';
-import { AppProvider, defaultAppContext } from '../../shell/AppContext';
+import { AppProvider, defaultAppContext } from '../../core/session/AppContext';
 import { AppColors } from '../theme/AppColors';
 import { buttonClicks, clearAnalytics } from './testing/analyticsCalls';
 import { layOutIn, type Language } from './testing/layoutDirection';

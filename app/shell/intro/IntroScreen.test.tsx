@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { getUserStorage, parseUserRecord } from '../../core/storage/deviceStorage';
 import { analyticsClient } from '../../platform/analytics';
 import type { RecordingAnalyticsClient } from '../../platform/analytics/simulated';
-import { AppProvider, defaultAppContext } from '../AppContext';
+import { AppProvider, defaultAppContext } from '../../core/session/AppContext';
 import { IntroContent, introTexts } from './introContent';
 import { IntroScreen } from './IntroScreen';
 

@@ -10,7 +10,7 @@ import { segmentButtonsClicked } from '../../core/analytics/analytics';
 import { StorageKeys, updateUserStorage } from '../../core/storage/deviceStorage';
 import { Text } from '../../shared/components/Text';
 import { isRTL } from '../../shared/theme/direction';
-import { useAppContext } from '../AppContext';
+import { useAppContext } from '../../core/session/AppContext';
 import { IntroContent, introTexts } from './introContent';
 import { styles } from './IntroScreen.styles';
 

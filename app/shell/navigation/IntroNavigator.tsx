@@ -3,7 +3,7 @@ import type { ParamListBase } from '@react-navigation/native';
 
 import { IntroScreen } from '../intro/IntroScreen';
 import { OnboardingNavigator, stackScreenOptions } from './stacks';
-import { returnToExisting } from './returnToExisting';
+import { returnToExisting } from '../../shared/navigation/returnToExisting';
 
 const Stack = createStackNavigator<ParamListBase>();
 

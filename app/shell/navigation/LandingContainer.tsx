@@ -9,7 +9,7 @@ import {
 } from '@react-navigation/native';
 import { useState, type ComponentType } from 'react';
 
-import type { LandingScreen } from '../AppContext';
+import type { LandingScreen } from '../../core/session/AppContext';
 import { IntroNavigator } from './IntroNavigator';
 import { BottomNavigator, LoginNavigator, LoginWithBiometricNavigator, OnboardingNavigator } from './stacks';
 

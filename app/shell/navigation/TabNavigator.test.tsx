@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { setUserStorage } from '../../core/storage/deviceStorage';
 import { analyticsClient } from '../../platform/analytics';
 import type { RecordingAnalyticsClient } from '../../platform/analytics/simulated';
-import { AppProvider, defaultAppContext } from '../AppContext';
+import { AppProvider, defaultAppContext } from '../../core/session/AppContext';
 import { createBackendMock } from '../testing/backendMock';
 import { TabNavigator } from './TabNavigator';
 

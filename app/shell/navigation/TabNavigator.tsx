@@ -11,8 +11,8 @@ import { segmentBottomTabClicked } from '../../core/analytics/analytics';
 import { getRequestPayloadFromStorage } from '../../core/storage/deviceStorage';
 import { Picture } from '../../shared/components/Picture';
 import { AppColors } from '../../shared/theme/AppColors';
-import { useAppContext } from '../AppContext';
-import { grantsFor, PROFILE_PATH, usePermissionList, type Grants } from '../permissions';
+import { useAppContext } from '../../core/session/AppContext';
+import { grantsFor, PROFILE_PATH, usePermissionList, type Grants } from '../../core/session/permissions';
 import type { TabRouteName } from './routeNames';
 import {
   atomsIcons24X24CreditCardWhite,
@@ -28,7 +28,8 @@ import {
   HelpSupport,
   ProductServicesNavigator,
 } from './tabStacks';
-import { styles, tabBarStyles } from './TabNavigator.styles';
+import { tabBarStyles } from '../../shared/theme/tabBarStyles';
+import { styles } from './TabNavigator.styles';
 
 type Tab = {
   routeName: TabRouteName;

@@ -4,7 +4,7 @@ import 'react-native-gesture-handler/jestSetup';
 import type { NavigationState } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { AppProvider, defaultAppContext, type LandingScreen } from '../AppContext';
+import { AppProvider, defaultAppContext, type LandingScreen } from '../../core/session/AppContext';
 import { createBackendMock } from '../testing/backendMock';
 import LandingContainer from './LandingContainer';
 import { getActiveRouteName } from './screenEvents';

@@ -3,12 +3,12 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import type { ParamListBase } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
-import { AccountActivationNavigator } from '../../signin/AccountActivationNavigator';
-import { EndUserRegistrationNavigator } from '../../signin/EndUserRegistrationNavigator';
+import { AccountActivationNavigator } from './AccountActivationNavigator';
+import { EndUserRegistrationNavigator } from './EndUserRegistrationNavigator';
 import { biometricLoginRoutes, bottomRoutes, loginRoutes, onboardingRoutes } from './routeNames';
 import { screenFor, type ScreenComponent } from './screens';
 import { TabNavigator } from './TabNavigator';
-import { returnToExisting } from './returnToExisting';
+import { returnToExisting } from '../../shared/navigation/returnToExisting';
 
 const Stack = createStackNavigator<ParamListBase>();
 

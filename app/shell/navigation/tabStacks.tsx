@@ -4,7 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { createElement } from 'react';
 
-import { returnToExisting } from './returnToExisting';
+import { returnToExisting } from '../../shared/navigation/returnToExisting';
 import { screenFor } from './screens';
 
 const Stack = createStackNavigator<ParamListBase>();

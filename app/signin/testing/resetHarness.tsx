@@ -14,7 +14,7 @@ import { setUser, type UserState } from '../../core/store/slices/userSlice';
 import type { RecordingDialogs } from '../../platform/dialogs/simulated';
 import { dialogs } from '../../platform/dialogs';
 import type { ScreenNavigation } from '../../shared/components/Header';
-import { AppProvider, defaultAppContext, type AppContextValue } from '../../shell/AppContext';
+import { AppProvider, defaultAppContext, type AppContextValue } from '../../core/session/AppContext';
 
 export const backend = new MockAdapter(apiClient);
 

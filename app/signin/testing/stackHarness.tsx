@@ -17,7 +17,7 @@ import { setUser, type UserState } from '../../core/store/slices/userSlice';
 import { dialogs } from '../../platform/dialogs';
 import type { RecordingDialogs } from '../../platform/dialogs/simulated';
 import { clearAnalytics } from '../../shared/components/testing/analyticsCalls';
-import { AppProvider, defaultAppContext } from '../../shell/AppContext';
+import { AppProvider, defaultAppContext } from '../../core/session/AppContext';
 import { connectLocalBackend, type LocalBackend } from './localBackendTransport';
 
 export const recordedDialogs = dialogs as unknown as RecordingDialogs;

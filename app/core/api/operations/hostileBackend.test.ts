@@ -13,7 +13,7 @@ import {
   CASE_TEMP_PASSWORD,
   operationCases,
   type OperationCase,
-} from './operationCases';
+} from './testing/operationCases';
 
 const api = new MockAdapter(apiClient);
 const files = new MockAdapter(ops.downloadClient);

@@ -5,7 +5,7 @@ import { Settings } from '../../config/appConfig';
 import { setUserStorage } from '../../storage/deviceStorage';
 import { apiClient } from '../client';
 import * as ops from './index';
-import { operationCases } from './operationCases';
+import { operationCases } from './testing/operationCases';
 
 const BASE = 'https://backend.test/';
 const api = new MockAdapter(apiClient);

@@ -10,7 +10,7 @@ import { testSettings } from '../../../../jest/testSettings';
 
 type Ops = typeof import('./index');
 type Storage = typeof import('../../storage/deviceStorage');
-type Cases = typeof import('./operationCases');
+type Cases = typeof import('./testing/operationCases');
 
 let backend: RunningBackend;
 const originalBase = testSettings.BASE_URL;
@@ -32,7 +32,7 @@ beforeEach(async () => {
     ops = require('./index') as Ops;
     ops.downloadClient.defaults.adapter = 'http';
     storage = require('../../storage/deviceStorage') as Storage;
-    cases = require('./operationCases') as Cases;
+    cases = require('./testing/operationCases') as Cases;
   });
 });
 

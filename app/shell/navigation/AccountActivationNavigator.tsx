@@ -4,9 +4,9 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { returnToExisting } from '../shell/navigation/returnToExisting';
-import { screenFor, type ScreenComponent } from '../shell/navigation/screens';
-import AccountActivationScreen from './AccountActivation';
+import { returnToExisting } from '../../shared/navigation/returnToExisting';
+import { screenFor, type ScreenComponent } from './screens';
+import AccountActivationScreen from '../../signin/AccountActivation';
 
 export type AccountActivationParamList = {
   AccountActivation: undefined;

@@ -2,10 +2,10 @@
 // see everything; a secondary administrator needs the permission; an empty or unknown role sees neither.
 import { useEffect, useState } from 'react';
 
-import { ApiCall } from '../core/api/client';
-import { isRecord, type ApiResponse } from '../core/api/types';
-import { AppConstants } from '../core/config/appConstants';
-import { getRequestPayloadFromStorage } from '../core/storage/deviceStorage';
+import { ApiCall } from '../api/client';
+import { isRecord, type ApiResponse } from '../api/types';
+import { AppConstants } from '../config/appConstants';
+import { getRequestPayloadFromStorage } from '../storage/deviceStorage';
 
 export const Permissions = Object.freeze({ manageBills: 'manage-bills', managePns: 'manage-pns' });
 export const allPermissions: readonly string[] = [Permissions.manageBills, Permissions.managePns];

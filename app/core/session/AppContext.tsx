@@ -3,7 +3,7 @@
 // stored; a reload starts it afresh.
 import { createContext, useContext } from 'react';
 
-import { AppConstants } from '../core/config/appConstants';
+import { AppConstants } from '../config/appConstants';
 
 export type LandingScreen = 'intro' | 'onboarding' | 'login' | 'loginWithBiometrics' | 'bottomTab';
 

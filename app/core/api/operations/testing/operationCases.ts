@@ -2,8 +2,8 @@
 // send. Tests pass in the operations module they loaded, so the same cases serve the unit tests (mocked
 // transport) and the run against the local backend. The values are those of the local backend's demo
 // company, so every body is also one that backend accepts.
-import { pushCheckValue } from '../../utils/pushCheckValue';
-import type * as Operations from './index';
+import { pushCheckValue } from '../../../utils/pushCheckValue';
+import type * as Operations from '../index';
 
 type Ops = typeof Operations;
 

@@ -2,8 +2,8 @@
 // transport of the default client.
 import MockAdapter from 'axios-mock-adapter';
 
-import { apiClient } from '../api/client';
-import { createAppStore, type AppAction, type AppDispatch, type AppThunk } from '../store';
+import { apiClient } from '../../api/client';
+import { createAppStore, type AppAction, type AppDispatch, type AppThunk } from '../../store/index';
 
 export type Harness = {
   store: ReturnType<typeof createAppStore>;

@@ -3,9 +3,9 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { returnToExisting } from '../shell/navigation/returnToExisting';
-import { screenFor, type ScreenComponent } from '../shell/navigation/screens';
-import EndUserRegistrationScreen from './EndUserRegistration';
+import { returnToExisting } from '../../shared/navigation/returnToExisting';
+import { screenFor, type ScreenComponent } from './screens';
+import EndUserRegistrationScreen from '../../signin/EndUserRegistration';
 
 export type EndUserRegistrationParamList = {
   EndUserRegistration: undefined;

@@ -1,4 +1,4 @@
-import { setTextLocale } from '../../shared/texts';
+import { setTextLocale } from './index';
 import { getTimer } from './otpTimer';
 
 afterEach(() => setTextLocale('en'));

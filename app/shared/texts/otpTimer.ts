@@ -1,5 +1,5 @@
 // The countdown text of the OTP screens.
-import { t } from '../../shared/texts';
+import { t } from './index';
 
 /**
  * The countdown shown while an OTP is waiting: the seconds left plus one, two digits below 10, then

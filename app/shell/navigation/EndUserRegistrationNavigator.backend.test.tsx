@@ -3,14 +3,14 @@
 import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { DEMO_OTP } from '../../dev-backend/data/users';
-import { getUserStorage, parseUserRecord, updateUserStorage } from '../core/storage/deviceStorage';
-import { buttonClicks } from '../shared/components/testing/analyticsCalls';
+import { DEMO_OTP } from '../../../dev-backend/data/users';
+import { getUserStorage, parseUserRecord, updateUserStorage } from '../../core/storage/deviceStorage';
+import { buttonClicks } from '../../shared/components/testing/analyticsCalls';
 import { EndUserRegistrationNavigator } from './EndUserRegistrationNavigator';
-import { alertTitles, mountStack, localBackendPerTest } from './testing/stackHarness';
+import { alertTitles, mountStack, localBackendPerTest } from '../../signin/testing/stackHarness';
 
 // The new-password screen carries the terms page, whose web view has no native side under Jest.
-jest.mock('../platform/webContent', () => jest.requireActual('../platform/webContent/simulated'));
+jest.mock('../../platform/webContent/index', () => jest.requireActual('../../platform/webContent/simulated'));
 
 const backend = localBackendPerTest();
 
