@@ -12,11 +12,6 @@ import { createBackendMock, settle } from '../../shell/testing/backendMock';
 import type { BusinessListItem } from '../../core/business/businessCheck';
 import { BusinessSwitchSheet } from './BusinessSwitchSheet';
 
-jest.mock(
-  '../../shared/theme/direction',
-  () => jest.requireActual('../../shared/components/testing/layoutDirection').layoutDirectionModule,
-);
-
 const backend = createBackendMock();
 const recorder = analyticsClient as RecordingAnalyticsClient;
 const UPDATE = '/user/update-default-cr';

@@ -15,11 +15,6 @@ import { createBackendMock } from '../../shell/testing/backendMock';
 import { markBillLoadFailed, startBillLoad } from '../billLoadStatus';
 import { BILL_SKELETON_MS, MyBills } from './MyBills';
 
-jest.mock(
-  '../../shared/theme/direction',
-  () => jest.requireActual('../../shared/components/testing/layoutDirection').layoutDirectionModule,
-);
-
 const backend = createBackendMock();
 const PROFILE = '/user/get-user-profile';
 

@@ -11,11 +11,6 @@ import { createBackendMock } from '../../shell/testing/backendMock';
 import { MyPlan, type PlanCardSource } from './PlanCard';
 import { barInputs, barShares, processData, type PlanBenefit } from './PlanCard.benefits';
 
-jest.mock(
-  '../../shared/theme/direction',
-  () => jest.requireActual('../../shared/components/testing/layoutDirection').layoutDirectionModule,
-);
-
 const backend = createBackendMock();
 const recorded = dialogs as unknown as RecordingDialogs;
 const PLAN = '/user/get-plan-details';

@@ -9,11 +9,6 @@ import { layOutIn } from '../../shared/components/testing/layoutDirection';
 import { createBackendMock } from '../../shell/testing/backendMock';
 import { cutLine, profileTexts, UserProfileBody } from './ProfileHeader';
 
-jest.mock(
-  '../../shared/theme/direction',
-  () => jest.requireActual('../../shared/components/testing/layoutDirection').layoutDirectionModule,
-);
-
 const backend = createBackendMock();
 const PROFILE = '/user/get-user-profile';
 

@@ -10,11 +10,6 @@ import { createBackendMock, settle } from '../../shell/testing/backendMock';
 import { SmeResumptionAlert } from './SmeResumptionAlert';
 import { onSMEResumptionClick, splitCrNo, type SMEAlert } from './SmeResumptionAlert.routing';
 
-jest.mock(
-  '../../shared/theme/direction',
-  () => jest.requireActual('../../shared/components/testing/layoutDirection').layoutDirectionModule,
-);
-
 const backend = createBackendMock();
 const recorded = dialogs as unknown as RecordingDialogs;
 const ALERT = '/sme-sales/get-sme-alert';

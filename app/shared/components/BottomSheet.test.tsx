@@ -7,8 +7,6 @@ import { deferred } from './testing/deferred';
 import { layOutIn } from './testing/layoutDirection';
 import { fakeNavigation } from './testing/navigation';
 
-jest.mock('../theme/direction', () => jest.requireActual('./testing/layoutDirection').layoutDirectionModule);
-
 const navigation = fakeNavigation();
 
 function renderSheet(props: Partial<BottomSheetProps> = {}) {
