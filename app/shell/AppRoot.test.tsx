@@ -19,7 +19,7 @@ import { Text } from '../shared/components/Text';
 import { useAppContext, type AppContextValue } from '../core/session/AppContext';
 import { AppRoot } from './AppRoot';
 import { controlAppState } from './testing/appState';
-import { createBackendMock } from './testing/backendMock';
+import { createBackendMock } from '../../jest/backendMock';
 
 jest.mock('../platform/integrity', () => ({
   integrityCheck: jest.requireActual('../platform/integrity/simulated').createSimulatedIntegrityCheck(),

@@ -6,7 +6,7 @@ import { getUserStorage, setUserStorage } from '../../core/storage/deviceStorage
 import { createAppStore } from '../../core/store';
 import { setUser, type UserState } from '../../core/store/slices/userSlice';
 import { layOutIn } from '../../shared/components/testing/layoutDirection';
-import { createBackendMock } from '../../shell/testing/backendMock';
+import { createBackendMock } from '../../../jest/backendMock';
 import { cutLine, profileTexts, UserProfileBody } from './ProfileHeader';
 
 const backend = createBackendMock();
