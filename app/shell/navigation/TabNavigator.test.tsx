@@ -81,7 +81,8 @@ describe('which tabs a role sees', () => {
     expect(shownTabs()).toEqual(THREE);
     await settle();
     expect(shownTabs()).toEqual(tabs);
-    expect(backend.to(PROFILE)).toHaveLength(2);
+    // The permission read and the tab bar's own read at mount share one request.
+    expect(backend.to(PROFILE)).toHaveLength(1);
     expect(backend.to(PROFILE)[0].body).toEqual({ msisdn: '97333001122', language: 'en' });
   });
 
