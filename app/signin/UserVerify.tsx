@@ -1,7 +1,6 @@
 // The number screen: the user types the mobile number that serves as the user ID; the backend says whether
 // it belongs to a user, with which role and status, and the screen sends an active user on to the
 // password and anyone else to the sign-up's number step.
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { Component } from 'react';
 import { Pressable, View } from 'react-native';
 import { connect } from 'react-redux';
@@ -27,6 +26,7 @@ import { AuthButton } from '../shared/components/AuthButton';
 import { CodePicker } from '../shared/components/CodePicker';
 import { fadesWhileOpen } from '../shared/components/CodePicker/fadesWhileOpen';
 import { Header, type ScreenNavigation } from '../shared/components/Header';
+import type { ScreenRoute } from '../shared/navigation/routes';
 import { NORVITitle } from '../shared/components/NORVITitle';
 import { StatusBarComponent } from '../shared/components/StatusBarComponent';
 import { Text } from '../shared/components/Text';
@@ -42,14 +42,9 @@ import { styles } from './UserVerify.styles';
 /** The loading placeholder stays this long after the number check has answered (or failed). */
 export const VERIFY_LOADING_MS = 2000;
 
-type VerifyParams = {
-  isFrom?: string;
-  message?: { ErrorCode?: unknown; ErrorMessage?: unknown };
-};
-
 export type UserVerifyProps = {
   navigation: ScreenNavigation;
-  route: RouteProp<ParamListBase>;
+  route: ScreenRoute<'Onboarding'>;
   user: UserState;
 } & UserDispatchProps;
 
@@ -87,7 +82,7 @@ export class UserVerify extends Component<UserVerifyProps, UserVerifyState> {
     this.mounted = true;
     // Listening before the permission step, so no focus is missed while it waits.
     this.unsubscribeFocus = runOnEveryFocus(this.props.navigation, () => this.onFocusFunction());
-    const params = this.props.route.params as VerifyParams | undefined;
+    const { params } = this.props.route;
     if (params?.isFrom === 'UserIdRetrieve') {
       const text = params.message?.ErrorMessage;
       this.app.showToast({

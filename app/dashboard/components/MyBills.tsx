@@ -1,7 +1,7 @@
 // The current bill: the total due with its due date and a way to pay it. On the dashboard it also links
 // to the bills tab; on the products tab it adds the due-date strip and the bill's status. It never asks
 // for the bill itself: it draws the role's summary that its host's load left in the store.
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { ScreenNavigation } from '../../shared/navigation/routes';
 import { useEffect, useState } from 'react';
 import { Pressable, View, type LayoutChangeEvent } from 'react-native';
 
@@ -14,7 +14,7 @@ import { getFormattedDate } from '../../core/utils/datesAndFiles';
 import { ErrorCardComponent } from '../../shared/components/ErrorCardComponent';
 import { Picture } from '../../shared/components/Picture';
 import { Text } from '../../shared/components/Text';
-import { ScreenNames } from '../../shared/screenNames';
+import { ScreenNames } from '../../shared/navigation/routes';
 import { t } from '../../shared/texts';
 import { AppColors } from '../../shared/theme/AppColors';
 import { commonCardStyles } from '../../shared/theme/commonCardStyles';
@@ -30,7 +30,7 @@ export const BILL_SKELETON_MS = 1000;
 export type MyBillsProps = {
   /** "ProductServices" selects the products layout; anything else the dashboard layout. */
   comingFrom: string;
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<ScreenNavigation, 'navigate'>;
 };
 
 const ADVANCED_PAYMENT = 'ADVANCED_PAYMENT';
