@@ -1,10 +1,8 @@
 import { StyleSheet } from 'react-native';
 
 import { hp } from '../shared/theme/metrics';
-import { signinPanelStyles } from './signinPanel.styles';
 
 export const styles = StyleSheet.create({
-  ...signinPanelStyles,
   links: {
     flexDirection: 'row',
     justifyContent: 'space-between',

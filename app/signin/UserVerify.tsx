@@ -23,17 +23,14 @@ import { getUserPathDetails } from '../core/utils/roles';
 import { biometrics } from '../platform/biometrics';
 import { AppContext, type AppContextValue } from '../core/session/AppContext';
 import { AuthButton } from '../shared/components/AuthButton';
-import { CodePicker } from '../shared/components/CodePicker';
 import { fadesWhileOpen } from '../shared/components/CodePicker/fadesWhileOpen';
-import { Header, type ScreenNavigation } from '../shared/components/Header';
+import type { ScreenNavigation } from '../shared/components/Header';
 import type { ScreenRoute } from '../shared/navigation/routes';
-import { NORVITitle } from '../shared/components/NORVITitle';
-import { StatusBarComponent } from '../shared/components/StatusBarComponent';
 import { Text } from '../shared/components/Text';
 import { t } from '../shared/texts';
-import { AppColors } from '../shared/theme/AppColors';
 import { commanStyles } from '../shared/theme/commanStyles';
 import { FormSkeleton } from './components/FormSkeleton';
+import { NumberPanel } from './components/NumberPanel';
 import { runOnEveryFocus } from './focusRuns';
 import { signinTexts } from './signinTexts';
 import { mapUserDispatch, type UserDispatchProps } from './userSliceProps';
@@ -117,14 +114,6 @@ export class UserVerify extends Component<UserVerifyProps, UserVerifyState> {
 
   getUserNumber = (text: string): void => {
     this.setState({ userNumber: text });
-  };
-
-  getMsisdnNumberFun = (digits: string): void => {
-    this.props.startAddUser({ msisdn: digits, coutryCode: this.props.user.coutryCode });
-  };
-
-  getCountryCodeFun = (code: string): void => {
-    this.props.startAddUser({ msisdn: this.props.user.msisdn, coutryCode: code });
   };
 
   toggleBackgroundColor = (state: 'open' | 'closed'): void => {
@@ -215,57 +204,52 @@ export class UserVerify extends Component<UserVerifyProps, UserVerifyState> {
     const { userNumber, isLoading, invalidNumber, invalidNumberMessage, viewBackgroudStyles } = this.state;
     const canLogin = userNumber !== '' && user.msisdn !== '';
     return (
-      <View style={styles.container} testID="userVerifyScreen">
-        <StatusBarComponent barStyle="light-content" backgroundColor={AppColors.backgroundHeaderColor} />
-        <Header navigation={navigation} showLanguageOption routeName="onboarding" />
-        <View style={[styles.panel, viewBackgroudStyles === 'dimmed' ? styles.panelDimmed : null]}>
-          <NORVITitle headerTitle={signinTexts.welcome} subTitle={signinTexts.numberSubtitle} />
-          <View style={styles.field}>
-            <CodePicker
-              titleText={signinTexts.userId}
-              countryCode={user.coutryCode}
-              msisdnNumber={user.msisdn}
-              TextInputDisable
-              navigation={navigation}
-              getUserId={this.getUserNumber}
-              getMsisdnNumber={this.getMsisdnNumberFun}
-              getCountryCode={this.getCountryCodeFun}
-              toggleOpenState={this.toggleBackgroundColor}
-            />
+      <NumberPanel
+        navigation={navigation}
+        user={user}
+        startAddUser={this.props.startAddUser}
+        testID="userVerifyScreen"
+        headerRoute="onboarding"
+        title={signinTexts.welcome}
+        subtitle={signinTexts.numberSubtitle}
+        fieldLabel={signinTexts.userId}
+        numberTypable
+        onNumberText={this.getUserNumber}
+        onPickerToggle={this.toggleBackgroundColor}
+        dimmed={viewBackgroudStyles === 'dimmed'}
+      >
+        {invalidNumber ? (
+          <View style={commanStyles.invalidMessageView}>
+            <Text style={commanStyles.invalidPassword} testID="invalidNumberMessage">
+              {invalidNumberMessage}
+            </Text>
           </View>
-          {invalidNumber ? (
-            <View style={commanStyles.invalidMessageView}>
-              <Text style={commanStyles.invalidPassword} testID="invalidNumberMessage">
-                {invalidNumberMessage}
-              </Text>
-            </View>
-          ) : null}
-          <View style={styles.links}>
-            <Pressable onPress={() => this._goToNavigation('login')} accessibilityRole="link">
-              <Text style={commanStyles.forgotUserId}>{signinTexts.howToLogin}</Text>
-            </Pressable>
-            <Pressable onPress={this.forgotUserId} accessibilityRole="link">
-              <Text style={commanStyles.forgotUserId}>{signinTexts.forgotUserId}</Text>
-            </Pressable>
-          </View>
-          <View style={styles.buttonArea}>
-            <AuthButton
-              buttonTitle={signinTexts.login}
-              isEnabled={canLogin}
-              actionButton={this.verifyNumber}
-              showSpinner={isLoading}
-              navigation={navigation}
-            />
-            <View style={[commanStyles.newToBusinessAppView, styles.signUpLine]}>
-              <Text style={commanStyles.newToBusinessApp}>{`${t('dont_have_an_account')} `}</Text>
-              <Pressable onPress={this.signUp} accessibilityRole="link" testID="signUpLink">
-                <Text style={commanStyles.clickHere}>{t('sign_up')}</Text>
-              </Pressable>
-            </View>
-          </View>
-          {isLoading ? <FormSkeleton shape="fields" /> : null}
+        ) : null}
+        <View style={styles.links}>
+          <Pressable onPress={() => this._goToNavigation('login')} accessibilityRole="link">
+            <Text style={commanStyles.forgotUserId}>{signinTexts.howToLogin}</Text>
+          </Pressable>
+          <Pressable onPress={this.forgotUserId} accessibilityRole="link">
+            <Text style={commanStyles.forgotUserId}>{signinTexts.forgotUserId}</Text>
+          </Pressable>
         </View>
-      </View>
+        <View style={styles.buttonArea}>
+          <AuthButton
+            buttonTitle={signinTexts.login}
+            isEnabled={canLogin}
+            actionButton={this.verifyNumber}
+            showSpinner={isLoading}
+            navigation={navigation}
+          />
+          <View style={[commanStyles.newToBusinessAppView, styles.signUpLine]}>
+            <Text style={commanStyles.newToBusinessApp}>{`${t('dont_have_an_account')} `}</Text>
+            <Pressable onPress={this.signUp} accessibilityRole="link" testID="signUpLink">
+              <Text style={commanStyles.clickHere}>{t('sign_up')}</Text>
+            </Pressable>
+          </View>
+        </View>
+        {isLoading ? <FormSkeleton shape="fields" /> : null}
+      </NumberPanel>
     );
   }
 }
