@@ -110,9 +110,13 @@ export function forgetReadsInFlight(): void {
   inFlight.clear();
 }
 
-/** Each sharer gets its own copy, so one caller changing its reply never changes another's. */
+/** Each sharer gets its own copy of the reply, so one caller changing it never changes another's. */
 function copyOf<R>(outcome: Outcome<R>): Outcome<R> {
-  return JSON.parse(JSON.stringify(outcome)) as Outcome<R>;
+  // Replies are parsed JSON, so a JSON round trip copies them whole.
+  const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
+  if (outcome.kind === 'ok' || outcome.kind === 'refused') return { ...outcome, reply: copy(outcome.reply) };
+  if (outcome.kind === 'badReply' && outcome.record) return { ...outcome, record: copy(outcome.record) };
+  return { ...outcome };
 }
 
 async function shared<S extends Shape>(
