@@ -1,7 +1,6 @@
 // The signed-in home: up to five tabs; a secondary administrator sees the bills and products tabs only
 // when the profile's permission list grants them.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { ParamListBase } from '@react-navigation/native';
 import { useEffect, type ComponentType } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { IconProps } from '../../shared/assets/icons/types';
@@ -12,7 +11,7 @@ import { AppColors } from '../../shared/theme/AppColors';
 import { useAppContext } from '../../core/session/AppContext';
 import { grantsFor, usePermissionList, type Grants } from '../../core/session/permissions';
 import { fetchSignedInProfile } from '../../core/session/profile';
-import type { TabRouteName } from './routeNames';
+import type { ParamListOf, TabRouteName } from '../../shared/navigation/routes';
 import {
   atomsIcons24X24CreditCardWhite,
   atomsIcons24X24HelpWhite,
@@ -26,13 +25,14 @@ import {
   DashboardNavigator,
   HelpSupport,
   ProductServicesNavigator,
+  type TabProps,
 } from './tabStacks';
 import { tabBarStyles } from '../../shared/theme/tabBarStyles';
 import { styles } from './TabNavigator.styles';
 
 type Tab = {
   routeName: TabRouteName;
-  component: ComponentType<object>;
+  component: ComponentType<TabProps>;
   bgimage: ComponentType<IconProps>;
   /** The grant the tab needs, if any. */
   needs?: keyof Grants;
@@ -61,7 +61,7 @@ export function visibleTabs(role: string | undefined, permissions: readonly stri
   return tabs.filter((tab) => !tab.needs || grants[tab.needs]);
 }
 
-const Tabs = createBottomTabNavigator<ParamListBase>();
+const Tabs = createBottomTabNavigator<ParamListOf<'tabs'>>();
 
 export function TabNavigator() {
   const { user_role } = useAppContext();
