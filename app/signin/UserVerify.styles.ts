@@ -1,8 +1,11 @@
 import { StyleSheet } from 'react-native';
 
 import { hp } from '../shared/theme/metrics';
+import { signinPanelStyles } from './signinPanel.styles';
 
 export const styles = StyleSheet.create({
+  // The end-user registration screen draws its own panel with these.
+  ...signinPanelStyles,
   links: {
     flexDirection: 'row',
     justifyContent: 'space-between',
