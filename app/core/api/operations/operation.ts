@@ -39,6 +39,8 @@ export type OperationOptions = CallOptions & {
   accepts?: (code: number) => boolean;
   /** The name in the log, when not the operation's. */
   logAs?: string;
+  /** A GET of the address: no body leaves. */
+  get?: boolean;
 };
 
 const onlyOk = (code: number) => code === 200;
@@ -65,9 +67,13 @@ async function send<S extends Shape>(
   let data: unknown;
   try {
     displayRequestAPIURLConsole(url);
-    displayRequestConsole(`${name} requestPayload`, body);
-    const timeout = options.long ? Settings.LONG_REQUEST_TIMEOUT_MS : Settings.REQUEST_TIMEOUT_MS;
-    data = (await apiClient.post<unknown>(url, body, { timeout })).data;
+    if (options.get) {
+      data = (await apiClient.get<unknown>(url)).data;
+    } else {
+      displayRequestConsole(`${name} requestPayload`, body);
+      const timeout = options.long ? Settings.LONG_REQUEST_TIMEOUT_MS : Settings.REQUEST_TIMEOUT_MS;
+      data = (await apiClient.post<unknown>(url, body, { timeout })).data;
+    }
   } catch (error) {
     displayErrorConsole(`${name} error`, error);
     return failureOf(error);

@@ -21,6 +21,8 @@ export type OperationCase = {
   /** What goes out: the record (named operations) or the exact JSON text (downloads). */
   body: Record<string, unknown> | string;
   long?: boolean;
+  /** A GET sends no body; every other operation posts. */
+  method?: 'get';
 };
 
 export const CASE_MSISDN = '97333000001';
@@ -166,6 +168,16 @@ export function operationCases(ops: Ops): OperationCase[] {
   api('searchCustomers', '/user/search-text', ops.searchCustomers, {
     msisdn: CASE_MSISDN,
     search_text: '3300',
+  });
+
+  cases.push({
+    name: 'getStoreAppVersion',
+    kind: 'api',
+    run: () => ops.getStoreAppVersion(),
+    outcome: () => ops.AppVersion.outcome(undefined),
+    path: '/user/version',
+    body: {},
+    method: 'get',
   });
 
   // FAQ
