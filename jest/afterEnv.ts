@@ -2,7 +2,7 @@
 import { act, cleanup } from '@testing-library/react-native';
 import { NativeModules } from 'react-native';
 
-import { endGuard, startGuard } from './console';
+import { consoleGuard } from './console';
 import { layOutIn } from '../app/shared/components/testing/layoutDirection';
 
 // The run's direction is fixed when the direction module loads; under Jest it follows `layOutIn` instead,
@@ -39,23 +39,23 @@ beforeEach(() => {
 // that expects such a line says so with `expectConsole` from jest/console.ts). A line printed after a
 // test's own check (while the test's tree is taken down) fails the next test, or the file, naming it.
 let lastTest = '';
-startGuard();
+consoleGuard.start();
 beforeAll(() => {
-  endGuard('Loading the test file');
-  startGuard();
+  consoleGuard.end('Loading the test file');
+  consoleGuard.start();
 });
 beforeEach(() => {
-  endGuard(lastTest ? `Taking down the test "${lastTest}"` : 'A beforeAll hook');
-  startGuard();
+  consoleGuard.end(lastTest ? `Taking down the test "${lastTest}"` : 'A beforeAll hook');
+  consoleGuard.start();
 });
 afterEach(() => {
   // The tree comes down as soon as the test is done, before anything else of the test runs down (such as
   // an unfinished animation frame on real timers), so what it prints on the way belongs to the test.
   cleanup();
   lastTest = expect.getState().currentTestName ?? '';
-  endGuard(`The test "${lastTest}"`);
-  startGuard();
+  consoleGuard.end(`The test "${lastTest}"`);
+  consoleGuard.start();
 });
 afterAll(() => {
-  endGuard(lastTest ? `Taking down the test "${lastTest}"` : 'A hook of the file');
+  consoleGuard.end(lastTest ? `Taking down the test "${lastTest}"` : 'A hook of the file');
 });
