@@ -1,5 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { createAppStore, type AppStore } from '../../core/store';
 import type { BillingSummary } from '../../core/store/records';
@@ -10,8 +9,8 @@ import {
 } from '../../core/store/slices/billingSlice';
 import { buttonClicks, clearAnalytics } from '../../shared/components/testing/analyticsCalls';
 import { layOutIn } from '../../shared/components/testing/layoutDirection';
-import { AppProvider, defaultAppContext } from '../../core/session/AppContext';
 import { createBackendMock } from '../../../jest/backendMock';
+import { renderWithApp } from '../../../jest/render';
 import { markBillLoadFailed, startBillLoad } from '../billLoadStatus';
 import { BILL_SKELETON_MS, MyBills } from './MyBills';
 
@@ -35,13 +34,7 @@ afterEach(() => {
 
 function renderCard(role: string, comingFrom = '', store: AppStore = createAppStore()) {
   const navigation = { navigate: jest.fn() };
-  render(
-    <Provider store={store}>
-      <AppProvider value={{ ...defaultAppContext, user_role: role }}>
-        <MyBills comingFrom={comingFrom} navigation={navigation} />
-      </AppProvider>
-    </Provider>,
-  );
+  renderWithApp(<MyBills comingFrom={comingFrom} navigation={navigation} />, { store, role });
   return { navigation, store };
 }
 
@@ -162,17 +155,11 @@ describe('the rights of a secondary administrator', () => {
     backend.reply(PROFILE, { ErrorCode: 200, responseData: { permissions: ['manage-bills'] } });
     const store = withBill();
     const navigation = { navigate: jest.fn() };
-    const tree = (role: string) => (
-      <Provider store={store}>
-        <AppProvider value={{ ...defaultAppContext, user_role: role }}>
-          <MyBills comingFrom="" navigation={navigation} />
-        </AppProvider>
-      </Provider>
-    );
-    render(tree(''));
+    const card = <MyBills comingFrom="" navigation={navigation} />;
+    const view = renderWithApp(card, { store, role: '' });
     pastSkeleton();
     expect(screen.getByTestId('billPayInert')).toBeTruthy();
-    screen.rerender(tree('secondary_admin'));
+    view.rerender(card, { role: 'secondary_admin' });
     await waitFor(() => expect(screen.getByTestId('billPay')).toBeTruthy());
     expect(backend.to(PROFILE)).toHaveLength(1);
   });
