@@ -5,7 +5,9 @@
 // How a later screen lands: name its loader in app/shell/navigation/screens.tsx (that takes it off
 // the placeholder list), and give its row here the parameters the screen reads (`takes<…>()`; `none`
 // for a screen that reads none). A route's place in a stack is its registration order there, 0 being
-// the stack's first screen; a new route takes the next free place of each stack that holds it.
+// the stack's first screen; a new route takes the next free place of each stack that holds it. A route
+// that holds a nested navigator is marked `screen: false`, and the type-check then asks each stack
+// that holds it (app/shell/navigation/stacks.tsx) for its navigator.
 import type { NavigationProp, RouteProp } from '@react-navigation/native';
 
 /** The stacks of the app; `tabs` are the tab bar's routes, `tabRoot` the one route of each tab's stack. */
