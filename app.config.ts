@@ -39,7 +39,13 @@ const config: ExpoConfig = {
   version,
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: 'com.norvi.business', buildNumber, googleServicesFile: firebaseIosFile },
+  ios: {
+    bundleIdentifier: 'com.norvi.business',
+    buildNumber,
+    googleServicesFile: firebaseIosFile,
+    // The "Call us" links ask whether "telprompt:" can be opened; iOS answers false for an undeclared scheme.
+    infoPlist: { LSApplicationQueriesSchemes: ['telprompt', 'tel'] },
+  },
   android: {
     package: 'com.norvi.business',
     versionCode: Number(buildNumber),

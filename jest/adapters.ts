@@ -4,6 +4,10 @@ import { analyticsClient } from '../app/platform/analytics';
 import type { RecordingAnalyticsClient } from '../app/platform/analytics/simulated';
 import { dialogs } from '../app/platform/dialogs';
 import type { RecordingDialogs } from '../app/platform/dialogs/simulated';
+import { hardwareBack } from '../app/platform/hardwareBack';
+import type { SimulatedHardwareBack } from '../app/platform/hardwareBack/simulated';
+import { phoneLinks } from '../app/platform/phoneLinks';
+import type { SimulatedPhoneLinks } from '../app/platform/phoneLinks/simulated';
 import { pushService } from '../app/platform/push';
 import type { SimulatedPushService } from '../app/platform/push/simulated';
 
@@ -11,6 +15,8 @@ export const adapters = {
   analytics: analyticsClient as RecordingAnalyticsClient,
   dialogs: dialogs as RecordingDialogs,
   push: pushService as SimulatedPushService,
+  hardwareBack: hardwareBack as SimulatedHardwareBack,
+  phoneLinks: phoneLinks as SimulatedPhoneLinks,
 };
 
 /** The titles of the alerts shown so far, oldest first. */

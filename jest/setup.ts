@@ -68,6 +68,14 @@ jest.mock('../app/platform/dialogs', () => ({
 // The date picker has no native side under Jest either: tests drive the simulated one.
 jest.mock('../app/platform/datePicker', () => jest.requireActual('../app/platform/datePicker/simulated'));
 
+// The hardware back button and the dialer: tests press the one and choose what the other answers.
+jest.mock('../app/platform/hardwareBack', () => ({
+  hardwareBack: jest.requireActual('../app/platform/hardwareBack/simulated').createSimulatedHardwareBack(),
+}));
+jest.mock('../app/platform/phoneLinks', () => ({
+  phoneLinks: jest.requireActual('../app/platform/phoneLinks/simulated').createSimulatedPhoneLinks(),
+}));
+
 // The native-module stand-ins of the React Native preset report version 1000.0.0. Report the installed
 // version instead, as the phone does, so libraries that branch on it (the stack navigator leaves the
 // deprecated interaction manager alone from 0.82 on) take the branch they take on the phone.

@@ -182,7 +182,7 @@ describe('Resend email', () => {
     reply('/resend-email-temp-password', {
       ErrorCode: 200,
       temp_pass_sent: flag,
-      email: 'yusuf@demo-company.invalid',
+      email: 'yusuf@demo-company.example.com',
     });
     await open();
 
@@ -193,7 +193,7 @@ describe('Resend email', () => {
     if (kind === 'success') {
       expect(sheetTitle()).toHaveTextContent('Email sent!');
       expect(screen.getByTestId('bottomSheetMessage').props.children).toBe(
-        'Thank you for reaching, an email was\nsent to your registered email address\nyusuf@demo-company.invalid',
+        'Thank you for reaching, an email was\nsent to your registered email address\nyusuf@demo-company.example.com',
       );
     } else {
       expect(sheetTitle()).toHaveTextContent('Something went wrong!');

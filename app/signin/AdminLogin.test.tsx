@@ -33,7 +33,7 @@ const signedIn = {
   TempToken: 'access-1',
   UserID: 'U-33000001',
   Name: 'Layla Haddad',
-  Email: 'layla@demo-company.invalid',
+  Email: 'layla@demo-company.example.com',
   OrganizationName: 'Demo Trading W.L.L.',
   OrganizationID: 'ORG-1001',
   CreatedAt: '2024-03-01T09:00:00Z',
@@ -171,7 +171,7 @@ describe('a successful sign-in', () => {
     const segment = {
       user_id: 'U-33000001',
       name: 'Layla Haddad',
-      email: 'layla@demo-company.invalid',
+      email: 'layla@demo-company.example.com',
       phone: '+97333000001',
       company: { name: 'Demo Trading W.L.L.', id: 'ORG-1001' },
       createdAt: '2024-03-01T09:00:00Z',
@@ -313,7 +313,7 @@ describe('a number edited on the password screen', () => {
   it('is checked first, and signs in under its own role and number with the password typed', async () => {
     reply('/verify-user', {
       ErrorCode: 200,
-      response: { user_role: 'end_user', user_status: 'active', email: 'noor@demo-company.invalid' },
+      response: { user_role: 'end_user', user_status: 'active', email: 'noor@demo-company.example.com' },
     });
     reply('/login', endUserSignedIn);
     reply('/get-business-list', { ErrorCode: 200, businessList: [] });

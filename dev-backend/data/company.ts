@@ -65,7 +65,7 @@ export function seedCompany(): DemoCompany {
         id: 'SIG-1',
         name: 'Layla Haddad',
         mobile: '97333000001',
-        email: 'layla@demo-company.invalid',
+        email: 'layla@demo-company.example.com',
         isPrimary: true,
       },
     ],

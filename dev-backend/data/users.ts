@@ -43,7 +43,8 @@ const user = (
   password: DEMO_PASSWORD,
   firstName,
   lastName,
-  email: `${firstName.toLowerCase()}@demo-company.invalid`,
+  // A reserved domain whose last label has three letters, as the app's e-mail check asks.
+  email: `${firstName.toLowerCase()}@demo-company.example.com`,
   temporaryPassword: status === 'register' ? DEMO_TEMP_PASSWORD : undefined,
   promotions: 0,
   userCategory: role === 'end_user' ? 'end_user' : 'admin',

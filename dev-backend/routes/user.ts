@@ -218,7 +218,8 @@ export function registerUser(backend: Backend): void {
           : body.inputType === 'cr'
             ? value === state.company.crNo
             : body.inputType === 'can'
-              ? value === state.company.cban
+              ? // An account number is written with one run of "-" in it (the app sends it so).
+                value.replace(/[\s-]/g, '') === state.company.cban
               : undefined;
       if (found === undefined) return refuse('field "inputType" must be "email", "cr" or "can"');
       return found

@@ -46,6 +46,10 @@ export type FloatingLabelFieldProps = {
   onBlur?: () => void;
   /** False keeps the keyboard closed when the field gains focus. */
   showSoftInputOnFocus?: boolean;
+  /** False shows the text read-only (it cannot be typed into). */
+  editable?: boolean;
+  /** The keyboard's return key ("done" and the like). */
+  returnKeyType?: 'done' | 'next' | 'go' | 'send';
   inputRef?: Ref<NativeTextInput>;
   testID?: string;
 };
@@ -67,6 +71,8 @@ export function FloatingLabelField({
   onFocus,
   onBlur,
   showSoftInputOnFocus,
+  editable = true,
+  returnKeyType,
   inputRef,
   testID,
 }: FloatingLabelFieldProps) {
@@ -105,6 +111,9 @@ export function FloatingLabelField({
             onBlur?.();
           }}
           showSoftInputOnFocus={showSoftInputOnFocus}
+          editable={editable}
+          readOnly={!editable}
+          returnKeyType={returnKeyType}
           underlineColorAndroid="transparent"
           contextMenuHidden
           autoCorrect={false}

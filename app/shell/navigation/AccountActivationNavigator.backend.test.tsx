@@ -43,7 +43,7 @@ it('walks the activation from the temporary password through the new password to
   // The e-mail can be sent again: the backend has the address on record.
   await press(activation().getByTestId('resendEmailLink'));
   expect(await screen.findByText('Email sent!')).toBeTruthy();
-  expect(screen.getByTestId('bottomSheetMessage').props.children).toContain('yusuf@demo-company.invalid');
+  expect(screen.getByTestId('bottomSheetMessage').props.children).toContain('yusuf@demo-company.example.com');
   await press(screen.getByTestId('bottomSheetButton'));
 
   // A wrong temporary password is the backend's 437.

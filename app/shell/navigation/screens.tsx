@@ -65,6 +65,12 @@ export const builtScreens: { readonly [N in ScreenRouteName]?: ScreenComponent<N
   EndUserRegistration: deferred(() =>
     defaultOf<typeof import('../../signin/EndUserRegistration')>(require('../../signin/EndUserRegistration')),
   ),
+  UserRetrieveInfo: deferred(() =>
+    defaultOf<typeof import('../../signup/UserRetrieveInfo')>(require('../../signup/UserRetrieveInfo')),
+  ),
+  UserIdRetrieve: deferred(() =>
+    defaultOf<typeof import('../../signup/UserIdRetrieve')>(require('../../signup/UserIdRetrieve')),
+  ),
   Dashboard: deferred(() =>
     defaultOf<typeof import('../../dashboard/Dashboard')>(require('../../dashboard/Dashboard')),
   ),

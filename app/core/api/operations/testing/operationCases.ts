@@ -102,13 +102,13 @@ export function operationCases(ops: Ops): OperationCase[] {
     admin_type: 'primary_admin',
   });
   api('VerifyEmailOTP', '/user/verify-email-otp', ops.VerifyEmailOTP, {
-    email: 'layla@demo-company.invalid',
+    email: 'layla@demo-company.example.com',
     otp: CASE_OTP,
     msisdn: CASE_MSISDN,
     new_email: '',
   });
   api('sendEmailOtp', '/user/send-email-otp', ops.sendEmailOtp, {
-    email: 'layla@demo-company.invalid',
+    email: 'layla@demo-company.example.com',
     msisdn: CASE_NUMBER,
     test: 1,
   });
