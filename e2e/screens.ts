@@ -197,4 +197,15 @@ export const roads: Road[] = [
       await look('biometric-fallback-password');
     },
   },
+  {
+    name: 'how to log in',
+    walk: async (page, language, look) => {
+      await openNumberScreen(page, language);
+      await page.getByTestId('howToLoginLink').click();
+      await page.getByTestId('userRetrieveInfoScreen').waitFor(WAIT);
+      await look('how-to-log-in');
+      await page.getByTestId('retrieveInfoStep4').scrollIntoViewIfNeeded();
+      await look('how-to-log-in-steps');
+    },
+  },
 ];

@@ -214,7 +214,11 @@ export class UserVerify extends Component<UserVerifyProps, UserVerifyState> {
           </View>
         ) : null}
         <View style={styles.links}>
-          <Pressable onPress={() => this._goToNavigation('login')} accessibilityRole="link">
+          <Pressable
+            onPress={() => this._goToNavigation('login')}
+            accessibilityRole="link"
+            testID="howToLoginLink"
+          >
             <Text style={commanStyles.forgotUserId}>{signinTexts.howToLogin}</Text>
           </Pressable>
           <Pressable onPress={this.forgotUserId} accessibilityRole="link">

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { AppColors } from '../shared/theme/AppColors';
 import { AppFonts } from '../shared/theme/AppFonts';
-import { hp, wp } from '../shared/theme/metrics';
+import { hp, windowH, wp } from '../shared/theme/metrics';
 
 const body = {
   fontFamily: AppFonts.fontRegular,
@@ -19,7 +19,8 @@ export const labelStyles = {
 };
 
 export const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: AppColors.backgroundHeaderColor },
+  // The window's height, so the page scrolls inside it rather than growing past it in the browser.
+  container: { height: windowH, backgroundColor: AppColors.backgroundHeaderColor },
   header: { height: hp('8%'), justifyContent: 'center' },
   sheet: {
     flex: 1,

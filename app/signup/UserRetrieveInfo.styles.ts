@@ -11,7 +11,8 @@ const body = {
 } as const;
 
 export const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: AppColors.backgroundHeaderColor },
+  // The window's height, so the page scrolls inside it rather than growing past it in the browser.
+  container: { height: windowH, backgroundColor: AppColors.backgroundHeaderColor },
   header: { height: hp('8%'), justifyContent: 'center' },
   sheet: {
     flex: 1,
