@@ -62,6 +62,7 @@ export const styles = StyleSheet.create({
   note: { ...body, fontSize: AppFonts.FontSizeThree12, color: AppColors.lightGray, marginTop: hp('1.5%') },
   sendArea: { marginTop: hp('2.5%') },
   help: { ...body, marginTop: hp('2%'), textAlign: 'center' },
+  helpOr: body,
   helpRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 4, gap: 6 },
   link: { ...body, fontFamily: AppFonts.fontMedium, color: AppColors.SecondaryCoral },
 });

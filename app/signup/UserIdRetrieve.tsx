@@ -319,7 +319,7 @@ export default function UserIdRetrieve({ navigation }: ScreenProps<'UserIdRetrie
             <Pressable onPress={chat} accessibilityRole="link" testID="retrieveConfirmChat">
               <Text style={styles.link}>{chatLabel}</Text>
             </Pressable>
-            <Text style={styles.help}>{pair('or', 'أو')}</Text>
+            <Text style={styles.helpOr}>{pair('or', 'أو')}</Text>
             <Pressable onPress={call} accessibilityRole="link" testID="retrieveConfirmCall">
               <Text style={styles.link}>{callLabel}</Text>
             </Pressable>

@@ -19,10 +19,8 @@ export function tooltipIcon(props: IconProps) {
   );
 }
 
-function crCertificate(label: string, rtl: boolean) {
+function crCertificate(label: string) {
   return function CrFormat(props: IconProps) {
-    const x = rtl ? 264 : 16;
-    const anchor = rtl ? 'end' : 'start';
     return (
       <Svg width={280} height={120} viewBox="0 0 280 120" {...props}>
         <Rect
@@ -36,7 +34,7 @@ function crCertificate(label: string, rtl: boolean) {
         />
         <Rect x={16} y={16} width={120} height={8} rx={4} fill={AppColors.lineColor} />
         <Rect x={144} y={16} width={120} height={8} rx={4} fill={AppColors.lineColor} />
-        <SvgText x={x} y={58} fontSize={14} fill={AppColors.grayBlacks} textAnchor={anchor}>
+        <SvgText x={140} y={58} fontSize={14} fill={AppColors.grayBlacks} textAnchor="middle">
           {label}
         </SvgText>
         <Rect
@@ -56,8 +54,8 @@ function crCertificate(label: string, rtl: boolean) {
   };
 }
 
-export const crFormatEnglish = crCertificate('CR Number', false);
-export const crFormatArabic = crCertificate('رقم السجل التجاري', true);
+export const crFormatEnglish = crCertificate('CR Number');
+export const crFormatArabic = crCertificate('رقم السجل التجاري');
 
 export function billAccountNumber(props: IconProps) {
   return (

@@ -43,7 +43,7 @@ const swipe = (distance: number) => {
 };
 
 const ways: [SheetCloseReason | 'phone back', keyof Omit<ClosableSheetOptions, 'onClose'>, () => void][] = [
-  ['backdrop', 'closeOnBackdrop', () => fireEvent.press(screen.getByLabelText('Close'))],
+  ['backdrop', 'closeOnBackdrop', () => fireEvent.press(screen.getByTestId('bottomSheetBackdropArea'))],
   ['swipe', 'closeOnSwipe', () => swipe(SWIPE_CLOSE_DISTANCE + 1)],
   ['back', 'closeOnBack', () => act(() => void back.press())],
   ['phone back', 'closeOnBack', () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose())],

@@ -203,13 +203,18 @@ function ClosableBottomSheet({
       onRequestClose={() => ask('back')}
     >
       <View style={styles.backdrop} testID="bottomSheetBackdrop">
-        <Pressable
-          style={styles.backdropArea}
-          onPress={() => ask('backdrop')}
-          accessibilityRole="button"
-          accessibilityLabel={closeLabel}
-          testID="bottomSheetBackdropArea"
-        />
+        {closable.closeOnBackdrop === false ? (
+          // A backdrop that does nothing is no button.
+          <View style={styles.backdropArea} testID="bottomSheetBackdropArea" />
+        ) : (
+          <Pressable
+            style={styles.backdropArea}
+            onPress={() => ask('backdrop')}
+            accessibilityRole="button"
+            accessibilityLabel={closeLabel}
+            testID="bottomSheetBackdropArea"
+          />
+        )}
         <Animated.View
           style={[styles.closablePanel, { transform: [{ translateY: Animated.add(translateY, drag) }] }]}
           testID="bottomSheet"
