@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { buttonClicks, clearAnalytics } from '../../shared/components/testing/analyticsCalls';
-import { layOutIn } from '../../shared/components/testing/layoutDirection';
-import { fakeNavigation } from '../../shared/components/testing/navigation';
-import { t } from '../../shared/texts';
-import { AppColors } from '../../shared/theme/AppColors';
+import { buttonClicks, clearAnalytics } from './testing/analyticsCalls';
+import { layOutIn } from './testing/layoutDirection';
+import { fakeNavigation } from './testing/navigation';
+import { t } from '../texts';
+import { AppColors } from '../theme/AppColors';
 import {
   buildProductLineRows,
   MyProductAndServices,
@@ -14,10 +14,7 @@ import {
   type ProductLineStatusRow,
 } from './ProductsAndServicesCard';
 
-jest.mock(
-  '../../shared/theme/direction',
-  () => jest.requireActual('../../shared/components/testing/layoutDirection').layoutDirectionModule,
-);
+jest.mock('../theme/direction', () => jest.requireActual('./testing/layoutDirection').layoutDirectionModule);
 
 // Three lines in two products: one suspended and one at risk of Business Plus, one at risk of the fibre.
 const fixture = [

@@ -8,17 +8,14 @@ import {
   getEndUserBillingAction,
   getEndUserBillingNoData,
 } from '../../core/store/slices/billingSlice';
-import { buttonClicks, clearAnalytics } from '../../shared/components/testing/analyticsCalls';
-import { layOutIn } from '../../shared/components/testing/layoutDirection';
+import { buttonClicks, clearAnalytics } from './testing/analyticsCalls';
+import { layOutIn } from './testing/layoutDirection';
 import { AppProvider, defaultAppContext } from '../../core/session/AppContext';
 import { createBackendMock } from '../../shell/testing/backendMock';
-import { markBillLoadFailed, startBillLoad } from '../billLoadStatus';
+import { markBillLoadFailed, startBillLoad } from '../../core/session/billLoadStatus';
 import { BILL_SKELETON_MS, MyBills } from './MyBills';
 
-jest.mock(
-  '../../shared/theme/direction',
-  () => jest.requireActual('../../shared/components/testing/layoutDirection').layoutDirectionModule,
-);
+jest.mock('../theme/direction', () => jest.requireActual('./testing/layoutDirection').layoutDirectionModule);
 
 const backend = createBackendMock();
 const PROFILE = '/user/get-user-profile';

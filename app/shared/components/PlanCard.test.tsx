@@ -4,17 +4,14 @@ import { StyleSheet } from 'react-native';
 import { setUserStorage } from '../../core/storage/deviceStorage';
 import { dialogs } from '../../platform/dialogs';
 import type { RecordingDialogs } from '../../platform/dialogs/simulated';
-import { layOutIn } from '../../shared/components/testing/layoutDirection';
-import { AppColors } from '../../shared/theme/AppColors';
+import { layOutIn } from './testing/layoutDirection';
+import { AppColors } from '../theme/AppColors';
 import { AppProvider, defaultAppContext } from '../../core/session/AppContext';
 import { createBackendMock } from '../../shell/testing/backendMock';
 import { MyPlan, type PlanCardSource } from './PlanCard';
 import { barInputs, barShares, processData, type PlanBenefit } from './PlanCard.benefits';
 
-jest.mock(
-  '../../shared/theme/direction',
-  () => jest.requireActual('../../shared/components/testing/layoutDirection').layoutDirectionModule,
-);
+jest.mock('../theme/direction', () => jest.requireActual('./testing/layoutDirection').layoutDirectionModule);
 
 const backend = createBackendMock();
 const recorded = dialogs as unknown as RecordingDialogs;
