@@ -8,7 +8,6 @@ export const placeholderNavigatorRoutes: readonly string[] = [];
 export const placeholderRoutes: readonly ScreenRouteName[] = [
   // Home dashboard and the tab roots
   'BillsPayment',
-  'ProductServices',
   'HelpSupport',
   'Account',
   // Bills
@@ -35,7 +34,6 @@ export const placeholderRoutes: readonly ScreenRouteName[] = [
   'TNCAutopay',
   // Products, plans and add-ons
   'PostPaidPlan',
-  'MyProducts',
   'ManageAddOn',
   'AddonDetailsComponent',
   'AddonDetails',

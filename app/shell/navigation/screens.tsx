@@ -57,6 +57,13 @@ export const builtScreens: Partial<Record<ScreenRouteName, ScreenComponent>> = {
   Dashboard: deferred(
     () => (require('../../dashboard/Dashboard') as typeof import('../../dashboard/Dashboard')).default,
   ),
+  ProductServices: deferred(
+    () =>
+      (require('../../products/ProductServices') as typeof import('../../products/ProductServices')).default,
+  ),
+  MyProducts: deferred(
+    () => (require('../../products/MyProducts') as typeof import('../../products/MyProducts')).default,
+  ),
 };
 
 const placeholder = PlaceholderScreen as unknown as ScreenComponent;
