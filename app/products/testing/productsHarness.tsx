@@ -1,0 +1,145 @@
+// Mounts a products screen as the app holds it: a root stack over the tab bar, the dashboard and
+// products tabs each with its stack, and stand-ins for the routes the screens open, which name their
+// route and parameters. The hardware back button is pressed through React Native's listener list.
+import 'react-native-gesture-handler/jestSetup';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  NavigationContainer,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render } from '@testing-library/react-native';
+import { createRef, type ComponentType } from 'react';
+import { BackHandler, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { AppProvider, defaultAppContext, type AppContextValue } from '../../core/session/AppContext';
+import { createAppStore, type AppStore } from '../../core/store';
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+/** A route that is not under test: it names itself and its parameters. */
+function StandIn({ route }: { route: { name: string; params?: object } }) {
+  return <Text testID={`at-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
+}
+
+const STAND_INS = [
+  'SearchPlan',
+  'ManageCredit',
+  'ManageAddOn',
+  'ActiveLineStatusList',
+  'LineStatusList',
+  'AddonDetailsComponent',
+  'AppWebView',
+  'PaymentMethods',
+  'Pushed',
+  'MyProducts',
+];
+
+type Handler = () => boolean | null | undefined;
+let backHandlers: Handler[] = [];
+
+/** Records the screens' back listeners instead of the phone's; call in `beforeEach`. */
+export function recordBackListeners(): void {
+  backHandlers = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    backHandlers.push(handler);
+    return { remove: () => void (backHandlers = backHandlers.filter((h) => h !== handler)) };
+  });
+}
+
+/**
+ * A press of the hardware back button: the newest listener first, down to navigation's own back (the
+ * container's listener, registered first); true when one consumed it.
+ */
+export function pressBack(): boolean {
+  let consumed = false;
+  act(() => {
+    for (const handler of [...backHandlers].reverse()) {
+      if (handler()) {
+        consumed = true;
+        return;
+      }
+    }
+  });
+  return consumed;
+}
+
+export type MountOptions = {
+  context?: Partial<AppContextValue>;
+  store?: AppStore;
+  /** Where the tab bar's root stack starts: the products tab, or a pushed screen with its parameters. */
+  initial?: { route: string; params?: object };
+};
+
+export function mountProducts(screens: Record<string, ComponentType<never>>, options: MountOptions = {}) {
+  const store = options.store ?? createAppStore();
+  const navigation = createRef<NavigationContainerRef<ParamListBase>>();
+  const context: AppContextValue = { ...defaultAppContext, ...options.context };
+  const Root = createStackNavigator<ParamListBase>();
+  const Tabs = createBottomTabNavigator<ParamListBase>();
+  const TabStack = createStackNavigator<ParamListBase>();
+  const none = { headerShown: false } as const;
+
+  const inTab = (name: string) =>
+    function TabRoot() {
+      const component = (screens[name] ?? StandIn) as ComponentType<object>;
+      return (
+        <TabStack.Navigator screenOptions={none}>
+          <TabStack.Screen name={name} component={component} />
+        </TabStack.Navigator>
+      );
+    };
+  const DashboardTab = inTab('Dashboard');
+  const ProductServiceTab = inTab('ProductServices');
+  const TabBar = () => (
+    <Tabs.Navigator screenOptions={none}>
+      <Tabs.Screen name="DashboardTab" component={DashboardTab} />
+      <Tabs.Screen name="ProductServiceTab" component={ProductServiceTab} />
+    </Tabs.Navigator>
+  );
+
+  const pushed = Object.entries(screens).filter(
+    ([name]) => name !== 'ProductServices' && name !== 'Dashboard',
+  );
+  const initial = options.initial;
+
+  const result = render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <Provider store={store}>
+        <AppProvider value={context}>
+          <NavigationContainer ref={navigation} navigationInChildEnabled>
+            <Root.Navigator screenOptions={none} initialRouteName={initial ? initial.route : 'TabNavigator'}>
+              <Root.Screen name="TabNavigator" component={TabBar} />
+              {pushed.map(([name, component]) => (
+                <Root.Screen
+                  key={name}
+                  name={name}
+                  component={component as ComponentType<object>}
+                  initialParams={initial?.route === name ? initial.params : undefined}
+                />
+              ))}
+              {STAND_INS.filter((name) => !(name in screens)).map((name) => (
+                <Root.Screen key={name} name={name} component={StandIn} />
+              ))}
+            </Root.Navigator>
+          </NavigationContainer>
+        </AppProvider>
+      </Provider>
+    </SafeAreaProvider>,
+  );
+  // As in the app, the dashboard tab is drawn first; the products tab is then opened from the tab bar.
+  if (!initial) act(() => navigation.current?.navigate('ProductServiceTab'));
+  return { ...result, store, navigation, context };
+}
+
+/** The deepest route in view, with its parameters. */
+export function currentRoute(navigation: ReturnType<typeof mountProducts>['navigation']) {
+  const route = navigation.current?.getCurrentRoute();
+  return { name: route?.name, params: route?.params };
+}
