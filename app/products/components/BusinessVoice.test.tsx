@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -167,11 +167,7 @@ describe('the status strip: one line, text and colours from the same place', () 
   ])('%s', async (_case, route, storeStatus, contextStatus, text, colours) => {
     mount({ route, storeStatus, contextStatus });
     await screen.findByTestId('businessVoiceCard');
-    await waitFor(() =>
-      expect(screen.getByTestId('businessVoiceStatus')).toHaveTextContent(text, {
-        normalizeWhitespace: false,
-      }),
-    );
+    expect(screen.getByTestId('businessVoiceStatus').props.children).toBe(text);
     expect(stripColours()).toEqual(colours);
   });
 });
