@@ -1,5 +1,6 @@
 // The company's lines for add-on management and the credit limit, the add-ons of one line, the add-on
 // subscription, and the product-line summaries of the dashboard, into the line-details slice.
+import { AddonPaths } from '../api/operations/addon';
 import type { ApiResponse } from '../api/types';
 import type { AddonHistoryReply, AppThunk, ProductLinesEntry } from '../store';
 import {
@@ -26,11 +27,21 @@ export * from '../store/slices/lineDetailsSlice';
 
 export const LinePaths = {
   cbanLines: 'billing/get-cban-lines',
-  addons: 'addon/active-available-addons',
-  addonHistory: 'addon/activated-addons-history',
+  addons: AddonPaths.activeAvailable,
+  addonHistory: AddonPaths.history,
   productLines: 'billing/get-products-lines',
-  subscription: 'addon/addon-subscription',
+  subscription: AddonPaths.subscription,
 } as const;
+
+/**
+ * How one add-on load ended: the reply stored (and handed back), nothing to show (404, the backend's
+ * "nothing matches", and for the history 402, no past add-ons), or a refusal. A request that gets no
+ * reply rejects instead.
+ */
+export type AddonLoadOutcome =
+  { kind: 'loaded'; reply: ApiResponse } | { kind: 'none' } | { kind: 'refused'; reply: ApiResponse };
+
+const NOTHING_MATCHES = 404;
 
 /** Counts as the screens send them ("50", "500", "0"). */
 export type LinesRequest = { msisdn: string; limit: string; offset: string; filterText?: string };
@@ -66,22 +77,33 @@ export function getLines(body: LinesRequest): AppThunk {
 }
 
 /** The active or the available add-ons of a line. */
-export function showActiveAddon(body: AddonsRequest): AppThunk {
+export function showActiveAddon(body: AddonsRequest): AppThunk<Promise<AddonLoadOutcome>> {
   return async (dispatch) => {
     const reply = await postToBackend('showActiveAddon', LinePaths.addons, body);
-    if (!isSuccess(reply)) dispatch(getActiveAddonErro(reply));
-    else if (body.action_type === 'active') dispatch(getActiveAddon(reply));
+    if (!isSuccess(reply)) {
+      dispatch(getActiveAddonErro(reply));
+      return reply.ErrorCode === NOTHING_MATCHES ? { kind: 'none' } : { kind: 'refused', reply };
+    }
+    if (body.action_type === 'active') dispatch(getActiveAddon(reply));
     else if (body.action_type === 'available') dispatch(getAvailableAddon(reply));
+    return { kind: 'loaded', reply };
   };
 }
 
 /** The past add-ons of a line; 402 is the backend's word for a line without any. */
-export function showPastAddon(body: AddonHistoryRequest): AppThunk {
+export function showPastAddon(body: AddonHistoryRequest): AppThunk<Promise<AddonLoadOutcome>> {
   return async (dispatch) => {
     const reply = await postToBackend('showPastAddon', LinePaths.addonHistory, body);
-    if (isSuccess(reply)) dispatch(getPastAddon(reply as AddonHistoryReply));
-    else if (reply.ErrorCode === 402) dispatch(getPastAddon());
-    else dispatch(getPastAddonError(reply));
+    if (isSuccess(reply)) {
+      dispatch(getPastAddon(reply as AddonHistoryReply));
+      return { kind: 'loaded', reply };
+    }
+    if (reply.ErrorCode === 402) {
+      dispatch(getPastAddon());
+      return { kind: 'none' };
+    }
+    dispatch(getPastAddonError(reply));
+    return reply.ErrorCode === NOTHING_MATCHES ? { kind: 'none' } : { kind: 'refused', reply };
   };
 }
 

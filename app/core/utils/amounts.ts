@@ -43,6 +43,19 @@ export function formatAmount(amount: number | string | null | undefined): string
 const LEADING_NUMBER = /^[+-]?(?:(?:\d{1,3}(?:,\d{3})+(?!\d)|\d+)(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?/;
 
 /**
+ * The amount a text holds: the whole decimal number at its start ("2.500" reads 2.5, "1,100.5" reads
+ * 1100.5), blanks before it skipped; a number is taken as it is. Undefined when no number can be read.
+ */
+export function readAmount(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value !== 'string') return undefined;
+  const match = LEADING_NUMBER.exec(toAsciiDigits(value).trimStart());
+  if (!match) return undefined;
+  const number = Number(match[0].replace(/,/g, ''));
+  return Number.isFinite(number) ? number : undefined;
+}
+
+/**
  * For requests: the number at the start of the value's text with exactly three decimals and no
  * separators ("12.5 BD" gives "12.500", "1,234.5" gives "1234.500"); "0.000" when none can be read.
  * A missing value counts as 0.

@@ -2,6 +2,7 @@
 export * from './user';
 export * from './faq';
 export * from './billing';
+export * from './addon';
 export * from './ekyb';
 export * from './jumio';
 export * from './smeSales';

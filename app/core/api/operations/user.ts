@@ -126,6 +126,7 @@ const profileShape = {
     user_category: 'text',
   },
 } as const;
+const lineUserShape = { ...envelope, responseData: { can_manage_addons: 'scalar' } } as const;
 const planShape = { ...envelope, responseData: { remaining_benefits: 'any' } } as const;
 const autopayShape = { ...envelope, responseData: { active: 'any', at_risk: 'any' } } as const;
 const ticketsShape = { ...envelope, open_tickets: 'number' } as const;
@@ -251,6 +252,12 @@ export const GetUserProfile = operation<RequestPayload, typeof profileShape>(
   'GetUserProfile',
   url(UserPaths.userProfile),
   profileShape,
+);
+/** The profile of a line's user, as far as the add-on screens need it: may that user manage add-ons. */
+export const GetLineUserProfile = operation<{ msisdn: string; requestMsisdn: string }, typeof lineUserShape>(
+  'GetLineUserProfile',
+  url(UserPaths.userProfile),
+  lineUserShape,
 );
 export const GetPlanDetails = operation<PlanDetailsBody, typeof planShape>(
   'GetPlanDetails',

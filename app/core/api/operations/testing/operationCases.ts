@@ -104,6 +104,10 @@ export function operationCases(ops: Ops): OperationCase[] {
     language: en,
   });
   api('GetUserProfile', '/user/get-user-profile', ops.GetUserProfile, payload);
+  api('GetLineUserProfile', '/user/get-user-profile', ops.GetLineUserProfile, {
+    msisdn: CASE_MSISDN,
+    requestMsisdn: '97333000003',
+  });
   api('GetPlanDetails', '/user/get-plan-details', ops.GetPlanDetails, {
     ...payload,
     search_msisdn: CASE_MSISDN,
@@ -149,6 +153,19 @@ export function operationCases(ops: Ops): OperationCase[] {
     ops.getLineStatusAndBillStatus,
     { msisdn: CASE_MSISDN },
   );
+  // Add-ons
+  api('getAvailableAddons', '/addon/active-available-addons', ops.getAvailableAddons, {
+    msisdn: CASE_MSISDN,
+    requestMsisdn: '97333000003',
+    action_type: 'available',
+    language: en,
+  });
+  api('addonSubscription', '/addon/addon-subscription', ops.addonSubscription, {
+    msisdn: CASE_MSISDN,
+    requestMsisdn: '97333000003',
+    partCode: 'ADD-FREE-SMS',
+    action: 'activate',
+  });
   api('getAutopayPopUpDetails', '/banner/get-dashboard-popup', ops.getAutopayPopUpDetails, payload);
   api(
     'sendPaymentDetails',
