@@ -12,6 +12,7 @@ export const OVERVIEW_HEADER_HEIGHT = hp('10%');
 /** Scrolled past these offsets, the bar shows the title and the content's corners turn square. */
 export const TAB_SCROLLED_OFFSET = 15;
 export const OVERVIEW_SCROLLED_OFFSET = 10;
+export const ADDON_SCROLLED_OFFSET = 5;
 /** The content sheet's top corners while at the top. */
 export const TAB_CORNER_RADIUS = 36;
 export const OVERVIEW_CORNER_RADIUS = 30;

@@ -35,11 +35,6 @@ export const placeholderRoutes: readonly ScreenRouteName[] = [
   // Products, plans and add-ons
   'PostPaidPlan',
   'ManageAddOn',
-  'AddonDetailsComponent',
-  'AddonDetails',
-  'AddOnSuccess',
-  'AddOnFailure',
-  'SelectedAddOn',
   'SearchPlan',
   'SearchResult',
   'BroadbandPlan',

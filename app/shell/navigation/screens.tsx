@@ -61,6 +61,24 @@ export const builtScreens: Partial<Record<ScreenRouteName, ScreenComponent>> = {
     () =>
       (require('../../products/ProductServices') as typeof import('../../products/ProductServices')).default,
   ),
+  AddonDetailsComponent: deferred(
+    () =>
+      (
+        require('../../products/AddonDetailsComponent') as typeof import('../../products/AddonDetailsComponent')
+      ).default,
+  ),
+  AddonDetails: deferred(
+    () => (require('../../products/AddonDetails') as typeof import('../../products/AddonDetails')).default,
+  ),
+  AddOnSuccess: deferred(
+    () => (require('../../products/AddOnSuccess') as typeof import('../../products/AddOnSuccess')).default,
+  ),
+  AddOnFailure: deferred(
+    () => (require('../../products/AddOnFailure') as typeof import('../../products/AddOnFailure')).default,
+  ),
+  SelectedAddOn: deferred(
+    () => (require('../../products/SelectedAddOn') as typeof import('../../products/SelectedAddOn')).default,
+  ),
   MyProducts: deferred(
     () => (require('../../products/MyProducts') as typeof import('../../products/MyProducts')).default,
   ),
