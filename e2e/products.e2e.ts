@@ -64,7 +64,7 @@ describe('the products tab', () => {
       await layout.getByText(language === 'ar' ? 'الاستهلاك' : 'Consumption').waitFor();
       const addOns = layout.getByRole('button', { name: language === 'ar' ? /الإضافات/ : 'Add-ons' });
       await addOns.click();
-      await page.getByTestId('placeholder-route-name').filter({ hasText: 'AddonDetailsComponent' }).waitFor();
+      await page.getByTestId('addonList').getByTestId('addonsCount').waitFor({ timeout: 10_000 });
     });
   }
 });

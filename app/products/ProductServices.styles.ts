@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { AppColors } from '../shared/theme/AppColors';
 import { AppFonts } from '../shared/theme/AppFonts';
-import { byPlatform, hp, wp } from '../shared/theme/metrics';
+import { byPlatform, hp, windowH, wp } from '../shared/theme/metrics';
 
 /** The collapsing band of the tab and of the overviews. */
 export const TAB_HEADER_HEIGHT = hp('12%');
@@ -18,7 +18,15 @@ export const TAB_CORNER_RADIUS = 36;
 export const OVERVIEW_CORNER_RADIUS = 30;
 
 export const productServicesStyles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: AppColors.backgroundHeaderColor },
+  // The screen keeps to the window (a browser's stack card grows with its content otherwise), so the
+  // content scrolls inside it.
+  container: {
+    flex: 1,
+    minHeight: 0,
+    maxHeight: windowH,
+    overflow: 'hidden',
+    backgroundColor: AppColors.backgroundHeaderColor,
+  },
   scroll: { flex: 1 },
   scrollviewContainer: {
     flexGrow: 1,

@@ -16,6 +16,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { AppProvider, defaultAppContext, type AppContextValue } from '../../core/session/AppContext';
+import { returnToExisting } from '../../shared/navigation/returnToExisting';
 import { createAppStore, type AppStore } from '../../core/store';
 
 const metrics = {
@@ -34,11 +35,15 @@ const STAND_INS = [
   'ManageAddOn',
   'ActiveLineStatusList',
   'LineStatusList',
-  'AddonDetailsComponent',
   'AppWebView',
   'PaymentMethods',
   'Pushed',
   'MyProducts',
+  'AddonDetailsComponent',
+  'AddonDetails',
+  'SelectedAddOn',
+  'AddOnSuccess',
+  'AddOnFailure',
 ];
 
 type Handler = () => boolean | null | undefined;
@@ -73,7 +78,7 @@ export function pressBack(): boolean {
 export type MountOptions = {
   context?: Partial<AppContextValue>;
   store?: AppStore;
-  /** Where the tab bar's root stack starts: the products tab, or a pushed screen with its parameters. */
+  /** The screen pushed over the tab bar at the start, with its parameters; else the products tab. */
   initial?: { route: string; params?: object };
 };
 
@@ -90,17 +95,19 @@ export function mountProducts(screens: Record<string, ComponentType<never>>, opt
     function TabRoot() {
       const component = (screens[name] ?? StandIn) as ComponentType<object>;
       return (
-        <TabStack.Navigator screenOptions={none}>
+        <TabStack.Navigator screenOptions={none} UNSTABLE_router={returnToExisting}>
           <TabStack.Screen name={name} component={component} />
         </TabStack.Navigator>
       );
     };
   const DashboardTab = inTab('Dashboard');
   const ProductServiceTab = inTab('ProductServices');
+  const HelpSupportTab = inTab('HelpSupport');
   const TabBar = () => (
     <Tabs.Navigator screenOptions={none}>
       <Tabs.Screen name="DashboardTab" component={DashboardTab} />
       <Tabs.Screen name="ProductServiceTab" component={ProductServiceTab} />
+      <Tabs.Screen name="HelpSupportTab" component={HelpSupportTab} />
     </Tabs.Navigator>
   );
 
@@ -114,15 +121,10 @@ export function mountProducts(screens: Record<string, ComponentType<never>>, opt
       <Provider store={store}>
         <AppProvider value={context}>
           <NavigationContainer ref={navigation} navigationInChildEnabled>
-            <Root.Navigator screenOptions={none} initialRouteName={initial ? initial.route : 'TabNavigator'}>
+            <Root.Navigator screenOptions={none} UNSTABLE_router={returnToExisting}>
               <Root.Screen name="TabNavigator" component={TabBar} />
               {pushed.map(([name, component]) => (
-                <Root.Screen
-                  key={name}
-                  name={name}
-                  component={component as ComponentType<object>}
-                  initialParams={initial?.route === name ? initial.params : undefined}
-                />
+                <Root.Screen key={name} name={name} component={component as ComponentType<object>} />
               ))}
               {STAND_INS.filter((name) => !(name in screens)).map((name) => (
                 <Root.Screen key={name} name={name} component={StandIn} />
@@ -133,8 +135,12 @@ export function mountProducts(screens: Record<string, ComponentType<never>>, opt
       </Provider>
     </SafeAreaProvider>,
   );
-  // As in the app, the dashboard tab is drawn first; the products tab is then opened from the tab bar.
-  if (!initial) act(() => navigation.current?.navigate('ProductServiceTab'));
+  // As in the app, the dashboard tab is drawn first; then the products tab is opened from the tab bar, or
+  // the screen under test is pushed over the tab bar (the products tab then never shown).
+  act(() => {
+    if (initial) navigation.current?.navigate(initial.route, initial.params);
+    else navigation.current?.navigate('ProductServiceTab');
+  });
   return { ...result, store, navigation, context };
 }
 

@@ -7,6 +7,8 @@ import { AppColors } from './AppColors';
 import { AppFonts } from './AppFonts';
 import { hp, windowH, wp } from './metrics';
 
+const inWindow = { flex: 1, minHeight: 0, maxHeight: windowH, overflow: 'hidden' } as const;
+
 const card = {
   backgroundColor: AppColors.white,
   borderRadius: 12,
@@ -16,7 +18,9 @@ const card = {
 
 export const manageAddOnStyles = StyleSheet.create({
   // The screen, its content sheet and the large title on the purple band
-  container: { flex: 1, backgroundColor: AppColors.backgroundHeaderColor },
+  // Each screen keeps to the window (a browser's stack card grows with its content otherwise), so the
+  // content scrolls inside it and the bottom bar stays in view.
+  container: { ...inWindow, backgroundColor: AppColors.backgroundHeaderColor },
   contentSheet: {
     flexGrow: 1,
     minHeight: hp('90%'),
@@ -139,7 +143,7 @@ export const manageAddOnStyles = StyleSheet.create({
   bottomHalf: { flex: 1, alignItems: 'flex-start' },
 
   // The details screen
-  detailsScreen: { flex: 1, backgroundColor: AppColors.paleGrey },
+  detailsScreen: { ...inWindow, backgroundColor: AppColors.paleGrey },
   closeBar: { paddingHorizontal: wp('5%'), paddingVertical: hp('1.5%'), alignItems: 'flex-start' },
   detailsName: {
     alignSelf: 'flex-start',
@@ -149,7 +153,13 @@ export const manageAddOnStyles = StyleSheet.create({
     letterSpacing: -0.5,
     color: AppColors.SecondaryOnyx,
   },
-  detailsBox: { ...card, marginHorizontal: wp('5%'), marginTop: hp('2.5%') },
+  detailsBox: {
+    ...card,
+    flexGrow: 0,
+    maxHeight: hp('55%'),
+    marginHorizontal: wp('5%'),
+    marginTop: hp('2.5%'),
+  },
   detailsHeading: {
     alignSelf: 'flex-start',
     fontFamily: AppFonts.fontMedium,
@@ -183,7 +193,7 @@ export const manageAddOnStyles = StyleSheet.create({
   },
 
   // The success and failure blocks of the result screens
-  resultScreen: { flex: 1, backgroundColor: AppColors.white },
+  resultScreen: { ...inWindow, backgroundColor: AppColors.white },
   resultBody: { flex: 1, alignItems: 'center', paddingHorizontal: wp('8%'), paddingTop: hp('6%') },
   resultTitle: {
     marginTop: hp('3%'),
