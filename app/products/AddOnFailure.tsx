@@ -1,22 +1,19 @@
 // After a change the backend refused: the way to try again from the line picker, the products tab and
 // help.
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Pressable } from 'react-native';
 
 import { segmentButtonsClicked } from '../core/analytics/analytics';
 import { isRecord } from '../core/api/types';
 import { atomsIcons24X24ErrorRed } from '../shared/assets/icons/atomsIcons24X24ErrorRed';
 import { Text } from '../shared/components/Text';
+import type { ScreenProps } from '../shared/navigation/routes';
 import { t } from '../shared/texts';
 import { manageAddOnStyles as styles } from '../shared/theme/manageAddOnStyles';
 import { readDetailsParams } from './addons/addonDetails';
 import { AddonResultLayout } from './addons/AddonResultLayout';
 import { useScreenBackPress } from './useScreenBackPress';
 
-export type AddOnFailureProps = {
-  navigation: NavigationProp<ParamListBase>;
-  route: { params?: { failureData?: unknown } };
-};
+export type AddOnFailureProps = ScreenProps<'AddOnFailure'>;
 
 export function AddOnFailure({ navigation, route }: AddOnFailureProps) {
   const data = readDetailsParams(isRecord(route.params) ? route.params.failureData : undefined);
@@ -41,7 +38,7 @@ export function AddOnFailure({ navigation, route }: AddOnFailureProps) {
       onClose={toProducts}
       buttonTitle={t('try_again')}
       // A picker already in the stack is returned to with its own plan name.
-      onButton={() => navigation.navigate({ name: 'ManageAddOn', params: undefined, merge: true })}
+      onButton={() => navigation.navigate('ManageAddOn', undefined, { merge: true })}
       footer={
         <Pressable
           style={styles.helpLink}

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { passTime } from '../../jest/time';
 import { buttonClicks, clearAnalytics } from '../shared/components/testing/analyticsCalls';
 import { AddOnFailure } from './AddOnFailure';
 import { AddOnSuccess } from './AddOnSuccess';
@@ -14,14 +15,18 @@ const data = (addonType: AddonDetailsParams['addonType']): AddonDetailsParams =>
   flag: addonType === null ? 'active' : 'null',
 });
 
+/** Lets the replies and the navigators' own timers run, on fake time. */
 async function settle() {
-  for (let i = 0; i < 8; i += 1) await act(async () => Promise.resolve());
+  for (let i = 0; i < 10; i += 1) await passTime(10);
 }
 
 beforeEach(() => {
+  jest.useFakeTimers();
   recordBackListeners();
   clearAnalytics();
 });
+
+afterEach(() => jest.useRealTimers());
 
 describe('the texts by outcome', () => {
   it.each([

@@ -1,10 +1,10 @@
 // After a change the backend accepted: a suspension names the add-on and until when it stays, an
 // activation says the request went in. Both ways out lead back to the line's add-on list.
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { View } from 'react-native';
 
 import { atomsIcons24X24SuccessGreen } from '../shared/assets/icons/atomsIcons24X24SuccessGreen';
 import { Text } from '../shared/components/Text';
+import type { ScreenProps } from '../shared/navigation/routes';
 import { t } from '../shared/texts';
 import { manageAddOnStyles as styles } from '../shared/theme/manageAddOnStyles';
 import { isRecord } from '../core/api/types';
@@ -13,10 +13,7 @@ import { readDetailsParams } from './addons/addonDetails';
 import { AddonResultLayout } from './addons/AddonResultLayout';
 import { useScreenBackPress } from './useScreenBackPress';
 
-export type AddOnSuccessProps = {
-  navigation: NavigationProp<ParamListBase>;
-  route: { params?: { successData?: unknown } };
-};
+export type AddOnSuccessProps = ScreenProps<'AddOnSuccess'>;
 
 export function AddOnSuccess({ navigation, route }: AddOnSuccessProps) {
   const data = readDetailsParams(isRecord(route.params) ? route.params.successData : undefined);

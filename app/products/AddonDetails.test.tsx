@@ -5,7 +5,8 @@ import { dialogs } from '../platform/dialogs';
 import type { RecordingDialogs } from '../platform/dialogs/simulated';
 import { slideMs } from '../shared/components/BottomSheet';
 import { buttonClicks, clearAnalytics } from '../shared/components/testing/analyticsCalls';
-import { createBackendMock } from '../shell/testing/backendMock';
+import { createBackendMock } from '../../jest/backendMock';
+import { passTime } from '../../jest/time';
 import { AddonDetails } from './AddonDetails';
 import type { AddonDetailsParams } from './addons/addonDetails';
 import { currentRoute, mountProducts, pressBack, recordBackListeners } from './testing/productsHarness';
@@ -46,8 +47,9 @@ const fromCatalogue: AddonDetailsParams = {
   flag: 'active',
 };
 
+/** Lets the replies and the navigators' own timers run, on fake time. */
 async function settle() {
-  for (let i = 0; i < 12; i += 1) await act(async () => Promise.resolve());
+  for (let i = 0; i < 10; i += 1) await passTime(10);
 }
 
 function mount(params: AddonDetailsParams, role = 'primary_admin') {
@@ -58,6 +60,7 @@ function mount(params: AddonDetailsParams, role = 'primary_admin') {
 }
 
 beforeEach(async () => {
+  jest.useFakeTimers();
   recordBackListeners();
   clearAnalytics();
   recorded.reset();
@@ -65,6 +68,8 @@ beforeEach(async () => {
   await setUserStorage({ countryCode: '+973', userNumber: '33000001', role: 'primary_admin' });
   backend.reply(SUBSCRIPTION, { ErrorCode: 200, ErrorStatus: 'Success', ErrorMessage: 'Success' });
 });
+
+afterEach(() => jest.useRealTimers());
 
 describe('what the screen shows', () => {
   it('the name, the attributes with a key and a value, the renewal and the price as received', async () => {
@@ -188,7 +193,7 @@ describe('suspension', () => {
     ).toBeTruthy();
     fireEvent.press(screen.getByText('Cancel'));
     // The sheet slides out.
-    await act(async () => new Promise((resolve) => setTimeout(resolve, slideMs + 50)));
+    await passTime(slideMs + 50);
     expect(buttonClicks()).toEqual(['Cancel']);
     expect(backend.to(SUBSCRIPTION)).toEqual([]);
     expect(screen.queryByText('Are you sure?') === null).toBe(true);

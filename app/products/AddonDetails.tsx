@@ -1,13 +1,13 @@
 // One add-on of one line: its name, attributes, renewal and price, and the one place where a line's
 // add-ons change. "Activate" posts at once; "Suspend" asks first in a warning sheet. The outcome opens a
 // result screen; a change the backend did not confirm is said so in an alert, and the screen stays.
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { segmentButtonsClicked } from '../core/analytics/analytics';
-import { addonSubscription } from '../core/api/operations';
+import { subscribeAddon } from '../core/api/operations';
+import { replyOf } from '../core/api/operations/operation';
 import { useAppContext } from '../core/session/AppContext';
 import { getUserStorage, parseUserRecord } from '../core/storage/deviceStorage';
 import { msisdnWithCountryCode } from '../core/utils/masks';
@@ -17,6 +17,7 @@ import { BackButtonImage } from '../shared/components/BackButtonImage';
 import { BottomSheet } from '../shared/components/BottomSheet';
 import { StatusBarComponent } from '../shared/components/StatusBarComponent';
 import { Text } from '../shared/components/Text';
+import type { ScreenProps } from '../shared/navigation/routes';
 import { t } from '../shared/texts';
 import { AppColors } from '../shared/theme/AppColors';
 import { manageAddOnStyles as styles } from '../shared/theme/manageAddOnStyles';
@@ -27,10 +28,7 @@ import { useScreenBackPress } from './useScreenBackPress';
 /** The alert title of a change that got no reply; English in both layouts. */
 export const CONNECTION_ERROR_TITLE = 'Connection Error';
 
-export type AddonDetailsProps = {
-  navigation: NavigationProp<ParamListBase>;
-  route: { params?: object };
-};
+export type AddonDetailsProps = ScreenProps<'AddonDetails'>;
 
 export function AddonDetails({ navigation, route }: AddonDetailsProps) {
   const { user_role } = useAppContext();
@@ -53,12 +51,15 @@ export function AddonDetails({ navigation, route }: AddonDetailsProps) {
       setSpinner(false);
       return;
     }
-    const reply = await addonSubscription({
-      msisdn: msisdnWithCountryCode(user.countryCode, user.userNumber),
-      requestMsisdn: params.addonMsisdn,
-      partCode: text(record.part_code),
-      action: kind,
-    });
+    // A refusal still carries its ErrorStatus; no connection, a time-out or an unreadable reply carry none.
+    const reply = replyOf(
+      await subscribeAddon.outcome({
+        msisdn: msisdnWithCountryCode(user.countryCode, user.userNumber),
+        requestMsisdn: params.addonMsisdn,
+        partCode: text(record.part_code),
+        action: kind,
+      }),
+    );
     if (reply?.ErrorStatus === 'Success') {
       navigation.navigate('AddOnSuccess', { successData: route.params });
       return;

@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setUserStorage } from '../core/storage/deviceStorage';
 import { createAppStore } from '../core/store';
 import { buttonClicks, clearAnalytics } from '../shared/components/testing/analyticsCalls';
-import { createBackendMock } from '../shell/testing/backendMock';
+import { createBackendMock } from '../../jest/backendMock';
+import { passTime } from '../../jest/time';
 import { AddonDetailsComponent } from './AddonDetailsComponent';
 import { currentRoute, mountProducts, pressBack, recordBackListeners } from './testing/productsHarness';
 
@@ -32,8 +33,9 @@ const past = (display_name: string, fields: object = {}) => ({
   ...fields,
 });
 
+/** Lets the replies and the navigators' own timers run, on fake time. */
 async function settle() {
-  for (let i = 0; i < 12; i += 1) await act(async () => Promise.resolve());
+  for (let i = 0; i < 10; i += 1) await passTime(10);
 }
 
 function mount(role = 'end_user', line = '97333000003', store = createAppStore()) {
@@ -50,6 +52,7 @@ function mount(role = 'end_user', line = '97333000003', store = createAppStore()
 const cards = () => screen.queryAllByTestId('addonCard').map((card) => card.props.accessibilityLabel);
 
 beforeEach(async () => {
+  jest.useFakeTimers();
   recordBackListeners();
   clearAnalytics();
   await backend.reset();
@@ -67,6 +70,8 @@ beforeEach(async () => {
     AddonsHistory: { Data: [past('Weekend Data'), past('Night Data', { auto_renew: 'Yes' })] },
   });
 });
+
+afterEach(() => jest.useRealTimers());
 
 describe('the lists', () => {
   it('loads the Active tab at mount for its line, and lists every group in order with the count', async () => {

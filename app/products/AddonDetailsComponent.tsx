@@ -1,6 +1,5 @@
 // The add-ons of one line in two tabs, Active and Past: each tab loads afresh on every press, a card opens
 // the add-on's details, and "Activate Add-on" the catalogue, for those who may manage add-ons.
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -21,6 +20,7 @@ import { HeaderTab } from '../shared/components/HeaderTab';
 import { Picture } from '../shared/components/Picture';
 import { StatusBarComponent } from '../shared/components/StatusBarComponent';
 import { Text } from '../shared/components/Text';
+import type { ScreenNavigation } from '../shared/navigation/routes';
 import { t } from '../shared/texts';
 import { AppColors } from '../shared/theme/AppColors';
 import { isRTL } from '../shared/theme/direction';
@@ -32,7 +32,7 @@ import { CollapsingFrame } from './components/CollapsingFrame';
 import { ADDON_SCROLLED_OFFSET, OVERVIEW_HEADER_HEIGHT, TAB_CORNER_RADIUS } from './ProductServices.styles';
 import { useScreenBackPress } from './useScreenBackPress';
 
-export type AddonDetailsComponentProps = { navigation: NavigationProp<ParamListBase> };
+export type AddonDetailsComponentProps = { navigation: ScreenNavigation };
 
 type Body = { state: 'loading' } | { state: 'failed' } | { state: 'shown'; addons: AddonRecord[] };
 

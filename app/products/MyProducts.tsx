@@ -1,6 +1,5 @@
 // The overview of one of the company's products: its lines by state, the way into the line search, the
 // temporary credit limits (voice only) and the add-ons. Every control leads to another screen.
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -19,10 +18,10 @@ import { StatusBarComponent } from '../shared/components/StatusBarComponent';
 import { Text } from '../shared/components/Text';
 import { t } from '../shared/texts';
 import { AppColors } from '../shared/theme/AppColors';
+import type { ScreenProps } from '../shared/navigation/routes';
 import { commonCardStyles } from '../shared/theme/commonCardStyles';
 import { CollapsingFrame } from './components/CollapsingFrame';
 import { LineStatusCard } from './components/LineStatusCard';
-import type { ProductEntry } from './productList';
 import {
   OVERVIEW_CORNER_RADIUS,
   OVERVIEW_HEADER_HEIGHT,
@@ -31,10 +30,7 @@ import {
 } from './ProductServices.styles';
 import { useScreenBackPress } from './useScreenBackPress';
 
-export type MyProductsProps = {
-  navigation: NavigationProp<ParamListBase>;
-  route: { params?: { productDetails?: Partial<ProductEntry> } };
-};
+export type MyProductsProps = ScreenProps<'MyProducts'>;
 
 type CardTextKey =
   | 'post_paid_plans_temporary_credit_limits'
@@ -80,7 +76,8 @@ function ActionCard({ icon, title, description, onPress, testID }: ActionCardPro
 export function MyProducts({ navigation, route }: MyProductsProps) {
   // The product the screen was opened with, for its whole life.
   const [product] = useState(() => {
-    const given = route.params?.productDetails;
+    // Read defensively: a route may be opened by name from outside the app's own screens.
+    const given: Partial<Record<string, unknown>> | undefined = route.params?.productDetails;
     return {
       productType: typeof given?.productType === 'string' ? given.productType : '',
       productName: typeof given?.productName === 'string' ? given.productName : '',

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setUserStorage } from '../core/storage/deviceStorage';
 import { createAppStore } from '../core/store';
 import { lineActionTypes, type ProductLinesEntry } from '../core/store/slices/lineDetailsSlice';
-import { createBackendMock } from '../shell/testing/backendMock';
+import { createBackendMock } from '../../jest/backendMock';
 import { currentRoute, mountProducts, pressBack, recordBackListeners } from './testing/productsHarness';
 import { ProductServices } from './ProductServices';
 

@@ -1,6 +1,5 @@
 // The products tab. An administrator sees the product lines that need attention and the company's
 // products; every other role the own bill, contract and consumption with the way to the own add-ons.
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -21,7 +20,7 @@ import { Picture } from '../shared/components/Picture';
 import { StatusBarComponent } from '../shared/components/StatusBarComponent';
 import { Text } from '../shared/components/Text';
 import { handleStatusClick as openLineStatus } from '../shared/navigation/lineStatusRoutes';
-import { ScreenNames } from '../shared/screenNames';
+import { ScreenNames, type ScreenNavigation } from '../shared/navigation/routes';
 import { t } from '../shared/texts';
 import { AppColors } from '../shared/theme/AppColors';
 import { BusinessVoice } from './components/BusinessVoice';
@@ -35,7 +34,7 @@ import {
 } from './ProductServices.styles';
 import { useScreenBackPress } from './useScreenBackPress';
 
-export type ProductServicesProps = { navigation: NavigationProp<ParamListBase> };
+export type ProductServicesProps = { navigation: ScreenNavigation };
 
 type Layout = 'pending' | 'admin' | 'other';
 

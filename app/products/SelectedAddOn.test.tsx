@@ -1,8 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { setUserStorage } from '../core/storage/deviceStorage';
 import { buttonClicks, clearAnalytics } from '../shared/components/testing/analyticsCalls';
-import { createBackendMock } from '../shell/testing/backendMock';
+import { createBackendMock } from '../../jest/backendMock';
+import { passTime } from '../../jest/time';
 import { SelectedAddOn } from './SelectedAddOn';
 import { currentRoute, mountProducts, pressBack, recordBackListeners } from './testing/productsHarness';
 
@@ -35,8 +36,9 @@ const catalogue = {
   },
 };
 
+/** Lets the replies and the navigators' own timers run, on fake time. */
 async function settle() {
-  for (let i = 0; i < 12; i += 1) await act(async () => Promise.resolve());
+  for (let i = 0; i < 10; i += 1) await passTime(10);
 }
 
 function mount() {
@@ -52,12 +54,15 @@ function mount() {
 const amounts = () => screen.queryAllByTestId('catalogueAmount').map((node) => node.props.children);
 
 beforeEach(async () => {
+  jest.useFakeTimers();
   recordBackListeners();
   clearAnalytics();
   await backend.reset();
   await setUserStorage({ countryCode: '+973', userNumber: '33000001', role: 'primary_admin' });
   backend.reply(ADDONS, catalogue);
 });
+
+afterEach(() => jest.useRealTimers());
 
 it('asks once for the line, then shows one tab per category in key order, the first one selected', async () => {
   mount();

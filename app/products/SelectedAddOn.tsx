@@ -1,12 +1,11 @@
 // The add-ons a line may still take, one tab per category; "View Details" opens an add-on for
 // activation. The catalogue is loaded once per visit; a tab press sends nothing.
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { segmentButtonsClicked } from '../core/analytics/analytics';
-import { getAvailableAddons } from '../core/api/operations';
+import { getAddons } from '../core/api/operations';
 import { isRecord } from '../core/api/types';
 import { useAppContext } from '../core/session/AppContext';
 import { getUserStorage, parseUserRecord } from '../core/storage/deviceStorage';
@@ -17,6 +16,7 @@ import { ErrorCardComponent } from '../shared/components/ErrorCardComponent';
 import { HeaderTab } from '../shared/components/HeaderTab';
 import { StatusBarComponent } from '../shared/components/StatusBarComponent';
 import { Text } from '../shared/components/Text';
+import type { ScreenProps } from '../shared/navigation/routes';
 import { t } from '../shared/texts';
 import { AppColors } from '../shared/theme/AppColors';
 import { isRTL } from '../shared/theme/direction';
@@ -29,10 +29,7 @@ import { CollapsingFrame } from './components/CollapsingFrame';
 import { ADDON_SCROLLED_OFFSET, OVERVIEW_HEADER_HEIGHT, TAB_CORNER_RADIUS } from './ProductServices.styles';
 import { useScreenBackPress } from './useScreenBackPress';
 
-export type SelectedAddOnProps = {
-  navigation: NavigationProp<ParamListBase>;
-  route: { params?: { selectTab?: unknown; flag?: unknown } };
-};
+export type SelectedAddOnProps = ScreenProps<'SelectedAddOn'>;
 
 type Load = { state: 'loading' } | { state: 'failed' } | { state: 'loaded'; tabs: CatalogueTab[] };
 
@@ -88,7 +85,7 @@ export function SelectedAddOn({ navigation, route }: SelectedAddOnProps) {
     void (async () => {
       const record = parseUserRecord(await getUserStorage());
       const reply = record?.userNumber
-        ? await getAvailableAddons({
+        ? await getAddons({
             msisdn: msisdnWithCountryCode(record.countryCode, record.userNumber),
             requestMsisdn: line,
             action_type: 'available',

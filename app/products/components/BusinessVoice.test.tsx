@@ -8,14 +8,9 @@ import { createAppStore } from '../../core/store';
 import { billingActionTypes } from '../../core/store/slices/billingSlice';
 import { layOutIn, type Language } from '../../shared/components/testing/layoutDirection';
 import { AppColors } from '../../shared/theme/AppColors';
-import { createBackendMock } from '../../shell/testing/backendMock';
+import { createBackendMock } from '../../../jest/backendMock';
 import { BusinessVoice } from './BusinessVoice';
 import type { BusinessVoiceRoute } from './businessVoice';
-
-jest.mock(
-  '../../shared/theme/direction',
-  () => jest.requireActual('../../shared/components/testing/layoutDirection').layoutDirectionModule,
-);
 
 const backend = createBackendMock();
 const PLAN = '/user/get-plan-details';

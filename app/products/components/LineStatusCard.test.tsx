@@ -6,11 +6,6 @@ import { layOutIn } from '../../shared/components/testing/layoutDirection';
 import { AppColors } from '../../shared/theme/AppColors';
 import { LINE_STATUS_SKELETON_MS, LineStatusCard } from './LineStatusCard';
 
-jest.mock(
-  '../../shared/theme/direction',
-  () => jest.requireActual('../../shared/components/testing/layoutDirection').layoutDirectionModule,
-);
-
 const entry = (...summaries: object[]) => ({ productName: 'voice', productLineDetails: summaries });
 
 function mount(productLineDetails: unknown) {

@@ -1,28 +1,18 @@
-// Mounts a products screen as the app holds it: a root stack over the tab bar, the dashboard and
+// Mounts a products screen as the app holds it (through the shared navigator mount of jest/render.tsx): a root stack over the tab bar, the dashboard and
 // products tabs each with its stack, and stand-ins for the routes the screens open, which name their
 // route and parameters. The hardware back button is pressed through React Native's listener list.
 import 'react-native-gesture-handler/jestSetup';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import {
-  NavigationContainer,
-  type NavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react-native';
-import { createRef, type ComponentType } from 'react';
+import { act } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { BackHandler, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
-import { AppProvider, defaultAppContext, type AppContextValue } from '../../core/session/AppContext';
-import { returnToExisting } from '../../shared/navigation/returnToExisting';
+import { renderNavigator } from '../../../jest/render';
+import { defaultAppContext, type AppContextValue } from '../../core/session/AppContext';
 import { createAppStore, type AppStore } from '../../core/store';
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+import { returnToExisting } from '../../shared/navigation/returnToExisting';
 
 /** A route that is not under test: it names itself and its parameters. */
 function StandIn({ route }: { route: { name: string; params?: object } }) {
@@ -84,7 +74,6 @@ export type MountOptions = {
 
 export function mountProducts(screens: Record<string, ComponentType<never>>, options: MountOptions = {}) {
   const store = options.store ?? createAppStore();
-  const navigation = createRef<NavigationContainerRef<ParamListBase>>();
   const context: AppContextValue = { ...defaultAppContext, ...options.context };
   const Root = createStackNavigator<ParamListBase>();
   const Tabs = createBottomTabNavigator<ParamListBase>();
@@ -116,32 +105,27 @@ export function mountProducts(screens: Record<string, ComponentType<never>>, opt
   );
   const initial = options.initial;
 
-  const result = render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <Provider store={store}>
-        <AppProvider value={context}>
-          <NavigationContainer ref={navigation} navigationInChildEnabled>
-            <Root.Navigator screenOptions={none} UNSTABLE_router={returnToExisting}>
-              <Root.Screen name="TabNavigator" component={TabBar} />
-              {pushed.map(([name, component]) => (
-                <Root.Screen key={name} name={name} component={component as ComponentType<object>} />
-              ))}
-              {STAND_INS.filter((name) => !(name in screens)).map((name) => (
-                <Root.Screen key={name} name={name} component={StandIn} />
-              ))}
-            </Root.Navigator>
-          </NavigationContainer>
-        </AppProvider>
-      </Provider>
-    </SafeAreaProvider>,
+  const RootStack = () => (
+    <Root.Navigator screenOptions={none} UNSTABLE_router={returnToExisting}>
+      <Root.Screen name="TabNavigator" component={TabBar} />
+      {pushed.map(([name, component]) => (
+        <Root.Screen key={name} name={name} component={component as ComponentType<object>} />
+      ))}
+      {STAND_INS.filter((name) => !(name in screens)).map((name) => (
+        <Root.Screen key={name} name={name} component={StandIn} />
+      ))}
+    </Root.Navigator>
   );
+  const result = renderNavigator(RootStack, { store, context: options.context });
+  const { navigation } = result;
+
   // As in the app, the dashboard tab is drawn first; then the products tab is opened from the tab bar, or
   // the screen under test is pushed over the tab bar (the products tab then never shown).
   act(() => {
     if (initial) navigation.current?.navigate(initial.route, initial.params);
     else navigation.current?.navigate('ProductServiceTab');
   });
-  return { ...result, store, navigation, context };
+  return { ...result, navigation, context };
 }
 
 /** The deepest route in view, with its parameters. */

@@ -14,8 +14,6 @@ import {
   type ProductLineStatusRow,
 } from './ProductsAndServicesCard';
 
-jest.mock('../theme/direction', () => jest.requireActual('./testing/layoutDirection').layoutDirectionModule);
-
 // Three lines in two products: one suspended and one at risk of Business Plus, one at risk of the fibre.
 const fixture = [
   {

@@ -1,47 +1,47 @@
-// The add-on family: the add-ons a line holds or may take, its history, and the subscription that
-// activates or suspends one add-on.
+// The add-on service: a line's active, available and past add-ons, and the subscription of one.
 import { AppConfig } from '../../config/appConfig';
 import { operation } from './operation';
-import { envelope, type ReplyOf } from './replyShape';
+import { envelope } from './replyShape';
 
 const url = (path: string) => `${AppConfig.BASE_URL}/${path}`;
 
 export const AddonPaths = {
-  activeAvailable: 'addon/active-available-addons',
-  history: 'addon/activated-addons-history',
+  addons: 'addon/active-available-addons',
+  addonHistory: 'addon/activated-addons-history',
   subscription: 'addon/addon-subscription',
 } as const;
 
-/** The body of the subscription: the signed-in number, the line, the add-on and what to do with it. */
-export type AddonSubscriptionBody = {
+export type AddonsRequest = {
+  msisdn: string;
+  requestMsisdn: string;
+  language: 'en' | 'ar';
+  action_type: 'active' | 'available';
+};
+export type AddonHistoryRequest = { msisdn: string; requestMsisdn: string; language: 'en' | 'ar' };
+export type AddonSubscriptionRequest = {
   msisdn: string;
   requestMsisdn: string;
   partCode: string;
   action: 'activate' | 'deactivate';
 };
 
-export type AvailableAddonsBody = {
-  msisdn: string;
-  requestMsisdn: string;
-  action_type: 'available';
-  language: 'en' | 'ar';
-};
+const addonsShape = { ...envelope, AddonDetails: 'any' } as const;
+const historyShape = { ...envelope, AddonsHistory: 'any' } as const;
 
-const availableShape = { ...envelope, AddonDetails: 'record' } as const;
-
-export type AvailableAddonsReply = ReplyOf<typeof availableShape>;
-export type AddonSubscriptionReply = ReplyOf<typeof envelope>;
-
-/** The catalogue of a line: the add-ons it may still take, by category. */
-export const getAvailableAddons = operation<AvailableAddonsBody, typeof availableShape>(
-  'getAvailableAddons',
-  url(AddonPaths.activeAvailable),
-  availableShape,
+export const getAddons = operation<AddonsRequest, typeof addonsShape>(
+  'getAddons',
+  url(AddonPaths.addons),
+  addonsShape,
+  { read: true },
 );
-
-/** Its outcome is told by `ErrorStatus`, "Success" or "Failure". */
-export const addonSubscription = operation<AddonSubscriptionBody, typeof envelope>(
-  'addonSubscription',
+export const getAddonHistory = operation<AddonHistoryRequest, typeof historyShape>(
+  'getAddonHistory',
+  url(AddonPaths.addonHistory),
+  historyShape,
+  { read: true },
+);
+export const subscribeAddon = operation<AddonSubscriptionRequest, typeof envelope>(
+  'subscribeAddon',
   url(AddonPaths.subscription),
   envelope,
 );
