@@ -280,19 +280,18 @@ export class AdminLogin extends Component<AdminLoginProps, AdminLoginState> {
             showHide={this.handleHidePass}
           />
         </View>
-        <View style={styles.linkRow}>
-          <Pressable onPress={this.forgotPassword} accessibilityRole="link" style={styles.half}>
+        {/* The error line takes the field's width; the link has its own line under it. */}
+        <View style={styles.linkArea}>
+          {invalidPassword ? (
+            <Text style={[commanStyles.invalidPassword, styles.error]} testID="invalidPasswordMessage">
+              {invalidPasswordMessage}
+            </Text>
+          ) : null}
+          <Pressable onPress={this.forgotPassword} accessibilityRole="link" style={styles.linkPress}>
             <Text style={[styles.link, dimmed ? styles.linkFaded : null]} testID="forgotPasswordLink">
               {accountBlocked ? signinTexts.resetPassword : signinTexts.forgotPassword}
             </Text>
           </Pressable>
-          <View style={styles.half}>
-            {invalidPassword ? (
-              <Text style={[commanStyles.invalidPassword, styles.error]} testID="invalidPasswordMessage">
-                {invalidPasswordMessage}
-              </Text>
-            ) : null}
-          </View>
         </View>
         <View style={styles.buttonArea}>
           <AuthButton

@@ -42,7 +42,8 @@ function BusinessCard({ item, selected, onSelect }: BusinessCardProps) {
         onSelect(item);
       }}
       accessibilityRole="radio"
-      accessibilityState={{ selected }}
+      accessibilityState={{ selected, checked: selected }}
+      aria-checked={selected}
       style={[styles.card, selected ? styles.cardSelected : null]}
       testID={`business-${item.businessNumber ?? ''}`}
     >
