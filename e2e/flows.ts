@@ -31,11 +31,17 @@ const biometricDevice = {
 };
 
 /** Opens the app on the number screen; by default on a device whose prompt offers biometrics. */
-export async function openNumberScreen(page: Page, { biometricPrompt = true } = {}) {
+export async function openNumberScreen(
+  page: Page,
+  { biometricPrompt = true, language }: { biometricPrompt?: boolean; language?: 'en' | 'ar' } = {},
+) {
   await seedStorage(page, {
     // A run that ended before a language switch comes back to the number screen.
     session: { 'at.userData': JSON.stringify({ landingScreenName: 'onboarding' }) },
-    local: biometricPrompt ? biometricDevice : {},
+    local: {
+      ...(biometricPrompt ? biometricDevice : {}),
+      ...(language ? { '@languagekey': language } : {}),
+    },
   });
   await page.goto(appUrl);
   await page.getByTestId('userVerifyScreen').waitFor();
@@ -98,7 +104,7 @@ export type DemoUser = { userNumber: string; role: string };
 export async function openSignedIn(
   page: Page,
   { userNumber, role }: DemoUser,
-  { biometricChoice = false } = {},
+  { biometricChoice = false, language }: { biometricChoice?: boolean; language?: 'en' | 'ar' } = {},
 ) {
   const { TempToken } = await askBackend<{ TempToken: string }>('user/login', {
     msisdn: Number(`973${userNumber}`),
@@ -117,7 +123,10 @@ export async function openSignedIn(
   };
   await seedStorage(page, {
     session: { 'at.userData': JSON.stringify(record) },
-    local: biometricChoice ? { '@biometrickey': 'Biometrics', ...biometricDevice } : {},
+    local: {
+      ...(biometricChoice ? { '@biometrickey': 'Biometrics', ...biometricDevice } : {}),
+      ...(language ? { '@languagekey': language } : {}),
+    },
   });
   await page.goto(appUrl);
 }

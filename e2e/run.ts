@@ -31,6 +31,8 @@ async function main(): Promise<number> {
   const site = await serveStatic(dist);
   const files = readdirSync(__dirname)
     .filter((name) => name.endsWith('.e2e.ts'))
+    // E2E_ONLY=payments runs the files whose names hold that text.
+    .filter((name) => !process.env.E2E_ONLY || name.includes(process.env.E2E_ONLY))
     .sort()
     .map((name) => path.join(__dirname, name));
   try {

@@ -1,9 +1,10 @@
 // Saved cards, autopay of lines and of the company account, the company-account payment, the offered
 // ways of paying, the wallet status and the report of a payment's outcome.
 import type { DemoAccounts, DemoCard } from '../data/accounts';
-import type { Backend, RouteContext } from '../server';
+import { optionIconPicture, optionIcons, paymentOptions } from '../data/paymentOptions';
+import { RawReply, type Backend, type RouteContext } from '../server';
 import { caller, isAdmin, isCaller } from './accountReplies';
-import { fail, ok, type Reply } from './replies';
+import { fail, ok, ownAddress, type Reply } from './replies';
 
 const METHODS = ['credit_card', 'debit_card', 'savecc', 'applepay', 'benefitpay', 'autopay'];
 const AMOUNT = /^\d+\.\d{3}$/;
@@ -203,26 +204,23 @@ export function registerPayments(backend: Backend): void {
     (ctx) => {
       const found = caller(ctx);
       if (!isCaller(found)) return found;
-      const icon = (name: string) => `https://assets.backend.invalid/payment/${name}.svg`;
+      const base = ownAddress(ctx);
+      const language = ctx.body.language === 'ar' ? 'ar' : 'en';
       return ok({
-        PaymentMethods: [
-          { payment_type: 'credit_card', payment_method: 'Credit Card', icon_image: icon('credit-card') },
-          { payment_type: 'debit_card', payment_method: 'Debit Card', icon_image: icon('debit-card') },
-          {
-            payment_type: 'BenefitPay',
-            payment_method: 'BenefitPay',
-            icon_image: icon('benefitpay'),
-            keys: {
-              APP_ID: 'demo-wallet-app',
-              MERCHANT_ID: 'demo-wallet-merchant',
-              SECRET_KEY: 'demo-wallet-secret',
-            },
-          },
-          { payment_type: 'Apple Pay', payment_method: 'Apple Pay', icon_image: icon('apple-pay') },
-        ],
+        PaymentMethods: paymentOptions(
+          language,
+          found.user.msisdn,
+          (name) => `${base}payment/icons/${name}.svg`,
+        ),
       });
     },
   );
+
+  backend.get('/payment/icons/:name', { auth: 'none', plain: true }, ({ request }) => {
+    const { name } = request.params as { name: string };
+    const icon = optionIcons.find((known) => `${known}.svg` === name);
+    return new RawReply(icon ? optionIconPicture(icon) : '', 'image/svg+xml');
+  });
 
   backend.post(
     '/payment/check-payment-status',

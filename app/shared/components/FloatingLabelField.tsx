@@ -5,6 +5,8 @@ import {
   Pressable,
   View,
   type StyleProp,
+  type KeyboardTypeOptions,
+  type ReturnKeyTypeOptions,
   type TextInput as NativeTextInput,
   type TextStyle,
   type ViewStyle,
@@ -46,6 +48,9 @@ export type FloatingLabelFieldProps = {
   /** False keeps the keyboard closed when the field gains focus. */
   showSoftInputOnFocus?: boolean;
   inputRef?: Ref<NativeTextInput>;
+  keyboardType?: KeyboardTypeOptions;
+  returnKeyType?: ReturnKeyTypeOptions;
+  maxLength?: number;
   testID?: string;
 };
 
@@ -67,6 +72,9 @@ export function FloatingLabelField({
   onBlur,
   showSoftInputOnFocus,
   inputRef,
+  keyboardType,
+  returnKeyType,
+  maxLength,
   testID,
 }: FloatingLabelFieldProps) {
   const [hasFocus, setHasFocus] = useState(false);
@@ -104,6 +112,10 @@ export function FloatingLabelField({
             onBlur?.();
           }}
           showSoftInputOnFocus={showSoftInputOnFocus}
+          keyboardType={keyboardType}
+          returnKeyType={returnKeyType}
+          maxLength={maxLength}
+          accessibilityLabel={label}
           underlineColorAndroid="transparent"
           contextMenuHidden
           autoCorrect={false}

@@ -20,7 +20,6 @@ export const placeholderRoutes: readonly ScreenRouteName[] = [
   'PdfView',
   // Payments
   'ManagePaymentMethod',
-  'PaymentMethods',
   'PaymentWebView',
   'PaymentSuccess',
   'PaymentFailure',

@@ -57,6 +57,10 @@ export const builtScreens: Partial<Record<ScreenRouteName, ScreenComponent>> = {
   Dashboard: deferred(
     () => (require('../../dashboard/Dashboard') as typeof import('../../dashboard/Dashboard')).default,
   ),
+  PaymentMethods: deferred(
+    () =>
+      (require('../../payments/PaymentMethods') as typeof import('../../payments/PaymentMethods')).default,
+  ),
 };
 
 const placeholder = PlaceholderScreen as unknown as ScreenComponent;

@@ -1,0 +1,484 @@
+// The one screen on which every bill payment is prepared: the amount for the calling screen (which the
+// user may change), the saved cards and the offered ways of paying.
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { segmentButtonsClicked } from '../../core/analytics/analytics';
+import { getPaymentOptionList } from '../../core/actions/paymentActions';
+import { useAppContext } from '../../core/session/AppContext';
+import {
+  useAppDispatch,
+  useAppSelector,
+  type CardRecord,
+  type PaymentDetailLine,
+  type RootState,
+} from '../../core/store';
+import { formatAmount } from '../../core/utils/amounts';
+import { applePay } from '../../platform/applePay';
+import { dialogs } from '../../platform/dialogs';
+import { AuthButton } from '../../shared/components/AuthButton';
+import { BackButtonImage } from '../../shared/components/BackButtonImage';
+import { SecondaryButtonComponent } from '../../shared/components/SecondaryButtonComponent';
+import { StatusBarComponent } from '../../shared/components/StatusBarComponent';
+import { Text } from '../../shared/components/Text';
+import type { PaymentMethodsRouteParams } from '../../shared/navigation/paymentParams';
+import { useHardwareBack } from '../../shared/navigation/useHardwareBack';
+import { t } from '../../shared/texts';
+import { AppColors } from '../../shared/theme/AppColors';
+import { isRTL } from '../../shared/theme/direction';
+import { amountFromText, INITIAL_MAX_LENGTH, onAmountAdded } from './amountField';
+import {
+  amountTiles,
+  cardAmount,
+  customSheetHeading,
+  initialAmount,
+  lastMonthBillTotal,
+  paysTickedLinesAsShown,
+  totalAmountDue,
+  type AmountSources,
+} from './amountRules';
+import { CustomAmountSheet } from './components/CustomAmountSheet';
+import { EditAmountSheet } from './components/EditAmountSheet';
+import { LineAmountSheet } from './components/LineAmountSheet';
+import { LineEditView } from './components/LineEditView';
+import { cardDetails, savedCard } from './components/PaymentChoices';
+import { PayingMoreSheet } from './components/PayingMoreSheet';
+import {
+  optionEntries,
+  optionRows,
+  setPaymentFunc,
+  walletKeys,
+  type OptionRow,
+  type WalletKeys,
+  type WayOfPaying,
+} from './paymentOptions';
+import { styles } from './PaymentMethods.styles';
+import {
+  amountOf,
+  applyLineEdits,
+  copySelections,
+  editListOf,
+  sumOfAmounts,
+  sumOfDue,
+  type LineEdits,
+  type SelectionCopies,
+} from './selections';
+
+/** Between closing the edit sheet and opening the custom amount sheet. */
+export const CUSTOM_SHEET_DELAY_MS = 200;
+/** Between closing an amount sheet and opening the "paying more" sheet. */
+export const PAYING_MORE_DELAY_MS = 1200;
+
+export type PaymentMethodsProps = {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<{ PaymentMethods: PaymentMethodsRouteParams }, 'PaymentMethods'>;
+};
+
+type DiscardOrigin = 'amount' | 'saveCard';
+
+const toThree = (value: number) => Number(value.toFixed(3));
+
+export function PaymentMethods({ navigation, route }: PaymentMethodsProps) {
+  // Opened without a caller, it pays the user's own bill, as from the dashboard.
+  const params: PaymentMethodsRouteParams = route.params ?? { fromScreen: 'myBills' };
+  const { msisdn, user_role } = useAppContext();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const billing = useAppSelector((state) => state.billing);
+  const bills = useAppSelector((state) => state.billsDetailReducer);
+  const lineSelection = useAppSelector((state) => state.Lines);
+  const savedCards = useAppSelector((state) => state.savedCardList.card?.cards);
+  const cards: CardRecord[] = Array.isArray(savedCards) ? savedCards : [];
+
+  // Copies of the selections as they stood when the screen opened, and the edit list built from them.
+  const [copies] = useState<SelectionCopies>(() =>
+    copySelections({
+      bills: bills.SelectedServiceDeptItemsToPay,
+      lines: lineSelection.SelectedLinesToPay,
+      terminal: params.selectedterminalLineList,
+    }),
+  );
+  const [editList, setEditList] = useState<PaymentDetailLine[]>(() =>
+    editListOf(params.fromScreen === 'LineStatus' ? copies.lines : copies.bills),
+  );
+  // The per-line amounts typed so far; the copies themselves stay as they were copied.
+  const [lineEdits, setLineEdits] = useState<LineEdits>(() => new Map());
+  const shownEditList = applyLineEdits(editList, lineEdits);
+
+  const sources: AmountSources = {
+    params,
+    role: user_role,
+    endUserBill: billing.EnduserBillingSummary,
+    adminBill: billing.AdminBillingSummary,
+    editList: shownEditList,
+    totalSumOfPayment: bills.totalSumOfPayment,
+    selectedServiceDepartmentAmountDue: bills.SelectedServiceDepartmentAmountDue,
+    filteredBillsAmountDue: bills.filteredBillsAmountDue,
+    selectedLineAmountSum: lineSelection.SelectedLineAmountSum,
+  };
+
+  const [amountToPay, setAmountToPay] = useState<number | undefined>(() => initialAmount(sources));
+  const [options, setOptions] = useState<OptionRow[]>([]);
+  // The wallet's keys, held for the wallet payment; never logged.
+  const wallet = useRef<WalletKeys | undefined>(undefined);
+  const [overlay, setOverlay] = useState(true);
+  const [paymentMethod, setPaymentMethod] = useState<WayOfPaying | ''>('');
+  const [chosenCardIndex, setChosenCardIndex] = useState<number | undefined>(undefined);
+  const [chosenOptionId, setChosenOptionId] = useState<number | undefined>(undefined);
+  const [paySpinner] = useState(false);
+
+  // Amount editing
+  const [chosenTile, setChosenTile] = useState<number | undefined>(undefined);
+  const [pendingText, setPendingText] = useState('');
+  const [lastTaken, setLastTaken] = useState('');
+  const [maxLength, setMaxLength] = useState(INITIAL_MAX_LENGTH);
+  const [editSheet, setEditSheet] = useState(false);
+  const [customSheet, setCustomSheet] = useState(false);
+  const [payingMore, setPayingMore] = useState(false);
+  const [lineView, setLineView] = useState(false);
+  const [editedLine, setEditedLine] = useState<PaymentDetailLine | undefined>(undefined);
+
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+      timers.current.forEach(clearTimeout);
+    },
+    [],
+  );
+  const later = (ms: number, run: () => void) => {
+    timers.current.push(
+      setTimeout(() => {
+        if (mounted.current) run();
+      }, ms),
+    );
+  };
+
+  // The options, once, under the overlay. A failed or refused load leaves no option rows; saved cards
+  // can still be paid with.
+  useEffect(() => {
+    const getPaymentOptionsList = async () => {
+      let entries: ReturnType<typeof optionEntries> = [];
+      try {
+        await dispatch(getPaymentOptionList({ msisdn, language: isRTL ? 'ar' : 'en' }));
+        entries = optionEntries(store.getState().payment.getPaymentOptionList);
+      } catch {
+        entries = [];
+      }
+      const canPay = await applePay.canMakePayments();
+      if (!mounted.current) return;
+      wallet.current = walletKeys(entries);
+      setOptions(optionRows(entries, canPay));
+      setOverlay(false);
+    };
+    void getPaymentOptionsList();
+    // Once, at mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const tiles = amountTiles(sources);
+  const shownAmount = cardAmount(sources, amountToPay);
+  const payable = amountToPay !== undefined && Number.isFinite(amountToPay) && amountToPay > 0;
+  const wayChosen = paymentMethod !== '';
+
+  // --- The amount fields ---
+  const onAmountText = (typed: string) => {
+    const change = onAmountAdded(typed, pendingText, maxLength);
+    if (!change.taken) return;
+    setPendingText(change.text);
+    setLastTaken(change.text);
+    setMaxLength(change.maxLength);
+  };
+  const typedAmount = amountFromText(pendingText);
+
+  // --- The edit sheet ---
+  const openEditSheet = () => {
+    segmentButtonsClicked(t('payment_edit'));
+    setEditSheet(true);
+  };
+  const onChooseTile = (index: number) => {
+    segmentButtonsClicked(tiles[index]?.title);
+    setChosenTile(index);
+  };
+  const closeEditSheet = () => {
+    setChosenTile(undefined);
+    setEditSheet(false);
+  };
+  const onEditCancel = () => {
+    segmentButtonsClicked(t('payment_cancel'));
+    closeEditSheet();
+  };
+  const onEditUpdate = () => {
+    segmentButtonsClicked(t('Update'));
+    if (chosenTile === undefined) return;
+    const tile = tiles[chosenTile];
+    if (!tile.custom) {
+      setAmountToPay(tile.amount);
+      closeEditSheet();
+      return;
+    }
+    if (copies.bills.length > 0 || copies.terminal.length > 0 || copies.lines.length > 0) {
+      if (copies.bills.length === 0 && copies.terminal.length > 0) setEditList(editListOf(copies.terminal));
+      closeEditSheet();
+      setAmountToPay(undefined);
+      setLineView(true);
+      return;
+    }
+    setAmountToPay(undefined);
+    closeEditSheet();
+    later(CUSTOM_SHEET_DELAY_MS, () => setCustomSheet(true));
+  };
+
+  // --- The custom amount sheet ---
+  const onCustomConfirm = () => {
+    segmentButtonsClicked(t('payment_confirm'));
+    if (typedAmount === undefined || typedAmount <= 0) return;
+    const last = lastMonthBillTotal(sources);
+    if (last !== undefined && typedAmount > last) {
+      setCustomSheet(false);
+      later(PAYING_MORE_DELAY_MS, () => setPayingMore(true));
+      return;
+    }
+    setAmountToPay(typedAmount);
+    setPendingText('');
+    setCustomSheet(false);
+  };
+  const onCustomCancel = () => {
+    segmentButtonsClicked(t('cancel_button_text'));
+    setCustomSheet(false);
+  };
+
+  // --- The "paying more" sheet ---
+  const onPayingMoreDone = () => {
+    segmentButtonsClicked(t('done'));
+    setAmountToPay(typedAmount);
+    setPendingText('');
+    setPayingMore(false);
+  };
+  const onPayingMoreCancel = () => {
+    segmentButtonsClicked(t('payment_cancel'));
+    setPayingMore(false);
+  };
+
+  // --- The per-line view and sheet ---
+  const linesSum = sumOfAmounts(shownEditList);
+  const onEditLine = (index: number) => {
+    segmentButtonsClicked(t('payment_edit'));
+    setEditedLine(editList[index]);
+  };
+  const onLineConfirm = () => {
+    segmentButtonsClicked(t('otp_button_confirm'));
+    const line = editedLine;
+    if (!line || typedAmount === undefined || typedAmount < 0) return;
+    setLineEdits((edits) => new Map(edits).set(line, pendingText));
+    setPendingText('');
+    setEditedLine(undefined);
+    const due = amountOf(line.amountDue) ?? 0;
+    if (typedAmount > due) later(PAYING_MORE_DELAY_MS, () => setPayingMore(true));
+  };
+  const onLineCancel = () => {
+    segmentButtonsClicked(t('cancel_button_text'));
+    setPendingText('');
+    setEditedLine(undefined);
+  };
+  const onLinesUpdate = () => {
+    segmentButtonsClicked(t('Update'));
+    if (paysTickedLinesAsShown(sources)) {
+      // These lines are sent with their own amounts: the amount to pay is their new sum.
+      setAmountToPay(toThree(initialAmount(sources) ?? 0));
+      setLineView(false);
+      return;
+    }
+    if (linesSum === 0) return;
+    setAmountToPay(toThree(typedAmount ?? linesSum));
+    setLineView(false);
+  };
+
+  // --- Leaving ---
+  const openDiscardDialog = (origin: DiscardOrigin) => {
+    dialogs.alert(t('discard_text'), undefined, [
+      {
+        text: t('discard_no'),
+        onPress: () => {
+          segmentButtonsClicked(t('discard_no'));
+          if (origin === 'saveCard') return;
+          setAmountToPay(typedAmount);
+          setCustomSheet(false);
+        },
+      },
+      {
+        text: t('discard_yes'),
+        onPress: () => {
+          segmentButtonsClicked(t('discard_yes'));
+          setPendingText('');
+          navigation.goBack();
+        },
+      },
+      {
+        text: t('payment_cancel'),
+        style: 'cancel',
+        onPress: () => {
+          segmentButtonsClicked(t('payment_cancel'));
+          if (origin === 'saveCard') return;
+          if (linesSum === 0) setEditSheet(true);
+          else setLineView(true);
+        },
+      },
+    ]);
+  };
+
+  useHardwareBack(() => {
+    if (lastTaken !== '') openDiscardDialog('amount');
+    else navigation.goBack();
+    return true;
+  });
+
+  const onClose = () => {
+    segmentButtonsClicked(t('close_button_title'));
+    setEditList([]);
+    navigation.goBack();
+  };
+
+  // --- Choosing a way of paying ---
+  const onSavedCard = (card: CardRecord, index: number) => {
+    segmentButtonsClicked('Saved Card Clicked');
+    setChosenCardIndex(index);
+    setChosenOptionId(undefined);
+    setPaymentMethod('savecc');
+  };
+  const onOption = (option: OptionRow) => {
+    segmentButtonsClicked(String(option.payment_method ?? ''));
+    setChosenOptionId(option.id);
+    setChosenCardIndex(undefined);
+    setPaymentMethod(setPaymentFunc(option.payment_method));
+  };
+
+  const onPayNowPressed = () => {
+    segmentButtonsClicked(t('pay_now'));
+  };
+
+  const headingLine = customSheetHeading(sources);
+  const hideButtons = lineView || payingMore;
+  const linesTotal = pendingText !== '' ? formatAmount(typedAmount ?? 0) : formatAmount(linesSum);
+
+  return (
+    <View style={styles.screen} testID="paymentMethods">
+      <StatusBarComponent backgroundColor={AppColors.paleGrey} barStyle="dark-content" />
+      <View style={styles.header}>
+        <Text style={styles.title} accessibilityRole="header">
+          {t('payment_methods')}
+        </Text>
+        <Pressable
+          style={styles.close}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel={t('close_button_title')}
+          testID="paymentMethodsClose"
+        >
+          <BackButtonImage isBlack />
+        </Pressable>
+      </View>
+      {lineView ? (
+        <LineEditView
+          lines={shownEditList}
+          total={linesTotal}
+          due={sumOfDue(shownEditList)}
+          updateEnabled={!(pendingText === '' && linesSum === 0)}
+          onEdit={onEditLine}
+          onUpdate={onLinesUpdate}
+        />
+      ) : (
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+          <View style={styles.card} testID="amountCard">
+            <Text style={styles.label}>{t('bills_amount_to_be_paidNew')}</Text>
+            <View style={styles.cardRow}>
+              <Text style={styles.amount} testID="amountToPay">{`${formatAmount(shownAmount)} BD`}</Text>
+              <Pressable
+                onPress={openEditSheet}
+                accessibilityRole="button"
+                accessibilityLabel={t('payment_edit')}
+                testID="amountEdit"
+              >
+                <Text style={styles.link}>{t('payment_edit')}</Text>
+              </Pressable>
+            </View>
+            <View style={styles.totalDue}>
+              <Text style={styles.label}>{t('bills_payment_total_amount_due')}</Text>
+              <Text style={styles.rowTitle} testID="totalAmountDue">
+                {`${formatAmount(totalAmountDue(sources))} BD`}
+              </Text>
+            </View>
+          </View>
+          {savedCard({ cards, chosenIndex: chosenCardIndex, onChoose: onSavedCard })}
+          {cardDetails({
+            options,
+            afterCards: cards.length > 0,
+            chosenId: chosenOptionId,
+            onChoose: onOption,
+          })}
+        </ScrollView>
+      )}
+      {hideButtons ? null : (
+        <View style={styles.buttons}>
+          <AuthButton
+            buttonTitle={t('pay_now')}
+            isEnabled={wayChosen && payable}
+            showSpinner={paySpinner}
+            isApplePay={paymentMethod === 'applepay'}
+            actionButton={onPayNowPressed}
+            testId="payNow"
+          />
+          <SecondaryButtonComponent
+            title={t('cancel_button_text')}
+            textColor={AppColors.greyOpacity8}
+            buttonSubmitCallback={() => navigation.goBack()}
+          />
+        </View>
+      )}
+      <EditAmountSheet
+        visible={editSheet}
+        tiles={tiles}
+        chosen={chosenTile}
+        onChoose={onChooseTile}
+        onUpdate={onEditUpdate}
+        onCancel={onEditCancel}
+      />
+      <CustomAmountSheet
+        visible={customSheet}
+        heading={headingLine}
+        text={pendingText}
+        maxLength={maxLength}
+        confirmEnabled={typedAmount !== undefined && typedAmount > 0}
+        onChangeText={onAmountText}
+        onConfirm={onCustomConfirm}
+        onCancel={onCustomCancel}
+        onRequestClose={() => setCustomSheet(false)}
+      />
+      <LineAmountSheet
+        line={editedLine ? applyLineEdits([editedLine], lineEdits)[0] : undefined}
+        showLine={
+          params.fromScreen === 'ServiceOrDepartmentBillsDetail' || params.fromScreen === 'LineStatus'
+        }
+        text={pendingText}
+        maxLength={maxLength}
+        confirmEnabled={typedAmount !== undefined && typedAmount >= 0}
+        onChangeText={onAmountText}
+        onConfirm={onLineConfirm}
+        onCancel={onLineCancel}
+      />
+      <PayingMoreSheet visible={payingMore} onDone={onPayingMoreDone} onCancel={onPayingMoreCancel} />
+      {overlay ? (
+        <View style={styles.overlay} testID="paymentOverlay" accessibilityLabel={t('payment_methods')}>
+          <View style={styles.skeleton} />
+          <View style={styles.skeleton} />
+          <View style={styles.skeleton} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export default PaymentMethods;

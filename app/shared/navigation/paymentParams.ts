@@ -1,0 +1,50 @@
+// What a pay button hands to the payment methods screen: which caller it is (`fromScreen`, compared as
+// written: "TerminatedLinesAlerts//" is a caller of its own), what is paid and the records it pays.
+import type { BillingSummary, LooseAmount, PaymentDetailLine } from '../../core/store';
+
+export type PaymentCaller =
+  | 'myBills'
+  | 'billSummary'
+  | 'BillsPaymentDetailedView'
+  | 'ServiceOrDepartmentBillsDetail'
+  | 'BillsSearchFilterResult'
+  | 'SearchResult'
+  | 'SearchBroadbandResult'
+  | 'CreditLimitResultComponent'
+  | 'LineStatus'
+  | 'TerminatedLinesAlerts'
+  | 'TerminatedLinesAlerts//';
+
+export type PaymentMode =
+  'all' | 'selected' | 'singlePayment' | 'selectedLines' | 'terminated' | 'suspended' | 'overdue';
+
+/** The account row (or the alert's record) that is paid. */
+export type PaidAccount = {
+  bannumber?: string;
+  ban_name?: string;
+  company_name?: string;
+  due_date?: string;
+  amountDue?: LooseAmount;
+  overdueAmount?: LooseAmount;
+  currentmonthcharges?: LooseAmount;
+  last_month_bill_total?: LooseAmount;
+  [field: string]: unknown;
+};
+
+export type PaymentMethodsRouteParams = {
+  fromScreen: PaymentCaller;
+  paymentmode?: PaymentMode;
+  /** The bill handed on to the success screen ("billSummary"). */
+  data?: BillingSummary;
+  selectItemToViewMore?: PaidAccount;
+  billData?: BillingSummary;
+  /** Read only for "CreditLimitResultComponent". */
+  amount?: LooseAmount;
+  userData?: BillingSummary;
+  totalamountduetopay?: LooseAmount;
+  overdue_amount?: LooseAmount;
+  currentmonthcharges?: LooseAmount;
+  /** "terminated", or the empty text. */
+  payload?: string;
+  selectedterminalLineList?: PaymentDetailLine[];
+};
