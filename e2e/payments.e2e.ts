@@ -7,9 +7,70 @@ import type { Page } from 'playwright-core';
 
 import { formatAmount } from '../app/core/utils/amounts';
 import { askBackend, openSignedIn, signIn, storedRecord } from './flows';
-import { useBrowser } from './support';
+import { backendUrl, useBrowser } from './support';
 
 const WAIT = { timeout: 15_000 };
+const UNKNOWN = 'The outcome of this payment is unknown. Check your transactions before paying again.';
+
+type Recorded = { transactionId: string; path?: string; request?: Record<string, unknown> };
+
+/** The payments the local backend made since its reset (the seeded one has no request). */
+async function recordedPayments(): Promise<Recorded[]> {
+  const all = (await (await fetch(`${backendUrl}__dev/payments`)).json()) as Recorded[];
+  return all.filter((payment) => payment.request !== undefined);
+}
+
+/** The next request to the path is dropped unprocessed, or processed with its reply lost. */
+async function armNext(path: string, outcome: 'drop' | 'lose') {
+  const response = await fetch(`${backendUrl}__dev/arm`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ path, outcome }),
+  });
+  assert.equal(response.status, 200);
+}
+
+async function signInEndUser(page: Page) {
+  await signIn(page, '33000003');
+  await page.getByTestId('dashboard').waitFor(WAIT);
+  await page.getByTestId('billAmount').waitFor(WAIT);
+}
+
+async function signInAdministrator(page: Page) {
+  await signIn(page, '33000001');
+  await page.getByTestId('multipleBusinessScreen').waitFor(WAIT);
+  await page.getByTestId('business-100200').click();
+  await page.getByText('Continue', { exact: true }).click();
+  await page.getByTestId('dashboard').waitFor(WAIT);
+  await page.getByTestId('billAmount').waitFor(WAIT);
+}
+
+/** Pays the bill with the saved card in the given row and waits for the success screen. */
+async function payWithSavedCard(page: Page, row: number) {
+  await openPaymentMethods(page);
+  await page.getByTestId(`savedCard-${row}`).click();
+  await page.getByTestId('payNow').click();
+}
+
+async function expectSuccess(page: Page, digits: string, amount: string) {
+  await page.getByTestId('paymentSuccess').waitFor(WAIT);
+  assert.equal(await text(page, 'successTitle'), 'Payment successful.');
+  assert.match(await text(page, 'rowTransactionValue'), /^TXN-\d+$/);
+  assert.equal(await text(page, 'rowAmountValue'), `${amount} BD`);
+  assert.equal(await text(page, 'rowPaymentMethodValue'), `**** **** **** ${digits}`);
+  await page.getByTestId('successDone').click();
+  await page.getByTestId('placeholder-route-name').filter({ hasText: 'BillsPayment' }).waitFor(WAIT);
+}
+
+/** The in-app alert: its title and message; then its button closes it. */
+async function expectAlert(page: Page, title: string, message: string) {
+  const alert = page.getByRole('alertdialog');
+  await alert.waitFor(WAIT);
+  await alert.getByText(title, { exact: true }).waitFor();
+  await alert.getByText(message, { exact: true }).waitFor();
+  await alert.getByRole('button').first().click();
+  await alert.waitFor({ state: 'detached', ...WAIT });
+}
 
 type Bill = { total_amount_due: number; last_month_bill_total: number; company_name?: string };
 
@@ -60,8 +121,8 @@ async function endUserRoad(page: Page, language: 'en' | 'ar') {
   assert.deepEqual(
     labels,
     language === 'ar'
-      ? ['XXXX XXXX XXXX 7007', 'بطاقة الائتمان', 'بطاقة ائتمان', 'BenefitPay']
-      : ['XXXX XXXX XXXX 7007', 'Credit Card', 'Debit card', 'BenefitPay'],
+      ? ['XXXX XXXX XXXX 7007', 'XXXX XXXX XXXX 0002', 'بطاقة الائتمان', 'بطاقة ائتمان', 'BenefitPay']
+      : ['XXXX XXXX XXXX 7007', 'XXXX XXXX XXXX 0002', 'Credit Card', 'Debit card', 'BenefitPay'],
   );
   assert.equal(await page.getByRole('radio', { name: 'Apple Pay' }).count(), 0);
 
@@ -111,5 +172,83 @@ describe('the payment methods screen', () => {
     assert.equal(await text(page, 'amountToPay'), `${formatAmount(bill.total_amount_due)} BD`);
     await openCustomAmount(page);
     assert.equal(await text(page, 'customAmountName'), bill.company_name);
+  });
+});
+
+describe('paying the bill', () => {
+  const session = useBrowser();
+
+  it('the end user pays with the saved card: one line paid, the receipt rows, Done to the bills tab', async () => {
+    const { page } = session;
+    await signInEndUser(page);
+    const bill = await backendBill(page, 'billing/current-bill-enduser', { msisdn: '97333000003' });
+    await payWithSavedCard(page, 0);
+    await expectSuccess(page, '7007', bill.total_amount_due.toFixed(3));
+    const [payment] = await recordedPayments();
+    assert.equal(payment.path, '/payment/pay');
+    assert.equal((payment.request?.paymentDetails as unknown[]).length, 1);
+  });
+
+  it('the administrator pays the company bill: the company path with no line list', async () => {
+    const { page } = session;
+    await signInAdministrator(page);
+    const bill = await backendBill(page, 'billing/current-bill-admin', {
+      msisdn: '97333000001',
+      BillType: 'company',
+      UserRole: 'admin',
+    });
+    await payWithSavedCard(page, 0);
+    await expectSuccess(page, '4242', bill.total_amount_due.toFixed(3));
+    const [payment] = await recordedPayments();
+    assert.equal(payment.path, '/payment/pay-cban-bill');
+    for (const key of ['paymentDetails', 'iban', 'dban', 'paymentMode'])
+      assert.ok(!(key in (payment.request ?? {})));
+  });
+
+  it('a declined card: "Payment failed!" with the message, "Try again" to the bills tab', async () => {
+    const { page } = session;
+    await signInEndUser(page);
+    await payWithSavedCard(page, 1);
+    await page.getByTestId('paymentFailure').waitFor(WAIT);
+    assert.equal(await text(page, 'failureTitle'), 'Payment failed!');
+    assert.equal(await text(page, 'failureDescription'), 'Your card was declined by its issuer.');
+    await page.getByTestId('failureRetry').click();
+    await page.getByTestId('placeholder-route-name').filter({ hasText: 'BillsPayment' }).waitFor(WAIT);
+  });
+
+  it('a request dropped unprocessed: the warning, no payment, and the next press pays once', async () => {
+    const { page } = session;
+    await signInEndUser(page);
+    await armNext('/payment/pay', 'drop');
+    await payWithSavedCard(page, 0);
+    await expectAlert(page, 'Connection Error', UNKNOWN);
+    await page.getByTestId('paymentMethods').waitFor();
+    assert.equal((await recordedPayments()).length, 0);
+    await page.getByTestId('payNow').click();
+    await page.getByTestId('paymentSuccess').waitFor(WAIT);
+    assert.equal((await recordedPayments()).length, 1);
+  });
+
+  it('a reply lost after the payment was made: the same warning, and exactly one payment', async () => {
+    const { page } = session;
+    await signInEndUser(page);
+    await armNext('/payment/pay', 'lose');
+    await payWithSavedCard(page, 0);
+    await expectAlert(page, 'Connection Error', UNKNOWN);
+    await page.getByTestId('paymentMethods').waitFor();
+    assert.equal((await recordedPayments()).length, 1);
+  });
+
+  it('a new credit card asks to save it; "Save and continue" opens the gateway page', async () => {
+    const { page } = session;
+    await signInEndUser(page);
+    await openPaymentMethods(page);
+    await page.getByRole('radio', { name: 'Credit Card' }).click();
+    await page.getByTestId('payNow').click();
+    await page.getByTestId('saveCardSheet').getByText('Save card details').waitFor(WAIT);
+    await page.getByTestId('saveAndContinue').click();
+    await page.getByTestId('placeholder-route-name').filter({ hasText: 'PaymentWebView' }).waitFor(WAIT);
+    const [payment] = await recordedPayments();
+    assert.equal(payment.request?.saveCreditcard, 1);
   });
 });

@@ -44,6 +44,7 @@ import { checkMutipleCR } from '../core/business/businessCheck';
 import { FormSkeleton } from './components/FormSkeleton';
 import { RetrySheet } from './components/RetrySheet';
 import { runOnEveryFocus } from './focusRuns';
+import { connectionError } from '../shared/texts/fixedTexts';
 import { signinTexts } from './signinTexts';
 import { mapUserDispatch, type UserDispatchProps } from './userSliceProps';
 
@@ -173,7 +174,7 @@ export class AdminLogin extends Component<AdminLoginProps, AdminLoginState> {
         device_type: deviceInfo.platform(),
       });
       if (!reply) {
-        dialogs.alert(signinTexts.connectionError);
+        dialogs.alert(connectionError);
         this.endAttempt();
       } else if (reply.ErrorCode === 431) {
         this.endAttempt({

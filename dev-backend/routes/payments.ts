@@ -1,20 +1,17 @@
-// Saved cards, autopay of lines and of the company account, the company-account payment, the offered
-// ways of paying, the wallet status and the report of a payment's outcome.
+// Saved cards, autopay of lines and of the company account, the offered ways of paying, the wallet status and the report of a payment's outcome.
 import type { DemoAccounts, DemoCard } from '../data/accounts';
 import { optionIconPicture, optionIcons, paymentOptions } from '../data/paymentOptions';
 import { RawReply, type Backend, type RouteContext } from '../server';
 import { caller, isAdmin, isCaller } from './accountReplies';
 import { fail, ok, ownAddress, type Reply } from './replies';
 
-const METHODS = ['credit_card', 'debit_card', 'savecc', 'applepay', 'benefitpay', 'autopay'];
-const AMOUNT = /^\d+\.\d{3}$/;
 /** The gateway's code of an approved payment. */
 const APPROVED = '0';
 
 const refused = (ErrorCode: number, text: string) => fail(ErrorCode, text, { ErrorStatus: text });
 
 function cardReply(accounts: DemoAccounts, card: DemoCard): Reply {
-  const { owner, ...fields } = card;
+  const { owner, refuses, ...fields } = card;
   const linked =
     accounts.lines.filter((l) => l.ccid === card.id).length + (accounts.cbanAutopayCard === card.id ? 1 : 0);
   return { ...fields, have_ban_associated: linked > 0, number_of_ban_associated: linked };
@@ -144,57 +141,6 @@ export function registerPayments(backend: Backend): void {
       else if (ctx.body.type === 'delete') accounts.cbanAutopayCard = undefined;
       else return ctx.refuse('field "type" must be "add" or "delete"');
       return ok();
-    },
-  );
-
-  backend.post(
-    '/payment/pay-cban-bill',
-    {
-      auth: 'access',
-      body: {
-        msisdn: 'digits',
-        requestMsisdn: 'digits?',
-        language: 'lang?',
-        amount: 'string',
-        paymentMethod: 'string',
-        saveCreditcard: 'number?',
-        source: 'string',
-        ccid: 'string?',
-        dban: 'string?',
-        iban: 'array?',
-        paymentDetails: 'array?',
-        paymentMode: 'string?',
-      },
-    },
-    (ctx) => {
-      const { body, state } = ctx;
-      const method = body.paymentMethod as string;
-      if (!METHODS.includes(method) || method === 'autopay')
-        return ctx.refuse('field "paymentMethod" is not a way of paying a bill');
-      if (body.source !== 'mapp') return ctx.refuse('field "source" must be "mapp"');
-      const amount = body.amount as string;
-      if (!AMOUNT.test(amount)) return ctx.refuse('field "amount" must have three decimals');
-      const found = caller(ctx);
-      if (!isCaller(found)) return found;
-      if (!isAdmin(found.user)) return fail(403, 'You are not allowed to do this.');
-      if (Number(amount) <= 0) return fail(400, 'The amount must be more than zero.');
-      if (method === 'savecc' && !ownCard(found.accounts, found.user.msisdn, body.ccid)) {
-        return fail(404, 'The card is not saved for this user.');
-      }
-      const transactionId = `TXN-${2000 + state.payments.length}`;
-      state.payments.push({ transactionId, msisdn: found.user.msisdn, amount, paymentMethod: method });
-      if (method === 'savecc' || method === 'applepay') {
-        return ok({
-          ErrorStatus: 'Payment successful',
-          TransactionID: transactionId,
-          PaidNumbers: [ctx.state.company.cban],
-        });
-      }
-      if (method === 'benefitpay') return ok({ TransactionID: transactionId });
-      return ok({
-        TransactionID: transactionId,
-        FormData: `<html><body><form id="gateway"><p>Company account payment of ${amount} BD</p></form></body></html>`,
-      });
     },
   );
 

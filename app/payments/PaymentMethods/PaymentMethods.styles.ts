@@ -101,6 +101,7 @@ export const styles = StyleSheet.create({
     textAlign: isRTL ? 'right' : 'left',
   },
   sheetButtons: { marginTop: 16 },
+  continueRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 8, padding: 12 },
   warning: { alignItems: 'center' },
   warningText: {
     ...text(AppFonts.descriptionFontSize, AppFonts.fontMedium, AppColors.dark),

@@ -6,7 +6,10 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { segmentButtonsClicked } from '../../core/analytics/analytics';
-import { getPaymentOptionList } from '../../core/actions/paymentActions';
+import { cleanAllServicesDeptBills } from '../../core/actions/billsDetailActions';
+import { getPaymentOptionList, sendCBANPayment, sendPayment } from '../../core/actions/paymentActions';
+import { paymentAmount } from '../../core/actions/paymentTypes';
+import { getUserStorage, parseUserRecord } from '../../core/storage/deviceStorage';
 import { useAppContext } from '../../core/session/AppContext';
 import {
   useAppDispatch,
@@ -16,6 +19,7 @@ import {
   type RootState,
 } from '../../core/store';
 import { formatAmount } from '../../core/utils/amounts';
+import { msisdnWithCountryCode } from '../../core/utils/masks';
 import { applePay } from '../../platform/applePay';
 import { dialogs } from '../../platform/dialogs';
 import { AuthButton } from '../../shared/components/AuthButton';
@@ -23,9 +27,14 @@ import { BackButtonImage } from '../../shared/components/BackButtonImage';
 import { SecondaryButtonComponent } from '../../shared/components/SecondaryButtonComponent';
 import { StatusBarComponent } from '../../shared/components/StatusBarComponent';
 import { Text } from '../../shared/components/Text';
-import type { PaymentMethodsRouteParams } from '../../shared/navigation/paymentParams';
+import type {
+  PaymentMethodsRouteParams,
+  PaymentSuccessParams,
+  PaymentWebViewParams,
+} from '../../shared/navigation/paymentParams';
 import { useHardwareBack } from '../../shared/navigation/useHardwareBack';
 import { t } from '../../shared/texts';
+import { connectionError } from '../../shared/texts/fixedTexts';
 import { AppColors } from '../../shared/theme/AppColors';
 import { isRTL } from '../../shared/theme/direction';
 import { amountFromText, INITIAL_MAX_LENGTH, onAmountAdded } from './amountField';
@@ -45,6 +54,8 @@ import { LineAmountSheet } from './components/LineAmountSheet';
 import { LineEditView } from './components/LineEditView';
 import { cardDetails, savedCard } from './components/PaymentChoices';
 import { PayingMoreSheet } from './components/PayingMoreSheet';
+import { SaveCardSheet } from './components/SaveCardSheet';
+import { paymentOutcome, type PaymentOutcome } from './outcome';
 import {
   optionEntries,
   optionRows,
@@ -55,6 +66,7 @@ import {
   type WayOfPaying,
 } from './paymentOptions';
 import { styles } from './PaymentMethods.styles';
+import { buildPaymentRequest, type SaveChoice } from './submission';
 import {
   amountOf,
   applyLineEdits,
@@ -83,7 +95,7 @@ const toThree = (value: number) => Number(value.toFixed(3));
 export function PaymentMethods({ navigation, route }: PaymentMethodsProps) {
   // Opened without a caller, it pays the user's own bill, as from the dashboard.
   const params: PaymentMethodsRouteParams = route.params ?? { fromScreen: 'myBills' };
-  const { msisdn, user_role } = useAppContext();
+  const { msisdn, user_role, ban_number } = useAppContext();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const billing = useAppSelector((state) => state.billing);
@@ -125,9 +137,15 @@ export function PaymentMethods({ navigation, route }: PaymentMethodsProps) {
   const wallet = useRef<WalletKeys | undefined>(undefined);
   const [overlay, setOverlay] = useState(true);
   const [paymentMethod, setPaymentMethod] = useState<WayOfPaying | ''>('');
+  const [ccid, setCcid] = useState('');
+  const [chosenCard, setChosenCard] = useState<CardRecord | undefined>(undefined);
   const [chosenCardIndex, setChosenCardIndex] = useState<number | undefined>(undefined);
   const [chosenOptionId, setChosenOptionId] = useState<number | undefined>(undefined);
-  const [paySpinner] = useState(false);
+  const [paySpinner, setPaySpinner] = useState(false);
+  const [continueSpinner, setContinueSpinner] = useState(false);
+  const [saveCardSheet, setSaveCardSheet] = useState(false);
+  // One press, one request: a submission in flight keeps every other one out.
+  const submitting = useRef(false);
 
   // Amount editing
   const [chosenTile, setChosenTile] = useState<number | undefined>(undefined);
@@ -304,7 +322,10 @@ export function PaymentMethods({ navigation, route }: PaymentMethodsProps) {
         text: t('discard_no'),
         onPress: () => {
           segmentButtonsClicked(t('discard_no'));
-          if (origin === 'saveCard') return;
+          if (origin === 'saveCard') {
+            setSaveCardSheet(true);
+            return;
+          }
           setAmountToPay(typedAmount);
           setCustomSheet(false);
         },
@@ -322,7 +343,10 @@ export function PaymentMethods({ navigation, route }: PaymentMethodsProps) {
         style: 'cancel',
         onPress: () => {
           segmentButtonsClicked(t('payment_cancel'));
-          if (origin === 'saveCard') return;
+          if (origin === 'saveCard') {
+            setSaveCardSheet(true);
+            return;
+          }
           if (linesSum === 0) setEditSheet(true);
           else setLineView(true);
         },
@@ -331,6 +355,8 @@ export function PaymentMethods({ navigation, route }: PaymentMethodsProps) {
   };
 
   useHardwareBack(() => {
+    // While a payment or the options load runs, the press changes nothing.
+    if (overlay || submitting.current) return true;
     if (lastTaken !== '') openDiscardDialog('amount');
     else navigation.goBack();
     return true;
@@ -346,18 +372,168 @@ export function PaymentMethods({ navigation, route }: PaymentMethodsProps) {
   const onSavedCard = (card: CardRecord, index: number) => {
     segmentButtonsClicked('Saved Card Clicked');
     setChosenCardIndex(index);
+    setChosenCard(card);
     setChosenOptionId(undefined);
+    setCcid(String(card.id ?? ''));
     setPaymentMethod('savecc');
   };
   const onOption = (option: OptionRow) => {
     segmentButtonsClicked(String(option.payment_method ?? ''));
     setChosenOptionId(option.id);
     setChosenCardIndex(undefined);
+    setChosenCard(undefined);
+    setCcid('');
     setPaymentMethod(setPaymentFunc(option.payment_method));
+  };
+
+  // --- Paying ---
+  const stopSpinners = () => {
+    setPaySpinner(false);
+    setContinueSpinner(false);
+    setOverlay(false);
+  };
+
+  const routeOn = (outcome: PaymentOutcome, saveChoice: SaveChoice, way: WayOfPaying, amount: number) => {
+    switch (outcome.kind) {
+      case 'gateway': {
+        const webView: PaymentWebViewParams = {
+          page:
+            params.fromScreen === 'LineStatus' || params.fromScreen === 'SearchResult'
+              ? 'LineStatus'
+              : 'PaymentMethods',
+          saveCreditCard: saveChoice,
+          paymentType: way,
+          isThisNewCrad: 1,
+        };
+        navigation.navigate('PaymentWebView', webView);
+        return;
+      }
+      case 'failed':
+        navigation.navigate('PaymentFailure', { data: outcome.message });
+        return;
+      case 'paid': {
+        const success: PaymentSuccessParams = {
+          data: {
+            statusDescription:
+              typeof outcome.reply.ErrorStatus === 'string' ? outcome.reply.ErrorStatus : undefined,
+            transactionID: String(outcome.reply.TransactionID ?? ''),
+            lastFourDigit: chosenCard?.last_four_digits,
+            cardType: chosenCard?.card_type,
+            amount: paymentAmount(amount),
+            payment: ban_number,
+            paymentSuccessDetails: outcome.reply,
+          },
+          navigateTo: params.fromScreen,
+          user_data: params.data,
+          paymentMethod: way,
+        };
+        navigation.navigate('PaymentSuccess', success);
+        return;
+      }
+      case 'wallet':
+        // The wallet hand-off comes with the wallet payments.
+        dialogs.alert(t('something_is_wrong'));
+        return;
+      case 'refused':
+        dialogs.alert(outcome.message ?? t('something_is_wrong'));
+        return;
+      case 'noReply':
+        dialogs.alert(connectionError, t('payment_outcome_unknown'));
+        return;
+      case 'unknown':
+        dialogs.alert(t('something_is_wrong'), t('payment_outcome_unknown'));
+        return;
+    }
+  };
+
+  const sendPaymentDetail = async (saveChoice: SaveChoice) => {
+    if (submitting.current || paymentMethod === '' || amountToPay === undefined) return;
+    submitting.current = true;
+    const way = paymentMethod;
+    const amount = amountToPay;
+    dispatch(cleanAllServicesDeptBills());
+    setOverlay(true);
+    if (saveChoice === 0) setContinueSpinner(true);
+    else setPaySpinner(true);
+    try {
+      const record = parseUserRecord(await getUserStorage());
+      const request =
+        record &&
+        buildPaymentRequest({
+          params,
+          role: user_role,
+          msisdn: msisdnWithCountryCode(record.countryCode, record.userNumber),
+          language: isRTL ? 'ar' : 'en',
+          amountToPay: amount,
+          paymentMethod: way,
+          saveCreditcard: saveChoice,
+          ccid,
+          endUserBill: billing.EnduserBillingSummary,
+          adminBill: billing.AdminBillingSummary,
+          selections: {
+            bills: applyLineEdits(copies.bills, lineEdits),
+            lines: applyLineEdits(copies.lines, lineEdits),
+            terminal: applyLineEdits(copies.terminal, lineEdits),
+          },
+          editList: shownEditList,
+          selectedTab: bills.BillsDetail.SelectedTab,
+          selectedLineAmountSum: lineSelection.SelectedLineAmountSum,
+          totalSumOfPayment: bills.totalSumOfPayment,
+        });
+      if (!request) {
+        if (!record) dialogs.alert(t('something_is_wrong'));
+        return;
+      }
+      let rejected = false;
+      if (request.path === 'payment/pay') await dispatch(sendPayment(request.body));
+      else {
+        try {
+          await dispatch(sendCBANPayment(request.body));
+        } catch {
+          rejected = true;
+        }
+      }
+      if (!mounted.current) return;
+      const outcome = paymentOutcome(store.getState().payment, way, rejected);
+      stopSpinners();
+      routeOn(outcome, saveChoice, way, amount);
+    } finally {
+      submitting.current = false;
+      if (mounted.current) {
+        stopSpinners();
+        setSaveCardSheet(false);
+      }
+    }
   };
 
   const onPayNowPressed = () => {
     segmentButtonsClicked(t('pay_now'));
+    if (amountToPay === undefined) return;
+    if (paymentMethod === 'applepay') {
+      // The Apple Pay sheet comes with the wallet payments.
+      dialogs.alert(t('something_is_wrong'));
+      return;
+    }
+    if (paymentMethod === 'credit_card') {
+      setSaveCardSheet(true);
+      return;
+    }
+    void sendPaymentDetail(2);
+  };
+
+  const onSaveAndContinue = () => {
+    segmentButtonsClicked(t('save_and_continue'));
+    void sendPaymentDetail(1);
+  };
+  const onContinueWithoutSaving = () => {
+    segmentButtonsClicked(t('continue_without_saving'));
+    void sendPaymentDetail(0);
+  };
+  // The sheet's close request asks before the payment is given up.
+  const onSaveCardClose = () => {
+    if (submitting.current) return;
+    setSaveCardSheet(false);
+    openDiscardDialog('saveCard');
   };
 
   const headingLine = customSheetHeading(sources);
@@ -470,6 +646,14 @@ export function PaymentMethods({ navigation, route }: PaymentMethodsProps) {
         onCancel={onLineCancel}
       />
       <PayingMoreSheet visible={payingMore} onDone={onPayingMoreDone} onCancel={onPayingMoreCancel} />
+      <SaveCardSheet
+        visible={saveCardSheet}
+        paySpinner={paySpinner}
+        continueSpinner={continueSpinner}
+        onSave={onSaveAndContinue}
+        onContinue={onContinueWithoutSaving}
+        onRequestClose={onSaveCardClose}
+      />
       {overlay ? (
         <View style={styles.overlay} testID="paymentOverlay" accessibilityLabel={t('payment_methods')}>
           <View style={styles.skeleton} />

@@ -48,3 +48,40 @@ export type PaymentMethodsRouteParams = {
   payload?: string;
   selectedterminalLineList?: PaymentDetailLine[];
 };
+
+/** The gateway page of a card payment or registration. */
+export type PaymentWebViewParams = {
+  page: 'PaymentMethods' | 'LineStatus' | 'SetupAutopay' | 'managePaymentMethod';
+  saveCreditCard: 0 | 1 | 2 | '1';
+  paymentType: string;
+  isThisNewCrad: 0 | 1;
+  adminType?: string;
+};
+
+/** The record a result screen shows. `null` marks a value the gateway's callback lacked. */
+export type PaymentSuccessRecord = {
+  statusDescription?: string | null;
+  transactionID?: string | null;
+  lastFourDigit?: string | null;
+  cardType?: string | null;
+  amount?: string | null;
+  payment?: string | null;
+  paymentSuccessDetails?: Record<string, unknown>;
+};
+
+export type PaymentSuccessParams = {
+  data: PaymentSuccessRecord;
+  page?: 'managePaymentMethod' | 'LineStatus' | 'PaymentMethods' | 'SetupAutopay';
+  navigateTo?: string;
+  isThisNewCrad?: 0 | 1;
+  paymentMethod?: string;
+  PendingPayment?: boolean;
+  paymentSuccessDetails?: Record<string, unknown>;
+  user_data?: BillingSummary;
+};
+
+export type PaymentFailureParams = {
+  data?: string;
+  statusCode?: number;
+  screen?: string;
+};

@@ -21,8 +21,6 @@ export const placeholderRoutes: readonly ScreenRouteName[] = [
   // Payments
   'ManagePaymentMethod',
   'PaymentWebView',
-  'PaymentSuccess',
-  'PaymentFailure',
   'paymentForManagePayement',
   // Autopay
   'ManageAutoPay',

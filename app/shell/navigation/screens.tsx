@@ -61,6 +61,14 @@ export const builtScreens: Partial<Record<ScreenRouteName, ScreenComponent>> = {
     () =>
       (require('../../payments/PaymentMethods') as typeof import('../../payments/PaymentMethods')).default,
   ),
+  PaymentSuccess: deferred(
+    () =>
+      (require('../../payments/PaymentSuccess') as typeof import('../../payments/PaymentSuccess')).default,
+  ),
+  PaymentFailure: deferred(
+    () =>
+      (require('../../payments/PaymentFailure') as typeof import('../../payments/PaymentFailure')).default,
+  ),
 };
 
 const placeholder = PlaceholderScreen as unknown as ScreenComponent;

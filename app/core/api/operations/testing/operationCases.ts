@@ -162,6 +162,7 @@ export function operationCases(ops: Ops): OperationCase[] {
       paymentMethod: 'credit_card',
       saveCreditcard: 0,
       source: 'mapp',
+      ccid: '',
       paymentDetails: [
         { msisdn: CASE_MSISDN, lineStatus: 'active', amount: '12.500', banNumber: '80000001' },
       ],
