@@ -1,6 +1,5 @@
 // The end of a payment that failed, or of a card that is already registered: start again from the bills
 // tab or ask for help. It is left by navigating on, never by going back into the payment.
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { Pressable, View } from 'react-native';
 
 import { segmentButtonsClicked } from '../core/analytics/analytics';
@@ -10,7 +9,7 @@ import { BackButtonImage } from '../shared/components/BackButtonImage';
 import { Picture } from '../shared/components/Picture';
 import { StatusBarComponent } from '../shared/components/StatusBarComponent';
 import { Text } from '../shared/components/Text';
-import type { PaymentFailureParams } from '../shared/navigation/paymentParams';
+import type { ScreenProps } from '../shared/navigation/routes';
 import { useHardwareBack } from '../shared/navigation/useHardwareBack';
 import { t } from '../shared/texts';
 import { AppColors } from '../shared/theme/AppColors';
@@ -26,10 +25,7 @@ export const ALREADY_REGISTERED = {
 /** The lookup answers a key that neither table holds with the key itself. */
 const BILLS_TAB_LABEL = 'BillsPaymentTab';
 
-export type PaymentFailureProps = {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<{ PaymentFailure: PaymentFailureParams }, 'PaymentFailure'>;
-};
+export type PaymentFailureProps = ScreenProps<'PaymentFailure'>;
 
 export function PaymentFailure({ navigation, route }: PaymentFailureProps) {
   const { data, statusCode, screen } = route.params ?? {};

@@ -1,6 +1,5 @@
 // The end of a payment that went through (or is still being processed): the transaction rows, the receipt
 // and Done. It is left by navigating on, never by going back into the payment.
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
@@ -15,6 +14,7 @@ import { Picture } from '../shared/components/Picture';
 import { StatusBarComponent } from '../shared/components/StatusBarComponent';
 import { Text } from '../shared/components/Text';
 import type { PaymentSuccessParams } from '../shared/navigation/paymentParams';
+import type { ScreenNavigation, ScreenProps } from '../shared/navigation/routes';
 import { useHardwareBack } from '../shared/navigation/useHardwareBack';
 import { t } from '../shared/texts';
 import { AppColors } from '../shared/theme/AppColors';
@@ -23,40 +23,35 @@ import { paymentStyles as styles } from '../shared/theme/paymentStyles';
 /** English in both layouts. */
 export const REFLECT_NOTE = 'It will take sometime for the payment to reflect on the app.';
 
-export type PaymentSuccessProps = {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<{ PaymentSuccess: PaymentSuccessParams }, 'PaymentSuccess'>;
-};
+export type PaymentSuccessProps = ScreenProps<'PaymentSuccess'>;
 
 type Row = { label: string; value: string | null | undefined; testID: string };
 
 const shown = (value: string | null | undefined) => value ?? '';
 
 /** Where Done leads, by the first rule that holds. */
-export function doneTarget(params: PaymentSuccessParams): { route: string; params?: object } {
-  if (params.page === 'managePaymentMethod')
-    return { route: 'ManagePaymentMethod', params: { page: 'success' } };
-  if (params.navigateTo === 'ManageAutoPay') {
+export function goOnFromSuccess(navigation: ScreenNavigation, params: PaymentSuccessParams): void {
+  if (params.page === 'managePaymentMethod') {
+    navigation.navigate('ManagePaymentMethod', { page: 'success' });
+  } else if (params.navigateTo === 'ManageAutoPay') {
+    // The card goes to the autopay set-up, which associates it line by line.
     const digits = params.data.lastFourDigit;
-    return {
-      route: 'SetupAutopay',
-      params: {
-        user: {
-          active: { line_status: 'Active', last_four_digits: digits, card_type: params.data.cardType },
-          cardID: '',
-          lastfourDigit: digits,
-        },
+    navigation.navigate('SetupAutopay', {
+      user: {
+        active: { line_status: 'Active', last_four_digits: digits, card_type: params.data.cardType },
+        cardID: '',
+        lastfourDigit: digits,
       },
-    };
-  }
-  if (
+    });
+  } else if (
     params.navigateTo === 'LineStatus' ||
     params.navigateTo === 'SearchResult' ||
     params.page === 'LineStatus'
   ) {
-    return { route: 'ProductServiceTab' };
+    navigation.navigate('ProductServiceTab');
+  } else {
+    navigation.navigate('BillsPaymentTab');
   }
-  return { route: 'BillsPaymentTab' };
 }
 
 export function paymentMethodText(params: PaymentSuccessParams): string {
@@ -94,8 +89,7 @@ export function PaymentSuccess({ navigation, route }: PaymentSuccessProps) {
 
   const onDone = () => {
     segmentButtonsClicked(t('done'));
-    const target = doneTarget(params);
-    navigation.navigate(target.route, target.params);
+    goOnFromSuccess(navigation, params);
   };
 
   const rows: Row[] = [
@@ -138,7 +132,9 @@ export function PaymentSuccess({ navigation, route }: PaymentSuccessProps) {
         {pending ? null : (
           <Pressable
             style={styles.headerButton}
-            onPress={() => navigation.navigate('PdfView', { transactionID: data.transactionID, msisdn })}
+            onPress={() =>
+              navigation.navigate('PdfView', { transactionID: data.transactionID ?? undefined, msisdn })
+            }
             accessibilityRole="button"
             accessibilityLabel={t('view_receipt')}
             testID="successExport"

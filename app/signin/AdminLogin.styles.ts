@@ -3,13 +3,11 @@ import { StyleSheet } from 'react-native';
 import { AppColors } from '../shared/theme/AppColors';
 import { AppFonts } from '../shared/theme/AppFonts';
 import { hp, wp } from '../shared/theme/metrics';
-import { signinPanelStyles } from './signinPanel.styles';
 
 export const styles = StyleSheet.create({
-  ...signinPanelStyles,
   password: { marginTop: hp('3%') },
-  linkRow: { flexDirection: 'row', marginTop: hp('1.5%') },
-  half: { flex: 1 },
+  linkArea: { marginTop: hp('1.5%') },
+  linkPress: { alignSelf: 'flex-start' },
   link: {
     fontFamily: AppFonts.fontMedium,
     fontSize: AppFonts.smallNormalFontSize,
@@ -17,6 +15,6 @@ export const styles = StyleSheet.create({
     marginTop: wp('2%'),
   },
   linkFaded: { color: AppColors.SecondaryCoralFaded },
-  error: { alignSelf: 'flex-end' },
+  error: { alignSelf: 'stretch' },
   buttonArea: { marginTop: hp('20%'), alignItems: 'center' },
 });

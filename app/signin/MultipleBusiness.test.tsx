@@ -5,12 +5,7 @@ import type { RecordingAnalyticsClient } from '../platform/analytics/simulated';
 import { buttonClicks, clearAnalytics } from '../shared/components/testing/analyticsCalls';
 import { layOutIn } from '../shared/components/testing/layoutDirection';
 import MultipleBusiness from './MultipleBusiness';
-import { postsTo, renderScreen, reply, resetHarness } from './testing/resetHarness';
-
-jest.mock(
-  '../shared/theme/direction',
-  () => jest.requireActual('../shared/components/testing/layoutDirection').layoutDirectionModule,
-);
+import { postsTo, renderScreen, reply, resetHarness, storedRecord } from './testing/resetHarness';
 
 const recorder = analyticsClient as RecordingAnalyticsClient;
 const refreshUserDetails = jest.fn(async () => undefined);
@@ -46,13 +41,16 @@ const press = async (element: Parameters<typeof fireEvent.press>[0]) => {
   });
 };
 
+// On fake timers the list's render batches and the sheet's slide run only inside act.
 beforeEach(async () => {
+  jest.useFakeTimers();
   layOutIn('en');
   clearAnalytics();
   refreshUserDetails.mockClear();
   await resetHarness();
   reply('/get-user-profile', { ErrorCode: 200, responseData: { first_name: 'Layla' } });
 });
+afterEach(() => jest.useRealTimers());
 
 describe('the selection', () => {
   it('welcomes by first name, lists the businesses and waits for a tap before Continue', async () => {
@@ -143,5 +141,24 @@ describe('Continue', () => {
     expect(screen.queryByText('Cancel')).toBeNull();
     await press(screen.getByText('Try again'));
     expect(await screen.findByText('Demo Trading W.L.L.')).toBeTruthy();
+  });
+});
+
+describe('the end of the sign-in road', () => {
+  it('marks the sign-in finished only as Continue opens the tabs', async () => {
+    reply('/get-business-list', { ErrorCode: 200, businessList: businesses });
+    reply('/update-default-cr', { ErrorCode: 500, ErrorMessage: 'No.' }, { ErrorCode: 200 });
+    const { navigation } = await renderScreen((nav) => <MultipleBusiness navigation={nav} />, {
+      record: { userNumber: '33000001', countryCode: '+973', jwetToken: 'access-1' },
+      context: { refreshUserDetails },
+    });
+    await act(async () => undefined);
+    await press(await screen.findByTestId('business-100201'));
+    await press(continueButton());
+    await screen.findByText('The business you chose could not be set. Please try again.');
+    expect((await storedRecord())?.endUserJourney).toBeUndefined();
+    await press(screen.getByText('Try again'));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('TabNavigator'));
+    expect(await storedRecord()).toMatchObject({ endUserJourney: true, jwetToken: 'access-1' });
   });
 });

@@ -1,18 +1,13 @@
+import 'react-native-gesture-handler/jestSetup';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { getUserStorage, setUserStorage } from '../../core/storage/deviceStorage';
-import { createAppStore } from '../../core/store';
-import { setUser, type UserState } from '../../core/store/slices/userSlice';
+import type { UserState } from '../../core/store/slices/userSlice';
 import { layOutIn } from '../../shared/components/testing/layoutDirection';
-import { createBackendMock } from '../../shell/testing/backendMock';
+import { createBackendMock, settle } from '../../../jest/backendMock';
+import { renderScreen, renderWithApp } from '../../../jest/render';
 import { cutLine, profileTexts, UserProfileBody } from './ProfileHeader';
-
-jest.mock(
-  '../../shared/theme/direction',
-  () => jest.requireActual('../../shared/components/testing/layoutDirection').layoutDirectionModule,
-);
 
 const backend = createBackendMock();
 const PROFILE = '/user/get-user-profile';
@@ -23,13 +18,7 @@ beforeEach(async () => {
 });
 
 async function renderHeader(isMultiCR: boolean, user: UserState = { msisdn: '', coutryCode: '+973' }) {
-  const store = createAppStore();
-  store.dispatch(setUser(user));
-  render(
-    <Provider store={store}>
-      <UserProfileBody isMultiCR={isMultiCR} />
-    </Provider>,
-  );
+  renderWithApp(<UserProfileBody isMultiCR={isMultiCR} />, { user });
   await waitFor(() => expect(screen.queryByTestId('profileHeaderPlaceholder')).toBeNull());
 }
 
@@ -146,5 +135,43 @@ describe('the header on screen', () => {
       userNumber: '33000001',
       firstName: 'Kept',
     });
+  });
+});
+
+describe('the header that found no profile', () => {
+  function Home() {
+    return <UserProfileBody isMultiCR={false} />;
+  }
+  function Elsewhere() {
+    return null;
+  }
+
+  async function comeBack(navigation: ReturnType<typeof renderScreen>['navigation']) {
+    await act(async () => navigation.navigate('Elsewhere'));
+    await act(async () => navigation.goBack());
+    await settle();
+  }
+
+  it('asks again on the next focus after a refusal, and no more once it shows a profile', async () => {
+    await setUserStorage({ countryCode: '+973', userNumber: '33000003', role: 'end_user' });
+    let asked = 0;
+    backend.reply(PROFILE, () => {
+      asked += 1;
+      return asked === 1
+        ? { ErrorCode: 500, ErrorMessage: 'Try later' }
+        : { ErrorCode: 200, responseData: { LoggedinAs: 'end_user', first_name: 'Noor', last_name: 'Ali' } };
+    });
+    const { navigation } = renderScreen(Home, { routes: { Elsewhere } });
+    await waitFor(() => expect(screen.queryByTestId('profileHeaderPlaceholder')).toBeNull());
+    expect(screen.queryByTestId('profileSecondLine')).toBeNull();
+    expect(asked).toBe(1);
+
+    await comeBack(navigation);
+    await waitFor(() => expect(screen.getByTestId('profileSecondLine')).toHaveTextContent('Noor Ali'));
+    expect(asked).toBe(2);
+
+    await comeBack(navigation);
+    expect(asked).toBe(2);
+    expect(screen.getByTestId('profileSecondLine')).toHaveTextContent('Noor Ali');
   });
 });

@@ -10,7 +10,7 @@ import type { SimulatedHardwareBack } from '../../platform/hardwareBack/simulate
 import { buttonClicks, clearAnalytics } from '../../shared/components/testing/analyticsCalls';
 import { layOutIn } from '../../shared/components/testing/layoutDirection';
 import type { PaymentMethodsRouteParams } from '../../shared/navigation/paymentParams';
-import { createBackendMock } from '../../shell/testing/backendMock';
+import { createBackendMock } from '../../../jest/backendMock';
 import { flush, mountScreen, type StoreRecords } from '../testing/paymentHarness';
 import { CUSTOM_SHEET_DELAY_MS, PAYING_MORE_DELAY_MS, PaymentMethods } from '.';
 

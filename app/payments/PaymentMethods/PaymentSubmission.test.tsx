@@ -8,7 +8,7 @@ import { hardwareBack as backButton } from '../../platform/hardwareBack';
 import type { SimulatedHardwareBack } from '../../platform/hardwareBack/simulated';
 import { layOutIn } from '../../shared/components/testing/layoutDirection';
 import type { PaymentMethodsRouteParams } from '../../shared/navigation/paymentParams';
-import { createBackendMock } from '../../shell/testing/backendMock';
+import { createBackendMock } from '../../../jest/backendMock';
 import { flush, mountScreen, type StoreRecords } from '../testing/paymentHarness';
 import { PaymentMethods } from '.';
 

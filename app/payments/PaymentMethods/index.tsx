@@ -1,6 +1,5 @@
 // The one screen on which every bill payment is prepared: the amount for the calling screen (which the
 // user may change), the saved cards and the offered ways of paying.
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -32,6 +31,7 @@ import type {
   PaymentSuccessParams,
   PaymentWebViewParams,
 } from '../../shared/navigation/paymentParams';
+import type { ScreenProps } from '../../shared/navigation/routes';
 import { useHardwareBack } from '../../shared/navigation/useHardwareBack';
 import { t } from '../../shared/texts';
 import { connectionError } from '../../shared/texts/fixedTexts';
@@ -83,10 +83,7 @@ export const CUSTOM_SHEET_DELAY_MS = 200;
 /** Between closing an amount sheet and opening the "paying more" sheet. */
 export const PAYING_MORE_DELAY_MS = 1200;
 
-export type PaymentMethodsProps = {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<{ PaymentMethods: PaymentMethodsRouteParams }, 'PaymentMethods'>;
-};
+export type PaymentMethodsProps = ScreenProps<'PaymentMethods'>;
 
 type DiscardOrigin = 'amount' | 'saveCard';
 

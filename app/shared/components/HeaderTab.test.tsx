@@ -2,13 +2,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { atomsIcons24X24ArrowBackWhite } from '../assets/icons/atomsIcons24X24ArrowBackWhite';
 import { atomsIcons24X24SmsWhite } from '../assets/icons/atomsIcons24X24SmsWhite';
-import { ScreenNames } from '../screenNames';
+import { ScreenNames } from '../navigation/routes';
 import { HeaderTab, type HeaderTabProps } from './HeaderTab';
 import { buttonClicks, clearAnalytics } from './testing/analyticsCalls';
 import { layOutIn, type Language } from './testing/layoutDirection';
 import { fakeNavigation } from './testing/navigation';
-
-jest.mock('../theme/direction', () => jest.requireActual('./testing/layoutDirection').layoutDirectionModule);
 
 function renderHeaderTab(props: Partial<HeaderTabProps> = {}) {
   const navigation = fakeNavigation();

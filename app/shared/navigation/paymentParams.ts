@@ -85,3 +85,16 @@ export type PaymentFailureParams = {
   statusCode?: number;
   screen?: string;
 };
+
+/** The saved-card screen; `page` "success" when a new card's payment screen sends the user back. */
+export type ManagePaymentParams = { page?: 'success'; isSuccess?: boolean };
+
+/** A card handed back to the autopay set-up after its registration. */
+export type SetupAutopayReturnParams = {
+  user: {
+    active: { line_status: string; last_four_digits?: string | null; card_type?: string | null };
+    cardID: string;
+    lastfourDigit?: string | null;
+  };
+  adminType?: string;
+};

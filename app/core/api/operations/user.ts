@@ -3,12 +3,13 @@
 // an OTP check stores the temporary token, the sign-in stores the access token.
 import { AppConfig } from '../../config/appConfig';
 import {
+  clearUserRecordForNewUser,
   getUserStorage,
   parseUserRecord,
-  setUserStorage,
-  updateUserStorage,
+  updateUserStorageIfCurrent,
+  userRecordGeneration,
 } from '../../storage/deviceStorage';
-import { SetJwetTokenInHeader } from '../client';
+import { headerSafeToken, SetJwetTokenInHeader } from '../client';
 import { displayErrorConsole } from '../logging';
 import type { RequestPayload } from '../types';
 import { callChecked, operation } from './operation';
@@ -41,6 +42,10 @@ export const UserPaths = {
   upgradeCr: '/upgrading-cr-paa-ppa-in-crm',
   productServices: '/get-product-services',
   downloadBill: '/download-bill-pdf',
+  cards: '/cards',
+  businessList: '/get-business-list',
+  defaultBusiness: '/update-default-cr',
+  version: '/version',
 } as const;
 
 // ---- bodies -------------------------------------------------------------------------------------------
@@ -82,6 +87,10 @@ export type RetrieveUserIdsBody = {
   inputType: 'email' | 'cr' | 'can';
   language: Language;
 };
+/** The number alone, or with the language. */
+export type MsisdnBody = { msisdn: string; language?: Language };
+export type DefaultBusinessBody = RequestPayload & { crNumber?: string };
+export type SearchTextBody = { msisdn: string; search_text: string; plan_type?: string };
 export type PlanDetailsBody = RequestPayload & { search_msisdn: string };
 export type AutoPayBody = RequestPayload & { user_type: string };
 /** The privacy policy is always accepted; only `Promotions` follows the user's choice. */
@@ -126,6 +135,20 @@ const profileShape = {
     user_category: 'text',
   },
 } as const;
+export const businessListShape = {
+  ...envelope,
+  businessList: [
+    { businessName: 'text', businessNumber: 'text', organizationId: 'numberOrText', cbanNumber: 'text' },
+  ],
+} as const;
+const cardsShape = { ...envelope, cards: 'list' } as const;
+// The code may come as text; the version check reads "200" as success too.
+const versionShape = {
+  ErrorCode: 'numberOrText',
+  ErrorMessage: 'text',
+  ErrorStatus: 'text',
+  responseData: 'any',
+} as const;
 const planShape = { ...envelope, responseData: { remaining_benefits: 'any' } } as const;
 const autopayShape = { ...envelope, responseData: { active: 'any', at_risk: 'any' } } as const;
 const ticketsShape = { ...envelope, open_tickets: 'number' } as const;
@@ -137,42 +160,69 @@ export type LoginReply = ReplyOf<typeof loginShape>;
 export type OtpCheckReply = ReplyOf<typeof otpCheckShape>;
 export type UserProfileReply = ReplyOf<typeof profileShape>;
 export type SearchReply = ReplyOf<typeof searchShape>;
+export type BusinessListReply = ReplyOf<typeof businessListShape>;
 
 // ---- operations that move the user record -------------------------------------------------------------
 
 /**
  * The number verification. Whatever the outcome, the device forgets the previous user first: the record
- * becomes empty and the current token is cleared, so this request goes out without a token.
+ * becomes empty, of a new generation, and the current token is cleared, so this request goes out without
+ * a token and no reply to an earlier request can write into the new record.
  */
-export async function VerifyUserRole(body: VerifyUserRoleBody): Promise<VerifyUserReply | undefined> {
-  await setUserStorage({});
-  SetJwetTokenInHeader(undefined);
-  return callChecked('VerifyUserRole', url(UserPaths.verifyUser), body, verifyUserShape);
-}
+export const VerifyUserRole = Object.assign(
+  async (body: VerifyUserRoleBody): Promise<VerifyUserReply | undefined> => {
+    await clearUserRecordForNewUser();
+    SetJwetTokenInHeader(undefined);
+    return callChecked('VerifyUserRole', url(UserPaths.verifyUser), body, verifyUserShape);
+  },
+  { shape: verifyUserShape },
+);
 
-/** The sign-in. A reply's `TempToken` (or its absence) becomes the access token before this resolves. */
-export async function LoginAdminApi(body: LoginBody): Promise<LoginReply | undefined> {
-  const reply = await callChecked('LoginAdminApi', url(UserPaths.login), body, loginShape);
-  if (reply === undefined) return undefined;
-  const token = reply.TempToken ?? undefined;
-  SetJwetTokenInHeader(token);
-  await updateUserStorage({ jwetToken: token });
-  return reply;
+/**
+ * The sign-in. A reply's `TempToken` (or its absence) becomes the access token before this resolves; a
+ * token that could not travel as a header counts as absent. A reply that lands after the device forgot
+ * the user it was sent for (a sign-out, a new number check) is not applied and resolves as no reply.
+ */
+export const LoginAdminApi = Object.assign(
+  async (body: LoginBody): Promise<LoginReply | undefined> => {
+    const sentUnder = userRecordGeneration();
+    const reply = await callChecked('LoginAdminApi', url(UserPaths.login), body, loginShape);
+    if (reply === undefined) return undefined;
+    const token = headerSafeToken(reply.TempToken);
+    if (!(await updateUserStorageIfCurrent(sentUnder, { jwetToken: token }))) return undefined;
+    SetJwetTokenInHeader(token);
+    return withoutUnsafeToken(reply, 'TempToken', token);
+  },
+  { shape: loginShape },
+);
+
+/** The caller sees a token that could not be stored as absent, which is what the record now holds. */
+function withoutUnsafeToken<R extends Record<string, unknown>>(reply: R, field: string, kept: unknown): R {
+  if (reply[field] === undefined || reply[field] === kept) return reply;
+  const { [field]: _dropped, ...rest } = reply;
+  return rest as R;
 }
 
 async function checkOtp(name: string, path: string, body: unknown): Promise<OtpCheckReply | undefined> {
+  const sentUnder = userRecordGeneration();
   const reply = await callChecked(name, url(path), body, otpCheckShape);
   if (reply === undefined) return undefined;
-  await updateUserStorage({ tempToken: reply.TemporaryToken ?? undefined });
-  return reply;
+  const token = headerSafeToken(reply.TemporaryToken);
+  if (!(await updateUserStorageIfCurrent(sentUnder, { tempToken: token }))) return undefined;
+  return withoutUnsafeToken(reply, 'TemporaryToken', token);
 }
 
 /** The SMS code check; the reply's `TemporaryToken` (or its absence) is stored before this resolves. */
-export const VerifyOTP = (body: VerifyOtpBody) => checkOtp('VerifyOTP', UserPaths.verifyOtp, body);
+export const VerifyOTP = Object.assign(
+  (body: VerifyOtpBody) => checkOtp('VerifyOTP', UserPaths.verifyOtp, body),
+  { shape: otpCheckShape },
+);
 
 /** The e-mail code check, with the same effect on the record. */
-export const VerifyEmailOTP = (body: VerifyEmailOtpBody) =>
-  checkOtp('VerifyEmailOTP', UserPaths.verifyEmailOtp, body);
+export const VerifyEmailOTP = Object.assign(
+  (body: VerifyEmailOtpBody) => checkOtp('VerifyEmailOTP', UserPaths.verifyEmailOtp, body),
+  { shape: otpCheckShape },
+);
 
 // ---- the searches build their number from the stored record -------------------------------------------
 
@@ -187,7 +237,8 @@ async function searchMsisdn(name: string): Promise<string | undefined> {
   return `${code.slice(1)}${local}`;
 }
 
-export async function SearchPhoneApi(searchText: string): Promise<SearchReply | undefined> {
+export const SearchPhoneApi = Object.assign(searchPhone, { shape: searchShape });
+async function searchPhone(searchText: string): Promise<SearchReply | undefined> {
   const msisdn = await searchMsisdn('SearchPhoneApi');
   if (msisdn === undefined) return undefined;
   return callChecked(
@@ -195,15 +246,25 @@ export async function SearchPhoneApi(searchText: string): Promise<SearchReply | 
     url(UserPaths.searchText),
     { msisdn, search_text: searchText },
     searchShape,
+    { read: true },
   );
 }
 
-export async function SearchPlanApi(searchText: string, planType: string): Promise<SearchReply | undefined> {
+export const SearchPlanApi = Object.assign(searchPlan, { shape: searchShape });
+async function searchPlan(searchText: string, planType: string): Promise<SearchReply | undefined> {
   const msisdn = await searchMsisdn('SearchPlanApi');
   if (msisdn === undefined) return undefined;
   const body = { msisdn, search_text: searchText, plan_type: planType };
-  return callChecked('SearchPlanApi', url(UserPaths.searchText), body, searchShape);
+  return callChecked('SearchPlanApi', url(UserPaths.searchText), body, searchShape, { read: true });
 }
+
+/** The customer search with the number its caller gives. */
+export const searchCustomers = operation<SearchTextBody, typeof searchShape>(
+  'searchCustomers',
+  url(UserPaths.searchText),
+  searchShape,
+  { read: true },
+);
 
 // ---- the rest post their body as given ----------------------------------------------------------------
 
@@ -247,30 +308,35 @@ export const RetrieveUserIds = operation<RetrieveUserIdsBody, typeof envelope>(
   url(UserPaths.retrieveUserId),
   envelope,
 );
-export const GetUserProfile = operation<RequestPayload, typeof profileShape>(
+export const GetUserProfile = operation<MsisdnBody, typeof profileShape>(
   'GetUserProfile',
   url(UserPaths.userProfile),
   profileShape,
+  { read: true },
 );
 export const GetPlanDetails = operation<PlanDetailsBody, typeof planShape>(
   'GetPlanDetails',
   url(UserPaths.planDetails),
   planShape,
+  { read: true },
 );
 export const AutoPay = operation<AutoPayBody, typeof autopayShape>(
   'AutoPay',
   url(UserPaths.autopayLines),
   autopayShape,
+  { read: true },
 );
 export const GetTickets = operation<RequestPayload, typeof ticketsShape>(
   'GetTickets',
   url(UserPaths.tickets),
   ticketsShape,
+  { read: true },
 );
 export const GetTNCContent = operation<{ language: Language }, typeof termsShape>(
   'GetTNCContent',
   url(UserPaths.terms),
   termsShape,
+  { read: true },
 );
 export const updateNewsLetter = operation<NewsLetterBody, typeof envelope>(
   'updateNewsLetter',
@@ -289,3 +355,36 @@ export const GetProductandServicesApi = operation<Record<string, unknown>, typeo
   url(UserPaths.productServices),
   envelope,
 );
+
+// ---- cards and businesses -----------------------------------------------------------------------------
+
+/** The saved cards (autopay's card choice and the shared card list). */
+export const GetCardList = operation<MsisdnBody, typeof cardsShape>(
+  'GetCardList',
+  url(UserPaths.cards),
+  cardsShape,
+  { read: true },
+);
+/** The businesses the signed-in user acts for. */
+export const GetBusinessList = operation<RequestPayload, typeof businessListShape>(
+  'GetBusinessList',
+  url(UserPaths.businessList),
+  businessListShape,
+  { read: true },
+);
+export const UpdateDefaultBusiness = operation<DefaultBusinessBody, typeof envelope>(
+  'UpdateDefaultBusiness',
+  url(UserPaths.defaultBusiness),
+  envelope,
+);
+
+// ---- the app-version check ----------------------------------------------------------------------------
+
+/** The app-version check, a GET; its reply carries `responseData.forceUpdate`. */
+export const AppVersion = operation<undefined, typeof versionShape>(
+  'getStoreAppVersion',
+  url(UserPaths.version),
+  versionShape,
+  { get: true },
+);
+export const getStoreAppVersion = () => AppVersion(undefined);
