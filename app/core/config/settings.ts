@@ -28,7 +28,7 @@ export type Settings = {
   LONG_REQUEST_TIMEOUT_MS: number;
   /**
    * No request takes longer than this as a whole, in milliseconds, however steadily its reply trickles
-   * in; a request with a longer time-out of its own gets that one instead.
+   * in; the long requests get at least `LONG_REQUEST_TIMEOUT_MS`.
    */
   REQUEST_OVERALL_TIMEOUT_MS: number;
   /** A download fails when no bytes arrive for this long, in milliseconds. */
