@@ -17,11 +17,20 @@ export type SlideSheetProps = {
   /** The close request (hardware back). */
   onRequestClose: () => void;
   moveWithKeyboard?: boolean;
+  /** The sheet's accessible name. */
+  label: string;
   children: ReactNode;
   testID?: string;
 };
 
-export function SlideSheet({ visible, onRequestClose, moveWithKeyboard, children, testID }: SlideSheetProps) {
+export function SlideSheet({
+  visible,
+  onRequestClose,
+  moveWithKeyboard,
+  label,
+  children,
+  testID,
+}: SlideSheetProps) {
   const [offset] = useState(() => new Animated.Value(screenH));
   useEffect(() => {
     if (!visible) return;
@@ -35,7 +44,13 @@ export function SlideSheet({ visible, onRequestClose, moveWithKeyboard, children
   }, visible);
 
   const sheet = (
-    <Animated.View style={[styles.sheet, { transform: [{ translateY: offset }] }]} testID={testID}>
+    <Animated.View
+      style={[styles.sheet, { transform: [{ translateY: offset }] }]}
+      role="dialog"
+      aria-modal
+      aria-label={label}
+      testID={testID}
+    >
       {children}
     </Animated.View>
   );

@@ -31,6 +31,7 @@ export function CustomAmountSheet(props: CustomAmountSheetProps) {
     : `${t('bills_payment_amount_due')}${formatAmount(heading.due)} BD `;
   return (
     <SlideSheet
+      label={t('Edit_amount')}
       visible={props.visible}
       onRequestClose={props.onRequestClose}
       moveWithKeyboard

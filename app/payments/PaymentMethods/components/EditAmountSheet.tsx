@@ -32,7 +32,7 @@ export function EditAmountSheet({
   onCancel,
 }: EditAmountSheetProps) {
   return (
-    <SlideSheet visible={visible} onRequestClose={onCancel} testID="editAmountSheet">
+    <SlideSheet label={t('Edit_amount')} visible={visible} onRequestClose={onCancel} testID="editAmountSheet">
       <Text style={styles.sheetTitle} accessibilityRole="header">
         {t('Edit_amount')}
       </Text>

@@ -28,6 +28,7 @@ export function LineAmountSheet(props: LineAmountSheetProps) {
   const { line } = props;
   return (
     <SlideSheet
+      label={t('Edit_amount')}
       visible={line !== undefined}
       onRequestClose={props.onCancel}
       moveWithKeyboard

@@ -15,7 +15,12 @@ export type PayingMoreSheetProps = { visible: boolean; onDone: () => void; onCan
 
 export function PayingMoreSheet({ visible, onDone, onCancel }: PayingMoreSheetProps) {
   return (
-    <SlideSheet visible={visible} onRequestClose={onCancel} testID="payingMoreSheet">
+    <SlideSheet
+      label={t('paying_more_text')}
+      visible={visible}
+      onRequestClose={onCancel}
+      testID="payingMoreSheet"
+    >
       <View style={styles.warning}>
         <Picture source={atomsIcons24X24ErrorRed} size={40} />
         <Text style={styles.warningText}>{t('paying_more_text')}</Text>

@@ -19,7 +19,12 @@ export type SaveCardSheetProps = {
 
 export function SaveCardSheet(props: SaveCardSheetProps) {
   return (
-    <SlideSheet visible={props.visible} onRequestClose={props.onRequestClose} testID="saveCardSheet">
+    <SlideSheet
+      label={t('save_card_details')}
+      visible={props.visible}
+      onRequestClose={props.onRequestClose}
+      testID="saveCardSheet"
+    >
       <Text style={styles.sheetTitle} accessibilityRole="header">
         {t('save_card_details')}
       </Text>
