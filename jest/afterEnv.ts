@@ -59,3 +59,15 @@ afterEach(() => {
 afterAll(() => {
   consoleGuard.end(lastTest ? `Taking down the test "${lastTest}"` : 'A hook of the file');
 });
+
+// Listeners and choices of one test never reach the next.
+beforeEach(() => {
+  const { hardwareBack } = require('../app/platform/hardwareBack') as {
+    hardwareBack: import('../app/platform/hardwareBack/simulated').SimulatedHardwareBack;
+  };
+  hardwareBack.reset();
+  const { applePay } = require('../app/platform/applePay') as {
+    applePay: import('../app/platform/applePay/simulated').SimulatedApplePay;
+  };
+  applePay.reset();
+});

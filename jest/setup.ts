@@ -88,3 +88,11 @@ jest.mock('react-native/Libraries/Utilities/NativePlatformConstantsIOS', () => {
     },
   };
 });
+
+// The hardware back button and Apple Pay: tests press the one and choose what the other answers.
+jest.mock('../app/platform/hardwareBack', () => ({
+  hardwareBack: jest.requireActual('../app/platform/hardwareBack/simulated').createSimulatedHardwareBack(),
+}));
+jest.mock('../app/platform/applePay', () => ({
+  applePay: jest.requireActual('../app/platform/applePay/simulated').createSimulatedApplePay(),
+}));
