@@ -151,6 +151,52 @@ export const roads: Road[] = [
     },
   },
   {
+    name: 'payment',
+    walk: async (page, language, look) => {
+      await openSignedInIn(page, language, '33000003', 'end_user');
+      await dashboardReady(page);
+      await page.getByTestId('billPay').click();
+      await page.getByTestId('paymentMethods').waitFor(WAIT);
+      await page.getByTestId('paymentOverlay').waitFor({ state: 'detached', ...WAIT });
+      await look('payment-methods');
+      await page.getByTestId('amountEdit').click();
+      await page.getByTestId('editAmountSheet').waitFor(WAIT);
+      await look('payment-edit-amount');
+      await page.getByTestId('amountTile-4').click();
+      await page.getByTestId('editAmountUpdate').click();
+      await page.getByTestId('customAmountSheet').waitFor(WAIT);
+      await page.getByTestId('customAmountField').fill('999');
+      await look('payment-custom-amount');
+      await page.getByTestId('customAmountConfirm').click();
+      await page.getByTestId('payingMoreSheet').waitFor(WAIT);
+      await look('payment-paying-more');
+      await page.getByTestId('payingMoreDone').click();
+      await page.getByTestId('payingMoreSheet').waitFor({ state: 'detached', ...WAIT });
+      await page.getByTestId('paymentOption-1').click();
+      await page.getByTestId('payNow').click();
+      await page.getByTestId('saveCardSheet').waitFor(WAIT);
+      await look('payment-save-card');
+    },
+  },
+  ...(
+    [
+      ['payment success', 0, 'paymentSuccess'],
+      ['payment failure', 1, 'paymentFailure'],
+    ] as const
+  ).map(([name, card, screen]) => ({
+    name,
+    walk: async (page: Page, language: Language, look: Look) => {
+      await openSignedInIn(page, language, '33000003', 'end_user');
+      await dashboardReady(page);
+      await page.getByTestId('billPay').click();
+      await page.getByTestId('paymentOverlay').waitFor({ state: 'detached', ...WAIT });
+      await page.getByTestId(`savedCard-${card}`).click();
+      await page.getByTestId('payNow').click();
+      await page.getByTestId(screen).waitFor(WAIT);
+      await look(name.replace(' ', '-'));
+    },
+  })),
+  {
     name: 'plan not loaded',
     walk: async (page, language, look) => {
       await page.route('**/get-plan-details', (route) =>

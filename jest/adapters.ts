@@ -10,6 +10,8 @@ import { phoneLinks } from '../app/platform/phoneLinks';
 import type { SimulatedPhoneLinks } from '../app/platform/phoneLinks/simulated';
 import { pushService } from '../app/platform/push';
 import type { SimulatedPushService } from '../app/platform/push/simulated';
+import { applePay } from '../app/platform/applePay';
+import type { SimulatedApplePay } from '../app/platform/applePay/simulated';
 
 export const adapters = {
   analytics: analyticsClient as RecordingAnalyticsClient,
@@ -17,6 +19,7 @@ export const adapters = {
   push: pushService as SimulatedPushService,
   hardwareBack: hardwareBack as SimulatedHardwareBack,
   phoneLinks: phoneLinks as SimulatedPhoneLinks,
+  applePay: applePay as SimulatedApplePay,
 };
 
 /** The titles of the alerts shown so far, oldest first. */

@@ -35,12 +35,8 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
-// Listeners and choices of one test never reach the next.
+// What one test dialled never reaches the next.
 beforeEach(() => {
-  const { hardwareBack } = require('../app/platform/hardwareBack') as {
-    hardwareBack: import('../app/platform/hardwareBack/simulated').SimulatedHardwareBack;
-  };
-  hardwareBack.reset();
   const { phoneLinks } = require('../app/platform/phoneLinks') as {
     phoneLinks: import('../app/platform/phoneLinks/simulated').SimulatedPhoneLinks;
   };
@@ -70,4 +66,16 @@ afterEach(() => {
 });
 afterAll(() => {
   consoleGuard.end(lastTest ? `Taking down the test "${lastTest}"` : 'A hook of the file');
+});
+
+// Listeners and choices of one test never reach the next.
+beforeEach(() => {
+  const { hardwareBack } = require('../app/platform/hardwareBack') as {
+    hardwareBack: import('../app/platform/hardwareBack/simulated').SimulatedHardwareBack;
+  };
+  hardwareBack.reset();
+  const { applePay } = require('../app/platform/applePay') as {
+    applePay: import('../app/platform/applePay/simulated').SimulatedApplePay;
+  };
+  applePay.reset();
 });

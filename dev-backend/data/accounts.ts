@@ -46,6 +46,8 @@ export type DemoCard = {
   last_four_digits: string;
   expiry_date: string;
   expiry_soon: boolean;
+  /** A demo card its issuer declines: every payment with it is refused so. */
+  refuses?: { code: number; message: string };
 };
 
 export type AddonRecord = {
@@ -238,6 +240,15 @@ export function seedAccounts(company: DemoCompany): DemoAccounts {
         last_four_digits: '7007',
         expiry_date: '11/2027',
         expiry_soon: false,
+      },
+      {
+        id: 'card-3002',
+        owner: '97333000003',
+        card_type: 'VISA',
+        last_four_digits: '0002',
+        expiry_date: '06/2028',
+        expiry_soon: false,
+        refuses: { code: 402, message: 'Your card was declined by its issuer.' },
       },
     ],
     cbanAutopayCard: undefined,

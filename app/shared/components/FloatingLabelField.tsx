@@ -5,6 +5,8 @@ import {
   Pressable,
   View,
   type StyleProp,
+  type KeyboardTypeOptions,
+  type ReturnKeyTypeOptions,
   type TextInput as NativeTextInput,
   type TextStyle,
   type ViewStyle,
@@ -48,9 +50,10 @@ export type FloatingLabelFieldProps = {
   showSoftInputOnFocus?: boolean;
   /** False shows the text read-only (it cannot be typed into). */
   editable?: boolean;
-  /** The keyboard's return key ("done" and the like). */
-  returnKeyType?: 'done' | 'next' | 'go' | 'send';
   inputRef?: Ref<NativeTextInput>;
+  keyboardType?: KeyboardTypeOptions;
+  returnKeyType?: ReturnKeyTypeOptions;
+  maxLength?: number;
   testID?: string;
 };
 
@@ -72,8 +75,10 @@ export function FloatingLabelField({
   onBlur,
   showSoftInputOnFocus,
   editable = true,
-  returnKeyType,
   inputRef,
+  keyboardType,
+  returnKeyType,
+  maxLength,
   testID,
 }: FloatingLabelFieldProps) {
   const [hasFocus, setHasFocus] = useState(false);
@@ -113,7 +118,9 @@ export function FloatingLabelField({
           showSoftInputOnFocus={showSoftInputOnFocus}
           editable={editable}
           readOnly={!editable}
+          keyboardType={keyboardType}
           returnKeyType={returnKeyType}
+          maxLength={maxLength}
           underlineColorAndroid="transparent"
           contextMenuHidden
           autoCorrect={false}

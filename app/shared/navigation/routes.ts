@@ -10,6 +10,15 @@
 // that holds it (app/shell/navigation/stacks.tsx) for its navigator.
 import type { NavigationProp, RouteProp } from '@react-navigation/native';
 
+import type {
+  ManagePaymentParams,
+  PaymentFailureParams,
+  PaymentMethodsRouteParams,
+  PaymentSuccessParams,
+  PaymentWebViewParams,
+  SetupAutopayReturnParams,
+} from './paymentParams';
+
 /** The stacks of the app; `tabs` are the tab bar's routes, `tabRoot` the one route of each tab's stack. */
 export type StackName =
   | 'onboarding'
@@ -82,6 +91,16 @@ export type BranchParams = { branchDetails: unknown };
 export type SignatoryParams = { signatoryList: unknown; userCRNumber: string; userSelectBranch: string };
 export type SmeStatusParams =
   { fromScreen: string; signatoryList?: unknown } | { msisdn: string; result: unknown; crNo: unknown };
+
+/** A bill or receipt shown as a PDF; `ban` present (even empty) asks for a bill. */
+export type PdfViewParams = {
+  ban?: string;
+  /** The signed-in number, sent with every download. */
+  msisdn: string;
+  /** "billing": a bill from the bill summary (CSV offered); "transaction_history": a transaction receipt. */
+  source?: string;
+  transactionID?: string;
+};
 
 export const routes = {
   ManageAutoPay: {
@@ -199,17 +218,33 @@ export const routes = {
   ManagePaymentMethod: {
     title: 'Manage Payment Method',
     in: { bottom: 25, login: 26, biometric: 26 },
-    params: none,
+    params: takes<ManagePaymentParams | undefined>(),
   },
   PaymentMethods: {
     title: 'Payment Methods',
     in: { bottom: 26, login: 27, biometric: 27 },
-    params: takes<{ fromScreen: string }>(),
+    params: takes<PaymentMethodsRouteParams>(),
   },
-  PaymentWebView: { title: 'Payment WebView', in: { bottom: 27, login: 28, biometric: 28 }, params: none },
-  PaymentSuccess: { title: 'Payment Success', in: { bottom: 28, login: 29, biometric: 29 }, params: none },
-  PaymentFailure: { title: 'Payment Failure', in: { bottom: 29, login: 30, biometric: 30 }, params: none },
-  SetupAutopay: { title: 'Setup Autopay', in: { bottom: 30, login: 31, biometric: 31 }, params: none },
+  PaymentWebView: {
+    title: 'Payment WebView',
+    in: { bottom: 27, login: 28, biometric: 28 },
+    params: takes<PaymentWebViewParams>(),
+  },
+  PaymentSuccess: {
+    title: 'Payment Success',
+    in: { bottom: 28, login: 29, biometric: 29 },
+    params: takes<PaymentSuccessParams>(),
+  },
+  PaymentFailure: {
+    title: 'Payment Failure',
+    in: { bottom: 29, login: 30, biometric: 30 },
+    params: takes<PaymentFailureParams>(),
+  },
+  SetupAutopay: {
+    title: 'Setup Autopay',
+    in: { bottom: 30, login: 31, biometric: 31 },
+    params: takes<SetupAutopayReturnParams | undefined>(),
+  },
   ContainerParent: { title: 'Container Parent', in: { bottom: 31, login: 32, biometric: 32 }, params: none },
   AutopaySetupResponse: {
     title: 'Autopay Setup Response',
@@ -292,7 +327,11 @@ export const routes = {
     params: takes<LineListParams>(),
   },
   SearchedLineList: { title: 'Search Line List', in: { bottom: 56, login: 57, biometric: 57 }, params: none },
-  PdfView: { title: 'Pdf View', in: { bottom: 57, login: 58, biometric: 58 }, params: none },
+  PdfView: {
+    title: 'Pdf View',
+    in: { bottom: 57, login: 58, biometric: 58 },
+    params: takes<PdfViewParams>(),
+  },
   Onboarding: {
     title: 'Onboarding',
     in: { onboarding: 0, bottom: 58, login: 59, biometric: 59 },

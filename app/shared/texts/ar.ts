@@ -522,6 +522,7 @@ export const ar: Readonly<Record<Exclude<TextKey, EnglishOnlyKey>, string>> = {
   benefitPay_app_not_install: 'تعذّر العثور على تطبيق BenefitPay',
   failed_benefitPay: 'فشلت المعاملة عبر BenefitPay',
   pending_payment_title: 'جارٍ معالجة الدفعة.',
+  payment_outcome_unknown: 'نتيجة هذه الدفعة غير معروفة. راجع معاملاتك قبل الدفع مرة أخرى.',
   change_card_title: 'تغيير البطاقة',
   change_card_subtitle:
     'اختر البطاقة أو أضف بطاقة جديدة للمتابعة. سيتم تحديث تعليمات الدفع التلقائي ببيانات البطاقة الجديدة.',

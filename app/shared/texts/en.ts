@@ -527,6 +527,8 @@ export const en = {
   benefitPay_app_not_install: 'Can not find BenefitPayApp',
   failed_benefitPay: 'Transaction failed from BenefitPay',
   pending_payment_title: 'Payment is being processed.',
+  payment_outcome_unknown:
+    'The outcome of this payment is unknown. Check your transactions before paying again.',
   change_card_title: 'Change card',
   change_card_subtitle:
     'Select the card or add new to continue. Your autopay instructions will be updated with new card details.',

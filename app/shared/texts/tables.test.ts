@@ -192,7 +192,7 @@ const inventory = {
     bills_payment_modal_subtitle bills_payment_remove bills_modal_auto_pay bills_modal_auto_pay_active
     bills_modla_autopay_account bills_payment_card_mask bills_payment_autopay_card
     bills_payment_autopay_links bills_payment_account_count_one bills_payment_account_count
-    cancel_benefitPay benefitPay_app_not_install failed_benefitPay pending_payment_title
+    cancel_benefitPay benefitPay_app_not_install failed_benefitPay pending_payment_title payment_outcome_unknown
     change_card_title change_card_subtitle
   `),
   // Raising and filtering complaints
