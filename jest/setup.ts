@@ -67,3 +67,11 @@ jest.mock('../app/platform/dialogs', () => ({
 
 // The date picker has no native side under Jest either: tests drive the simulated one.
 jest.mock('../app/platform/datePicker', () => jest.requireActual('../app/platform/datePicker/simulated'));
+
+// The hardware back button and Apple Pay: tests press the one and choose what the other answers.
+jest.mock('../app/platform/hardwareBack', () => ({
+  hardwareBack: jest.requireActual('../app/platform/hardwareBack/simulated').createSimulatedHardwareBack(),
+}));
+jest.mock('../app/platform/applePay', () => ({
+  applePay: jest.requireActual('../app/platform/applePay/simulated').createSimulatedApplePay(),
+}));
