@@ -29,8 +29,11 @@ async function main(): Promise<number> {
   exportWeb(dist, `http://127.0.0.1:${backendPort}/`);
   const backend = await startBackend({ port: backendPort });
   const site = await serveStatic(dist);
+  // `npm run test:e2e -- bills` runs only the files whose names hold one of the words given.
+  const only = process.argv.slice(2);
   const files = readdirSync(__dirname)
     .filter((name) => name.endsWith('.e2e.ts'))
+    .filter((name) => only.length === 0 || only.some((word) => name.includes(word)))
     .sort()
     .map((name) => path.join(__dirname, name));
   try {

@@ -28,3 +28,14 @@ beforeEach(() => {
   };
   applePay.reset();
 });
+
+beforeEach(() => {
+  const { files } = require('../app/platform/files') as {
+    files: import('../app/platform/files/simulated').SimulatedFiles;
+  };
+  files.reset();
+  const { dialogs } = require('../app/platform/dialogs') as {
+    dialogs: import('../app/platform/dialogs/simulated').RecordingDialogs;
+  };
+  dialogs.reset();
+});

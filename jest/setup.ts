@@ -75,3 +75,9 @@ jest.mock('../app/platform/hardwareBack', () => ({
 jest.mock('../app/platform/applePay', () => ({
   applePay: jest.requireActual('../app/platform/applePay/simulated').createSimulatedApplePay(),
 }));
+
+// Files, the PDF viewer: tests drive the simulated ones.
+jest.mock('../app/platform/files', () => ({
+  files: jest.requireActual('../app/platform/files/simulated').createSimulatedFiles(),
+}));
+jest.mock('../app/platform/pdfViewer', () => jest.requireActual('../app/platform/pdfViewer/simulated'));

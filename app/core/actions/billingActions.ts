@@ -22,6 +22,7 @@ import {
 import { getcardDataAction } from '../store/slices/savedCardListSlice';
 import { getUserProfileAction, getUserProfileFailureAction } from '../store/slices/userProfileSlice';
 import { displayErrorConsole } from '../api/logging';
+import { getUserCards } from '../api/operations/billing';
 import { dispatchNow } from './immediate';
 import type { AutopayAssociationRequest, CbanAutopayRequest } from './paymentTypes';
 import { isSuccess, listOf, postToBackend, textOr } from './request';
@@ -76,10 +77,9 @@ export function getFilterBills(body: MsisdnRequest): AppThunk {
 /** The saved cards offered for autopay, each unticked and numbered by its position in the reply. */
 export function getCreditCardDetails(body: MsisdnRequest): AppThunk {
   return async (dispatch) => {
-    let reply: ApiResponse;
-    try {
-      reply = await postToBackend('getCreditCardDetails', BillingPaths.cards, body);
-    } catch {
+    // The named read: a screen reading the same cards at the same moment shares this request.
+    const reply = await getUserCards(body);
+    if (reply === undefined) {
       dispatch(getNoCreditCardAction(FAILURE));
       return;
     }

@@ -7,7 +7,6 @@ export const placeholderNavigatorRoutes: readonly string[] = [];
 
 export const placeholderRoutes: readonly ScreenRouteName[] = [
   // Home dashboard and the tab roots
-  'BillsPayment',
   'ProductServices',
   'HelpSupport',
   'Account',
@@ -17,7 +16,6 @@ export const placeholderRoutes: readonly ScreenRouteName[] = [
   'ContainerParent',
   'SearchBillComponent',
   'BillsSearchFilterResult',
-  'PdfView',
   // Payments
   'ManagePaymentMethod',
   'PaymentMethods',

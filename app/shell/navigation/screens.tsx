@@ -57,6 +57,10 @@ export const builtScreens: Partial<Record<ScreenRouteName, ScreenComponent>> = {
   Dashboard: deferred(
     () => (require('../../dashboard/Dashboard') as typeof import('../../dashboard/Dashboard')).default,
   ),
+  BillsPayment: deferred(
+    () => (require('../../bills/BillAndPayments') as typeof import('../../bills/BillAndPayments')).default,
+  ),
+  PdfView: deferred(() => (require('../../bills/PdfView') as typeof import('../../bills/PdfView')).default),
 };
 
 const placeholder = PlaceholderScreen as unknown as ScreenComponent;

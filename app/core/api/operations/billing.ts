@@ -2,13 +2,14 @@
 import { AppConfig } from '../../config/appConfig';
 import type { PaymentDetailLine } from '../../store/records';
 import type { RequestPayload } from '../types';
-import { operation } from './operation';
+import { operation, sharedReadOperation } from './operation';
 import { envelope, type ReplyOf } from './replyShape';
 
 const url = (path: string) => `${AppConfig.BASE_URL}/${path}`;
 
 export const BillingPaths = {
   lineAndBillStatus: 'billing/linestatus-billstatus-productservices',
+  cards: 'user/cards',
   dashboardPopup: 'banner/get-dashboard-popup',
   pay: 'payment/pay',
   notificationTokens: 'push-notification-public/notification-tokens',
@@ -42,6 +43,16 @@ const payShape = {
 } as const;
 
 export type PayReply = ReplyOf<typeof payShape>;
+
+const cardsShape = { ...envelope, cards: 'list' } as const;
+export type CardsReply = ReplyOf<typeof cardsShape>;
+
+/** The saved cards of the signed-in user; identical requests in flight share one reply. */
+export const getUserCards = sharedReadOperation<{ msisdn: string } | RequestPayload, typeof cardsShape>(
+  'getUserCards',
+  url(BillingPaths.cards),
+  cardsShape,
+);
 
 export const getLineStatusAndBillStatus = operation<{ msisdn: string }, typeof lineStatusShape>(
   'getLineStatusAndBillStatus',

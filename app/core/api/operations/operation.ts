@@ -32,3 +32,24 @@ export function operation<Body, S extends Shape>(
 ): (body: Body) => Promise<ReplyOf<S> | undefined> {
   return (body: Body) => callChecked(name, url, body, shape, options);
 }
+
+/**
+ * A read whose identical requests in flight share one reply: a second caller with the same body, while
+ * the first request is still out, gets the first one's result. Nothing is kept once it settles.
+ */
+export function sharedReadOperation<Body, S extends Shape>(
+  name: string,
+  url: string,
+  shape: S,
+  options?: CallOptions,
+): (body: Body) => Promise<ReplyOf<S> | undefined> {
+  const inFlight = new Map<string, Promise<ReplyOf<S> | undefined>>();
+  return (body: Body) => {
+    const key = JSON.stringify(body);
+    const running = inFlight.get(key);
+    if (running) return running;
+    const request = callChecked(name, url, body, shape, options).finally(() => inFlight.delete(key));
+    inFlight.set(key, request);
+    return request;
+  };
+}
