@@ -51,7 +51,7 @@ async function chooseInMenu(page: Page, icon: string, entry: string): Promise<st
 describe('the bills tab', () => {
   const session = useBrowser();
 
-  it("the administrator sees the company bill after its skeleton, and the three tiles with the card count", async () => {
+  it('the administrator sees the company bill after its skeleton, and the three tiles with the card count', async () => {
     const { page } = session;
     const cardReads: unknown[] = [];
     page.on('request', (request) => {
@@ -71,10 +71,7 @@ describe('the bills tab', () => {
     await page.getByRole('link', { name: 'View Details' }).waitFor(WAIT);
 
     const cards = await savedCardsOf(page, '97333000001');
-    assert.equal(
-      await page.getByTestId('savedCardsTile').getByText(`${cards} saved cards`).count(),
-      1,
-    );
+    assert.equal(await page.getByTestId('savedCardsTile').getByText(`${cards} saved cards`).count(), 1);
     await page.getByRole('button', { name: 'Transaction History' }).waitFor(WAIT);
     await page.getByRole('button', { name: 'Statement of Accounts' }).waitFor(WAIT);
     // The card list of the autopay screens and the tile's count share one request at mount.
@@ -93,7 +90,11 @@ describe('the bills tab', () => {
     assert.deepEqual((await billRequest).postDataJSON(), { msisdn: '97333000001', BAN_NUMBER: '70000001' });
     await page.getByTestId('pdfViewDocument').locator('iframe').waitFor(WAIT);
 
-    assert.deepEqual(await chooseInMenu(page, 'pdfViewShare', 'Cancel'), ['Share PDF', 'Share XLS', 'Cancel']);
+    assert.deepEqual(await chooseInMenu(page, 'pdfViewShare', 'Cancel'), [
+      'Share PDF',
+      'Share XLS',
+      'Cancel',
+    ]);
 
     const csvDownload = page.waitForEvent('download', WAIT);
     const entries = await chooseInMenu(page, 'pdfViewDownload', 'Download XLS');
@@ -156,6 +157,9 @@ describe('the bills tab', () => {
     assert.equal(direction, 'rtl');
     assert.equal(await shownText(page, 'billsLargeTitle'), 'الفواتير والمدفوعات');
     // Month names stay English in Arabic.
-    assert.match(await shownText(page, 'billSummaryIdentity'), /^[A-Z][a-z]{2} \d{1,2}, \d{4}- [A-Z][a-z]{2} /);
+    assert.match(
+      await shownText(page, 'billSummaryIdentity'),
+      /^[A-Z][a-z]{2} \d{1,2}, \d{4}- [A-Z][a-z]{2} /,
+    );
   });
 });
