@@ -81,6 +81,8 @@ export type DemoAccounts = {
 };
 
 export const PLAN_CATEGORY = { voice: 'Postpaid Plans', broadband: 'Business Broadband' } as const;
+/** The product codes of the filter lists and the dashboard's product lines; a line filter matches them too. */
+export const PRODUCT_CODE = { voice: 'POSTPAID', broadband: 'BROADBAND' } as const;
 
 const SERVICE_ACCOUNTS: ServiceAccount[] = [
   { dban: '80000001', name: 'Head office' },

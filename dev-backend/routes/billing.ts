@@ -1,4 +1,5 @@
 // Billing status of the company's products, the dashboard pop-up and the pay path.
+import { PRODUCT_CODE } from '../data/accounts';
 import type { Backend } from '../server';
 import { fail, isUser, ok, tokenUser } from './replies';
 
@@ -13,10 +14,23 @@ export function registerBilling(backend: Backend): void {
       const user = tokenUser(ctx, ctx.body.msisdn);
       if (!isUser(user)) return user;
       const products: Record<string, string> = {};
-      for (const line of ctx.state.company.lines) {
-        products[line.productType] = line.productType === 'voice' ? 'POSTPAID' : 'BROADBAND';
-      }
-      return ok({ products_services: products });
+      for (const line of ctx.state.company.lines) products[line.productType] = PRODUCT_CODE[line.productType];
+      const teams = (names: string[]) => Object.fromEntries(names.map((name) => [name, name]));
+      return ok({
+        BillStatusList: { Due: 'Due', Overdue: 'Overdue', Paid: 'Paid' },
+        LineStatusList: {
+          Active: 'Active',
+          Suspended: 'Suspended',
+          'Risk of Suspension': 'Risk of Suspension',
+          Terminated: 'Terminated',
+        },
+        products_services: products,
+        // The board has no teams (and no lines).
+        departments: [
+          ...ctx.state.accounts.departments.map((d) => ({ name: d.name, teams: teams(d.teams) })),
+          { name: 'Board' },
+        ],
+      });
     },
   );
 
