@@ -16,7 +16,7 @@ import { hardwareBack } from '../platform/hardwareBack';
 import type { SimulatedHardwareBack } from '../platform/hardwareBack/simulated';
 import { clearAnalytics, buttonClicks } from '../shared/components/testing/analyticsCalls';
 import { useHardwareBack } from '../shared/navigation/useHardwareBack';
-import { createBackendMock } from '../shell/testing/backendMock';
+import { createBackendMock } from '../../jest/backendMock';
 import { BillAndPayments } from './BillAndPayments';
 import { BILL_SUMMARY_SKELETON_MS } from './components/BillSummmaryComponent';
 import { PdfView } from './PdfView';

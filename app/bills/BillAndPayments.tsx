@@ -1,14 +1,13 @@
 // The bills tab: the current bill, the autopay card's place, the saved cards, the transaction history
 // and, for every role but end users, the statements, under a collapsing header. It reads the saved cards
 // once when it mounts; the dashboard keeps the bill summaries fresh.
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { segmentButtonsClicked } from '../core/analytics/analytics';
 import { getCreditCardDetails } from '../core/actions/billingActions';
-import { getUserCards } from '../core/api/operations/billing';
+import { GetCardList } from '../core/api/operations/user';
 import { AppConstants } from '../core/config/appConstants';
 import { useAppContext } from '../core/session/AppContext';
 import { getRequestPayloadFromStorage } from '../core/storage/deviceStorage';
@@ -24,13 +23,14 @@ import { ParallaxScrollView } from '../shared/components/ParallaxScrollView';
 import { StatusBarComponent } from '../shared/components/StatusBarComponent';
 import { Text } from '../shared/components/Text';
 import { TitlesBillsAndPayments } from '../shared/components/TitlesBillsAndPayments';
+import type { ScreenNavigation } from '../shared/navigation/routes';
 import { t } from '../shared/texts';
 import { AppColors } from '../shared/theme/AppColors';
 import { HEADER_HEIGHT, styles, tileColours } from './BillAndPayments.styles';
 import { AutopayCardSlot } from './components/AutopayCardSlot';
 import { BillSummmaryComponent } from './components/BillSummmaryComponent';
 
-export type BillAndPaymentsProps = { navigation: NavigationProp<ParamListBase> };
+export type BillAndPaymentsProps = { navigation: ScreenNavigation };
 
 /** The saved-card count: a list's length, else 0. */
 export const savedCardCount = (cards: unknown): number => (Array.isArray(cards) ? cards.length : 0);
@@ -47,7 +47,7 @@ export function BillAndPayments({ navigation }: BillAndPaymentsProps) {
     let mounted = true;
     void getRequestPayloadFromStorage().then(async (payload) => {
       dispatch(getCreditCardDetails(payload));
-      const reply = await getUserCards({ ...payload });
+      const reply = await GetCardList({ ...payload });
       // No reply keeps the count it had; any other code than 200 counts none.
       if (!mounted || reply === undefined) return;
       setCards(reply.ErrorCode === 200 && Array.isArray(reply.cards) ? reply.cards : []);

@@ -1,7 +1,6 @@
 // One bill or receipt as a PDF: fetched when the screen opens, shown from its data, and offered for
 // sharing and, where the device lets the app save into a folder, for download. Administrators choose
 // from a menu (with the CSV for a bill from the bill summary); an end user's icons act at once.
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 
@@ -16,6 +15,7 @@ import { atomsIcons24X24DownloadWhite } from '../shared/assets/icons/atomsIcons2
 import { atomsIcons24X24ExportWhite } from '../shared/assets/icons/atomsIcons24X24ExportWhite';
 import { Picture } from '../shared/components/Picture';
 import { StatusBarComponent } from '../shared/components/StatusBarComponent';
+import type { ScreenNavigation } from '../shared/navigation/routes';
 import { useHardwareBack } from '../shared/navigation/useHardwareBack';
 import { t } from '../shared/texts';
 import { AppColors } from '../shared/theme/AppColors';
@@ -27,7 +27,7 @@ export const OPEN_SHARE_SHEET = 'Open share file sheet';
 export const MANAGE_BILLS_EVENT = 'Manage your bills';
 
 export type PdfViewProps = {
-  navigation: Pick<NavigationProp<ParamListBase>, 'goBack'>;
+  navigation: Pick<ScreenNavigation, 'goBack'>;
   route?: { params?: unknown };
 };
 

@@ -5,17 +5,9 @@ import {
   downloadRecipt,
   downloadTransactionHistoryRecipt,
 } from '../core/api/operations/downloads';
+import type { PdfViewParams } from '../shared/navigation/routes';
 
-/** The route parameters of "PdfView". */
-export type PdfViewParams = {
-  /** The bill's account; present (even empty) when the caller shows a bill. */
-  ban?: string;
-  /** The signed-in number, sent with every download. */
-  msisdn: string;
-  /** "billing": a bill from the bill summary (CSV offered); "transaction_history": a transaction receipt. */
-  source?: string;
-  transactionID?: string;
-};
+export type { PdfViewParams };
 
 export type DocumentKind = 'bill' | 'receipt';
 

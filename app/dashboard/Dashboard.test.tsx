@@ -1,16 +1,9 @@
 import 'react-native-gesture-handler/jestSetup';
-import {
-  NavigationContainer,
-  type NavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
+import { renderScreen, type Navigation } from '../../jest/render';
+import { passTime } from '../../jest/time';
 import {
   getAutopayEnable,
   getDeviceItem,
@@ -18,14 +11,12 @@ import {
   setUserStorage,
   StorageKeys,
 } from '../core/storage/deviceStorage';
-import { createAppStore } from '../core/store';
 import { appExit } from '../platform/appExit';
 import { hardwareBack as backButton } from '../platform/hardwareBack';
 import type { SimulatedHardwareBack } from '../platform/hardwareBack/simulated';
 import { analyticsClient } from '../platform/analytics';
 import type { RecordingAnalyticsClient } from '../platform/analytics/simulated';
-import { AppProvider, defaultAppContext, type AppContextValue } from '../core/session/AppContext';
-import { createBackendMock } from '../shell/testing/backendMock';
+import { createBackendMock } from '../../jest/backendMock';
 import { Dashboard } from './Dashboard';
 import { DASHBOARD_EVENT } from './userDetails';
 
@@ -53,11 +44,6 @@ const ADMIN_BILL = '/billing/current-bill-admin';
 const END_USER_BILL = '/billing/current-bill-enduser';
 const BUSINESSES = '/user/get-business-list';
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
 const banner = {
   bannerImageURL: 'https://cdn.example.com/fibre.png',
   bannerTitle: 'Business Fibre',
@@ -66,14 +52,11 @@ const banner = {
   bannerRedirectURL: 'https://offers.example.com/fibre',
 };
 
-const Stack = createStackNavigator<ParamListBase>();
 const Elsewhere = () => <View testID="elsewhere" />;
 
 const hardwareBack = backButton as SimulatedHardwareBack;
 
 function renderDashboard(role: string, number = '97333000001') {
-  const store = createAppStore();
-  const navigation = createRef<NavigationContainerRef<ParamListBase>>();
   const setters = {
     setFirstName: jest.fn(),
     setLastName: jest.fn(),
@@ -81,34 +64,28 @@ function renderDashboard(role: string, number = '97333000001') {
     setCompanyName: jest.fn(),
     setAutoPaybyAdmin: jest.fn(),
   };
-  const context: AppContextValue = { ...defaultAppContext, user_role: role, msisdn: number, ...setters };
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <Provider store={store}>
-        <AppProvider value={context}>
-          <NavigationContainer ref={navigation}>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="Dashboard" component={Dashboard} />
-              <Stack.Screen name="Elsewhere" component={Elsewhere} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </AppProvider>
-      </Provider>
-    </SafeAreaProvider>,
-  );
+  const { store, navigation } = renderScreen(Dashboard, {
+    name: 'Dashboard',
+    routes: { Elsewhere },
+    role,
+    number,
+    context: setters,
+  });
   return { store, navigation, setters };
 }
 
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 30)));
+// Long enough for the stack's moves and every mocked reply.
+const settle = () => passTime(30);
 
-async function leaveAndReturn(navigation: React.RefObject<NavigationContainerRef<ParamListBase> | null>) {
-  act(() => navigation.current?.navigate('Elsewhere'));
+async function leaveAndReturn(navigation: Navigation) {
+  act(() => navigation.navigate('Elsewhere'));
   await settle();
-  act(() => navigation.current?.goBack());
+  act(() => navigation.goBack());
   await settle();
 }
 
 beforeEach(async () => {
+  jest.useFakeTimers();
   await backend.reset();
   analytics.clear();
   (appExit.exit as jest.Mock).mockClear();
@@ -142,6 +119,7 @@ beforeEach(async () => {
     },
   });
 });
+afterEach(() => jest.useRealTimers());
 
 describe('the first showing of the dashboard', () => {
   it('ends a stored sign-out, logs the screen event once and publishes the profile in the context', async () => {
@@ -278,9 +256,9 @@ describe('each focus', () => {
 
     backend.reply(BANNER, { ErrorCode: 500 });
     backend.hold(BANNER);
-    act(() => navigation.current?.navigate('Elsewhere'));
+    act(() => navigation.navigate('Elsewhere'));
     await settle();
-    act(() => navigation.current?.goBack());
+    act(() => navigation.goBack());
     await settle();
     expect(screen.getByTestId('bannerPlaceholder')).toBeTruthy();
     expect(screen.queryByText('Business Fibre')).toBeNull();
@@ -303,14 +281,14 @@ describe('each focus', () => {
     await settle();
     const defaultBack = jest.fn();
     hardwareBack.setDefaultBack(defaultBack);
-    act(() => navigation.current?.navigate('Elsewhere'));
+    act(() => navigation.navigate('Elsewhere'));
     await settle();
     // Covered by another screen, the dashboard does not answer: navigation's own back runs.
     expect(hardwareBack.press()).toBe(false);
     expect(defaultBack).toHaveBeenCalledTimes(1);
     expect(appExit.exit).not.toHaveBeenCalled();
 
-    act(() => navigation.current?.goBack());
+    act(() => navigation.goBack());
     await settle();
     // An app-wide listener registered after it does not take the press from the focused dashboard.
     const appWide = jest.fn(() => true);

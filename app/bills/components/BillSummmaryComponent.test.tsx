@@ -12,7 +12,7 @@ import { getAdminBillingAction, getEndUserBillingAction } from '../../core/store
 import { buttonClicks, clearAnalytics } from '../../shared/components/testing/analyticsCalls';
 import { layOutIn } from '../../shared/components/testing/layoutDirection';
 import * as texts from '../../shared/texts';
-import { createBackendMock } from '../../shell/testing/backendMock';
+import { createBackendMock } from '../../../jest/backendMock';
 import { BILL_SUMMARY_SKELETON_MS, BillSummmaryComponent } from './BillSummmaryComponent';
 
 const backend = createBackendMock();

@@ -1,7 +1,6 @@
 // The current bill at the top of the bills tab: the role's summary from the store, its charges, the
 // amount to pay with the pay button and the pay-before date, and the ways on to the bill document and,
 // for administrators, the bills by account. It loads nothing itself: the dashboard fills the store.
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
@@ -20,14 +19,14 @@ import { t } from '../../shared/texts';
 import { commonCardStyles } from '../../shared/theme/commonCardStyles';
 import { isRTL } from '../../shared/theme/direction';
 import { chargesMonth, contractPeriod } from '../billDates';
-import type { PdfViewParams } from '../pdfFetch';
+import type { PdfViewParams, ScreenNavigation } from '../../shared/navigation/routes';
 import { styles } from './BillSummmaryComponent.styles';
 
 /** How long the card shows its skeleton after it mounts, whatever the store holds. */
 export const BILL_SUMMARY_SKELETON_MS = 2500;
 
 export type BillSummmaryComponentProps = {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<ScreenNavigation, 'navigate'>;
 };
 
 /** The summary's account number as text: a number or a text as sent, else the empty text. */

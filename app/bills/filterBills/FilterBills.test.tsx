@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { AppProvider, defaultAppContext } from '../../core/session/AppContext';
 import { createAppStore } from '../../core/store';
 import { buttonClicks, clearAnalytics } from '../../shared/components/testing/analyticsCalls';
-import { createBackendMock } from '../../shell/testing/backendMock';
+import { createBackendMock } from '../../../jest/backendMock';
 import { FilterBills, type FilterBillsProps } from './FilterBills';
 
 const backend = createBackendMock();
@@ -39,8 +39,7 @@ async function renderFilter(props: Partial<FilterBillsProps> = {}) {
   const store = createAppStore();
   const calls: string[] = [];
   const navigation = {
-    dispatch: jest.fn(),
-    replace: jest.fn((route: string) => calls.push(`replace ${route}`)),
+    replace: jest.fn((...args: unknown[]) => void calls.push(`replace ${String(args[0])}`)),
   };
   render(
     <Provider store={store}>

@@ -2,10 +2,12 @@
 // object to the test, which navigates from that screen.
 import 'react-native-gesture-handler/jestSetup';
 import type { NavigationState } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
-import { AppProvider, defaultAppContext, type LandingScreen } from '../../core/session/AppContext';
-import { createBackendMock } from '../testing/backendMock';
+import type { LandingScreen } from '../../core/session/AppContext';
+import { createBackendMock } from '../../../jest/backendMock';
+import { renderWithApp } from '../../../jest/render';
+import { passTime } from '../../../jest/time';
 import LandingContainer from './LandingContainer';
 import { getActiveRouteName } from './screenEvents';
 
@@ -38,38 +40,37 @@ function mount(landing: LandingScreen, user_role = 'primary_admin') {
   state = undefined;
   reports = 0;
   screens.clear();
-  render(
-    <AppProvider value={{ ...defaultAppContext, landingScreen: landing, user_role }}>
-      <LandingContainer
-        landingScreen={landing}
-        onStateChange={(next) => {
-          state = next;
-          reports += 1;
-        }}
-      />
-    </AppProvider>,
+  renderWithApp(
+    <LandingContainer
+      landingScreen={landing}
+      onStateChange={(next) => {
+        state = next;
+        reports += 1;
+      }}
+    />,
+    { role: user_role, context: { landingScreen: landing } },
   );
 }
 
 async function from(route: string, target: string) {
   const navigation = screens.get(route);
   if (!navigation) throw new Error(`${route} is not mounted`);
-  await act(async () => {
-    navigation.navigate(target);
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  });
+  act(() => navigation.navigate(target));
+  await passTime(10);
 }
 
 const deepest = () => getActiveRouteName(state);
 const outerRoutes = () => state?.routes.map((route) => route.name);
 
 beforeEach(async () => {
+  jest.useFakeTimers();
   await backend.reset();
   backend.reply('/user/get-user-profile', {
     ErrorCode: 200,
     responseData: { LoggedinAs: 'secondary_admin', permissions: [] },
   });
 });
+afterEach(() => jest.useRealTimers());
 
 describe('navigation requests on the signed-in stack', () => {
   it('the enclosing stack answers a screen pushed from a tab', async () => {
