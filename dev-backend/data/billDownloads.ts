@@ -2,6 +2,7 @@
 // the company (the company account, its service accounts and its lines) and the company accounts of the
 // other businesses they act for; an end user gets their own line's account. An account that is listed
 // without a bill (the Riffa branch's service account) answers a refusal.
+import { moreServiceAccounts } from './accounts';
 import type { DemoBill } from './company';
 import { businessOf, otherBusinessAccounts } from './dashboardCards';
 import type { BackendState } from './state';
@@ -36,6 +37,7 @@ export function downloadableBills(state: BackendState, user: DemoUser): Map<stri
   const issued = (ban: string) => state.company.bills.find((b) => b.banNumber === ban);
   bills.set(state.company.cban, issued(state.company.cban));
   for (const account of state.accounts.serviceAccounts) bills.set(account.dban, issued(account.dban));
+  for (const account of moreServiceAccounts()) bills.set(account.bannumber, undefined);
   for (const line of state.accounts.lines) bills.set(line.IBANNumber, lineBill(line));
   for (const other of otherBusinessAccounts(state, user.msisdn)) {
     bills.set(other.cban, {
