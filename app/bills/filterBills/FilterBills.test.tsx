@@ -39,7 +39,10 @@ async function renderFilter(props: Partial<FilterBillsProps> = {}) {
   const store = createAppStore();
   const calls: string[] = [];
   const navigation = {
-    replace: jest.fn((...args: unknown[]) => void calls.push(`replace ${String(args[0])}`)),
+    dispatch: jest.fn((action: unknown) => {
+      const { type, payload } = action as { type: string; payload: { name: string } };
+      calls.push(`${type} ${payload.name}`);
+    }),
   };
   render(
     <Provider store={store}>
@@ -101,7 +104,7 @@ it('applies: cleans, stores the text, hides, tells the host, then replaces it by
   expect(calls).toEqual([
     'cancelModel linestatus:Suspended;',
     'applyFilterAndClose',
-    'replace BillsSearchFilterResult',
+    'REPLACE BillsSearchFilterResult',
   ]);
   expect(buttonClicks()).toEqual(['Apply']);
 });

@@ -1,7 +1,7 @@
 // The bill filter: five select lists filled from the backend's lists, turned into a filter text that is
 // stored before the host is replaced by the filtered bills. It keeps its choices while it is mounted.
 // It closes by its arrow, a downward swipe or the back button; a tap outside does nothing.
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { StackActions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
@@ -17,7 +17,7 @@ import { Picture } from '../../shared/components/Picture';
 import { PickerView, type PickerChoice } from '../../shared/components/PickerView';
 import { SecondaryButtonComponent } from '../../shared/components/SecondaryButtonComponent';
 import { Text } from '../../shared/components/Text';
-import type { AppParamList } from '../../shared/navigation/routes';
+import type { RouteName, ScreenNavigation } from '../../shared/navigation/routes';
 import { t } from '../../shared/texts';
 import { AppColors } from '../../shared/theme/AppColors';
 import { directionalIcon } from '../../shared/theme/direction';
@@ -33,7 +33,7 @@ import {
 } from './filterRules';
 import { styles } from './FilterBills.styles';
 
-export const FILTER_RESULT_ROUTE = 'BillsSearchFilterResult';
+export const FILTER_RESULT_ROUTE: RouteName = 'BillsSearchFilterResult';
 
 export type FilterBillsProps = {
   modelVisible: boolean;
@@ -44,8 +44,8 @@ export type FilterBillsProps = {
   /** Run once the filter text is stored. */
   applyFilterAndClose: () => void;
   resetFilterModel?: () => void;
-  /** The host's stack: applying replaces the host's route. */
-  navigation: Pick<StackNavigationProp<AppParamList>, 'replace'>;
+  /** The host's navigation: applying replaces the host's route. */
+  navigation: Pick<ScreenNavigation, 'dispatch'>;
 };
 
 const emptyOptions: FilterOptions = {
@@ -107,7 +107,7 @@ export function FilterBills({
     dispatch(setBillFilltext(filterTextOf(choices)));
     cancelModel();
     applyFilterAndClose();
-    navigation.replace(FILTER_RESULT_ROUTE);
+    navigation.dispatch(StackActions.replace(FILTER_RESULT_ROUTE));
   };
   const reset = () => {
     segmentButtonsClicked(resetTitle);

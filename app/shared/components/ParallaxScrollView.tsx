@@ -29,6 +29,8 @@ export type ParallaxScrollViewProps = {
   headerBackgroundColor?: string;
   contentBackgroundColor?: string;
   contentStyle?: StyleProp<ViewStyle>;
+  /** False turns scrolling off (a page whose content fits). */
+  scrollEnabled?: boolean;
   children?: ReactNode;
   testID?: string;
 };
@@ -42,6 +44,7 @@ export function ParallaxScrollView({
   headerBackgroundColor = AppColors.backgroundHeaderColor,
   contentBackgroundColor = AppColors.paleGrey,
   contentStyle,
+  scrollEnabled = true,
   children,
   testID,
 }: ParallaxScrollViewProps) {
@@ -77,6 +80,7 @@ export function ParallaxScrollView({
         contentContainerStyle={styles.scrollContent}
         onScroll={onScroll}
         scrollEventThrottle={16}
+        scrollEnabled={scrollEnabled}
         bounces={false}
         overScrollMode="never"
         showsVerticalScrollIndicator={false}

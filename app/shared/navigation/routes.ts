@@ -76,6 +76,22 @@ export type PdfViewParams = {
   source?: string;
   transactionID?: string;
 };
+/** What a pay button hands the payment methods: where it comes from and what is paid. */
+export type PaymentMethodsParams = {
+  fromScreen: string;
+  data?: unknown;
+  selectItemToViewMore?: unknown;
+  paymentmode?: string;
+};
+/** The lines of one service account or department. */
+export type AccountLinesParams = {
+  bannumber: unknown;
+  itemIndex: unknown;
+  banname: unknown;
+  selectItemToViewMore: unknown;
+};
+/** The bill search, told which list opened it. */
+export type BillSearchParams = { fromScreen: string };
 /** The bills by account, opened with the bill summary's account (which it does not read). */
 export type BillsDetailParams = { bannumber?: unknown } | undefined;
 /** The dashboard, brought forward by the bills tab's back rule (it does not read the flag). */
@@ -187,7 +203,7 @@ export const routes = {
   ServiceOrDepartmentBillsDetail: {
     title: 'Service Or Department Bills Detail',
     in: { bottom: 22, login: 23, biometric: 23 },
-    params: none,
+    params: takes<AccountLinesParams>(),
   },
   ManageAutoPaySetup: {
     title: 'Manage AutoPay Setup',
@@ -202,7 +218,7 @@ export const routes = {
   PaymentMethods: {
     title: 'Payment Methods',
     in: { bottom: 26, login: 27, biometric: 27 },
-    params: takes<{ fromScreen: string; data?: unknown }>(),
+    params: takes<PaymentMethodsParams>(),
   },
   PaymentWebView: { title: 'Payment WebView', in: { bottom: 27, login: 28, biometric: 28 }, params: none },
   PaymentSuccess: { title: 'Payment Success', in: { bottom: 28, login: 29, biometric: 29 }, params: none },
@@ -246,7 +262,7 @@ export const routes = {
   SearchBillComponent: {
     title: 'Search Bill Component',
     in: { bottom: 50, login: 51, biometric: 51 },
-    params: none,
+    params: takes<BillSearchParams>(),
   },
   BillsSearchFilterResult: {
     title: 'Bills Search Filter Result',
