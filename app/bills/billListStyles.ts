@@ -10,7 +10,16 @@ import { hp, wp } from '../shared/theme/metrics';
 export const BILL_LIST_HEADER_HEIGHT = hp('8%');
 
 export const billListStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.backgroundHeaderColor },
+  // Over the tab bar the stack's card only sets a least height on the web; filling it keeps the page
+  // to the window, so the list scrolls inside it under the fixed bar.
+  screen: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    start: 0,
+    end: 0,
+    backgroundColor: AppColors.backgroundHeaderColor,
+  },
   pageTitle: {
     paddingHorizontal: wp('5%'),
     paddingTop: hp('1.5%'),
@@ -109,7 +118,7 @@ export const billListStyles = StyleSheet.create({
     textAlign: 'center',
   },
   errorCard: { marginTop: hp('2%') },
-  sheet: { paddingHorizontal: wp('5%'), alignItems: 'center' },
-  sheetButton: { marginBottom: hp('1.5%') },
+  sheet: { paddingHorizontal: wp('5%'), alignItems: 'stretch' },
+  sheetButton: { marginBottom: hp('1.5%'), alignSelf: 'stretch' },
   bottomSpace: { height: hp('12%') },
 });
