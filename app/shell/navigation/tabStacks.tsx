@@ -1,8 +1,9 @@
 // The stack of one route inside each tab (the help tab shows its screen directly). Screens are looked
 // up when drawn, not when this module loads: screens import the tab bar's pieces in turn.
-import type { RouteProp } from '@react-navigation/native';
+import { useIsFocused, type RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { createElement } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { returnToExisting } from '../../shared/navigation/returnToExisting';
 import type { ParamListOf, RoutesIn, ScreenNavigation, TabRouteName } from '../../shared/navigation/routes';
@@ -11,12 +12,19 @@ import { screenFor } from './screens';
 const Stack = createStackNavigator<ParamListOf<'tabRoot'>>();
 const options = { headerShown: false } as const;
 
+// A tab that is not shown stays mounted behind the shown one; it is taken out of the layout too, so
+// its controls cannot be reached (the browser would still move the keyboard focus into them).
+const shownStyles = StyleSheet.create({ shown: { flex: 1 }, hidden: { flex: 1, display: 'none' } });
+
 function oneRouteStack(route: RoutesIn<'tabRoot'>) {
   return function TabStack() {
+    const shown = useIsFocused();
     return (
-      <Stack.Navigator screenOptions={options} UNSTABLE_router={returnToExisting}>
-        <Stack.Screen name={route} component={screenFor(route)} />
-      </Stack.Navigator>
+      <View style={shown ? shownStyles.shown : shownStyles.hidden}>
+        <Stack.Navigator screenOptions={options} UNSTABLE_router={returnToExisting}>
+          <Stack.Screen name={route} component={screenFor(route)} />
+        </Stack.Navigator>
+      </View>
     );
   };
 }
