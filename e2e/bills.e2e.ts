@@ -40,7 +40,7 @@ async function savedAs(download: Download): Promise<{ name: string; text: string
 /** Opens the action sheet of a header icon and chooses an entry; resolves with the entries shown. */
 async function chooseInMenu(page: Page, icon: string, entry: string): Promise<string[]> {
   await page.getByTestId(icon).click();
-  const menu = page.getByRole('menu', { name: 'Manage your bills' });
+  const menu = page.getByRole('group', { name: 'Manage your bills' });
   await menu.waitFor(WAIT);
   const entries = await menu.getByRole('button').allTextContents();
   await menu.getByRole('button', { name: entry, exact: true }).click();
@@ -140,7 +140,7 @@ describe('the bills tab', () => {
     const downloaded = page.waitForEvent('download', WAIT);
     await page.getByRole('button', { name: 'Download' }).click();
     assert.equal((await downloaded).suggestedFilename(), 'bill.pdf');
-    assert.equal(await page.getByRole('menu').count(), 0);
+    assert.equal(await page.getByTestId('actionSheetHost').count(), 0);
   });
 
   it('runs right to left in Arabic', async () => {

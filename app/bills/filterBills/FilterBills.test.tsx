@@ -133,11 +133,11 @@ it('closes by its arrow with "Close", and by a downward swipe without an event, 
   fireEvent.press(screen.getByTestId('filterBillsClose'));
   expect(calls).toEqual(['closeModel']);
   expect(buttonClicks()).toEqual(['Close']);
-  const panel = screen.getByTestId('bottomSheet');
+  const panel = screen.getByTestId('bottomSheetPanel');
   fireEvent(panel, 'touchStart', { nativeEvent: { pageY: 100 } });
   fireEvent(panel, 'touchEnd', { nativeEvent: { pageY: 400 } });
   expect(calls).toEqual(['closeModel', 'closeModel']);
-  fireEvent.press(screen.getByTestId('bottomSheetBackdropArea'));
+  fireEvent.press(screen.getByTestId('bottomSheetBackdropArea', { includeHiddenElements: true }));
   expect(calls).toHaveLength(2);
   expect(buttonClicks()).toEqual(['Close']);
 });

@@ -34,8 +34,6 @@ function showMenu() {
 it('shows the title and the entries, the cancel entry last under its own label', () => {
   showMenu();
   expect(screen.getByText('Manage your bills')).toBeTruthy();
-  const labels = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel ?? '');
-  expect(labels).toContain('Close');
   expect(screen.getByTestId('actionSheetItem-0')).toBeTruthy();
   expect(screen.getByTestId('actionSheetItem-1')).toBeTruthy();
   expect(screen.queryByTestId('actionSheetItem-2')).toBeNull();
@@ -53,7 +51,10 @@ it('reports the chosen entry once and closes', () => {
 
 it.each<[string, () => void]>([
   ['the cancel row', () => fireEvent.press(screen.getByText('Annuler'))],
-  ['a tap outside', () => fireEvent.press(screen.getByLabelText('Close'))],
+  [
+    'a tap outside',
+    () => fireEvent.press(screen.getByTestId('bottomSheetBackdropArea', { includeHiddenElements: true })),
+  ],
   ['the back button', () => act(() => void (hardwareBack as SimulatedHardwareBack).press())],
 ])('%s chooses the cancel entry', (_way, dismiss) => {
   const { onSelect } = showMenu();

@@ -32,7 +32,7 @@ export function ActionSheetHost({ queue = webSheetQueue }: { queue?: SheetQueue 
   return (
     <BottomSheet visible={sheet !== undefined} closable={{ onClose: () => sheet && queue.dismiss(sheet.id) }}>
       {sheet ? (
-        <View role="menu" aria-label={sheet.title} testID="actionSheetHost">
+        <View role="group" aria-label={sheet.title} testID="actionSheetHost">
           {sheet.title ? <Text style={styles.title}>{sheet.title}</Text> : null}
           <ActionSheet
             actionItems={itemsOf(sheet, queue)}
