@@ -101,6 +101,17 @@ export type PdfViewParams = {
   source?: string;
   transactionID?: string;
 };
+/** The lines of one service account or department. */
+export type AccountLinesParams = {
+  bannumber: unknown;
+  itemIndex: unknown;
+  banname: unknown;
+  selectItemToViewMore: unknown;
+};
+/** The bill search, told which list opened it. */
+export type BillSearchParams = { fromScreen: string };
+/** The bills by account, opened with the bill summary's account (which it does not read). */
+export type BillsDetailParams = { bannumber?: unknown } | undefined;
 
 export const routes = {
   ManageAutoPay: {
@@ -202,13 +213,13 @@ export const routes = {
   BillsPaymentDetailedView: {
     title: 'Bills Payment Detailed View',
     in: { bottom: 19, login: 20, biometric: 20 },
-    params: none,
+    params: takes<BillsDetailParams>(),
   },
   PostPaidPlan: { title: 'PostPaid Plan', in: { bottom: 20, login: 21, biometric: 21 }, params: none },
   ServiceOrDepartmentBillsDetail: {
     title: 'Service Or Department Bills Detail',
     in: { bottom: 22, login: 23, biometric: 23 },
-    params: none,
+    params: takes<AccountLinesParams>(),
   },
   ManageAutoPaySetup: {
     title: 'Manage AutoPay Setup',
@@ -303,7 +314,7 @@ export const routes = {
   SearchBillComponent: {
     title: 'Search Bill Component',
     in: { bottom: 50, login: 51, biometric: 51 },
-    params: none,
+    params: takes<BillSearchParams>(),
   },
   BillsSearchFilterResult: {
     title: 'Bills Search Filter Result',

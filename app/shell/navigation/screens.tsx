@@ -100,6 +100,13 @@ export const builtScreens: { readonly [N in ScreenRouteName]?: ScreenComponent<N
   PaymentFailure: deferred(() =>
     defaultOf<typeof import('../../payments/PaymentFailure')>(require('../../payments/PaymentFailure')),
   ),
+  BillsPayment: deferred(() =>
+    defaultOf<typeof import('../../bills/BillAndPayments')>(require('../../bills/BillAndPayments')),
+  ),
+  PdfView: deferred(() => defaultOf<typeof import('../../bills/PdfView')>(require('../../bills/PdfView'))),
+  BillsPaymentDetailedView: deferred(() =>
+    defaultOf<typeof import('../../bills/BillsDetailComponent')>(require('../../bills/BillsDetailComponent')),
+  ),
 };
 
 /** Routes whose screens are not built yet: each shows the shared placeholder. */
