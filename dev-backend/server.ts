@@ -210,6 +210,7 @@ export async function startBackend(overrides: Partial<BackendConfig> = {}): Prom
     return { ok: true };
   });
   app.get('/__dev/refusals', async () => state.refusals);
+  app.get('/__dev/associations', async () => state.associations);
 
   registerRoutes(backend);
 

@@ -39,6 +39,7 @@ jest.mock('./components/ProductsAndServicesCard', () => ({
   MyProductAndServices: mockCard('productsCard'),
 }));
 jest.mock('./components/ProfileHeader', () => ({ UserProfileBody: () => null }));
+jest.mock('../shared/components/Autopay/Autopay', () => ({ Autopay: mockCard('autopayCard') }));
 jest.mock('../platform/webContent', () => jest.requireActual('../platform/webContent/simulated'));
 jest.mock('../platform/appExit', () => ({ appExit: { exit: jest.fn() } }));
 
@@ -238,7 +239,7 @@ describe('the cards of each role', () => {
     backend.reply(PROFILE, reply);
     renderDashboard(role);
     await settle();
-    expect(screen.queryByTestId('slot-autopayCard') !== null).toBe(shown);
+    expect(screen.queryByTestId('autopayCard') !== null).toBe(shown);
   });
 
   it.each([

@@ -60,5 +60,11 @@ export function seedUsers(): DemoUser[] {
     { ...user('33000006', 'primary_admin', 'active', 'Sami', 'Fares'), loginBlocked: true },
     // An end user still to register: no temporary password, a code by SMS instead.
     { ...user('33000007', 'end_user', 'register', 'Rana', 'Aziz'), temporaryPassword: undefined },
+    // Autopay cases (data/autopay.ts): an administrator answered 426, one whose summary fails.
+    user('33000008', 'primary_admin', 'active', 'Adel', 'Mahdi'),
+    user('33000009', 'primary_admin', 'active', 'Reem', 'Jawad'),
+    // End users on two of the company's further lines: autopay at risk with a Visa, and none.
+    user('36100037', 'end_user', 'active', 'Mariam', 'Jaber'),
+    user('36100111', 'end_user', 'active', 'Fatima', 'Rashid'),
   ];
 }

@@ -27,7 +27,6 @@ export const placeholderRoutes: readonly ScreenRouteName[] = [
   'paymentForManagePayement',
   // Autopay
   'ManageAutoPay',
-  'ManageAutoPaySetup',
   'SetupAutopay',
   'AutopaySetupResponse',
   'ChangeCard',

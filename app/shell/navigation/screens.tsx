@@ -57,6 +57,11 @@ export const builtScreens: Partial<Record<ScreenRouteName, ScreenComponent>> = {
   Dashboard: deferred(
     () => (require('../../dashboard/Dashboard') as typeof import('../../dashboard/Dashboard')).default,
   ),
+  ManageAutoPaySetup: deferred(
+    () =>
+      (require('../../autopay/ManageAutoPaySetup') as typeof import('../../autopay/ManageAutoPaySetup'))
+        .default,
+  ),
 };
 
 const placeholder = PlaceholderScreen as unknown as ScreenComponent;
