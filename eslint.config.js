@@ -1,6 +1,8 @@
+/* global __dirname */
 // Flat config: Expo's rules, plus a check that no raw text sits outside <Text> (it crashes on the phone).
 const expoConfig = require('eslint-config-expo/flat');
 const reactNative = require('eslint-plugin-react-native');
+const { layerConfigs } = require('./eslint/layers');
 
 module.exports = [
   ...expoConfig,
@@ -13,6 +15,8 @@ module.exports = [
       'node_modules/**',
       'bench/**/dist/**',
       'bench/**/node_modules/**',
+      // Deliberately broken trees that the layer rules' test lints.
+      'eslint/testing/fixtures/**',
     ],
   },
   {
@@ -22,6 +26,7 @@ module.exports = [
       'react-native/no-raw-text': ['error', { skip: ['AppText'] }],
     },
   },
+  ...layerConfigs({ root: __dirname, level: 'warn' }),
   {
     files: ['**/*.ts', '**/*.tsx'],
     rules: {

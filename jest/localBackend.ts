@@ -1,8 +1,17 @@
-// Jest tests that drive app modules against the local backend: start it on a free port, load the modules
-// in a fresh registry pointed at it, and sign a demo user in with one of its own tokens.
+// Jest tests that drive app modules against the local backend, whose checks of headers, tokens and bodies
+// all apply. Two ways in: `connectLocalBackend` routes the default client of this registry to a fresh
+// backend (screens and stacks under test), and `loadAgainst` loads modules in a fresh registry pointed at
+// one (creators and operations, through the real client). `signedInRecord` signs a demo user in with one
+// of the backend's own tokens.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import MockAdapter from 'axios-mock-adapter';
+import { request } from 'node:http';
+
+import { apiClient, SetJwetTokenInHeader } from '../app/core/api/client';
 import type { UserStorageRecord } from '../app/core/api/types';
 import { signToken } from '../dev-backend/jwt';
 import { startBackend, type RunningBackend } from '../dev-backend/server';
+import { resetAdapters } from './adapters';
 import { testSettings } from './testSettings';
 
 export type { RunningBackend };
@@ -38,5 +47,103 @@ export function signedInRecord(backend: RunningBackend, userNumber: string, role
     userNumber,
     role,
     jwetToken: signToken(backend.config.jwtKey, `973${userNumber}`, 'access', 3600),
+  };
+}
+
+type HeaderBag = Record<string, unknown> & { toJSON?: () => Record<string, unknown> };
+
+function plainHeaders(headers: HeaderBag | undefined): Record<string, string> {
+  const all = typeof headers?.toJSON === 'function' ? headers.toJSON() : (headers ?? {});
+  const out: Record<string, string> = {};
+  for (const [name, value] of Object.entries(all)) {
+    if (typeof value === 'string' || typeof value === 'number') out[name] = String(value);
+  }
+  return out;
+}
+
+/** The path of an address, with the extra slashes the app's addresses carry after the host folded. */
+const pathOf = (url: string | undefined): string =>
+  (url ?? '/').replace(/^[a-z]+:\/\/[^/]+/i, '').replace(/^\/+/, '/');
+
+type Outgoing = { method: string; headers: Record<string, string>; body?: string };
+
+function send(url: string, { method, headers, body }: Outgoing): Promise<[number, unknown]> {
+  return new Promise((resolve, reject) => {
+    const outgoing = request(url, { method, headers }, (incoming) => {
+      const chunks: Buffer[] = [];
+      incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
+      incoming.on('end', () => {
+        const text = Buffer.concat(chunks).toString('utf8');
+        const json = String(incoming.headers['content-type'] ?? '').includes('json');
+        resolve([incoming.statusCode ?? 500, json ? (JSON.parse(text) as unknown) : text]);
+      });
+    });
+    outgoing.on('error', reject);
+    if (body !== undefined) outgoing.write(body);
+    outgoing.end();
+  });
+}
+
+export type LocalBackend = {
+  backend: RunningBackend;
+  /** Every request path the app sent, oldest first. */
+  paths: string[];
+  stop: () => Promise<void>;
+};
+
+/**
+ * Starts a fresh local backend (seeded) and routes the default client's requests to it. The client that
+ * Jest loads is axios's browser build, which cannot open a socket: its transport is replaced by one that
+ * sends each request over node's HTTP and returns what the backend answered.
+ */
+export async function connectLocalBackend(): Promise<LocalBackend> {
+  const backend = await startTestBackend();
+  const paths: string[] = [];
+  const mock = new MockAdapter(apiClient);
+  mock.onAny().reply(async (config) => {
+    const path = pathOf(config.url);
+    paths.push(path);
+    const body = typeof config.data === 'string' ? config.data : undefined;
+    return send(`${backend.url.replace(/\/+$/, '')}${path}`, {
+      method: (config.method ?? 'get').toUpperCase(),
+      headers: { 'content-type': 'application/json', ...plainHeaders(config.headers as HeaderBag) },
+      body,
+    });
+  });
+  return {
+    backend,
+    paths,
+    stop: async () => {
+      mock.restore();
+      await backend.close();
+    },
+  };
+}
+
+/**
+ * Registers a fresh local backend for every test of the file, with fresh device stores, alerts and
+ * analytics; a test fails if the backend refused any request as malformed. Read `current()` inside a test.
+ */
+export function localBackendPerTest(): { current: () => LocalBackend } {
+  let local: LocalBackend | undefined;
+  beforeEach(async () => {
+    (jest.requireMock('expo-secure-store') as { __reset: () => void }).__reset();
+    await AsyncStorage.clear();
+    SetJwetTokenInHeader(undefined);
+    resetAdapters();
+    local = await connectLocalBackend();
+  });
+  afterEach(async () => {
+    if (!local) return;
+    const { refusals } = local.backend.state();
+    await local.stop();
+    local = undefined;
+    expect(refusals).toEqual([]);
+  });
+  return {
+    current: () => {
+      if (!local) throw new Error('The local backend runs only inside a test');
+      return local;
+    },
   };
 }

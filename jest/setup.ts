@@ -67,3 +67,24 @@ jest.mock('../app/platform/dialogs', () => ({
 
 // The date picker has no native side under Jest either: tests drive the simulated one.
 jest.mock('../app/platform/datePicker', () => jest.requireActual('../app/platform/datePicker/simulated'));
+
+// The native-module stand-ins of the React Native preset report version 1000.0.0. Report the installed
+// version instead, as the phone does, so libraries that branch on it (the stack navigator leaves the
+// deprecated interaction manager alone from 0.82 on) take the branch they take on the phone.
+jest.mock('react-native/Libraries/Utilities/NativePlatformConstantsIOS', () => {
+  const actual = jest.requireActual('react-native/Libraries/Utilities/NativePlatformConstantsIOS') as {
+    default: { getConstants(): Record<string, unknown> };
+  };
+  const { version } = jest.requireActual('react-native/package.json') as { version: string };
+  const [major, minor, patch] = version.split('.').map(Number);
+  return {
+    __esModule: true,
+    default: {
+      ...actual.default,
+      getConstants: () => ({
+        ...actual.default.getConstants(),
+        reactNativeVersion: { major, minor, patch, prerelease: undefined },
+      }),
+    },
+  };
+});

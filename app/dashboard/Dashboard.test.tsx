@@ -1,16 +1,9 @@
 import 'react-native-gesture-handler/jestSetup';
-import {
-  NavigationContainer,
-  type NavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
+import { renderScreen, type Navigation } from '../../jest/render';
+import { passTime } from '../../jest/time';
 import {
   getAutopayEnable,
   getDeviceItem,
@@ -18,12 +11,10 @@ import {
   setUserStorage,
   StorageKeys,
 } from '../core/storage/deviceStorage';
-import { createAppStore } from '../core/store';
 import { appExit } from '../platform/appExit';
 import { analyticsClient } from '../platform/analytics';
 import type { RecordingAnalyticsClient } from '../platform/analytics/simulated';
-import { AppProvider, defaultAppContext, type AppContextValue } from '../core/session/AppContext';
-import { createBackendMock } from '../shell/testing/backendMock';
+import { createBackendMock } from '../../jest/backendMock';
 import { Dashboard } from './Dashboard';
 import { DASHBOARD_EVENT } from './userDetails';
 
@@ -52,11 +43,6 @@ const ADMIN_BILL = '/billing/current-bill-admin';
 const END_USER_BILL = '/billing/current-bill-enduser';
 const BUSINESSES = '/user/get-business-list';
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
 const banner = {
   bannerImageURL: 'https://cdn.example.com/fibre.png',
   bannerTitle: 'Business Fibre',
@@ -65,15 +51,12 @@ const banner = {
   bannerRedirectURL: 'https://offers.example.com/fibre',
 };
 
-const Stack = createStackNavigator<ParamListBase>();
 const Elsewhere = () => <View testID="elsewhere" />;
 
 /** The hardware back handlers registered so far, as the screen left them. */
 let backHandlers: (() => boolean | null | undefined)[] = [];
 
 function renderDashboard(role: string, number = '97333000001') {
-  const store = createAppStore();
-  const navigation = createRef<NavigationContainerRef<ParamListBase>>();
   const setters = {
     setFirstName: jest.fn(),
     setLastName: jest.fn(),
@@ -81,34 +64,28 @@ function renderDashboard(role: string, number = '97333000001') {
     setCompanyName: jest.fn(),
     setAutoPaybyAdmin: jest.fn(),
   };
-  const context: AppContextValue = { ...defaultAppContext, user_role: role, msisdn: number, ...setters };
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <Provider store={store}>
-        <AppProvider value={context}>
-          <NavigationContainer ref={navigation}>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="Dashboard" component={Dashboard} />
-              <Stack.Screen name="Elsewhere" component={Elsewhere} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </AppProvider>
-      </Provider>
-    </SafeAreaProvider>,
-  );
+  const { store, navigation } = renderScreen(Dashboard, {
+    name: 'Dashboard',
+    routes: { Elsewhere },
+    role,
+    number,
+    context: setters,
+  });
   return { store, navigation, setters };
 }
 
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 30)));
+// Long enough for the stack's moves and every mocked reply.
+const settle = () => passTime(30);
 
-async function leaveAndReturn(navigation: React.RefObject<NavigationContainerRef<ParamListBase> | null>) {
-  act(() => navigation.current?.navigate('Elsewhere'));
+async function leaveAndReturn(navigation: Navigation) {
+  act(() => navigation.navigate('Elsewhere'));
   await settle();
-  act(() => navigation.current?.goBack());
+  act(() => navigation.goBack());
   await settle();
 }
 
 beforeEach(async () => {
+  jest.useFakeTimers();
   await backend.reset();
   analytics.clear();
   (appExit.exit as jest.Mock).mockClear();
@@ -147,6 +124,7 @@ beforeEach(async () => {
     },
   });
 });
+afterEach(() => jest.useRealTimers());
 
 describe('the first showing of the dashboard', () => {
   it('ends a stored sign-out, logs the screen event once and publishes the profile in the context', async () => {
@@ -283,9 +261,9 @@ describe('each focus', () => {
 
     backend.reply(BANNER, { ErrorCode: 500 });
     backend.hold(BANNER);
-    act(() => navigation.current?.navigate('Elsewhere'));
+    act(() => navigation.navigate('Elsewhere'));
     await settle();
-    act(() => navigation.current?.goBack());
+    act(() => navigation.goBack());
     await settle();
     expect(screen.getByTestId('bannerPlaceholder')).toBeTruthy();
     expect(screen.queryByText('Business Fibre')).toBeNull();
@@ -307,7 +285,7 @@ describe('each focus', () => {
     const { navigation } = renderDashboard('primary_admin');
     await settle();
     const whileFocused = [...backHandlers];
-    act(() => navigation.current?.navigate('Elsewhere'));
+    act(() => navigation.navigate('Elsewhere'));
     await settle();
     // The navigation container keeps a handler of its own; the dashboard's is gone once it lost focus.
     const dashboards = whileFocused.filter((handler) => !backHandlers.includes(handler));
@@ -316,7 +294,7 @@ describe('each focus', () => {
     expect(dashboards[0]()).toBe(true);
     expect(appExit.exit).toHaveBeenCalledTimes(1);
 
-    act(() => navigation.current?.goBack());
+    act(() => navigation.goBack());
     await settle();
     expect(backHandlers).toHaveLength(whileFocused.length);
   });

@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 import { setUserStorage } from '../core/storage/deviceStorage';
 import { direction } from '../platform/direction';
 import type { createSimulatedDirection } from '../platform/direction/simulated';
-import { createBackendMock } from '../shell/testing/backendMock';
+import { createBackendMock } from '../../jest/backendMock';
 import { fetchBanners, isHttpsAddress, openBannerAddress, readBanners } from './banner';
 
 jest.mock('../platform/direction', () => ({

@@ -2,11 +2,9 @@
 // button hands to the system.
 import { Linking } from 'react-native';
 
-import { ApiCall } from '../core/api/client';
+import { getActiveBanners } from '../core/api/operations';
 import { isRecord } from '../core/api/types';
 import { getRequestPayloadFromStorage } from '../core/storage/deviceStorage';
-
-export const ACTIVE_BANNER_PATH = 'banner/get-active-banner';
 
 export type DashboardBanner = {
   bannerImageURL: string;
@@ -33,7 +31,7 @@ export function readBanners(data: unknown): DashboardBanner[] {
 /** The active banners, or undefined when the request failed or was refused. */
 export async function fetchBanners(): Promise<DashboardBanner[] | undefined> {
   const payload = await getRequestPayloadFromStorage();
-  const reply = await ApiCall({ ...payload, banner_type: 'business-app' }, ACTIVE_BANNER_PATH);
+  const reply = await getActiveBanners({ ...payload, banner_type: 'business-app' });
   if (reply?.ErrorCode !== 200) return undefined;
   return readBanners(reply.Data);
 }

@@ -1,5 +1,5 @@
 import { setUserStorage } from '../core/storage/deviceStorage';
-import { createBackendMock } from '../shell/testing/backendMock';
+import { createBackendMock } from '../../jest/backendMock';
 import { handleStatusClick, viewButtonHandler } from './dashboardRoutes';
 
 const backend = createBackendMock();

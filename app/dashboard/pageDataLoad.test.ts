@@ -1,5 +1,5 @@
 import { createAppStore } from '../core/store';
-import { createBackendMock } from '../shell/testing/backendMock';
+import { createBackendMock } from '../../jest/backendMock';
 import { billLoadFailed, markBillLoadFailed, startBillLoad } from './billLoadStatus';
 import { pageDataLoad } from './pageDataLoad';
 

@@ -1,7 +1,7 @@
 // What the dashboard does once when it mounts: the screen event, the end of a stored sign-out, the push
 // token, the profile values the rest of the app reads from the context, and the user's businesses.
 import { segmentTrackCalls } from '../core/analytics/analytics';
-import { ApiCall } from '../core/api/client';
+import { GetUserProfile } from '../core/api/operations';
 import { isRecord } from '../core/api/types';
 import { fcmTokenUpdate } from '../core/push/pushRegistration';
 import {
@@ -13,7 +13,6 @@ import {
 } from '../core/storage/deviceStorage';
 import { isAdminUser } from '../core/utils/roles';
 import { fetchBusinessList, type BusinessListItem } from '../core/business/businessCheck';
-import { PROFILE_PATH } from '../core/session/permissions';
 
 export const DASHBOARD_EVENT = 'NORVI_Business_User_In_Dashboard_Screen';
 
@@ -74,7 +73,7 @@ export async function getUserDetails(sink: UserDetailsSink): Promise<void> {
   if (record?.fcmToken) void fcmTokenUpdate('insert');
   sink.roleRead(isAdminUser(record?.role));
 
-  const reply = await ApiCall(await getRequestPayloadFromStorage(), PROFILE_PATH);
+  const reply = await GetUserProfile(await getRequestPayloadFromStorage());
   if (reply?.ErrorCode === 200 && isRecord(reply.responseData)) {
     sink.profile(readDashboardProfile(reply.responseData));
   }

@@ -19,7 +19,8 @@ import { Text } from '../shared/components/Text';
 import { useAppContext, type AppContextValue } from '../core/session/AppContext';
 import { AppRoot } from './AppRoot';
 import { controlAppState } from './testing/appState';
-import { createBackendMock } from './testing/backendMock';
+import { createBackendMock } from '../../jest/backendMock';
+import { passTime } from '../../jest/time';
 
 jest.mock('../platform/integrity', () => ({
   integrityCheck: jest.requireActual('../platform/integrity/simulated').createSimulatedIntegrityCheck(),
@@ -61,9 +62,7 @@ async function mount(store = createAppStore()) {
       </AppRoot>
     </Provider>,
   );
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  });
+  await passTime(20);
   return store;
 }
 
@@ -71,6 +70,7 @@ const probe = () => screen.getByTestId('probe').props.children as string;
 
 let appState: ReturnType<typeof controlAppState>;
 beforeEach(async () => {
+  jest.useFakeTimers();
   appState = controlAppState();
   await backend.reset();
   integrity.setCompromised(false);
@@ -79,7 +79,10 @@ beforeEach(async () => {
   alerts.reset();
   setTextLocale('en');
 });
-afterEach(() => appState.restore());
+afterEach(() => {
+  appState.restore();
+  jest.useRealTimers();
+});
 
 describe('start-up', () => {
   it('lands on the intro on a fresh device, with no role and no request', async () => {
@@ -110,26 +113,17 @@ describe('start-up', () => {
 
   it('applies the stored language 1000 ms after mount', async () => {
     await AsyncStorage.setItem('@languagekey', 'ar');
-    jest.useFakeTimers();
-    try {
-      render(
-        <Provider store={createAppStore()}>
-          <AppRoot>
-            <Probe />
-          </AppRoot>
-        </Provider>,
-      );
-      await act(async () => {
-        await jest.advanceTimersByTimeAsync(999);
-      });
-      expect(textLocale()).toBe('en');
-      await act(async () => {
-        await jest.advanceTimersByTimeAsync(1);
-      });
-      expect(textLocale()).toBe('ar');
-    } finally {
-      jest.useRealTimers();
-    }
+    render(
+      <Provider store={createAppStore()}>
+        <AppRoot>
+          <Probe />
+        </AppRoot>
+      </Provider>,
+    );
+    await passTime(999);
+    expect(textLocale()).toBe('en');
+    await passTime(1);
+    expect(textLocale()).toBe('ar');
   });
 });
 
@@ -152,10 +146,8 @@ describe('the update prompt', () => {
       await mount();
       fireEvent.press(screen.getByText('Cancel'));
       expect(screen.queryByText('Update Now')).toBeNull();
-      await act(async () => {
-        appState.emit('background');
-        await new Promise((resolve) => setTimeout(resolve, 20));
-      });
+      act(() => appState.emit('background'));
+      await passTime(20);
       expect(backend.to('/user/version')).toHaveLength(2);
       expect(screen.getByText('Cancel')).toBeTruthy();
     }
@@ -178,16 +170,12 @@ describe('the user sync', () => {
 
   it('keeps the number it had when the record lacks its parts', async () => {
     const store = await mount();
-    await act(async () => {
-      store.dispatch(setUser({ msisdn: '33445566', coutryCode: '+973' }));
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
+    act(() => void store.dispatch(setUser({ msisdn: '33445566', coutryCode: '+973' })));
+    await passTime(20);
     expect(probe()).toBe('intro||97333445566');
     await setUserStorage({ role: 'end_user' });
-    await act(async () => {
-      store.dispatch(setUser({ msisdn: '33445566', coutryCode: '+973' }));
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
+    act(() => void store.dispatch(setUser({ msisdn: '33445566', coutryCode: '+973' })));
+    await passTime(20);
     expect(probe()).toBe('intro|end_user|97333445566');
   });
 
@@ -203,21 +191,8 @@ describe('the user sync', () => {
 });
 
 describe('toasts', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
-  function mountWithTimers() {
-    render(
-      <Provider store={createAppStore()}>
-        <AppRoot landingDeps={{ wait: async () => undefined }}>
-          <Probe />
-        </AppRoot>
-      </Provider>,
-    );
-  }
-
   it('a newer toast is not hidden by the older one’s timer, and keeps its own duration', async () => {
-    mountWithTimers();
+    await mount();
     act(() => latest.context!.showToast({ text: 'first', success: true }));
     act(() => jest.advanceTimersByTime(2000));
     act(() => latest.context!.showToast({ text: 'second', success: false, durationMs: 1500 }));
@@ -228,7 +203,7 @@ describe('toasts', () => {
   });
 
   it('an offset belongs to its own toast', async () => {
-    mountWithTimers();
+    await mount();
     act(() => latest.context!.showToast({ text: 'ekyb', success: true, bottomOffSet: '20%' }));
     expect(screen.getByTestId('toast-box')).toHaveStyle({ bottom: '20%' });
     act(() => latest.context!.showToast({ text: 'other', success: true }));

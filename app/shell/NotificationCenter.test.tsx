@@ -8,7 +8,8 @@ import type { SimulatedPushService } from '../platform/push/simulated';
 import { handleBackgroundMessage } from './backgroundMessages';
 import { listenForForegroundMessages, NotificationCenter } from './NotificationCenter';
 import { controlAppState } from './testing/appState';
-import { createBackendMock } from './testing/backendMock';
+import { createBackendMock } from '../../jest/backendMock';
+import { passTime } from '../../jest/time';
 
 const backend = createBackendMock();
 const push = pushService as SimulatedPushService;
@@ -23,6 +24,7 @@ const content = {
 
 let appState: ReturnType<typeof controlAppState>;
 beforeEach(async () => {
+  jest.useFakeTimers();
   appState = controlAppState();
   await backend.reset();
   push.reset({ permission: 'authorized', token: 'push-token' });
@@ -31,9 +33,13 @@ beforeEach(async () => {
   backend.reply('/push-notification-public/notification-tokens', { ErrorCode: 200 });
   await setUserStorage({ userNumber: '33001122', countryCode: '+973' });
 });
-afterEach(() => appState.restore());
+afterEach(() => {
+  appState.restore();
+  jest.useRealTimers();
+});
 
-const flush = () => act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+// The storage reads and the mocked replies are done well within this.
+const flush = () => passTime(20);
 const deliveries = () => backend.to('/push-notification-public/update-push-notification');
 
 describe('the notification centre', () => {

@@ -13,7 +13,7 @@ import { biometrics } from '../platform/biometrics';
 import { createRecordingAnalyticsClient } from '../platform/analytics/simulated';
 import { analyticsClient } from '../platform/analytics';
 import { APP_OPEN_EVENT, getLandingScreen, renewAtStart, type LandingDeps } from './landing';
-import { createBackendMock } from './testing/backendMock';
+import { createBackendMock } from '../../jest/backendMock';
 
 jest.mock('../platform/biometrics', () => ({
   biometrics: jest.requireActual('./../platform/biometrics/simulated').createSimulatedBiometrics(),

@@ -1,6 +1,6 @@
 import { storeVersionLookup } from '../platform/storeVersion';
 import type { SimulatedStoreVersionLookup } from '../platform/storeVersion/simulated';
-import { createBackendMock } from './testing/backendMock';
+import { createBackendMock } from '../../jest/backendMock';
 import { checkForUpdates, compareVersions } from './updateCheck';
 
 jest.mock('../platform/storeVersion', () => ({

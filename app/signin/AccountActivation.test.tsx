@@ -6,11 +6,6 @@ import { layOutIn } from '../shared/components/testing/layoutDirection';
 import AccountActivationScreen from './AccountActivation';
 import { alertTitles, backend, postsTo, renderScreen, reply, resetHarness } from './testing/resetHarness';
 
-jest.mock(
-  '../shared/theme/direction',
-  () => jest.requireActual('../shared/components/testing/layoutDirection').layoutDirectionModule,
-);
-
 const toActivate = { msisdn: '33000004', coutryCode: '+973' };
 
 const open = (user = toActivate) =>

@@ -16,11 +16,6 @@ import {
   storedRecord,
 } from './testing/resetHarness';
 
-jest.mock(
-  '../shared/theme/direction',
-  () => jest.requireActual('../shared/components/testing/layoutDirection').layoutDirectionModule,
-);
-
 const recorder = analyticsClient as RecordingAnalyticsClient;
 
 /** The record a number check leaves for an active user. */

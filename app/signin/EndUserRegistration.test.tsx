@@ -5,11 +5,6 @@ import { layOutIn } from '../shared/components/testing/layoutDirection';
 import EndUserRegistrationScreen from './EndUserRegistration';
 import { alertTitles, backend, postsTo, renderScreen, reply, resetHarness } from './testing/resetHarness';
 
-jest.mock(
-  '../shared/theme/direction',
-  () => jest.requireActual('../shared/components/testing/layoutDirection').layoutDirectionModule,
-);
-
 const toRegister = { msisdn: '33000007', coutryCode: '+973' };
 
 const open = (user = toRegister) =>

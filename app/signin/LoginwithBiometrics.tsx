@@ -1,7 +1,7 @@
 // A returning user signs in with the device's own authentication: the prompt shows by itself each time
 // the screen gains focus; a success opens the tab bar 3 seconds later, a refusal the password sign-in.
 import { Component } from 'react';
-import { StatusBar, View } from 'react-native';
+import { View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { segmentButtonsClicked } from '../core/analytics/analytics';
@@ -10,6 +10,7 @@ import { setDeviceItem, StorageKeys } from '../core/storage/deviceStorage';
 import type { RootState } from '../core/store';
 import { biometrics, type AuthenticationKind } from '../platform/biometrics';
 import { deviceInfo } from '../platform/deviceInfo';
+import { statusBar } from '../platform/statusBar';
 import { dialogs } from '../platform/dialogs';
 import { AuthButton } from '../shared/components/AuthButton';
 import { CodePicker } from '../shared/components/CodePicker';
@@ -79,11 +80,8 @@ export class LoginwithBiometrics extends Component<LoginwithBiometricsProps, Log
   componentDidMount(): void {
     this.mounted = true;
     this.unsubscribeFocus = runOnEveryFocus(this.props.navigation, this.onFocus);
-    if (deviceInfo.platform() === 'android') {
-      StatusBar.setBarStyle('light-content');
-      StatusBar.setBackgroundColor(AppColors.backgroundHeaderColor);
-      void this.getBiometricSupport();
-    }
+    statusBar.paint({ barStyle: 'light-content', backgroundColor: AppColors.backgroundHeaderColor });
+    if (deviceInfo.capabilities.biometricCheckOnMount) void this.getBiometricSupport();
   }
 
   componentWillUnmount(): void {

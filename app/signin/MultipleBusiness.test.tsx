@@ -7,11 +7,6 @@ import { layOutIn } from '../shared/components/testing/layoutDirection';
 import MultipleBusiness from './MultipleBusiness';
 import { postsTo, renderScreen, reply, resetHarness } from './testing/resetHarness';
 
-jest.mock(
-  '../shared/theme/direction',
-  () => jest.requireActual('../shared/components/testing/layoutDirection').layoutDirectionModule,
-);
-
 const recorder = analyticsClient as RecordingAnalyticsClient;
 const refreshUserDetails = jest.fn(async () => undefined);
 

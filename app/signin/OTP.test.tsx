@@ -12,11 +12,6 @@ import {
   storedRecord,
 } from './testing/resetHarness';
 
-jest.mock(
-  '../shared/theme/direction',
-  () => jest.requireActual('../shared/components/testing/layoutDirection').layoutDirectionModule,
-);
-
 const forgotRecord = { userNumber: '33000001', countryCode: '+973', typeToSendOTP: 'forgot_password' };
 
 async function openOtp() {

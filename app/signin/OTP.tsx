@@ -87,7 +87,7 @@ export class OTP extends Component<OTPProps, OTPState> {
   componentDidMount(): void {
     this.mounted = true;
     this.setState({ msisdn: this.sliceNumber() });
-    if (deviceInfo.platform() === 'android') {
+    if (!deviceInfo.capabilities.focusesOnMount) {
       this.focusTimer = setTimeout(() => this.otpInput.current?.focus(), ANDROID_FOCUS_DELAY_MS);
     }
     this.unsubscribeFocus = runOnEveryFocus(this.props.navigation, this.onFocus);
@@ -243,7 +243,7 @@ export class OTP extends Component<OTPProps, OTPState> {
                   onCodeChanged={this.onCodeChanged}
                   onCodeFilled={this.setEnteredOTP}
                   hasError={refused}
-                  autoFocus={deviceInfo.platform() !== 'android'}
+                  autoFocus={deviceInfo.capabilities.focusesOnMount}
                 />
               </View>
               {invalidOtp ? <Text style={styles.error}>{t('otp_text_invalild_otp')}</Text> : null}

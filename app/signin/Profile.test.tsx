@@ -16,10 +16,6 @@ import {
   storedRecord,
 } from './testing/resetHarness';
 
-jest.mock(
-  '../shared/theme/direction',
-  () => jest.requireActual('../shared/components/testing/layoutDirection').layoutDirectionModule,
-);
 jest.mock('../platform/biometrics', () => ({
   biometrics: jest.requireActual('../platform/biometrics/simulated').createSimulatedBiometrics('biometric'),
 }));

@@ -5,11 +5,6 @@ import { layOutIn } from '../shared/components/testing/layoutDirection';
 import ResetPasswordScreen from './ResetPassword';
 import { alertTitles, postsTo, renderScreen, reply, resetHarness } from './testing/resetHarness';
 
-jest.mock(
-  '../shared/theme/direction',
-  () => jest.requireActual('../shared/components/testing/layoutDirection').layoutDirectionModule,
-);
-
 const record = { userNumber: '33000001', countryCode: '+973', typeToSendOTP: 'forgot_password' };
 
 const openReset = (msisdn = '33000001') =>

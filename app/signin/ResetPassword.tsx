@@ -1,7 +1,7 @@
 // The first step of a password reset: the user confirms the number and the backend sends a one-time code
 // by SMS, after which the code screen opens.
 import { Component } from 'react';
-import { StatusBar, View } from 'react-native';
+import { View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { segmentButtonsClicked } from '../core/analytics/analytics';
@@ -9,7 +9,7 @@ import { ResetPasswordApi } from '../core/api/operations';
 import { AppConstants } from '../core/config/appConstants';
 import { getUserStorage, parseUserRecord } from '../core/storage/deviceStorage';
 import type { RootState } from '../core/store';
-import { deviceInfo } from '../platform/deviceInfo';
+import { statusBar } from '../platform/statusBar';
 import { AuthButton } from '../shared/components/AuthButton';
 import { CodePicker } from '../shared/components/CodePicker';
 import { Header, type ScreenNavigation } from '../shared/components/Header';
@@ -59,10 +59,7 @@ export class ResetPassword extends Component<ResetPasswordProps, ResetPasswordSt
     this.mounted = true;
     const { coutryCode, msisdn } = this.props.user;
     this.setState({ userNumber: `${coutryCode.slice(1)}${msisdn}`, isEnabled: msisdn !== '' });
-    if (deviceInfo.platform() === 'android') {
-      StatusBar.setBarStyle('light-content');
-      StatusBar.setBackgroundColor(AppColors.backgroundHeaderColor);
-    }
+    statusBar.paint({ barStyle: 'light-content', backgroundColor: AppColors.backgroundHeaderColor });
     this.unsubscribeFocus = runOnEveryFocus(this.props.navigation, this.onFocus);
   }
 

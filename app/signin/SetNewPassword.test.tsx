@@ -12,10 +12,6 @@ import {
   storedRecord,
 } from './testing/resetHarness';
 
-jest.mock(
-  '../shared/theme/direction',
-  () => jest.requireActual('../shared/components/testing/layoutDirection').layoutDirectionModule,
-);
 jest.mock('../platform/webContent', () => jest.requireActual('../platform/webContent/simulated'));
 
 const baseRecord = { userNumber: '33000001', countryCode: '+973', tempToken: 'temp-1' };

@@ -6,11 +6,6 @@ import { layOutIn } from '../shared/components/testing/layoutDirection';
 import { postsTo, renderScreen, reply, resetHarness } from './testing/resetHarness';
 import UserVerifyScreen, { VERIFY_LOADING_MS } from './UserVerify';
 
-jest.mock(
-  '../shared/theme/direction',
-  () => jest.requireActual('../shared/components/testing/layoutDirection').layoutDirectionModule,
-);
-
 /** What the device held from an earlier, finished sign-in. */
 const earlierRecord = {
   userNumber: '33000009',

@@ -1,26 +1,39 @@
-// What the reset and biometric screens do on Android only when they mount.
+// What the code, reset and biometric screens do on Android when they mount: the bar behind the clock
+// painted, the code box focused late, the biometric check run at mount as well as on focus.
 import { act } from '@testing-library/react-native';
 
 import type { SimulatedBiometrics } from '../platform/biometrics/simulated';
+import { statusBar } from '../platform/statusBar';
+import type { SimulatedStatusBar } from '../platform/statusBar/simulated';
+import { AppColors } from '../shared/theme/AppColors';
 import { buttonClicks, clearAnalytics } from '../shared/components/testing/analyticsCalls';
 import { biometrics } from '../platform/biometrics';
 import { OtpInput } from './components/OtpInput';
 import LoginwithBiometricsScreen from './LoginwithBiometrics';
 import OTPScreen from './OTP';
+import ResetPasswordScreen from './ResetPassword';
 import { renderScreen, resetHarness } from './testing/resetHarness';
 
 jest.mock('../platform/deviceInfo', () => ({
-  deviceInfo: { platform: () => 'android' },
+  deviceInfo: {
+    platform: () => 'android',
+    capabilities: jest.requireActual('../platform/deviceInfo/types').capabilitiesOf('android'),
+  },
+}));
+jest.mock('../platform/statusBar', () => ({
+  statusBar: jest.requireActual('../platform/statusBar/simulated').createSimulatedStatusBar(),
 }));
 jest.mock('../platform/biometrics', () => ({
   biometrics: jest.requireActual('../platform/biometrics/simulated').createSimulatedBiometrics('biometric'),
 }));
 
 const device = biometrics as SimulatedBiometrics;
+const bar = statusBar as SimulatedStatusBar;
 
 beforeEach(async () => {
   jest.useFakeTimers();
   clearAnalytics();
+  bar.reset();
   device.reset('biometric');
   device.configure({ kinds: ['fingerprint'] });
   await resetHarness();
@@ -35,6 +48,20 @@ describe('on Android', () => {
     expect(focus).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
     expect(focus).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['reset', () => renderScreen((navigation) => <ResetPasswordScreen navigation={navigation} />)],
+    [
+      'biometric sign-in',
+      () => renderScreen((navigation) => <LoginwithBiometricsScreen navigation={navigation} />),
+    ],
+  ])('the %s screen paints the bar light on the header purple', async (_name, open) => {
+    await open();
+    await act(async () => undefined);
+    expect(bar.painted).toEqual([
+      { barStyle: 'light-content', backgroundColor: AppColors.backgroundHeaderColor },
+    ]);
   });
 
   it('the biometric sign-in checks at mount and at the first focus, but shows one prompt', async () => {

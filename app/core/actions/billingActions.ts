@@ -1,7 +1,19 @@
 // Current bills, the filter values of the bill and autopay lists, saved cards, autopay terms and set-up,
 // and the user profile: each posts one request and dispatches one action into the billing, saved-card
 // or profile slice. Beside them, the actions for choices made on the device.
-import type { ApiResponse, RequestPayload } from '../api/types';
+import {
+  getAdminBill,
+  getAutopayTerms,
+  getEndUserBill,
+  getLineStatusAndBillStatus,
+  type AdminBillRequest,
+  type EndUserBillRequest,
+  type MsisdnRequest,
+} from '../api/operations/billing';
+import { replyOrThrow, type Outcome } from '../api/operations/operation';
+import { associateAutopay, associateCbanAutopay } from '../api/operations/payment';
+import { GetCardList, GetUserProfile } from '../api/operations/user';
+import type { ApiResponse } from '../api/types';
 import type { AppThunk, CardRecord, SelectableCard } from '../store';
 import {
   checkAutopayTNC,
@@ -24,43 +36,28 @@ import { getUserProfileAction, getUserProfileFailureAction } from '../store/slic
 import { displayErrorConsole } from '../api/logging';
 import { dispatchNow } from './immediate';
 import type { AutopayAssociationRequest, CbanAutopayRequest } from './paymentTypes';
-import { isSuccess, listOf, postToBackend, textOr } from './request';
+import { isSuccess, listOf, textOr } from './request';
 
 // The plain creators of the slices' actions, for the screens that import them from here.
 export * from '../store/slices/billingSlice';
 export * from '../store/slices/savedCardListSlice';
 export * from '../store/slices/userProfileSlice';
 
-export const BillingPaths = {
-  currentBillEndUser: 'billing/current-bill-enduser',
-  currentBillAdmin: 'billing/current-bill-admin',
-  billFilter: 'billing/linestatus-billstatus-productservices',
-  cards: 'user/cards',
-  associateAutopay: 'payment/associate-autopay',
-  associateCbanAutopay: 'payment/associate-cban-autopay',
-  autopayTerms: 'billing/autopay-terms-conditions',
-  userProfile: 'user/get-user-profile',
-} as const;
-
 /** The text every failure of the card and autopay creators carries when nothing better is known. */
 export const FAILURE = 'Failure';
 
-/** An end user's current bill, or one line's when an administrator opens it (`search_msisdn`). */
-export type EndUserBillRequest = { msisdn: string; search_msisdn?: string };
-export type AdminBillRequest = { msisdn: string; BillType: 'company'; UserRole: 'admin' };
-/** The filter values, cards, terms and profile take the number alone or the whole request payload. */
-export type MsisdnRequest = { msisdn: string } | RequestPayload;
+export type { AdminBillRequest, EndUserBillRequest, MsisdnRequest };
 
 export function getEndUserBilling(body: EndUserBillRequest): AppThunk {
   return async (dispatch) => {
-    const reply = await postToBackend('getEndUserBilling', BillingPaths.currentBillEndUser, body);
+    const reply = replyOrThrow(await getEndUserBill.outcome(body, 'getEndUserBilling'));
     dispatch(isSuccess(reply) ? getEndUserBillingAction(reply) : getEndUserBillingNoData(reply));
   };
 }
 
 export function getAdminBilling(body: AdminBillRequest): AppThunk {
   return async (dispatch) => {
-    const reply = await postToBackend('getAdminBilling', BillingPaths.currentBillAdmin, body);
+    const reply = replyOrThrow(await getAdminBill.outcome(body, 'getAdminBilling'));
     dispatch(isSuccess(reply) ? getAdminBillingAction(reply) : getAdminUserBillingNoData(reply));
   };
 }
@@ -68,7 +65,7 @@ export function getAdminBilling(body: AdminBillRequest): AppThunk {
 /** The filter values are kept whatever the reply's code. */
 export function getFilterBills(body: MsisdnRequest): AppThunk {
   return async (dispatch) => {
-    const reply = await postToBackend('getFilterBills', BillingPaths.billFilter, body);
+    const reply = replyOrThrow(await getLineStatusAndBillStatus.outcome(body, 'getFilterBills'));
     dispatch(getFilterBillingAction(reply));
   };
 }
@@ -78,7 +75,7 @@ export function getCreditCardDetails(body: MsisdnRequest): AppThunk {
   return async (dispatch) => {
     let reply: ApiResponse;
     try {
-      reply = await postToBackend('getCreditCardDetails', BillingPaths.cards, body);
+      reply = replyOrThrow(await GetCardList.outcome(body, 'getCreditCardDetails'));
     } catch {
       dispatch(getNoCreditCardAction(FAILURE));
       return;
@@ -98,11 +95,11 @@ export function getCreditCardDetails(body: MsisdnRequest): AppThunk {
 }
 
 /** An autopay association: every failure, the request's own included, ends in the failure action. */
-function associate(name: string, path: string, body: unknown): AppThunk {
+function associate(send: () => Promise<Outcome<unknown>>): AppThunk {
   return async (dispatch) => {
     let reply: ApiResponse;
     try {
-      reply = await postToBackend(name, path, body);
+      reply = replyOrThrow(await send());
     } catch {
       dispatch(setCardFailureAction(FAILURE));
       return;
@@ -118,15 +115,15 @@ function associate(name: string, path: string, body: unknown): AppThunk {
 
 /** Line-level autopay ("IBAN"): set up, move or remove the card of lines. */
 export const autoPaysetup = (body: AutopayAssociationRequest): AppThunk =>
-  associate('autoPaysetup', BillingPaths.associateAutopay, body);
+  associate(() => associateAutopay.outcome(body, 'autoPaysetup'));
 
 /** Company-account autopay. */
 export const autoPayCBANsetup = (body: CbanAutopayRequest): AppThunk =>
-  associate('autoPayCBANsetup', BillingPaths.associateCbanAutopay, body);
+  associate(() => associateCbanAutopay.outcome(body, 'autoPayCBANsetup'));
 
 export function fetchTermsanDConditionAction(body: MsisdnRequest): AppThunk {
   return async (dispatch) => {
-    const reply = await postToBackend('fetchTermsanDConditionAction', BillingPaths.autopayTerms, body);
+    const reply = replyOrThrow(await getAutopayTerms.outcome(body, 'fetchTermsanDConditionAction'));
     dispatch(getTermsNCondition(isSuccess(reply) ? reply : FAILURE));
   };
 }
@@ -134,7 +131,7 @@ export function fetchTermsanDConditionAction(body: MsisdnRequest): AppThunk {
 /** The shared card list; a refusal is only logged and the slice keeps its list. */
 export function getCardListApi(body: { msisdn: string }): AppThunk {
   return async (dispatch) => {
-    const reply = await postToBackend('getCardListApi', BillingPaths.cards, body);
+    const reply = replyOrThrow(await GetCardList.outcome(body, 'getCardListApi'));
     if (isSuccess(reply)) dispatch(getcardDataAction(reply));
     else displayErrorConsole('getCardListApi error', reply.ErrorMessage);
   };
@@ -142,7 +139,7 @@ export function getCardListApi(body: { msisdn: string }): AppThunk {
 
 export function getUserProfileDetails(body: MsisdnRequest): AppThunk {
   return async (dispatch) => {
-    const reply = await postToBackend('getUserProfileDetails', BillingPaths.userProfile, body);
+    const reply = replyOrThrow(await GetUserProfile.outcome(body, 'getUserProfileDetails'));
     dispatch(
       isSuccess(reply)
         ? getUserProfileAction(reply)

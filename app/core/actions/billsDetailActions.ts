@@ -1,6 +1,20 @@
 // Every operation on the bills-detail slice: the requests that load account rows, the lines of an
 // account or department, the filtered lines and the customer search, and the actions the screens
 // dispatch at once (tab changes, ticks, filter and search texts).
+import {
+  BillingPaths,
+  getAggregateBill,
+  getAggregateIbanBill,
+  getCbanLines,
+  getDepartmentBill,
+  type AggregateBillRequest,
+  type CbanLinesRequest,
+  type DepartmentBillRequest,
+  type IbanBillRequest,
+  type PageNumber,
+} from '../api/operations/billing';
+import { replyOrThrow, type Outcome } from '../api/operations/operation';
+import { searchCustomers, type SearchTextBody } from '../api/operations/user';
 import type { ApiResponse } from '../api/types';
 import type { AggregateBill, AppThunk, FilteredLineAccount, LineAccount, SearchTextCustomer } from '../store';
 import {
@@ -33,56 +47,15 @@ import {
 } from '../store/slices/billsDetailSlice';
 import { excludeTerminatedLines } from './filterText';
 import { dispatchNow } from './immediate';
-import { isSuccess, listOf, numberOr, postToBackend } from './request';
+import { isSuccess, listOf, numberOr } from './request';
 
 // The plain creators of the slices' actions, for the screens that import them from here.
 export * from '../store/slices/billsDetailSlice';
 
-export const BillsDetailPaths = {
-  aggregateBill: 'billing/get-aggregate-bill',
-  aggregateIbanBill: 'billing/get-aggregate-iban-bill',
-  departmentBill: 'billing/get-department-bill',
-  cbanLines: 'billing/get-cban-lines',
-  searchText: 'user/search-text',
-} as const;
+export type { AggregateBillRequest, CbanLinesRequest, DepartmentBillRequest, IbanBillRequest, PageNumber };
+export type SearchTextRequest = SearchTextBody;
 
-/** Counts and positions travel as numbers or as numeric text, as each screen builds them. */
-export type PageNumber = number | string;
-
-/** "NORVI" the service-account tab, "DEPT" the department tab, "CBAN" the company account. */
-export type AggregateBillRequest = {
-  msisdn: string;
-  type: 'NORVI' | 'DEPT' | 'CBAN';
-  cbanNumber: string;
-  offset: PageNumber;
-  limit: PageNumber;
-};
-export type IbanBillRequest = {
-  msisdn: string;
-  dbanNumber: string;
-  offset: PageNumber;
-  limit: PageNumber;
-  filterText?: string;
-};
-export type DepartmentBillRequest = {
-  msisdn: string;
-  departmentName: string;
-  offset: PageNumber;
-  limit: PageNumber;
-  filterText?: string;
-};
-/** The body of "billing/get-cban-lines". */
-export type CbanLinesRequest = {
-  msisdn: string;
-  language?: 'en' | 'ar';
-  offset: PageNumber;
-  limit: PageNumber;
-  filterText?: string;
-};
-export type SearchTextRequest = { msisdn: string; search_text: string };
-
-export type ServiceDeptPath =
-  typeof BillsDetailPaths.aggregateIbanBill | typeof BillsDetailPaths.departmentBill;
+export type ServiceDeptPath = typeof BillingPaths.aggregateIbanBill | typeof BillingPaths.departmentBill;
 
 /** The rows of a successful page, or undefined when the reply is no success or carries no list. */
 function pageOf<Row>(reply: ApiResponse, field: string): Row[] | undefined {
@@ -97,7 +70,7 @@ export function billsDetailFetchMainAction(billType: string, body: AggregateBill
   return async (dispatch) => {
     let reply: ApiResponse;
     try {
-      reply = await postToBackend('billsDetailFetchMainAction', BillsDetailPaths.aggregateBill, body);
+      reply = replyOrThrow(await getAggregateBill.outcome(body, 'billsDetailFetchMainAction'));
     } catch {
       dispatch(billsDetailFetchMainFailed(billType));
       return;
@@ -118,7 +91,7 @@ export function billsDetailFetchForCBAN(body: AggregateBillRequest): AppThunk {
   return async (dispatch) => {
     let reply: ApiResponse;
     try {
-      reply = await postToBackend('billsDetailFetchForCBAN', BillsDetailPaths.aggregateBill, body);
+      reply = replyOrThrow(await getAggregateBill.outcome(body, 'billsDetailFetchForCBAN'));
     } catch {
       return;
     }
@@ -129,15 +102,15 @@ export function billsDetailFetchForCBAN(body: AggregateBillRequest): AppThunk {
 type LinePage = { bills: LineAccount[]; totalAmountDue: number; totalCount: number } | undefined;
 
 /**
- * Posts a line request (terminated lines left out) and reads its page: `page` is undefined for a reply
+ * Sends a line request (terminated lines left out) and reads its page: `page` is undefined for a reply
  * that is no successful page. A failed request throws.
  */
-async function linePage(
-  name: string,
-  path: string,
-  body: { filterText?: string },
+async function linePage<B extends { filterText?: string }>(
+  send: (body: B, logAs: string) => Promise<Outcome<unknown>>,
+  body: B,
+  logAs: string,
 ): Promise<{ page: LinePage; reply?: ApiResponse }> {
-  const reply = await postToBackend(name, path, excludeTerminatedLines(body));
+  const reply = replyOrThrow(await send(excludeTerminatedLines(body), logAs));
   const bills = pageOf<LineAccount>(reply, 'BANDetails');
   if (!bills) return { page: undefined, reply };
   return {
@@ -151,16 +124,16 @@ async function linePage(
 }
 
 /** Loads a service-account page into the level-2 list; `totalAmountDue` from the reply unless told. */
-function serviceDeptLoad(
-  name: string,
-  path: string,
-  body: { filterText?: string; offset: PageNumber },
+function serviceDeptLoad<B extends { filterText?: string; offset: PageNumber }>(
+  send: (body: B, logAs: string) => Promise<Outcome<unknown>>,
+  body: B,
+  logAs: string,
   amountDueFromReply: boolean,
 ): AppThunk {
   return async (dispatch) => {
     let result: Awaited<ReturnType<typeof linePage>>;
     try {
-      result = await linePage(name, path, body);
+      result = await linePage(send, body, logAs);
     } catch {
       dispatch(loadServicesDeptLevelBillsFailed());
       return;
@@ -183,12 +156,13 @@ export function loadServicesDeptLevelBills(
   body: IbanBillRequest | DepartmentBillRequest,
   path: ServiceDeptPath,
 ): AppThunk {
-  return serviceDeptLoad('loadServicesDeptLevelBills', path, body, true);
+  const send = path === BillingPaths.departmentBill ? getDepartmentBill : getAggregateIbanBill;
+  return serviceDeptLoad(send.outcome, body, 'loadServicesDeptLevelBills', true);
 }
 
 /** The company's lines under an autopay filter, into the level-2 list (no amount due is shown). */
 export function autopayFilterApply(body: CbanLinesRequest): AppThunk {
-  return serviceDeptLoad('autopayFilterApply', BillsDetailPaths.cbanLines, body, false);
+  return serviceDeptLoad(getCbanLines.outcome, body, 'autopayFilterApply', false);
 }
 
 /** A filtered line that can stand for itself as a payment line once the whole list is selected. */
@@ -207,7 +181,7 @@ export function fetchFilteredBills(body: CbanLinesRequest): AppThunk {
   return async (dispatch) => {
     let result: Awaited<ReturnType<typeof linePage>>;
     try {
-      result = await linePage('fetchFilteredBills', BillsDetailPaths.cbanLines, body);
+      result = await linePage(getCbanLines.outcome, body, 'fetchFilteredBills');
     } catch {
       dispatch(fetchFilteredBillsFailed());
       return;
@@ -229,7 +203,7 @@ export function fetchFilteredBills(body: CbanLinesRequest): AppThunk {
  */
 export function getSearchBills(body: SearchTextRequest): AppThunk {
   return async (dispatch) => {
-    const reply = await postToBackend('getSearchBills', BillsDetailPaths.searchText, body);
+    const reply = replyOrThrow(await searchCustomers.outcome(body, 'getSearchBills'));
     dispatch(getSearchBillingAction(listOf<SearchTextCustomer>(reply.customers)));
   };
 }

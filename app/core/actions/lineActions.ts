@@ -1,5 +1,20 @@
 // The company's lines for add-on management and the credit limit, the add-ons of one line, the add-on
 // subscription, and the product-line summaries of the dashboard, into the line-details slice.
+import {
+  getAddonHistory,
+  getAddons,
+  subscribeAddon,
+  type AddonHistoryRequest,
+  type AddonsRequest,
+  type AddonSubscriptionRequest,
+} from '../api/operations/addon';
+import {
+  getCbanLines,
+  getProductsLines,
+  type LinesRequest,
+  type ProductLinesRequest,
+} from '../api/operations/billing';
+import { replyOrThrow } from '../api/operations/operation';
 import type { ApiResponse } from '../api/types';
 import type { AddonHistoryReply, AppThunk, ProductLinesEntry } from '../store';
 import {
@@ -19,48 +34,24 @@ import {
   resetLineAction,
 } from '../store/slices/lineDetailsSlice';
 import { excludeTerminatedLines } from './filterText';
-import { isSuccess, postToBackend } from './request';
+import { isSuccess } from './request';
 
 // The plain creators of the slice's actions, for the screens that import them from here.
 export * from '../store/slices/lineDetailsSlice';
 
-export const LinePaths = {
-  cbanLines: 'billing/get-cban-lines',
-  addons: 'addon/active-available-addons',
-  addonHistory: 'addon/activated-addons-history',
-  productLines: 'billing/get-products-lines',
-  subscription: 'addon/addon-subscription',
-} as const;
-
-/** Counts as the screens send them ("50", "500", "0"). */
-export type LinesRequest = { msisdn: string; limit: string; offset: string; filterText?: string };
-export type AddonsRequest = {
-  msisdn: string;
-  requestMsisdn: string;
-  language: 'en' | 'ar';
-  action_type: 'active' | 'available';
-};
-export type AddonHistoryRequest = { msisdn: string; requestMsisdn: string; language: 'en' | 'ar' };
-export type ProductLinesRequest = {
-  msisdn: string;
-  limit: string;
-  offset: string;
-  /** A key of the account's `products_services` record; "voice" for voice lines. */
-  productType: string;
-  planType: string;
-};
-export type AddonSubscriptionRequest = {
-  msisdn: string;
-  requestMsisdn: string;
-  partCode: string;
-  action: 'activate' | 'deactivate';
+export type {
+  AddonHistoryRequest,
+  AddonsRequest,
+  AddonSubscriptionRequest,
+  LinesRequest,
+  ProductLinesRequest,
 };
 
 /** The company's lines; the list is empty while the request runs. */
 export function getLines(body: LinesRequest): AppThunk {
   return async (dispatch) => {
     dispatch(resetLineAction());
-    const reply = await postToBackend('getLines', LinePaths.cbanLines, excludeTerminatedLines(body));
+    const reply = replyOrThrow(await getCbanLines.outcome(excludeTerminatedLines(body), 'getLines'));
     dispatch(isSuccess(reply) ? getLinesAction(reply) : getLinesErrorAction(reply));
   };
 }
@@ -68,7 +59,7 @@ export function getLines(body: LinesRequest): AppThunk {
 /** The active or the available add-ons of a line. */
 export function showActiveAddon(body: AddonsRequest): AppThunk {
   return async (dispatch) => {
-    const reply = await postToBackend('showActiveAddon', LinePaths.addons, body);
+    const reply = replyOrThrow(await getAddons.outcome(body, 'showActiveAddon'));
     if (!isSuccess(reply)) dispatch(getActiveAddonErro(reply));
     else if (body.action_type === 'active') dispatch(getActiveAddon(reply));
     else if (body.action_type === 'available') dispatch(getAvailableAddon(reply));
@@ -78,7 +69,7 @@ export function showActiveAddon(body: AddonsRequest): AppThunk {
 /** The past add-ons of a line; 402 is the backend's word for a line without any. */
 export function showPastAddon(body: AddonHistoryRequest): AppThunk {
   return async (dispatch) => {
-    const reply = await postToBackend('showPastAddon', LinePaths.addonHistory, body);
+    const reply = replyOrThrow(await getAddonHistory.outcome(body, 'showPastAddon'));
     if (isSuccess(reply)) dispatch(getPastAddon(reply as AddonHistoryReply));
     else if (reply.ErrorCode === 402) dispatch(getPastAddon());
     else dispatch(getPastAddonError(reply));
@@ -88,7 +79,7 @@ export function showPastAddon(body: AddonHistoryRequest): AppThunk {
 /** Activates or suspends an add-on; only 200 is a success. */
 export function activateOrSuspend(body: AddonSubscriptionRequest): AppThunk {
   return async (dispatch) => {
-    const reply = await postToBackend('activateOrSuspend', LinePaths.subscription, body);
+    const reply = replyOrThrow(await subscribeAddon.outcome(body, 'activateOrSuspend'));
     dispatch(isSuccess(reply) ? getSubscriptionAction(reply) : getSubscriptionErrorAction(reply));
   };
 }
@@ -113,7 +104,7 @@ export function startProductLinesLoad(expected: number): ProductLinesLoad {
  */
 export function getProductLines(body: ProductLinesRequest, load: ProductLinesLoad): AppThunk {
   return async (dispatch) => {
-    const reply: ApiResponse = await postToBackend('getProductLines', LinePaths.productLines, body);
+    const reply: ApiResponse = replyOrThrow(await getProductsLines.outcome(body, 'getProductLines'));
     if (load !== currentLoad) return;
     if (!isSuccess(reply)) {
       dispatch(getProductLinesErrorAction(reply));

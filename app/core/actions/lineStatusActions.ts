@@ -1,6 +1,8 @@
 // The actions of the line-status lists: the lines of the company account into the `Lines` slice (all
 // lines, or the lines of a search), and the ticks that build the selection to pay. No creator here
 // fails: a failed load ends in the lines' error action.
+import { getCbanLines } from '../api/operations/billing';
+import { replyOrThrow } from '../api/operations/operation';
 import type { ApiResponse } from '../api/types';
 import type { AppThunk, LineAccount, LineStatusRow } from '../store';
 import {
@@ -15,14 +17,12 @@ import {
 import type { CbanLinesRequest } from './billsDetailActions';
 import { excludeTerminatedLines } from './filterText';
 import { dispatchNow } from './immediate';
-import { isSuccess, listOf, numberOr, postToBackend } from './request';
+import { isSuccess, listOf, numberOr } from './request';
 
 // The plain creators of the slices' actions, for the screens that import them from here.
 export * from '../store/slices/linesSlice';
 
 export type { CbanLinesRequest };
-
-export const LINES_PATH = 'billing/get-cban-lines';
 
 /** The code of a load that got no usable reply. */
 export const NO_REPLY_CODE = 500;
@@ -33,7 +33,7 @@ function fetchLines(name: string, body: CbanLinesRequest, success: LinesResult):
   return async (dispatch) => {
     let reply: ApiResponse;
     try {
-      reply = await postToBackend(name, LINES_PATH, excludeTerminatedLines(body));
+      reply = replyOrThrow(await getCbanLines.outcome(excludeTerminatedLines(body), name));
     } catch {
       dispatch(handleLineError(NO_REPLY_CODE));
       return;

@@ -1,7 +1,14 @@
 // A payment from the payment screens to the backend and back into the payment and new-card slices:
 // paying lines or a company account, the offered ways of paying, the status of a wallet payment and the
 // report of a payment's outcome.
-import { sendPaymentDetails } from '../api/operations/billing';
+import { replyOrThrow } from '../api/operations/operation';
+import {
+  checkPaymentStatus,
+  getPaymentMethods,
+  payCbanBill,
+  sendPaymentDetails,
+  updatePaymentStatus,
+} from '../api/operations/payment';
 import type { AppThunk, PaymentOptionsReply, PaymentReply } from '../store';
 import {
   getBenefitPayStatusAction,
@@ -21,18 +28,11 @@ import type {
   PaymentStatusUpdate,
   WalletStatusRequest,
 } from './paymentTypes';
-import { isSuccess, isSuccessRange, postToBackend } from './request';
+import { isSuccess, isSuccessRange } from './request';
 
 // The plain creators of the slices' actions, for the screens that import them from here.
 export * from '../store/slices/paymentSlice';
 export * from '../store/slices/newCardSlice';
-
-export const PaymentPaths = {
-  payCban: 'payment/pay-cban-bill',
-  paymentMethods: 'payment/payment-methods',
-  walletStatus: 'payment/check-payment-status',
-  updateStatus: 'payment/update-status',
-} as const;
 
 /**
  * Pays lines: the gateway page, the done payment or the refusal reaches the payment slice. A lost
@@ -50,20 +50,16 @@ export function sendPayment(body: PaymentRequest): AppThunk {
 /** Pays a whole company account. A failed request fails to the caller. */
 export function sendCBANPayment(body: PaymentRequest): AppThunk {
   return async (dispatch) => {
-    const reply = (await postToBackend('sendCBANPayment', PaymentPaths.payCban, body, {
-      long: true,
-    })) as PaymentReply;
+    const reply = replyOrThrow(await payCbanBill.outcome(body, 'sendCBANPayment')) as PaymentReply;
     dispatch(isSuccess(reply) ? getPaymentDetailsAction(reply) : getPaymentErrorAction(reply));
   };
 }
 
 export function getPaymentOptionList(body: PaymentOptionsRequest): AppThunk {
   return async (dispatch) => {
-    const reply = (await postToBackend(
-      'getPaymentOptionList',
-      PaymentPaths.paymentMethods,
-      body,
-    )) as PaymentOptionsReply;
+    const reply = replyOrThrow(
+      await getPaymentMethods.outcome(body, 'getPaymentOptionList'),
+    ) as PaymentOptionsReply;
     dispatch(
       isSuccessRange(reply) ? getPaymentOptionListAction(reply) : getPaymentOptionListErrorAction(reply),
     );
@@ -72,7 +68,7 @@ export function getPaymentOptionList(body: PaymentOptionsRequest): AppThunk {
 
 export function getBenefitPayStatus(body: WalletStatusRequest): AppThunk {
   return async (dispatch) => {
-    const reply = await postToBackend('getBenefitPayStatus', PaymentPaths.walletStatus, body);
+    const reply = replyOrThrow(await checkPaymentStatus.outcome(body, 'getBenefitPayStatus'));
     dispatch(
       isSuccessRange(reply) ? getBenefitPayStatusAction(reply) : getBenefitPayStatusErrorAction(reply),
     );
@@ -82,7 +78,7 @@ export function getBenefitPayStatus(body: WalletStatusRequest): AppThunk {
 /** Reports a payment's outcome; the reply is kept whatever its code, the screens judge it. */
 export function getNewCardApi(body: PaymentStatusUpdate): AppThunk {
   return async (dispatch) => {
-    const reply = await postToBackend('getNewCardApi', PaymentPaths.updateStatus, body);
+    const reply = replyOrThrow(await updatePaymentStatus.outcome(body, 'getNewCardApi'));
     dispatch(getnewCardAction(reply));
   };
 }

@@ -107,12 +107,17 @@ describe('headers chosen from the stored user record', () => {
 
 describe('token renewal close to expiry', () => {
   const renewals = () => sent.filter((r) => r.url === RENEWAL_URL);
+  // The renewal runs behind the request that started it; on fake time, passing 10 ms lets its reply and
+  // the record write land.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  const renewalSettled = () => jest.advanceTimersByTimeAsync(10);
 
   async function requestWith(token: string, flag: boolean) {
     await setUserStorage({ jwetToken: token, countryCode: '+973', userNumber: '33000001' });
     if (flag) await setIsTokenUpdated('true');
     await ApiCall({}, 'billing/current-bill');
-    await new Promise((resolve) => setImmediate(resolve));
+    await jest.advanceTimersByTimeAsync(0);
   }
 
   it.each([
@@ -147,7 +152,7 @@ describe('token renewal close to expiry', () => {
       version: '1.0.0',
       device_type: 'ios',
     });
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await renewalSettled();
     expect(JSON.parse((await getUserStorage()) ?? '{}').jwetToken).toBe(fresh);
     await ApiCall({}, 'billing/current-bill');
     expect(sent[sent.length - 1].headers.Authorization).toBe(fresh);
@@ -156,7 +161,7 @@ describe('token renewal close to expiry', () => {
   it('a renewal reply without TempToken changes nothing', async () => {
     const old = tokenExpiringIn(60);
     await requestWith(old, true);
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await renewalSettled();
     expect(JSON.parse((await getUserStorage()) ?? '{}').jwetToken).toBe(old);
     expect(ApiHeaders.Authorization).toBe(old);
   });
@@ -178,7 +183,7 @@ describe('token renewal close to expiry', () => {
     const newer = tokenExpiringIn(3600, 'newer-sign-in');
     await setUserStorage({ jwetToken: newer });
     release();
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await renewalSettled();
     expect(JSON.parse((await getUserStorage()) ?? '{}').jwetToken).toBe(newer);
   });
 

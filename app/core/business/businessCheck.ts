@@ -3,22 +3,11 @@
 // language; every business made the default is first reported to analytics as the user's group.
 import { buildGroupTraits, type BusinessListItem } from '../analytics/identity';
 import { segmentGroupCalls } from '../analytics/analytics';
-import { ApiCall } from '../api/client';
-import { envelope, shapeFault } from '../api/operations/replyShape';
-import type { ApiResponse } from '../api/types';
+import { businessListShape, GetBusinessList, UpdateDefaultBusiness } from '../api/operations/user';
+import { shapeFault } from '../api/operations/replyShape';
 import { getRequestPayloadFromStorage } from '../storage/deviceStorage';
 
 export type { BusinessListItem } from '../analytics/identity';
-
-export const BUSINESS_LIST_PATH = 'user/get-business-list';
-export const DEFAULT_BUSINESS_PATH = 'user/update-default-cr';
-
-const businessListShape = {
-  ...envelope,
-  businessList: [
-    { businessName: 'text', businessNumber: 'text', organizationId: 'numberOrText', cbanNumber: 'text' },
-  ],
-} as const;
 
 /** What the list request gave: the list, no list at all, or a failure (no reply, a refusal, a bad reply). */
 export type BusinessListResult =
@@ -37,7 +26,7 @@ function itemOf(record: Record<string, unknown>): BusinessListItem {
 }
 
 /** Reads a list reply; a reply whose list does not have the shape of businesses counts as a failure. */
-export function readBusinessList(reply: ApiResponse | undefined): BusinessListResult {
+export function readBusinessList(reply: Record<string, unknown> | undefined): BusinessListResult {
   if (reply === undefined || reply.ErrorCode !== 200) return { kind: 'failed' };
   if (shapeFault(reply, businessListShape) !== undefined) return { kind: 'failed' };
   const list = reply.businessList;
@@ -47,7 +36,7 @@ export function readBusinessList(reply: ApiResponse | undefined): BusinessListRe
 
 export async function fetchBusinessList(): Promise<BusinessListResult> {
   const payload = await getRequestPayloadFromStorage();
-  return readBusinessList(await ApiCall(payload, BUSINESS_LIST_PATH));
+  return readBusinessList(await GetBusinessList(payload));
 }
 
 /**
@@ -57,7 +46,7 @@ export async function fetchBusinessList(): Promise<BusinessListResult> {
 export async function setDefaultBusiness(business: BusinessListItem): Promise<boolean> {
   const payload = await getRequestPayloadFromStorage();
   segmentGroupCalls(business.organizationId, buildGroupTraits(business));
-  const reply = await ApiCall({ ...payload, crNumber: business.businessNumber }, DEFAULT_BUSINESS_PATH);
+  const reply = await UpdateDefaultBusiness({ ...payload, crNumber: business.businessNumber });
   return reply?.ErrorCode === 200;
 }
 

@@ -4,7 +4,12 @@ import { deviceInfo } from '../../platform/deviceInfo';
 import { dialogs } from '../../platform/dialogs';
 import { pushService, type Unsubscribe } from '../../platform/push';
 import { segmentButtonsClicked } from '../analytics/analytics';
-import { ApiCall } from '../api/client';
+import {
+  SaveFCMToken,
+  UpdatePushNotification,
+  type NotificationStatusRequest,
+  type NotificationTokenRequest,
+} from '../api/operations/push';
 import type { UserStorageRecord } from '../api/types';
 import {
   currentLanguage,
@@ -15,36 +20,7 @@ import {
 import { getMD5string } from '../utils/checkValue';
 import { msisdnWithCountryCode } from '../utils/masks';
 
-export const NOTIFICATION_TOKENS_PATH = 'push-notification-public/notification-tokens';
-export const UPDATE_NOTIFICATION_PATH = 'push-notification-public/update-push-notification';
-
-/** The body of the registration (every value a text). */
-export type NotificationTokenRequest = {
-  MSISDN: string;
-  Token?: string;
-  Source: string;
-  push: string;
-  logged_in: 'true' | 'false';
-  device_name: string;
-  language: 'en' | 'ar';
-  device_id: string;
-  param: string;
-  ts: string;
-  systempushflag: '';
-  applicationType: 'business';
-};
-
-/** The body of a delivery report. */
-export type NotificationStatusRequest = {
-  MSISDN: string;
-  id: unknown;
-  status: 'success';
-  user_status: string;
-  isread: string;
-  device_id: string;
-  param: string;
-  ts: string;
-};
+export type { NotificationStatusRequest, NotificationTokenRequest };
 
 export type RegistrationMode = 'insert' | 'logout';
 
@@ -136,7 +112,7 @@ async function postRegistration(mode: RegistrationMode): Promise<void> {
     systempushflag: '',
     applicationType: 'business',
   };
-  await ApiCall(body, NOTIFICATION_TOKENS_PATH);
+  await SaveFCMToken(body);
 }
 
 /** Reports a received notification back to the backend; the reply is not read. */
@@ -171,7 +147,7 @@ async function postDeliveryReport(
     param: await getMD5string(deviceId, ts),
     ts,
   };
-  await ApiCall(body, UPDATE_NOTIFICATION_PATH);
+  await UpdatePushNotification(body);
 }
 
 /** A notification that arrives while the app is open, in the layout's language, with "Cancel" and "OK". */

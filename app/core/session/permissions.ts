@@ -2,8 +2,8 @@
 // see everything; a secondary administrator needs the permission; an empty or unknown role sees neither.
 import { useEffect, useState } from 'react';
 
-import { ApiCall } from '../api/client';
-import { isRecord, type ApiResponse } from '../api/types';
+import { GetUserProfile } from '../api/operations/user';
+import { isRecord } from '../api/types';
 import { AppConstants } from '../config/appConstants';
 import { getRequestPayloadFromStorage } from '../storage/deviceStorage';
 
@@ -37,7 +37,9 @@ export function grantsFor(role: string | undefined, permissions: readonly string
  * The permission list a profile reply grants; nothing unless the reply is a success (`ErrorCode` 200).
  * A user signed in as primary administrator holds both; a missing list counts as empty.
  */
-export function permissionsFromProfileReply(reply: ApiResponse | undefined): string[] | undefined {
+export function permissionsFromProfileReply(
+  reply: { ErrorCode?: unknown; responseData?: unknown } | undefined,
+): string[] | undefined {
   if (!reply || reply.ErrorCode !== 200) return undefined;
   const data = isRecord(reply.responseData) ? reply.responseData : {};
   if (data.LoggedinAs === AppConstants.userRole_PrimaryAdmin) return [...allPermissions];
@@ -45,12 +47,10 @@ export function permissionsFromProfileReply(reply: ApiResponse | undefined): str
   return Array.isArray(list) ? list.filter((item): item is string => typeof item === 'string') : [];
 }
 
-export const PROFILE_PATH = 'user/get-user-profile';
-
 /** Asks for the signed-in user's profile and reads the permission list from it. */
 export async function fetchPermissions(): Promise<string[] | undefined> {
   const payload = await getRequestPayloadFromStorage();
-  return permissionsFromProfileReply(await ApiCall(payload, PROFILE_PATH));
+  return permissionsFromProfileReply(await GetUserProfile(payload));
 }
 
 /**

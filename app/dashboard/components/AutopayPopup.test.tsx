@@ -2,7 +2,7 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import { Linking } from 'react-native';
 
 import { setUserStorage } from '../../core/storage/deviceStorage';
-import { createBackendMock } from '../../shell/testing/backendMock';
+import { createBackendMock } from '../../../jest/backendMock';
 import { AutopayPopup, readPopup, useAutopayPopup, type DashboardPopup } from './AutopayPopup';
 
 jest.mock('../../platform/webContent', () => jest.requireActual('../../platform/webContent/simulated'));

@@ -8,14 +8,9 @@ import { analyticsClient } from '../../platform/analytics';
 import type { RecordingAnalyticsClient } from '../../platform/analytics/simulated';
 import { buttonClicks, clearAnalytics } from '../../shared/components/testing/analyticsCalls';
 import { layOutIn } from '../../shared/components/testing/layoutDirection';
-import { createBackendMock, settle } from '../../shell/testing/backendMock';
+import { createBackendMock, settle } from '../../../jest/backendMock';
 import type { BusinessListItem } from '../../core/business/businessCheck';
 import { BusinessSwitchSheet } from './BusinessSwitchSheet';
-
-jest.mock(
-  '../../shared/theme/direction',
-  () => jest.requireActual('../../shared/components/testing/layoutDirection').layoutDirectionModule,
-);
 
 const backend = createBackendMock();
 const recorder = analyticsClient as RecordingAnalyticsClient;

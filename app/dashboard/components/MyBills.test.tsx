@@ -11,14 +11,9 @@ import {
 import { buttonClicks, clearAnalytics } from '../../shared/components/testing/analyticsCalls';
 import { layOutIn } from '../../shared/components/testing/layoutDirection';
 import { AppProvider, defaultAppContext } from '../../core/session/AppContext';
-import { createBackendMock } from '../../shell/testing/backendMock';
+import { createBackendMock } from '../../../jest/backendMock';
 import { markBillLoadFailed, startBillLoad } from '../billLoadStatus';
 import { BILL_SKELETON_MS, MyBills } from './MyBills';
-
-jest.mock(
-  '../../shared/theme/direction',
-  () => jest.requireActual('../../shared/components/testing/layoutDirection').layoutDirectionModule,
-);
 
 const backend = createBackendMock();
 const PROFILE = '/user/get-user-profile';

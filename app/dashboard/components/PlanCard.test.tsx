@@ -7,14 +7,9 @@ import type { RecordingDialogs } from '../../platform/dialogs/simulated';
 import { layOutIn } from '../../shared/components/testing/layoutDirection';
 import { AppColors } from '../../shared/theme/AppColors';
 import { AppProvider, defaultAppContext } from '../../core/session/AppContext';
-import { createBackendMock } from '../../shell/testing/backendMock';
+import { createBackendMock } from '../../../jest/backendMock';
 import { MyPlan, type PlanCardSource } from './PlanCard';
 import { barInputs, barShares, processData, type PlanBenefit } from './PlanCard.benefits';
-
-jest.mock(
-  '../../shared/theme/direction',
-  () => jest.requireActual('../../shared/components/testing/layoutDirection').layoutDirectionModule,
-);
 
 const backend = createBackendMock();
 const recorded = dialogs as unknown as RecordingDialogs;

@@ -14,11 +14,6 @@ import {
   type ProductLineStatusRow,
 } from './ProductsAndServicesCard';
 
-jest.mock(
-  '../../shared/theme/direction',
-  () => jest.requireActual('../../shared/components/testing/layoutDirection').layoutDirectionModule,
-);
-
 // Three lines in two products: one suspended and one at risk of Business Plus, one at risk of the fibre.
 const fixture = [
   {

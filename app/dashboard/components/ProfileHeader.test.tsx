@@ -6,13 +6,8 @@ import { getUserStorage, setUserStorage } from '../../core/storage/deviceStorage
 import { createAppStore } from '../../core/store';
 import { setUser, type UserState } from '../../core/store/slices/userSlice';
 import { layOutIn } from '../../shared/components/testing/layoutDirection';
-import { createBackendMock } from '../../shell/testing/backendMock';
+import { createBackendMock } from '../../../jest/backendMock';
 import { cutLine, profileTexts, UserProfileBody } from './ProfileHeader';
-
-jest.mock(
-  '../../shared/theme/direction',
-  () => jest.requireActual('../../shared/components/testing/layoutDirection').layoutDirectionModule,
-);
 
 const backend = createBackendMock();
 const PROFILE = '/user/get-user-profile';

@@ -6,14 +6,9 @@ import type { RecordingDialogs } from '../../platform/dialogs/simulated';
 import { layOutIn } from '../../shared/components/testing/layoutDirection';
 import { fakeNavigation } from '../../shared/components/testing/navigation';
 import { AppProvider, defaultAppContext } from '../../core/session/AppContext';
-import { createBackendMock, settle } from '../../shell/testing/backendMock';
+import { createBackendMock, settle } from '../../../jest/backendMock';
 import { SmeResumptionAlert } from './SmeResumptionAlert';
 import { onSMEResumptionClick, splitCrNo, type SMEAlert } from './SmeResumptionAlert.routing';
-
-jest.mock(
-  '../../shared/theme/direction',
-  () => jest.requireActual('../../shared/components/testing/layoutDirection').layoutDirectionModule,
-);
 
 const backend = createBackendMock();
 const recorded = dialogs as unknown as RecordingDialogs;

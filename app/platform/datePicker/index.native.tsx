@@ -6,7 +6,7 @@ import RNDateTimePicker, {
 import { useEffect, useRef, useState } from 'react';
 import { Modal, Platform, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../shared/theme/AppColors';
+import { adapterColours } from '../../core/config/adapterTheme';
 import { PickerButtons } from './PickerButtons';
 import { startingDate, type DatePickerProps } from './types';
 
@@ -78,9 +78,9 @@ export function DatePicker(props: DatePickerProps) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: AppColors.drawerBackColor },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: adapterColours.sheetScrim },
   sheet: {
-    backgroundColor: AppColors.white,
+    backgroundColor: adapterColours.surface,
     borderTopStartRadius: 24,
     borderTopEndRadius: 24,
     paddingBottom: 24,

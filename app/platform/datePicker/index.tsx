@@ -4,7 +4,7 @@
 import { createElement, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../shared/theme/AppColors';
+import { adapterColours } from '../../core/config/adapterTheme';
 import { PickerButtons } from './PickerButtons';
 import { startingDate, type DatePickerProps } from './types';
 import { choosable, toInputValue } from './web';
@@ -50,14 +50,19 @@ export function DatePicker(props: DatePickerProps) {
   );
 }
 
-const inputStyle = { fontSize: 18, padding: 8, border: `1px solid ${AppColors.coolGray}`, borderRadius: 6 };
+const inputStyle = {
+  fontSize: 18,
+  padding: 8,
+  border: `1px solid ${adapterColours.inputBorder}`,
+  borderRadius: 6,
+};
 
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: AppColors.drawerBackColor,
+    backgroundColor: adapterColours.sheetScrim,
   },
-  card: { backgroundColor: AppColors.white, borderRadius: 12, padding: 24, minWidth: 280 },
+  card: { backgroundColor: adapterColours.surface, borderRadius: 12, padding: 24, minWidth: 280 },
 });

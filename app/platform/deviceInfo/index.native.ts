@@ -2,12 +2,13 @@ import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
-import type { DeviceInfo } from './types';
+import { capabilitiesOf, type DeviceInfo } from './types';
 
 export const deviceInfo: DeviceInfo = {
   appVersion: () => Application.nativeApplicationVersion ?? '',
   buildNumber: () => Application.nativeBuildVersion ?? '',
   platform: () => (Platform.OS === 'android' ? 'android' : 'ios'),
+  capabilities: capabilitiesOf(Platform.OS === 'android' ? 'android' : 'ios'),
   bundleId: () => Application.applicationId ?? '',
   async deviceId() {
     try {
@@ -20,4 +21,4 @@ export const deviceInfo: DeviceInfo = {
   },
   deviceName: async () => Device.deviceName ?? Device.modelName ?? '',
 };
-export { versionForBackend } from './types';
+export { capabilitiesOf, versionForBackend } from './types';

@@ -1,6 +1,6 @@
 // Browser: the version and build come from the build's settings.
 import { Settings } from '../../core/config/appConfig';
-import type { DeviceInfo } from './types';
+import { capabilitiesOf, type DeviceInfo } from './types';
 
 // A browser has no device id: one is made on first use and kept in this origin's local storage.
 const DEVICE_ID_KEY = 'norvi.deviceId';
@@ -23,8 +23,9 @@ export const deviceInfo: DeviceInfo = {
   appVersion: () => Settings.APP_VERSION,
   buildNumber: () => Settings.BUILD_NUMBER,
   platform: () => 'web',
+  capabilities: capabilitiesOf('web'),
   bundleId: () => 'com.norvi.business',
   deviceId: async () => browserDeviceId(),
   deviceName: async () => 'Web browser',
 };
-export { versionForBackend } from './types';
+export { capabilitiesOf, versionForBackend } from './types';

@@ -1,9 +1,26 @@
 export type PlatformName = 'android' | 'ios' | 'web';
 
+/** What the screens do differently on this kind of device, so no screen tests the platform's name. */
+export type DeviceCapabilities = {
+  /**
+   * A field focused as its screen mounts brings up the keyboard. Android's does not while the screen
+   * slides in, so there the field is focused a moment after mounting.
+   */
+  focusesOnMount: boolean;
+  /** The biometric sign-in checks as its screen mounts as well as when it gains focus (Android). */
+  biometricCheckOnMount: boolean;
+};
+
+export function capabilitiesOf(platform: PlatformName): DeviceCapabilities {
+  const android = platform === 'android';
+  return { focusesOnMount: !android, biometricCheckOnMount: android };
+}
+
 export type DeviceInfo = {
   appVersion(): string;
   buildNumber(): string;
   platform(): PlatformName;
+  capabilities: DeviceCapabilities;
   bundleId(): string;
   /** The device's unique id; nothing when the device gives none. */
   deviceId(): Promise<string | undefined>;

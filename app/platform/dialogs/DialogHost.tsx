@@ -1,13 +1,16 @@
 // The in-app alert of the browser build: a dimmed layer with a card, its title, message and buttons.
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, Text as NativeText, StyleSheet, View, type TextProps } from 'react-native';
 
-import { Text } from '../../shared/components/Text';
-import { AppColors } from '../../shared/theme/AppColors';
-import { AppFonts } from '../../shared/theme/AppFonts';
+import { adapterColours, adapterFonts } from '../../core/config/adapterTheme';
 
 import type { DialogQueue } from './dialogQueue';
 import { webDialogQueue } from './webDialogQueue';
+
+// Sizes are absolute, as in every text of the app.
+function Text(props: Omit<TextProps, 'allowFontScaling'>) {
+  return <NativeText {...props} allowFontScaling={false} />;
+}
 
 export function DialogHost({ queue = webDialogQueue }: { queue?: DialogQueue }) {
   const dialog = useSyncExternalStore(queue.subscribe, queue.current, queue.current);
@@ -43,37 +46,37 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: AppColors.forceUpdateBackground,
+    backgroundColor: adapterColours.dialogScrim,
     paddingHorizontal: 24,
   },
   card: {
     width: '100%',
     maxWidth: 360,
     borderRadius: 14,
-    backgroundColor: AppColors.white,
+    backgroundColor: adapterColours.surface,
     paddingTop: 20,
     paddingHorizontal: 20,
     paddingBottom: 8,
   },
   title: {
-    fontFamily: AppFonts.fontBold,
-    fontSize: AppFonts.descriptionFontSizeTwo,
+    fontFamily: adapterFonts.bold,
+    fontSize: adapterFonts.titleSize,
     textAlign: 'center',
-    color: AppColors.dark,
+    color: adapterColours.text,
   },
   message: {
-    fontFamily: AppFonts.fontRegular,
-    fontSize: AppFonts.smallNormalFontSize,
+    fontFamily: adapterFonts.regular,
+    fontSize: adapterFonts.messageSize,
     marginTop: 8,
     textAlign: 'center',
-    color: AppColors.dark,
+    color: adapterColours.text,
   },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
   button: { paddingVertical: 10, paddingHorizontal: 14, marginStart: 8 },
   buttonText: {
-    fontFamily: AppFonts.fontMedium,
-    fontSize: AppFonts.normalFontSize,
-    color: AppColors.SecondaryCoral,
+    fontFamily: adapterFonts.medium,
+    fontSize: adapterFonts.buttonSize,
+    color: adapterColours.accent,
   },
-  cancelText: { fontFamily: AppFonts.fontRegular },
+  cancelText: { fontFamily: adapterFonts.regular },
 });

@@ -6,8 +6,6 @@ import { ActionSheet, type ActionItem } from './ActionSheet';
 import { buttonClicks, clearAnalytics } from './testing/analyticsCalls';
 import { layOutIn } from './testing/layoutDirection';
 
-jest.mock('../theme/direction', () => jest.requireActual('./testing/layoutDirection').layoutDirectionModule);
-
 const item = (id: string, label: string): ActionItem => ({
   id,
   label,

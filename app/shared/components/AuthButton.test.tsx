@@ -6,8 +6,6 @@ import { clearAnalytics, buttonClicks } from './testing/analyticsCalls';
 import { deferred } from './testing/deferred';
 import { layOutIn } from './testing/layoutDirection';
 
-jest.mock('../theme/direction', () => jest.requireActual('./testing/layoutDirection').layoutDirectionModule);
-
 function renderButton(props: Partial<AuthButtonProps> = {}) {
   const actionButton = jest.fn();
   render(<AuthButton buttonTitle="Continue" actionButton={actionButton} {...props} />);

@@ -5,8 +5,6 @@ import { AppColors } from '../theme/AppColors';
 import { BackButtonImage } from './BackButtonImage';
 import { layOutIn, type Language } from './testing/layoutDirection';
 
-jest.mock('../theme/direction', () => jest.requireActual('./testing/layoutDirection').layoutDirectionModule);
-
 describe('BackButtonImage', () => {
   it.each<[string, string, boolean | undefined, string]>([
     ['not given', 'white', undefined, AppColors.white],

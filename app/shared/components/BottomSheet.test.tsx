@@ -7,8 +7,6 @@ import { deferred } from './testing/deferred';
 import { layOutIn } from './testing/layoutDirection';
 import { fakeNavigation } from './testing/navigation';
 
-jest.mock('../theme/direction', () => jest.requireActual('./testing/layoutDirection').layoutDirectionModule);
-
 const navigation = fakeNavigation();
 
 function renderSheet(props: Partial<BottomSheetProps> = {}) {
@@ -32,10 +30,13 @@ function renderSheet(props: Partial<BottomSheetProps> = {}) {
   return { ...actions, view };
 }
 
+// The panel slides on timers: on fake ones it moves only when a test lets time pass, inside act.
 beforeEach(() => {
+  jest.useFakeTimers();
   layOutIn('en');
   clearAnalytics();
 });
+afterEach(() => jest.useRealTimers());
 
 describe('BottomSheet contents', () => {
   it.each([
@@ -168,9 +169,6 @@ describe('BottomSheet actions', () => {
 });
 
 describe('BottomSheet showing and hiding', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
   it('stays up while it slides out, then goes; only its owner closes it', () => {
     const { view } = renderSheet({ buttonTitle: 'OK' });
     expect(screen.getByTestId('bottomSheet')).toBeOnTheScreen();

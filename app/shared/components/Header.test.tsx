@@ -9,8 +9,6 @@ import { deferred } from './testing/deferred';
 import { layOutIn } from './testing/layoutDirection';
 import { fakeNavigation } from './testing/navigation';
 
-jest.mock('../theme/direction', () => jest.requireActual('./testing/layoutDirection').layoutDirectionModule);
-
 const changeLanguage = jest.fn(async (_language: string): Promise<void> => undefined);
 
 function renderHeader(props: Partial<HeaderProps> = {}) {

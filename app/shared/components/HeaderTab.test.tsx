@@ -8,8 +8,6 @@ import { buttonClicks, clearAnalytics } from './testing/analyticsCalls';
 import { layOutIn, type Language } from './testing/layoutDirection';
 import { fakeNavigation } from './testing/navigation';
 
-jest.mock('../theme/direction', () => jest.requireActual('./testing/layoutDirection').layoutDirectionModule);
-
 function renderHeaderTab(props: Partial<HeaderTabProps> = {}) {
   const navigation = fakeNavigation();
   const handleLeftClick = jest.fn();

@@ -5,8 +5,6 @@ import { HelpSupportOptions } from './HelpSupportOptions';
 import { buttonClicks, clearAnalytics } from './testing/analyticsCalls';
 import { layOutIn, type Language } from './testing/layoutDirection';
 
-jest.mock('../theme/direction', () => jest.requireActual('./testing/layoutDirection').layoutDirectionModule);
-
 beforeEach(clearAnalytics);
 
 /** The arrow's total turn: the row's own half turn and the direction's. */

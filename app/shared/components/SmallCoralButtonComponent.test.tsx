@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { apiClient } from '../../core/api/client';
+import { forgetReadsInFlight } from '../../core/api/operations/operation';
 import { setUserStorage } from '../../core/storage/deviceStorage';
 import { AppProvider, defaultAppContext } from '../../core/session/AppContext';
 import { AppColors } from '../theme/AppColors';
@@ -44,6 +45,8 @@ const coral = { backgroundColor: AppColors.SecondaryCoral };
 
 beforeEach(async () => {
   backend.reset();
+  // Some cases leave the profile request unanswered; it must not be shared into the next case.
+  forgetReadsInFlight();
   profileBodies = [];
   clearAnalytics();
   (jest.requireMock('expo-secure-store') as { __reset: () => void }).__reset();

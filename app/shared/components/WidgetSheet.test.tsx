@@ -9,8 +9,6 @@ import { layOutIn, type Language } from './testing/layoutDirection';
 import { fakeNavigation } from './testing/navigation';
 import { WidgetSheet, type WidgetSheetProps } from './WidgetSheet';
 
-jest.mock('../theme/direction', () => jest.requireActual('./testing/layoutDirection').layoutDirectionModule);
-
 const backend = new MockAdapter(apiClient);
 const navigation = fakeNavigation();
 

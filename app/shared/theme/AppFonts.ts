@@ -1,9 +1,11 @@
 // The three faces are the family names that useFonts registers; sizes are layout units, drawn as given
 // because font scaling is off for every text (see the shared Text and TextInput).
+import { adapterFonts } from '../../core/config/adapterTheme';
+
 export const AppFonts = {
-  fontRegular: 'NorviSans_Regular',
-  fontMedium: 'NorviSans_Medium',
-  fontBold: 'NorviSans_Bold',
+  fontRegular: adapterFonts.regular,
+  fontMedium: adapterFonts.medium,
+  fontBold: adapterFonts.bold,
   FontSizeThree12: 12,
   verySmallNormalFontSize: 13,
   smallNormalFontSize: 14,

@@ -7,6 +7,8 @@ type Sheets = Record<string, Record<string, Record<string, unknown>>>;
 function sheetsStartedIn(rtl: boolean): Sheets {
   let sheets: Sheets = {};
   jest.isolateModules(() => {
+    // The real direction module, over a platform direction that started as asked.
+    jest.doMock('./direction', () => jest.requireActual('./direction'));
     jest.doMock('../../platform/direction', () => {
       const { createSimulatedDirection } = require('../../platform/direction/simulated');
       return { direction: createSimulatedDirection(rtl) };

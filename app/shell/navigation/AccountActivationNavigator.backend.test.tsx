@@ -8,7 +8,8 @@ import { getUserStorage, parseUserRecord, updateUserStorage } from '../../core/s
 import { buttonClicks } from '../../shared/components/testing/analyticsCalls';
 import { OnboardingNavigator } from './stacks';
 import { AccountActivationNavigator } from './AccountActivationNavigator';
-import { alertTitles, mountStack, localBackendPerTest } from '../../signin/testing/stackHarness';
+import { localBackendPerTest } from '../../../jest/localBackend';
+import { alertTitles, renderNavigator } from '../../../jest/render';
 
 // The new-password screen carries the terms page, whose web view has no native side under Jest.
 jest.mock('../../platform/webContent/index', () => jest.requireActual('../../platform/webContent/simulated'));
@@ -33,7 +34,7 @@ async function typeTemporaryPassword(text: string) {
 const activationPaths = () => backend.current().paths;
 
 it('walks the activation from the temporary password through the new password to its result', async () => {
-  mountStack(AccountActivationNavigator, toActivate);
+  renderNavigator(AccountActivationNavigator, { user: toActivate });
   await screen.findByTestId('accountActivationScreen');
 
   // The e-mail can be sent again: the backend has the address on record.
@@ -95,7 +96,7 @@ it('walks the activation from the temporary password through the new password to
 });
 
 it('the code step of a number the backend does not know stops with its alert', async () => {
-  mountStack(AccountActivationNavigator, { msisdn: '39999999', coutryCode: '+973' });
+  renderNavigator(AccountActivationNavigator, { user: { msisdn: '39999999', coutryCode: '+973' } });
   await screen.findByTestId('accountActivationScreen');
   await typeTemporaryPassword(DEMO_TEMP_PASSWORD);
   await press(activation().getAllByTestId('authButton')[0]);
@@ -104,7 +105,7 @@ it('the code step of a number the backend does not know stops with its alert', a
 });
 
 it('the onboarding stack holds the activation and the registration stacks under their route names', async () => {
-  const { navigation } = mountStack(OnboardingNavigator, toActivate);
+  const { navigation } = renderNavigator(OnboardingNavigator, { user: toActivate });
   await waitFor(() => expect(navigation.isReady()).toBe(true));
 
   await act(async () => navigation.navigate('AccountActivation'));
@@ -121,7 +122,7 @@ it('the onboarding stack holds the activation and the registration stacks under 
 
 it('the failure screen of this stack leads back to its first screen for the activate_user type', async () => {
   await updateUserStorage({ typeToSendOTP: 'activate_user' });
-  const { navigation } = mountStack(AccountActivationNavigator, toActivate);
+  const { navigation } = renderNavigator(AccountActivationNavigator, { user: toActivate });
   await screen.findByTestId('accountActivationScreen');
   await act(async () => navigation.navigate('OTPassword'));
   await act(async () => navigation.navigate('ResetError'));

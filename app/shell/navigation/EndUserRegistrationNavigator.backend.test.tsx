@@ -7,7 +7,8 @@ import { DEMO_OTP } from '../../../dev-backend/data/users';
 import { getUserStorage, parseUserRecord, updateUserStorage } from '../../core/storage/deviceStorage';
 import { buttonClicks } from '../../shared/components/testing/analyticsCalls';
 import { EndUserRegistrationNavigator } from './EndUserRegistrationNavigator';
-import { alertTitles, mountStack, localBackendPerTest } from '../../signin/testing/stackHarness';
+import { localBackendPerTest } from '../../../jest/localBackend';
+import { alertTitles, renderNavigator } from '../../../jest/render';
 
 // The new-password screen carries the terms page, whose web view has no native side under Jest.
 jest.mock('../../platform/webContent/index', () => jest.requireActual('../../platform/webContent/simulated'));
@@ -31,7 +32,7 @@ async function verifyMe() {
 }
 
 it('walks the registration from the code request through the new password to its result', async () => {
-  mountStack(EndUserRegistrationNavigator, { msisdn: '33000007', coutryCode: '+973' });
+  renderNavigator(EndUserRegistrationNavigator, { user: { msisdn: '33000007', coutryCode: '+973' } });
 
   await verifyMe();
 
@@ -65,7 +66,7 @@ it('walks the registration from the code request through the new password to its
 });
 
 it('a number the backend does not know shows its message under the field and stays', async () => {
-  mountStack(EndUserRegistrationNavigator, { msisdn: '39999999', coutryCode: '+973' });
+  renderNavigator(EndUserRegistrationNavigator, { user: { msisdn: '39999999', coutryCode: '+973' } });
 
   await verifyMe();
 
@@ -76,7 +77,9 @@ it('a number the backend does not know shows its message under the field and sta
 
 it('the failure screen of this stack leads back to its first screen for the register_user type', async () => {
   await updateUserStorage({ typeToSendOTP: 'register_user' });
-  const { navigation } = mountStack(EndUserRegistrationNavigator, { msisdn: '33000007', coutryCode: '+973' });
+  const { navigation } = renderNavigator(EndUserRegistrationNavigator, {
+    user: { msisdn: '33000007', coutryCode: '+973' },
+  });
   await screen.findByTestId('endUserRegistrationScreen');
   await act(async () => navigation.navigate('OTPassword'));
   await act(async () => navigation.navigate('ResetError'));

@@ -1,13 +1,12 @@
 import 'react-native-gesture-handler/jestSetup';
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { fireEvent, screen } from '@testing-library/react-native';
 
+import { renderNavigator } from '../../../jest/render';
+import { passTime } from '../../../jest/time';
 import { setUserStorage } from '../../core/storage/deviceStorage';
 import { analyticsClient } from '../../platform/analytics';
 import type { RecordingAnalyticsClient } from '../../platform/analytics/simulated';
-import { AppProvider, defaultAppContext } from '../../core/session/AppContext';
-import { createBackendMock } from '../testing/backendMock';
+import { createBackendMock } from '../../../jest/backendMock';
 import { TabNavigator } from './TabNavigator';
 
 // The tab bar is under test, not the screens of its tabs (which load data of their own): each tab shows
@@ -24,31 +23,18 @@ const PROFILE = '/user/get-user-profile';
 const ALL = ['DashboardTab', 'BillsPaymentTab', 'ProductServiceTab', 'HelpSupportTab', 'AccountTab'];
 const THREE = ['DashboardTab', 'HelpSupportTab', 'AccountTab'];
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
-function tree(role: string) {
-  return (
-    <SafeAreaProvider initialMetrics={metrics}>
-      <AppProvider value={{ ...defaultAppContext, user_role: role }}>
-        <NavigationContainer>
-          <TabNavigator />
-        </NavigationContainer>
-      </AppProvider>
-    </SafeAreaProvider>
-  );
-}
-
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+const mountTabs = (role: string) => renderNavigator(TabNavigator, { role });
+// Long enough for the permission reply and the tab switch.
+const settle = () => passTime(20);
 const shownTabs = () => ALL.filter((name) => screen.queryByTestId(`tab-${name}`) !== null);
 
 beforeEach(async () => {
+  jest.useFakeTimers();
   await backend.reset();
   analytics.clear();
   await setUserStorage({ userNumber: '33001122', countryCode: '+973', role: 'secondary_admin' });
 });
+afterEach(() => jest.useRealTimers());
 
 describe('which tabs a role sees', () => {
   it.each([
@@ -59,7 +45,7 @@ describe('which tabs a role sees', () => {
     ['guest', THREE],
   ])('role "%s"', async (role, tabs) => {
     backend.reply(PROFILE, { ErrorCode: 200, responseData: { LoggedinAs: 'primary_admin' } });
-    render(tree(role));
+    mountTabs(role);
     await settle();
     expect(shownTabs()).toEqual(tabs);
     // Only the request whose reply is not used; no permission fetch for these roles.
@@ -91,26 +77,27 @@ describe('which tabs a role sees', () => {
     ['no permission list', { ErrorCode: 200, responseData: {} }, THREE],
   ])('secondary administrator, reply with %s', async (_name, reply, tabs) => {
     backend.reply(PROFILE, reply);
-    render(tree('secondary_admin'));
+    mountTabs('secondary_admin');
     expect(shownTabs()).toEqual(THREE);
     await settle();
     expect(shownTabs()).toEqual(tabs);
-    expect(backend.to(PROFILE)).toHaveLength(2);
+    // The permission read and the tab bar's own read at mount share one request.
+    expect(backend.to(PROFILE)).toHaveLength(1);
     expect(backend.to(PROFILE)[0].body).toEqual({ msisdn: '97333001122', language: 'en' });
   });
 
   it('secondary administrator without any reply keeps three tabs', async () => {
-    render(tree('secondary_admin'));
+    mountTabs('secondary_admin');
     await settle();
     expect(shownTabs()).toEqual(THREE);
   });
 
   it('decides again when the role becomes "secondary_admin", and fetches then', async () => {
     backend.reply(PROFILE, { ErrorCode: 200, responseData: { permissions: ['manage-bills'] } });
-    render(tree(''));
+    const tabs = mountTabs('');
     await settle();
     expect(shownTabs()).toEqual(THREE);
-    screen.rerender(tree('secondary_admin'));
+    tabs.rerender(<TabNavigator />, { role: 'secondary_admin' });
     await settle();
     expect(shownTabs()).toEqual(['DashboardTab', 'BillsPaymentTab', 'HelpSupportTab', 'AccountTab']);
   });
@@ -118,7 +105,7 @@ describe('which tabs a role sees', () => {
 
 describe('the tab bar', () => {
   it('sends "Tab Clicked" on every press, also on the focused tab, and switches tabs', async () => {
-    render(tree('end_user'));
+    mountTabs('end_user');
     await settle();
     fireEvent.press(screen.getByTestId('tab-DashboardTab'));
     fireEvent.press(screen.getByTestId('tab-AccountTab'));

@@ -6,13 +6,13 @@ import { useEffect, type ComponentType } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { IconProps } from '../../shared/assets/icons/types';
 
-import { ApiCall } from '../../core/api/client';
+import { GetUserProfile } from '../../core/api/operations';
 import { segmentBottomTabClicked } from '../../core/analytics/analytics';
 import { getRequestPayloadFromStorage } from '../../core/storage/deviceStorage';
 import { Picture } from '../../shared/components/Picture';
 import { AppColors } from '../../shared/theme/AppColors';
 import { useAppContext } from '../../core/session/AppContext';
-import { grantsFor, PROFILE_PATH, usePermissionList, type Grants } from '../../core/session/permissions';
+import { grantsFor, usePermissionList, type Grants } from '../../core/session/permissions';
 import type { TabRouteName } from './routeNames';
 import {
   atomsIcons24X24CreditCardWhite,
@@ -68,9 +68,10 @@ export function TabNavigator() {
   const { user_role } = useAppContext();
   const permissions = usePermissionList(user_role);
 
-  // A second profile request at mount, as the backend has always received; its reply is not used.
+  // The profile read at mount; it shares the dashboard's request while that one is in flight, and its
+  // reply is not used.
   useEffect(() => {
-    void getRequestPayloadFromStorage().then((payload) => ApiCall(payload, PROFILE_PATH));
+    void getRequestPayloadFromStorage().then(GetUserProfile);
   }, []);
 
   return (

@@ -5,7 +5,8 @@ import type { NavigationState } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { AppProvider, defaultAppContext, type LandingScreen } from '../../core/session/AppContext';
-import { createBackendMock } from '../testing/backendMock';
+import { createBackendMock } from '../../../jest/backendMock';
+import { passTime } from '../../../jest/time';
 import LandingContainer from './LandingContainer';
 import { getActiveRouteName } from './screenEvents';
 
@@ -54,22 +55,22 @@ function mount(landing: LandingScreen, user_role = 'primary_admin') {
 async function from(route: string, target: string) {
   const navigation = screens.get(route);
   if (!navigation) throw new Error(`${route} is not mounted`);
-  await act(async () => {
-    navigation.navigate(target);
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  });
+  act(() => navigation.navigate(target));
+  await passTime(10);
 }
 
 const deepest = () => getActiveRouteName(state);
 const outerRoutes = () => state?.routes.map((route) => route.name);
 
 beforeEach(async () => {
+  jest.useFakeTimers();
   await backend.reset();
   backend.reply('/user/get-user-profile', {
     ErrorCode: 200,
     responseData: { LoggedinAs: 'secondary_admin', permissions: [] },
   });
 });
+afterEach(() => jest.useRealTimers());
 
 describe('navigation requests on the signed-in stack', () => {
   it('the enclosing stack answers a screen pushed from a tab', async () => {

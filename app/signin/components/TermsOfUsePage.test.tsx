@@ -7,10 +7,6 @@ import { shownWebContent } from '../../platform/webContent/simulated';
 import { alertTitles, postsTo, reply, resetHarness } from '../testing/resetHarness';
 import { TermsOfUsePage } from './TermsOfUsePage';
 
-jest.mock(
-  '../../shared/theme/direction',
-  () => jest.requireActual('../../shared/components/testing/layoutDirection').layoutDirectionModule,
-);
 jest.mock('../../platform/webContent', () => jest.requireActual('../../platform/webContent/simulated'));
 
 let backHandlers: (() => boolean | null | undefined)[] = [];

@@ -1,68 +1,139 @@
-// Billing, payment, banner and push paths that have no configured service prefix.
+// The billing service: current bills, the account and line lists of the bills screens, the filter values,
+// the product lines of the dashboard and the autopay terms. All of them only fetch.
 import { AppConfig } from '../../config/appConfig';
-import type { PaymentDetailLine } from '../../store/records';
 import type { RequestPayload } from '../types';
 import { operation } from './operation';
-import { envelope, type ReplyOf } from './replyShape';
+import { envelope } from './replyShape';
 
 const url = (path: string) => `${AppConfig.BASE_URL}/${path}`;
 
 export const BillingPaths = {
   lineAndBillStatus: 'billing/linestatus-billstatus-productservices',
-  dashboardPopup: 'banner/get-dashboard-popup',
-  pay: 'payment/pay',
-  notificationTokens: 'push-notification-public/notification-tokens',
+  currentBillEndUser: 'billing/current-bill-enduser',
+  currentBillAdmin: 'billing/current-bill-admin',
+  autopayTerms: 'billing/autopay-terms-conditions',
+  aggregateBill: 'billing/get-aggregate-bill',
+  aggregateIbanBill: 'billing/get-aggregate-iban-bill',
+  departmentBill: 'billing/get-department-bill',
+  cbanLines: 'billing/get-cban-lines',
+  productLines: 'billing/get-products-lines',
 } as const;
 
-/** The body of "/payment/pay" (and of the company-account payment); all texts unless said otherwise. */
-export type PaymentRequest = {
+// ---- bodies -------------------------------------------------------------------------------------------
+
+/** The number alone or the whole request payload. */
+export type MsisdnRequest = { msisdn: string } | RequestPayload;
+/** An end user's current bill, or one line's when an administrator opens it (`search_msisdn`). */
+export type EndUserBillRequest = { msisdn: string; search_msisdn?: string };
+export type AdminBillRequest = { msisdn: string; BillType: 'company'; UserRole: 'admin' };
+
+/** Counts and positions travel as numbers or as numeric text, as each screen builds them. */
+export type PageNumber = number | string;
+
+/** "NORVI" the service-account tab, "DEPT" the department tab, "CBAN" the company account. */
+export type AggregateBillRequest = {
   msisdn: string;
-  requestMsisdn?: string;
-  language?: RequestPayload['language'];
-  amount: string;
-  paymentMethod: 'credit_card' | 'debit_card' | 'savecc' | 'applepay' | 'benefitpay' | 'autopay';
-  /** 1 save the new card, 0 do not, 2 no choice made. */
-  saveCreditcard?: 0 | 1 | 2;
-  source: 'mapp';
-  ccid?: string;
-  paymentDetails?: PaymentDetailLine[];
-  iban?: PaymentDetailLine[];
-  dban?: string;
-  paymentMode?: string;
+  type: 'NORVI' | 'DEPT' | 'CBAN';
+  cbanNumber: string;
+  offset: PageNumber;
+  limit: PageNumber;
 };
+export type IbanBillRequest = {
+  msisdn: string;
+  dbanNumber: string;
+  offset: PageNumber;
+  limit: PageNumber;
+  filterText?: string;
+};
+export type DepartmentBillRequest = {
+  msisdn: string;
+  departmentName: string;
+  offset: PageNumber;
+  limit: PageNumber;
+  filterText?: string;
+};
+/** A level-2 page: a service account's lines or a department's. */
+export type ServiceDeptRequest = IbanBillRequest | DepartmentBillRequest;
+/** The body of "billing/get-cban-lines". */
+export type CbanLinesRequest = {
+  msisdn: string;
+  language?: 'en' | 'ar';
+  offset: PageNumber;
+  limit: PageNumber;
+  filterText?: string;
+};
+/** Counts as the screens send them ("50", "500", "0"). */
+export type LinesRequest = { msisdn: string; limit: string; offset: string; filterText?: string };
+export type ProductLinesRequest = {
+  msisdn: string;
+  limit: string;
+  offset: string;
+  /** A key of the account's `products_services` record; "voice" for voice lines. */
+  productType: string;
+  planType: string;
+};
+
+// ---- reply shapes -------------------------------------------------------------------------------------
 
 // A record keyed by product type, or an empty list when the company holds none.
 const lineStatusShape = { ...envelope, products_services: 'recordOrList' } as const;
-const popupShape = { ...envelope, Data: 'any' } as const;
-const payShape = {
-  ...envelope,
-  FormData: 'text',
-  TransactionID: 'numberOrText',
-  PaidNumbers: 'any',
-} as const;
+const aggregateShape = { ...envelope, BillDetails: 'list' } as const;
+const linesShape = { ...envelope, BANDetails: 'list' } as const;
+const productLinesShape = { ...envelope, LinesDetails: 'any' } as const;
 
-export type PayReply = ReplyOf<typeof payShape>;
+// ---- operations ---------------------------------------------------------------------------------------
 
-export const getLineStatusAndBillStatus = operation<{ msisdn: string }, typeof lineStatusShape>(
+export const getLineStatusAndBillStatus = operation<MsisdnRequest, typeof lineStatusShape>(
   'getLineStatusAndBillStatus',
   url(BillingPaths.lineAndBillStatus),
   lineStatusShape,
+  { read: true },
 );
-export const getAutopayPopUpDetails = operation<RequestPayload, typeof popupShape>(
-  'getAutopayPopUpDetails',
-  url(BillingPaths.dashboardPopup),
-  popupShape,
-);
-/** The pay path waits longer: the gateway may be slow to prepare its page. */
-export const sendPaymentDetails = operation<PaymentRequest, typeof payShape>(
-  'sendPaymentDetails',
-  url(BillingPaths.pay),
-  payShape,
-  { long: true },
-);
-/** Kept for the backend path; push registration posts there through the generic call. */
-export const SaveFCMToken = operation<Record<string, unknown>, typeof envelope>(
-  'SaveFCMToken',
-  url(BillingPaths.notificationTokens),
+export const getEndUserBill = operation<EndUserBillRequest, typeof envelope>(
+  'getEndUserBill',
+  url(BillingPaths.currentBillEndUser),
   envelope,
+  { read: true },
+);
+export const getAdminBill = operation<AdminBillRequest, typeof envelope>(
+  'getAdminBill',
+  url(BillingPaths.currentBillAdmin),
+  envelope,
+  { read: true },
+);
+export const getAutopayTerms = operation<MsisdnRequest, typeof envelope>(
+  'getAutopayTerms',
+  url(BillingPaths.autopayTerms),
+  envelope,
+  { read: true },
+);
+export const getAggregateBill = operation<AggregateBillRequest, typeof aggregateShape>(
+  'getAggregateBill',
+  url(BillingPaths.aggregateBill),
+  aggregateShape,
+  { read: true },
+);
+export const getAggregateIbanBill = operation<ServiceDeptRequest, typeof linesShape>(
+  'getAggregateIbanBill',
+  url(BillingPaths.aggregateIbanBill),
+  linesShape,
+  { read: true },
+);
+export const getDepartmentBill = operation<ServiceDeptRequest, typeof linesShape>(
+  'getDepartmentBill',
+  url(BillingPaths.departmentBill),
+  linesShape,
+  { read: true },
+);
+export const getCbanLines = operation<CbanLinesRequest | LinesRequest, typeof linesShape>(
+  'getCbanLines',
+  url(BillingPaths.cbanLines),
+  linesShape,
+  { read: true },
+);
+export const getProductsLines = operation<ProductLinesRequest, typeof productLinesShape>(
+  'getProductsLines',
+  url(BillingPaths.productLines),
+  productLinesShape,
+  { read: true },
 );

@@ -20,13 +20,15 @@ export const GetProductServicesApi = operation<RequestPayload, typeof categories
   'GetProductServicesApi',
   url(FaqPaths.categories),
   categoriesShape,
+  { read: true },
 );
 export const GetPSSubCategoriesApi = operation<
   RequestPayload & { category_id: string | number },
   typeof subCategoriesShape
->('GetPSSubCategoriesApi', url(FaqPaths.subCategories), subCategoriesShape);
+>('GetPSSubCategoriesApi', url(FaqPaths.subCategories), subCategoriesShape, { read: true });
 export const GetProductFAQApi = operation<RequestPayload & { category: string | number }, typeof faqsShape>(
   'GetProductFAQApi',
   url(FaqPaths.faqs),
   faqsShape,
+  { read: true },
 );

@@ -2,8 +2,13 @@
 export * from './user';
 export * from './faq';
 export * from './billing';
+export * from './payment';
+export * from './banner';
+export * from './addon';
+export * from './push';
 export * from './ekyb';
 export * from './jumio';
 export * from './smeSales';
 export * from './downloads';
 export type { ReplyOf } from './replyShape';
+export type { Operation, Outcome } from './operation';

@@ -1,9 +1,156 @@
-// One named operation is a line: its log name, its address, the reply fields its callers use. The shared
-// pattern (log, POST through the default client, resolve with the reply or nothing) is `callOperation`;
-// this adds the check of the reply against its shape.
-import { callOperation, type CallOptions } from '../client';
-import { displayErrorConsole } from '../logging';
+// One named operation is a line: its log name, its address, the reply fields its callers use. Every call
+// ends in an outcome that says what happened — a reply that fits its shape, a refusal, no connection, a
+// time-out or a bad reply — and is logged on the way. Reads may share one request while it is in flight.
+import { isAxiosError } from 'axios';
+
+import { Settings } from '../../config/appConfig';
+import { getUserStorage, parseUserRecord } from '../../storage/deviceStorage';
+import { apiClient, readReply, type CallOptions } from '../client';
+import {
+  displayErrorConsole,
+  displayRequestAPIURLConsole,
+  displayRequestConsole,
+  displayResponseConsole,
+} from '../logging';
+import type { ApiResponse } from '../types';
 import { shapeFault, type ReplyOf, type Shape } from './replyShape';
+
+/** What one call of an operation came to. */
+export type Outcome<R> =
+  /** A reply that fits its shape and carries no refusal; `empty` when the body was empty. */
+  | { kind: 'ok'; reply: R; empty: boolean }
+  /** A reply that fits its shape and whose `ErrorCode` is not one the operation accepts. */
+  | { kind: 'refused'; reply: R; ErrorCode: number; ErrorMessage: string | undefined }
+  | { kind: 'noConnection' }
+  | { kind: 'timeOut' }
+  /**
+   * A status outside 2xx (`status`), a body that is no record, or a record that does not fit the shape
+   * (kept in `record`, for callers that read it field by field).
+   */
+  | { kind: 'badReply'; fault: string; status?: number; record?: ApiResponse };
+
+export type OperationOptions = CallOptions & {
+  /**
+   * A request that only fetches: while one with the same body, sent under the same stored tokens, is in
+   * flight, a second call shares its reply instead of sending again. Nothing is kept once it settles.
+   */
+  read?: boolean;
+  /** Which `ErrorCode` values are no refusal; 200 alone unless told. */
+  accepts?: (code: number) => boolean;
+  /** The name in the log, when not the operation's. */
+  logAs?: string;
+};
+
+const onlyOk = (code: number) => code === 200;
+
+/** Codes 200 to 399: the payment options and the wallet status read these as success. */
+export const okRange = (code: number) => code >= 200 && code <= 399;
+
+function failureOf(error: unknown): Outcome<never> {
+  if (isAxiosError(error)) {
+    if (error.response) return { kind: 'badReply', fault: 'transport status', status: error.response.status };
+    if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT') return { kind: 'timeOut' };
+  }
+  return { kind: 'noConnection' };
+}
+
+/** Logs the address and the body, posts the body, logs the reply and judges it against `shape`. */
+async function send<S extends Shape>(
+  name: string,
+  url: string,
+  body: unknown,
+  shape: S,
+  options: OperationOptions,
+): Promise<Outcome<ReplyOf<S>>> {
+  let data: unknown;
+  try {
+    displayRequestAPIURLConsole(url);
+    displayRequestConsole(`${name} requestPayload`, body);
+    const timeout = options.long ? Settings.LONG_REQUEST_TIMEOUT_MS : Settings.REQUEST_TIMEOUT_MS;
+    data = (await apiClient.post<unknown>(url, body, { timeout })).data;
+  } catch (error) {
+    displayErrorConsole(`${name} error`, error);
+    return failureOf(error);
+  }
+  const reply = readReply(data);
+  if (reply === undefined) {
+    displayErrorConsole(`${name} error`, new Error('The reply is not a record'));
+    return { kind: 'badReply', fault: 'the reply is not a record' };
+  }
+  displayResponseConsole(`${name} response`, reply);
+  const fault = shapeFault(reply, shape);
+  if (fault !== undefined) {
+    displayErrorConsole(`${name} error`, new Error(`The reply does not fit: ${fault}`));
+    return { kind: 'badReply', fault, record: reply };
+  }
+  const typed = reply as ReplyOf<S>;
+  const code = reply.ErrorCode;
+  if (typeof code === 'number' && !(options.accepts ?? onlyOk)(code)) {
+    const message = typeof reply.ErrorMessage === 'string' ? reply.ErrorMessage : undefined;
+    return { kind: 'refused', reply: typed, ErrorCode: code, ErrorMessage: message };
+  }
+  return { kind: 'ok', reply: typed, empty: data === undefined || data === null || data === '' };
+}
+
+// ---- shared reads -------------------------------------------------------------------------------------
+
+const inFlight = new Map<string, Promise<Outcome<ApiResponse>>>();
+
+/**
+ * The key of a read: the operation, the body and the stored tokens. A request sent under one user record
+ * is never handed to a caller whose record carries other tokens (a new sign-in, a renewal, a sign-out).
+ */
+async function readKey(name: string, body: unknown): Promise<string> {
+  const record = parseUserRecord(await getUserStorage());
+  return JSON.stringify([name, record?.jwetToken ?? '', record?.tempToken ?? '', body]);
+}
+
+/** For tests whose mocked transport leaves a request unanswered: the next read sends its own. */
+export function forgetReadsInFlight(): void {
+  inFlight.clear();
+}
+
+/** Each sharer gets its own copy, so one caller changing its reply never changes another's. */
+function copyOf<R>(outcome: Outcome<R>): Outcome<R> {
+  return JSON.parse(JSON.stringify(outcome)) as Outcome<R>;
+}
+
+async function shared<S extends Shape>(
+  name: string,
+  body: unknown,
+  start: () => Promise<Outcome<ReplyOf<S>>>,
+): Promise<Outcome<ReplyOf<S>>> {
+  const key = await readKey(name, body);
+  let pending = inFlight.get(key) as Promise<Outcome<ReplyOf<S>>> | undefined;
+  if (pending === undefined) {
+    const started = start();
+    pending = started;
+    inFlight.set(key, started as Promise<Outcome<ApiResponse>>);
+    void started.finally(() => {
+      if (inFlight.get(key) === (started as Promise<Outcome<ApiResponse>>)) inFlight.delete(key);
+    });
+  }
+  return copyOf(await pending);
+}
+
+// ---- the operation itself -----------------------------------------------------------------------------
+
+/** Posts `body` to `url` and tells what happened. */
+export function callOutcome<S extends Shape>(
+  name: string,
+  url: string,
+  body: unknown,
+  shape: S,
+  options: OperationOptions = {},
+): Promise<Outcome<ReplyOf<S>>> {
+  const start = () => send(options.logAs ?? name, url, body, shape, options);
+  return options.read ? shared(name, body, start) : start();
+}
+
+/** The reply of a reply that fit its shape (accepted or refused); nothing for any other outcome. */
+export function replyOf<R>(outcome: Outcome<R>): R | undefined {
+  return outcome.kind === 'ok' || outcome.kind === 'refused' ? outcome.reply : undefined;
+}
 
 /** Posts `body` and resolves with the reply when it fits `shape`; with nothing on any failure. */
 export async function callChecked<S extends Shape>(
@@ -11,24 +158,50 @@ export async function callChecked<S extends Shape>(
   url: string,
   body: unknown,
   shape: S,
-  options?: CallOptions,
+  options?: OperationOptions,
 ): Promise<ReplyOf<S> | undefined> {
-  const reply = await callOperation(name, url, body, options);
-  if (reply === undefined) return undefined;
-  const fault = shapeFault(reply, shape);
-  if (fault !== undefined) {
-    displayErrorConsole(`${name} error`, new Error(`The reply does not fit: ${fault}`));
-    return undefined;
-  }
-  return reply as ReplyOf<S>;
+  return replyOf(await callOutcome(name, url, body, shape, options));
 }
+
+/** Thrown by `replyOrThrow` for an outcome that carries no record to read. */
+export class OperationFailed extends Error {
+  constructor(readonly outcome: Outcome<unknown>) {
+    super(`The request failed: ${outcome.kind}`);
+    this.name = 'OperationFailed';
+  }
+}
+
+/**
+ * For the creators that read a reply field by field and fail to their caller when there is none: the
+ * record of any reply (one that broke its shape included), or a throw for an empty body, a status outside
+ * 2xx, a body that is no record, no connection and a time-out.
+ */
+export function replyOrThrow(outcome: Outcome<unknown>): ApiResponse {
+  // Every reply here passed `readReply`, so it is a record.
+  if (outcome.kind === 'refused') return outcome.reply as ApiResponse;
+  if (outcome.kind === 'ok' && !outcome.empty) return outcome.reply as ApiResponse;
+  if (outcome.kind === 'badReply' && outcome.record) return outcome.record;
+  throw new OperationFailed(outcome);
+}
+
+/** A named operation: called, it resolves with the reply or nothing; `outcome` tells what happened. */
+export type Operation<Body, S extends Shape> = {
+  (body: Body): Promise<ReplyOf<S> | undefined>;
+  /** `logAs` names the request in the log, for callers that log it under their own name. */
+  outcome: (body: Body, logAs?: string) => Promise<Outcome<ReplyOf<S>>>;
+  readonly operationName: string;
+  /** True for a read that shares a request in flight. */
+  readonly shared: boolean;
+};
 
 /** A named operation that posts the body its caller gives. */
 export function operation<Body, S extends Shape>(
   name: string,
   url: string,
   shape: S,
-  options?: CallOptions,
-): (body: Body) => Promise<ReplyOf<S> | undefined> {
-  return (body: Body) => callChecked(name, url, body, shape, options);
+  options: OperationOptions = {},
+): Operation<Body, S> {
+  const outcome = (body: Body, logAs?: string) => callOutcome(name, url, body, shape, { ...options, logAs });
+  const call = async (body: Body) => replyOf(await outcome(body));
+  return Object.assign(call, { outcome, operationName: name, shared: options.read === true });
 }

@@ -135,6 +135,8 @@ it('every named operation and download reaches a path of the backend with a body
     ...Object.fromEntries(cases.operationCases(ops).map((c) => [c.name, c.kind === 'pdf' ? pdf : 200])),
     // A valid body that the demo data answers with an operation failure.
     AccountActivationApi: 437,
+    // No wallet payment carries this transaction.
+    checkPaymentStatus: 404,
     smeCreateAdmin: '200',
     downloadBillBase64Xls: 'account',
     downloadSOA: 'date,de',

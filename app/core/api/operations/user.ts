@@ -41,6 +41,9 @@ export const UserPaths = {
   upgradeCr: '/upgrading-cr-paa-ppa-in-crm',
   productServices: '/get-product-services',
   downloadBill: '/download-bill-pdf',
+  cards: '/cards',
+  businessList: '/get-business-list',
+  defaultBusiness: '/update-default-cr',
 } as const;
 
 // ---- bodies -------------------------------------------------------------------------------------------
@@ -82,6 +85,10 @@ export type RetrieveUserIdsBody = {
   inputType: 'email' | 'cr' | 'can';
   language: Language;
 };
+/** The number alone, or with the language. */
+export type MsisdnBody = { msisdn: string; language?: Language };
+export type DefaultBusinessBody = RequestPayload & { crNumber?: string };
+export type SearchTextBody = { msisdn: string; search_text: string; plan_type?: string };
 export type PlanDetailsBody = RequestPayload & { search_msisdn: string };
 export type AutoPayBody = RequestPayload & { user_type: string };
 /** The privacy policy is always accepted; only `Promotions` follows the user's choice. */
@@ -126,6 +133,13 @@ const profileShape = {
     user_category: 'text',
   },
 } as const;
+export const businessListShape = {
+  ...envelope,
+  businessList: [
+    { businessName: 'text', businessNumber: 'text', organizationId: 'numberOrText', cbanNumber: 'text' },
+  ],
+} as const;
+const cardsShape = { ...envelope, cards: 'list' } as const;
 const planShape = { ...envelope, responseData: { remaining_benefits: 'any' } } as const;
 const autopayShape = { ...envelope, responseData: { active: 'any', at_risk: 'any' } } as const;
 const ticketsShape = { ...envelope, open_tickets: 'number' } as const;
@@ -137,6 +151,7 @@ export type LoginReply = ReplyOf<typeof loginShape>;
 export type OtpCheckReply = ReplyOf<typeof otpCheckShape>;
 export type UserProfileReply = ReplyOf<typeof profileShape>;
 export type SearchReply = ReplyOf<typeof searchShape>;
+export type BusinessListReply = ReplyOf<typeof businessListShape>;
 
 // ---- operations that move the user record -------------------------------------------------------------
 
@@ -195,6 +210,7 @@ export async function SearchPhoneApi(searchText: string): Promise<SearchReply | 
     url(UserPaths.searchText),
     { msisdn, search_text: searchText },
     searchShape,
+    { read: true },
   );
 }
 
@@ -202,8 +218,16 @@ export async function SearchPlanApi(searchText: string, planType: string): Promi
   const msisdn = await searchMsisdn('SearchPlanApi');
   if (msisdn === undefined) return undefined;
   const body = { msisdn, search_text: searchText, plan_type: planType };
-  return callChecked('SearchPlanApi', url(UserPaths.searchText), body, searchShape);
+  return callChecked('SearchPlanApi', url(UserPaths.searchText), body, searchShape, { read: true });
 }
+
+/** The customer search with the number its caller gives. */
+export const searchCustomers = operation<SearchTextBody, typeof searchShape>(
+  'searchCustomers',
+  url(UserPaths.searchText),
+  searchShape,
+  { read: true },
+);
 
 // ---- the rest post their body as given ----------------------------------------------------------------
 
@@ -247,30 +271,35 @@ export const RetrieveUserIds = operation<RetrieveUserIdsBody, typeof envelope>(
   url(UserPaths.retrieveUserId),
   envelope,
 );
-export const GetUserProfile = operation<RequestPayload, typeof profileShape>(
+export const GetUserProfile = operation<MsisdnBody, typeof profileShape>(
   'GetUserProfile',
   url(UserPaths.userProfile),
   profileShape,
+  { read: true },
 );
 export const GetPlanDetails = operation<PlanDetailsBody, typeof planShape>(
   'GetPlanDetails',
   url(UserPaths.planDetails),
   planShape,
+  { read: true },
 );
 export const AutoPay = operation<AutoPayBody, typeof autopayShape>(
   'AutoPay',
   url(UserPaths.autopayLines),
   autopayShape,
+  { read: true },
 );
 export const GetTickets = operation<RequestPayload, typeof ticketsShape>(
   'GetTickets',
   url(UserPaths.tickets),
   ticketsShape,
+  { read: true },
 );
 export const GetTNCContent = operation<{ language: Language }, typeof termsShape>(
   'GetTNCContent',
   url(UserPaths.terms),
   termsShape,
+  { read: true },
 );
 export const updateNewsLetter = operation<NewsLetterBody, typeof envelope>(
   'updateNewsLetter',
@@ -287,5 +316,27 @@ export const Crppa = operation<Record<string, unknown>, typeof envelope>(
 export const GetProductandServicesApi = operation<Record<string, unknown>, typeof envelope>(
   'GetProductandServicesApi',
   url(UserPaths.productServices),
+  envelope,
+);
+
+// ---- cards and businesses -----------------------------------------------------------------------------
+
+/** The saved cards (autopay's card choice and the shared card list). */
+export const GetCardList = operation<MsisdnBody, typeof cardsShape>(
+  'GetCardList',
+  url(UserPaths.cards),
+  cardsShape,
+  { read: true },
+);
+/** The businesses the signed-in user acts for. */
+export const GetBusinessList = operation<RequestPayload, typeof businessListShape>(
+  'GetBusinessList',
+  url(UserPaths.businessList),
+  businessListShape,
+  { read: true },
+);
+export const UpdateDefaultBusiness = operation<DefaultBusinessBody, typeof envelope>(
+  'UpdateDefaultBusiness',
+  url(UserPaths.defaultBusiness),
   envelope,
 );

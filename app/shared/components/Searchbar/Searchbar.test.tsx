@@ -6,11 +6,6 @@ import { buttonClicks, clearAnalytics } from '../testing/analyticsCalls';
 import { layOutIn } from '../testing/layoutDirection';
 import { Searchbar, type SearchbarProps } from './index';
 
-jest.mock(
-  '../../theme/direction',
-  () => jest.requireActual('../testing/layoutDirection').layoutDirectionModule,
-);
-
 /** Renders a search field whose every report, and every "Button Clicked", goes into one ordered log. */
 function renderSearch(props: Partial<SearchbarProps> = {}) {
   const log: unknown[][] = [];

@@ -1,5 +1,5 @@
-// Lays the controls under test out in either language without restarting: the direction module the
-// controls read is replaced (in each test file) by `layoutDirectionModule`, whose values follow
+// Lays the controls under test out in either language without restarting: under Jest the direction module
+// the controls read is `layoutDirectionModule` (set once in jest/afterEnv.ts), whose values follow
 // `layOutIn`, and the text lookup is switched along with it.
 import { setTextLocale } from '../../texts';
 

@@ -134,6 +134,17 @@ export function operationCases(ops: Ops): OperationCase[] {
   api('Crppa', '/user/upgrading-cr-paa-ppa-in-crm', ops.Crppa, { msisdn: CASE_MSISDN });
   api('GetProductandServicesApi', '/user/get-product-services', ops.GetProductandServicesApi, payload);
 
+  api('GetCardList', '/user/cards', ops.GetCardList, payload);
+  api('GetBusinessList', '/user/get-business-list', ops.GetBusinessList, payload);
+  api('UpdateDefaultBusiness', '/user/update-default-cr', ops.UpdateDefaultBusiness, {
+    ...payload,
+    crNumber: '100201',
+  });
+  api('searchCustomers', '/user/search-text', ops.searchCustomers, {
+    msisdn: CASE_MSISDN,
+    search_text: '3300',
+  });
+
   // FAQ
   api('GetProductServicesApi', '/faq/get-categories', ops.GetProductServicesApi, payload);
   api('GetPSSubCategoriesApi', '/faq/get-sub-category', ops.GetPSSubCategoriesApi, {
@@ -142,7 +153,7 @@ export function operationCases(ops: Ops): OperationCase[] {
   });
   api('GetProductFAQApi', '/faq/get-faqs', ops.GetProductFAQApi, { ...payload, category: 11 });
 
-  // Billing, payment, banner, push
+  // Billing, payment, banner, add-ons, push
   api(
     'getLineStatusAndBillStatus',
     '/billing/linestatus-billstatus-productservices',
@@ -180,9 +191,127 @@ export function operationCases(ops: Ops): OperationCase[] {
     device_id: 'device-1',
     param: pushCheckValue('fcm-token-1', ts, 'device-1'),
     ts,
-    systempushflag: 'true',
+    systempushflag: '',
     applicationType: 'business',
   });
+
+  const page = { offset: 0, limit: 20 };
+  api('getEndUserBill', '/billing/current-bill-enduser', ops.getEndUserBill, {
+    msisdn: CASE_MSISDN,
+    search_msisdn: '97333000002',
+  });
+  api('getAdminBill', '/billing/current-bill-admin', ops.getAdminBill, {
+    msisdn: CASE_MSISDN,
+    BillType: 'company',
+    UserRole: 'admin',
+  });
+  api('getAutopayTerms', '/billing/autopay-terms-conditions', ops.getAutopayTerms, payload);
+  api('getAggregateBill', '/billing/get-aggregate-bill', ops.getAggregateBill, {
+    msisdn: CASE_MSISDN,
+    type: 'NORVI',
+    cbanNumber: '70000001',
+    ...page,
+  });
+  api('getAggregateIbanBill', '/billing/get-aggregate-iban-bill', ops.getAggregateIbanBill, {
+    msisdn: CASE_MSISDN,
+    dbanNumber: '80000001',
+    ...page,
+  });
+  api('getDepartmentBill', '/billing/get-department-bill', ops.getDepartmentBill, {
+    msisdn: CASE_MSISDN,
+    departmentName: 'Sales',
+    ...page,
+  });
+  api('getCbanLines', '/billing/get-cban-lines', ops.getCbanLines, {
+    msisdn: CASE_MSISDN,
+    language: en,
+    filterText: 'linestatus:Active',
+    ...page,
+  });
+  api('getProductsLines', '/billing/get-products-lines', ops.getProductsLines, {
+    msisdn: CASE_MSISDN,
+    limit: '50',
+    offset: '0',
+    productType: 'voice',
+    planType: 'voice',
+  });
+  api('getActiveBanners', '/banner/get-active-banner', ops.getActiveBanners, {
+    ...payload,
+    banner_type: 'business-app',
+  });
+  const wallet = {
+    msisdn: CASE_MSISDN,
+    requestMsisdn: CASE_MSISDN,
+    language: en,
+    amount: '8.250',
+    paymentMethod: 'benefitpay' as const,
+    saveCreditcard: 2 as const,
+    source: 'mapp' as const,
+    paymentDetails: [{ msisdn: '97333000002', lineStatus: 'Active', amount: '8.250', banNumber: '90000002' }],
+  };
+  api(
+    'payCbanBill',
+    '/payment/pay-cban-bill',
+    ops.payCbanBill,
+    {
+      msisdn: CASE_MSISDN,
+      amount: '87.500',
+      paymentMethod: 'credit_card',
+      saveCreditcard: 0,
+      source: 'mapp',
+      dban: '70000001',
+    },
+    true,
+  );
+  api('getPaymentMethods', '/payment/payment-methods', ops.getPaymentMethods, payload);
+  api('checkPaymentStatus', '/payment/check-payment-status', ops.checkPaymentStatus, {
+    msisdn: CASE_MSISDN,
+    macalla_transaction_id: 'TXN-1001',
+  });
+  api('updatePaymentStatus', '/payment/update-status', ops.updatePaymentStatus, {
+    ...wallet,
+    transactionId: 'TXN-1001',
+    statusCode: '0',
+    userType: 'primary_admin',
+    authorizationCode: 'A1',
+  });
+  api('associateCbanAutopay', '/payment/associate-cban-autopay', ops.associateCbanAutopay, {
+    msisdn: CASE_MSISDN,
+    type: 'add',
+    CCId: 'card-1001',
+  });
+  api('associateAutopay', '/payment/associate-autopay', ops.associateAutopay, {
+    msisdn: CASE_MSISDN,
+    user_type: 'primary_admin',
+    CCId: 'card-1002',
+    cardNumberLastFourDigits: '1881',
+    type: 'delete',
+  });
+  const addon = { msisdn: CASE_MSISDN, requestMsisdn: '97333000002', language: en };
+  api('getAddons', '/addon/active-available-addons', ops.getAddons, { ...addon, action_type: 'active' });
+  api('subscribeAddon', '/addon/addon-subscription', ops.subscribeAddon, {
+    msisdn: CASE_MSISDN,
+    requestMsisdn: '97333000002',
+    partCode: 'ADD-DATA-10',
+    action: 'deactivate',
+  });
+  // After the deactivation, which the line's history then holds.
+  api('getAddonHistory', '/addon/activated-addons-history', ops.getAddonHistory, addon);
+  api(
+    'UpdatePushNotification',
+    '/push-notification-public/update-push-notification',
+    ops.UpdatePushNotification,
+    {
+      MSISDN: CASE_MSISDN,
+      id: 'n-1',
+      status: 'success',
+      user_status: 'Delivered',
+      isread: '0',
+      device_id: 'device-1',
+      param: pushCheckValue('device-1', ts, 'device-1'),
+      ts,
+    },
+  );
 
   // Business registration
   api('ekybCRNumberVerifications', '/ekyb/get-branches', ops.ekybCRNumberVerifications, {

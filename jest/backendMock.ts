@@ -1,9 +1,9 @@
-// A stand-in backend for the shell's tests: replies by path, every request kept with its body, and a
+// A stand-in backend for screen tests: replies by path, every request kept with its body, and a
 // way to hold a reply back until the test lets it go.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import MockAdapter from 'axios-mock-adapter';
 
-import { apiClient, SetJwetTokenInHeader } from '../../core/api/client';
+import { apiClient, SetJwetTokenInHeader } from '../app/core/api/client';
 
 export type SentRequest = { method: string; path: string; body: unknown; headers: Record<string, unknown> };
 type Reply = unknown | ((body: unknown) => unknown);

@@ -1,0 +1,23 @@
+// The simulated adapters that jest/setup.ts puts in place of the phone's, typed as the simulations they
+// are, so tests read what was recorded and drive what the phone would do.
+import { analyticsClient } from '../app/platform/analytics';
+import type { RecordingAnalyticsClient } from '../app/platform/analytics/simulated';
+import { dialogs } from '../app/platform/dialogs';
+import type { RecordingDialogs } from '../app/platform/dialogs/simulated';
+import { pushService } from '../app/platform/push';
+import type { SimulatedPushService } from '../app/platform/push/simulated';
+
+export const adapters = {
+  analytics: analyticsClient as RecordingAnalyticsClient,
+  dialogs: dialogs as RecordingDialogs,
+  push: pushService as SimulatedPushService,
+};
+
+/** The titles of the alerts shown so far, oldest first. */
+export const alertTitles = (): string[] => adapters.dialogs.shown.map((dialog) => dialog.title);
+
+/** Closes the alerts and forgets what they and the analytics recorded. */
+export function resetAdapters(): void {
+  adapters.dialogs.reset();
+  adapters.analytics.clear();
+}
