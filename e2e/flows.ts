@@ -98,7 +98,7 @@ export type DemoUser = { userNumber: string; role: string };
 export async function openSignedIn(
   page: Page,
   { userNumber, role }: DemoUser,
-  { biometricChoice = false } = {},
+  { biometricChoice = false, language }: { biometricChoice?: boolean; language?: 'en' | 'ar' } = {},
 ) {
   const { TempToken } = await askBackend<{ TempToken: string }>('user/login', {
     msisdn: Number(`973${userNumber}`),
@@ -117,7 +117,10 @@ export async function openSignedIn(
   };
   await seedStorage(page, {
     session: { 'at.userData': JSON.stringify(record) },
-    local: biometricChoice ? { '@biometrickey': 'Biometrics', ...biometricDevice } : {},
+    local: {
+      ...(biometricChoice ? { '@biometrickey': 'Biometrics', ...biometricDevice } : {}),
+      ...(language ? { '@languagekey': language } : {}),
+    },
   });
   await page.goto(appUrl);
 }

@@ -25,7 +25,8 @@ import { createAppStore } from '../core/store';
 import type { BillingSummary } from '../core/store/records';
 import { buttonClicks, clearAnalytics } from '../shared/components/testing/analyticsCalls';
 import { layOutIn } from '../shared/components/testing/layoutDirection';
-import { createBackendMock } from '../shell/testing/backendMock';
+import { createBackendMock } from '../../jest/backendMock';
+import { passTime } from '../../jest/time';
 import { BottomSheet } from '../shared/components/BottomSheet';
 import { ManageAutoPaySetup, type ManageAutoPaySetupParams } from './ManageAutoPaySetup';
 
@@ -74,10 +75,7 @@ type Setup = {
 };
 
 // Timers are fake throughout: the sheet's slide, the toast's 3000 ms and the navigation after a disable.
-const wait = (ms = 150) =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
+const wait = (ms = 150) => passTime(ms);
 
 async function renderSwitch({ role = 'end_user', params = {}, bill, autoPaybyAdmin = false, stored }: Setup) {
   if (stored !== undefined) await setAutopayEnable(stored);
