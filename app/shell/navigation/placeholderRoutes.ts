@@ -26,7 +26,6 @@ export const placeholderRoutes: readonly ScreenRouteName[] = [
   'PaymentFailure',
   'paymentForManagePayement',
   // Autopay
-  'ManageAutoPay',
   'SetupAutopay',
   'AutopaySetupResponse',
   'ChangeCard',

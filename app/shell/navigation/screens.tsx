@@ -57,6 +57,9 @@ export const builtScreens: Partial<Record<ScreenRouteName, ScreenComponent>> = {
   Dashboard: deferred(
     () => (require('../../dashboard/Dashboard') as typeof import('../../dashboard/Dashboard')).default,
   ),
+  ManageAutoPay: deferred(
+    () => (require('../../autopay/ManageAutoPay') as typeof import('../../autopay/ManageAutoPay')).default,
+  ),
   ManageAutoPaySetup: deferred(
     () =>
       (require('../../autopay/ManageAutoPaySetup') as typeof import('../../autopay/ManageAutoPaySetup'))
