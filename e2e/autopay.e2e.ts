@@ -5,7 +5,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openSignedIn } from './flows';
-import { useBrowser } from './support';
+import { backendUrl, useBrowser } from './support';
 
 const WAIT = { timeout: 15_000 };
 
@@ -32,7 +32,7 @@ describe('the autopay status card', () => {
     assert.equal(await card.getByTestId('autopayAccounts').textContent(), 'for 5 accounts');
     assert.equal((await card.getByTestId('autopayStrip').textContent())?.trim(), 'Multiple issues occurred');
     await card.getByRole('button', { name: 'Manage' }).click();
-    await placeholderOf(page, 'ManageAutoPay');
+    await page.getByTestId('manageAutoPay').waitFor(WAIT);
   });
 
   it('an administrator without autopay is invited to set it up', async () => {
@@ -41,7 +41,7 @@ describe('the autopay status card', () => {
     const card = await autopayCard(page);
     await card.getByText('Manage Autopay').waitFor(WAIT);
     await card.getByRole('button', { name: 'Setup Now' }).click();
-    await placeholderOf(page, 'ManageAutoPay');
+    await page.getByTestId('manageAutoPay').waitFor(WAIT);
   });
 
   it('a failing summary shows the error card', async () => {
@@ -49,5 +49,136 @@ describe('the autopay status card', () => {
     await openSignedIn(page, admin('33000009'));
     const card = await autopayCard(page);
     await card.getByText('We are not able to load autopay info.').waitFor(WAIT);
+  });
+});
+
+async function openOverview(page: Page, userNumber: string) {
+  await openSignedIn(page, admin(userNumber));
+  const card = await autopayCard(page);
+  await card.getByRole('button').first().click();
+  const overview = page.getByTestId('manageAutoPay');
+  await overview.waitFor(WAIT);
+  await overview
+    .getByTestId('autopayAccountSkeleton')
+    .first()
+    .waitFor({ state: 'detached', ...WAIT });
+  return overview;
+}
+
+const paramsOf = async (page: Page, route: string) => {
+  await placeholderOf(page, route);
+  return JSON.parse((await page.getByTestId('placeholder-route-params').textContent()) ?? '{}') as unknown;
+};
+
+const associations = async () =>
+  (await (await fetch(`${backendUrl}__dev/associations`)).json()) as { path: string; body: unknown }[];
+
+describe('the autopay overview', () => {
+  const session = useBrowser();
+
+  it('shows the company card and the accounts of both tabs; an account opens its lines', async () => {
+    const { page } = session;
+    const overview = await openOverview(page, '33000001');
+    const company = overview.getByTestId('autopayCompanyCard');
+    await company.getByText('Demo Trading W.L.L.').waitFor(WAIT);
+    await company.getByTestId('autopayLinkedCard').first().waitFor(WAIT);
+    assert.equal(await company.getByTestId('autopayCompanyStatus').first().textContent(), 'OFF');
+    await company.getByText('**** 4242').waitFor(WAIT);
+    const accounts = overview.getByTestId('autopayAccount');
+    assert.equal(await accounts.count(), 3);
+    assert.equal(await overview.getByTestId('autopayAccountCount').textContent(), '3 services');
+    assert.match(
+      (await accounts.first().getByTestId('autopayAccountState').textContent()) ?? '',
+      /^Autopay (ON|OFF)$/,
+    );
+    assert.match(
+      (await accounts.first().getByTestId('autopayAccountNumbers').textContent()) ?? '',
+      /^\d+\/\d+ Numbers$/,
+    );
+    await overview.getByRole('tab', { name: 'Organization' }).click();
+    await overview.getByText('Sales').waitFor(WAIT);
+    assert.equal(await overview.getByTestId('autopayAccountCount').textContent(), '3 Department');
+    await overview.getByRole('tab', { name: 'NORVI' }).click();
+    await overview.getByText('Head office').click();
+    assert.deepEqual(await paramsOf(page, 'AutoPayDetailed'), {
+      filterApplied: false,
+      bannumber: '80000001',
+      itemIndex: 0,
+      banname: 'Head office',
+    });
+  });
+
+  it('the filter with ON, a card and a product opens the lines with the filter text', async () => {
+    const { page } = session;
+    const overview = await openOverview(page, '33000001');
+    await overview.getByRole('button', { name: 'Open Filter' }).click();
+    const sheet = page.getByTestId('autopayFilter');
+    await sheet.waitFor(WAIT);
+    const select = (testId: string) => sheet.getByTestId(testId).locator('select');
+    await select('autopayFilterAutopayment').selectOption({ label: 'AutopaymentON' });
+    await select('autopayFilterCard').selectOption({ label: 'card-1001' });
+    await select('autopayFilterProduct').selectOption({ index: 1 });
+    const product = await select('autopayFilterProduct').locator('option').nth(1).textContent();
+    await sheet.getByRole('button', { name: 'Apply' }).click();
+    assert.deepEqual(await paramsOf(page, 'AutoPayDetailed'), {
+      filterApplied: true,
+      autopaymode: true,
+      filterText: `autopayment:true;plantype:${product ?? ''};ccid:card-1001`,
+    });
+  });
+
+  it('the company link opens the switch, and switching autopay off ends on the dashboard', async () => {
+    const { page } = session;
+    await page.clock.install();
+    const overview = await openOverview(page, '33000001');
+    await overview.getByRole('button', { name: 'Manage Autopay' }).click();
+    const screen = page.getByTestId('manageAutoPaySetup');
+    await screen.waitFor(WAIT);
+    assert.equal(await screen.getByTestId('autopayPaymentDigits').textContent(), ' **** **** **** 4242');
+    await screen.getByTestId('autopaySwitch').click();
+    await page.getByText('Are you sure?').waitFor(WAIT);
+    await page.getByTestId('bottomSheetButton').click();
+    await page.getByText('Autopay Disabled').waitFor(WAIT);
+    assert.deepEqual(await associations(), [
+      {
+        path: 'payment/associate-cban-autopay',
+        msisdn: '97333000001',
+        body: { msisdn: '97333000001', type: 'delete', CCId: 'card-1001' },
+      },
+    ]);
+    await page.clock.runFor(3100);
+    await page.getByTestId('dashboard').waitFor(WAIT);
+  });
+
+  it('a company without linked cards sets autopay up at company level', async () => {
+    const { page } = session;
+    const overview = await openOverview(page, '33000008');
+    await overview.getByRole('button', { name: 'Setup Autopay' }).click();
+    assert.deepEqual(await paramsOf(page, 'SetupAutopay'), {
+      user: '',
+      cardDisabled: false,
+      adminType: 'CBAN',
+    });
+    assert.equal(await page.evaluate(() => sessionStorage.getItem('at.adminType')), '"CBAN"');
+  });
+
+  it('with company-level autopay the note shows and no account opens', async () => {
+    const { page } = session;
+    const overview = await openOverview(page, '33000010');
+    await overview
+      .getByText('Autopayment set at Company Level, disable to set at department level')
+      .waitFor(WAIT);
+    const first = overview.getByTestId('autopayAccount').first();
+    assert.equal(await first.getByTestId('autopayAccountState').textContent(), 'Autopay ON');
+    await first.click({ force: true });
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByTestId('placeholder-route-name').count(), 0);
+  });
+
+  it('the search field opens the bill search', async () => {
+    const { page } = session;
+    const overview = await openOverview(page, '33000001');
+    await overview.getByPlaceholder('Search').click();
+    assert.deepEqual(await paramsOf(page, 'SearchBillComponent'), { fromScreen: 'ManageAutoPay' });
   });
 });

@@ -33,7 +33,12 @@ export const styles = StyleSheet.create({
     color: AppColors.SecondarySilver,
   },
   card: { backgroundColor: AppColors.white, borderRadius: 12, padding: wp('4%'), marginTop: hp('2%') },
-  company: { fontFamily: AppFonts.fontMedium, fontSize: AppFonts.descriptionFontSize, color: AppColors.dark },
+  company: {
+    alignSelf: 'flex-start',
+    fontFamily: AppFonts.fontMedium,
+    fontSize: AppFonts.descriptionFontSize,
+    color: AppColors.dark,
+  },
   line: {
     fontFamily: AppFonts.fontRegular,
     fontSize: AppFonts.smallNormalFontSize,
@@ -54,6 +59,7 @@ export const styles = StyleSheet.create({
   },
   status: { fontFamily: AppFonts.fontMedium },
   digits: {
+    writingDirection: 'ltr',
     fontFamily: AppFonts.fontRegular,
     fontSize: AppFonts.smallNormalFontSize,
     color: AppColors.SecondarySilver,

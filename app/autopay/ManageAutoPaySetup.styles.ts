@@ -32,6 +32,7 @@ export const styles = StyleSheet.create({
     marginTop: hp('3%'),
   },
   company: {
+    alignSelf: 'flex-start',
     fontFamily: AppFonts.fontMedium,
     fontSize: AppFonts.descriptionFontSize,
     color: AppColors.SecondaryOnyx,
@@ -62,6 +63,8 @@ export const styles = StyleSheet.create({
     marginEnd: wp('3%'),
   },
   separator: { height: 1, backgroundColor: AppColors.dark05 },
+  /** A card number reads left to right in both languages. */
+  cardNumber: { writingDirection: 'ltr' },
   note: {
     fontFamily: AppFonts.fontRegular,
     fontSize: AppFonts.verySmallNormalFontSize,

@@ -40,6 +40,8 @@ export const DISABLED_TOAST = 'Autopay Disabled';
 export const DISABLE_FAILED_TOAST = 'Autopay disabling failed';
 const FAILURE = 'Failure';
 export const DASHBOARD_DELAY_MS = 3000;
+/** The browser's switch colours its thumb when on by a prop of its own. */
+const browserThumb = { activeThumbColor: AppColors.white };
 
 export type ManageAutoPaySetupParams = {
   /** The autopay summary of the status card, an empty record, or the overview's "" . */
@@ -310,6 +312,7 @@ export function ManageAutoPaySetup({ navigation, route }: Props) {
             disabled={switchLocked}
             trackColor={{ false: AppColors.coolGray, true: AppColors.backgroundHeaderColor }}
             thumbColor={AppColors.white}
+            {...browserThumb}
             accessibilityRole="switch"
             accessibilityLabel={t('ManageAutopay_Admin_Autopay')}
             accessibilityState={{ checked: switchOn, disabled: switchLocked }}
@@ -320,7 +323,7 @@ export function ManageAutoPaySetup({ navigation, route }: Props) {
       <View style={styles.separator} />
       <View style={styles.row}>
         <Text style={styles.rowLabel}>{t('ManageAutopay_Admin_Manage_Payment')}</Text>
-        <Text style={styles.rowValue} testID="autopayPaymentDigits">
+        <Text style={[styles.rowValue, styles.cardNumber]} testID="autopayPaymentDigits">
           {` **** **** **** ${paymentRowDigits(params)}`}
         </Text>
       </View>

@@ -31,6 +31,14 @@ export const ADMIN_AUTOPAY: Record<string, AdminAutopayCase> = {
   '97333000008': 426,
   // Reem: the backend fails.
   '97333000009': 500,
+  // Salim: the company account itself on autopay.
+  '97333000010': { active: record(1, 'Active', 'MASTERCARD', '9090') },
+};
+
+/** What the company check ("billing/get-aggregate-bill", type "CBAN") tells these administrators. */
+export const ADMIN_CBAN_CHECK: Record<string, 'on' | 'fails'> = {
+  '97333000010': 'on',
+  '97333000009': 'fails',
 };
 
 export type BillAutopayFlags = {
@@ -40,18 +48,19 @@ export type BillAutopayFlags = {
   auto_payment_child_type: string;
 };
 
+const NOTHING_RUNNING: BillAutopayFlags = {
+  auto_payment_in_progress: false,
+  auto_payment_type: '',
+  auto_payment_child_in_progress: false,
+  auto_payment_child_type: '',
+};
+
 /**
  * The company bill's autopay flags for administrators whose case needs its own; the others get the
  * flags of the company's lines (a line set up but not done yet: lines-only "NEW").
  */
 export const ADMIN_BILL_FLAGS: Record<string, BillAutopayFlags> = {
-  // Nothing in progress.
-  '97333000001': {
-    auto_payment_in_progress: false,
-    auto_payment_type: '',
-    auto_payment_child_in_progress: false,
-    auto_payment_child_type: '',
-  },
+  '97333000001': NOTHING_RUNNING,
   // The company and its lines being set up.
   '97333000002': {
     auto_payment_in_progress: true,
@@ -59,6 +68,9 @@ export const ADMIN_BILL_FLAGS: Record<string, BillAutopayFlags> = {
     auto_payment_child_in_progress: true,
     auto_payment_child_type: 'NEW',
   },
+  // Nothing in progress.
+  '97333000008': NOTHING_RUNNING,
+  '97333000010': NOTHING_RUNNING,
   // The lines alone being switched off.
   '97333000009': {
     auto_payment_in_progress: false,

@@ -2,7 +2,7 @@
 // company, the lines of an account, a department or the company with the filter text applied and
 // paged, the current bills, the product-line summaries and the autopay terms.
 import type { AccountLine } from '../data/accounts';
-import { ADMIN_BILL_FLAGS } from '../data/autopay';
+import { ADMIN_BILL_FLAGS, ADMIN_CBAN_CHECK } from '../data/autopay';
 import { otherBusinessBill } from '../data/dashboardCards';
 import type { Backend, RouteContext } from '../server';
 import { accountRow, caller, isAdmin, isCaller, lineRow, pageOf, sumOf, type Caller } from './accountReplies';
@@ -64,12 +64,14 @@ export function registerBills(backend: Backend): void {
           );
           break;
         case 'CBAN':
+          if (ADMIN_CBAN_CHECK[found.user.msisdn] === 'fails')
+            return fail(500, 'The account is not available.');
           rows = [
             accountRow(
               ctx.state.company.cban,
               ctx.state.company.name,
               lines,
-              accounts.cbanAutopayCard !== undefined,
+              accounts.cbanAutopayCard !== undefined || ADMIN_CBAN_CHECK[found.user.msisdn] === 'on',
             ),
           ];
           break;

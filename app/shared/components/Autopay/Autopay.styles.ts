@@ -37,6 +37,7 @@ export const styles = StyleSheet.create({
   },
   cardLine: { flexDirection: 'row', alignItems: 'center', marginTop: hp('0.8%') },
   cardText: {
+    writingDirection: 'ltr',
     fontFamily: AppFonts.fontRegular,
     fontSize: AppFonts.smallNormalFontSize,
     color: AppColors.SecondarySilver,
