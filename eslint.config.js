@@ -26,7 +26,7 @@ module.exports = [
       'react-native/no-raw-text': ['error', { skip: ['AppText'] }],
     },
   },
-  ...layerConfigs({ root: __dirname, level: 'warn' }),
+  ...layerConfigs({ root: __dirname }),
   {
     files: ['**/*.ts', '**/*.tsx'],
     rules: {

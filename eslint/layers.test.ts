@@ -99,9 +99,9 @@ describe("the project's lint config", () => {
     (file) => {
       const config = configFor(file);
       const restricted = config.rules?.['import/no-restricted-paths'] as [number, { basePath: string }];
-      expect(restricted[0]).toBeGreaterThan(0);
+      expect(restricted[0]).toBe(2);
       expect(restricted[1].basePath).toBe(repoRoot);
-      expect((config.rules?.['import/no-cycle'] as [number])[0]).toBeGreaterThan(0);
+      expect((config.rules?.['import/no-cycle'] as [number])[0]).toBe(2);
     },
   );
 

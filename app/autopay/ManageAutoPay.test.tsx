@@ -9,6 +9,8 @@ import { forgetReadsInFlight } from '../core/api/operations/operation';
 import { getAdminType, setAutopayEnable, setUserStorage } from '../core/storage/deviceStorage';
 import { buttonClicks, clearAnalytics } from '../shared/components/testing/analyticsCalls';
 import { layOutIn } from '../shared/components/testing/layoutDirection';
+import type { ScreenNavigation } from '../shared/components/Header';
+import type { AutopayParams } from '../shared/navigation/routes';
 import { ManageAutoPay, numbersText } from './ManageAutoPay';
 
 const backend = createBackendMock();
@@ -17,6 +19,21 @@ const AGGREGATE = '/billing/get-aggregate-bill';
 const FILTER = '/billing/linestatus-billstatus-productservices';
 
 const Home = () => <View testID="home" />;
+/** The overview as the test's untyped stack draws it. */
+function Overview({
+  navigation,
+  route,
+}: {
+  navigation: ScreenNavigation;
+  route: { key: string; params?: object };
+}) {
+  return (
+    <ManageAutoPay
+      navigation={navigation}
+      route={{ key: route.key, name: 'ManageAutoPay', params: route.params as AutopayParams }}
+    />
+  );
+}
 const Elsewhere = () => <View testID="elsewhere" />;
 
 const card = (id: string, linked: boolean, digits = '4242', card_type = 'MASTERCARD') => ({
@@ -54,7 +71,7 @@ async function open(role = 'primary_admin', params: object = { user: '' }, store
     number: '97333000001',
     context: { ban_number: '70000001', companyName: 'Demo Trading W.L.L.' },
     routes: {
-      ManageAutoPay,
+      ManageAutoPay: Overview,
       ManageAutoPaySetup: Elsewhere,
       SetupAutopay: Elsewhere,
       AutoPayDetailed: Elsewhere,

@@ -34,13 +34,13 @@ import { atomsIcons24X24SmsWhite } from '../shared/assets/icons/atomsIcons24X24S
 import { Mastercard } from '../shared/assets/icons/Mastercard';
 import { Visa } from '../shared/assets/icons/Visa';
 import { ErrorCardComponent } from '../shared/components/ErrorCardComponent';
-import type { ScreenNavigation } from '../shared/components/Header';
 import { HeaderTab } from '../shared/components/HeaderTab';
 import { Loadmore } from '../shared/components/Loadmore';
 import { Picture } from '../shared/components/Picture';
 import { Searchbar } from '../shared/components/Searchbar';
 import { StatusBarComponent } from '../shared/components/StatusBarComponent';
 import { Text } from '../shared/components/Text';
+import type { ScreenProps } from '../shared/navigation/routes';
 import { t } from '../shared/texts';
 import { AppColors } from '../shared/theme/AppColors';
 import { directionalIcon } from '../shared/theme/direction';
@@ -51,7 +51,7 @@ import { SCROLLED_OFFSET, styles } from './ManageAutoPay.styles';
 export const PAGE_LIMIT = 20;
 type Tab = 'NORVI' | 'DEPT';
 
-type Props = { navigation: ScreenNavigation; route?: { params?: object } };
+type Props = ScreenProps<'ManageAutoPay'>;
 
 /** "a/b Numbers" with an empty side read as 0, and "0 Numbers" when both are empty. */
 export function numbersText(onAutopay: unknown, all: unknown): string {
@@ -77,7 +77,7 @@ export function ManageAutoPay({ navigation, route }: Props) {
   const rows = useMemo(() => tabRows ?? [], [tabRows]);
   const companyOn = bills.autopayActiveatCBAN;
   const pageFailed = bills.fetchErrors[tab];
-  const user: unknown = route?.params && 'user' in route.params ? route.params.user : undefined;
+  const user = route.params?.user;
 
   const [linkedCards, setLinkedCards] = useState<CardRecord[]>([]);
   const [cardsLoading, setCardsLoading] = useState(true);
@@ -225,7 +225,7 @@ export function ManageAutoPay({ navigation, route }: Props) {
         setupAutopay: false,
         user,
         cardID: first.id,
-        lastfourDigit: first.last_four_digits,
+        lastfourDigit: first.last_four_digits ?? '',
       });
     } else if (endUser) {
       navigation.navigate('SetupAutopay', { user, cardDisabled: false });
@@ -239,9 +239,9 @@ export function ManageAutoPay({ navigation, route }: Props) {
     segmentButtonsClicked(tab);
     navigation.navigate('AutoPayDetailed', {
       filterApplied: false,
-      bannumber: row.bannumber,
+      bannumber: String(row.bannumber ?? ''),
       itemIndex: row.index,
-      banname: row.ban_name,
+      banname: String(row.ban_name ?? ''),
     });
   };
 

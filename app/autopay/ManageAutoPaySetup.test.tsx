@@ -28,6 +28,7 @@ import { layOutIn } from '../shared/components/testing/layoutDirection';
 import { createBackendMock } from '../../jest/backendMock';
 import { passTime } from '../../jest/time';
 import { BottomSheet } from '../shared/components/BottomSheet';
+import type { ScreenNavigation } from '../shared/components/Header';
 import { ManageAutoPaySetup, type ManageAutoPaySetupParams } from './ManageAutoPaySetup';
 
 jest.mock(
@@ -52,6 +53,21 @@ const screenOf = (testID: string) =>
     return <View testID={testID} />;
   };
 const Previous = screenOf('previousScreen');
+/** The switch as the test's untyped stack draws it. */
+function Switch({
+  navigation,
+  route,
+}: {
+  navigation: ScreenNavigation;
+  route: { key: string; params?: object };
+}) {
+  return (
+    <ManageAutoPaySetup
+      navigation={navigation}
+      route={{ key: route.key, name: 'ManageAutoPaySetup', params: route.params as ManageAutoPaySetupParams }}
+    />
+  );
+}
 const SetupAutopay = screenOf('setupAutopayScreen');
 const DashboardTab = screenOf('dashboardScreen');
 
@@ -100,7 +116,7 @@ async function renderSwitch({ role = 'end_user', params = {}, bill, autoPaybyAdm
           <NavigationContainer ref={navigation}>
             <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
               <Stack.Screen name="Previous" component={Previous} />
-              <Stack.Screen name="ManageAutoPaySetup" component={ManageAutoPaySetup} />
+              <Stack.Screen name="ManageAutoPaySetup" component={Switch} />
               <Stack.Screen name="SetupAutopay" component={SetupAutopay} />
               <Stack.Screen name="DashboardTab" component={DashboardTab} />
             </Stack.Navigator>

@@ -22,14 +22,14 @@ import {
   parseAutopayProgress,
   type AutopayProgress,
 } from '../core/utils/autopayProgress';
-import { requestDigits, summaryOf, type AutopayLinesSummary } from '../core/utils/autopaySummary';
+import { requestDigits, summaryOf } from '../core/utils/autopaySummary';
 import { atomsIcons24X24ArrowBackWhite } from '../shared/assets/icons/atomsIcons24X24ArrowBackWhite';
 import { atomsIcons24X24SmsWhite } from '../shared/assets/icons/atomsIcons24X24SmsWhite';
 import { BottomSheet } from '../shared/components/BottomSheet';
-import type { ScreenNavigation } from '../shared/components/Header';
 import { HeaderTab } from '../shared/components/HeaderTab';
 import { StatusBarComponent } from '../shared/components/StatusBarComponent';
 import { Text } from '../shared/components/Text';
+import type { AutopaySetupParams, ScreenProps } from '../shared/navigation/routes';
 import { t } from '../shared/texts';
 import { AppColors } from '../shared/theme/AppColors';
 import { useAssociationOutcome, succeeded, type AssociationOutcome } from './associationOutcome';
@@ -43,17 +43,9 @@ export const DASHBOARD_DELAY_MS = 3000;
 /** The browser's switch colours its thumb when on by a prop of its own. */
 const browserThumb = { activeThumbColor: AppColors.white };
 
-export type ManageAutoPaySetupParams = {
-  /** The autopay summary of the status card, an empty record, or the overview's "" . */
-  user?: AutopayLinesSummary | '';
-  /** True: the set-up form, without switch and payment row. */
-  setupAutopay?: boolean;
-  /** The overview's first saved card with accounts: the card of the company-level request. */
-  cardID?: string | number;
-  lastfourDigit?: string;
-};
+export type ManageAutoPaySetupParams = AutopaySetupParams;
 
-type Props = { navigation: ScreenNavigation; route?: { params?: object } };
+type Props = ScreenProps<'ManageAutoPaySetup'>;
 
 function readParams(params: object | undefined): ManageAutoPaySetupParams {
   const given: Record<string, unknown> = isRecord(params) ? params : {};
@@ -80,7 +72,7 @@ export function ManageAutoPaySetup({ navigation, route }: Props) {
   const adminSummary = useAppSelector((state) => state.billing.AdminBillingSummary);
   const cards = useAppSelector((state) => state.billing.CreditCardDetails);
 
-  const rawParams = route?.params;
+  const rawParams = route.params;
   const params = readParams(rawParams);
 
   const [keptOn, setKeptOn] = useState(true);

@@ -1,7 +1,7 @@
 // The home of a signed-in user: the profile header over the current bill, the card of the role, the
 // autopay card, the banner and the complaints tile. It starts the loads that fill the store for these
 // cards and publishes the user's profile values in the app-wide context.
-import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
@@ -21,6 +21,7 @@ import { atomsIcons24X24SmsWhite } from '../shared/assets/icons/atomsIcons24X24S
 import { Autopay } from '../shared/components/Autopay/Autopay';
 import { HeaderTab } from '../shared/components/HeaderTab';
 import { StatusBarComponent } from '../shared/components/StatusBarComponent';
+import type { ScreenNavigation } from '../shared/navigation/routes';
 import { t } from '../shared/texts';
 import { AppColors } from '../shared/theme/AppColors';
 import { useAppContext } from '../core/session/AppContext';
@@ -45,10 +46,7 @@ import { getUserDetails } from './userDetails';
 
 export const SET_BUSINESS_EVENT = 'Set business CR';
 
-export type DashboardProps = {
-  navigation: NavigationProp<ParamListBase>;
-  route?: unknown;
-};
+export type DashboardProps = { navigation: ScreenNavigation };
 
 /** The autopay card: a primary administrator always, a secondary one with the right to manage bills. */
 export function showsAutopayCard(role: string, permissions: readonly string[]): boolean {

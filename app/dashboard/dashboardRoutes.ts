@@ -1,10 +1,10 @@
 // Where the dashboard's tiles and rows lead.
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
+import type { ScreenNavigation } from '../shared/navigation/routes';
 import { getUserStorage, parseUserRecord } from '../core/storage/deviceStorage';
 import { msisdnWithCountryCode } from '../core/utils/masks';
 
-export type DashboardNavigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+export type DashboardNavigation = Pick<ScreenNavigation, 'navigate'>;
 
 /** The complaints tile's action: "Open" when the user has no open ticket, "View" otherwise. */
 export type ComplaintsTileAction = 'Open' | 'View';

@@ -1,11 +1,9 @@
 // What the dashboard does once when it mounts: the screen event, the end of a stored sign-out, the push
 // token, the profile values the rest of the app reads from the context, and the user's businesses.
 import { segmentTrackCalls } from '../core/analytics/analytics';
-import { GetUserProfile } from '../core/api/operations';
 import { isRecord } from '../core/api/types';
 import { fcmTokenUpdate } from '../core/push/pushRegistration';
 import {
-  getRequestPayloadFromStorage,
   getUserStorage,
   parseUserRecord,
   removeDeviceItem,
@@ -13,6 +11,7 @@ import {
 } from '../core/storage/deviceStorage';
 import { isAdminUser } from '../core/utils/roles';
 import { fetchBusinessList, type BusinessListItem } from '../core/business/businessCheck';
+import { fetchSignedInProfile } from '../core/session/profile';
 
 export const DASHBOARD_EVENT = 'NORVI_Business_User_In_Dashboard_Screen';
 
@@ -73,7 +72,7 @@ export async function getUserDetails(sink: UserDetailsSink): Promise<void> {
   if (record?.fcmToken) void fcmTokenUpdate('insert');
   sink.roleRead(isAdminUser(record?.role));
 
-  const reply = await GetUserProfile(await getRequestPayloadFromStorage());
+  const reply = await fetchSignedInProfile();
   if (reply?.ErrorCode === 200 && isRecord(reply.responseData)) {
     sink.profile(readDashboardProfile(reply.responseData));
   }

@@ -1,15 +1,11 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
+import { renderWithApp } from '../../jest/render';
 import { AppColors } from '../shared/theme/AppColors';
-import { AppProvider, defaultAppContext } from '../core/session/AppContext';
 import { Toaster, toastBottom } from './Toaster';
 
 function drawToast(fields: { visibleText: string; showSuccessToast: boolean; bottomOffSet: string }) {
-  render(
-    <AppProvider value={{ ...defaultAppContext, ...fields, visibleToast: true }}>
-      <Toaster />
-    </AppProvider>,
-  );
+  renderWithApp(<Toaster />, { context: { ...fields, visibleToast: true } });
 }
 
 describe('the toaster', () => {

@@ -12,19 +12,16 @@ import type { UserState } from '../core/store/slices/userSlice';
 import { dialogs } from '../platform/dialogs';
 import { AuthButton } from '../shared/components/AuthButton';
 import { BottomSheet } from '../shared/components/BottomSheet';
-import { CodePicker } from '../shared/components/CodePicker';
-import { Header, type ScreenNavigation } from '../shared/components/Header';
+import type { ScreenNavigation } from '../shared/components/Header';
 import { Loader } from '../shared/components/Loader';
-import { NORVITitle } from '../shared/components/NORVITitle';
 import { PasswordFloatingLabel } from '../shared/components/PasswordFloatingLabel';
-import { StatusBarComponent } from '../shared/components/StatusBarComponent';
 import { Text } from '../shared/components/Text';
 import { t } from '../shared/texts';
-import { AppColors } from '../shared/theme/AppColors';
 import { commanStyles } from '../shared/theme/commanStyles';
 import { styles } from './AccountActivation.styles';
 import { ActivationTexts, activationSheetTexts, laidOut } from './AccountActivationTexts';
 import { FormSkeleton } from './components/FormSkeleton';
+import { NumberPanel } from './components/NumberPanel';
 import { runOnEveryFocus } from './focusRuns';
 import { alertConnectionError, asMsisdnNumber, layoutLanguage } from './replyAlerts';
 import { mapUserDispatch, type UserDispatchProps } from './userSliceProps';
@@ -112,14 +109,6 @@ export class AccountActivation extends Component<AccountActivationProps, Account
 
   getUserNumber = (text: string): void => {
     this.setState({ userNumber: text });
-  };
-
-  getMsisdnNumberFun = (digits: string): void => {
-    this.props.startAddUser({ msisdn: digits, coutryCode: this.props.user.coutryCode });
-  };
-
-  getCountryCodeFun = (code: string): void => {
-    this.props.startAddUser({ msisdn: this.props.user.msisdn, coutryCode: code });
   };
 
   handlePasswordInput = (text: string): void => {
@@ -215,75 +204,68 @@ export class AccountActivation extends Component<AccountActivationProps, Account
     const { navigation, user } = this.props;
     const { password, hidePassword, isFocused, userNumber, isLoading, invalidPassword, sheet } = this.state;
     return (
-      <View style={styles.container} testID="accountActivationScreen">
-        <StatusBarComponent barStyle="light-content" backgroundColor={AppColors.backgroundHeaderColor} />
-        <Header navigation={navigation} showLanguageOption />
-        <View style={styles.panel}>
-          <NORVITitle
-            headerTitle={laidOut('activation.text.welcome')}
-            subTitle={laidOut('activation.text.sub.title')}
+      <NumberPanel
+        navigation={navigation}
+        user={user}
+        startAddUser={this.props.startAddUser}
+        testID="accountActivationScreen"
+        title={laidOut('activation.text.welcome')}
+        subtitle={laidOut('activation.text.sub.title')}
+        fieldLabel={ActivationTexts['activation.text.title.phone']}
+        onNumberText={this.getUserNumber}
+        overlays={
+          <>
+            <Loader isLoading={isLoading} showSpinner={false} />
+            <BottomSheet
+              visible={sheet.visible}
+              messageType={sheet.type}
+              title={sheet.title}
+              message={sheet.message}
+              buttonTitle={sheet.buttonTitle}
+              bottomSheetCallBack={this.handleChangeSheetVisibility}
+              navigation={navigation}
+            />
+          </>
+        }
+      >
+        <View style={styles.password}>
+          <PasswordFloatingLabel
+            labelText={laidOut('activation.text.title.temppassword')}
+            pwd={password}
+            isFocused={isFocused}
+            isHidden={hidePassword}
+            getPassword={this.handlePasswordInput}
+            showHide={this.handleFocus}
           />
-          <View style={styles.field}>
-            <CodePicker
-              titleText={ActivationTexts['activation.text.title.phone']}
-              countryCode={user.coutryCode}
-              msisdnNumber={user.msisdn}
-              navigation={navigation}
-              getUserId={this.getUserNumber}
-              getMsisdnNumber={this.getMsisdnNumberFun}
-              getCountryCode={this.getCountryCodeFun}
-              toggleOpenState={() => undefined}
-            />
-          </View>
-          <View style={styles.password}>
-            <PasswordFloatingLabel
-              labelText={laidOut('activation.text.title.temppassword')}
-              pwd={password}
-              isFocused={isFocused}
-              isHidden={hidePassword}
-              getPassword={this.handlePasswordInput}
-              showHide={this.handleFocus}
-            />
-            {invalidPassword ? (
-              <Text style={commanStyles.invalidPassword} testID="invalidTempPassword">
-                {laidOut('activation.invalid.temp.password')}
-              </Text>
-            ) : (
-              <Text style={styles.hint} testID="tempPasswordHint">
-                {laidOut('activation.message.temp.password')}
-              </Text>
-            )}
-          </View>
-          <View style={styles.buttonArea}>
-            <AuthButton
-              buttonTitle={t('activation_text_button_verify')}
-              isEnabled={userNumber !== '' && password !== ''}
-              actionButton={this.submit}
-              showSpinner={isLoading}
-              navigation={navigation}
-            />
-            <View style={[commanStyles.newToBusinessAppView, styles.resendLine]}>
-              <Text style={commanStyles.newToBusinessApp}>
-                {`${laidOut('activation.text.email.not.received')} `}
-              </Text>
-              <Pressable onPress={this.resendTempPassword} accessibilityRole="link" testID="resendEmailLink">
-                <Text style={commanStyles.clickHere}>{laidOut('activation.text.resend.email')}</Text>
-              </Pressable>
-            </View>
-          </View>
-          {isLoading ? <FormSkeleton shape="fields" count={2} /> : null}
+          {invalidPassword ? (
+            <Text style={commanStyles.invalidPassword} testID="invalidTempPassword">
+              {laidOut('activation.invalid.temp.password')}
+            </Text>
+          ) : (
+            <Text style={styles.hint} testID="tempPasswordHint">
+              {laidOut('activation.message.temp.password')}
+            </Text>
+          )}
         </View>
-        <Loader isLoading={isLoading} showSpinner={false} />
-        <BottomSheet
-          visible={sheet.visible}
-          messageType={sheet.type}
-          title={sheet.title}
-          message={sheet.message}
-          buttonTitle={sheet.buttonTitle}
-          bottomSheetCallBack={this.handleChangeSheetVisibility}
-          navigation={navigation}
-        />
-      </View>
+        <View style={styles.buttonArea}>
+          <AuthButton
+            buttonTitle={t('activation_text_button_verify')}
+            isEnabled={userNumber !== '' && password !== ''}
+            actionButton={this.submit}
+            showSpinner={isLoading}
+            navigation={navigation}
+          />
+          <View style={[commanStyles.newToBusinessAppView, styles.resendLine]}>
+            <Text style={commanStyles.newToBusinessApp}>
+              {`${laidOut('activation.text.email.not.received')} `}
+            </Text>
+            <Pressable onPress={this.resendTempPassword} accessibilityRole="link" testID="resendEmailLink">
+              <Text style={commanStyles.clickHere}>{laidOut('activation.text.resend.email')}</Text>
+            </Pressable>
+          </View>
+        </View>
+        {isLoading ? <FormSkeleton shape="fields" count={2} /> : null}
+      </NumberPanel>
     );
   }
 }

@@ -3,10 +3,8 @@ import { StyleSheet } from 'react-native';
 import { AppColors } from '../shared/theme/AppColors';
 import { AppFonts } from '../shared/theme/AppFonts';
 import { hp, wp } from '../shared/theme/metrics';
-import { signinPanelStyles } from './signinPanel.styles';
 
 export const styles = StyleSheet.create({
-  ...signinPanelStyles,
   password: { marginTop: hp('3%') },
   linkRow: { flexDirection: 'row', marginTop: hp('1.5%') },
   half: { flex: 1 },

@@ -65,13 +65,16 @@ const pushRegistrations = () =>
     .filter((request) => request.url?.endsWith('/push-notification-public/notification-tokens'))
     .map((request) => JSON.parse(String(request.data)) as Record<string, unknown>);
 
+// On fake timers the sheets' slides and the lists' render batches run only inside act.
 beforeEach(async () => {
+  jest.useFakeTimers();
   layOutIn('en');
   clearAnalytics();
   refreshUserDetails.mockClear();
   await resetHarness();
   backend.onPost(/notification-tokens$/).reply(200, { ErrorCode: 200 });
 });
+afterEach(() => jest.useRealTimers());
 
 describe('the sign-in request', () => {
   it('sends the number as a JSON number with the password and the device', async () => {

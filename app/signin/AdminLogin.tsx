@@ -1,54 +1,34 @@
-// The password screen for every role. A successful sign-in stores the access token, registers the push
-// token, identifies the user to analytics, marks the sign-in as finished and leads to the biometric
-// enrolment or to the business check. The screen stays busy until it has navigated away, so one press is
-// one sign-in.
+// The password screen for every role. A successful sign-in runs the sign-in procedure (analytics, push
+// token, the record marked signed in, the business check) and goes where it leads. The screen stays
+// busy until it has navigated away, so one press is one sign-in.
 import { Component } from 'react';
 import { Pressable, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import {
-  segmentButtonsClicked,
-  segmentIdentifyCalls,
-  segmentLogin,
-  segmentTrackCalls,
-} from '../core/analytics/analytics';
-import { buildSegmentDetails } from '../core/analytics/identity';
-import { LoginAdminApi, type LoginReply } from '../core/api/operations';
-import { fcmTokenUpdate, getFcmToken } from '../core/push/pushRegistration';
-import {
-  currentLanguage,
-  getDeviceItem,
-  getUserStorage,
-  parseUserRecord,
-  setSegmentDetails,
-  StorageKeys,
-  updateUserStorage,
-} from '../core/storage/deviceStorage';
+import { segmentButtonsClicked } from '../core/analytics/analytics';
+import { LoginAdminApi } from '../core/api/operations';
+import { getDeviceItem, StorageKeys, updateUserStorage } from '../core/storage/deviceStorage';
 import type { RootState } from '../core/store/store';
 import type { UserState } from '../core/store/slices/userSlice';
 import { deviceInfo, versionForBackend } from '../platform/deviceInfo';
 import { dialogs } from '../platform/dialogs';
 import { AppContext, type AppContextValue } from '../core/session/AppContext';
 import { AuthButton } from '../shared/components/AuthButton';
-import { CodePicker } from '../shared/components/CodePicker';
 import { fadesWhileOpen } from '../shared/components/CodePicker/fadesWhileOpen';
-import { Header, type ScreenNavigation } from '../shared/components/Header';
-import { NORVITitle } from '../shared/components/NORVITitle';
+import type { ScreenNavigation } from '../shared/components/Header';
 import { PasswordFloatingLabel } from '../shared/components/PasswordFloatingLabel';
-import { StatusBarComponent } from '../shared/components/StatusBarComponent';
 import { Text } from '../shared/components/Text';
-import { AppColors } from '../shared/theme/AppColors';
 import { commanStyles } from '../shared/theme/commanStyles';
 import { styles } from './AdminLogin.styles';
-import { checkMutipleCR } from '../core/business/businessCheck';
 import { FormSkeleton } from './components/FormSkeleton';
+import { NumberPanel } from './components/NumberPanel';
 import { RetrySheet } from './components/RetrySheet';
 import { runOnEveryFocus } from './focusRuns';
+import { businessLanding, completeSignIn, type SignInLanding } from './signInProcedure';
 import { signinTexts } from './signinTexts';
 import { mapUserDispatch, type UserDispatchProps } from './userSliceProps';
 
-/** The Firebase events of a sign-in, in this order, before the identify call. */
-export const LOGGED_IN_EVENTS = ['NORVI_Business_User_Logged_In', 'login'] as const;
+export { LOGGED_IN_EVENTS } from './signInProcedure';
 
 export type AdminLoginProps = {
   navigation: ScreenNavigation;
@@ -127,14 +107,6 @@ export class AdminLogin extends Component<AdminLoginProps, AdminLoginState> {
     this.setState({ userNumber: text });
   };
 
-  getMsisdnNumberFun = (digits: string): void => {
-    this.props.startAddUser({ msisdn: digits, coutryCode: this.props.user.coutryCode });
-  };
-
-  getCountryCodeFun = (code: string): void => {
-    this.props.startAddUser({ msisdn: this.props.user.msisdn, coutryCode: code });
-  };
-
   handlePasswrdTextInput = (text: string): void => {
     this.setState({ password: text });
   };
@@ -188,84 +160,28 @@ export class AdminLogin extends Component<AdminLoginProps, AdminLoginState> {
           invalidPasswordMessage: typeof message === 'string' ? message : '',
         });
       } else {
-        await this.signedIn(reply);
+        this.land(await completeSignIn(reply, this.props.user, () => this.app.refreshUserDetails()));
       }
     } catch {
       this.endAttempt();
     }
   };
 
-  /**
-   * The number check cleared the stored push token, so the token is read from the device again and
-   * stored before it is registered for the signed-in number.
-   */
-  private registerPushToken = async (): Promise<void> => {
-    await getFcmToken();
-    const record = parseUserRecord(await getUserStorage());
-    if (record?.fcmToken) await fcmTokenUpdate('insert');
-  };
-
-  private async signedIn(reply: LoginReply): Promise<void> {
-    segmentLogin();
-    void this.registerPushToken();
-    const biometricKey = await getDeviceItem(StorageKeys.biometricKey);
-    for (const event of LOGGED_IN_EVENTS) segmentTrackCalls(event);
-    const record = parseUserRecord(await getUserStorage());
-    const details = buildSegmentDetails(reply, record, currentLanguage());
-    await setSegmentDetails(details);
-    segmentIdentifyCalls(reply.UserID, details);
-
-    // Read before this sign-in marks itself finished: the enrolment follows a sign-in that came
-    // through a number check on a device where device authentication was never chosen.
-    let toEnrolment = false;
-    try {
-      if (!biometricKey) {
-        const current = parseUserRecord(await getUserStorage());
-        toEnrolment = current?.endUserJourney !== true;
-      }
-    } catch {
-      toEnrolment = false;
-    }
-    void this.setUserJourney(reply.TempToken ?? undefined);
-    if (toEnrolment) {
-      this.props.navigation.reset({ index: 0, routes: [{ name: 'Profile' }] });
-      return;
-    }
-    await this.runBusinessCheck();
-  }
-
-  /** The last write of a successful sign-in. */
-  setUserJourney = async (token: string | undefined): Promise<void> => {
-    const { msisdn, coutryCode } = this.props.user;
-    await updateUserStorage({
-      endUserJourney: true,
-      userNumber: msisdn,
-      countryCode: coutryCode,
-      jwetToken: token,
-    });
-  };
-
-  /** The business check; on failure the user stays signed in here, with a way to run it again. */
-  private runBusinessCheck = async (): Promise<void> => {
-    const outcome = await checkMutipleCR();
-    if (outcome === 'failed') {
+  /** Goes where the sign-in leads; a failed business step keeps the user here, with a way to run it again. */
+  private land(landing: SignInLanding): void {
+    if (landing === 'businessFailed') {
       this.endAttempt({ businessFailed: true });
       return;
     }
-    if (outcome === 'tabs') {
-      await this.app.refreshUserDetails();
-      this.props.navigation.reset({ index: 0, routes: [{ name: 'TabNavigator' }] });
-      return;
-    }
-    this.props.navigation.reset({ index: 0, routes: [{ name: 'MultipleBusiness' }] });
-  };
+    this.props.navigation.reset({ index: 0, routes: [{ name: landing }] });
+  }
 
   private retryBusinessCheck = async (): Promise<void> => {
     if (this.signingIn) return;
     this.signingIn = true;
     this.setState({ businessFailed: false, isLoading: true });
     try {
-      await this.runBusinessCheck();
+      this.land(await businessLanding(() => this.app.refreshUserDetails()));
     } catch {
       this.endAttempt({ businessFailed: true });
     }
@@ -305,67 +221,64 @@ export class AdminLogin extends Component<AdminLoginProps, AdminLoginState> {
     } = this.state;
     const dimmed = viewBackgroudStyles === 'dimmed';
     return (
-      <View style={styles.container} testID="adminLoginScreen">
-        <StatusBarComponent barStyle="light-content" backgroundColor={AppColors.backgroundHeaderColor} />
-        <Header navigation={navigation} showLanguageOption routeName="login" />
-        <View style={[styles.panel, dimmed ? styles.panelDimmed : null]}>
-          <NORVITitle headerTitle={signinTexts.welcome} subTitle={signinTexts.loginSubtitle} />
-          <View style={styles.field}>
-            <CodePicker
-              titleText={signinTexts.phoneNumber}
-              countryCode={user.coutryCode}
-              msisdnNumber={user.msisdn}
-              TextInputDisable
-              navigation={navigation}
-              getUserId={this.getUserNumber}
-              getMsisdnNumber={this.getMsisdnNumberFun}
-              getCountryCode={this.getCountryCodeFun}
-              toggleOpenState={this.toggleBackgroundColor}
-            />
-          </View>
-          <View style={styles.password}>
-            <PasswordFloatingLabel
-              labelText={signinTexts.password}
-              pwd={password}
-              isFocused={isFocused}
-              getPassword={this.handlePasswrdTextInput}
-              submitPassword={() => undefined}
-              showHide={this.handleHidePass}
-            />
-          </View>
-          <View style={styles.linkRow}>
-            <Pressable onPress={this.forgotPassword} accessibilityRole="link" style={styles.half}>
-              <Text style={[styles.link, dimmed ? styles.linkFaded : null]} testID="forgotPasswordLink">
-                {accountBlocked ? signinTexts.resetPassword : signinTexts.forgotPassword}
-              </Text>
-            </Pressable>
-            <View style={styles.half}>
-              {invalidPassword ? (
-                <Text style={[commanStyles.invalidPassword, styles.error]} testID="invalidPasswordMessage">
-                  {invalidPasswordMessage}
-                </Text>
-              ) : null}
-            </View>
-          </View>
-          <View style={styles.buttonArea}>
-            <AuthButton
-              buttonTitle={signinTexts.login}
-              isEnabled={userNumber !== '' && password !== ''}
-              actionButton={this.login}
-              showSpinner={isLoading}
-              navigation={navigation}
-            />
-          </View>
-          {isLoading ? <FormSkeleton shape="fields" count={2} /> : null}
+      <NumberPanel
+        navigation={navigation}
+        user={user}
+        startAddUser={this.props.startAddUser}
+        testID="adminLoginScreen"
+        headerRoute="login"
+        title={signinTexts.welcome}
+        subtitle={signinTexts.loginSubtitle}
+        fieldLabel={signinTexts.phoneNumber}
+        numberTypable
+        onNumberText={this.getUserNumber}
+        onPickerToggle={this.toggleBackgroundColor}
+        dimmed={dimmed}
+        overlays={
+          <RetrySheet
+            visible={businessFailed}
+            title={signinTexts.businessFailedTitle}
+            message={signinTexts.businessFailedMessage}
+            onRetry={this.retryBusinessCheck}
+            onClose={this.closeBusinessFailure}
+          />
+        }
+      >
+        <View style={styles.password}>
+          <PasswordFloatingLabel
+            labelText={signinTexts.password}
+            pwd={password}
+            isFocused={isFocused}
+            getPassword={this.handlePasswrdTextInput}
+            submitPassword={() => undefined}
+            showHide={this.handleHidePass}
+          />
         </View>
-        <RetrySheet
-          visible={businessFailed}
-          title={signinTexts.businessFailedTitle}
-          message={signinTexts.businessFailedMessage}
-          onRetry={this.retryBusinessCheck}
-          onClose={this.closeBusinessFailure}
-        />
-      </View>
+        <View style={styles.linkRow}>
+          <Pressable onPress={this.forgotPassword} accessibilityRole="link" style={styles.half}>
+            <Text style={[styles.link, dimmed ? styles.linkFaded : null]} testID="forgotPasswordLink">
+              {accountBlocked ? signinTexts.resetPassword : signinTexts.forgotPassword}
+            </Text>
+          </Pressable>
+          <View style={styles.half}>
+            {invalidPassword ? (
+              <Text style={[commanStyles.invalidPassword, styles.error]} testID="invalidPasswordMessage">
+                {invalidPasswordMessage}
+              </Text>
+            ) : null}
+          </View>
+        </View>
+        <View style={styles.buttonArea}>
+          <AuthButton
+            buttonTitle={signinTexts.login}
+            isEnabled={userNumber !== '' && password !== ''}
+            actionButton={this.login}
+            showSpinner={isLoading}
+            navigation={navigation}
+          />
+        </View>
+        {isLoading ? <FormSkeleton shape="fields" count={2} /> : null}
+      </NumberPanel>
     );
   }
 }

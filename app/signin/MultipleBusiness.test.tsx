@@ -41,13 +41,16 @@ const press = async (element: Parameters<typeof fireEvent.press>[0]) => {
   });
 };
 
+// On fake timers the list's render batches and the sheet's slide run only inside act.
 beforeEach(async () => {
+  jest.useFakeTimers();
   layOutIn('en');
   clearAnalytics();
   refreshUserDetails.mockClear();
   await resetHarness();
   reply('/get-user-profile', { ErrorCode: 200, responseData: { first_name: 'Layla' } });
 });
+afterEach(() => jest.useRealTimers());
 
 describe('the selection', () => {
   it('welcomes by first name, lists the businesses and waits for a tap before Continue', async () => {

@@ -57,7 +57,9 @@ async function confirmCard(
 
 const toastTexts = () => showToast.mock.calls.map(([request]) => (request as { text: string }).text);
 
+// On fake timers the sheets' slides and the lists' render batches run only inside act.
 beforeEach(async () => {
+  jest.useFakeTimers();
   layOutIn('en');
   clearAnalytics();
   showToast.mockReset();
@@ -66,6 +68,7 @@ beforeEach(async () => {
   await resetHarness();
   reply('/get-business-list', { ErrorCode: 200, businessList: [] });
 });
+afterEach(() => jest.useRealTimers());
 
 describe('the cards', () => {
   it.each([

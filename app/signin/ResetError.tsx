@@ -9,6 +9,7 @@ import { getUserStorage, parseUserRecord } from '../core/storage/deviceStorage';
 import { atomsIcons24X24ErrorRed } from '../shared/assets/icons/atomsIcons24X24ErrorRed';
 import { AuthButton } from '../shared/components/AuthButton';
 import type { ScreenNavigation } from '../shared/components/Header';
+import type { RouteName } from '../shared/navigation/routes';
 import { Picture } from '../shared/components/Picture';
 import { Text } from '../shared/components/Text';
 import { t } from '../shared/texts';
@@ -17,7 +18,9 @@ import { styles } from './ResetResult.styles';
 export type ResetErrorProps = { navigation: ScreenNavigation };
 
 /** Where the button leads for each OTP type; another type stays. */
-export const retryRouteOf: Readonly<Record<string, string>> = {
+export const retryRouteOf: Readonly<
+  Record<string, Extract<RouteName, 'AccountActivation' | 'EndUserRegistration' | 'ResetPassword'>>
+> = {
   [AppConstants.typeToSendOTP_Activate]: 'AccountActivation',
   [AppConstants.typeToSendOTP_Register]: 'EndUserRegistration',
   [AppConstants.typeToSendOTP_Forgot]: 'ResetPassword',

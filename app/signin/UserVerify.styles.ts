@@ -4,6 +4,7 @@ import { hp } from '../shared/theme/metrics';
 import { signinPanelStyles } from './signinPanel.styles';
 
 export const styles = StyleSheet.create({
+  // The end-user registration screen draws its own panel with these.
   ...signinPanelStyles,
   links: {
     flexDirection: 'row',

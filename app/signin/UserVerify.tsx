@@ -1,14 +1,11 @@
 // The number screen: the user types the mobile number that serves as the user ID; the backend says whether
 // it belongs to a user, with which role and status, and the screen sends an active user on to the
 // password and anyone else to the sign-up's number step.
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { Component } from 'react';
 import { Pressable, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { segmentButtonsClicked } from '../core/analytics/analytics';
-import { VerifyUserRole } from '../core/api/operations';
-import { AppConstants } from '../core/config/appConstants';
 import { checkNotificationPermission } from '../core/push/pushRegistration';
 import {
   getDeviceItem,
@@ -16,25 +13,23 @@ import {
   parseUserRecord,
   setUserStorage,
   StorageKeys,
-  updateUserStorage,
 } from '../core/storage/deviceStorage';
 import type { RootState } from '../core/store/store';
 import type { UserState } from '../core/store/slices/userSlice';
-import { getUserPathDetails } from '../core/utils/roles';
 import { biometrics } from '../platform/biometrics';
+import { dialogs } from '../platform/dialogs';
 import { AppContext, type AppContextValue } from '../core/session/AppContext';
 import { AuthButton } from '../shared/components/AuthButton';
-import { CodePicker } from '../shared/components/CodePicker';
 import { fadesWhileOpen } from '../shared/components/CodePicker/fadesWhileOpen';
-import { Header, type ScreenNavigation } from '../shared/components/Header';
-import { NORVITitle } from '../shared/components/NORVITitle';
-import { StatusBarComponent } from '../shared/components/StatusBarComponent';
+import type { ScreenNavigation } from '../shared/components/Header';
+import type { ScreenRoute } from '../shared/navigation/routes';
 import { Text } from '../shared/components/Text';
 import { t } from '../shared/texts';
-import { AppColors } from '../shared/theme/AppColors';
 import { commanStyles } from '../shared/theme/commanStyles';
 import { FormSkeleton } from './components/FormSkeleton';
+import { NumberPanel } from './components/NumberPanel';
 import { runOnEveryFocus } from './focusRuns';
+import { checkNumber } from './numberCheck';
 import { signinTexts } from './signinTexts';
 import { mapUserDispatch, type UserDispatchProps } from './userSliceProps';
 import { styles } from './UserVerify.styles';
@@ -42,14 +37,9 @@ import { styles } from './UserVerify.styles';
 /** The loading placeholder stays this long after the number check has answered (or failed). */
 export const VERIFY_LOADING_MS = 2000;
 
-type VerifyParams = {
-  isFrom?: string;
-  message?: { ErrorCode?: unknown; ErrorMessage?: unknown };
-};
-
 export type UserVerifyProps = {
   navigation: ScreenNavigation;
-  route: RouteProp<ParamListBase>;
+  route: ScreenRoute<'Onboarding'>;
   user: UserState;
 } & UserDispatchProps;
 
@@ -87,7 +77,7 @@ export class UserVerify extends Component<UserVerifyProps, UserVerifyState> {
     this.mounted = true;
     // Listening before the permission step, so no focus is missed while it waits.
     this.unsubscribeFocus = runOnEveryFocus(this.props.navigation, () => this.onFocusFunction());
-    const params = this.props.route.params as VerifyParams | undefined;
+    const { params } = this.props.route;
     if (params?.isFrom === 'UserIdRetrieve') {
       const text = params.message?.ErrorMessage;
       this.app.showToast({
@@ -124,14 +114,6 @@ export class UserVerify extends Component<UserVerifyProps, UserVerifyState> {
     this.setState({ userNumber: text });
   };
 
-  getMsisdnNumberFun = (digits: string): void => {
-    this.props.startAddUser({ msisdn: digits, coutryCode: this.props.user.coutryCode });
-  };
-
-  getCountryCodeFun = (code: string): void => {
-    this.props.startAddUser({ msisdn: this.props.user.msisdn, coutryCode: code });
-  };
-
   toggleBackgroundColor = (state: 'open' | 'closed'): void => {
     this.setState({ viewBackgroudStyles: fadesWhileOpen && state === 'open' ? 'dimmed' : 'plain' });
   };
@@ -152,10 +134,13 @@ export class UserVerify extends Component<UserVerifyProps, UserVerifyState> {
     this.props.navigation.navigate('SignInNew');
   };
 
-  private endLoadingLater(): void {
+  /** The placeholder goes 2 s after the check; a check that got no reply then says so. */
+  private endLoadingLater(noReply: boolean): void {
     clearTimeout(this.loadingTimer);
     this.loadingTimer = setTimeout(() => {
-      if (this.mounted) this.setState({ isLoading: false });
+      if (!this.mounted) return;
+      this.setState({ isLoading: false });
+      if (noReply) dialogs.alert(signinTexts.connectionError);
     }, VERIFY_LOADING_MS);
   }
 
@@ -166,40 +151,27 @@ export class UserVerify extends Component<UserVerifyProps, UserVerifyState> {
     const { msisdn, coutryCode } = this.props.user;
     this.props.startAddUser({ msisdn, coutryCode });
     this.setState({ isLoading: true, invalidNumber: false });
-    const number = Number(`${coutryCode.slice(1)}${msisdn}`);
+    let noReply = false;
     try {
-      const reply = await VerifyUserRole({ msisdn: number });
-      if (!reply) return;
-      if (reply.ErrorCode !== 200) {
-        const message = reply.ErrorMessage;
-        this.setState({
-          invalidNumber: true,
-          invalidNumberMessage: typeof message === 'string' ? message : '',
-        });
-        return;
+      const result = await checkNumber({ msisdn, coutryCode });
+      switch (result.kind) {
+        case 'noReply':
+          noReply = true;
+          break;
+        case 'refused':
+          this.setState({ invalidNumber: true, invalidNumberMessage: result.message });
+          break;
+        case 'notActive':
+          this.props.navigation.navigate('MobileNumberVarification', result.params);
+          break;
+        case 'active':
+          this.props.navigation.reset({ index: 0, routes: [{ name: result.route }] });
+          break;
       }
-      const role = reply.response?.user_role ?? undefined;
-      const status = reply.response?.user_status ?? undefined;
-      if (status !== AppConstants.userStatus_Active) {
-        this.props.navigation.navigate('MobileNumberVarification', {
-          data: status,
-          status: role,
-          msisdn: number,
-          email: reply.response?.email ?? undefined,
-        });
-        return;
-      }
-      const { otpType, navigationPath } = getUserPathDetails(role, status);
-      await updateUserStorage({
-        role,
-        status,
-        typeToSendOTP: otpType,
-        userNumber: msisdn,
-        countryCode: coutryCode,
-      });
-      this.props.navigation.reset({ index: 0, routes: [{ name: navigationPath ?? 'AdminLogin' }] });
+    } catch {
+      noReply = true;
     } finally {
-      this.endLoadingLater();
+      this.endLoadingLater(noReply);
     }
   };
 
@@ -220,57 +192,52 @@ export class UserVerify extends Component<UserVerifyProps, UserVerifyState> {
     const { userNumber, isLoading, invalidNumber, invalidNumberMessage, viewBackgroudStyles } = this.state;
     const canLogin = userNumber !== '' && user.msisdn !== '';
     return (
-      <View style={styles.container} testID="userVerifyScreen">
-        <StatusBarComponent barStyle="light-content" backgroundColor={AppColors.backgroundHeaderColor} />
-        <Header navigation={navigation} showLanguageOption routeName="onboarding" />
-        <View style={[styles.panel, viewBackgroudStyles === 'dimmed' ? styles.panelDimmed : null]}>
-          <NORVITitle headerTitle={signinTexts.welcome} subTitle={signinTexts.numberSubtitle} />
-          <View style={styles.field}>
-            <CodePicker
-              titleText={signinTexts.userId}
-              countryCode={user.coutryCode}
-              msisdnNumber={user.msisdn}
-              TextInputDisable
-              navigation={navigation}
-              getUserId={this.getUserNumber}
-              getMsisdnNumber={this.getMsisdnNumberFun}
-              getCountryCode={this.getCountryCodeFun}
-              toggleOpenState={this.toggleBackgroundColor}
-            />
+      <NumberPanel
+        navigation={navigation}
+        user={user}
+        startAddUser={this.props.startAddUser}
+        testID="userVerifyScreen"
+        headerRoute="onboarding"
+        title={signinTexts.welcome}
+        subtitle={signinTexts.numberSubtitle}
+        fieldLabel={signinTexts.userId}
+        numberTypable
+        onNumberText={this.getUserNumber}
+        onPickerToggle={this.toggleBackgroundColor}
+        dimmed={viewBackgroudStyles === 'dimmed'}
+      >
+        {invalidNumber ? (
+          <View style={commanStyles.invalidMessageView}>
+            <Text style={commanStyles.invalidPassword} testID="invalidNumberMessage">
+              {invalidNumberMessage}
+            </Text>
           </View>
-          {invalidNumber ? (
-            <View style={commanStyles.invalidMessageView}>
-              <Text style={commanStyles.invalidPassword} testID="invalidNumberMessage">
-                {invalidNumberMessage}
-              </Text>
-            </View>
-          ) : null}
-          <View style={styles.links}>
-            <Pressable onPress={() => this._goToNavigation('login')} accessibilityRole="link">
-              <Text style={commanStyles.forgotUserId}>{signinTexts.howToLogin}</Text>
-            </Pressable>
-            <Pressable onPress={this.forgotUserId} accessibilityRole="link">
-              <Text style={commanStyles.forgotUserId}>{signinTexts.forgotUserId}</Text>
-            </Pressable>
-          </View>
-          <View style={styles.buttonArea}>
-            <AuthButton
-              buttonTitle={signinTexts.login}
-              isEnabled={canLogin}
-              actionButton={this.verifyNumber}
-              showSpinner={isLoading}
-              navigation={navigation}
-            />
-            <View style={[commanStyles.newToBusinessAppView, styles.signUpLine]}>
-              <Text style={commanStyles.newToBusinessApp}>{`${t('dont_have_an_account')} `}</Text>
-              <Pressable onPress={this.signUp} accessibilityRole="link" testID="signUpLink">
-                <Text style={commanStyles.clickHere}>{t('sign_up')}</Text>
-              </Pressable>
-            </View>
-          </View>
-          {isLoading ? <FormSkeleton shape="fields" /> : null}
+        ) : null}
+        <View style={styles.links}>
+          <Pressable onPress={() => this._goToNavigation('login')} accessibilityRole="link">
+            <Text style={commanStyles.forgotUserId}>{signinTexts.howToLogin}</Text>
+          </Pressable>
+          <Pressable onPress={this.forgotUserId} accessibilityRole="link">
+            <Text style={commanStyles.forgotUserId}>{signinTexts.forgotUserId}</Text>
+          </Pressable>
         </View>
-      </View>
+        <View style={styles.buttonArea}>
+          <AuthButton
+            buttonTitle={signinTexts.login}
+            isEnabled={canLogin}
+            actionButton={this.verifyNumber}
+            showSpinner={isLoading}
+            navigation={navigation}
+          />
+          <View style={[commanStyles.newToBusinessAppView, styles.signUpLine]}>
+            <Text style={commanStyles.newToBusinessApp}>{`${t('dont_have_an_account')} `}</Text>
+            <Pressable onPress={this.signUp} accessibilityRole="link" testID="signUpLink">
+              <Text style={commanStyles.clickHere}>{t('sign_up')}</Text>
+            </Pressable>
+          </View>
+        </View>
+        {isLoading ? <FormSkeleton shape="fields" /> : null}
+      </NumberPanel>
     );
   }
 }

@@ -1,15 +1,8 @@
 import MockAdapter from 'axios-mock-adapter';
 
-import {
-  ApiCall,
-  ApiHeaders,
-  SetJwetTokenInHeader,
-  apiClient,
-  callOperation,
-  getStoreAppVersion,
-  RENEWAL_URL,
-} from './client';
+import { ApiCall, ApiHeaders, SetJwetTokenInHeader, apiClient, callOperation, RENEWAL_URL } from './client';
 import { REDACTED } from './logging';
+import { getStoreAppVersion } from './operations/user';
 import { getUserStorage, setIsTokenUpdated, setUserStorage } from '../storage/deviceStorage';
 import { secureStore } from '../../platform/secureStore';
 

@@ -183,19 +183,3 @@ export function ApiCall(
 export function ApiCallAlert(payload: unknown, path: string): Promise<ApiResponse | undefined> {
   return callOperation('ApiCallAlert', `${AppConfig.BASE_URL}/${path}`, payload);
 }
-
-/** The app-version check; its reply carries `responseData.forceUpdate`. */
-export async function getStoreAppVersion(): Promise<ApiResponse | undefined> {
-  const url = `${AppConfig.BASE_URL}/user/version`;
-  try {
-    displayRequestAPIURLConsole(url);
-    const response = await apiClient.get<unknown>(url);
-    const reply = readReply(response.data);
-    if (reply === undefined) throw new Error('The reply is not a record');
-    displayResponseConsole('getStoreAppVersion response', reply);
-    return reply;
-  } catch (error) {
-    displayErrorConsole('getStoreAppVersion error', error);
-    return undefined;
-  }
-}

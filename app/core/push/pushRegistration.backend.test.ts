@@ -3,10 +3,7 @@
  */
 // The app's registration and delivery report against the local backend: both sides compute `param`
 // the same way, and every field passes the backend's declaration.
-import axios from 'axios';
-
 import { loadAgainst, startTestBackend, type RunningBackend } from '../../../jest/localBackend';
-import { testSettings } from '../../../jest/testSettings';
 
 jest.mock('expo-device', () => ({ deviceName: 'Test iPhone', modelName: 'iPhone' }));
 
@@ -57,21 +54,21 @@ it('registers, withdraws and reports delivery with check values the backend acce
 });
 
 it('refuses a record whose check value does not match', async () => {
-  const response = await axios.post(
-    `${backend.url}/push-notification-public/update-push-notification`,
-    {
-      MSISDN: '97333000001',
-      id: 'n-1',
-      status: 'success',
-      user_status: 'Delivered',
-      isread: '0',
-      device_id: 'dev',
-      param: '0'.repeat(32),
-      ts: '1767225600000',
-    },
-    { adapter: 'http', headers: { ApplicationId: String(testSettings.APPLICATION_ID) } },
+  const ops = loadAgainst(
+    backend,
+    () => require('../api/operations/push') as typeof import('../api/operations/push'),
   );
-  expect(response.data).toMatchObject({ ErrorCode: 9400, ErrorMessage: expect.stringContaining('param') });
+  const reply = await ops.UpdatePushNotification({
+    MSISDN: '97333000001',
+    id: 'n-1',
+    status: 'success',
+    user_status: 'Delivered',
+    isread: '0',
+    device_id: 'dev',
+    param: '0'.repeat(32),
+    ts: '1767225600000',
+  });
+  expect(reply).toMatchObject({ ErrorCode: 9400, ErrorMessage: expect.stringContaining('param') });
   expect(backend.state().refusals).toHaveLength(1);
   backend.state().refusals.length = 0;
 });

@@ -2,10 +2,9 @@
 // see everything; a secondary administrator needs the permission; an empty or unknown role sees neither.
 import { useEffect, useState } from 'react';
 
-import { GetUserProfile } from '../api/operations/user';
 import { isRecord } from '../api/types';
 import { AppConstants } from '../config/appConstants';
-import { getRequestPayloadFromStorage } from '../storage/deviceStorage';
+import { fetchSignedInProfile } from './profile';
 
 export const Permissions = Object.freeze({ manageBills: 'manage-bills', managePns: 'manage-pns' });
 export const allPermissions: readonly string[] = [Permissions.manageBills, Permissions.managePns];
@@ -49,8 +48,7 @@ export function permissionsFromProfileReply(
 
 /** Asks for the signed-in user's profile and reads the permission list from it. */
 export async function fetchPermissions(): Promise<string[] | undefined> {
-  const payload = await getRequestPayloadFromStorage();
-  return permissionsFromProfileReply(await GetUserProfile(payload));
+  return permissionsFromProfileReply(await fetchSignedInProfile());
 }
 
 /**

@@ -7,7 +7,8 @@ export function isAdminUser(role: string | null | undefined): boolean {
 
 export type UserPathDetails = {
   otpType?: string;
-  navigationPath?: string;
+  /** The sign-in route the step starts at. */
+  navigationPath?: 'AccountActivation' | 'EndUserNavigator' | 'AdminLogin';
 };
 
 /** The next sign-in step for a verified number, by its role and status. */

@@ -1,6 +1,6 @@
 // The dashboard's autopay pop-up and its loader. Nothing in the app calls the loader yet, so the pop-up
 // stays hidden; when called, it shows the backend's pop-up and leads to the autopay set-up.
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { ScreenNavigation } from '../../shared/navigation/routes';
 import { useCallback, useState } from 'react';
 import { Image, Modal, Pressable, View } from 'react-native';
 
@@ -56,7 +56,7 @@ color:${AppColors.popupTextColor};text-align:${isRTL ? 'right' : 'left'}}b,stron
 </style></head><body><div>${description}</div></body></html>`;
 }
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+type Navigation = Pick<ScreenNavigation, 'navigate'>;
 
 /** The pop-up's state and its loader. */
 export function useAutopayPopup(navigation: Navigation, msisdn: string) {
@@ -83,7 +83,7 @@ export function useAutopayPopup(navigation: Navigation, msisdn: string) {
     if (reply?.ErrorCode !== 200) return;
     setVisible(false);
     if (role.includes('admin')) navigation.navigate('ManageAutoPay', { user: '' });
-    else navigation.navigate('ManageAutoPaySetup', { user: reply.responseData, setupAutopay: true });
+    else navigation.navigate('ManageAutoPaySetup', { user: reply.responseData ?? {}, setupAutopay: true });
   }, [navigation]);
 
   return {

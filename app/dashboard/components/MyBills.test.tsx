@@ -1,5 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { createAppStore, type AppStore } from '../../core/store';
 import type { BillingSummary } from '../../core/store/records';
@@ -10,8 +9,8 @@ import {
 } from '../../core/store/slices/billingSlice';
 import { buttonClicks, clearAnalytics } from '../../shared/components/testing/analyticsCalls';
 import { layOutIn } from '../../shared/components/testing/layoutDirection';
-import { AppProvider, defaultAppContext } from '../../core/session/AppContext';
 import { createBackendMock } from '../../../jest/backendMock';
+import { renderWithApp } from '../../../jest/render';
 import { markBillLoadFailed, startBillLoad } from '../billLoadStatus';
 import { BILL_SKELETON_MS, MyBills } from './MyBills';
 
@@ -35,13 +34,7 @@ afterEach(() => {
 
 function renderCard(role: string, comingFrom = '', store: AppStore = createAppStore()) {
   const navigation = { navigate: jest.fn() };
-  render(
-    <Provider store={store}>
-      <AppProvider value={{ ...defaultAppContext, user_role: role }}>
-        <MyBills comingFrom={comingFrom} navigation={navigation} />
-      </AppProvider>
-    </Provider>,
-  );
+  renderWithApp(<MyBills comingFrom={comingFrom} navigation={navigation} />, { store, role });
   return { navigation, store };
 }
 
@@ -162,17 +155,11 @@ describe('the rights of a secondary administrator', () => {
     backend.reply(PROFILE, { ErrorCode: 200, responseData: { permissions: ['manage-bills'] } });
     const store = withBill();
     const navigation = { navigate: jest.fn() };
-    const tree = (role: string) => (
-      <Provider store={store}>
-        <AppProvider value={{ ...defaultAppContext, user_role: role }}>
-          <MyBills comingFrom="" navigation={navigation} />
-        </AppProvider>
-      </Provider>
-    );
-    render(tree(''));
+    const card = <MyBills comingFrom="" navigation={navigation} />;
+    const view = renderWithApp(card, { store, role: '' });
     pastSkeleton();
     expect(screen.getByTestId('billPayInert')).toBeTruthy();
-    screen.rerender(tree('secondary_admin'));
+    view.rerender(card, { role: 'secondary_admin' });
     await waitFor(() => expect(screen.getByTestId('billPay')).toBeTruthy());
     expect(backend.to(PROFILE)).toHaveLength(1);
   });
@@ -279,6 +266,39 @@ describe('the products layout', () => {
     store.dispatch(getAdminBillingAction(billReply(dueBill)));
     renderCard('secondary_admin', 'ProductServices', store);
     pastSkeleton();
+    expect(screen.getByTestId('billPay')).toBeTruthy();
+  });
+});
+
+describe('a bill whose amount cannot be read', () => {
+  it.each([
+    ['the dashboard', 'primary_admin', ''],
+    ['the dashboard, an end user', 'end_user', ''],
+    ['the products tab', 'end_user', 'ProductServices'],
+  ])('%s: "- BD" beside a disabled Pay that opens nothing', (_name, role, comingFrom) => {
+    const store = createAppStore();
+    const bill = { ...dueBill, total_amount_due: 'abc' } as unknown as BillingSummary;
+    store.dispatch(
+      role === 'end_user' ? getEndUserBillingAction(billReply(bill)) : getAdminBillingAction(billReply(bill)),
+    );
+    const { navigation } = renderCard(role, comingFrom, store);
+    pastSkeleton();
+    expect(text('billAmount')).toBe('- BD');
+    expect(screen.queryByTestId('billPay')).toBeNull();
+    const pay = screen.getByTestId('billPayDisabled');
+    expect(pay.props.accessibilityState).toEqual({ disabled: true });
+    fireEvent.press(pay);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('an amount sent as numeric text still offers Pay', () => {
+    const store = createAppStore();
+    store.dispatch(
+      getAdminBillingAction(billReply({ ...dueBill, total_amount_due: '12.5' } as unknown as BillingSummary)),
+    );
+    renderCard('primary_admin', '', store);
+    pastSkeleton();
+    expect(text('billAmount')).toBe('12.500 BD');
     expect(screen.getByTestId('billPay')).toBeTruthy();
   });
 });

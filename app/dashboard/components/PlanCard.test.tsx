@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { setUserStorage } from '../../core/storage/deviceStorage';
@@ -6,8 +6,8 @@ import { dialogs } from '../../platform/dialogs';
 import type { RecordingDialogs } from '../../platform/dialogs/simulated';
 import { layOutIn } from '../../shared/components/testing/layoutDirection';
 import { AppColors } from '../../shared/theme/AppColors';
-import { AppProvider, defaultAppContext } from '../../core/session/AppContext';
 import { createBackendMock } from '../../../jest/backendMock';
+import { renderWithApp } from '../../../jest/render';
 import { MyPlan, type PlanCardSource } from './PlanCard';
 import { barInputs, barShares, processData, type PlanBenefit } from './PlanCard.benefits';
 
@@ -24,12 +24,15 @@ const benefit = (fields: PlanBenefit): PlanBenefit => ({
   ...fields,
 });
 
+// On fake timers the card's skeleton time passes as the test waits, not on the clock.
 beforeEach(async () => {
+  jest.useFakeTimers();
   layOutIn('en');
   recorded.reset();
   await backend.reset();
   await setUserStorage({ countryCode: '+973', userNumber: '33000003', role: 'end_user' });
 });
+afterEach(() => jest.useRealTimers());
 
 describe('the usage bar of a benefit', () => {
   it.each([
@@ -98,11 +101,7 @@ async function renderPlan(
   props: { comingFrom?: PlanCardSource; msisdn?: string } = { comingFrom: 'Dashboard' },
 ) {
   const setPlanName = jest.fn();
-  render(
-    <AppProvider value={{ ...defaultAppContext, setPlanName }}>
-      <MyPlan {...props} />
-    </AppProvider>,
-  );
+  renderWithApp(<MyPlan {...props} />, { context: { setPlanName } });
   await waitFor(() => expect(screen.queryByTestId('planCardSkeleton')).toBeNull());
   return { setPlanName };
 }

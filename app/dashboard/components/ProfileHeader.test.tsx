@@ -1,12 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import { getUserStorage, setUserStorage } from '../../core/storage/deviceStorage';
-import { createAppStore } from '../../core/store';
-import { setUser, type UserState } from '../../core/store/slices/userSlice';
+import type { UserState } from '../../core/store/slices/userSlice';
 import { layOutIn } from '../../shared/components/testing/layoutDirection';
 import { createBackendMock } from '../../../jest/backendMock';
+import { renderWithApp } from '../../../jest/render';
 import { cutLine, profileTexts, UserProfileBody } from './ProfileHeader';
 
 const backend = createBackendMock();
@@ -18,13 +17,7 @@ beforeEach(async () => {
 });
 
 async function renderHeader(isMultiCR: boolean, user: UserState = { msisdn: '', coutryCode: '+973' }) {
-  const store = createAppStore();
-  store.dispatch(setUser(user));
-  render(
-    <Provider store={store}>
-      <UserProfileBody isMultiCR={isMultiCR} />
-    </Provider>,
-  );
+  renderWithApp(<UserProfileBody isMultiCR={isMultiCR} />, { user });
   await waitFor(() => expect(screen.queryByTestId('profileHeaderPlaceholder')).toBeNull());
 }
 

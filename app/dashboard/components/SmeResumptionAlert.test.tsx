@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { dialogs } from '../../platform/dialogs';
 import type { RecordingDialogs } from '../../platform/dialogs/simulated';
 import { layOutIn } from '../../shared/components/testing/layoutDirection';
 import { fakeNavigation } from '../../shared/components/testing/navigation';
-import { AppProvider, defaultAppContext } from '../../core/session/AppContext';
 import { createBackendMock, settle } from '../../../jest/backendMock';
+import { renderWithApp } from '../../../jest/render';
 import { SmeResumptionAlert } from './SmeResumptionAlert';
 import { onSMEResumptionClick, splitCrNo, type SMEAlert } from './SmeResumptionAlert.routing';
 
@@ -186,11 +186,7 @@ describe('where a tap leads', () => {
 describe('the card on the dashboard', () => {
   async function renderAlert() {
     const navigation = fakeNavigation();
-    render(
-      <AppProvider value={{ ...defaultAppContext, msisdn: MSISDN }}>
-        <SmeResumptionAlert navigation={navigation} />
-      </AppProvider>,
-    );
+    renderWithApp(<SmeResumptionAlert navigation={navigation} />, { number: MSISDN });
     await waitFor(() => expect(backend.to(ALERT)).toHaveLength(1));
     await settle();
     return navigation;
@@ -231,17 +227,13 @@ describe('the card on the dashboard', () => {
   it('waits for the signed-in number before it asks, then asks once', async () => {
     backend.reply(ALERT, { ErrorCode: 200, ResumptionRequired: true, EnableCTA: true, LatePayee: 'N' });
     const navigation = fakeNavigation();
-    const tree = (msisdn: string) => (
-      <AppProvider value={{ ...defaultAppContext, msisdn }}>
-        <SmeResumptionAlert navigation={navigation} />
-      </AppProvider>
-    );
-    render(tree(''));
+    const alert = <SmeResumptionAlert navigation={navigation} />;
+    const view = renderWithApp(alert, { number: '' });
     await settle();
     expect(backend.to(ALERT)).toEqual([]);
-    screen.rerender(tree(MSISDN));
+    view.rerender(alert, { number: MSISDN });
     await screen.findByTestId('smeResumptionAlert');
-    screen.rerender(tree('97333000002'));
+    view.rerender(alert, { number: '97333000002' });
     await settle();
     expect(backend.to(ALERT).map((r) => r.body)).toEqual([{ msisdn: MSISDN, language: 'en' }]);
   });

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { renderWithApp } from '../../../jest/render';
 import { getUserStorage, setUserStorage } from '../../core/storage/deviceStorage';
-import { AppProvider, defaultAppContext } from '../../core/session/AppContext';
 import { Header, type HeaderProps } from './Header';
 import { buttonClicks, clearAnalytics } from './testing/analyticsCalls';
 import { deferred } from './testing/deferred';
@@ -13,11 +13,7 @@ const changeLanguage = jest.fn(async (_language: string): Promise<void> => undef
 
 function renderHeader(props: Partial<HeaderProps> = {}) {
   const navigation = fakeNavigation();
-  render(
-    <AppProvider value={{ ...defaultAppContext, changeLanguage }}>
-      <Header navigation={navigation} {...props} />
-    </AppProvider>,
-  );
+  renderWithApp(<Header navigation={navigation} {...props} />, { context: { changeLanguage } });
   return navigation;
 }
 

@@ -1,12 +1,12 @@
 // The purple bar of the screens before sign-in and of the sign-up, eKYB and SME screens: back arrow or
 // language toggle, the brand logo, and the live-chat button where the screen asks for it.
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Component } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { segmentButtonsClicked } from '../../core/analytics/analytics';
 import { StorageKeys, trySetDeviceItem, updateUserStorage } from '../../core/storage/deviceStorage';
 import { AppContext, type AppContextValue } from '../../core/session/AppContext';
+import type { RouteName, ScreenNavigation } from '../navigation/routes';
 import { atomsIcons24X24ArrowBackWhite } from '../assets/icons/atomsIcons24X24ArrowBackWhite';
 import { iconNorviLogoWhite } from '../assets/images/iconNorviLogoWhite';
 import { iconsmswhite } from '../assets/images/iconsmswhite';
@@ -17,12 +17,12 @@ import { PressGuard } from './pressGuard';
 import { Text } from './Text';
 
 /** The navigation handle of the screen that hosts a bar. */
-export type ScreenNavigation = NavigationProp<ParamListBase>;
+export type { ScreenNavigation };
 
 /** The live-chat route, registered in every navigator so the bars can open it from any screen. */
-export const liveChatRoute = 'AppWebView';
+export const liveChatRoute = 'AppWebView' satisfies RouteName;
 /** The number-verification screen, where the business-registration end screens send "back". */
-export const onboardingRoute = 'Onboarding';
+export const onboardingRoute = 'Onboarding' satisfies RouteName;
 // These end screens close their flow: back starts over instead of returning into it.
 const restartingScreens: readonly string[] = ['EKYBOnboardingSuccessful', 'LastSignatory'];
 

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { atomsIcons24X24ArrowBackWhite } from '../assets/icons/atomsIcons24X24ArrowBackWhite';
 import { atomsIcons24X24SmsWhite } from '../assets/icons/atomsIcons24X24SmsWhite';
-import { ScreenNames } from '../screenNames';
+import { ScreenNames } from '../navigation/routes';
 import { HeaderTab, type HeaderTabProps } from './HeaderTab';
 import { buttonClicks, clearAnalytics } from './testing/analyticsCalls';
 import { layOutIn, type Language } from './testing/layoutDirection';

@@ -3,7 +3,7 @@
 import { Pressable, View } from 'react-native';
 
 import { segmentButtonsClicked } from '../../core/analytics/analytics';
-import type { ScreenName } from '../screenNames';
+import type { ScreenName } from '../navigation/routes';
 import { AppColors } from '../theme/AppColors';
 import { isRTL } from '../theme/direction';
 import { liveChatRoute, type ScreenNavigation } from './Header';

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 import { useState } from 'react';
 import { Modal, Pressable } from 'react-native';
 
-import { ApiCall, apiClient } from '../../core/api/client';
+import { apiClient } from '../../core/api/client';
+import { getAdminBill } from '../../core/api/operations';
 import { Settings } from '../../core/config/appConfig';
 import { Loader } from './Loader';
 import { Text } from './Text';
@@ -47,7 +47,7 @@ function ScreenWithRequest() {
   const [outcome, setOutcome] = useState('');
   const load = async () => {
     setIsLoading(true);
-    const reply = await ApiCall({ msisdn: '97333334444' }, 'billing/current-bill-admin');
+    const reply = await getAdminBill({ msisdn: '97333334444', BillType: 'company', UserRole: 'admin' });
     setIsLoading(false);
     setOutcome(reply ? 'loaded' : 'no reply');
   };
@@ -81,11 +81,7 @@ describe('a screen’s loader when its request times out', () => {
           setTimeout(
             () =>
               reject(
-                new AxiosError(
-                  `timeout of ${config.timeout}ms exceeded`,
-                  'ECONNABORTED',
-                  config as InternalAxiosRequestConfig,
-                ),
+                Object.assign(new Error(`timeout of ${config.timeout}ms exceeded`), { code: 'ECONNABORTED' }),
               ),
             config.timeout,
           );

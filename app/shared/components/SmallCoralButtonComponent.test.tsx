@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
+import { renderWithApp } from '../../../jest/render';
 import { apiClient } from '../../core/api/client';
 import { forgetReadsInFlight } from '../../core/api/operations/operation';
 import { setUserStorage } from '../../core/storage/deviceStorage';
-import { AppProvider, defaultAppContext } from '../../core/session/AppContext';
 import { AppColors } from '../theme/AppColors';
 import { SmallCoralButtonComponent, type SmallCoralButtonComponentProps } from './SmallCoralButtonComponent';
 import { buttonClicks, clearAnalytics } from './testing/analyticsCalls';
@@ -26,15 +26,14 @@ function answerProfileLater() {
 
 function renderCoral(role: string, props: Partial<SmallCoralButtonComponentProps> = {}) {
   const buttonSubmitCallback = jest.fn();
-  const view = render(
-    <AppProvider value={{ ...defaultAppContext, user_role: role }}>
-      <SmallCoralButtonComponent
-        title="Pay now"
-        isEnabled
-        buttonSubmitCallback={buttonSubmitCallback}
-        {...props}
-      />
-    </AppProvider>,
+  const view = renderWithApp(
+    <SmallCoralButtonComponent
+      title="Pay now"
+      isEnabled
+      buttonSubmitCallback={buttonSubmitCallback}
+      {...props}
+    />,
+    { role },
   );
   return { buttonSubmitCallback, view };
 }
@@ -158,11 +157,7 @@ describe('SmallCoralButtonComponent for a secondary administrator', () => {
   it('asks once per button, never again when the role changes, and drops a reply that comes after it has gone', async () => {
     const reply = answerProfileLater();
     const { view } = renderCoral('secondary_admin');
-    view.rerender(
-      <AppProvider value={{ ...defaultAppContext, user_role: 'primary_admin' }}>
-        <SmallCoralButtonComponent title="Pay now" isEnabled />
-      </AppProvider>,
-    );
+    view.rerender(<SmallCoralButtonComponent title="Pay now" isEnabled />, { role: 'primary_admin' });
     await act(async () => undefined);
     expect(backend.history.post).toHaveLength(1);
     const errors = jest.spyOn(console, 'error');

@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
+import { renderWithApp } from '../../../jest/render';
 import { apiClient } from '../../core/api/client';
-import { AppProvider, defaultAppContext } from '../../core/session/AppContext';
 import { AppColors } from '../theme/AppColors';
 import { buttonClicks, clearAnalytics } from './testing/analyticsCalls';
 import { layOutIn, type Language } from './testing/layoutDirection';
@@ -14,17 +14,16 @@ const navigation = fakeNavigation();
 
 function renderBar(props: Partial<WidgetSheetProps>, role = 'primary_admin') {
   const AddCallBack = jest.fn();
-  render(
-    <AppProvider value={{ ...defaultAppContext, user_role: role }}>
-      <WidgetSheet
-        subtitle="Total: 12.500 BD"
-        buttonTitle="Pay"
-        isEnabled
-        AddCallBack={AddCallBack}
-        navigation={navigation}
-        {...(props as WidgetSheetProps)}
-      />
-    </AppProvider>,
+  renderWithApp(
+    <WidgetSheet
+      subtitle="Total: 12.500 BD"
+      buttonTitle="Pay"
+      isEnabled
+      AddCallBack={AddCallBack}
+      navigation={navigation}
+      {...(props as WidgetSheetProps)}
+    />,
+    { role },
   );
   return AddCallBack;
 }

@@ -2,7 +2,10 @@
 // above), as the screens expect; a name the stack does not hold is pushed as usual.
 import type { NavigationAction, Router, StackNavigationState, ParamListBase } from '@react-navigation/native';
 
-type StackRouter<Action extends NavigationAction> = Router<StackNavigationState<ParamListBase>, Action>;
+type StackRouter<ParamList extends ParamListBase, Action extends NavigationAction> = Router<
+  StackNavigationState<ParamList>,
+  Action
+>;
 
 function withPop(action: NavigationAction): NavigationAction {
   if (action.type !== 'NAVIGATE' || typeof action.payload !== 'object' || action.payload === null)
@@ -11,9 +14,9 @@ function withPop(action: NavigationAction): NavigationAction {
   return payload.pop === undefined ? { ...action, payload: { ...payload, pop: true } } : action;
 }
 
-export function returnToExisting<Action extends NavigationAction>(
-  original: StackRouter<Action>,
-): Partial<StackRouter<Action>> {
+export function returnToExisting<ParamList extends ParamListBase, Action extends NavigationAction>(
+  original: StackRouter<ParamList, Action>,
+): Partial<StackRouter<ParamList, Action>> {
   return {
     getStateForAction(state, action, options) {
       return original.getStateForAction(state, withPop(action) as Action, options);

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { renderWithApp } from '../../../jest/render';
 import { getUserStorage, parseUserRecord } from '../../core/storage/deviceStorage';
 import { analyticsClient } from '../../platform/analytics';
 import type { RecordingAnalyticsClient } from '../../platform/analytics/simulated';
-import { AppProvider, defaultAppContext } from '../../core/session/AppContext';
 import { IntroContent, introTexts } from './introContent';
 import { IntroScreen } from './IntroScreen';
 
@@ -13,11 +13,7 @@ const analytics = analyticsClient as RecordingAnalyticsClient;
 function draw() {
   const navigation = { dispatch: jest.fn() };
   const changeLanguage = jest.fn(async () => undefined);
-  render(
-    <AppProvider value={{ ...defaultAppContext, changeLanguage }}>
-      <IntroScreen navigation={navigation} />
-    </AppProvider>,
-  );
+  renderWithApp(<IntroScreen navigation={navigation} />, { context: { changeLanguage } });
   return { navigation, changeLanguage };
 }
 

@@ -9,6 +9,7 @@ import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 import { segmentButtonsClicked } from '../../core/analytics/analytics';
 import { StorageKeys, updateUserStorage } from '../../core/storage/deviceStorage';
 import { Text } from '../../shared/components/Text';
+import type { RouteName } from '../../shared/navigation/routes';
 import { isRTL } from '../../shared/theme/direction';
 import { useAppContext } from '../../core/session/AppContext';
 import { IntroContent, introTexts } from './introContent';
@@ -27,7 +28,9 @@ export function IntroScreen({ navigation }: { navigation: IntroNavigation }) {
   const last = slides.length - 1;
 
   const leave = () =>
-    navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'InitialOnboarding' }] }));
+    navigation.dispatch(
+      CommonActions.reset({ index: 0, routes: [{ name: 'InitialOnboarding' satisfies RouteName }] }),
+    );
   const goTo = (next: number) => setIndex(Math.max(0, Math.min(last, next)));
 
   // A swipe towards the end of the reading direction moves on; the other way goes back.

@@ -8,6 +8,7 @@ import { getUserStorage, parseUserRecord, updateUserStorage } from '../../core/s
 import { buttonClicks } from '../../shared/components/testing/analyticsCalls';
 import { OnboardingNavigator } from './stacks';
 import { AccountActivationNavigator } from './AccountActivationNavigator';
+import { expectConsole } from '../../../jest/console';
 import { localBackendPerTest } from '../../../jest/localBackend';
 import { alertTitles, renderNavigator } from '../../../jest/render';
 
@@ -15,6 +16,8 @@ import { alertTitles, renderNavigator } from '../../../jest/render';
 jest.mock('../../platform/webContent/index', () => jest.requireActual('../../platform/webContent/simulated'));
 
 const backend = localBackendPerTest();
+// A whole walk through the stack, over the network to the backend, takes seconds on a loaded machine.
+jest.setTimeout(15_000);
 const toActivate = { msisdn: '33000004', coutryCode: '+973' };
 
 const activation = () => within(screen.getByTestId('accountActivationScreen'));
@@ -105,6 +108,9 @@ it('the code step of a number the backend does not know stops with its alert', a
 });
 
 it('the onboarding stack holds the activation and the registration stacks under their route names', async () => {
+  // The activation stack's route bears the name of its first screen, as the route table has it; the
+  // navigation library points out the nesting.
+  expectConsole('warn', 'AccountActivation, AccountActivation > AccountActivation');
   const { navigation } = renderNavigator(OnboardingNavigator, { user: toActivate });
   await waitFor(() => expect(navigation.isReady()).toBe(true));
 

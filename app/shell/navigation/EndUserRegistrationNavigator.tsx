@@ -1,41 +1,21 @@
 // The end-user registration stack: the code to the number, the code entry, the new password and its
 // result. No header and no back swipe.
-import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { returnToExisting } from '../../shared/navigation/returnToExisting';
-import { screenFor, type ScreenComponent } from './screens';
-import EndUserRegistrationScreen from '../../signin/EndUserRegistration';
+import { endUserRegistrationRoutes, type ParamListOf } from '../../shared/navigation/routes';
+import { componentsIn } from './stackScreens';
 
-export type EndUserRegistrationParamList = {
-  EndUserRegistration: undefined;
-  OTPassword: undefined;
-  SetPassword: { screen?: string } | undefined;
-  ResetConfirmation: undefined;
-  ResetError: undefined;
-};
-
-/** The stack's routes in registration order; the first is its first screen. */
-export const endUserRegistrationRoutes = [
-  'EndUserRegistration',
-  'OTPassword',
-  'SetPassword',
-  'ResetConfirmation',
-  'ResetError',
-] as const satisfies readonly (keyof EndUserRegistrationParamList)[];
+export type EndUserRegistrationParamList = ParamListOf<'registration'>;
 
 export const endUserRegistrationScreenOptions: StackNavigationOptions = {
   headerShown: false,
   gestureEnabled: false,
 };
 
-// The shared stack router works on untyped route names; the list above types the routes.
-const Stack = createStackNavigator<ParamListBase>();
+const Stack = createStackNavigator<EndUserRegistrationParamList>();
 
-const componentOf = (name: (typeof endUserRegistrationRoutes)[number]): ScreenComponent =>
-  name === 'EndUserRegistration'
-    ? (EndUserRegistrationScreen as unknown as ScreenComponent)
-    : screenFor(name);
+const componentOf = componentsIn<'registration'>({});
 
 export function EndUserRegistrationNavigator() {
   return (

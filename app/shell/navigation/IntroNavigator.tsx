@@ -1,11 +1,11 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import type { ParamListBase } from '@react-navigation/native';
 
 import { IntroScreen } from '../intro/IntroScreen';
 import { OnboardingNavigator, stackScreenOptions } from './stacks';
 import { returnToExisting } from '../../shared/navigation/returnToExisting';
+import type { ParamListOf } from '../../shared/navigation/routes';
 
-const Stack = createStackNavigator<ParamListBase>();
+const Stack = createStackNavigator<ParamListOf<'intro'>>();
 
 export function IntroNavigator() {
   return (

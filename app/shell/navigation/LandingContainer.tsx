@@ -5,11 +5,11 @@ import {
   createNavigationContainerRef,
   NavigationContainer,
   type NavigationState,
-  type ParamListBase,
 } from '@react-navigation/native';
 import { useState, type ComponentType } from 'react';
 
 import type { LandingScreen } from '../../core/session/AppContext';
+import type { AppParamList } from '../../shared/navigation/routes';
 import { IntroNavigator } from './IntroNavigator';
 import { BottomNavigator, LoginNavigator, LoginWithBiometricNavigator, OnboardingNavigator } from './stacks';
 
@@ -30,7 +30,7 @@ export type LandingContainerProps = {
 
 export default function LandingContainer({ landingScreen, onStateChange }: LandingContainerProps) {
   const Navigator = landingNavigators[landingScreen];
-  const [navigation] = useState(() => createNavigationContainerRef<ParamListBase>());
+  const [navigation] = useState(() => createNavigationContainerRef<AppParamList>());
   return (
     <NavigationContainer
       ref={navigation}

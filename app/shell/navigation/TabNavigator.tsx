@@ -1,19 +1,17 @@
 // The signed-in home: up to five tabs; a secondary administrator sees the bills and products tabs only
 // when the profile's permission list grants them.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { ParamListBase } from '@react-navigation/native';
 import { useEffect, type ComponentType } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { IconProps } from '../../shared/assets/icons/types';
 
-import { GetUserProfile } from '../../core/api/operations';
 import { segmentBottomTabClicked } from '../../core/analytics/analytics';
-import { getRequestPayloadFromStorage } from '../../core/storage/deviceStorage';
 import { Picture } from '../../shared/components/Picture';
 import { AppColors } from '../../shared/theme/AppColors';
 import { useAppContext } from '../../core/session/AppContext';
 import { grantsFor, usePermissionList, type Grants } from '../../core/session/permissions';
-import type { TabRouteName } from './routeNames';
+import { fetchSignedInProfile } from '../../core/session/profile';
+import type { ParamListOf, TabRouteName } from '../../shared/navigation/routes';
 import {
   atomsIcons24X24CreditCardWhite,
   atomsIcons24X24HelpWhite,
@@ -27,13 +25,14 @@ import {
   DashboardNavigator,
   HelpSupport,
   ProductServicesNavigator,
+  type TabProps,
 } from './tabStacks';
 import { tabBarStyles } from '../../shared/theme/tabBarStyles';
 import { styles } from './TabNavigator.styles';
 
 type Tab = {
   routeName: TabRouteName;
-  component: ComponentType<object>;
+  component: ComponentType<TabProps>;
   bgimage: ComponentType<IconProps>;
   /** The grant the tab needs, if any. */
   needs?: keyof Grants;
@@ -62,7 +61,7 @@ export function visibleTabs(role: string | undefined, permissions: readonly stri
   return tabs.filter((tab) => !tab.needs || grants[tab.needs]);
 }
 
-const Tabs = createBottomTabNavigator<ParamListBase>();
+const Tabs = createBottomTabNavigator<ParamListOf<'tabs'>>();
 
 export function TabNavigator() {
   const { user_role } = useAppContext();
@@ -71,7 +70,7 @@ export function TabNavigator() {
   // The profile read at mount; it shares the dashboard's request while that one is in flight, and its
   // reply is not used.
   useEffect(() => {
-    void getRequestPayloadFromStorage().then(GetUserProfile);
+    void fetchSignedInProfile();
   }, []);
 
   return (

@@ -2,10 +2,11 @@
 // object to the test, which navigates from that screen.
 import 'react-native-gesture-handler/jestSetup';
 import type { NavigationState } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
-import { AppProvider, defaultAppContext, type LandingScreen } from '../../core/session/AppContext';
+import type { LandingScreen } from '../../core/session/AppContext';
 import { createBackendMock } from '../../../jest/backendMock';
+import { renderWithApp } from '../../../jest/render';
 import { passTime } from '../../../jest/time';
 import LandingContainer from './LandingContainer';
 import { getActiveRouteName } from './screenEvents';
@@ -39,16 +40,15 @@ function mount(landing: LandingScreen, user_role = 'primary_admin') {
   state = undefined;
   reports = 0;
   screens.clear();
-  render(
-    <AppProvider value={{ ...defaultAppContext, landingScreen: landing, user_role }}>
-      <LandingContainer
-        landingScreen={landing}
-        onStateChange={(next) => {
-          state = next;
-          reports += 1;
-        }}
-      />
-    </AppProvider>,
+  renderWithApp(
+    <LandingContainer
+      landingScreen={landing}
+      onStateChange={(next) => {
+        state = next;
+        reports += 1;
+      }}
+    />,
+    { role: user_role, context: { landingScreen: landing } },
   );
 }
 

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { analyticsClient } from '../../platform/analytics';
 import type { RecordingAnalyticsClient } from '../../platform/analytics/simulated';
-import { routeTitle, RouteTitles, routeTitleNames } from './routeTitles';
+import { routeTitle, RouteTitles, routeTitleNames } from '../../shared/navigation/routes';
 import { createScreenReporter, getActiveRouteName, type NavigationStateLike } from './screenEvents';
 
 const analytics = analyticsClient as RecordingAnalyticsClient;

@@ -1,7 +1,7 @@
 // Screen events: each change of the deepest active route, once, under its title.
 import { segmentScreen } from '../../core/analytics/analytics';
 import { getSegmentDetails } from '../../core/storage/deviceStorage';
-import { routeTitle } from './routeTitles';
+import { routeTitle } from '../../shared/navigation/routes';
 
 /** The navigation state as containers report it; only the fields read here. */
 export type NavigationStateLike = {

@@ -1,61 +1,72 @@
-// The screen each route shows: a built screen, or the placeholder for a route on the placeholder list.
+// The screen each route shows: a built screen, or the placeholder for a route no loader is named for.
+// A screen lands by naming its loader in `builtScreens`; its parameters are typed in the route table
+// (app/shared/navigation/routes.ts).
 // A built screen's module runs only when its route is first drawn. It is required, not `import()`ed:
 // the whole app beyond the splash already loads as one piece after the first frame (see App.tsx), and
 // the web export would move every module that two `import()`ed screens share into the chunk the page
 // loads before it can draw anything.
 /* eslint-disable @typescript-eslint/no-require-imports -- the deferred screen modules described above */
-import { createElement, type ComponentType } from 'react';
+import { createElement, type ComponentType, type FunctionComponent } from 'react';
 
+import {
+  screenRouteNames,
+  type RouteName,
+  type ScreenProps,
+  type ScreenRouteName,
+} from '../../shared/navigation/routes';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { placeholderNavigatorRoutes, placeholderRoutes } from './placeholderRoutes';
-import type { ScreenRouteName } from './routeNames';
 
-/** A screen gets its navigation object and its route (with the parameters) from its stack. */
-export type ScreenComponent = ComponentType<object>;
+/** The component a stack draws for route `N`. */
+export type ScreenComponent<N extends RouteName = RouteName> = FunctionComponent<ScreenProps<N>>;
+
+/** The default export of a screen module, typed by the module named in the type argument. */
+const defaultOf = <M extends { default: unknown }>(module: M): M['default'] => module.default;
 
 /** A screen whose module is loaded the first time it is drawn. */
-function deferred(load: () => unknown): ScreenComponent {
-  let component: ScreenComponent | undefined;
-  return function DeferredScreen(props: object) {
-    component ??= load() as ScreenComponent;
+function deferred<P extends object>(load: () => ComponentType<P>): FunctionComponent<P> {
+  let component: ComponentType<P> | undefined;
+  return function DeferredScreen(props: P) {
+    component ??= load();
     return createElement(component, props);
   };
 }
 
 /** Screens that exist, by route name. */
-export const builtScreens: Partial<Record<ScreenRouteName, ScreenComponent>> = {
-  Onboarding: deferred(
-    () => (require('../../signin/UserVerify') as typeof import('../../signin/UserVerify')).default,
+export const builtScreens: { readonly [N in ScreenRouteName]?: ScreenComponent<N> } = {
+  Onboarding: deferred(() =>
+    defaultOf<typeof import('../../signin/UserVerify')>(require('../../signin/UserVerify')),
   ),
-  Login: deferred(
-    () => (require('../../signin/AdminLogin') as typeof import('../../signin/AdminLogin')).default,
+  Login: deferred(() =>
+    defaultOf<typeof import('../../signin/AdminLogin')>(require('../../signin/AdminLogin')),
   ),
-  Profile: deferred(() => (require('../../signin/Profile') as typeof import('../../signin/Profile')).default),
-  MultipleBusiness: deferred(
-    () =>
-      (require('../../signin/MultipleBusiness') as typeof import('../../signin/MultipleBusiness')).default,
+  Profile: deferred(() => defaultOf<typeof import('../../signin/Profile')>(require('../../signin/Profile'))),
+  MultipleBusiness: deferred(() =>
+    defaultOf<typeof import('../../signin/MultipleBusiness')>(require('../../signin/MultipleBusiness')),
   ),
-  ResetPassword: deferred(
-    () => (require('../../signin/ResetPassword') as typeof import('../../signin/ResetPassword')).default,
+  ResetPassword: deferred(() =>
+    defaultOf<typeof import('../../signin/ResetPassword')>(require('../../signin/ResetPassword')),
   ),
-  OTPassword: deferred(() => (require('../../signin/OTP') as typeof import('../../signin/OTP')).default),
-  SetPassword: deferred(
-    () => (require('../../signin/SetNewPassword') as typeof import('../../signin/SetNewPassword')).default,
+  OTPassword: deferred(() => defaultOf<typeof import('../../signin/OTP')>(require('../../signin/OTP'))),
+  SetPassword: deferred(() =>
+    defaultOf<typeof import('../../signin/SetNewPassword')>(require('../../signin/SetNewPassword')),
   ),
-  ResetConfirmation: deferred(
-    () =>
-      (require('../../signin/ResetConfirmation') as typeof import('../../signin/ResetConfirmation')).default,
+  ResetConfirmation: deferred(() =>
+    defaultOf<typeof import('../../signin/ResetConfirmation')>(require('../../signin/ResetConfirmation')),
   ),
-  ResetError: deferred(
-    () => (require('../../signin/ResetError') as typeof import('../../signin/ResetError')).default,
+  ResetError: deferred(() =>
+    defaultOf<typeof import('../../signin/ResetError')>(require('../../signin/ResetError')),
   ),
-  LoginwithBiometrics: deferred(
-    () =>
-      (require('../../signin/LoginwithBiometrics') as typeof import('../../signin/LoginwithBiometrics'))
-        .default,
+  LoginwithBiometrics: deferred(() =>
+    defaultOf<typeof import('../../signin/LoginwithBiometrics')>(require('../../signin/LoginwithBiometrics')),
   ),
-  Dashboard: deferred(
-    () => (require('../../dashboard/Dashboard') as typeof import('../../dashboard/Dashboard')).default,
+  AccountActivation: deferred(() =>
+    defaultOf<typeof import('../../signin/AccountActivation')>(require('../../signin/AccountActivation')),
+  ),
+  EndUserRegistration: deferred(() =>
+    defaultOf<typeof import('../../signin/EndUserRegistration')>(require('../../signin/EndUserRegistration')),
+  ),
+  Dashboard: deferred(() =>
+    defaultOf<typeof import('../../dashboard/Dashboard')>(require('../../dashboard/Dashboard')),
   ),
   ManageAutoPay: deferred(
     () => (require('../../autopay/ManageAutoPay') as typeof import('../../autopay/ManageAutoPay')).default,
@@ -67,12 +78,15 @@ export const builtScreens: Partial<Record<ScreenRouteName, ScreenComponent>> = {
   ),
 };
 
-const placeholder = PlaceholderScreen as unknown as ScreenComponent;
-const onPlaceholderList = new Set<string>([...placeholderRoutes, ...placeholderNavigatorRoutes]);
+/** Routes whose screens are not built yet: each shows the shared placeholder. */
+export const placeholderRoutes: readonly ScreenRouteName[] = screenRouteNames.filter(
+  (name) => builtScreens[name] === undefined,
+);
 
-export function screenFor(name: string): ScreenComponent {
-  const built = builtScreens[name as ScreenRouteName];
-  if (built) return built;
-  if (onPlaceholderList.has(name)) return placeholder;
-  throw new Error(`No screen is registered for the route ${name}`);
+// Looked up by any route name: a stack asks only for the routes it shows as screens, and the
+// navigators it nests are given by the stack itself.
+const screens: { readonly [N in RouteName]?: ScreenComponent<N> } = builtScreens;
+
+export function screenFor<N extends RouteName>(name: N): ScreenComponent<N> {
+  return screens[name] ?? PlaceholderScreen;
 }

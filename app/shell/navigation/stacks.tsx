@@ -1,69 +1,80 @@
 // Every stack of the app with its route table. Each route shows one screen, or a whole nested navigator.
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import type { ParamListBase } from '@react-navigation/native';
-import type { ComponentType } from 'react';
 
+import {
+  biometricLoginRoutes,
+  bottomRoutes,
+  loginRoutes,
+  onboardingRoutes,
+  type ParamListOf,
+} from '../../shared/navigation/routes';
 import { AccountActivationNavigator } from './AccountActivationNavigator';
 import { EndUserRegistrationNavigator } from './EndUserRegistrationNavigator';
-import { biometricLoginRoutes, bottomRoutes, loginRoutes, onboardingRoutes } from './routeNames';
-import { screenFor, type ScreenComponent } from './screens';
+import { componentsIn } from './stackScreens';
 import { TabNavigator } from './TabNavigator';
 import { returnToExisting } from '../../shared/navigation/returnToExisting';
-
-const Stack = createStackNavigator<ParamListBase>();
 
 /** No header bar and no back swipe, for every route of every stack. */
 export const stackScreenOptions: StackNavigationOptions = { headerShown: false, gestureEnabled: false };
 
-type Nested = Partial<Record<string, ComponentType<object>>>;
+const Login = createStackNavigator<ParamListOf<'login'>>();
+const Biometric = createStackNavigator<ParamListOf<'biometric'>>();
+const Bottom = createStackNavigator<ParamListOf<'bottom'>>();
+const Onboarding = createStackNavigator<ParamListOf<'onboarding'>>();
 
-function routesOf(names: readonly string[], nested: Nested) {
-  return names.map((name) => (
-    <Stack.Screen key={name} name={name} component={(nested[name] ?? screenFor(name)) as ScreenComponent} />
-  ));
-}
+const loginScreen = componentsIn<'login'>({ TabNavigator, EndUserNavigator: EndUserRegistrationNavigator });
 
 export function LoginNavigator() {
   return (
-    <Stack.Navigator screenOptions={stackScreenOptions} UNSTABLE_router={returnToExisting}>
-      {routesOf(loginRoutes, { TabNavigator, EndUserNavigator: EndUserRegistrationNavigator })}
-    </Stack.Navigator>
+    <Login.Navigator screenOptions={stackScreenOptions} UNSTABLE_router={returnToExisting}>
+      {loginRoutes.map((name) => (
+        <Login.Screen key={name} name={name} component={loginScreen(name)} />
+      ))}
+    </Login.Navigator>
   );
 }
 
+const signedInNavigators = {
+  TabNavigator,
+  AdminLogin: LoginNavigator,
+  EndUserNavigator: EndUserRegistrationNavigator,
+};
+const biometricScreen = componentsIn<'biometric'>(signedInNavigators);
+const bottomScreen = componentsIn<'bottom'>(signedInNavigators);
+
 export function LoginWithBiometricNavigator() {
   return (
-    <Stack.Navigator screenOptions={stackScreenOptions} UNSTABLE_router={returnToExisting}>
-      {routesOf(biometricLoginRoutes, {
-        TabNavigator,
-        AdminLogin: LoginNavigator,
-        EndUserNavigator: EndUserRegistrationNavigator,
-      })}
-    </Stack.Navigator>
+    <Biometric.Navigator screenOptions={stackScreenOptions} UNSTABLE_router={returnToExisting}>
+      {biometricLoginRoutes.map((name) => (
+        <Biometric.Screen key={name} name={name} component={biometricScreen(name)} />
+      ))}
+    </Biometric.Navigator>
   );
 }
 
 export function BottomNavigator() {
   return (
-    <Stack.Navigator screenOptions={stackScreenOptions} UNSTABLE_router={returnToExisting}>
-      {routesOf(bottomRoutes, {
-        TabNavigator,
-        AdminLogin: LoginNavigator,
-        EndUserNavigator: EndUserRegistrationNavigator,
-      })}
-    </Stack.Navigator>
+    <Bottom.Navigator screenOptions={stackScreenOptions} UNSTABLE_router={returnToExisting}>
+      {bottomRoutes.map((name) => (
+        <Bottom.Screen key={name} name={name} component={bottomScreen(name)} />
+      ))}
+    </Bottom.Navigator>
   );
 }
 
+const onboardingScreen = componentsIn<'onboarding'>({
+  AdminLogin: LoginNavigator,
+  LoginwithBiometrics: LoginWithBiometricNavigator,
+  AccountActivation: AccountActivationNavigator,
+  EndUserNavigator: EndUserRegistrationNavigator,
+});
+
 export function OnboardingNavigator() {
   return (
-    <Stack.Navigator screenOptions={stackScreenOptions} UNSTABLE_router={returnToExisting}>
-      {routesOf(onboardingRoutes, {
-        AdminLogin: LoginNavigator,
-        LoginwithBiometrics: LoginWithBiometricNavigator,
-        AccountActivation: AccountActivationNavigator,
-        EndUserNavigator: EndUserRegistrationNavigator,
-      })}
-    </Stack.Navigator>
+    <Onboarding.Navigator screenOptions={stackScreenOptions} UNSTABLE_router={returnToExisting}>
+      {onboardingRoutes.map((name) => (
+        <Onboarding.Screen key={name} name={name} component={onboardingScreen(name)} />
+      ))}
+    </Onboarding.Navigator>
   );
 }

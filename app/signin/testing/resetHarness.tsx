@@ -1,20 +1,19 @@
 // What the reset and biometric screen tests share: the backend transport under a mock, a store holding
 // the number, the app-wide context and a navigation handle whose focus the test fires.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
 
+import { renderWithApp } from '../../../jest/render';
 import { apiClient } from '../../core/api/client';
 import type { UserStorageRecord } from '../../core/api/types';
 import { getUserStorage, setUserStorage } from '../../core/storage/deviceStorage';
-import { createAppStore } from '../../core/store';
-import { setUser, type UserState } from '../../core/store/slices/userSlice';
+import type { UserState } from '../../core/store/slices/userSlice';
 import type { RecordingDialogs } from '../../platform/dialogs/simulated';
 import { dialogs } from '../../platform/dialogs';
 import type { ScreenNavigation } from '../../shared/components/Header';
-import { AppProvider, defaultAppContext, type AppContextValue } from '../../core/session/AppContext';
+import type { AppContextValue } from '../../core/session/AppContext';
 
 export const backend = new MockAdapter(apiClient);
 
@@ -84,17 +83,11 @@ export async function renderScreen(
   { user = demoUser, record, context, focusedAtMount = false }: HarnessOptions = {},
 ) {
   if (record) await setUserStorage(record);
-  const store = createAppStore();
-  store.dispatch(setUser(user));
   const navigation = focusableNavigation(focusedAtMount);
-  const view = render(
-    <Provider store={store}>
-      <AppProvider value={{ ...defaultAppContext, ...context }}>{screen(navigation)}</AppProvider>
-    </Provider>,
-  );
+  const view = renderWithApp(screen(navigation), { user, context });
   if (focusedAtMount) await act(async () => undefined);
   else await navigation.focus();
-  return { ...view, store, navigation };
+  return { ...view, navigation };
 }
 
 export const storedRecord = async (): Promise<UserStorageRecord | null> =>

@@ -39,33 +39,59 @@ const wrongTypes = {
 };
 
 type Answer = ReturnType<typeof api.onAny>;
-type Hostile = { name: string; answer: (handler: Answer) => void; replied?: boolean; csv?: string };
+type Hostile = {
+  name: string;
+  answer: (handler: Answer) => void;
+  replied?: boolean;
+  csv?: string;
+  /** What an operation's outcome tells of it. */
+  outcome: Record<string, unknown>;
+};
 
 const hostiles: Hostile[] = [
-  { name: 'no connection', answer: (h) => h.networkError() },
-  { name: 'a time-out', answer: (h) => h.timeout() },
+  { name: 'no connection', answer: (h) => h.networkError(), outcome: { kind: 'noConnection' } },
+  { name: 'a time-out', answer: (h) => h.timeout(), outcome: { kind: 'timeOut' } },
   {
     name: 'transport status 500',
     answer: (h) => h.reply(500, JSON.stringify({ ErrorCode: 200, TempToken: 'reply-access-SECRET' })),
+    outcome: { kind: 'badReply', fault: 'transport status', status: 500 },
   },
-  { name: 'status 200 with an empty body', answer: (h) => h.reply(200, ''), replied: true },
+  {
+    name: 'status 200 with an empty body',
+    answer: (h) => h.reply(200, ''),
+    replied: true,
+    outcome: { kind: 'ok', reply: {}, empty: true },
+  },
   {
     name: 'a body that is not JSON',
     answer: (h) => h.reply(200, '<html>Service unavailable</html>'),
     csv: '<html>Service unavailable</html>',
+    outcome: { kind: 'badReply', fault: 'the reply is not a record' },
   },
-  { name: 'a JSON list', answer: (h) => h.reply(200, '[{"ErrorCode":200}]'), csv: '[{"ErrorCode":200}]' },
-  { name: 'a JSON number', answer: (h) => h.reply(200, '200'), csv: '200' },
+  {
+    name: 'a JSON list',
+    answer: (h) => h.reply(200, '[{"ErrorCode":200}]'),
+    csv: '[{"ErrorCode":200}]',
+    outcome: { kind: 'badReply', fault: 'the reply is not a record' },
+  },
+  {
+    name: 'a JSON number',
+    answer: (h) => h.reply(200, '200'),
+    csv: '200',
+    outcome: { kind: 'badReply', fault: 'the reply is not a record' },
+  },
   {
     name: 'ErrorCode 500 with no data',
     answer: (h) => h.reply(200, '{"ErrorCode":500}'),
     replied: true,
     csv: '{"ErrorCode":500}',
+    outcome: { kind: 'refused', ErrorCode: 500, ErrorMessage: undefined, reply: { ErrorCode: 500 } },
   },
   {
     name: 'fields of the wrong type',
     answer: (h) => h.reply(200, JSON.stringify(wrongTypes)),
     csv: JSON.stringify(wrongTypes),
+    outcome: { kind: 'badReply', fault: expect.any(String), record: wrongTypes },
   },
 ];
 
@@ -124,4 +150,14 @@ it.each(cases)('%s, %s', async (_op, _hostile, c, h) => {
   const printed = JSON.stringify(jest.mocked(console.log).mock.calls);
   expect(printed.length).toBeGreaterThan(2);
   for (const secret of SECRETS) expect(printed).not.toContain(secret);
+});
+
+// The outcome tells the caller which of these happened, for every operation that gives one.
+const outcomeCases = operationCases(ops).flatMap((c) =>
+  c.outcome ? hostiles.map((h) => [c.name, h.name, c.outcome!, h] as const) : [],
+);
+
+it.each(outcomeCases)('%s tells of %s', async (_op, _hostile, outcome, h) => {
+  h.answer(api.onAny());
+  expect(await outcome()).toStrictEqual(h.outcome);
 });

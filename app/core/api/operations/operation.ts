@@ -39,6 +39,8 @@ export type OperationOptions = CallOptions & {
   accepts?: (code: number) => boolean;
   /** The name in the log, when not the operation's. */
   logAs?: string;
+  /** A GET of the address: no body leaves. */
+  get?: boolean;
 };
 
 const onlyOk = (code: number) => code === 200;
@@ -65,9 +67,13 @@ async function send<S extends Shape>(
   let data: unknown;
   try {
     displayRequestAPIURLConsole(url);
-    displayRequestConsole(`${name} requestPayload`, body);
-    const timeout = options.long ? Settings.LONG_REQUEST_TIMEOUT_MS : Settings.REQUEST_TIMEOUT_MS;
-    data = (await apiClient.post<unknown>(url, body, { timeout })).data;
+    if (options.get) {
+      data = (await apiClient.get<unknown>(url)).data;
+    } else {
+      displayRequestConsole(`${name} requestPayload`, body);
+      const timeout = options.long ? Settings.LONG_REQUEST_TIMEOUT_MS : Settings.REQUEST_TIMEOUT_MS;
+      data = (await apiClient.post<unknown>(url, body, { timeout })).data;
+    }
   } catch (error) {
     displayErrorConsole(`${name} error`, error);
     return failureOf(error);
@@ -110,9 +116,13 @@ export function forgetReadsInFlight(): void {
   inFlight.clear();
 }
 
-/** Each sharer gets its own copy, so one caller changing its reply never changes another's. */
+/** Each sharer gets its own copy of the reply, so one caller changing it never changes another's. */
 function copyOf<R>(outcome: Outcome<R>): Outcome<R> {
-  return JSON.parse(JSON.stringify(outcome)) as Outcome<R>;
+  // Replies are parsed JSON, so a JSON round trip copies them whole.
+  const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
+  if (outcome.kind === 'ok' || outcome.kind === 'refused') return { ...outcome, reply: copy(outcome.reply) };
+  if (outcome.kind === 'badReply' && outcome.record) return { ...outcome, record: copy(outcome.record) };
+  return { ...outcome };
 }
 
 async function shared<S extends Shape>(

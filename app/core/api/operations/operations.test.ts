@@ -33,10 +33,12 @@ describe.each(operationCases(ops).map((c) => [c.name, c] as const))('%s', (_name
     await c.run();
     expect(sent).toHaveLength(1);
     const [request] = sent;
-    expect(request.method).toBe('post');
+    expect(request.method).toBe(c.method ?? 'post');
     expect(request.url).toBe(`${BASE}${c.path}`);
     expect(request.url).toMatch(/^https:\/\/backend\.test\/\/[a-z]/);
-    if (c.kind === 'api') {
+    if (c.method === 'get') {
+      expect(request.data).toBeUndefined();
+    } else if (c.kind === 'api') {
       // Numbers stay numbers and texts stay texts: toStrictEqual tells 97333000001 from "97333000001".
       expect(JSON.parse(String(request.data))).toStrictEqual(c.body);
       expect(request.timeout).toBe(c.long ? Settings.LONG_REQUEST_TIMEOUT_MS : Settings.REQUEST_TIMEOUT_MS);

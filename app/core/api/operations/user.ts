@@ -44,6 +44,7 @@ export const UserPaths = {
   cards: '/cards',
   businessList: '/get-business-list',
   defaultBusiness: '/update-default-cr',
+  version: '/version',
 } as const;
 
 // ---- bodies -------------------------------------------------------------------------------------------
@@ -140,6 +141,13 @@ export const businessListShape = {
   ],
 } as const;
 const cardsShape = { ...envelope, cards: 'list' } as const;
+// The code may come as text; the version check reads "200" as success too.
+const versionShape = {
+  ErrorCode: 'numberOrText',
+  ErrorMessage: 'text',
+  ErrorStatus: 'text',
+  responseData: 'any',
+} as const;
 const planShape = { ...envelope, responseData: { remaining_benefits: 'any' } } as const;
 const autopayShape = { ...envelope, responseData: { active: 'any', at_risk: 'any' } } as const;
 const ticketsShape = { ...envelope, open_tickets: 'number' } as const;
@@ -340,3 +348,14 @@ export const UpdateDefaultBusiness = operation<DefaultBusinessBody, typeof envel
   url(UserPaths.defaultBusiness),
   envelope,
 );
+
+// ---- the app-version check ----------------------------------------------------------------------------
+
+/** The app-version check, a GET; its reply carries `responseData.forceUpdate`. */
+export const AppVersion = operation<undefined, typeof versionShape>(
+  'getStoreAppVersion',
+  url(UserPaths.version),
+  versionShape,
+  { get: true },
+);
+export const getStoreAppVersion = () => AppVersion(undefined);

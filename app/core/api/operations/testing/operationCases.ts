@@ -4,6 +4,7 @@
 // company, so every body is also one that backend accepts.
 import { pushCheckValue } from '../../../utils/pushCheckValue';
 import type * as Operations from '../index';
+import type { Outcome } from '../operation';
 
 type Ops = typeof Operations;
 
@@ -11,11 +12,17 @@ export type OperationCase = {
   name: string;
   kind: 'api' | 'pdf' | 'csv';
   run: () => Promise<unknown>;
+  /** The same call through the operation's outcome, for the operations that give one. */
+  outcome?: () => Promise<Outcome<unknown>>;
+  /** True for a read that shares a request in flight. */
+  shared?: boolean;
   /** The address after BASE_URL (which ends in "/"). */
   path: string;
   /** What goes out: the record (named operations) or the exact JSON text (downloads). */
   body: Record<string, unknown> | string;
   long?: boolean;
+  /** A GET sends no body; every other operation posts. */
+  method?: 'get';
 };
 
 export const CASE_MSISDN = '97333000001';
@@ -29,13 +36,29 @@ const PDF = 'JVBERi0xLjQKJSVFT0YK';
 
 export function operationCases(ops: Ops): OperationCase[] {
   const cases: OperationCase[] = [];
+  type Call<B> = ((body: B) => Promise<unknown>) & {
+    outcome?: (body: B) => Promise<Outcome<unknown>>;
+    shared?: boolean;
+  };
   const api = <B extends Record<string, unknown>>(
     name: string,
     path: string,
-    call: (body: B) => Promise<unknown>,
+    call: Call<B>,
     body: B,
     long?: boolean,
-  ) => cases.push({ name, kind: 'api', run: () => call(body), path, body, long });
+  ) => {
+    const { outcome } = call;
+    cases.push({
+      name,
+      kind: 'api',
+      run: () => call(body),
+      outcome: outcome && (() => outcome(body)),
+      shared: call.shared ?? false,
+      path,
+      body,
+      long,
+    });
+  };
   const en = 'en' as const;
   const payload = { msisdn: CASE_MSISDN, language: en };
   const file = { fileNo: 'EK1001', language: en };
@@ -115,6 +138,7 @@ export function operationCases(ops: Ops): OperationCase[] {
     name: 'SearchPhoneApi',
     kind: 'api',
     run: () => ops.SearchPhoneApi('3300'),
+    shared: true,
     path: '/user/search-text',
     body: { msisdn: CASE_MSISDN, search_text: '3300' },
   });
@@ -122,6 +146,7 @@ export function operationCases(ops: Ops): OperationCase[] {
     name: 'SearchPlanApi',
     kind: 'api',
     run: () => ops.SearchPlanApi('Noor', 'POSTPAID'),
+    shared: true,
     path: '/user/search-text',
     body: { msisdn: CASE_MSISDN, search_text: 'Noor', plan_type: 'POSTPAID' },
   });
@@ -143,6 +168,16 @@ export function operationCases(ops: Ops): OperationCase[] {
   api('searchCustomers', '/user/search-text', ops.searchCustomers, {
     msisdn: CASE_MSISDN,
     search_text: '3300',
+  });
+
+  cases.push({
+    name: 'getStoreAppVersion',
+    kind: 'api',
+    run: () => ops.getStoreAppVersion(),
+    outcome: () => ops.AppVersion.outcome(undefined),
+    path: '/user/version',
+    body: {},
+    method: 'get',
   });
 
   // FAQ

@@ -1,6 +1,20 @@
-import { bottomRoutes, biometricLoginRoutes, loginRoutes, MainRoutes, onboardingRoutes } from './routeNames';
-import { placeholderRoutes } from './placeholderRoutes';
-import { builtScreens, screenFor } from './screens';
+import {
+  accountActivationRoutes,
+  bottomRoutes,
+  biometricLoginRoutes,
+  endUserRegistrationRoutes,
+  inPlaceOrder,
+  introRoutes,
+  loginRoutes,
+  MainRoutes,
+  onboardingRoutes,
+  routeNames,
+  routes,
+  screenRouteNames,
+  ScreenNames,
+  tabRoutes,
+  tabStackRoutes,
+} from './routes';
 
 const stacks = {
   onboarding: { routes: onboardingRoutes, count: 56, first: 'Onboarding' },
@@ -86,22 +100,65 @@ describe('the route tables', () => {
     }
   });
 
-  it('gives every route of every stack a screen: built, or the placeholder', () => {
-    const nested = new Set([
+  it('derives the nested sign-in stacks, the intro and the tabs in their order', () => {
+    expect(accountActivationRoutes).toEqual([
+      'AccountActivation',
+      'OTPassword',
+      'OtpScreen',
+      'OtpEmail',
+      'PasswordSetup',
+      'SetPassword',
+      'ResetConfirmation',
+      'ResetError',
+      'AppWebView',
+    ]);
+    expect(endUserRegistrationRoutes).toEqual([
+      'EndUserRegistration',
+      'OTPassword',
+      'SetPassword',
+      'ResetConfirmation',
+      'ResetError',
+    ]);
+    expect(introRoutes).toEqual(['IntroScreen', 'InitialOnboarding']);
+    expect(tabRoutes).toEqual([
+      'DashboardTab',
+      'BillsPaymentTab',
+      'ProductServiceTab',
+      'HelpSupportTab',
+      'AccountTab',
+    ]);
+    expect(tabStackRoutes).toEqual(['Dashboard', 'BillsPayment', 'ProductServices', 'Account']);
+  });
+
+  it('counts as screens neither the routes that hold a navigator nor the names no stack shows', () => {
+    for (const name of [
       'TabNavigator',
       'AdminLogin',
-      'LoginwithBiometrics',
-      'AccountActivation',
       'EndUserNavigator',
-    ]);
-    for (const stack of Object.values(stacks)) {
-      for (const name of stack.routes) {
-        if (!nested.has(name)) expect(() => screenFor(name)).not.toThrow();
-      }
+      'InitialOnboarding',
+      ...tabRoutes,
+    ]) {
+      expect(screenRouteNames).not.toContain(name);
     }
-    expect(() => screenFor('LoginwithBiometrics')).not.toThrow();
-    for (const name of Object.keys(builtScreens)) expect(placeholderRoutes).not.toContain(name);
-    expect(() => screenFor('NoSuchRoute')).toThrow();
+    for (const name of ['UserVerify', 'EditRaiseComplaint']) expect(screenRouteNames).not.toContain(name);
+    // Shown as a screen in their own stacks, as a nested navigator in the onboarding stack.
+    for (const name of ['LoginwithBiometrics', 'AccountActivation', 'HelpSupport']) {
+      expect(screenRouteNames).toContain(name);
+    }
+  });
+
+  it('places every row in a stack, or says it shows no screen', () => {
+    const inNoStack = routeNames.filter((name) => Object.keys(routes[name].in).length === 0);
+    const screens = new Set<string>(screenRouteNames);
+    expect(inNoStack.filter((name) => screens.has(name))).toEqual(['HelpSupport']);
+  });
+});
+
+describe('ScreenNames', () => {
+  it('name routes of the signed-in table or the tabs', () => {
+    for (const name of Object.values(ScreenNames)) {
+      expect([...bottomRoutes, ...tabRoutes, ...tabStackRoutes]).toContain(name);
+    }
   });
 });
 
@@ -109,5 +166,39 @@ describe('MainRoutes', () => {
   it('names 36 routes, each by its own name', () => {
     expect(Object.keys(MainRoutes)).toHaveLength(36);
     for (const [key, value] of Object.entries(MainRoutes)) expect(value).toBe(key);
+  });
+});
+
+describe('a stack built from the places of its rows', () => {
+  it.each([
+    [
+      'orders the routes by place',
+      [
+        ['b', 1],
+        ['a', 0],
+        ['c', 2],
+      ],
+      ['a', 'b', 'c'],
+    ],
+    [
+      'refuses a place held twice',
+      [
+        ['a', 0],
+        ['b', 0],
+      ],
+      /a and b both stand at 0 in the test stack/,
+    ],
+    [
+      'refuses a gap',
+      [
+        ['a', 0],
+        ['b', 2],
+      ],
+      /No route stands at 1 in the test stack/,
+    ],
+  ] as const)('%s', (_name, placed, expected) => {
+    const build = () => inPlaceOrder(placed, 'test');
+    if (expected instanceof RegExp) expect(build).toThrow(expected);
+    else expect(build()).toEqual(expected);
   });
 });
