@@ -52,8 +52,8 @@ describe('the autopay status card', () => {
   });
 });
 
-async function openOverview(page: Page, userNumber: string) {
-  await openSignedIn(page, admin(userNumber));
+async function openOverview(page: Page, userNumber: string, language: 'en' | 'ar' = 'en') {
+  await openSignedIn(page, admin(userNumber), { language });
   const card = await autopayCard(page);
   await card.getByRole('button').first().click();
   const overview = page.getByTestId('manageAutoPay');
@@ -148,6 +148,25 @@ describe('the autopay overview', () => {
     ]);
     await page.clock.runFor(3100);
     await page.getByTestId('dashboard').waitFor(WAIT);
+  });
+
+  it('in Arabic the switch runs right to left, and its toast stays in English', async () => {
+    const { page } = session;
+    const overview = await openOverview(page, '33000001', 'ar');
+    await overview.getByTestId('autopayCompanyLink').click();
+    const screen = page.getByTestId('manageAutoPaySetup');
+    await screen.getByText('إدارة الدفع التلقائي').waitFor(WAIT);
+    const toggle = screen.getByTestId('autopaySwitch');
+    const status = screen.getByTestId('autopaySwitchStatus');
+    const [toggleBox, statusBox] = [await toggle.boundingBox(), await status.boundingBox()];
+    assert.ok(
+      toggleBox && statusBox && toggleBox.x < statusBox.x,
+      'the switch stands at the end of its row, on the left',
+    );
+    await toggle.click();
+    await page.getByText('هل أنت متأكد؟').waitFor(WAIT);
+    await page.getByTestId('bottomSheetButton').click();
+    await page.getByText('Autopay Disabled').waitFor(WAIT);
   });
 
   it('a company without linked cards sets autopay up at company level', async () => {
