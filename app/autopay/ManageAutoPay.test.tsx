@@ -328,6 +328,17 @@ describe('the back press', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('Screen');
   });
 
+  it('leaving empties both tab lists', async () => {
+    const { navigation, store } = await open();
+    expect(store.getState().billsDetailReducer.BillsDetail.ServicesUIModel).toHaveLength(2);
+    act(() => navigation.goBack());
+    await passTime(1000);
+    expect(store.getState().billsDetailReducer.BillsDetail).toMatchObject({
+      ServicesUIModel: [],
+      DepartmentUIModel: [],
+    });
+  });
+
   it('is not answered while a screen pushed over it is in view', async () => {
     const { navigation } = await open();
     const listening = [...backHandlers];
