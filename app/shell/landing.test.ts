@@ -78,10 +78,17 @@ const rows: Row[] = [
     renewal: true,
   },
   {
+    // Its token is dropped without a renewal (checked below).
     name: 'a sign-in never finished',
     record: { ...signedIn, endUserJourney: false },
     landing: 'intro',
-    renewal: true,
+    renewal: false,
+  },
+  {
+    name: 'a sign-in left on the business choice, with a pending name',
+    record: { ...signedIn, endUserJourney: undefined, landingScreenName: 'bottomTab' },
+    landing: 'intro',
+    renewal: false,
   },
   {
     name: 'a sign-out',
@@ -158,6 +165,24 @@ describe('the landing choice', () => {
     expect(calls.addUser).toEqual([{ msisdn: '33001122', coutryCode: '+973' }]);
     expect(ApiHeaders.Authorization).toBe('old-token');
     backend.release('/user/generate-token');
+  });
+});
+
+describe('a sign-in that never reached the tabs', () => {
+  it('loses its token at the next start: no renewal, the intro, the rest of the record kept', async () => {
+    const { endUserJourney: _finished, ...unfinished } = signedIn;
+    await setUserStorage(unfinished);
+    const { deps, calls } = makeDeps();
+    expect(await getLandingScreen(deps)).toBe('intro');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(backend.to('/user/generate-token')).toEqual([]);
+    expect(parseUserRecord(await getUserStorage())).toEqual({
+      userNumber: '33001122',
+      countryCode: '+973',
+      role: 'primary_admin',
+    });
+    expect(ApiHeaders.Authorization).toBeUndefined();
+    expect(calls.addUser).toEqual([]);
   });
 });
 

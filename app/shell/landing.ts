@@ -49,6 +49,12 @@ export async function getLandingScreen(deps: LandingDeps): Promise<LandingScreen
   if (stored === undefined) return 'intro';
   // A stored value that is no record (the JSON of an empty text) is a record without fields.
   const record = parseUserRecord(stored) ?? {};
+  // A token whose sign-in never reached the tabs (a reload on the enrolment or the business choice) is
+  // dropped unrenewed: that road starts again from the intro.
+  if (record.jwetToken && !record.endUserJourney) {
+    await updateUserStorage({ jwetToken: undefined });
+    return 'intro';
+  }
   if (record.jwetToken) void renewAtStart(record, deps);
 
   const pending = record.landingScreenName;

@@ -140,6 +140,9 @@ export function BusinessSwitchSheet({
           style={[styles.sheet, { transform: [{ translateY: offset }] }]}
           onTouchStart={onTouchStart}
           onTouchEnd={onTouchEnd}
+          role="dialog"
+          aria-modal
+          aria-label={t('switch_business')}
           testID="businessSwitchPanel"
         >
           <Text style={styles.title}>{t('switch_business')}</Text>
@@ -160,7 +163,8 @@ export function BusinessSwitchSheet({
                     chosen ? styles.rowChosen : styles.rowOther,
                   ]}
                   accessibilityRole="radio"
-                  accessibilityState={{ selected: chosen, busy: waiting }}
+                  accessibilityState={{ selected: chosen, checked: chosen, busy: waiting }}
+                  aria-checked={chosen}
                   onPress={() => onRow(business)}
                   testID={`switchBusiness-${business.businessNumber ?? index}`}
                 >
