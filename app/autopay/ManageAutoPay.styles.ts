@@ -10,7 +10,10 @@ export const SCROLLED_OFFSET = 5;
 const bar = { backgroundColor: AppColors.dark05, borderRadius: 4 } as const;
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.backgroundHeaderColor },
+  // A stack card may grow with its content in the browser; the screen keeps to the window so that
+  // its own scroll view scrolls.
+  screen: { flex: 1, maxHeight: hp('100%'), backgroundColor: AppColors.backgroundHeaderColor },
+  scroll: { flex: 1 },
   bigTitle: {
     height: HEADER_HEIGHT,
     justifyContent: 'center',

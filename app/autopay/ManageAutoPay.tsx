@@ -379,7 +379,7 @@ export function ManageAutoPay({ navigation, route }: Props) {
 
   const renderAccountPart = () => (
     <>
-      <View style={styles.tabs}>
+      <View style={styles.tabs} accessibilityRole="tablist">
         {renderTabButton('NORVI', t('BillsPayDetailedView_AdminNORVI_Switch_Norvi'))}
         {renderTabButton('DEPT', t('BillsPayDetailedView_AdminNORVI_Switch_Organization'))}
       </View>
@@ -440,7 +440,7 @@ export function ManageAutoPay({ navigation, route }: Props) {
         rightImageSrc={atomsIcons24X24SmsWhite}
         screenName=""
       />
-      <ScrollView onScroll={onScroll} scrollEventThrottle={16}>
+      <ScrollView style={styles.scroll} onScroll={onScroll} scrollEventThrottle={16}>
         {scrolled ? null : (
           <View style={styles.bigTitle}>
             <Text style={styles.bigTitleText}>{t('ManageAutopay_Admin_Header')}</Text>

@@ -6,7 +6,8 @@ import { AppFonts } from '../shared/theme/AppFonts';
 import { hp, wp } from '../shared/theme/metrics';
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.backgroundHeaderColor },
+  // A stack card may grow with its content in the browser; the screen keeps to the window.
+  screen: { flex: 1, maxHeight: hp('100%'), backgroundColor: AppColors.backgroundHeaderColor },
   content: {
     flex: 1,
     backgroundColor: AppColors.paleGrey,

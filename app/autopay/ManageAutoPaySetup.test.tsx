@@ -216,7 +216,7 @@ describe('the progress', () => {
     });
     expect(await getAutopayEnable()).toBe('2');
     expect(screen.getByText(/Disabling auto payment\./)).toBeTruthy();
-    expect(theSwitch()).toBeDisabled();
+    expect(theSwitch().props.disabled).toBe(true);
   });
 
   it.each([
@@ -245,7 +245,7 @@ describe('the switch sends only a disable', () => {
     await renderSwitch({ role, params: { user: activeSummary, setupAutopay: false }, bill });
     expect(screen.getByTestId('autopaySwitchStatus')).toHaveTextContent('Disabled');
     expect(theSwitch().props.value).toBe(false);
-    expect(theSwitch()).toBeDisabled();
+    expect(theSwitch().props.disabled).toBe(true);
     await moveSwitch(true);
     await sheetClosed();
     expect(backend.to(LINES)).toHaveLength(0);

@@ -305,9 +305,7 @@ export function ManageAutoPaySetup({ navigation, route }: Props) {
             trackColor={{ false: AppColors.coolGray, true: AppColors.backgroundHeaderColor }}
             thumbColor={AppColors.white}
             {...browserThumb}
-            accessibilityRole="switch"
             accessibilityLabel={t('ManageAutopay_Admin_Autopay')}
-            accessibilityState={{ checked: switchOn, disabled: switchLocked }}
             testID="autopaySwitch"
           />
         </View>
