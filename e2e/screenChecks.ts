@@ -3,7 +3,7 @@
 // each other, no accessibility violation of WCAG 2 A and AA, and in Arabic no English text that has its own
 // Arabic one.
 import assert from 'node:assert/strict';
-import { mkdirSync, readFileSync } from 'node:fs';
+import { appendFileSync, mkdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 
@@ -13,6 +13,9 @@ import { en } from '../app/shared/texts/en';
 export type Language = 'en' | 'ar';
 
 export const artifactsDir = path.join(__dirname, '.artifacts');
+
+/** Every Latin text the Arabic walk met, one "screen<TAB>text" line each. */
+export const englishInArabic = path.join(artifactsDir, 'screens', 'english-in-arabic.tsv');
 
 /** Writes the page as it stands to e2e/.artifacts/screens/<language>/<name>.png. */
 export async function screenshot(page: Page, language: Language, name: string) {
@@ -44,12 +47,16 @@ function findLayoutFaults(frameTestIds: string[]): LayoutFault[] {
     const rect = element.getBoundingClientRect();
     return rect.width > 0 && rect.height > 0;
   };
+  // A layer as large as the page (the browser's modal wrapper) frames nothing: the page bounds it already.
+  const isFrame = (node: Element) => {
+    const role = node.getAttribute('role');
+    const testId = node.getAttribute('data-testid') ?? '';
+    if (role !== 'dialog' && role !== 'alertdialog' && !frameTestIds.includes(testId)) return false;
+    const rect = node.getBoundingClientRect();
+    return rect.width < viewport.right - tolerance || rect.height < viewport.bottom - tolerance;
+  };
   const frameOf = (element: Element) => {
-    for (let node = element.parentElement; node; node = node.parentElement) {
-      const role = node.getAttribute('role');
-      const testId = node.getAttribute('data-testid') ?? '';
-      if (role === 'dialog' || role === 'alertdialog' || frameTestIds.includes(testId)) return node;
-    }
+    for (let node = element.parentElement; node; node = node.parentElement) if (isFrame(node)) return node;
     return undefined;
   };
   const scrolls = (element: Element) => {
@@ -149,7 +156,7 @@ function findLayoutFaults(frameTestIds: string[]): LayoutFault[] {
         ',',
       ),
     ),
-  ).filter(visible);
+  ).filter((frame) => visible(frame) && isFrame(frame));
   for (const frame of frames) {
     const rect = frame.getBoundingClientRect();
     const inset = 3;
@@ -173,6 +180,12 @@ function findLayoutFaults(frameTestIds: string[]): LayoutFault[] {
     }
     if (rect.bottom > viewport.bottom + tolerance || rect.top < viewport.top - tolerance)
       faults.push({ kind: 'cut', what: name(frame), where: 'the page' });
+    // The tab bar stays where it is: a sheet over the tabs must end above it, not behind it.
+    for (const tab of Array.from(document.querySelectorAll('[role="tab"]')).filter(visible))
+      if (!frame.contains(tab) && overlap(rect, tab.getBoundingClientRect())) {
+        faults.push({ kind: 'cut', what: name(frame), where: 'the tab bar' });
+        break;
+      }
   }
   return faults;
 }
@@ -291,8 +304,13 @@ export async function checkScreen(page: Page, language: Language, name: string) 
     problems.push(`the page says lang="${page_.lang}" dir="${page_.dir}"`);
   if (language === 'ar') {
     const table = englishWithArabic();
-    for (const text of await visibleTexts(page))
+    const texts = await visibleTexts(page);
+    for (const text of texts)
       if (table.has(text)) problems.push(`English with an Arabic text (${table.get(text)}): ${text}`);
+    // Every Latin text the Arabic layout shows, for people to review beside the screenshots.
+    const latin = texts.filter((text) => /[A-Za-z]{2,}/.test(text));
+    if (latin.length > 0)
+      appendFileSync(englishInArabic, latin.map((text) => `${name}\t${text}\n`).join(''), 'utf8');
   }
   if (process.env.E2E_REPORT_ONLY)
     process.stdout.write(`# ${name} (${language}):\n#   ${problems.join('\n#   ')}\n`);

@@ -1,13 +1,15 @@
 // The walk over every built screen, in English and in Arabic, at phone size: each screen a road reaches is
 // photographed into e2e/.artifacts/screens and must hold the checks of screenChecks.ts.
-import { describe, it } from 'node:test';
+import { rmSync } from 'node:fs';
+import { before, describe, it } from 'node:test';
 
-import { checkScreen, screenshot, type Language } from './screenChecks';
+import { checkScreen, englishInArabic, screenshot, type Language } from './screenChecks';
 import { roads } from './screens';
 import { useBrowser } from './support';
 
 describe('every built screen, in both directions', () => {
   const session = useBrowser();
+  before(() => rmSync(englishInArabic, { force: true }));
   for (const road of roads) {
     for (const language of ['en', 'ar'] as Language[]) {
       it(`${road.name} (${language})`, async () => {

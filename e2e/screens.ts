@@ -13,6 +13,8 @@ export type Look = (name: string) => Promise<void>;
 export type Road = { name: string; walk: (page: Page, language: Language, look: Look) => Promise<void> };
 
 const WAIT = { timeout: 15_000 };
+/** A reply made up in the page for the backend's origin, which the app reads like the backend's own. */
+const crossOrigin = { 'access-control-allow-origin': '*' };
 const DEMO_CODE = '123456';
 
 /** Opens the number screen in the language, on a device whose simulated prompt offers biometrics. */
@@ -146,6 +148,32 @@ export const roads: Road[] = [
       await dashboardReady(page);
       await page.getByTestId('planCard').waitFor(WAIT);
       await look('dashboard-end-user');
+    },
+  },
+  {
+    name: 'plan not loaded',
+    walk: async (page, language, look) => {
+      await page.route('**/get-plan-details', (route) =>
+        route.fulfill({
+          headers: crossOrigin,
+          json: { ErrorCode: 500, ErrorStatus: 'Failure', ErrorMessage: 'Down' },
+        }),
+      );
+      await openSignedInIn(page, language, '33000003', 'end_user');
+      await dashboardReady(page);
+      await page.getByTestId('errorCard').waitFor(WAIT);
+      await look('dashboard-plan-error');
+    },
+  },
+  {
+    name: 'store update',
+    walk: async (page, language, look) => {
+      // The browser has no store; this makes its stand-in list a newer version than the build's.
+      await page.addInitScript(() => localStorage.setItem('norvi.simulated.storeVersion', '9.0.0'));
+      await seedStorage(page, { local: { '@languagekey': language } });
+      await page.goto(appUrl);
+      await page.getByRole('alertdialog').waitFor(WAIT);
+      await look('store-update-prompt');
     },
   },
   {

@@ -158,3 +158,35 @@ describe('a bill whose amount cannot be read', () => {
     assert.equal(await page.getByTestId('billPay').count(), 0);
   });
 });
+
+describe('the account of too many failed sign-ins', () => {
+  const session = useBrowser();
+
+  it('resets its password through "Reset password" and then signs in with the new one', async () => {
+    const { page } = session;
+    const newPassword = 'Norvi#2027';
+    await openNumberScreen(page, { biometricPrompt: false });
+    await enterNumberAndPassword(page, '33000006');
+    await page.getByText('Your login attempts have reached their limit.').waitFor();
+    await page.getByText('Reset password', { exact: true }).click();
+    const reset = page.getByTestId('resetPasswordScreen');
+    await reset.waitFor();
+    await reset.getByText('Continue', { exact: true }).click();
+    const otp = page.getByTestId('otpScreen');
+    await otp.waitFor();
+    await otp.getByTestId('otpInput-field').fill('123456');
+    const form = page.getByTestId('setPasswordScreen');
+    await form.waitFor();
+    await form.getByTestId('passwordField').fill(newPassword);
+    await form.getByText('Confirm', { exact: true }).click();
+    await page.getByTestId('resetConfirmationScreen').getByText('Login now', { exact: true }).click();
+
+    const signIn = page.getByTestId('adminLoginScreen');
+    await signIn.waitFor();
+    await signIn.getByTestId('passwordField').fill(newPassword);
+    const login = page.waitForResponse((r) => r.url().endsWith('/user/login'));
+    await signIn.getByTestId('authButton').click();
+    assert.equal(((await (await login).json()) as { ErrorCode: number }).ErrorCode, 200);
+    await page.getByTestId('profileScreen').waitFor();
+  });
+});

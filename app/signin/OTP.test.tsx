@@ -186,6 +186,13 @@ describe('one check per code', () => {
     await pressConfirm();
     expect(postsTo('/verify-otp')).toHaveLength(1);
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('loaderLayer')).toBeTruthy();
+
+    // Once it has left, its loading layer no longer covers the next screen; it still checks nothing.
+    await navigation.leave();
+    await waitFor(() => expect(screen.queryByTestId('loaderLayer')).toBeNull());
+    await pressConfirm();
+    expect(postsTo('/verify-otp')).toHaveLength(1);
 
     // Back on the screen, a new code is checked again.
     await navigation.focus();

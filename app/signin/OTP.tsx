@@ -75,6 +75,7 @@ export class OTP extends Component<OTPProps, OTPState> {
   private timer?: ReturnType<typeof setInterval>;
   private focusTimer?: ReturnType<typeof setTimeout>;
   private unsubscribeFocus?: () => void;
+  private unsubscribeBlur?: () => void;
   private mounted = false;
   // One check of the code at a time: the automatic submit and Confirm send the same request.
   private verifying = false;
@@ -93,6 +94,11 @@ export class OTP extends Component<OTPProps, OTPState> {
       this.focusTimer = setTimeout(() => this.otpInput.current?.focus(), ANDROID_FOCUS_DELAY_MS);
     }
     this.unsubscribeFocus = runOnEveryFocus(this.props.navigation, this.onFocus);
+    // Once the screen has left after a code that passed, its loading layer goes (the layer would
+    // otherwise cover the next screen); presses stay ignored until the screen is back in focus.
+    this.unsubscribeBlur = this.props.navigation.addListener('blur', () => {
+      if (this.verifying) this.update({ isLoading: false, isEnabled: false });
+    });
   }
 
   componentWillUnmount(): void {
@@ -100,6 +106,7 @@ export class OTP extends Component<OTPProps, OTPState> {
     this.stopTimer();
     if (this.focusTimer !== undefined) clearTimeout(this.focusTimer);
     this.unsubscribeFocus?.();
+    this.unsubscribeBlur?.();
   }
 
   private update(state: Partial<OTPState>): void {

@@ -106,8 +106,11 @@ export async function withinOverallLimit<T>(
   }
 }
 
-/** The overall limit of a request whose transport time-out is `timeout`. */
-export const overallLimitFor = (timeout: number) => Math.max(Settings.REQUEST_OVERALL_TIMEOUT_MS, timeout);
+/** The overall limit of a request; the long ones (uploads, pay paths) never get less than their time-out. */
+export const overallLimitFor = (long = false) =>
+  long
+    ? Math.max(Settings.REQUEST_OVERALL_TIMEOUT_MS, Settings.LONG_REQUEST_TIMEOUT_MS)
+    : Settings.REQUEST_OVERALL_TIMEOUT_MS;
 
 /**
  * A token as it may travel in a header: visible ASCII, with inner spaces or tabs, nothing else. Anything
@@ -168,7 +171,7 @@ export async function renewAccessToken(record: UserStorageRecord): Promise<strin
   const sentWith = record.jwetToken;
   if (!sentWith) return undefined;
   try {
-    const { data } = await withinOverallLimit(overallLimitFor(Settings.REQUEST_TIMEOUT_MS), (signal) =>
+    const { data } = await withinOverallLimit(overallLimitFor(), (signal) =>
       apiClient.post<unknown>(RENEWAL_URL, buildGenerateTokenRequest(record), { signal }),
     );
     // A token that could not travel as a header is dropped with the reply.
@@ -248,7 +251,7 @@ export async function callOperation(
     displayRequestAPIURLConsole(url);
     displayRequestConsole(`${name} requestPayload`, body);
     const timeout = options.long ? Settings.LONG_REQUEST_TIMEOUT_MS : Settings.REQUEST_TIMEOUT_MS;
-    const response = await withinOverallLimit(overallLimitFor(timeout), (signal) =>
+    const response = await withinOverallLimit(overallLimitFor(options.long), (signal) =>
       apiClient.post<unknown>(url, body, { timeout, signal }),
     );
     const reply = readReply(response.data);

@@ -69,7 +69,7 @@ async function send<S extends Shape>(
   try {
     displayRequestAPIURLConsole(url);
     const timeout = options.long ? Settings.LONG_REQUEST_TIMEOUT_MS : Settings.REQUEST_TIMEOUT_MS;
-    const limit = overallLimitFor(options.get ? Settings.REQUEST_TIMEOUT_MS : timeout);
+    const limit = overallLimitFor(options.long);
     if (options.get) {
       data = (await withinOverallLimit(limit, (signal) => apiClient.get<unknown>(url, { signal }))).data;
     } else {
