@@ -58,7 +58,8 @@ describe('the web build', () => {
     second = canarySettings(work, 'B');
     const out = path.join(work, 'dist');
     // The address override of the test runs would hide the settings file's own address.
-    const { NORVI_BASE_URL: _override, ...env } = process.env;
+    const env: NodeJS.ProcessEnv = { ...process.env };
+    env.NORVI_BASE_URL = undefined;
     buildWeb(out, undefined, { quiet: true, env: { ...env, NORVI_SETTINGS: first.file } });
     firstBuild = shipped(out);
     buildWeb(out, undefined, { quiet: true, clear: false, env: { ...env, NORVI_SETTINGS: second.file } });
