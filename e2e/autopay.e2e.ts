@@ -37,7 +37,7 @@ describe('the autopay status card', () => {
 
   it('an administrator without autopay is invited to set it up', async () => {
     const { page } = session;
-    await openSignedIn(page, admin('33000008'));
+    await openSignedIn(page, admin('33000011'));
     const card = await autopayCard(page);
     await card.getByText('Manage Autopay').waitFor(WAIT);
     await card.getByRole('button', { name: 'Setup Now' }).click();
@@ -46,7 +46,7 @@ describe('the autopay status card', () => {
 
   it('a failing summary shows the error card', async () => {
     const { page } = session;
-    await openSignedIn(page, admin('33000009'));
+    await openSignedIn(page, admin('33000012'));
     const card = await autopayCard(page);
     await card.getByText('We are not able to load autopay info.').waitFor(WAIT);
   });
@@ -171,7 +171,7 @@ describe('the autopay overview', () => {
 
   it('a company without linked cards sets autopay up at company level', async () => {
     const { page } = session;
-    const overview = await openOverview(page, '33000008');
+    const overview = await openOverview(page, '33000011');
     await overview.getByRole('button', { name: 'Setup Autopay' }).click();
     assert.deepEqual(await paramsOf(page, 'SetupAutopay'), {
       user: '',
@@ -183,7 +183,7 @@ describe('the autopay overview', () => {
 
   it('with company-level autopay the note shows and no account opens', async () => {
     const { page } = session;
-    const overview = await openOverview(page, '33000010');
+    const overview = await openOverview(page, '33000013');
     await overview
       .getByText('Autopayment set at Company Level, disable to set at department level')
       .waitFor(WAIT);

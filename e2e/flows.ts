@@ -93,7 +93,8 @@ export type DemoUser = { userNumber: string; role: string };
 
 /**
  * Opens the app as a later start finds a finished sign-in on this device, its token issued by the local
- * backend; with `biometricChoice` the user chose biometrics and the device's prompt offers them.
+ * backend; with `biometricChoice` the user chose biometrics and the device's prompt offers them; with
+ * `language` the stored language is that one.
  */
 export async function openSignedIn(
   page: Page,

@@ -28,17 +28,17 @@ export const ADMIN_AUTOPAY: Record<string, AdminAutopayCase> = {
   // Omar: active accounts only.
   '97333000002': { active: record(3, 'Active', 'VISA', '5100') },
   // Adel: the backend answers 426, as for a company without autopay.
-  '97333000008': 426,
+  '97333000011': 426,
   // Reem: the backend fails.
-  '97333000009': 500,
+  '97333000012': 500,
   // Salim: the company account itself on autopay.
-  '97333000010': { active: record(1, 'Active', 'MASTERCARD', '9090') },
+  '97333000013': { active: record(1, 'Active', 'MASTERCARD', '9090') },
 };
 
 /** What the company check ("billing/get-aggregate-bill", type "CBAN") tells these administrators. */
 export const ADMIN_CBAN_CHECK: Record<string, 'on' | 'fails'> = {
-  '97333000010': 'on',
-  '97333000009': 'fails',
+  '97333000013': 'on',
+  '97333000012': 'fails',
 };
 
 export type BillAutopayFlags = {
@@ -69,10 +69,10 @@ export const ADMIN_BILL_FLAGS: Record<string, BillAutopayFlags> = {
     auto_payment_child_type: 'NEW',
   },
   // Nothing in progress.
-  '97333000008': NOTHING_RUNNING,
-  '97333000010': NOTHING_RUNNING,
+  '97333000011': NOTHING_RUNNING,
+  '97333000013': NOTHING_RUNNING,
   // The lines alone being switched off.
-  '97333000009': {
+  '97333000012': {
     auto_payment_in_progress: false,
     auto_payment_type: '',
     auto_payment_child_in_progress: true,

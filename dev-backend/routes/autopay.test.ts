@@ -48,8 +48,8 @@ describe('the autopay summary', () => {
   it.each([
     ['33000001', 'primary_admin', 200, { active: 5, at_risk: 2 }],
     ['33000002', 'secondary_admin', 200, { active: 3 }],
-    ['33000008', 'primary_admin', 426, undefined],
-    ['33000009', 'primary_admin', 500, undefined],
+    ['33000011', 'primary_admin', 426, undefined],
+    ['33000012', 'primary_admin', 500, undefined],
     ['33000003', 'end_user', 200, { active: 1 }],
     ['36100037', 'end_user', 200, { at_risk: 1 }],
     ['36100111', 'end_user', 200, {}],
