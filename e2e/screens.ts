@@ -232,6 +232,29 @@ export const roads: Road[] = [
     },
   },
   {
+    name: 'autopay',
+    walk: async (page, language, look) => {
+      await openSignedInIn(page, language, '33000001', 'primary_admin');
+      await dashboardReady(page);
+      await page.getByTestId('autopayManage').waitFor(WAIT);
+      await page.getByTestId('autopayManage').click();
+      const overview = page.getByTestId('manageAutoPay');
+      await overview.getByTestId('autopayAccount').first().waitFor(WAIT);
+      await look('autopay-overview');
+      await page.getByTestId('autopayFilterButton').click();
+      await page.getByTestId('autopayFilter').waitFor(WAIT);
+      await look('autopay-filter');
+      await page.getByTestId('autopayFilterClose').click();
+      await page.getByTestId('autopayFilter').waitFor({ state: 'detached', ...WAIT });
+      await page.getByTestId('autopayCompanyLink').click();
+      await page.getByTestId('manageAutoPaySetup').waitFor(WAIT);
+      await look('autopay-switch');
+      await page.getByTestId('autopaySwitch').click();
+      await page.getByTestId('bottomSheet').waitFor(WAIT);
+      await look('autopay-disable-sheet');
+    },
+  },
+  {
     name: 'products tab of an administrator',
     walk: async (page, language, look) => {
       await openSignedInIn(page, language, '33000001', 'primary_admin');

@@ -196,6 +196,24 @@ function accountLine(
   };
 }
 
+const NOOR_CARD: DemoCard = {
+  id: 'card-3001',
+  owner: '97333000003',
+  card_type: 'MASTERCARD',
+  last_four_digits: '7007',
+  expiry_date: '11/2027',
+  expiry_soon: false,
+};
+
+const MARIAM_CARD: DemoCard = {
+  id: 'card-5001',
+  owner: '97336100037',
+  card_type: 'VISA',
+  last_four_digits: '3141',
+  expiry_date: '01/2027',
+  expiry_soon: true,
+};
+
 export function seedAccounts(company: DemoCompany): DemoAccounts {
   const lines = company.lines.map((line, n) =>
     accountLine(n, {
@@ -248,6 +266,16 @@ export function seedAccounts(company: DemoCompany): DemoAccounts {
     (l) => l.ccid === undefined && l.lineStatus === 'Active' && l.dban === '80000003',
   );
   if (pending) pending.auto_payment_in_progress = true;
+  // The end users' own autopay: Noor's Mastercard, Mariam's Visa that is about to expire.
+  const paidBy = (msisdn: string, card: DemoCard) => {
+    const line = lines.find((l) => l.msisdn === msisdn);
+    if (!line) return;
+    line.ccid = card.id;
+    line.lastfourdigit = card.last_four_digits;
+  };
+
+  paidBy('97333000003', NOOR_CARD);
+  paidBy('97336100037', MARIAM_CARD);
 
   const lineNumbers = lines.filter((l) => l.productType === 'voice').map((l) => l.msisdn);
   return {
@@ -279,12 +307,14 @@ export function seedAccounts(company: DemoCompany): DemoAccounts {
         expiry_date: '03/2029',
         expiry_soon: false,
       },
+      { ...NOOR_CARD },
+      { ...MARIAM_CARD },
       {
-        id: 'card-3001',
-        owner: '97333000003',
+        id: 'card-6001',
+        owner: '97336100111',
         card_type: 'MASTERCARD',
-        last_four_digits: '7007',
-        expiry_date: '11/2027',
+        last_four_digits: '6116',
+        expiry_date: '05/2029',
         expiry_soon: false,
       },
       {

@@ -68,6 +68,14 @@ export const builtScreens: { readonly [N in ScreenRouteName]?: ScreenComponent<N
   Dashboard: deferred(() =>
     defaultOf<typeof import('../../dashboard/Dashboard')>(require('../../dashboard/Dashboard')),
   ),
+  ManageAutoPay: deferred(
+    () => (require('../../autopay/ManageAutoPay') as typeof import('../../autopay/ManageAutoPay')).default,
+  ),
+  ManageAutoPaySetup: deferred(
+    () =>
+      (require('../../autopay/ManageAutoPaySetup') as typeof import('../../autopay/ManageAutoPaySetup'))
+        .default,
+  ),
   ProductServices: deferred(() =>
     defaultOf<typeof import('../../products/ProductServices')>(require('../../products/ProductServices')),
   ),

@@ -94,10 +94,10 @@ export function PickerView(props: PickerViewProps) {
           useNativeAndroidPickerStyle={false}
           style={fieldStyle(chosen)}
           textInputProps={{ allowFontScaling: false }}
-          // The list is named by its placeholder, also once a value is chosen.
-          pickerProps={{ accessibilityLabel: placeholdertext }}
           Icon={Arrow}
           {...openClose}
+          // The list is named by its placeholder, also where the platform draws a plain select.
+          pickerProps={{ ...openClose.pickerProps, accessibilityLabel: placeholdertext }}
         />
       </View>
     </View>
