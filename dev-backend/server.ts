@@ -257,6 +257,7 @@ export async function startBackend(overrides: Partial<BackendConfig> = {}): Prom
   });
   // The payments recorded since the reset, with the bodies received.
   app.get('/__dev/payments', async () => state.payments);
+  app.get('/__dev/associations', async () => state.associations);
 
   registerRoutes(backend);
 

@@ -56,7 +56,7 @@ describe('the home dashboard', () => {
     assert.equal(await shownText(page, 'billDueDate'), `due before ${bill.due_date.replace(/-/g, '/')}`);
     await page.getByTestId('myProductAndServices').waitFor(WAIT);
     assert.equal(await page.getByTestId('planCard').count(), 0);
-    assert.equal(await page.getByTestId('slot-autopayCard').count(), 1);
+    assert.equal(await page.getByTestId('autopayCard').count(), 1);
     await page.getByTestId('dashboardBanner').getByText('Business Fibre 5G').waitFor(WAIT);
 
     await payOpensPaymentMethods(page);
@@ -75,7 +75,7 @@ describe('the home dashboard', () => {
     await page.getByTestId('planCard').waitFor(WAIT);
     assert.equal(await page.getByTestId('myProductAndServices').count(), 0);
     assert.equal(await page.getByTestId('productsSkeleton').count(), 0);
-    assert.equal(await page.getByTestId('slot-autopayCard').count(), 0);
+    assert.equal(await page.getByTestId('autopayCard').count(), 0);
 
     await payOpensPaymentMethods(page);
   });

@@ -232,6 +232,29 @@ export const roads: Road[] = [
     },
   },
   {
+    name: 'autopay',
+    walk: async (page, language, look) => {
+      await openSignedInIn(page, language, '33000001', 'primary_admin');
+      await dashboardReady(page);
+      await page.getByTestId('autopayManage').waitFor(WAIT);
+      await page.getByTestId('autopayManage').click();
+      const overview = page.getByTestId('manageAutoPay');
+      await overview.getByTestId('autopayAccount').first().waitFor(WAIT);
+      await look('autopay-overview');
+      await page.getByTestId('autopayFilterButton').click();
+      await page.getByTestId('autopayFilter').waitFor(WAIT);
+      await look('autopay-filter');
+      await page.getByTestId('autopayFilterClose').click();
+      await page.getByTestId('autopayFilter').waitFor({ state: 'detached', ...WAIT });
+      await page.getByTestId('autopayCompanyLink').click();
+      await page.getByTestId('manageAutoPaySetup').waitFor(WAIT);
+      await look('autopay-switch');
+      await page.getByTestId('autopaySwitch').click();
+      await page.getByTestId('bottomSheet').waitFor(WAIT);
+      await look('autopay-disable-sheet');
+    },
+  },
+  {
     name: 'products tab of an administrator',
     walk: async (page, language, look) => {
       await openSignedInIn(page, language, '33000001', 'primary_admin');
@@ -307,6 +330,44 @@ export const roads: Road[] = [
       await look('how-to-log-in');
       await page.getByTestId('retrieveInfoStep4').scrollIntoViewIfNeeded();
       await look('how-to-log-in-steps');
+    },
+  },
+  {
+    name: 'bills',
+    walk: async (page, language, look) => {
+      await openSignedInIn(page, language, '33000001', 'primary_admin');
+      await dashboardReady(page);
+      await page.getByTestId('tab-BillsPaymentTab').click();
+      await page.getByTestId('billSummary').waitFor(WAIT);
+      await look('bills-tab');
+      await page.getByTestId('billSummaryViewBills').click();
+      await page.getByTestId('pdfViewDocument').waitFor(WAIT);
+      await look('bill-pdf');
+      await page.getByTestId('pdfViewDownload').click();
+      await page.getByTestId('actionSheetHost').waitFor(WAIT);
+      await look('bill-pdf-download-menu');
+      await page.getByTestId('actionSheetItem-#cancel').click();
+      await page.getByTestId('actionSheetHost').waitFor({ state: 'detached', ...WAIT });
+      await page.getByTestId('pdfViewBack').click();
+      await page.getByTestId('billSummaryViewDetails').click();
+      await page.getByTestId('billAccount-80000001').waitFor(WAIT);
+      await look('bills-by-account');
+      await page.getByTestId('billAccount-80000001').click();
+      await page.getByTestId('billsDetailSheet').waitFor(WAIT);
+      await look('bills-by-account-sheet');
+      await page.keyboard.press('Escape');
+      await page.getByTestId('billsDetailSheet').waitFor({ state: 'detached', ...WAIT });
+      // The bill filter is not looked at yet: the shared select lists carry no name in the browser.
+    },
+  },
+  {
+    name: 'end user bills',
+    walk: async (page, language, look) => {
+      await openSignedInIn(page, language, '33000003', 'end_user');
+      await dashboardReady(page);
+      await page.getByTestId('tab-BillsPaymentTab').click();
+      await page.getByTestId('billSummary').waitFor(WAIT);
+      await look('bills-tab-end-user');
     },
   },
 ];

@@ -32,6 +32,7 @@ jest.mock('../shared/components/ProductsAndServicesCard', () => ({
   MyProductAndServices: mockCard('productsCard'),
 }));
 jest.mock('./components/ProfileHeader', () => ({ UserProfileBody: () => null }));
+jest.mock('../shared/components/Autopay/Autopay', () => ({ Autopay: mockCard('autopayCard') }));
 jest.mock('../platform/webContent', () => jest.requireActual('../platform/webContent/simulated'));
 jest.mock('../platform/appExit', () => ({ appExit: { exit: jest.fn() } }));
 
@@ -212,7 +213,7 @@ describe('the cards of each role', () => {
     backend.reply(PROFILE, reply);
     renderDashboard(role);
     await settle();
-    expect(screen.queryByTestId('slot-autopayCard') !== null).toBe(shown);
+    expect(screen.queryByTestId('autopayCard') !== null).toBe(shown);
   });
 
   it.each([

@@ -12,6 +12,7 @@ import { isAdminUser } from '../core/utils/roles';
 import { appExit } from '../platform/appExit';
 import { hardwareBack } from '../platform/hardwareBack';
 import { atomsIcons24X24SmsWhite } from '../shared/assets/icons/atomsIcons24X24SmsWhite';
+import { Autopay } from '../shared/components/Autopay/Autopay';
 import { HeaderTab } from '../shared/components/HeaderTab';
 import { MyBills } from '../shared/components/MyBills';
 import { MyPlan } from '../shared/components/PlanCard';
@@ -26,7 +27,7 @@ import { useAppContext } from '../core/session/AppContext';
 import { tabBarStyles } from '../shared/theme/tabBarStyles';
 import { grantsFor, usePermissionList } from '../core/session/permissions';
 import type { BusinessListItem } from '../core/business/businessCheck';
-import { autopayProgress } from './autopayProgress';
+import { autopayProgress } from '../core/utils/autopayProgress';
 import { fetchBanners, type DashboardBanner } from './banner';
 import { AutopayPopup, useAutopayPopup } from './components/AutopayPopup';
 import { BannerArea } from './components/BannerArea';
@@ -223,7 +224,13 @@ export function Dashboard({ navigation }: DashboardProps) {
           <View style={styles.cards}>
             <MyBills comingFrom="" navigation={navigation} />
             {renderMiddleCard()}
-            {showsAutopayCard(user_role, permissions) ? <CardSlot name="autopayCard" /> : null}
+            {showsAutopayCard(user_role, permissions) ? (
+              <Autopay
+                navigation={navigation}
+                auto_payment_in_progress={adminSummary?.auto_payment_in_progress}
+                auto_payment_type={adminSummary?.auto_payment_type}
+              />
+            ) : null}
             <BannerArea loading={bannerLoading} loaded={bannerLoaded} banners={banners} />
             <View style={styles.separator} />
             {/* The complaints tile, titled track_complaints_title, calls viewButtonHandler. */}

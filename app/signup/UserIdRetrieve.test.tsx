@@ -158,7 +158,7 @@ describe.each<[string, () => Promise<void>]>([
   const sheet = () => infoSheet() ?? confirmSheet();
   const swipe = () =>
     run(() => {
-      const panel = screen.getByTestId('bottomSheet');
+      const panel = screen.getByTestId('bottomSheetPanel');
       fireEvent(panel, 'touchStart', { nativeEvent: { pageY: 100 } });
       fireEvent(panel, 'touchEnd', { nativeEvent: { pageY: 100 + SWIPE_CLOSE_DISTANCE + 1 } });
     });
@@ -180,7 +180,9 @@ describe.each<[string, () => Promise<void>]>([
     openScreen();
     await open();
     await waitFor(() => expect(sheet()).not.toBeNull());
-    await run(() => fireEvent.press(screen.getByTestId('bottomSheetBackdropArea')));
+    await run(() =>
+      fireEvent.press(screen.getByTestId('bottomSheetBackdropArea', { includeHiddenElements: true })),
+    );
     expect(sheet()).not.toBeNull();
   });
 });

@@ -83,12 +83,58 @@ export type DemoAccounts = {
 };
 
 export const PLAN_CATEGORY = { voice: 'Postpaid Plans', broadband: 'Business Broadband' } as const;
+/** The product codes of the filter lists and the dashboard's product lines; a line filter matches them too. */
+export const PRODUCT_CODE = { voice: 'POSTPAID', broadband: 'BROADBAND' } as const;
 
 const SERVICE_ACCOUNTS: ServiceAccount[] = [
   { dban: '80000001', name: 'Head office' },
   { dban: '80000002', name: 'Muharraq branch' },
   { dban: '80000003', name: 'Riffa branch' },
 ];
+
+/** An account row of the service-accounts tab as the backend sends it, for accounts without demo lines. */
+export type ServiceAccountRow = {
+  bannumber: string;
+  ban_name: string;
+  amountDue: number;
+  billStatus: string;
+  autopay?: string;
+  countofmsisdn: string;
+  countofmsisdnautopay: string;
+  overdueAmount: number;
+  currentmonthcharges: number;
+};
+
+/**
+ * 32 further service accounts (80000004 to 80000035), so the service-accounts tab pages: one paid in
+ * advance yet marked "Due", `autopay` "true", "false" or missing, and empty counts.
+ */
+export function moreServiceAccounts(): ServiceAccountRow[] {
+  return Array.from({ length: 32 }, (_unused, i) => {
+    const n = i + 4;
+    const advance = n === 5;
+    const amountDue = advance ? -12.5 : round3(10 + ((n * 13.7) % 90));
+    const autopay = [undefined, 'true', 'false'][n % 3];
+    const counts: [string, string][] = [
+      ['7', ''],
+      ['', ''],
+      ['6', '2'],
+      ['4', '4'],
+    ];
+    const [countofmsisdn, countofmsisdnautopay] = counts[n % counts.length];
+    return {
+      bannumber: String(80000000 + n),
+      ban_name: `Branch ${n}`,
+      amountDue,
+      billStatus: 'Due',
+      ...(autopay === undefined ? {} : { autopay }),
+      countofmsisdn,
+      countofmsisdnautopay,
+      overdueAmount: 0,
+      currentmonthcharges: Math.max(amountDue, 0),
+    };
+  });
+}
 
 const DEPARTMENTS: Department[] = [
   { code: 'D-100', name: 'Sales', teams: ['North', 'South'] },
@@ -150,6 +196,24 @@ function accountLine(
   };
 }
 
+const NOOR_CARD: DemoCard = {
+  id: 'card-3001',
+  owner: '97333000003',
+  card_type: 'MASTERCARD',
+  last_four_digits: '7007',
+  expiry_date: '11/2027',
+  expiry_soon: false,
+};
+
+const MARIAM_CARD: DemoCard = {
+  id: 'card-5001',
+  owner: '97336100037',
+  card_type: 'VISA',
+  last_four_digits: '3141',
+  expiry_date: '01/2027',
+  expiry_soon: true,
+};
+
 export function seedAccounts(company: DemoCompany): DemoAccounts {
   const lines = company.lines.map((line, n) =>
     accountLine(n, {
@@ -202,6 +266,16 @@ export function seedAccounts(company: DemoCompany): DemoAccounts {
     (l) => l.ccid === undefined && l.lineStatus === 'Active' && l.dban === '80000003',
   );
   if (pending) pending.auto_payment_in_progress = true;
+  // The end users' own autopay: Noor's Mastercard, Mariam's Visa that is about to expire.
+  const paidBy = (msisdn: string, card: DemoCard) => {
+    const line = lines.find((l) => l.msisdn === msisdn);
+    if (!line) return;
+    line.ccid = card.id;
+    line.lastfourdigit = card.last_four_digits;
+  };
+
+  paidBy('97333000003', NOOR_CARD);
+  paidBy('97336100037', MARIAM_CARD);
 
   const lineNumbers = lines.filter((l) => l.productType === 'voice').map((l) => l.msisdn);
   return {
@@ -233,12 +307,14 @@ export function seedAccounts(company: DemoCompany): DemoAccounts {
         expiry_date: '03/2029',
         expiry_soon: false,
       },
+      { ...NOOR_CARD },
+      { ...MARIAM_CARD },
       {
-        id: 'card-3001',
-        owner: '97333000003',
+        id: 'card-6001',
+        owner: '97336100111',
         card_type: 'MASTERCARD',
-        last_four_digits: '7007',
-        expiry_date: '11/2027',
+        last_four_digits: '6116',
+        expiry_date: '05/2029',
         expiry_soon: false,
       },
       {

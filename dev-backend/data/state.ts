@@ -1,6 +1,7 @@
 // The backend's whole in-memory state. It starts from the seed and is replaced whole by a reset.
 import type { DeliveryReport, PushRegistration } from '../routes/push';
 import { seedAccounts, type DemoAccounts } from './accounts';
+import type { AssociationRecord } from './autopay';
 import {
   seedCompany,
   seedPayments,
@@ -28,6 +29,8 @@ export type BackendState = {
   payments: DemoPayment[];
   /** The company's accounts, lines, saved cards and add-ons. */
   accounts: DemoAccounts;
+  /** Autopay association requests accepted so far, oldest first. */
+  associations: AssociationRecord[];
 };
 
 export function createState(forceUpdate: boolean): BackendState {
@@ -43,5 +46,6 @@ export function createState(forceUpdate: boolean): BackendState {
     files: [],
     payments: seedPayments(),
     accounts: seedAccounts(company),
+    associations: [],
   };
 }

@@ -65,5 +65,13 @@ export function seedUsers(): DemoUser[] {
     { ...user('33000007', 'end_user', 'register', 'Rana', 'Aziz'), temporaryPassword: undefined },
     // An active end user whose add-ons only the administrators manage.
     user('33000008', 'end_user', 'active', 'Yara', 'Khalil'),
+    // Autopay cases (data/autopay.ts): an administrator answered 426, one whose summary fails.
+    user('33000011', 'primary_admin', 'active', 'Adel', 'Mahdi'),
+    user('33000012', 'primary_admin', 'active', 'Reem', 'Jawad'),
+    // An administrator for whom the company account itself is on autopay.
+    user('33000013', 'primary_admin', 'active', 'Salim', 'Nader'),
+    // End users on two of the company's further lines: autopay at risk with a Visa, and none.
+    user('36100037', 'end_user', 'active', 'Mariam', 'Jaber'),
+    user('36100111', 'end_user', 'active', 'Fatima', 'Rashid'),
   ];
 }

@@ -1,5 +1,6 @@
 // Billing status of the company's products and the dashboard pop-up (the pay paths: payRequests.ts).
 import { businessOf } from '../data/dashboardCards';
+import { PRODUCT_CODE } from '../data/accounts';
 import type { Backend } from '../server';
 import { isUser, ok, tokenUser } from './replies';
 
@@ -15,10 +16,23 @@ export function registerBilling(backend: Backend): void {
       if (business && business.businessNumber !== ctx.state.company.crNo)
         return ok({ products_services: [] });
       const products: Record<string, string> = {};
-      for (const line of ctx.state.company.lines) {
-        products[line.productType] = line.productType === 'voice' ? 'POSTPAID' : 'BROADBAND';
-      }
-      return ok({ products_services: products });
+      for (const line of ctx.state.company.lines) products[line.productType] = PRODUCT_CODE[line.productType];
+      const teams = (names: string[]) => Object.fromEntries(names.map((name) => [name, name]));
+      return ok({
+        BillStatusList: { Due: 'Due', Overdue: 'Overdue', Paid: 'Paid' },
+        LineStatusList: {
+          Active: 'Active',
+          Suspended: 'Suspended',
+          'Risk of Suspension': 'Risk of Suspension',
+          Terminated: 'Terminated',
+        },
+        products_services: products,
+        // The board has no teams (and no lines).
+        departments: [
+          ...ctx.state.accounts.departments.map((d) => ({ name: d.name, teams: teams(d.teams) })),
+          { name: 'Board' },
+        ],
+      });
     },
   );
 

@@ -1,7 +1,8 @@
 // The bills and lines of the demo company: account rows by service account, department or the whole
 // company, the lines of an account, a department or the company with the filter text applied and
 // paged, the current bills, the product-line summaries and the autopay terms.
-import type { AccountLine } from '../data/accounts';
+import { moreServiceAccounts, type AccountLine } from '../data/accounts';
+import { ADMIN_BILL_FLAGS, ADMIN_CBAN_CHECK } from '../data/autopay';
 import { otherBusinessBill } from '../data/dashboardCards';
 import type { Backend, RouteContext } from '../server';
 import { accountRow, caller, isAdmin, isCaller, lineRow, pageOf, sumOf, type Caller } from './accountReplies';
@@ -45,13 +46,16 @@ export function registerBills(backend: Backend): void {
       let rows: Reply[];
       switch (ctx.body.type) {
         case 'NORVI':
-          rows = accounts.serviceAccounts.map((a) =>
-            accountRow(
-              a.dban,
-              a.name,
-              lines.filter((l) => l.dban === a.dban),
+          rows = [
+            ...accounts.serviceAccounts.map((a) =>
+              accountRow(
+                a.dban,
+                a.name,
+                lines.filter((l) => l.dban === a.dban),
+              ),
             ),
-          );
+            ...moreServiceAccounts(),
+          ];
           break;
         case 'DEPT':
           rows = accounts.departments.map((d) =>
@@ -63,12 +67,14 @@ export function registerBills(backend: Backend): void {
           );
           break;
         case 'CBAN':
+          if (ADMIN_CBAN_CHECK[found.user.msisdn] === 'fails')
+            return fail(500, 'The account is not available.');
           rows = [
             accountRow(
               ctx.state.company.cban,
               ctx.state.company.name,
               lines,
-              accounts.cbanAutopayCard !== undefined,
+              accounts.cbanAutopayCard !== undefined || ADMIN_CBAN_CHECK[found.user.msisdn] === 'on',
             ),
           ];
           break;
@@ -186,10 +192,12 @@ export function registerBills(backend: Backend): void {
             last_month_bill_total: sumOf(lines.map((l) => l.last_month_bill_total)),
             due_date: '15-01-2027',
             autopayment: accounts.cbanAutopayCard !== undefined,
-            auto_payment_in_progress: false,
-            auto_payment_type: '',
-            auto_payment_child_in_progress: inProgress,
-            auto_payment_child_type: inProgress ? 'NEW' : '',
+            ...(ADMIN_BILL_FLAGS[found.user.msisdn] ?? {
+              auto_payment_in_progress: false,
+              auto_payment_type: '',
+              auto_payment_child_in_progress: inProgress,
+              auto_payment_child_type: inProgress ? 'NEW' : '',
+            }),
           },
         ],
       });

@@ -86,15 +86,28 @@ export function registerPayments(backend: Backend): void {
       const { accounts, user } = found;
       const { body } = ctx;
       if (body.user_type !== user.role) return ctx.refuse('field "user_type" must be the role of the user');
+      const recorded = (reply: Reply): Reply => {
+        if (reply.ErrorCode === 200) {
+          ctx.state.associations.push({ path: 'payment/associate-autopay', msisdn: user.msisdn, body });
+        }
+        return reply;
+      };
       switch (body.type) {
         case 'add': {
-          if (!isAdmin(user)) return refused(403, 'You are not allowed to do this.');
           if (body.ban_type !== 'IBAN' || !Array.isArray(body.ban_numbers)) {
             return ctx.refuse('an "add" needs "ban_type" "IBAN" and the list "ban_numbers"');
           }
+          const bans = body.ban_numbers as BanChange[];
+          // An end user changes the own line only.
+          if (!isAdmin(user)) {
+            const own = accounts.lines.find((l) => l.msisdn === user.msisdn);
+            if (!own || bans.some((b) => String(b.ban_number ?? b.iban_number ?? '') !== own.IBANNumber)) {
+              return refused(403, 'You are not allowed to do this.');
+            }
+          }
           const card = ownCard(accounts, user.msisdn, body.CCId);
           if (!card) return refused(404, 'The card is not saved for this user.');
-          return changeLines(ctx, accounts, [{ card, bans: body.ban_numbers as BanChange[] }]) ?? ok();
+          return recorded(changeLines(ctx, accounts, [{ card, bans }]) ?? ok());
         }
         case 'MultipleAssociate': {
           if (!isAdmin(user)) return refused(403, 'You are not allowed to do this.');
@@ -140,6 +153,11 @@ export function registerPayments(backend: Backend): void {
       if (ctx.body.type === 'add') accounts.cbanAutopayCard = card.id;
       else if (ctx.body.type === 'delete') accounts.cbanAutopayCard = undefined;
       else return ctx.refuse('field "type" must be "add" or "delete"');
+      ctx.state.associations.push({
+        path: 'payment/associate-cban-autopay',
+        msisdn: user.msisdn,
+        body: ctx.body,
+      });
       return ok();
     },
   );

@@ -1,5 +1,7 @@
 // The user service: number verification, sign-in, one-time codes, passwords, profile, plan, searches.
+import { ADMIN_AUTOPAY } from '../data/autopay';
 import { profileBanNumber, profileRights } from '../data/dashboard';
+import { ownBillAccount } from '../data/billDownloads';
 import { planDetails, planLineOf, profileBusiness } from '../data/dashboardCards';
 import { DEMO_OTP } from '../data/users';
 import type { Backend } from '../server';
@@ -253,7 +255,11 @@ export function registerUser(backend: Backend): void {
           user_role: user.role,
           user_status: user.status,
           ...business,
-          ban_number: profileBanNumber(business, ctx.state.company.cban),
+          // An end user's account is their own line's; an administrator's the business's company account.
+          ban_number:
+            user.role === 'end_user'
+              ? ownBillAccount(ctx.state, user)
+              : profileBanNumber(business, ctx.state.company.cban),
           ...profileRights(user),
           promotions: user.promotions,
         },
@@ -285,7 +291,26 @@ export function registerUser(backend: Backend): void {
     { auth: 'access', body: { msisdn: 'digits', language: 'lang', user_type: 'string' } },
     (ctx) => {
       const user = tokenUser(ctx, ctx.body.msisdn);
-      return isUser(user) ? ok({ responseData: { active: [], at_risk: [] } }) : user;
+      if (!isUser(user)) return user;
+      if (ctx.body.user_type !== user.role)
+        return ctx.refuse('field "user_type" must be the role of the user');
+      if (isAdminRole(user.role)) {
+        const found = ADMIN_AUTOPAY[user.msisdn] ?? {};
+        if (found === 426) return fail(426, 'No autopay is set up for this company.');
+        if (found === 500) return fail(500, 'The autopay summary is not available.');
+        return ok({ responseData: found });
+      }
+      // An end user's own line: active, or at risk while its card is about to expire.
+      const line = ctx.state.accounts.lines.find((l) => l.msisdn === user.msisdn);
+      const card = ctx.state.accounts.cards.find((c) => c.id === line?.ccid);
+      if (!card) return ok({ responseData: {} });
+      const record = {
+        no_of_lines: 1,
+        line_status: card.expiry_soon ? 'At Risk' : 'Active',
+        card_type: card.card_type,
+        last_four_digits: card.last_four_digits,
+      };
+      return ok({ responseData: card.expiry_soon ? { at_risk: record } : { active: record } });
     },
   );
 

@@ -83,7 +83,7 @@ export function useAutopayPopup(navigation: Navigation, msisdn: string) {
     if (reply?.ErrorCode !== 200) return;
     setVisible(false);
     if (role.includes('admin')) navigation.navigate('ManageAutoPay', { user: '' });
-    else navigation.navigate('ManageAutoPaySetup', { user: reply.responseData, setupAutopay: true });
+    else navigation.navigate('ManageAutoPaySetup', { user: reply.responseData ?? {}, setupAutopay: true });
   }, [navigation]);
 
   return {

@@ -36,14 +36,18 @@ function renderSheet(options: Omit<ClosableSheetOptions, 'onClose'>, visible = t
 }
 
 const swipe = (distance: number) => {
-  const panel = screen.getByTestId('bottomSheet');
+  const panel = screen.getByTestId('bottomSheetPanel');
   fireEvent(panel, 'touchStart', { nativeEvent: { pageY: 100 } });
   fireEvent(panel, 'touchMove', { nativeEvent: { pageY: 100 + distance / 2 } });
   fireEvent(panel, 'touchEnd', { nativeEvent: { pageY: 100 + distance } });
 };
 
 const ways: [SheetCloseReason | 'phone back', keyof Omit<ClosableSheetOptions, 'onClose'>, () => void][] = [
-  ['backdrop', 'closeOnBackdrop', () => fireEvent.press(screen.getByTestId('bottomSheetBackdropArea'))],
+  [
+    'backdrop',
+    'closeOnBackdrop',
+    () => fireEvent.press(screen.getByTestId('bottomSheetBackdropArea', { includeHiddenElements: true })),
+  ],
   ['swipe', 'closeOnSwipe', () => swipe(SWIPE_CLOSE_DISTANCE + 1)],
   ['back', 'closeOnBack', () => act(() => void back.press())],
   ['phone back', 'closeOnBack', () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose())],

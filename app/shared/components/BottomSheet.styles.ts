@@ -23,7 +23,7 @@ export const styles = StyleSheet.create({
     borderTopStartRadius: 36,
     borderTopEndRadius: 36,
   },
-  backdropArea: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0 },
+  backdropArea: { flex: 1, alignSelf: 'stretch' },
   closablePanel: {
     width: '100%',
     paddingBottom: wp(5),

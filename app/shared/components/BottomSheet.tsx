@@ -193,7 +193,6 @@ function ClosableBottomSheet({
 }: BottomSheetProps & { closable: ClosableSheetOptions }) {
   const { shown, translateY } = useSlide(visible);
   const { ask, touch, drag } = useClosing(visible, closable);
-  const closeLabel = t('close_button_title');
   return (
     <Modal
       visible={shown}
@@ -202,22 +201,21 @@ function ClosableBottomSheet({
       statusBarTranslucent
       onRequestClose={() => ask('back')}
     >
-      <View style={styles.backdrop} testID="bottomSheetBackdrop">
-        {closable.closeOnBackdrop === false ? (
-          // A backdrop that does nothing is no button.
-          <View style={styles.backdropArea} testID="bottomSheetBackdropArea" />
-        ) : (
-          <Pressable
-            style={styles.backdropArea}
-            onPress={() => ask('backdrop')}
-            accessibilityRole="button"
-            accessibilityLabel={closeLabel}
-            testID="bottomSheetBackdropArea"
-          />
-        )}
+      {/* One layer over the screen: the dimmed space above the panel closes it when tapped. */}
+      <View style={styles.backdrop} role="dialog" aria-modal testID="bottomSheet">
+        {/* Not a control of its own for assistive technology: the sheet's own controls and the back
+            (Escape in the browser) close it too. */}
+        <Pressable
+          style={styles.backdropArea}
+          onPress={() => ask('backdrop')}
+          accessible={false}
+          aria-hidden
+          tabIndex={-1}
+          testID="bottomSheetBackdropArea"
+        />
         <Animated.View
           style={[styles.closablePanel, { transform: [{ translateY: Animated.add(translateY, drag) }] }]}
-          testID="bottomSheet"
+          testID="bottomSheetPanel"
           {...touch}
         >
           <View style={styles.grabber} />

@@ -18,6 +18,7 @@ import type {
   PaymentWebViewParams,
   SetupAutopayReturnParams,
 } from './paymentParams';
+import type { AutopayLinesSummary } from '../../core/utils/autopaySummary';
 
 /** The stacks of the app; `tabs` are the tab bar's routes, `tabRoot` the one route of each tab's stack. */
 export type StackName =
@@ -59,8 +60,30 @@ export type PasswordParams = { screen?: string };
 export type LiveChatParams = { navigation: unknown; screenName?: string };
 /** The sign-up's number check, for a number that is not active yet. */
 export type NumberCheckParams = { data?: string; status?: string; msisdn: number; email?: string };
-export type AutopayParams = { user: string };
-export type AutopaySetupParams = { user: unknown; setupAutopay: boolean };
+/** The autopay overview: the status card's summary (or "" from its set-up card), handed on unread. */
+export type AutopayParams = {
+  user: AutopayLinesSummary | '';
+  auto_payment_in_progress?: unknown;
+  auto_payment_type?: unknown;
+};
+/** The autopay switch: `setupAutopay` true opens the set-up form; the overview names its card. */
+export type AutopaySetupParams = {
+  /** Read defensively: the dashboard's pop-up hands on the backend's record as it came. */
+  user?: AutopayLinesSummary | Record<string, unknown> | '';
+  setupAutopay?: boolean;
+  cardID?: string | number;
+  lastfourDigit?: string;
+};
+/** The autopay set-up; `adminType` "CBAN" sets up the company account itself. */
+export type SetupAutopayParams = {
+  user?: AutopayLinesSummary | '';
+  cardDisabled: boolean;
+  adminType?: 'CBAN';
+};
+/** The lines of one account, or the company's lines that match a filter. */
+export type AutoPayDetailedParams =
+  | { filterApplied: false; bannumber: string; itemIndex: number; banname: string }
+  | { filterApplied: true; autopaymode: boolean | ''; filterText: string };
 export type ComplaintFormParams = {
   complaint_msisdn: string;
   notify_msisdn: string;
@@ -101,6 +124,17 @@ export type PdfViewParams = {
   source?: string;
   transactionID?: string;
 };
+/** The lines of one service account or department. */
+export type AccountLinesParams = {
+  bannumber: unknown;
+  itemIndex: unknown;
+  banname: unknown;
+  selectItemToViewMore: unknown;
+};
+/** The bill search, told which list opened it. */
+export type BillSearchParams = { fromScreen: string };
+/** The bills by account, opened with the bill summary's account (which it does not read). */
+export type BillsDetailParams = { bannumber?: unknown } | undefined;
 
 export const routes = {
   ManageAutoPay: {
@@ -202,13 +236,13 @@ export const routes = {
   BillsPaymentDetailedView: {
     title: 'Bills Payment Detailed View',
     in: { bottom: 19, login: 20, biometric: 20 },
-    params: none,
+    params: takes<BillsDetailParams>(),
   },
   PostPaidPlan: { title: 'PostPaid Plan', in: { bottom: 20, login: 21, biometric: 21 }, params: none },
   ServiceOrDepartmentBillsDetail: {
     title: 'Service Or Department Bills Detail',
     in: { bottom: 22, login: 23, biometric: 23 },
-    params: none,
+    params: takes<AccountLinesParams>(),
   },
   ManageAutoPaySetup: {
     title: 'Manage AutoPay Setup',
@@ -243,7 +277,7 @@ export const routes = {
   SetupAutopay: {
     title: 'Setup Autopay',
     in: { bottom: 30, login: 31, biometric: 31 },
-    params: takes<SetupAutopayReturnParams | undefined>(),
+    params: takes<SetupAutopayParams | SetupAutopayReturnParams | undefined>(),
   },
   ContainerParent: { title: 'Container Parent', in: { bottom: 31, login: 32, biometric: 32 }, params: none },
   AutopaySetupResponse: {
@@ -252,7 +286,11 @@ export const routes = {
     params: none,
   },
   ChangeCard: { title: 'Change Card', in: { bottom: 33, login: 34, biometric: 34 }, params: none },
-  AutoPayDetailed: { title: 'AutoPay Detailed', in: { bottom: 34, login: 35, biometric: 35 }, params: none },
+  AutoPayDetailed: {
+    title: 'AutoPay Detailed',
+    in: { bottom: 34, login: 35, biometric: 35 },
+    params: takes<AutoPayDetailedParams>(),
+  },
   ManageAddOn: {
     title: 'Manage AddOn',
     in: { bottom: 35, login: 36, biometric: 36 },
@@ -303,7 +341,7 @@ export const routes = {
   SearchBillComponent: {
     title: 'Search Bill Component',
     in: { bottom: 50, login: 51, biometric: 51 },
-    params: none,
+    params: takes<BillSearchParams>(),
   },
   BillsSearchFilterResult: {
     title: 'Bills Search Filter Result',

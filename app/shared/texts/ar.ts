@@ -608,6 +608,8 @@ export const ar: Readonly<Record<Exclude<TextKey, EnglishOnlyKey>, string>> = {
   bills_download_xls: 'تنزيل XLS',
   bills_share_and_download_cancel: 'إلغاء',
   bills_share_and_download_manage_bills: 'إدارة فواتيرك',
+  pdf_view_share_icon: 'مشاركة',
+  pdf_view_download_icon: 'تنزيل',
   BillsPayDetailedView_Filter_Apply_Button: 'تطبيق',
   BillsPayDetailedView_Filter_Bills: 'تصفية الفواتير',
   BillsPayDetailedView_Filter_Reset_Button: 'إعادة تعيين عوامل التصفية',

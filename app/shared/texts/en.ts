@@ -616,6 +616,8 @@ export const en = {
   bills_download_xls: 'Download XLS',
   bills_share_and_download_cancel: 'Cancel',
   bills_share_and_download_manage_bills: 'Manage your bills',
+  pdf_view_share_icon: 'Share',
+  pdf_view_download_icon: 'Download',
   BillsPayDetailedView_Filter_Apply_Button: 'Apply',
   BillsPayDetailedView_Filter_Bills: 'Filter Bills',
   BillsPayDetailedView_Filter_Reset_Button: 'Reset Filters',

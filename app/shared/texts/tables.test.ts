@@ -229,6 +229,7 @@ const inventory = {
   detailedBills: keys(`
     bills_share_and_download_share_pdf bills_share_and_download_share_xls bills_download_pdf
     bills_download_xls bills_share_and_download_cancel bills_share_and_download_manage_bills
+    pdf_view_share_icon pdf_view_download_icon
     BillsPayDetailedView_Filter_Apply_Button BillsPayDetailedView_Filter_Bills
     BillsPayDetailedView_Filter_Reset_Button BillsPayDetailedView_AdminNORVI_Header
     BillsPayDetailedView_AdminNORVI_Switch_Organization BillsPayDetailedView_AdminNORVI_Switch_Norvi

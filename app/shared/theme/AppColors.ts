@@ -98,4 +98,10 @@ export const AppColors = {
   // Other
   actionsheetTextColor: 'rgb(0,98,255)',
   blue: 'rgb(0,132,255)',
+
+  // Card brand marks
+  cardMarkRed: '#eb001b',
+  cardMarkAmber: '#f79e1b',
+  cardMarkOverlap: '#ff5f00',
+  cardMarkNavy: '#1a1f71',
 } as const;

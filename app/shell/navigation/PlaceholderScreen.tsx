@@ -11,7 +11,7 @@ const texts = isRTL
   : { notYet: 'This screen is not available yet.', back: 'Go back' };
 
 export type PlaceholderScreenProps = {
-  route: { name: string };
+  route: { name: string; params?: object };
   navigation: { canGoBack(): boolean; goBack(): void };
 };
 
@@ -22,6 +22,10 @@ export function PlaceholderScreen({ route, navigation }: PlaceholderScreenProps)
         {route.name}
       </Text>
       <Text style={styles.message}>{texts.notYet}</Text>
+      {/* What the route was opened with, for whoever checks the hand-over before the screen exists. */}
+      <Text style={styles.params} testID="placeholder-route-params">
+        {route.params === undefined ? '' : JSON.stringify(route.params)}
+      </Text>
       {navigation.canGoBack() ? (
         <Pressable accessibilityRole="button" onPress={() => navigation.goBack()} style={styles.back}>
           <Text style={styles.backLabel}>{texts.back}</Text>
@@ -32,6 +36,7 @@ export function PlaceholderScreen({ route, navigation }: PlaceholderScreenProps)
 }
 
 const styles = StyleSheet.create({
+  params: { fontFamily: AppFonts.fontRegular, fontSize: 10, color: AppColors.coolGray, marginTop: 8 },
   container: {
     flex: 1,
     alignItems: 'center',

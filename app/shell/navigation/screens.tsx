@@ -74,6 +74,14 @@ export const builtScreens: { readonly [N in ScreenRouteName]?: ScreenComponent<N
   Dashboard: deferred(() =>
     defaultOf<typeof import('../../dashboard/Dashboard')>(require('../../dashboard/Dashboard')),
   ),
+  ManageAutoPay: deferred(
+    () => (require('../../autopay/ManageAutoPay') as typeof import('../../autopay/ManageAutoPay')).default,
+  ),
+  ManageAutoPaySetup: deferred(
+    () =>
+      (require('../../autopay/ManageAutoPaySetup') as typeof import('../../autopay/ManageAutoPaySetup'))
+        .default,
+  ),
   ProductServices: deferred(() =>
     defaultOf<typeof import('../../products/ProductServices')>(require('../../products/ProductServices')),
   ),
@@ -105,6 +113,13 @@ export const builtScreens: { readonly [N in ScreenRouteName]?: ScreenComponent<N
   ),
   PaymentFailure: deferred(() =>
     defaultOf<typeof import('../../payments/PaymentFailure')>(require('../../payments/PaymentFailure')),
+  ),
+  BillsPayment: deferred(() =>
+    defaultOf<typeof import('../../bills/BillAndPayments')>(require('../../bills/BillAndPayments')),
+  ),
+  PdfView: deferred(() => defaultOf<typeof import('../../bills/PdfView')>(require('../../bills/PdfView'))),
+  BillsPaymentDetailedView: deferred(() =>
+    defaultOf<typeof import('../../bills/BillsDetailComponent')>(require('../../bills/BillsDetailComponent')),
   ),
 };
 

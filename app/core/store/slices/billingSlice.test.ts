@@ -46,6 +46,7 @@ describe('billing slice', () => {
       isTncChecked: false,
       nonActiveCards: false,
       tncLoading: true,
+      associationResults: 0,
     });
   });
 
@@ -120,6 +121,14 @@ describe('billing slice', () => {
       FailureSummary: 'Card expired',
       hasCardAssociated: false,
     });
+  });
+
+  it('counts every recorded outcome, so a screen can tell its own from one left earlier', () => {
+    const reply = { ErrorCode: 200, ErrorMessage: 'Success' };
+    // The same reply twice still reads as two outcomes.
+    expect(run([setNewCreditCardAction(reply), setNewCreditCardAction(reply)]).associationResults).toBe(2);
+    expect(run([setCardFailureAction('Failure'), setNewCreditCardAction(reply)]).associationResults).toBe(2);
+    expect(run([cleanAllBillingSummary(), getTermsNCondition(reply)]).associationResults).toBe(0);
   });
 
   it('stores the terms and the terms tick; the declared-only actions change nothing', () => {

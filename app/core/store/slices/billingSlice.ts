@@ -27,6 +27,11 @@ export type BillingState = {
   GetFilter?: ApiResponse;
   SuccessSummary?: ApiResponse;
   FailureSummary?: string;
+  /**
+   * How many association outcomes have been recorded. A screen notes it when it sends an association and
+   * acts only on an outcome recorded after that, never on one an earlier request left in the slice.
+   */
+  associationResults: number;
 };
 
 export const billingActionTypes = {
@@ -77,6 +82,7 @@ export const initialBillingState: BillingState = {
   isTncChecked: false,
   nonActiveCards: false,
   tncLoading: true,
+  associationResults: 0,
 };
 
 export const getEndUserBillingAction = (payload: CurrentBillReply) =>
@@ -144,9 +150,19 @@ export function billingReducer(state: BillingState = initialBillingState, incomi
     case T.GET_BILL_FILTER:
       return { ...state, GetFilter: action.payload };
     case T.SET_NEW_CREDIT_CARD:
-      return { ...state, SuccessSummary: action.payload, hasCardAssociated: action.cardManaged };
+      return {
+        ...state,
+        SuccessSummary: action.payload,
+        hasCardAssociated: action.cardManaged,
+        associationResults: state.associationResults + 1,
+      };
     case T.SET_NEW_CARD_FAILED:
-      return { ...state, FailureSummary: action.payload, hasCardAssociated: action.cardManaged };
+      return {
+        ...state,
+        FailureSummary: action.payload,
+        hasCardAssociated: action.cardManaged,
+        associationResults: state.associationResults + 1,
+      };
     case T.GET_TERMS_AND_CONDITION:
       return { ...state, termsAndConditionData: action.payload, tncLoading: false };
     case T.CHECK_AUTOPAY_TNC:

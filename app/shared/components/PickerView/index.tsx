@@ -96,6 +96,8 @@ export function PickerView(props: PickerViewProps) {
           textInputProps={{ allowFontScaling: false }}
           Icon={Arrow}
           {...openClose}
+          // The list is named by its placeholder, also where the platform draws a plain select.
+          pickerProps={{ ...openClose.pickerProps, accessibilityLabel: placeholdertext }}
         />
       </View>
     </View>

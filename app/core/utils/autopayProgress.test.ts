@@ -1,5 +1,5 @@
-import type { BillingSummary } from '../core/store/records';
-import { autopayProgress } from './autopayProgress';
+import type { BillingSummary } from '../store/records';
+import { autopayProgress, endUserAutopayProgress, parseAutopayProgress } from './autopayProgress';
 
 const summary = (
   inProgress: boolean,
@@ -34,5 +34,32 @@ describe('the autopay progress of the company summary', () => {
     expect(
       autopayProgress({ ...summary(false, '', true, 'NEW'), auto_payment_child_in_progress: 'true' }),
     ).toBe(0);
+  });
+});
+
+describe('the autopay progress of an end user', () => {
+  it.each([
+    ['being set up', { auto_payment_in_progress: true, auto_payment_type: 'new' }, 1],
+    ['being removed', { auto_payment_in_progress: true, auto_payment_type: 'CANCEL' }, 2],
+    ['running without a type', { auto_payment_in_progress: true }, 0],
+    ['a type but not running', { auto_payment_in_progress: false, auto_payment_type: 'NEW' }, 0],
+    ['the flag as text is not running', { auto_payment_in_progress: 'true', auto_payment_type: 'NEW' }, 0],
+    ['no summary', undefined, 0],
+  ])('%s', (_case, given, expected) => {
+    expect(endUserAutopayProgress(given)).toBe(expected);
+  });
+});
+
+describe('the stored progress', () => {
+  it.each([
+    ['1', 1],
+    ['4', 4],
+    ['0', 0],
+    [undefined, 0],
+    ['"2"', 0],
+    ['7', 0],
+    ['not json', 0],
+  ])('%s reads as %s', (stored, expected) => {
+    expect(parseAutopayProgress(stored)).toBe(expected);
   });
 });

@@ -1,0 +1,27 @@
+import { StyleSheet } from 'react-native';
+
+import { AppColors } from '../shared/theme/AppColors';
+import { AppFonts } from '../shared/theme/AppFonts';
+import { hp, wp } from '../shared/theme/metrics';
+
+export const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: AppColors.drawerBackColor },
+  panel: {
+    backgroundColor: AppColors.white,
+    borderTopStartRadius: wp('10%'),
+    borderTopEndRadius: wp('10%'),
+    paddingBottom: hp('3%'),
+  },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: wp('5%'), paddingTop: hp('3%') },
+  title: {
+    flex: 1,
+    fontFamily: AppFonts.fontBold,
+    fontSize: AppFonts.FontSizeThree20,
+    color: AppColors.SecondaryOnyx,
+    textAlign: 'center',
+    marginEnd: wp('6%'),
+  },
+  pickers: { minHeight: hp('35%'), maxHeight: hp('60%'), paddingHorizontal: wp('5%'), paddingTop: hp('2%') },
+  picker: { marginBottom: hp('2%') },
+  buttons: { paddingHorizontal: wp('5%') },
+});
