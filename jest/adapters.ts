@@ -4,6 +4,12 @@ import { analyticsClient } from '../app/platform/analytics';
 import type { RecordingAnalyticsClient } from '../app/platform/analytics/simulated';
 import { dialogs } from '../app/platform/dialogs';
 import type { RecordingDialogs } from '../app/platform/dialogs/simulated';
+import { documentPicker } from '../app/platform/documentPicker';
+import type { SimulatedDocumentPicker } from '../app/platform/documentPicker/simulated';
+import { hardwareBack } from '../app/platform/hardwareBack';
+import type { SimulatedHardwareBack } from '../app/platform/hardwareBack/simulated';
+import { imagePicker } from '../app/platform/imagePicker';
+import type { SimulatedImagePicker } from '../app/platform/imagePicker/simulated';
 import { pushService } from '../app/platform/push';
 import type { SimulatedPushService } from '../app/platform/push/simulated';
 
@@ -11,6 +17,9 @@ export const adapters = {
   analytics: analyticsClient as RecordingAnalyticsClient,
   dialogs: dialogs as RecordingDialogs,
   push: pushService as SimulatedPushService,
+  hardwareBack: hardwareBack as SimulatedHardwareBack,
+  imagePicker: imagePicker as SimulatedImagePicker,
+  documentPicker: documentPicker as SimulatedDocumentPicker,
 };
 
 /** The titles of the alerts shown so far, oldest first. */

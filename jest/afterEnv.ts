@@ -59,3 +59,19 @@ afterEach(() => {
 afterAll(() => {
   consoleGuard.end(lastTest ? `Taking down the test "${lastTest}"` : 'A hook of the file');
 });
+
+// Listeners of one test never reach the next.
+beforeEach(() => {
+  const { hardwareBack } = require('../app/platform/hardwareBack') as {
+    hardwareBack: import('../app/platform/hardwareBack/simulated').SimulatedHardwareBack;
+  };
+  hardwareBack.reset();
+  const { imagePicker } = require('../app/platform/imagePicker') as {
+    imagePicker: import('../app/platform/imagePicker/simulated').SimulatedImagePicker;
+  };
+  imagePicker.reset();
+  const { documentPicker } = require('../app/platform/documentPicker') as {
+    documentPicker: import('../app/platform/documentPicker/simulated').SimulatedDocumentPicker;
+  };
+  documentPicker.reset();
+});

@@ -68,6 +68,18 @@ jest.mock('../app/platform/dialogs', () => ({
 // The date picker has no native side under Jest either: tests drive the simulated one.
 jest.mock('../app/platform/datePicker', () => jest.requireActual('../app/platform/datePicker/simulated'));
 
+// The photo and document pickers: tests queue what the user picks.
+jest.mock('../app/platform/imagePicker', () => ({
+  imagePicker: jest.requireActual('../app/platform/imagePicker/simulated').createSimulatedImagePicker(),
+}));
+jest.mock('../app/platform/documentPicker', () => ({
+  documentPicker: jest.requireActual('../app/platform/documentPicker/simulated').createSimulatedDocumentPicker(),
+}));
+// The hardware back button: tests press it.
+jest.mock('../app/platform/hardwareBack', () => ({
+  hardwareBack: jest.requireActual('../app/platform/hardwareBack/simulated').createSimulatedHardwareBack(),
+}));
+
 // The native-module stand-ins of the React Native preset report version 1000.0.0. Report the installed
 // version instead, as the phone does, so libraries that branch on it (the stack navigator leaves the
 // deprecated interaction manager alone from 0.82 on) take the branch they take on the phone.

@@ -20,6 +20,8 @@ import { appExit } from '../platform/appExit';
 import { atomsIcons24X24SmsWhite } from '../shared/assets/icons/atomsIcons24X24SmsWhite';
 import { HeaderTab } from '../shared/components/HeaderTab';
 import { StatusBarComponent } from '../shared/components/StatusBarComponent';
+import { TileWithButton } from '../shared/components/TileWithButton';
+import { complaintsTileAction } from '../shared/navigation/raiseComplaint';
 import type { ScreenNavigation } from '../shared/navigation/routes';
 import { t } from '../shared/texts';
 import { AppColors } from '../shared/theme/AppColors';
@@ -225,8 +227,10 @@ export function Dashboard({ navigation }: DashboardProps) {
             {showsAutopayCard(user_role, permissions) ? <CardSlot name="autopayCard" /> : null}
             <BannerArea loading={bannerLoading} loaded={bannerLoaded} banners={banners} />
             <View style={styles.separator} />
-            {/* The complaints tile, titled track_complaints_title, calls viewButtonHandler. */}
-            <CardSlot name="complaintsTile" />
+            <TileWithButton
+              tileTitle={t('track_complaints_title')}
+              viewAction={complaintsTileAction(navigation)}
+            />
           </View>
           <View style={styles.bottomSpace} />
         </View>

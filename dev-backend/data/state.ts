@@ -9,6 +9,7 @@ import {
   type DemoFile,
   type DemoPayment,
 } from './company';
+import { seedTickets, type DemoTickets } from './tickets';
 import { seedUsers, type DemoUser } from './users';
 
 export type Refusal = { at: string; method: string; path: string; reason: string };
@@ -28,6 +29,8 @@ export type BackendState = {
   payments: DemoPayment[];
   /** The company's accounts, lines, saved cards and add-ons. */
   accounts: DemoAccounts;
+  /** Complaint tickets raised so far. */
+  tickets: DemoTickets;
 };
 
 export function createState(forceUpdate: boolean): BackendState {
@@ -43,5 +46,6 @@ export function createState(forceUpdate: boolean): BackendState {
     files: [],
     payments: seedPayments(),
     accounts: seedAccounts(company),
+    tickets: seedTickets(),
   };
 }

@@ -60,5 +60,7 @@ export function seedUsers(): DemoUser[] {
     { ...user('33000006', 'primary_admin', 'active', 'Sami', 'Fares'), loginBlocked: true },
     // An end user still to register: no temporary password, a code by SMS instead.
     { ...user('33000007', 'end_user', 'register', 'Rana', 'Aziz'), temporaryPassword: undefined },
+    // An end user whose own line's complaints the backend fails to file (data/tickets.ts).
+    user('33000010', 'end_user', 'active', 'Salma', 'Yousif'),
   ];
 }

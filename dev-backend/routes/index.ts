@@ -12,6 +12,7 @@ import { registerPush } from './push';
 import { registerSession } from './session';
 import { registerSignin } from './signin';
 import { registerSmeSales } from './smeSales';
+import { registerTickets } from './tickets';
 import { registerUser } from './user';
 
 export function registerRoutes(backend: Backend): void {
@@ -28,4 +29,5 @@ export function registerRoutes(backend: Backend): void {
   registerPayments(backend);
   registerAddons(backend);
   registerDashboard(backend);
+  registerTickets(backend);
 }

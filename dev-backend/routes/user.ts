@@ -1,6 +1,7 @@
 // The user service: number verification, sign-in, one-time codes, passwords, profile, plan, searches.
 import { profileBanNumber, profileRights } from '../data/dashboard';
 import { planDetails, planLineOf, profileBusiness } from '../data/dashboardCards';
+import { openTicketCount } from '../data/tickets';
 import { DEMO_OTP } from '../data/users';
 import type { Backend } from '../server';
 import { fail, findUser, isUser, notRegistered, ok, tokenUser } from './replies';
@@ -277,7 +278,7 @@ export function registerUser(backend: Backend): void {
     { auth: 'access', body: { msisdn: 'digits', language: 'lang' } },
     (ctx) => {
       const user = tokenUser(ctx, ctx.body.msisdn);
-      return isUser(user) ? ok({ open_tickets: 1 }) : user;
+      return isUser(user) ? ok({ open_tickets: openTicketCount(ctx.state.tickets, user.msisdn) }) : user;
     },
   );
 

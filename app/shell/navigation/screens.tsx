@@ -68,6 +68,19 @@ export const builtScreens: { readonly [N in ScreenRouteName]?: ScreenComponent<N
   Dashboard: deferred(() =>
     defaultOf<typeof import('../../dashboard/Dashboard')>(require('../../dashboard/Dashboard')),
   ),
+  HelpSupport: deferred(() =>
+    defaultOf<typeof import('../../helpAndSupport/HelpSupport')>(require('../../helpAndSupport/HelpSupport')),
+  ),
+  RaiseComplaintform: deferred(() =>
+    defaultOf<typeof import('../../helpAndSupport/RaiseComplaintform')>(
+      require('../../helpAndSupport/RaiseComplaintform'),
+    ),
+  ),
+  RaiseComplaintSubmission: deferred(() =>
+    defaultOf<typeof import('../../helpAndSupport/RaiseComplaintSubmission')>(
+      require('../../helpAndSupport/RaiseComplaintSubmission'),
+    ),
+  ),
 };
 
 /** Routes whose screens are not built yet: each shows the shared placeholder. */

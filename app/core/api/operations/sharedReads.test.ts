@@ -187,6 +187,7 @@ describe('what is never shared', () => {
         'GetProductServicesApi',
         'GetPSSubCategoriesApi',
         'GetProductFAQApi',
+        'getAllComplaintTypes',
         'getLineStatusAndBillStatus',
         'getAutopayPopUpDetails',
         'getEndUserBill',
