@@ -259,7 +259,12 @@ export function RaiseComplaintform({ navigation, route }: RaiseComplaintformProp
               items={types}
               placeholdertext={t('complaint_type_text')}
               value={chosenType}
-              changeValue={(value) => setChosenType(typeof value === 'string' ? value : '')}
+              changeValue={(value) => {
+                // With no types offered nothing can be chosen: the list only settles (after the reset,
+                // which keeps the chosen type).
+                if (types.length === 0) return;
+                setChosenType(typeof value === 'string' ? value : '');
+              }}
               toggleOpenState={onPickerOpenClose}
               disabledValue={reopen}
             />
