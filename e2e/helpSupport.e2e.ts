@@ -63,7 +63,10 @@ describe('the help tab and a complaint', () => {
     await tileCount(page, 'helpSupport', '0 tickets');
     await page.getByTestId('helpSupport').getByText('Bills and payments').waitFor();
     await page.getByTestId('helpSupport').getByText('Lines and plans').waitFor();
-    assert.equal(await page.getByTestId('helpSupport').getByRole('button', { name: 'Open', exact: true }).count(), 1);
+    assert.equal(
+      await page.getByTestId('helpSupport').getByRole('button', { name: 'Open', exact: true }).count(),
+      1,
+    );
 
     await page.getByTestId('helpSupport').getByRole('button', { name: 'Open', exact: true }).click();
     await page.getByText('+973 33000003').waitFor({ timeout: 10_000 });

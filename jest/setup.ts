@@ -73,7 +73,9 @@ jest.mock('../app/platform/imagePicker', () => ({
   imagePicker: jest.requireActual('../app/platform/imagePicker/simulated').createSimulatedImagePicker(),
 }));
 jest.mock('../app/platform/documentPicker', () => ({
-  documentPicker: jest.requireActual('../app/platform/documentPicker/simulated').createSimulatedDocumentPicker(),
+  documentPicker: jest
+    .requireActual('../app/platform/documentPicker/simulated')
+    .createSimulatedDocumentPicker(),
 }));
 // The hardware back button: tests press it.
 jest.mock('../app/platform/hardwareBack', () => ({

@@ -10,7 +10,10 @@ import { forgetReadsInFlight } from '../core/api/operations/operation';
 import { setUserStorage } from '../core/storage/deviceStorage';
 import { deviceInfo } from '../platform/deviceInfo';
 import { capabilitiesOf } from '../platform/deviceInfo/types';
-import { HelpSupport } from './HelpSupport';
+import { HelpSupport as HelpSupportScreen } from './HelpSupport';
+import { routed } from './testing/routed';
+
+const HelpSupport = routed(HelpSupportScreen);
 
 const backend = createBackendMock();
 const CATEGORIES = '/faq/get-categories';

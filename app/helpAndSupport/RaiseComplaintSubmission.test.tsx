@@ -5,7 +5,13 @@ import { View } from 'react-native';
 import { renderScreen } from '../../jest/render';
 import { passTime } from '../../jest/time';
 import type { ComplaintResultParams } from '../shared/navigation/routes';
-import { raisedOnDate, RaiseComplaintSubmission } from './RaiseComplaintSubmission';
+import {
+  raisedOnDate,
+  RaiseComplaintSubmission as RaiseComplaintSubmissionScreen,
+} from './RaiseComplaintSubmission';
+import { routed } from './testing/routed';
+
+const RaiseComplaintSubmission = routed(RaiseComplaintSubmissionScreen);
 
 const standIn = (testID: string) =>
   function StandIn() {

@@ -11,8 +11,12 @@ import { apiClient } from '../../core/api/client';
 import { forgetReadsInFlight } from '../../core/api/operations/operation';
 import { setUserStorage } from '../../core/storage/deviceStorage';
 import type { ComplaintFormParams } from '../../shared/navigation/routes';
-import { RaiseComplaintSubmission } from '../RaiseComplaintSubmission';
-import { RaiseComplaintform } from './index';
+import { RaiseComplaintSubmission as RaiseComplaintSubmissionScreen } from '../RaiseComplaintSubmission';
+import { RaiseComplaintform as RaiseComplaintformScreen } from './index';
+import { routed } from '../testing/routed';
+
+const RaiseComplaintform = routed(RaiseComplaintformScreen);
+const RaiseComplaintSubmission = routed(RaiseComplaintSubmissionScreen);
 
 const backend = createBackendMock();
 const TYPES = '/user/all-get-complaint-types';
@@ -203,7 +207,7 @@ describe('the complaint form', () => {
     expect(screen.getByText('shot.png')).toBeTruthy();
     expect(screen.getByTestId('attachmentThumbnail-0')).toBeTruthy();
     const sheetEvents = adapters.analytics.calls.filter(
-      (c) => c.properties?.button_id === 'Select an option to upload',
+      (c) => c.type === 'track' && c.properties?.button_id === 'Select an option to upload',
     );
     expect(sheetEvents).toHaveLength(2);
   });

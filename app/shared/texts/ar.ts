@@ -439,7 +439,6 @@ export const ar: Readonly<Record<Exclude<TextKey, EnglishOnlyKey>, string>> = {
   track_complaint_attachments_limit_reached: 'يمكن تحميل 4 مرفقات كحد أقصى.',
   track_complaint_attachments_duplicate_name_alert: 'لا يمكن تحميل الملف نفسه أكثر من مرة',
   track_complaint_attachments_invalid_type: 'نوع الملف غير صالح.',
-  track_complaint_attachment_remove: 'إزالة',
   track_complaint_attachments_image_saved_gallery: 'تم حفظ الملف في الألبوم',
   track_complaint_attachments_image_saved_failed: 'تعذّر تنزيل الملف',
   track_complaint_attachments_Information_add_failed: 'تعذّر تحميل الملف',

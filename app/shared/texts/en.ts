@@ -444,7 +444,6 @@ export const en = {
   track_complaint_attachments_limit_reached: 'Only 4 attachment can be uploaded.',
   track_complaint_attachments_duplicate_name_alert: 'Can not upload same file at multiple times',
   track_complaint_attachments_invalid_type: 'Invalid file type.',
-  track_complaint_attachment_remove: 'Remove',
   track_complaint_attachments_image_saved_gallery: 'File has been saved into album',
   track_complaint_attachments_image_saved_failed: 'Failed to download file',
   track_complaint_attachments_Information_add_failed: 'Failed in upload file',

@@ -10,8 +10,12 @@ import { atomsIcons24X24TrashRed } from '../../../shared/assets/icons/atomsIcons
 import { Picture } from '../../../shared/components/Picture';
 import { Text } from '../../../shared/components/Text';
 import { t } from '../../../shared/texts';
+import { isRTL } from '../../../shared/theme/direction';
 import { showsThumbnail, type ComplaintAttachment } from '../attachments';
 import { styles } from './AttachmentArea.styles';
+
+// The bin's accessible name; the tables have no word for it.
+const removeLabel = isRTL ? 'إزالة' : 'Remove';
 
 export type AttachmentAreaProps = {
   attachments: readonly ComplaintAttachment[];
@@ -73,7 +77,7 @@ export function AttachmentArea({ attachments, onAdd, onRemove }: AttachmentAreaP
                   </View>
                   <Pressable
                     accessibilityRole="button"
-                    accessibilityLabel={`${t('track_complaint_attachment_remove')} ${name}`}
+                    accessibilityLabel={`${removeLabel} ${name}`}
                     hitSlop={8}
                     onPress={() => {
                       segmentButtonsClicked('Click on removed attachments');
