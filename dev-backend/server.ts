@@ -4,6 +4,7 @@
 // that no real reply uses. Every refusal is recorded, so a test run can fail on any.
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 
+import { inRequestLanguage } from './arabicMessages';
 import { backendConfig, type BackendConfig } from './config';
 import { createState, type BackendState } from './data/state';
 import { isExpired, readToken, signToken, type TokenClaims, type TokenKind } from './jwt';
@@ -178,7 +179,12 @@ export async function startBackend(overrides: Partial<BackendConfig> = {}): Prom
           token = readToken(config.jwtKey, given);
           if (!token) return refuse(request, 'header "Authorization" does not carry a token of this backend');
           if (options.auth !== 'renewal' && isExpired(token)) {
-            return { ErrorCode: 401, ErrorStatus: 'Failure', ErrorMessage: 'Your session has expired.' };
+            const expired = {
+              ErrorCode: 401,
+              ErrorStatus: 'Failure',
+              ErrorMessage: 'Your session has expired.',
+            };
+            return inRequestLanguage(request.body, expired);
           }
           if (options.auth === 'access' && token.kind !== 'access') {
             return refuse(request, 'header "Authorization" must carry an access token');
@@ -199,7 +205,7 @@ export async function startBackend(overrides: Partial<BackendConfig> = {}): Prom
           refuse: (reason: string) => refuse(request, reason),
         });
         if (result instanceof RawReply) return reply.type(result.contentType).send(result.body);
-        return result;
+        return inRequestLanguage(body, result);
       },
     });
   };

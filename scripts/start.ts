@@ -7,7 +7,9 @@ import { serveStatic } from './staticServer';
 async function main() {
   const backendPort = Number(process.env.DEV_BACKEND_PORT ?? 4010);
   const appPort = Number(process.env.APP_PORT ?? 8081);
-  exportWeb('dist', `http://127.0.0.1:${backendPort}/`);
+  process.stdout.write('Building the web app…\n');
+  // The bundler's asset list stays out of the output, so the addresses below are what the user reads last.
+  exportWeb('dist', `http://127.0.0.1:${backendPort}/`, { quiet: true });
   const backend = await startBackend({ port: backendPort });
   const site = await serveStatic('dist', appPort);
   const lines = [

@@ -24,6 +24,7 @@ import { TileWithButton } from '../shared/components/TileWithButton';
 import { complaintsTileAction } from '../shared/navigation/raiseComplaint';
 import type { ScreenNavigation } from '../shared/navigation/routes';
 import { t } from '../shared/texts';
+import { accessibleNames } from '../shared/texts/accessibleNames';
 import { AppColors } from '../shared/theme/AppColors';
 import { useAppContext } from '../core/session/AppContext';
 import { tabBarStyles } from '../shared/theme/tabBarStyles';
@@ -182,6 +183,9 @@ export function Dashboard({ navigation }: DashboardProps) {
       <Pressable
         style={styles.profileArea}
         disabled={!multiCR}
+        // The profile opens the business switch only for a user of several businesses.
+        accessibilityRole={multiCR ? 'button' : undefined}
+        accessibilityLabel={multiCR ? accessibleNames.switchBusiness : undefined}
         onPress={() => {
           segmentButtonsClicked(SET_BUSINESS_EVENT);
           setBusinessSwitchVisible(true);

@@ -35,7 +35,7 @@ export function UpdatePrompt({ visible, cancelAllowed, onCancel }: UpdatePromptP
       onRequestClose={cancelAllowed ? onCancel : () => undefined}
     >
       <View style={styles.backdrop} testID="update-prompt">
-        <View style={styles.box}>
+        <View style={styles.box} role="alertdialog" aria-modal aria-label={texts.title}>
           <Text style={styles.title}>{texts.title}</Text>
           <Text style={styles.description}>{texts.description}</Text>
           <Pressable

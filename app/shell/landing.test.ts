@@ -12,6 +12,7 @@ import type { SimulatedBiometrics } from '../platform/biometrics/simulated';
 import { biometrics } from '../platform/biometrics';
 import { createRecordingAnalyticsClient } from '../platform/analytics/simulated';
 import { analyticsClient } from '../platform/analytics';
+import * as secureStoreModule from '../platform/secureStore';
 import { APP_OPEN_EVENT, getLandingScreen, renewAtStart, type LandingDeps } from './landing';
 import { createBackendMock } from '../../jest/backendMock';
 
@@ -77,10 +78,17 @@ const rows: Row[] = [
     renewal: true,
   },
   {
+    // Its token is dropped without a renewal (checked below).
     name: 'a sign-in never finished',
     record: { ...signedIn, endUserJourney: false },
     landing: 'intro',
-    renewal: true,
+    renewal: false,
+  },
+  {
+    name: 'a sign-in left on the business choice, with a pending name',
+    record: { ...signedIn, endUserJourney: undefined, landingScreenName: 'bottomTab' },
+    landing: 'intro',
+    renewal: false,
   },
   {
     name: 'a sign-out',
@@ -127,7 +135,12 @@ describe('the landing choice', () => {
     const landing = await getLandingScreen(deps);
 
     expect(landing).toBe(row.landing);
-    expect(analytics.calls[0]).toEqual({ type: 'track', event: APP_OPEN_EVENT, properties: undefined });
+    expect(analytics.calls[0]).toEqual({
+      type: 'firebaseEvent',
+      event: APP_OPEN_EVENT,
+      properties: undefined,
+    });
+    expect(analytics.calls.filter((call) => call.type === 'track')).toEqual([]);
     expect(calls.waits).toEqual(row.tabsWait ? [3000] : []);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(backend.to('/user/generate-token').length).toBe(row.renewal ? 1 : 0);
@@ -152,6 +165,47 @@ describe('the landing choice', () => {
     expect(calls.addUser).toEqual([{ msisdn: '33001122', coutryCode: '+973' }]);
     expect(ApiHeaders.Authorization).toBe('old-token');
     backend.release('/user/generate-token');
+  });
+});
+
+describe('a sign-in that never reached the tabs', () => {
+  it('loses its token at the next start: no renewal, the intro, the rest of the record kept', async () => {
+    const { endUserJourney: _finished, ...unfinished } = signedIn;
+    await setUserStorage(unfinished);
+    const { deps, calls } = makeDeps();
+    expect(await getLandingScreen(deps)).toBe('intro');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(backend.to('/user/generate-token')).toEqual([]);
+    expect(parseUserRecord(await getUserStorage())).toEqual({
+      userNumber: '33001122',
+      countryCode: '+973',
+      role: 'primary_admin',
+    });
+    expect(ApiHeaders.Authorization).toBeUndefined();
+    expect(calls.addUser).toEqual([]);
+  });
+});
+
+describe('the app-open event', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('is awaited before the landing choice reads the record, but for one second at most', async () => {
+    jest.useFakeTimers();
+    let taken: () => void = () => undefined;
+    const spy = jest
+      .spyOn(analytics, 'firebaseEvent')
+      .mockImplementation(() => new Promise<void>((resolve) => (taken = resolve)));
+    const read = jest.spyOn(secureStoreModule.secureStore, 'getItem');
+    const { deps } = makeDeps();
+    let landing: string | undefined;
+    void getLandingScreen(deps).then((value) => (landing = value));
+    await jest.advanceTimersByTimeAsync(900);
+    expect(read).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(100);
+    expect(landing).toBe('intro');
+    taken();
+    spy.mockRestore();
+    read.mockRestore();
   });
 });
 

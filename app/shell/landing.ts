@@ -2,7 +2,7 @@
 // token renewal that starts alongside it.
 import { renewAccessToken, SetJwetTokenInHeader } from '../core/api/client';
 import type { UserStorageRecord } from '../core/api/types';
-import { segmentTrackCalls } from '../core/analytics/analytics';
+import { firebaseEventAwaited } from '../core/analytics/analytics';
 import {
   getDeviceItem,
   getUserStorage,
@@ -44,11 +44,17 @@ export async function renewAtStart(record: UserStorageRecord, deps: Pick<Landing
 
 /** Chooses the landing value; resolves with it (nothing only when the record's pending name is unknown). */
 export async function getLandingScreen(deps: LandingDeps): Promise<LandingScreen> {
-  segmentTrackCalls(APP_OPEN_EVENT);
+  await firebaseEventAwaited(APP_OPEN_EVENT);
   const stored = await getUserStorage();
   if (stored === undefined) return 'intro';
   // A stored value that is no record (the JSON of an empty text) is a record without fields.
   const record = parseUserRecord(stored) ?? {};
+  // A token whose sign-in never reached the tabs (a reload on the enrolment or the business choice) is
+  // dropped unrenewed: that road starts again from the intro.
+  if (record.jwetToken && !record.endUserJourney) {
+    await updateUserStorage({ jwetToken: undefined });
+    return 'intro';
+  }
   if (record.jwetToken) void renewAtStart(record, deps);
 
   const pending = record.landingScreenName;

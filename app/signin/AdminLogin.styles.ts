@@ -6,8 +6,8 @@ import { hp, wp } from '../shared/theme/metrics';
 
 export const styles = StyleSheet.create({
   password: { marginTop: hp('3%') },
-  linkRow: { flexDirection: 'row', marginTop: hp('1.5%') },
-  half: { flex: 1 },
+  linkArea: { marginTop: hp('1.5%') },
+  linkPress: { alignSelf: 'flex-start' },
   link: {
     fontFamily: AppFonts.fontMedium,
     fontSize: AppFonts.smallNormalFontSize,
@@ -15,6 +15,6 @@ export const styles = StyleSheet.create({
     marginTop: wp('2%'),
   },
   linkFaded: { color: AppColors.SecondaryCoralFaded },
-  error: { alignSelf: 'flex-end' },
+  error: { alignSelf: 'stretch' },
   buttonArea: { marginTop: hp('20%'), alignItems: 'center' },
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { ApiHeaders } from '../core/api/client';
 import { getDeviceItem, setDeviceItem, StorageKeys } from '../core/storage/deviceStorage';
 import { analyticsClient } from '../platform/analytics';
 import type { RecordingAnalyticsClient } from '../platform/analytics/simulated';
@@ -217,12 +218,13 @@ describe('a successful sign-in', () => {
     if (target === 'TabNavigator') expect(refreshUserDetails).toHaveBeenCalled();
     await waitFor(async () =>
       expect(await storedRecord()).toMatchObject({
-        endUserJourney: true,
         jwetToken: 'access-1',
         userNumber: '33000001',
         countryCode: '+973',
       }),
     );
+    // The sign-in is marked finished only as the road opens the tabs; the enrolment comes first.
+    expect((await storedRecord())?.endUserJourney).toBe(target === 'Profile' ? undefined : true);
   });
 
   it('opens the selection for several businesses', async () => {
@@ -296,5 +298,108 @@ describe('one press, one sign-in', () => {
     await openScreen({ ...afterNumberCheck, endUserJourney: true });
     await signIn();
     expect(await screen.findByText('We could not set up your business')).toBeTruthy();
+  });
+});
+
+describe('a number edited on the password screen', () => {
+  const endUserSignedIn = { ...signedIn, TempToken: 'access-3', UserID: 'U-33000003', UserRole: 'end_user' };
+
+  async function editNumber(number: string) {
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId('codePickerNumber'), number);
+    });
+  }
+
+  it('is checked first, and signs in under its own role and number with the password typed', async () => {
+    reply('/verify-user', {
+      ErrorCode: 200,
+      response: { user_role: 'end_user', user_status: 'active', email: 'noor@demo-company.invalid' },
+    });
+    reply('/login', endUserSignedIn);
+    reply('/get-business-list', { ErrorCode: 200, businessList: [] });
+    await setDeviceItem(StorageKeys.biometricKey, 'Biometrics');
+    const { navigation } = await openScreen();
+    await editNumber('33000003');
+    await signIn();
+    await waitFor(() =>
+      expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'TabNavigator' }] }),
+    );
+    expect(postsTo('/verify-user')).toEqual([{ msisdn: 97333000003 }]);
+    expect(postsTo('/login')).toEqual([
+      { msisdn: 97333000003, password: 'Norvi@2026', version: '1.0.0', device_type: 'ios' },
+    ]);
+    expect(await storedRecord()).toMatchObject({
+      role: 'end_user',
+      userNumber: '33000003',
+      countryCode: '+973',
+      jwetToken: 'access-3',
+      endUserJourney: true,
+    });
+    await waitFor(() => expect(pushRegistrations()).toHaveLength(1));
+    expect(pushRegistrations()[0]).toMatchObject({ MSISDN: '97333000003' });
+    expect(postsTo('/get-business-list')).toEqual([{ msisdn: '97333000003', language: 'en' }]);
+  });
+
+  it('is not checked again when the record already holds its role', async () => {
+    reply('/login', signedIn);
+    await openScreen();
+    await signIn();
+    await waitFor(() => expect(postsTo('/login')).toHaveLength(1));
+    expect(postsTo('/verify-user')).toEqual([]);
+  });
+
+  it.each([
+    ['a refusal', { ErrorCode: 404, ErrorMessage: 'This number is not registered with us.' }, 'line'],
+    ['no reply', 'noReply' as const, 'alert'],
+    [
+      'a number that is not active',
+      { ErrorCode: 200, response: { user_role: 'primary_admin', user_status: 'register', email: 'y@d.c' } },
+      'sign-up',
+    ],
+  ] as const)('%s of its check: no sign-in, and the password stays typed', async (_case, answer, shows) => {
+    reply('/verify-user', answer);
+    const { navigation } = await openScreen();
+    await editNumber('33000004');
+    await signIn('Typed@2026');
+    await waitFor(() => expect(loginButton().props.accessibilityState.disabled).toBe(false));
+    expect(postsTo('/login')).toEqual([]);
+    expect(screen.getByTestId('passwordField').props.value).toBe('Typed@2026');
+    expect(navigation.reset).not.toHaveBeenCalled();
+    if (shows === 'line') {
+      expect(screen.getByTestId('invalidPasswordMessage').props.children).toBe(
+        'This number is not registered with us.',
+      );
+    } else {
+      expect(screen.queryByTestId('invalidPasswordMessage')).toBeNull();
+    }
+    expect(alertTitles()).toEqual(shows === 'alert' ? ['Connection Error'] : []);
+    if (shows === 'sign-up') {
+      expect(navigation.navigate).toHaveBeenCalledWith('MobileNumberVarification', {
+        data: 'register',
+        status: 'primary_admin',
+        msisdn: 97333000004,
+        email: 'y@d.c',
+      });
+    } else {
+      expect(navigation.navigate).not.toHaveBeenCalled();
+    }
+  });
+});
+
+describe('a sign-in accepted without a token', () => {
+  it.each([
+    ['no token at all', { ...signedIn, TempToken: undefined }],
+    ['an empty token', { ...signedIn, TempToken: '' }],
+  ])('%s is a refusal: "Something went wrong!", nothing stored, no header', async (_case, answer) => {
+    reply('/login', answer);
+    const { navigation } = await openScreen({ ...afterNumberCheck, jwetToken: 'earlier-access' });
+    await signIn();
+    await waitFor(() => expect(screen.getByTestId('invalidPasswordMessage')).toBeTruthy());
+    expect(screen.getByTestId('invalidPasswordMessage').props.children).toBe('Something went wrong!');
+    expect(navigation.reset).not.toHaveBeenCalled();
+    expect((await storedRecord())?.jwetToken).toBeUndefined();
+    expect(ApiHeaders.Authorization).toBeUndefined();
+    expect(postsTo('/get-business-list')).toEqual([]);
+    expect(recorder.calls.filter((call) => call.type === 'identify')).toEqual([]);
   });
 });

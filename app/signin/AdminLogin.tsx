@@ -18,13 +18,20 @@ import { fadesWhileOpen } from '../shared/components/CodePicker/fadesWhileOpen';
 import type { ScreenNavigation } from '../shared/components/Header';
 import { PasswordFloatingLabel } from '../shared/components/PasswordFloatingLabel';
 import { Text } from '../shared/components/Text';
+import { t } from '../shared/texts';
 import { commanStyles } from '../shared/theme/commanStyles';
 import { styles } from './AdminLogin.styles';
 import { FormSkeleton } from './components/FormSkeleton';
 import { NumberPanel } from './components/NumberPanel';
 import { RetrySheet } from './components/RetrySheet';
 import { runOnEveryFocus } from './focusRuns';
-import { businessLanding, completeSignIn, type SignInLanding } from './signInProcedure';
+import {
+  businessLanding,
+  carriesToken,
+  checkBeforeSignIn,
+  completeSignIn,
+  type SignInLanding,
+} from './signInProcedure';
 import { signinTexts } from './signinTexts';
 import { mapUserDispatch, type UserDispatchProps } from './userSliceProps';
 
@@ -138,6 +145,22 @@ export class AdminLogin extends Component<AdminLoginProps, AdminLoginState> {
     this.setState({ isLoading: true });
     try {
       const { msisdn, coutryCode } = this.props.user;
+      // An edited number is checked first; its password, already typed, stays in the field.
+      const before = await checkBeforeSignIn({ msisdn, coutryCode });
+      if (before.kind === 'noReply') {
+        dialogs.alert(signinTexts.connectionError);
+        this.endAttempt();
+        return;
+      }
+      if (before.kind === 'refused') {
+        this.endAttempt({ invalidPassword: true, invalidPasswordMessage: before.message });
+        return;
+      }
+      if (before.kind === 'notActive') {
+        this.endAttempt();
+        this.props.navigation.navigate('MobileNumberVarification', before.params);
+        return;
+      }
       const reply = await LoginAdminApi({
         msisdn: Number(`${coutryCode.slice(1)}${msisdn}`),
         password: this.state.password,
@@ -159,6 +182,9 @@ export class AdminLogin extends Component<AdminLoginProps, AdminLoginState> {
           invalidPassword: true,
           invalidPasswordMessage: typeof message === 'string' ? message : '',
         });
+      } else if (!carriesToken(reply)) {
+        // Accepted without a token to sign in with: nothing was stored, so it is a refusal.
+        this.endAttempt({ invalidPassword: true, invalidPasswordMessage: t('something_is_wrong') });
       } else {
         this.land(await completeSignIn(reply, this.props.user, () => this.app.refreshUserDetails()));
       }
@@ -254,19 +280,18 @@ export class AdminLogin extends Component<AdminLoginProps, AdminLoginState> {
             showHide={this.handleHidePass}
           />
         </View>
-        <View style={styles.linkRow}>
-          <Pressable onPress={this.forgotPassword} accessibilityRole="link" style={styles.half}>
+        {/* The error line takes the field's width; the link has its own line under it. */}
+        <View style={styles.linkArea}>
+          {invalidPassword ? (
+            <Text style={[commanStyles.invalidPassword, styles.error]} testID="invalidPasswordMessage">
+              {invalidPasswordMessage}
+            </Text>
+          ) : null}
+          <Pressable onPress={this.forgotPassword} accessibilityRole="link" style={styles.linkPress}>
             <Text style={[styles.link, dimmed ? styles.linkFaded : null]} testID="forgotPasswordLink">
               {accountBlocked ? signinTexts.resetPassword : signinTexts.forgotPassword}
             </Text>
           </Pressable>
-          <View style={styles.half}>
-            {invalidPassword ? (
-              <Text style={[commanStyles.invalidPassword, styles.error]} testID="invalidPasswordMessage">
-                {invalidPasswordMessage}
-              </Text>
-            ) : null}
-          </View>
         </View>
         <View style={styles.buttonArea}>
           <AuthButton

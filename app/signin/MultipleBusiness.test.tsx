@@ -5,7 +5,7 @@ import type { RecordingAnalyticsClient } from '../platform/analytics/simulated';
 import { buttonClicks, clearAnalytics } from '../shared/components/testing/analyticsCalls';
 import { layOutIn } from '../shared/components/testing/layoutDirection';
 import MultipleBusiness from './MultipleBusiness';
-import { postsTo, renderScreen, reply, resetHarness } from './testing/resetHarness';
+import { postsTo, renderScreen, reply, resetHarness, storedRecord } from './testing/resetHarness';
 
 const recorder = analyticsClient as RecordingAnalyticsClient;
 const refreshUserDetails = jest.fn(async () => undefined);
@@ -141,5 +141,24 @@ describe('Continue', () => {
     expect(screen.queryByText('Cancel')).toBeNull();
     await press(screen.getByText('Try again'));
     expect(await screen.findByText('Demo Trading W.L.L.')).toBeTruthy();
+  });
+});
+
+describe('the end of the sign-in road', () => {
+  it('marks the sign-in finished only as Continue opens the tabs', async () => {
+    reply('/get-business-list', { ErrorCode: 200, businessList: businesses });
+    reply('/update-default-cr', { ErrorCode: 500, ErrorMessage: 'No.' }, { ErrorCode: 200 });
+    const { navigation } = await renderScreen((nav) => <MultipleBusiness navigation={nav} />, {
+      record: { userNumber: '33000001', countryCode: '+973', jwetToken: 'access-1' },
+      context: { refreshUserDetails },
+    });
+    await act(async () => undefined);
+    await press(await screen.findByTestId('business-100201'));
+    await press(continueButton());
+    await screen.findByText('The business you chose could not be set. Please try again.');
+    expect((await storedRecord())?.endUserJourney).toBeUndefined();
+    await press(screen.getByText('Try again'));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('TabNavigator'));
+    expect(await storedRecord()).toMatchObject({ endUserJourney: true, jwetToken: 'access-1' });
   });
 });

@@ -20,6 +20,7 @@ import { t } from '../shared/texts';
 import { FormSkeleton } from './components/FormSkeleton';
 import { RetrySheet } from './components/RetrySheet';
 import { styles } from './MultipleBusiness.styles';
+import { markSignedIn } from './signInProcedure';
 import { signinTexts } from './signinTexts';
 
 export type MultipleBusinessProps = { navigation: ScreenNavigation };
@@ -41,7 +42,8 @@ function BusinessCard({ item, selected, onSelect }: BusinessCardProps) {
         onSelect(item);
       }}
       accessibilityRole="radio"
-      accessibilityState={{ selected }}
+      accessibilityState={{ selected, checked: selected }}
+      aria-checked={selected}
       style={[styles.card, selected ? styles.cardSelected : null]}
       testID={`business-${item.businessNumber ?? ''}`}
     >
@@ -108,6 +110,7 @@ export default function MultipleBusiness({ navigation }: MultipleBusinessProps) 
       setFailure('update');
       return;
     }
+    await markSignedIn();
     await app.refreshUserDetails();
     if (!mounted.current) return;
     setLoading(false);

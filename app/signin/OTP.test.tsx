@@ -95,7 +95,7 @@ describe('the check of the code', () => {
   );
 
   it('after a wrong code, editing back to six digits submits again and clears the message', async () => {
-    reply('/verify-otp', { ErrorCode: 427 }, { ErrorCode: 200 });
+    reply('/verify-otp', { ErrorCode: 427 }, { ErrorCode: 200, TemporaryToken: 'temp-1' });
     const { navigation } = await openOtp();
     await typeCode('111111');
     await screen.findByText('Invalid OTP. Please try again.');
@@ -168,4 +168,61 @@ describe('a new code', () => {
     act(() => jest.advanceTimersByTime(60_000));
     expect(screen.queryByTestId('otpCountdown')).toBeNull();
   });
+});
+
+describe('one check per code', () => {
+  const pressConfirm = async () => {
+    await act(async () => {
+      fireEvent.press(confirm());
+    });
+  };
+
+  it('a code that passed keeps the screen busy until it has left: Confirm sends nothing more', async () => {
+    reply('/verify-otp', { ErrorCode: 200, TemporaryToken: 'temp-1' });
+    const { navigation } = await openOtp();
+    await typeCode('123456');
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('SetPassword', { screen: '' }));
+    await pressConfirm();
+    await pressConfirm();
+    expect(postsTo('/verify-otp')).toHaveLength(1);
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('loaderLayer')).toBeTruthy();
+
+    // Once it has left, its loading layer no longer covers the next screen; it still checks nothing.
+    await navigation.leave();
+    await waitFor(() => expect(screen.queryByTestId('loaderLayer')).toBeNull());
+    await pressConfirm();
+    expect(postsTo('/verify-otp')).toHaveLength(1);
+
+    // Back on the screen, a new code is checked again.
+    await navigation.focus();
+    await typeCode('654321');
+    await waitFor(() => expect(postsTo('/verify-otp')).toHaveLength(2));
+  });
+
+  it('after no reply, Confirm checks the same code again', async () => {
+    reply('/verify-otp', 'noReply', { ErrorCode: 200, TemporaryToken: 'temp-1' });
+    const { navigation } = await openOtp();
+    await typeCode('123456');
+    await waitFor(() => expect(alertTitles()).toEqual(['Connection Error']));
+    await pressConfirm();
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('SetPassword', { screen: '' }));
+    expect(postsTo('/verify-otp').map((body) => body.otp)).toEqual(['123456', '123456']);
+  });
+
+  it.each([
+    ['no token', { ErrorCode: 200 }],
+    ['an empty token', { ErrorCode: 200, TemporaryToken: '' }],
+  ])(
+    'a code accepted with %s is a refusal: "Something went wrong!" and the screen stays',
+    async (_c, answer) => {
+      reply('/verify-otp', answer);
+      const { navigation } = await openOtp();
+      await typeCode('123456');
+      await waitFor(() => expect(alertTitles()).toEqual(['Something went wrong!']));
+      expect(navigation.navigate).not.toHaveBeenCalled();
+      expect((await storedRecord())?.tempToken).toBeUndefined();
+      expect(confirm().props.accessibilityState.disabled).toBe(false);
+    },
+  );
 });

@@ -33,6 +33,8 @@ import {
 } from './replyAlerts';
 import { runOnEveryFocus } from './focusRuns';
 
+const hasToken = (token: unknown): boolean => typeof token === 'string' && token !== '';
+
 /** Seconds of the wait before another code can be asked for, less the one shown last ("01"). */
 export const RESEND_COUNTDOWN_START = 29;
 export const COUNTDOWN_TICK_MS = 1000;
@@ -73,6 +75,7 @@ export class OTP extends Component<OTPProps, OTPState> {
   private timer?: ReturnType<typeof setInterval>;
   private focusTimer?: ReturnType<typeof setTimeout>;
   private unsubscribeFocus?: () => void;
+  private unsubscribeBlur?: () => void;
   private mounted = false;
   // One check of the code at a time: the automatic submit and Confirm send the same request.
   private verifying = false;
@@ -91,6 +94,11 @@ export class OTP extends Component<OTPProps, OTPState> {
       this.focusTimer = setTimeout(() => this.otpInput.current?.focus(), ANDROID_FOCUS_DELAY_MS);
     }
     this.unsubscribeFocus = runOnEveryFocus(this.props.navigation, this.onFocus);
+    // Once the screen has left after a code that passed, its loading layer goes (the layer would
+    // otherwise cover the next screen); presses stay ignored until the screen is back in focus.
+    this.unsubscribeBlur = this.props.navigation.addListener('blur', () => {
+      if (this.verifying) this.update({ isLoading: false, isEnabled: false });
+    });
   }
 
   componentWillUnmount(): void {
@@ -98,6 +106,7 @@ export class OTP extends Component<OTPProps, OTPState> {
     this.stopTimer();
     if (this.focusTimer !== undefined) clearTimeout(this.focusTimer);
     this.unsubscribeFocus?.();
+    this.unsubscribeBlur?.();
   }
 
   private update(state: Partial<OTPState>): void {
@@ -111,6 +120,8 @@ export class OTP extends Component<OTPProps, OTPState> {
   }
 
   onFocus = (): void => {
+    // Back on the screen after a code that passed: a new check may start.
+    this.verifying = false;
     this.stopTimer();
     this.code = '';
     this.setState({ ...firstState, msisdn: this.sliceNumber() });
@@ -144,6 +155,8 @@ export class OTP extends Component<OTPProps, OTPState> {
   proceedSubmittingOTP = async (number: string): Promise<void> => {
     this.verifying = true;
     this.setState({ invalidOtp: false, otpExpired: false });
+    // A code that passed keeps the screen busy until it has left, so it is never sent twice.
+    let passed = false;
     try {
       const reply = await VerifyOTP({
         msisdn: asMsisdnNumber(number),
@@ -152,13 +165,20 @@ export class OTP extends Component<OTPProps, OTPState> {
         tempTokenRequired: true,
       });
       if (reply === undefined) alertConnectionError();
-      else if (reply.ErrorCode === 200) this.props.navigation.navigate('SetPassword', { screen: '' });
-      else if (reply.ErrorCode === 427) this.update({ invalidOtp: true });
+      else if (reply.ErrorCode === 200 && !hasToken(reply.TemporaryToken)) {
+        // Accepted without the token the next step needs: nothing was stored, so it is a refusal.
+        dialogs.alert(t('something_is_wrong'));
+      } else if (reply.ErrorCode === 200) {
+        passed = true;
+        this.props.navigation.navigate('SetPassword', { screen: '' });
+      } else if (reply.ErrorCode === 427) this.update({ invalidOtp: true });
       else if (reply.ErrorCode === 422) this.update({ otpExpired: true });
       else alertCodeAndMessage(reply);
     } finally {
-      this.verifying = false;
-      this.update({ isLoading: false });
+      if (!passed) {
+        this.verifying = false;
+        this.update({ isLoading: false });
+      }
     }
   };
 

@@ -9,6 +9,7 @@ import { layOutIn } from '../shared/components/testing/layoutDirection';
 import Profile from './Profile';
 import {
   alertTitles,
+  backend,
   postsTo,
   renderScreen,
   reply,
@@ -140,7 +141,8 @@ describe('saving and skipping', () => {
     }
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('TabNavigator'));
     expect(await getDeviceItem(StorageKeys.biometricKey)).toBeUndefined();
-    expect(await storedRecord()).toEqual(signedInRecord);
+    // Opening the tabs marks the sign-in finished, and stores no choice.
+    expect(await storedRecord()).toEqual({ ...signedInRecord, endUserJourney: true });
     expect(new Set(toastTexts())).toEqual(new Set([AppConstants.toastSkipmessage]));
   });
 
@@ -176,5 +178,52 @@ describe('the business check after the choice', () => {
     });
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('TabNavigator'));
     expect(postsTo('/get-business-list')).toHaveLength(2);
+  });
+});
+
+describe('Save Preferences and the road to the tabs', () => {
+  it('holds its press until the business decision has ended: a double press asks for the list once', async () => {
+    let answer: () => void = () => undefined;
+    backend.onPost(/\/user\/get-business-list$/).reply(
+      () =>
+        new Promise((resolve) => {
+          answer = () => resolve([200, { ErrorCode: 200, businessList: [] }]);
+        }),
+    );
+    const { navigation } = await openScreen();
+    await confirmCard(1, (prompt) => prompt.succeed());
+    await press('authButton');
+    await waitFor(() => expect(postsTo('/get-business-list')).toHaveLength(1));
+    await press('authButton');
+    await press('authButton');
+    expect(postsTo('/get-business-list')).toHaveLength(1);
+    await act(async () => answer());
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('TabNavigator'));
+    expect(postsTo('/get-business-list')).toHaveLength(1);
+  });
+
+  it('after a failed decision, Save runs it again', async () => {
+    reply('/get-business-list', 'noReply', { ErrorCode: 200, businessList: [] });
+    const { navigation } = await openScreen();
+    await confirmCard(1, (prompt) => prompt.succeed());
+    await press('authButton');
+    await screen.findByText('We could not set up your business');
+    await act(async () => {
+      fireEvent.press(screen.getByText('Try again'));
+    });
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('TabNavigator'));
+  });
+
+  it('stores the choice but leaves the sign-in unfinished while the business is still to be chosen', async () => {
+    reply('/get-business-list', {
+      ErrorCode: 200,
+      businessList: [{ businessNumber: '1' }, { businessNumber: '2' }],
+    });
+    const { navigation } = await openScreen();
+    await confirmCard(1, (prompt) => prompt.succeed());
+    await press('authButton');
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('MultipleBusiness'));
+    expect(await getDeviceItem(StorageKeys.biometricKey)).toBe('Biometrics');
+    expect((await storedRecord())?.endUserJourney).toBeUndefined();
   });
 });

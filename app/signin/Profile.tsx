@@ -7,7 +7,7 @@ import { Pressable, View } from 'react-native';
 import { segmentButtonsClicked } from '../core/analytics/analytics';
 import { checkMutipleCR } from '../core/business/businessCheck';
 import { AppConstants } from '../core/config/appConstants';
-import { setDeviceItem, StorageKeys, updateUserStorage } from '../core/storage/deviceStorage';
+import { setDeviceItem, StorageKeys } from '../core/storage/deviceStorage';
 import { biometrics } from '../platform/biometrics';
 import { dialogs } from '../platform/dialogs';
 import { useAppContext } from '../core/session/AppContext';
@@ -24,6 +24,7 @@ import { FormSkeleton } from './components/FormSkeleton';
 import { RetrySheet } from './components/RetrySheet';
 import { styles } from './Profile.styles';
 import { atomsIcons48X48CategoriesFaceId, atomsIcons48X48CategoriesSecurity } from './profileIcons';
+import { markSignedIn } from './signInProcedure';
 import { signinTexts } from './signinTexts';
 
 /** The value stored under "@biometrickey" whichever card was confirmed. */
@@ -135,6 +136,7 @@ export default function Profile({ navigation }: ProfileProps) {
       navigation.navigate('MultipleBusiness');
       return;
     }
+    await markSignedIn();
     await app.refreshUserDetails();
     if (!mounted.current) return;
     setLoading(false);
@@ -175,28 +177,32 @@ export default function Profile({ navigation }: ProfileProps) {
     [navigation],
   );
 
-  /** Stores the choice and the finished sign-in, then moves on; only after a successful prompt. */
-  const saveEnrolledPreference = useCallback(async () => {
+  /**
+   * Stores the choice (only after a successful prompt); true when it was stored. The sign-in is marked
+   * finished later, as the road opens the tabs.
+   */
+  const storeEnrolledPreference = useCallback(async () => {
     try {
       if (isEnabled) await setDeviceItem(StorageKeys.biometricKey, BIOMETRIC_CHOICE);
-      await updateUserStorage({ endUserJourney: true });
     } catch {
-      return;
+      return false;
     }
     toast(AppConstants.toastSavemessage);
-    void decide(true);
-  }, [decide, isEnabled, toast]);
+    return true;
+  }, [isEnabled, toast]);
 
-  const onSave = useCallback(() => {
+  // The press guard holds until the business decision has ended, so a second press asks nothing again.
+  const onSave = useCallback(async () => {
     segmentButtonsClicked(t('profile_button_save'));
-    return saveEnrolledPreference();
-  }, [saveEnrolledPreference]);
+    if (await storeEnrolledPreference()) await decide(true);
+  }, [decide, storeEnrolledPreference]);
 
   const onSheetSave = useCallback(async () => {
     segmentButtonsClicked(t('profile_button_save'));
-    await saveEnrolledPreference();
+    const stored = await storeEnrolledPreference();
     setSheetVisible(false);
-  }, [saveEnrolledPreference]);
+    if (stored) await decide(true);
+  }, [decide, storeEnrolledPreference]);
 
   const linkButtonCallback = useCallback(() => {
     segmentButtonsClicked(t('profile_alert_link_proceed'));

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getUserStorage } from '../core/storage/deviceStorage';
 import { buttonClicks, clearAnalytics } from '../shared/components/testing/analyticsCalls';
 import { layOutIn } from '../shared/components/testing/layoutDirection';
-import { postsTo, renderScreen, reply, resetHarness } from './testing/resetHarness';
+import { alertTitles, postsTo, renderScreen, reply, resetHarness } from './testing/resetHarness';
 import UserVerifyScreen, { VERIFY_LOADING_MS } from './UserVerify';
 
 /** What the device held from an earlier, finished sign-in. */
@@ -136,15 +136,21 @@ describe('the number check', () => {
     expect(screen.getByTestId('invalidNumberMessage').props.children).toBe(
       'This number is not registered with us.',
     );
+    expect(alertTitles()).toEqual([]);
   });
 
-  it('with no reply shows nothing and leaves the earlier record cleared', async () => {
+  it('with no reply says "Connection Error" once the placeholder goes, and leaves the earlier record cleared', async () => {
     reply('/verify-user', 'noReply');
     await openScreen();
     await verify();
     await act(async () => {
-      jest.advanceTimersByTime(VERIFY_LOADING_MS);
+      jest.advanceTimersByTime(VERIFY_LOADING_MS - 1);
     });
+    expect(alertTitles()).toEqual([]);
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(alertTitles()).toEqual(['Connection Error']);
     expect(screen.queryByTestId('invalidNumberMessage')).toBeNull();
     expect(screen.queryByTestId('formSkeleton')).toBeNull();
     const stored = JSON.parse((await storedText()) ?? 'null') as Record<string, unknown>;

@@ -6,8 +6,6 @@ import { Pressable, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { segmentButtonsClicked } from '../core/analytics/analytics';
-import { VerifyUserRole } from '../core/api/operations';
-import { AppConstants } from '../core/config/appConstants';
 import { checkNotificationPermission } from '../core/push/pushRegistration';
 import {
   getDeviceItem,
@@ -15,12 +13,11 @@ import {
   parseUserRecord,
   setUserStorage,
   StorageKeys,
-  updateUserStorage,
 } from '../core/storage/deviceStorage';
 import type { RootState } from '../core/store/store';
 import type { UserState } from '../core/store/slices/userSlice';
-import { getUserPathDetails } from '../core/utils/roles';
 import { biometrics } from '../platform/biometrics';
+import { dialogs } from '../platform/dialogs';
 import { AppContext, type AppContextValue } from '../core/session/AppContext';
 import { AuthButton } from '../shared/components/AuthButton';
 import { fadesWhileOpen } from '../shared/components/CodePicker/fadesWhileOpen';
@@ -32,6 +29,7 @@ import { commanStyles } from '../shared/theme/commanStyles';
 import { FormSkeleton } from './components/FormSkeleton';
 import { NumberPanel } from './components/NumberPanel';
 import { runOnEveryFocus } from './focusRuns';
+import { checkNumber } from './numberCheck';
 import { signinTexts } from './signinTexts';
 import { mapUserDispatch, type UserDispatchProps } from './userSliceProps';
 import { styles } from './UserVerify.styles';
@@ -136,10 +134,13 @@ export class UserVerify extends Component<UserVerifyProps, UserVerifyState> {
     this.props.navigation.navigate('SignInNew');
   };
 
-  private endLoadingLater(): void {
+  /** The placeholder goes 2 s after the check; a check that got no reply then says so. */
+  private endLoadingLater(noReply: boolean): void {
     clearTimeout(this.loadingTimer);
     this.loadingTimer = setTimeout(() => {
-      if (this.mounted) this.setState({ isLoading: false });
+      if (!this.mounted) return;
+      this.setState({ isLoading: false });
+      if (noReply) dialogs.alert(signinTexts.connectionError);
     }, VERIFY_LOADING_MS);
   }
 
@@ -150,40 +151,27 @@ export class UserVerify extends Component<UserVerifyProps, UserVerifyState> {
     const { msisdn, coutryCode } = this.props.user;
     this.props.startAddUser({ msisdn, coutryCode });
     this.setState({ isLoading: true, invalidNumber: false });
-    const number = Number(`${coutryCode.slice(1)}${msisdn}`);
+    let noReply = false;
     try {
-      const reply = await VerifyUserRole({ msisdn: number });
-      if (!reply) return;
-      if (reply.ErrorCode !== 200) {
-        const message = reply.ErrorMessage;
-        this.setState({
-          invalidNumber: true,
-          invalidNumberMessage: typeof message === 'string' ? message : '',
-        });
-        return;
+      const result = await checkNumber({ msisdn, coutryCode });
+      switch (result.kind) {
+        case 'noReply':
+          noReply = true;
+          break;
+        case 'refused':
+          this.setState({ invalidNumber: true, invalidNumberMessage: result.message });
+          break;
+        case 'notActive':
+          this.props.navigation.navigate('MobileNumberVarification', result.params);
+          break;
+        case 'active':
+          this.props.navigation.reset({ index: 0, routes: [{ name: result.route }] });
+          break;
       }
-      const role = reply.response?.user_role ?? undefined;
-      const status = reply.response?.user_status ?? undefined;
-      if (status !== AppConstants.userStatus_Active) {
-        this.props.navigation.navigate('MobileNumberVarification', {
-          data: status,
-          status: role,
-          msisdn: number,
-          email: reply.response?.email ?? undefined,
-        });
-        return;
-      }
-      const { otpType, navigationPath } = getUserPathDetails(role, status);
-      await updateUserStorage({
-        role,
-        status,
-        typeToSendOTP: otpType,
-        userNumber: msisdn,
-        countryCode: coutryCode,
-      });
-      this.props.navigation.reset({ index: 0, routes: [{ name: navigationPath ?? 'AdminLogin' }] });
+    } catch {
+      noReply = true;
     } finally {
-      this.endLoadingLater();
+      this.endLoadingLater(noReply);
     }
   };
 

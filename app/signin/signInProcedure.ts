@@ -1,6 +1,7 @@
-// What a sign-in does once the password was accepted: analytics, the push token registered again, the
-// user record marked signed in, and where the user goes next (the biometric enrolment, the tabs or the
-// business list). The password screen calls it and navigates to the answer.
+// What a sign-in does around the password check: the number check first where the record does not speak
+// for the number; once the password was accepted, analytics, the push token registered again, and where
+// the user goes next (the biometric enrolment, the tabs or the business list); the record is marked
+// signed in as the road opens the tabs. The password screen calls it and navigates to the answer.
 import { segmentIdentifyCalls, segmentLogin, segmentTrackCalls } from '../core/analytics/analytics';
 import { buildSegmentDetails } from '../core/analytics/identity';
 import type { LoginReply } from '../core/api/operations';
@@ -15,6 +16,7 @@ import {
   StorageKeys,
   updateUserStorage,
 } from '../core/storage/deviceStorage';
+import { checkNumber, recordHoldsRoleFor, type NumberCheckResult } from './numberCheck';
 
 /** The Firebase events of a sign-in, in this order, before the identify call. */
 export const LOGGED_IN_EVENTS = ['NORVI_Business_User_Logged_In', 'login'] as const;
@@ -35,14 +37,37 @@ async function registerPushToken(): Promise<void> {
   if (record?.fcmToken) await fcmTokenUpdate('insert');
 }
 
-/** The last write of a successful sign-in. */
-async function markSignedIn(number: SignedInNumber, token: string | undefined): Promise<void> {
-  await updateUserStorage({
-    endUserJourney: true,
-    userNumber: number.msisdn,
-    countryCode: number.coutryCode,
-    jwetToken: token,
-  });
+// What the last write of the sign-in road will hold: the number signed in and its access token. It is
+// written only when the road opens the tabs, so a reload on the enrolment or the business choice finds
+// an unfinished sign-in (and the start then drops its token).
+let pendingJourney: { userNumber: string; countryCode: string; jwetToken: string | undefined } | undefined;
+
+/**
+ * The last write of a successful sign-in, made as the road opens the tab bar: the sign-in is marked
+ * finished, with the number and the token of the sign-in that got there.
+ */
+export async function markSignedIn(): Promise<void> {
+  const journey = pendingJourney;
+  pendingJourney = undefined;
+  await updateUserStorage({ endUserJourney: true, ...journey });
+}
+
+/**
+ * The password screen's step before a sign-in: when the stored record holds no role for the number being
+ * signed in (an edited number, the biometric road's record, the road after a reset or an activation), the
+ * number check runs for it first, so the sign-in runs under that number's own role and record.
+ */
+export async function checkBeforeSignIn(
+  number: SignedInNumber,
+): Promise<NumberCheckResult | { kind: 'held' }> {
+  const record = parseUserRecord(await getUserStorage());
+  if (recordHoldsRoleFor(record, number)) return { kind: 'held' };
+  return checkNumber(number);
+}
+
+/** A sign-in reply is accepted only with the token it is to store. */
+export function carriesToken(reply: { ErrorCode?: unknown; TempToken?: unknown }): boolean {
+  return reply.ErrorCode === 200 && typeof reply.TempToken === 'string' && reply.TempToken !== '';
 }
 
 /**
@@ -55,6 +80,7 @@ export async function businessLanding(
   const outcome = await checkMutipleCR();
   if (outcome === 'failed') return 'businessFailed';
   if (outcome === 'tabs') {
+    await markSignedIn();
     await refreshUserDetails();
     return 'TabNavigator';
   }
@@ -76,8 +102,8 @@ export async function completeSignIn(
   await setSegmentDetails(details);
   segmentIdentifyCalls(reply.UserID, details);
 
-  // Read before this sign-in marks itself finished: the enrolment follows a sign-in that came
-  // through a number check on a device where device authentication was never chosen.
+  // The enrolment follows a sign-in that came through a number check (which leaves no finished sign-in
+  // in the record) on a device where device authentication was never chosen.
   let toEnrolment = false;
   try {
     if (!biometricKey) {
@@ -87,7 +113,11 @@ export async function completeSignIn(
   } catch {
     toEnrolment = false;
   }
-  void markSignedIn(number, reply.TempToken ?? undefined);
+  pendingJourney = {
+    userNumber: number.msisdn,
+    countryCode: number.coutryCode,
+    jwetToken: reply.TempToken ?? undefined,
+  };
   if (toEnrolment) return 'Profile';
   return businessLanding(refreshUserDetails);
 }

@@ -4,7 +4,7 @@
 // The businesses of the demo accounts and the default-business choice, as the local backend answers them.
 import { create as createAxios } from 'axios';
 
-import { DEMO_PASSWORD } from '../data/users';
+import { DEMO_OTP, DEMO_PASSWORD } from '../data/users';
 import { signinState } from '../data/signin';
 import { startBackend, type RunningBackend } from '../server';
 
@@ -86,4 +86,68 @@ it('answers 431 to the sign-in of the blocked active account', async () => {
     device_type: 'web',
   });
   expect(reply.ErrorCode).toBe(431);
+});
+
+const login = (userNumber: string, password = DEMO_PASSWORD) =>
+  post('user/login', { msisdn: Number(`973${userNumber}`), password, version: '1.0.0', device_type: 'web' });
+
+const resetCode = (userNumber: string) =>
+  post('user/resend-otp', { msisdn: Number(`973${userNumber}`), type: 'forgot_password', language: 'en' });
+
+/** The password-reset road: a code by SMS, its check, a new password with the check's token. */
+async function resetPassword(userNumber: string, password: string): Promise<Record<string, unknown>> {
+  expect((await resetCode(userNumber)).ErrorCode).toBe(200);
+  const check = await post('user/verify-otp', {
+    msisdn: Number(`973${userNumber}`),
+    otp: DEMO_OTP,
+    language: 'en',
+    tempTokenRequired: true,
+  });
+  expect(check.ErrorCode).toBe(200);
+  return post(
+    'user/set-password',
+    { msisdn: Number(`973${userNumber}`), password, language: 'en' },
+    String(check.TemporaryToken),
+  );
+}
+
+describe('the password reset', () => {
+  it('unblocks the account of too many failed sign-ins: the new password signs in', async () => {
+    expect((await login('33000006')).ErrorCode).toBe(431);
+    expect((await resetPassword('33000006', 'Fresh@2027')).ErrorCode).toBe(200);
+    const reply = await login('33000006', 'Fresh@2027');
+    expect(reply.ErrorCode).toBe(200);
+    expect(typeof reply.TempToken).toBe('string');
+  });
+
+  it.each([
+    ['33000004', 'an administrator still to activate'],
+    ['33000007', 'an end user still to register'],
+  ])('sends no reset code to %s (%s), so no account skips its activation', async (userNumber) => {
+    const reply = await resetCode(userNumber);
+    expect(reply.ErrorCode).not.toBe(200);
+    expect(reply.ErrorMessage).toBe('Your account is not active yet. Please activate it first.');
+  });
+
+  it('still sends the activation codes, and the activation sets the first password', async () => {
+    const activation = await post('user/resend-otp', {
+      msisdn: 97333000007,
+      type: 'register_user',
+      language: 'en',
+    });
+    expect(activation.ErrorCode).toBe(200);
+    const check = await post('user/verify-otp', {
+      msisdn: 97333000007,
+      otp: DEMO_OTP,
+      language: 'en',
+      tempTokenRequired: true,
+    });
+    const set = await post(
+      'user/set-password',
+      { msisdn: 97333000007, password: 'Fresh@2027', language: 'en' },
+      String(check.TemporaryToken),
+    );
+    expect(set.ErrorCode).toBe(200);
+    expect((await login('33000007', 'Fresh@2027')).ErrorCode).toBe(200);
+  });
 });

@@ -99,10 +99,16 @@ export function registerUser(backend: Backend): void {
   backend.post(
     '/user/resend-otp',
     { auth: 'none', body: { msisdn: 'number', type: 'string', language: 'lang' } },
-    ({ body, state }) =>
-      findUser(state, body.msisdn)
-        ? ok({ ErrorMessage: 'A new code has been sent by SMS.' })
-        : notRegistered(),
+    ({ body, state }) => {
+      const user = findUser(state, body.msisdn);
+      if (!user) return notRegistered();
+      // A password reset is for an account already in use: one still to activate or register takes its
+      // own road, which sets the first password, so no reset code can skip it.
+      if (body.type === 'forgot_password' && user.status !== 'active') {
+        return fail(403, 'Your account is not active yet. Please activate it first.');
+      }
+      return ok({ ErrorMessage: 'A new code has been sent by SMS.' });
+    },
   );
 
   backend.post(
@@ -171,6 +177,8 @@ export function registerUser(backend: Backend): void {
       if (typeof ctx.body.last_name === 'string') user.lastName = ctx.body.last_name;
       if (user.status === 'register' || user.status === 'inactive') user.status = 'active';
       user.temporaryPassword = undefined;
+      // A new password ends the lock of too many failed sign-ins.
+      user.loginBlocked = false;
       return ok({ ErrorMessage: 'Your password has been set.' });
     },
   );

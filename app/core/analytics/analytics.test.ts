@@ -172,3 +172,46 @@ describe('identity records', () => {
     });
   });
 });
+
+describe('an awaited Firebase event', () => {
+  afterEach(() => jest.useRealTimers());
+
+  async function settlesAfter(firebaseEvent: () => Promise<void>): Promise<number | undefined> {
+    jest.useFakeTimers();
+    const spy = jest.spyOn(recorder, 'firebaseEvent').mockImplementation(firebaseEvent);
+    let settledAt: number | undefined;
+    const start = Date.now();
+    const done = analytics.firebaseEventAwaited('NORVI_Business_User_Open_The_App').then(() => {
+      settledAt = Date.now() - start;
+    });
+    for (let step = 0; step < 30 && settledAt === undefined; step += 1) {
+      await jest.advanceTimersByTimeAsync(100);
+    }
+    await done;
+    spy.mockRestore();
+    return settledAt;
+  }
+
+  it.each<[string, () => Promise<void>, number]>([
+    ['a service that answers at once', async () => undefined, 100],
+    ['a service that answers after 300 ms', () => new Promise((resolve) => setTimeout(resolve, 300)), 300],
+    ['a service that never answers', () => new Promise<void>(() => undefined), 1000],
+    ['a service that fails', async () => Promise.reject(new Error('not configured')), 100],
+    [
+      'a service that throws',
+      () => {
+        throw new Error('not configured');
+      },
+      100,
+    ],
+  ])('%s: the caller goes on within the limit', async (_name, firebaseEvent, at) => {
+    expect(await settlesAfter(firebaseEvent)).toBeLessThanOrEqual(at);
+  });
+
+  it('goes to Firebase alone', async () => {
+    await analytics.firebaseEventAwaited('NORVI_Business_User_Open_The_App');
+    expect(recorder.calls).toEqual([
+      { type: 'firebaseEvent', event: 'NORVI_Business_User_Open_The_App', properties: undefined },
+    ]);
+  });
+});

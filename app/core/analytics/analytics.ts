@@ -69,6 +69,34 @@ export function segmentGroupCalls(groupId: unknown, traits?: AnalyticsProperties
   analyticsClient.group(groupId, traits);
 }
 
+/** How long the start waits for its app-open event before it goes on without it. */
+export const APP_OPEN_EVENT_LIMIT_MS = 1000;
+
+/**
+ * A Firebase event the caller waits for, at most `limitMs`: a service that never answers cannot hold the
+ * caller, and a failure is dropped.
+ */
+export async function firebaseEventAwaited(
+  eventName: string,
+  limitMs = APP_OPEN_EVENT_LIMIT_MS,
+): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, limitMs);
+  });
+  let sent: Promise<void>;
+  try {
+    sent = analyticsClient.firebaseEvent(eventName).catch(() => undefined);
+  } catch {
+    sent = Promise.resolve();
+  }
+  try {
+    await Promise.race([sent, limit]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 export function segmentTrackCalls(eventName: string): void {
   analyticsClient.track(eventName);
 }

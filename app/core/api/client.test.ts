@@ -151,8 +151,14 @@ describe('token renewal close to expiry', () => {
     expect(sent[sent.length - 1].headers.Authorization).toBe(fresh);
   });
 
-  it('a renewal reply without TempToken changes nothing', async () => {
+  it.each([
+    ['without TempToken', undefined],
+    ['with a TempToken holding a line break', 'tok\r\nX-Injected: 1'],
+    ['with a TempToken that is no text', 12345],
+  ])('a renewal reply %s changes nothing', async (_label, TempToken) => {
     const old = tokenExpiringIn(60);
+    mock.reset();
+    mock.onAny().reply(200, { ErrorCode: 200, TempToken });
     await requestWith(old, true);
     await renewalSettled();
     expect(JSON.parse((await getUserStorage()) ?? '{}').jwetToken).toBe(old);

@@ -1,7 +1,15 @@
 // The one default HTTP client of the app. Every backend request leaves through it; its interceptor picks
 // the headers and the token from the stored user record and renews the access token shortly before it
 // expires. Every failure becomes an absent reply: nothing here throws to a caller.
-import { AxiosHeaders, create as createAxios, type InternalAxiosRequestConfig } from 'axios';
+import {
+  AxiosError,
+  AxiosHeaders,
+  create as createAxios,
+  isAxiosError,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 import { jwtDecode } from 'jwt-decode';
 
 import { AppConfig, ApplicationId, Settings } from '../config/appConfig';
@@ -14,6 +22,7 @@ import {
   replaceTokenIfCurrent,
 } from '../storage/deviceStorage';
 import { deviceInfo, versionForBackend } from '../../platform/deviceInfo';
+import { httpTransport } from '../../platform/httpTransport';
 import {
   displayErrorConsole,
   displayRequestAPIURLConsole,
@@ -31,7 +40,87 @@ export const ApiHeaders: Record<string, string> = {
   ApplicationId,
 };
 
-export const apiClient = createAxios({ timeout: Settings.REQUEST_TIMEOUT_MS });
+export const apiClient = createAxios({ timeout: Settings.REQUEST_TIMEOUT_MS, ...httpTransport.options });
+
+// ---- replies that are not the backend's own ------------------------------------------------------------
+
+/** The final address of a reply, where the transport reports one (XMLHttpRequest, Node's redirects). */
+function finalAddressOf(response: AxiosResponse): string | undefined {
+  const request = response.request as { responseURL?: unknown; res?: { responseUrl?: unknown } } | undefined;
+  const final = request?.responseURL ?? request?.res?.responseUrl;
+  return typeof final === 'string' && final !== '' ? final : undefined;
+}
+
+const sameAddress = (a: string, b: string) => {
+  try {
+    return new URL(a).href === new URL(b).href;
+  } catch {
+    return false;
+  }
+};
+
+/** A redirect status, or a reply that came from another address than the one asked. */
+export function wasRedirected(response: AxiosResponse): boolean {
+  if (response.status >= 300 && response.status < 400) return true;
+  const final = finalAddressOf(response);
+  const asked = response.config.url;
+  return final !== undefined && asked !== undefined && !sameAddress(final, asked);
+}
+
+/** Nothing the app asks of its backend is answered by a redirect: such a reply fails as no reply. */
+export function refuseRedirects(client: AxiosInstance): void {
+  const refusal = (response: AxiosResponse) =>
+    new AxiosError('The reply is a redirect', 'ERR_REDIRECTED', response.config, response.request);
+  client.interceptors.response.use(
+    (response) => {
+      if (wasRedirected(response)) throw refusal(response);
+      return response;
+    },
+    (error: unknown) => {
+      if (isAxiosError(error) && error.response && wasRedirected(error.response))
+        throw refusal(error.response);
+      throw error;
+    },
+  );
+}
+
+refuseRedirects(apiClient);
+
+/**
+ * Runs a request under an overall limit, on top of the transport's own time-out (which, under Node,
+ * only watches for silence): a reply that trickles in fails as a time-out once `limitMs` has passed.
+ */
+export async function withinOverallLimit<T>(
+  limitMs: number,
+  run: (signal: AbortSignal) => Promise<T>,
+): Promise<T> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), limitMs);
+  try {
+    return await run(controller.signal);
+  } catch (error) {
+    if (controller.signal.aborted) throw new AxiosError(`No whole reply within ${limitMs} ms`, 'ETIMEDOUT');
+    throw error;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** The overall limit of a request; the long ones (uploads, pay paths) never get less than their time-out. */
+export const overallLimitFor = (long = false) =>
+  long
+    ? Math.max(Settings.REQUEST_OVERALL_TIMEOUT_MS, Settings.LONG_REQUEST_TIMEOUT_MS)
+    : Settings.REQUEST_OVERALL_TIMEOUT_MS;
+
+/**
+ * A token as it may travel in a header: visible ASCII, with inner spaces or tabs, nothing else. Anything
+ * else (a line break above all, which would add headers of its own) is no token.
+ */
+export function headerSafeToken(value: unknown): string | undefined {
+  return typeof value === 'string' && /^[\x21-\x7e](?:[\t\x20-\x7e]*[\x21-\x7e])?$/.test(value)
+    ? value
+    : undefined;
+}
 
 export const RENEWAL_URL = `${AppConfig.BASE_URL}${AppConfig.USER_SERVICE}/generate-token`;
 const backendOrigin = new URL(AppConfig.BASE_URL).origin;
@@ -82,9 +171,12 @@ export async function renewAccessToken(record: UserStorageRecord): Promise<strin
   const sentWith = record.jwetToken;
   if (!sentWith) return undefined;
   try {
-    const { data } = await apiClient.post<unknown>(RENEWAL_URL, buildGenerateTokenRequest(record));
-    const token = isRecord(data) ? data.TempToken : undefined;
-    if (typeof token !== 'string' || token === '') return undefined;
+    const { data } = await withinOverallLimit(overallLimitFor(), (signal) =>
+      apiClient.post<unknown>(RENEWAL_URL, buildGenerateTokenRequest(record), { signal }),
+    );
+    // A token that could not travel as a header is dropped with the reply.
+    const token = headerSafeToken(isRecord(data) ? data.TempToken : undefined);
+    if (token === undefined) return undefined;
     if (!(await replaceTokenIfCurrent(sentWith, token))) return undefined;
     SetJwetTokenInHeader(token);
     return token;
@@ -159,7 +251,9 @@ export async function callOperation(
     displayRequestAPIURLConsole(url);
     displayRequestConsole(`${name} requestPayload`, body);
     const timeout = options.long ? Settings.LONG_REQUEST_TIMEOUT_MS : Settings.REQUEST_TIMEOUT_MS;
-    const response = await apiClient.post<unknown>(url, body, { timeout });
+    const response = await withinOverallLimit(overallLimitFor(options.long), (signal) =>
+      apiClient.post<unknown>(url, body, { timeout, signal }),
+    );
     const reply = readReply(response.data);
     if (reply === undefined) throw new Error('The reply is not a record');
     displayResponseConsole(`${name} response`, reply);

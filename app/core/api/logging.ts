@@ -34,17 +34,49 @@ const SECRET_FIELDS = new Set(
 
 export const REDACTED = '[redacted]';
 
-/** A copy of `value` with every secret field, at any depth, replaced. */
-export function redact(value: unknown, seen: WeakSet<object> = new WeakSet()): unknown {
+/** Nesting below this depth is not copied: the log shows this mark in its place. */
+export const TOO_DEEP = '[too deep]';
+const MAX_DEPTH = 64;
+
+/**
+ * A copy of `value` with every secret field, at any depth, replaced. It walks with a work list rather
+ * than recursion, so no reply, however deeply nested, can exhaust the stack; below `MAX_DEPTH` the rest
+ * is marked, since nothing that deep is worth printing.
+ */
+export function redact(value: unknown): unknown {
   if (typeof value !== 'object' || value === null) return value;
-  if (seen.has(value)) return '[circular]';
+  const seen = new WeakSet<object>();
+  const copyOf = (source: object): Record<string, unknown> | unknown[] => (Array.isArray(source) ? [] : {});
+  const root = copyOf(value);
   seen.add(value);
-  if (Array.isArray(value)) return value.map((item) => redact(item, seen));
-  const out: Record<string, unknown> = {};
-  for (const [key, item] of Object.entries(value)) {
-    out[key] = SECRET_FIELDS.has(key.toLowerCase()) ? REDACTED : redact(item, seen);
+  const work: { source: object; target: Record<string, unknown> | unknown[]; depth: number }[] = [
+    { source: value, target: root, depth: 1 },
+  ];
+  for (let step = work.pop(); step !== undefined; step = work.pop()) {
+    const { source, target, depth } = step;
+    for (const [key, item] of Object.entries(source)) {
+      let out: unknown = item;
+      if (!Array.isArray(source) && SECRET_FIELDS.has(key.toLowerCase())) out = REDACTED;
+      else if (typeof item === 'object' && item !== null) {
+        if (seen.has(item)) out = '[circular]';
+        else if (depth >= MAX_DEPTH) out = TOO_DEEP;
+        else {
+          seen.add(item);
+          const child = copyOf(item);
+          work.push({ source: item, target: child, depth: depth + 1 });
+          out = child;
+        }
+      }
+      // A key such as "__proto__" is written as an own field, never through the prototype's setter.
+      Object.defineProperty(target, key, {
+        value: out,
+        enumerable: true,
+        writable: true,
+        configurable: true,
+      });
+    }
   }
-  return out;
+  return root;
 }
 
 /** What may be printed of a failure: its kind and status and the (redacted) reply, never the request. */
@@ -59,22 +91,23 @@ export function describeError(error: unknown): unknown {
   });
 }
 
-function print(...parts: unknown[]): void {
-  if (AppConfig.showConsolelogs) console.log(...parts);
+// What is printed is worked out only when logging is on: with it off, a reply is never walked at all.
+function print(label: string, content: () => unknown): void {
+  if (AppConfig.showConsolelogs) console.log(label, content());
 }
 
 export function displayRequestAPIURLConsole(address: string): void {
-  print('API URL', address);
+  print('API URL', () => address);
 }
 
 export function displayRequestConsole(label: string, payload: unknown): void {
-  print(label, redact(payload));
+  print(label, () => redact(payload));
 }
 
 export function displayResponseConsole(label: string, reply: unknown): void {
-  print(label, redact(reply));
+  print(label, () => redact(reply));
 }
 
 export function displayErrorConsole(label: string, error: unknown): void {
-  print(label, describeError(error));
+  print(label, () => describeError(error));
 }

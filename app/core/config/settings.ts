@@ -26,8 +26,15 @@ export type Settings = {
   REQUEST_TIMEOUT_MS: number;
   /** Time-out of uploads, signed forms and the pay paths, in milliseconds. */
   LONG_REQUEST_TIMEOUT_MS: number;
+  /**
+   * No request takes longer than this as a whole, in milliseconds, however steadily its reply trickles
+   * in; the long requests get at least `LONG_REQUEST_TIMEOUT_MS`.
+   */
+  REQUEST_OVERALL_TIMEOUT_MS: number;
   /** A download fails when no bytes arrive for this long, in milliseconds. */
   DOWNLOAD_IDLE_TIMEOUT_MS: number;
+  /** No download takes longer than this as a whole, in milliseconds: room for a large statement. */
+  DOWNLOAD_OVERALL_TIMEOUT_MS: number;
   APP_VERSION: string;
   BUILD_NUMBER: string;
 };
@@ -58,7 +65,9 @@ const numberKeys = [
   'norvi_Hq_longtitude',
   'REQUEST_TIMEOUT_MS',
   'LONG_REQUEST_TIMEOUT_MS',
+  'REQUEST_OVERALL_TIMEOUT_MS',
   'DOWNLOAD_IDLE_TIMEOUT_MS',
+  'DOWNLOAD_OVERALL_TIMEOUT_MS',
 ] as const;
 
 export class SettingsError extends Error {}

@@ -127,15 +127,17 @@ export function setUserStorage(record: UserStorageRecord): Promise<void> {
 
 /** Lays the given fields over the stored record; a field given as undefined is removed. */
 export function updateUserStorage(fields: Partial<UserStorageRecord>): Promise<void> {
-  return serialised(async () => {
-    const current = parseUserRecord(await secureGet(StorageKeys.userData)) ?? {};
-    const next: Record<string, unknown> = { ...current };
-    for (const [key, value] of Object.entries(fields)) {
-      if (value === undefined) delete next[key];
-      else next[key] = value;
-    }
-    await secureSet(StorageKeys.userData, JSON.stringify(next));
-  });
+  return serialised(() => writeFields(fields));
+}
+
+async function writeFields(fields: Partial<UserStorageRecord>): Promise<void> {
+  const current = parseUserRecord(await secureGet(StorageKeys.userData)) ?? {};
+  const next: Record<string, unknown> = { ...current };
+  for (const [key, value] of Object.entries(fields)) {
+    if (value === undefined) delete next[key];
+    else next[key] = value;
+  }
+  await secureSet(StorageKeys.userData, JSON.stringify(next));
 }
 
 /**
@@ -147,6 +149,37 @@ export function replaceTokenIfCurrent(expected: string, next: string): Promise<b
     const current = parseUserRecord(await secureGet(StorageKeys.userData));
     if (!current || current.jwetToken !== expected) return false;
     await secureSet(StorageKeys.userData, JSON.stringify({ ...current, jwetToken: next }));
+    return true;
+  });
+}
+
+// The record's generation: raised when the device forgets its user (the number check's clear, the
+// sign-out). A reply to a request sent under an older generation belongs to a user who has gone, so it
+// is never applied. Kept in memory beside the record: a request never outlives the run that sent it.
+let generation = 0;
+
+/** The current generation of the user record. */
+export function userRecordGeneration(): number {
+  return generation;
+}
+
+/** The number check's clear: a new generation with an empty record. */
+export function clearUserRecordForNewUser(): Promise<void> {
+  generation += 1;
+  return setUserStorage({});
+}
+
+/**
+ * `updateUserStorage`, applied only while the record is still of generation `sentUnder`; the check and
+ * the write are one step of the record's queue. Resolves true when the fields were written.
+ */
+export function updateUserStorageIfCurrent(
+  sentUnder: number,
+  fields: Partial<UserStorageRecord>,
+): Promise<boolean> {
+  return serialised(async () => {
+    if (generation !== sentUnder) return false;
+    await writeFields(fields);
     return true;
   });
 }
@@ -251,6 +284,7 @@ export async function setSMEData(data: Partial<SMEData> & Record<string, unknown
  * A failing step ends the sign-out there.
  */
 export async function logoutUserStorage(restart: () => Promise<void> = restartApp): Promise<void> {
+  generation += 1;
   try {
     const record = parseUserRecord(await serialised(() => secureStore.getItem(StorageKeys.userData)));
     const kept: UserStorageRecord =

@@ -4,7 +4,9 @@ import {
   getAllLines,
   getNumericPartFromCode,
   getValidAmount,
+  readAmount,
   removedSpecialCharacters,
+  sumAmounts,
   subStringText,
 } from './amounts';
 import { toAsciiDigits } from './digits';
@@ -29,12 +31,51 @@ describe('formatAmount', () => {
     [Number.POSITIVE_INFINITY, ''],
     ['12 BD', ''],
     ['', ''],
+    ['0x10', ''], // not sixteen
+    ['1e3', ''],
+    [' 7.25 ', '7.250'],
   ])('%p gives %p', (amount, expected) => {
     expect(formatAmount(amount)).toBe(expected);
   });
 
   it('keeps a whole number above the exponent threshold in full', () => {
     expect(formatAmount(1e21)).toBe('1,000,000,000,000,000,000,000.000');
+  });
+});
+
+describe('reading an amount', () => {
+  it.each<[unknown, number | undefined]>([
+    [12.5, 12.5],
+    [-3, -3],
+    ['5', 5],
+    [' -0.125 ', -0.125],
+    ['\t10.5\n', 10.5],
+    ['007', 7],
+    [Number.NaN, undefined],
+    [Number.NEGATIVE_INFINITY, undefined],
+    [undefined, undefined],
+    [null, undefined],
+    ['', undefined],
+    ['  ', undefined],
+    ['abc', undefined],
+    ['0x10', undefined],
+    ['0b11', undefined],
+    ['1e3', undefined],
+    ['+5', undefined],
+    ['5.', undefined],
+    ['.5', undefined],
+    ['1,000', undefined],
+    ['Infinity', undefined],
+    [true, undefined],
+    [[5], undefined],
+  ])('%p reads as %p', (amount, expected) => {
+    expect(readAmount(amount)).toBe(expected);
+  });
+
+  it('adds text amounts instead of joining them, an unreadable one counting 0', () => {
+    expect(sumAmounts(['5', '3'])).toBe(8);
+    expect(sumAmounts([0, '5', undefined, 'abc', 2.5, '0x10'])).toBe(7.5);
+    expect(sumAmounts([])).toBe(0);
   });
 });
 

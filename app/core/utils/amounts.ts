@@ -19,13 +19,32 @@ function groupThousands(fixed: string): string {
   return `${sign}${digits.replace(/\B(?=(\d{3})+$)/g, ',')}.${decimals}`;
 }
 
-function asFiniteNumber(amount: unknown): number | undefined {
+// Blanks, an optional "-", digits, optionally "." and digits, blanks: nothing else ("0x10", "1e3", "abc").
+const AMOUNT_TEXT = /^\s*-?\d+(?:\.\d+)?\s*$/;
+
+/**
+ * An amount as a reply carries it: a finite number, or a text of plain decimal digits. Anything else — a
+ * missing field, "abc", "0x10", "" — is no amount.
+ */
+export function readAmount(amount: unknown): number | undefined {
   if (typeof amount === 'number') return Number.isFinite(amount) ? amount : undefined;
-  if (typeof amount === 'string' && amount.trim() !== '') {
+  if (typeof amount === 'string' && AMOUNT_TEXT.test(amount)) {
     const value = Number(amount);
     return Number.isFinite(value) ? value : undefined;
   }
   return undefined;
+}
+
+/** For totals: the amount read with `readAmount`, an unreadable one counting 0. */
+export function amountOrZero(amount: unknown): number {
+  return readAmount(amount) ?? 0;
+}
+
+/** The sum of the amounts, each read with `readAmount`, an unreadable one counting 0. */
+export function sumAmounts(amounts: Iterable<unknown>): number {
+  let total = 0;
+  for (const amount of amounts) total += amountOrZero(amount);
+  return total;
 }
 
 /**
@@ -34,7 +53,7 @@ function asFiniteNumber(amount: unknown): number | undefined {
  * too; a missing amount or anything that is not a number gives the empty text.
  */
 export function formatAmount(amount: number | string | null | undefined): string {
-  const value = asFiniteNumber(amount);
+  const value = readAmount(amount);
   return value === undefined ? '' : groupThousands(toThreeDecimals(value));
 }
 

@@ -2,6 +2,7 @@ import {
   convertImageBytesToSize,
   getFileSizeFromBase64,
   getFormattedDate,
+  base64DecodedLength,
   validateSizeOfComplaintsAttachments,
 } from './datesAndFiles';
 
@@ -56,5 +57,36 @@ describe('sizes', () => {
     [5 * 1048576, 'NOT OK'], // the limit is decimal
   ])('a complaint attachment of %p bytes is %p', (bytes, expected) => {
     expect(validateSizeOfComplaintsAttachments(bytes)).toBe(expected);
+  });
+
+  // Base64 of n bytes: 4 characters per 3 bytes, padded.
+  const base64Of = (bytes: number) => Buffer.alloc(bytes, 7).toString('base64');
+
+  it.each<[string, number | null | undefined, string | undefined, string]>([
+    ['a reported size wins over the content', 10, base64Of(5000001), 'OK'],
+    ['no size: the content decides, exactly at the limit', undefined, base64Of(5000000), 'OK'],
+    ['no size: content one byte over the limit', undefined, base64Of(5000001), 'NOT OK'],
+    ['a size that is not a number: the content decides', Number.NaN, base64Of(5000001), 'NOT OK'],
+    ['a negative size: the content decides', -1, base64Of(12), 'OK'],
+    ['null size, small content', null, base64Of(3), 'OK'],
+    ['no size and no content', undefined, undefined, 'NOT OK'],
+    ['NaN and content that is no Base64', Number.NaN, 'not base64!', 'NOT OK'],
+  ])('%s: %p', (_name, bytes, content, expected) => {
+    expect(validateSizeOfComplaintsAttachments(bytes, content)).toBe(expected);
+  });
+
+  it.each<[string, number | undefined]>([
+    ['', 0],
+    ['QQ==', 1],
+    ['QUI=', 2],
+    ['QUJD', 3],
+    ['QUJD\nREVG', 6],
+    ['QQ', 1], // padding left out
+    ['QUJDR', undefined],
+    ['QQ=', undefined],
+    ['Q Q = =', 1],
+    ['QU*D', undefined],
+  ])('Base64 %p decodes to %p bytes', (text, bytes) => {
+    expect(base64DecodedLength(text)).toBe(bytes);
   });
 });

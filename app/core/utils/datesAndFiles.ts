@@ -39,6 +39,33 @@ export function getFileSizeFromBase64(text: string | null | undefined): number {
 /** The complaint attachment limit is decimal: five million bytes, not 5 × 1048576. */
 const COMPLAINT_ATTACHMENT_LIMIT_BYTES = 5000000;
 
-export function validateSizeOfComplaintsAttachments(bytes: number): 'OK' | 'NOT OK' {
-  return bytes > COMPLAINT_ATTACHMENT_LIMIT_BYTES ? 'NOT OK' : 'OK';
+/**
+ * The number of bytes that Base64 text decodes to (blanks and line breaks ignored, padding optional);
+ * nothing for text that is not Base64.
+ */
+export function base64DecodedLength(text: string | null | undefined): number | undefined {
+  if (typeof text !== 'string') return undefined;
+  const compact = text.replace(/\s+/g, '');
+  const match = /^([A-Za-z0-9+/_-]*)(={0,2})$/.exec(compact);
+  if (!match) return undefined;
+  const body = match[1].length;
+  if (body % 4 === 1 || (match[2] !== '' && (body + match[2].length) % 4 !== 0)) return undefined;
+  return Math.floor((body * 3) / 4);
+}
+
+const readableSize = (bytes: unknown): bytes is number =>
+  typeof bytes === 'number' && Number.isFinite(bytes) && bytes >= 0;
+
+/**
+ * A file over five million bytes is refused. The size is the one the picker reports; when it reports none
+ * that can be read, the size of the content the caller already read as Base64. A file whose size can be
+ * told neither way is refused.
+ */
+export function validateSizeOfComplaintsAttachments(
+  bytes: number | null | undefined,
+  base64Content?: string | null,
+): 'OK' | 'NOT OK' {
+  const size = readableSize(bytes) ? bytes : base64DecodedLength(base64Content);
+  if (size === undefined) return 'NOT OK';
+  return size > COMPLAINT_ATTACHMENT_LIMIT_BYTES ? 'NOT OK' : 'OK';
 }

@@ -1,7 +1,8 @@
 // The sheet in which a user who acts for several businesses picks another default business. The backend is
 // told first; only once it has agreed does the app restart, so every screen loads for the new business.
 // A refused or unanswered switch keeps the business that was in force marked and says so in the sheet.
-import { useEffect, useRef, useState } from 'react';
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
+import { useContext, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -22,7 +23,7 @@ import { t } from '../../shared/texts';
 import { AppColors } from '../../shared/theme/AppColors';
 import { commonCardStyles } from '../../shared/theme/commonCardStyles';
 import { isRTL } from '../../shared/theme/direction';
-import { screenH } from '../../shared/theme/metrics';
+import { hp, screenH } from '../../shared/theme/metrics';
 import { setDefaultBusiness, type BusinessListItem } from '../../core/business/businessCheck';
 import { styles } from './BusinessSwitchSheet.styles';
 
@@ -77,6 +78,10 @@ export function BusinessSwitchSheet({
     },
     [],
   );
+
+  // Inside the tabs the sheet ends above the tab bar, so the bar never cuts its foot.
+  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
+  const clearOfTabBar = tabBarHeight > 0 ? { marginBottom: tabBarHeight + hp('2%') } : null;
 
   const [offset] = useState(() => new Animated.Value(screenH));
   useEffect(() => {
@@ -137,9 +142,12 @@ export function BusinessSwitchSheet({
       <View style={styles.backdrop} testID="businessSwitchSheet">
         <View style={styles.dim} />
         <Animated.View
-          style={[styles.sheet, { transform: [{ translateY: offset }] }]}
+          style={[styles.sheet, clearOfTabBar, { transform: [{ translateY: offset }] }]}
           onTouchStart={onTouchStart}
           onTouchEnd={onTouchEnd}
+          role="dialog"
+          aria-modal
+          aria-label={t('switch_business')}
           testID="businessSwitchPanel"
         >
           <Text style={styles.title}>{t('switch_business')}</Text>
@@ -160,7 +168,8 @@ export function BusinessSwitchSheet({
                     chosen ? styles.rowChosen : styles.rowOther,
                   ]}
                   accessibilityRole="radio"
-                  accessibilityState={{ selected: chosen, busy: waiting }}
+                  accessibilityState={{ selected: chosen, checked: chosen, busy: waiting }}
+                  aria-checked={chosen}
                   onPress={() => onRow(business)}
                   testID={`switchBusiness-${business.businessNumber ?? index}`}
                 >

@@ -25,7 +25,8 @@ export const styles = StyleSheet.create({
     color: AppColors.SecondaryOnyx,
   },
   bodyRow: { flexDirection: 'row', alignItems: 'center', marginTop: hp('1.5%') },
-  amountColumn: { flex: 1, marginStart: wp('3%') },
+  // The card's gap on both sides, so the amount never touches the Pay button in either direction.
+  amountColumn: { flex: 1, marginStart: wp('3%'), marginEnd: wp('3%') },
   amount: {
     fontFamily: AppFonts.fontBold,
     fontSize: AppFonts.titleFontSize,

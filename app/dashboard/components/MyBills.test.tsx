@@ -269,3 +269,36 @@ describe('the products layout', () => {
     expect(screen.getByTestId('billPay')).toBeTruthy();
   });
 });
+
+describe('a bill whose amount cannot be read', () => {
+  it.each([
+    ['the dashboard', 'primary_admin', ''],
+    ['the dashboard, an end user', 'end_user', ''],
+    ['the products tab', 'end_user', 'ProductServices'],
+  ])('%s: "- BD" beside a disabled Pay that opens nothing', (_name, role, comingFrom) => {
+    const store = createAppStore();
+    const bill = { ...dueBill, total_amount_due: 'abc' } as unknown as BillingSummary;
+    store.dispatch(
+      role === 'end_user' ? getEndUserBillingAction(billReply(bill)) : getAdminBillingAction(billReply(bill)),
+    );
+    const { navigation } = renderCard(role, comingFrom, store);
+    pastSkeleton();
+    expect(text('billAmount')).toBe('- BD');
+    expect(screen.queryByTestId('billPay')).toBeNull();
+    const pay = screen.getByTestId('billPayDisabled');
+    expect(pay.props.accessibilityState).toEqual({ disabled: true });
+    fireEvent.press(pay);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('an amount sent as numeric text still offers Pay', () => {
+    const store = createAppStore();
+    store.dispatch(
+      getAdminBillingAction(billReply({ ...dueBill, total_amount_due: '12.5' } as unknown as BillingSummary)),
+    );
+    renderCard('primary_admin', '', store);
+    pastSkeleton();
+    expect(text('billAmount')).toBe('12.500 BD');
+    expect(screen.getByTestId('billPay')).toBeTruthy();
+  });
+});

@@ -9,7 +9,7 @@ import { segmentButtonsClicked } from '../../core/analytics/analytics';
 import { AppConstants } from '../../core/config/appConstants';
 import { useAppSelector } from '../../core/store';
 import type { BillingSummary } from '../../core/store/records';
-import { formatAmount } from '../../core/utils/amounts';
+import { formatAmount, readAmount } from '../../core/utils/amounts';
 import { getFormattedDate } from '../../core/utils/datesAndFiles';
 import { ErrorCardComponent } from '../../shared/components/ErrorCardComponent';
 import { Picture } from '../../shared/components/Picture';
@@ -117,6 +117,9 @@ export function MyBills({ comingFrom, navigation }: MyBillsProps) {
   // A role that the backend has not confirmed may neither pay nor open the statements from here.
   const inert = !grantsFor(user_role, permissions).bills;
 
+  // A bill whose amount cannot be read offers no payment: nobody can say what would be paid.
+  const unreadable = summary !== undefined && readAmount(summary.total_amount_due) === undefined;
+
   const pay = () => {
     segmentButtonsClicked(t('pay_button_title'));
     navigation.navigate('PaymentMethods', { fromScreen: 'myBills' });
@@ -124,8 +127,20 @@ export function MyBills({ comingFrom, navigation }: MyBillsProps) {
 
   const renderLoader = () => <Skeleton />;
 
+  const disabledPay = () => (
+    <View
+      style={[commonCardStyles.dashboardButtonTouchableWrapper, styles.payDisabled]}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: true }}
+      testID="billPayDisabled"
+    >
+      <Text style={commonCardStyles.dashboardButtonTextTitle}>{t('pay_button_title')}</Text>
+    </View>
+  );
+
   const renderButton = () => {
     if (!summary || summary.bill_status === ADVANCED_PAYMENT) return null;
+    if (unreadable) return disabledPay();
     if (inert) {
       return (
         <View
@@ -252,7 +267,7 @@ export function MyBills({ comingFrom, navigation }: MyBillsProps) {
             {summary ? amountOf(summary) : `0.00 ${t('currency')}`}
           </Text>
         </View>
-        {summary ? (
+        {summary && !unreadable ? (
           <Pressable
             style={commonCardStyles.dashboardButtonTouchableWrapper}
             onPress={pay}
@@ -262,13 +277,7 @@ export function MyBills({ comingFrom, navigation }: MyBillsProps) {
             <Text style={commonCardStyles.dashboardButtonTextTitle}>{t('pay_button_title')}</Text>
           </Pressable>
         ) : (
-          <View
-            style={[commonCardStyles.dashboardButtonTouchableWrapper, styles.payDisabled]}
-            accessibilityState={{ disabled: true }}
-            testID="billPayDisabled"
-          >
-            <Text style={commonCardStyles.dashboardButtonTextTitle}>{t('pay_button_title')}</Text>
-          </View>
+          disabledPay()
         )}
       </View>
       <View style={styles.dueStrip} testID="billDueStrip">

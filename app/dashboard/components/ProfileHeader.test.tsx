@@ -1,11 +1,12 @@
+import 'react-native-gesture-handler/jestSetup';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { getUserStorage, setUserStorage } from '../../core/storage/deviceStorage';
 import type { UserState } from '../../core/store/slices/userSlice';
 import { layOutIn } from '../../shared/components/testing/layoutDirection';
-import { createBackendMock } from '../../../jest/backendMock';
-import { renderWithApp } from '../../../jest/render';
+import { createBackendMock, settle } from '../../../jest/backendMock';
+import { renderScreen, renderWithApp } from '../../../jest/render';
 import { cutLine, profileTexts, UserProfileBody } from './ProfileHeader';
 
 const backend = createBackendMock();
@@ -134,5 +135,43 @@ describe('the header on screen', () => {
       userNumber: '33000001',
       firstName: 'Kept',
     });
+  });
+});
+
+describe('the header that found no profile', () => {
+  function Home() {
+    return <UserProfileBody isMultiCR={false} />;
+  }
+  function Elsewhere() {
+    return null;
+  }
+
+  async function comeBack(navigation: ReturnType<typeof renderScreen>['navigation']) {
+    await act(async () => navigation.navigate('Elsewhere'));
+    await act(async () => navigation.goBack());
+    await settle();
+  }
+
+  it('asks again on the next focus after a refusal, and no more once it shows a profile', async () => {
+    await setUserStorage({ countryCode: '+973', userNumber: '33000003', role: 'end_user' });
+    let asked = 0;
+    backend.reply(PROFILE, () => {
+      asked += 1;
+      return asked === 1
+        ? { ErrorCode: 500, ErrorMessage: 'Try later' }
+        : { ErrorCode: 200, responseData: { LoggedinAs: 'end_user', first_name: 'Noor', last_name: 'Ali' } };
+    });
+    const { navigation } = renderScreen(Home, { routes: { Elsewhere } });
+    await waitFor(() => expect(screen.queryByTestId('profileHeaderPlaceholder')).toBeNull());
+    expect(screen.queryByTestId('profileSecondLine')).toBeNull();
+    expect(asked).toBe(1);
+
+    await comeBack(navigation);
+    await waitFor(() => expect(screen.getByTestId('profileSecondLine')).toHaveTextContent('Noor Ali'));
+    expect(asked).toBe(2);
+
+    await comeBack(navigation);
+    expect(asked).toBe(2);
+    expect(screen.getByTestId('profileSecondLine')).toHaveTextContent('Noor Ali');
   });
 });

@@ -1,7 +1,8 @@
 // Who is signed in, and for which company: the block at the top of the dashboard. It loads the profile
 // itself and keeps the user's category and names in the stored record, where the complaint screens read
 // them.
-import { useEffect, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Image, View } from 'react-native';
 
 import { GetUserProfile } from '../../core/api/operations';
@@ -104,9 +105,15 @@ export function UserProfileBody({ isMultiCR }: UserProfileBodyProps) {
   // The number of the signed-in user is read once, as the header mounts.
   const userAtMount = useRef(user);
 
-  useEffect(() => {
-    mounted.current = true;
-    const load = async () => {
+  // Set once a profile is shown; while it is unset, each focus of the dashboard asks again.
+  const hasProfile = useRef(false);
+  const loadingNow = useRef(false);
+  const navigation = useContext(NavigationContext);
+
+  const load = useCallback(async () => {
+    if (hasProfile.current || loadingNow.current) return;
+    loadingNow.current = true;
+    try {
       const picture = await getDeviceItem(StorageKeys.userPicKey);
       if (mounted.current && picture) setPictureUri(picture);
       const slice = userAtMount.current;
@@ -122,18 +129,28 @@ export function UserProfileBody({ isMultiCR }: UserProfileBodyProps) {
       const read = reply?.ErrorCode === 200 ? readProfile(reply.responseData) : undefined;
       setLoading(false);
       if (!read) return;
+      hasProfile.current = true;
       void updateUserStorage({
         userCategory: read.user_category,
         firstName: read.first_name,
         lastName: read.last_name,
       });
       setProfile(read);
-    };
+    } finally {
+      loadingNow.current = false;
+    }
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
     void load();
     return () => {
       mounted.current = false;
     };
-  }, []);
+  }, [load]);
+
+  // A header left empty by a failed or refused request tries again when the dashboard comes back into view.
+  useEffect(() => navigation?.addListener('focus', () => void load()), [navigation, load]);
 
   if (loading) return <Placeholder />;
   const { firstLine, secondLine, initials } = profileTexts(profile, user.coutryCode);

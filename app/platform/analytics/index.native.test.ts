@@ -96,6 +96,35 @@ describe('the phone analytics client', () => {
     });
   });
 
+  it('sends an already valid Firebase name unchanged, case included', () => {
+    const client = loadClient(false);
+    client.track('NORVI_Business_User_Logged_In');
+    expect(mockFirebase.logEvent).toHaveBeenCalledWith(
+      'firebase-analytics',
+      'NORVI_Business_User_Logged_In',
+      {},
+    );
+  });
+
+  it('sends a Firebase-only event to Firebase alone and settles with it', async () => {
+    const client = loadClient(false);
+    let taken: () => void = () => undefined;
+    mockFirebase.logEvent.mockImplementationOnce(() => new Promise<void>((resolve) => (taken = resolve)));
+    let settled = false;
+    const sent = client.firebaseEvent('NORVI_Business_User_Open_The_App').then(() => (settled = true));
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    taken();
+    await sent;
+    expect(mockFirebase.logEvent).toHaveBeenCalledWith(
+      'firebase-analytics',
+      'NORVI_Business_User_Open_The_App',
+      {},
+    );
+    expect(mockSegment.track).not.toHaveBeenCalled();
+    expect(mockCreateClient).not.toHaveBeenCalled();
+  });
+
   it('never lets a failing service reach the caller', async () => {
     const client = loadClient(false);
     mockSegment.track.mockRejectedValueOnce(new Error('queue full'));

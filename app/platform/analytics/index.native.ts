@@ -62,5 +62,8 @@ export const analyticsClient: AnalyticsClient = {
     quietly(() => segmentClient().screen(name, toJsonRecord(properties)));
     quietly(() => logScreenView(getAnalytics(), { screen_name: name, screen_class: name }));
   },
+  async firebaseEvent(event, properties) {
+    await logEvent(getAnalytics(), firebaseName(event), firebaseParams(properties));
+  },
 };
 export type { AnalyticsClient, AnalyticsProperties } from './types';

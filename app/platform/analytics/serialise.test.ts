@@ -7,6 +7,12 @@ describe('Firebase names', () => {
     ['  Content  Downloaded ', 'content_downloaded'],
     ['3D Secure', 'e_3d_secure'], // a name must start with a letter
     ['x'.repeat(50), 'x'.repeat(40)],
+    // Already valid names pass untouched, so reports keyed on them find them.
+    ['NORVI_Business_User_Logged_In', 'NORVI_Business_User_Logged_In'],
+    ['login', 'login'],
+    ['A'.repeat(40), 'A'.repeat(40)],
+    ['A'.repeat(41), 'a'.repeat(40)],
+    ['_Leading', 'leading'],
   ])('%p becomes %p', (name, expected) => {
     expect(firebaseName(name)).toBe(expected);
   });

@@ -32,8 +32,15 @@ export function toJsonRecord(value: Record<string, unknown> | undefined): JsonRe
 const FIREBASE_NAME_LIMIT = 40;
 const FIREBASE_VALUE_LIMIT = 100;
 
-/** Firebase names: letters, digits and "_", starting with a letter, at most 40 ("Button Clicked" → "button_clicked"). */
+const VALID_FIREBASE_NAME = /^[A-Za-z][A-Za-z0-9_]{0,39}$/;
+
+/**
+ * Firebase names: letters, digits and "_", starting with a letter, at most 40. A name that already is
+ * one goes as it is (reports are keyed on it, case included); any other is made one
+ * ("Button Clicked" → "button_clicked").
+ */
 export function firebaseName(name: string): string {
+  if (VALID_FIREBASE_NAME.test(name)) return name;
   const snake = name
     .trim()
     .replace(/[^A-Za-z0-9]+/g, '_')

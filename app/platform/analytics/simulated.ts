@@ -16,6 +16,7 @@ export function createRecordingAnalyticsClient(
     identify: (userId, traits) => void calls.push({ type: 'identify', userId, traits }),
     group: (groupId, traits) => void calls.push({ type: 'group', groupId, traits }),
     screen: (name, properties) => void calls.push({ type: 'screen', name, properties }),
+    firebaseEvent: async (event, properties) => void calls.push({ type: 'firebaseEvent', event, properties }),
     clear: () => void calls.splice(0, calls.length),
   };
 }

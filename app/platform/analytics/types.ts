@@ -10,6 +10,11 @@ export type AnalyticsClient = {
   identify(userId: unknown, traits?: AnalyticsProperties): void;
   group(groupId: unknown, traits?: AnalyticsProperties): void;
   screen(name: string, properties?: AnalyticsProperties): void;
+  /**
+   * An event for Firebase Analytics alone, settled when that service has taken it (a rejection when it
+   * failed), for the one caller that waits on its event.
+   */
+  firebaseEvent(event: string, properties?: AnalyticsProperties): Promise<void>;
 };
 
 /** One call as a recording client keeps it. */
@@ -17,4 +22,5 @@ export type RecordedAnalyticsCall =
   | { type: 'track'; event: string; properties?: AnalyticsProperties }
   | { type: 'identify'; userId: unknown; traits?: AnalyticsProperties }
   | { type: 'group'; groupId: unknown; traits?: AnalyticsProperties }
-  | { type: 'screen'; name: string; properties?: AnalyticsProperties };
+  | { type: 'screen'; name: string; properties?: AnalyticsProperties }
+  | { type: 'firebaseEvent'; event: string; properties?: AnalyticsProperties };

@@ -71,8 +71,9 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     color: adapterColours.text,
   },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
-  button: { paddingVertical: 10, paddingHorizontal: 14, marginStart: 8 },
+  // Buttons that do not fit one row wrap onto the next, inside the card.
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', marginTop: 16 },
+  button: { paddingVertical: 10, paddingHorizontal: 14, marginStart: 8, flexShrink: 1, maxWidth: '100%' },
   buttonText: {
     fontFamily: adapterFonts.medium,
     fontSize: adapterFonts.buttonSize,

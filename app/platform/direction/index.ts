@@ -18,7 +18,11 @@ function storedLanguage(): string | null {
 
 const rtl = storedLanguage() === rightToLeftLanguage;
 const dir = rtl ? 'rtl' : 'ltr';
-if (typeof document !== 'undefined') document.documentElement.dir = dir;
+if (typeof document !== 'undefined') {
+  document.documentElement.dir = dir;
+  // Screen readers and the browser's own text handling read the page's language from here.
+  document.documentElement.lang = rtl ? rightToLeftLanguage : 'en';
+}
 
 export const direction: Direction = {
   isRTL: () => rtl,

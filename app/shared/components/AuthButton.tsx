@@ -1,11 +1,12 @@
 // The wide primary button at the foot of forms, pop-ups and payment screens. It sends no analytics: its
 // owners report the press in their own action.
 import { Component } from 'react';
-import { ActivityIndicator, Pressable, View } from 'react-native';
+import { ActivityIndicator, Pressable, View, type LayoutChangeEvent } from 'react-native';
 
 import { t } from '../texts';
 import { AppColors } from '../theme/AppColors';
 import { styles } from './AuthButton.styles';
+import { releaseMainButton, reportMainButtonTop, takeMainButtonId } from './mainButtonPlace';
 import { PressGuard, type PressResult } from './pressGuard';
 import { Text } from './Text';
 
@@ -31,6 +32,17 @@ export const applePayLabel = (): string => `${t('pay_with')} \uF8FF${t('pay')}`;
 
 export class AuthButton extends Component<AuthButtonProps> {
   private readonly guard = new PressGuard();
+  private readonly placeId = takeMainButtonId();
+  private pressable: View | null = null;
+
+  componentWillUnmount() {
+    releaseMainButton(this.placeId);
+  }
+
+  // A toast that names no place of its own sits above this button (see Toaster).
+  private onLayout = (_event: LayoutChangeEvent) => {
+    this.pressable?.measureInWindow((_x, y) => reportMainButtonTop(this.placeId, y));
+  };
 
   private press = () => {
     this.guard.run(() => this.props.actionButton?.());
@@ -40,9 +52,14 @@ export class AuthButton extends Component<AuthButtonProps> {
     const { buttonTitle, isEnabled = false, showSpinner, isApplePay, isAutopayPopUp } = this.props;
     return (
       <Pressable
+        ref={(view) => {
+          this.pressable = view;
+        }}
+        onLayout={this.onLayout}
         onPress={this.press}
         disabled={!isEnabled}
         accessibilityRole="button"
+        accessibilityLabel={isApplePay ? applePayLabel() : buttonTitle}
         accessibilityState={{ disabled: !isEnabled }}
         style={[
           styles.button,

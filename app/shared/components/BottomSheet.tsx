@@ -255,7 +255,13 @@ function MessageBottomSheet(props: BottomSheetProps) {
   return (
     <Modal visible={shown} transparent animationType="none" statusBarTranslucent onRequestClose={stay}>
       <View style={styles.backdrop} testID="bottomSheetBackdrop">
-        <Animated.View style={[styles.panel, { transform: [{ translateY }] }]} testID="bottomSheet">
+        <Animated.View
+          style={[styles.panel, { transform: [{ translateY }] }]}
+          role="dialog"
+          aria-modal
+          aria-label={title}
+          testID="bottomSheet"
+        >
           {showCancelAtTop === true ? (
             <Pressable
               onPress={trackedPress(cancelLabel, call(props.topLinkCloseCallBack))}

@@ -1,5 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { atomsIcons24X24ErrorRed } from '../assets/icons/atomsIcons24X24ErrorRed';
+import { atomsIllustrationsSuccess } from '../assets/images/atomsIllustrationsSuccess';
 import { AppColors } from '../theme/AppColors';
 import { commonCardStyles } from '../theme/commonCardStyles';
 import { ErrorCardComponent } from './ErrorCardComponent';
@@ -12,6 +14,13 @@ describe('ErrorCardComponent', () => {
       color: AppColors.SecondarySilver,
     });
     expect(screen.getByTestId('errorCard')).toHaveStyle(commonCardStyles.dashboardCardShadow);
+  });
+
+  it('pairs the message with the error mark, never the success picture', () => {
+    render(<ErrorCardComponent title="Something went wrong!" subTitle="s" />);
+    expect(screen.getByTestId('errorCardIcon')).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType(atomsIcons24X24ErrorRed)).toHaveLength(1);
+    expect(screen.UNSAFE_queryAllByType(atomsIllustrationsSuccess)).toHaveLength(0);
   });
 
   it('drops only the shadow when asked, keeping the card background', () => {

@@ -1,7 +1,7 @@
 // Stands in place of content that failed to load.
 import { View } from 'react-native';
 
-import { atomsIllustrationsSuccess } from '../assets/images/atomsIllustrationsSuccess';
+import { atomsIcons24X24ErrorRed } from '../assets/icons/atomsIcons24X24ErrorRed';
 import { hp } from '../theme/metrics';
 import { commonCardStyles } from '../theme/commonCardStyles';
 import { Text } from './Text';
@@ -24,7 +24,7 @@ export function ErrorCardComponent({ title, subTitle, hideCardShadow = false }: 
       testID="errorCard"
     >
       <View style={styles.content}>
-        <Picture source={atomsIllustrationsSuccess} size={hp('12%')} />
+        <Picture source={atomsIcons24X24ErrorRed} size={hp('12%')} testID="errorCardIcon" />
         <Text style={styles.title}>{title}</Text>
         <Text style={styles.subTitle}>{subTitle}</Text>
       </View>

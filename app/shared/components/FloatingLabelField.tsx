@@ -13,6 +13,7 @@ import {
 import type { IconComponent } from '../assets/icons/types';
 import { styles } from './FloatingLabelField.styles';
 import { Picture } from './Picture';
+import { accessibleNames } from '../texts/accessibleNames';
 import { Text } from './Text';
 import { TextInput } from './TextInput';
 
@@ -108,11 +109,13 @@ export function FloatingLabelField({
           contextMenuHidden
           autoCorrect={false}
           autoCapitalize="none"
+          accessibilityLabel={label}
           testID={testID}
         />
         {isPassword && toggle ? (
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel={masked ? accessibleNames.showPassword : accessibleNames.hidePassword}
             onPress={() => setMasked((was) => !was)}
             style={styles.end}
             testID={testID ? `${testID}Toggle` : undefined}

@@ -14,6 +14,7 @@ import { directionalIcon, isRTL } from '../theme/direction';
 import { backArrowSize, chatIconSize, logoHeight, styles } from './Header.styles';
 import { Picture } from './Picture';
 import { PressGuard } from './pressGuard';
+import { accessibleNames } from '../texts/accessibleNames';
 import { Text } from './Text';
 
 /** The navigation handle of the screen that hosts a bar. */
@@ -105,7 +106,7 @@ export class Header extends Component<HeaderProps> {
         <Pressable
           onPress={this.goBack}
           accessibilityRole="button"
-          accessibilityLabel="Go back"
+          accessibilityLabel={accessibleNames.goBack}
           testID="headerBack"
         >
           <Picture
@@ -142,7 +143,7 @@ export class Header extends Component<HeaderProps> {
             <Pressable
               onPress={this.openChat}
               accessibilityRole="button"
-              accessibilityLabel="Open live chat"
+              accessibilityLabel={accessibleNames.openLiveChat}
               testID="headerChat"
             >
               <Picture source={iconsmswhite} size={chatIconSize} />

@@ -9,6 +9,7 @@ import { isRTL } from '../theme/direction';
 import { liveChatRoute, type ScreenNavigation } from './Header';
 import { headerTabIconSize, styles } from './HeaderTab.styles';
 import { Picture, type PictureSource } from './Picture';
+import { accessibleNames } from '../texts/accessibleNames';
 import { Text } from './Text';
 
 export type HeaderTabProps = {
@@ -59,7 +60,7 @@ export function HeaderTab({
         onPress={pressLeft}
         style={styles.start}
         accessibilityRole="button"
-        accessibilityLabel="Go back"
+        accessibilityLabel={accessibleNames.goBack}
         testID="headerTabLeft"
       >
         {leftImageSrc === '' ? null : (
@@ -80,7 +81,7 @@ export function HeaderTab({
         onPress={pressRight}
         style={styles.end}
         accessibilityRole="button"
-        accessibilityLabel="Open live chat"
+        accessibilityLabel={accessibleNames.openLiveChat}
         testID="headerTabChat"
       >
         <Picture source={rightImageSrc} size={headerTabIconSize} tint={AppColors.white} />

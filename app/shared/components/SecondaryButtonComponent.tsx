@@ -24,6 +24,7 @@ export function SecondaryButtonComponent({
     <Pressable
       onPress={() => guard.run(press)}
       accessibilityRole="button"
+      accessibilityLabel={title}
       style={styles.box}
       testID="secondaryButton"
     >

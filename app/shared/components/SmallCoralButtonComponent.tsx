@@ -48,6 +48,7 @@ export function SmallCoralButtonComponent({
       }}
       disabled={!isEnabled}
       accessibilityRole="button"
+      accessibilityLabel={title}
       accessibilityState={{ disabled: !isEnabled || restricted }}
       style={[styles.button, restricted ? styles.restricted : isEnabled ? null : styles.disabled]}
       testID="smallCoralButton"

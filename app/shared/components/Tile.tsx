@@ -58,6 +58,7 @@ export function Tile({ content = [], imageType, onPressTileAction }: TileProps) 
         <Pressable
           key={index}
           accessibilityRole="button"
+          accessibilityLabel={item.title}
           onPress={trackedPress(item.title, onPressTileAction && (() => onPressTileAction(index)))}
           style={[commonCardStyles.dashboardCardContainer, commonCardStyles.dashboardCardShadow, styles.card]}
           testID={`tile-${index}`}

@@ -27,6 +27,7 @@ import {
   ProductServicesNavigator,
   type TabProps,
 } from './tabStacks';
+import { tabName } from '../../shared/texts/accessibleNames';
 import { tabBarStyles } from '../../shared/theme/tabBarStyles';
 import { styles } from './TabNavigator.styles';
 
@@ -90,6 +91,7 @@ export function TabNavigator() {
             listeners={{ tabPress: () => segmentBottomTabClicked(tab.routeName) }}
             options={{
               tabBarButtonTestID: `tab-${tab.routeName}`,
+              tabBarAccessibilityLabel: tabName(tab.routeName),
               tabBarIcon: ({ focused }) => (
                 <Picture
                   source={tab.bgimage}

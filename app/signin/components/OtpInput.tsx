@@ -5,6 +5,7 @@ import { Pressable, TextInput as NativeTextInput, View } from 'react-native';
 
 import { getNumericPartFromCode } from '../../core/utils/amounts';
 import { Text } from '../../shared/components/Text';
+import { accessibleNames } from '../../shared/texts/accessibleNames';
 import { TextInput } from '../../shared/components/TextInput';
 import { styles } from './OtpInput.styles';
 
@@ -60,7 +61,7 @@ export class OtpInput extends Component<OtpInputProps> {
           caretHidden
           contextMenuHidden={false}
           style={styles.field}
-          accessibilityLabel="One-time code"
+          accessibilityLabel={accessibleNames.oneTimeCode}
           testID={`${testID}-field`}
         />
       </Pressable>

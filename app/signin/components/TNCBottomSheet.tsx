@@ -134,7 +134,13 @@ export class TNCBottomSheet extends Component<TNCBottomSheetProps, TNCBottomShee
         onRequestClose={() => undefined}
       >
         <View style={styles.backdrop}>
-          <Animated.View style={[styles.panel, { transform: [{ translateY }] }]} testID="tncSheet">
+          <Animated.View
+            style={[styles.panel, { transform: [{ translateY }] }]}
+            role="dialog"
+            aria-modal
+            aria-label={t('terms_and_conditions_title')}
+            testID="tncSheet"
+          >
             <Text style={styles.title}>{t('terms_and_conditions_title')}</Text>
             {this.renderOption(
               terms,

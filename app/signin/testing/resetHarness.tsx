@@ -60,6 +60,11 @@ export function focusableNavigation(focusedAtMount = false) {
         emit('blur');
         emit('focus');
       }),
+    /** Another screen opens over this one: the screen loses the focus. */
+    leave: () =>
+      act(async () => {
+        emit('blur');
+      }),
     /** The stack announces the focus the screen already has (no blur before it). */
     announceFocus: () =>
       act(async () => {

@@ -1,13 +1,17 @@
 // File downloads: bills, receipts and statements. They use a client of their own, with no interceptor,
 // so they never renew a token: each sends exactly three headers, the stored access token among them.
-// A download fails when no bytes arrive for a while, however long a large file takes as a whole.
+// A download fails when no bytes arrive for a while, and when the whole file has not come within a
+// generous overall limit; a redirected reply is a failure.
 import { create as createAxios } from 'axios';
 
 import { AppConfig, ApplicationId, Settings } from '../../config/appConfig';
 import { getUserStorage, parseUserRecord } from '../../storage/deviceStorage';
+import { httpTransport } from '../../../platform/httpTransport';
+import { refuseRedirects } from '../client';
 import { displayErrorConsole, displayRequestAPIURLConsole, displayRequestConsole } from '../logging';
 
-export const downloadClient = createAxios();
+export const downloadClient = createAxios({ ...httpTransport.options });
+refuseRedirects(downloadClient);
 // Only the three headers below leave with a download.
 delete downloadClient.defaults.headers.common.Accept;
 
@@ -76,6 +80,11 @@ async function download(
     if (idle !== undefined) clearTimeout(idle);
     idle = setTimeout(() => controller.abort(), Settings.DOWNLOAD_IDLE_TIMEOUT_MS);
   };
+  let overRun = false;
+  const overall = setTimeout(() => {
+    overRun = true;
+    controller.abort();
+  }, Settings.DOWNLOAD_OVERALL_TIMEOUT_MS);
   try {
     const token = parseUserRecord(await getUserStorage())?.jwetToken;
     const headers: Record<string, string> = { 'content-type': 'application/json', ApplicationId };
@@ -97,13 +106,14 @@ async function download(
     if (content === undefined) throw new Error('The reply is empty');
     return content;
   } catch (error) {
-    displayErrorConsole(
-      `${name} error`,
-      controller.signal.aborted ? new Error('No bytes arrived in time') : error,
-    );
+    let failure = error;
+    if (overRun) failure = new Error('The whole file did not arrive in time');
+    else if (controller.signal.aborted) failure = new Error('No bytes arrived in time');
+    displayErrorConsole(`${name} error`, failure);
     return undefined;
   } finally {
     if (idle !== undefined) clearTimeout(idle);
+    clearTimeout(overall);
   }
 }
 

@@ -1,12 +1,14 @@
 // Every named operation and download against a backend that misbehaves in each way a real one can: the
-// operation resolves (with the reply, an empty result or nothing), never throws, prints no secret, and
-// leaves the user record as its own rules say.
+// operation resolves (with the reply, an empty result or nothing), never throws, prints no secret on any
+// console method, and leaves the user record as its own rules say. The kinds that need a real socket
+// (redirects, trickles, large bodies) are in hostileSockets.test.ts.
 import MockAdapter from 'axios-mock-adapter';
 
 import { getUserStorage, parseUserRecord, setUserStorage } from '../../storage/deviceStorage';
 import { ApiHeaders, apiClient } from '../client';
 import type { UserStorageRecord } from '../types';
 import * as ops from './index';
+import { shapeFault, type Kind, type Shape } from './replyShape';
 import {
   CASE_OTP,
   CASE_PASSWORD,
@@ -38,14 +40,95 @@ const wrongTypes = {
   JumioResult: { SDK: { token: 42 } },
 };
 
+// ---- a reply whose envelope is sound and whose every declared field has the wrong type ----------------
+
+type Declared = Kind | Shape | readonly [Shape];
+const ENVELOPE = new Set(['ErrorCode', 'ErrorMessage', 'ErrorStatus']);
+const CANDIDATES: unknown[] = ['none', 12345, true, [], {}];
+
+const isWrong = (value: unknown, declared: Declared) =>
+  shapeFault({ f: value }, { f: declared }) !== undefined;
+/** A declaration that some value breaks: a kind other than 'any', or a record (or list of them). */
+const checkable = (declared: Declared): boolean => declared !== 'any';
+/** A record declaration with a field inside that some value breaks. */
+const checksInside = (declared: Declared): boolean => {
+  if (typeof declared === 'string') return false;
+  const inner: Shape = isListOf(declared) ? declared[0] : declared;
+  return Object.values(inner).some(checkable);
+};
+const isListOf = (declared: Shape | readonly [Shape]): declared is readonly [Shape] =>
+  Array.isArray(declared);
+
+/** A value that breaks every checkable declaration of one field, going inside records where it can. */
+function wrongValue(declarations: Declared[]): unknown {
+  const checked = declarations.filter(checkable);
+  const records = checked.filter((d): d is Shape => typeof d !== 'string' && !isListOf(d));
+  const lists = checked.filter((d): d is readonly [Shape] => typeof d !== 'string' && isListOf(d));
+  if (checked.length > 0 && checked.every(checksInside)) {
+    if (records.length === checked.length) return wrongRecord(records);
+    if (lists.length === checked.length) return [wrongRecord(lists.map((l) => l[0]))];
+  }
+  const value = CANDIDATES.find((c) => checked.every((d) => isWrong(c, d)));
+  if (value === undefined) throw new Error(`No value breaks ${JSON.stringify(declarations)}`);
+  return value;
+}
+
+function wrongRecord(shapes: Shape[], skip: Set<string> = new Set()): Record<string, unknown> {
+  const fields = new Map<string, Declared[]>();
+  for (const shape of shapes) {
+    for (const [field, declared] of Object.entries(shape)) {
+      if (!skip.has(field)) fields.set(field, [...(fields.get(field) ?? []), declared]);
+    }
+  }
+  const out: Record<string, unknown> = {};
+  for (const [field, declarations] of fields) {
+    if (declarations.some(checkable)) out[field] = wrongValue(declarations);
+  }
+  return out;
+}
+
+const shapes = operationCases(ops).flatMap((c) => (c.shape ? [c.shape] : []));
+const wrongFields = {
+  ErrorCode: 200,
+  ErrorMessage: 'OK',
+  ErrorStatus: 'success',
+  ...wrongRecord(shapes, ENVELOPE),
+};
+/** The shape declares a field beyond the envelope that some value breaks. */
+const checksFields = (shape: Shape | undefined) =>
+  Object.entries(shape ?? {}).some(([field, declared]) => !ENVELOPE.has(field) && checkable(declared));
+
+// ---- more hostile bodies ----------------------------------------------------------------------------------
+
+const DEPTH = 5000;
+const deeplyNested = `${'{"a":'.repeat(DEPTH)}{"ErrorCode":500,"password":"reply-access-SECRET"}${'}'.repeat(DEPTH)}`;
+const BROKEN_TOKEN = 'tok\r\nX-Injected: 1';
+const brokenTokens = { ErrorCode: 200, TempToken: BROKEN_TOKEN, TemporaryToken: BROKEN_TOKEN };
+const truncated = '{"ErrorCode":200,"TempToken":"reply-access-SECRET","Name":"Lay';
+const protoKeys =
+  '{"ErrorCode":200,"__proto__":{"TempToken":"reply-access-SECRET","polluted":true},' +
+  '"constructor":{"prototype":{"polluted":true}}}';
+
 type Answer = ReturnType<typeof api.onAny>;
 type Hostile = {
   name: string;
   answer: (handler: Answer) => void;
   replied?: boolean;
   csv?: string;
-  /** What an operation's outcome tells of it. */
-  outcome: Record<string, unknown>;
+  /** The reply an operation resolves with, when it is not the empty one. */
+  reply?: (c: OperationCase) => unknown;
+  /** Compared by its JSON text: own "__proto__" keys defeat a field-by-field comparison. */
+  asText?: boolean;
+  /** What an operation's outcome tells of it, when the same for every operation. */
+  outcome: Record<string, unknown> | ((c: OperationCase) => Record<string, unknown>);
+};
+
+/** The reply a token-storing operation hands on: a token that could not be stored is not in it. */
+const withoutBrokenToken = (c: OperationCase) => {
+  const { TempToken, TemporaryToken, ...rest } = brokenTokens;
+  if (c.name === 'LoginAdminApi') return { ...rest, TemporaryToken };
+  if (c.name === 'VerifyOTP' || c.name === 'VerifyEmailOTP') return { ...rest, TempToken };
+  return brokenTokens;
 };
 
 const hostiles: Hostile[] = [
@@ -93,6 +176,50 @@ const hostiles: Hostile[] = [
     csv: JSON.stringify(wrongTypes),
     outcome: { kind: 'badReply', fault: expect.any(String), record: wrongTypes },
   },
+  {
+    name: 'a sound envelope with every field of the wrong type',
+    answer: (h) => h.reply(200, JSON.stringify(wrongFields)),
+    csv: JSON.stringify(wrongFields),
+    replied: true,
+    reply: (c) => (checksFields(c.shape) ? undefined : wrongFields),
+    outcome: (c) =>
+      checksFields(c.shape)
+        ? { kind: 'badReply', fault: expect.any(String), record: wrongFields }
+        : { kind: 'ok', reply: wrongFields, empty: false },
+  },
+  {
+    name: `an error status with JSON nested ${DEPTH} deep`,
+    answer: (h) => h.reply(500, deeplyNested),
+    outcome: { kind: 'badReply', fault: 'transport status', status: 500 },
+  },
+  {
+    name: 'a token with a line break',
+    answer: (h) => h.reply(200, JSON.stringify(brokenTokens)),
+    csv: JSON.stringify(brokenTokens),
+    replied: true,
+    reply: withoutBrokenToken,
+    outcome: { kind: 'ok', reply: brokenTokens, empty: false },
+  },
+  {
+    name: 'an HTML page with status 502',
+    answer: (h) => h.reply(502, '<html><body>Bad gateway</body></html>'),
+    outcome: { kind: 'badReply', fault: 'transport status', status: 502 },
+  },
+  {
+    name: 'JSON cut off in the middle',
+    answer: (h) => h.reply(200, truncated),
+    csv: truncated,
+    outcome: { kind: 'badReply', fault: 'the reply is not a record' },
+  },
+  {
+    name: '"__proto__" and "constructor" keys',
+    answer: (h) => h.reply(200, protoKeys),
+    csv: protoKeys,
+    replied: true,
+    asText: true,
+    reply: () => JSON.parse(protoKeys) as unknown,
+    outcome: { kind: 'ok', reply: JSON.parse(protoKeys) as unknown, empty: false },
+  },
 ];
 
 const SECRETS = [
@@ -110,16 +237,38 @@ function expectedResult(c: OperationCase, h: Hostile): unknown {
   if (c.kind === 'csv') return h.csv;
   if (c.kind === 'pdf') return undefined;
   if (!h.replied) return undefined;
+  if (h.reply) return h.reply(c);
   return h.name === 'ErrorCode 500 with no data' ? { ErrorCode: 500 } : {};
 }
+
+/** A reply the operation accepted or refused, so its tokens (or their absence) were stored. */
+const applied = (c: OperationCase, h: Hostile) => h.replied === true && expectedResult(c, h) !== undefined;
 
 function expectedRecord(c: OperationCase, h: Hostile): UserStorageRecord {
   const { jwetToken, tempToken, ...rest } = STORED;
   if (c.name === 'VerifyUserRole') return {};
-  if (h.replied && c.name === 'LoginAdminApi') return { ...rest, tempToken };
-  if (h.replied && (c.name === 'VerifyOTP' || c.name === 'VerifyEmailOTP')) return { ...rest, jwetToken };
+  if (applied(c, h) && c.name === 'LoginAdminApi') return { ...rest, tempToken };
+  if (applied(c, h) && (c.name === 'VerifyOTP' || c.name === 'VerifyEmailOTP')) return { ...rest, jwetToken };
   return STORED;
 }
+
+function expectSame(actual: unknown, expected: unknown, h: Hostile): void {
+  if (!h.asText) {
+    expect(actual).toStrictEqual(expected);
+    return;
+  }
+  expect(JSON.stringify(actual)).toBe(JSON.stringify(expected));
+  if (typeof actual === 'object' && actual !== null) {
+    expect(Object.getPrototypeOf(actual)).toBe(Object.prototype);
+    const reply = 'reply' in actual ? (actual as { reply: unknown }).reply : actual;
+    expect((reply as Record<string, unknown>).TempToken).toBeUndefined();
+  }
+}
+
+const CONSOLE_METHODS = ['log', 'info', 'debug', 'warn', 'error', 'trace'] as const;
+/** Everything printed on any console method so far. */
+const printedLines = () =>
+  JSON.stringify(CONSOLE_METHODS.map((method) => jest.mocked(console[method]).mock.calls));
 
 const cases = operationCases(ops).flatMap((c) => hostiles.map((h) => [c.name, h.name, c, h] as const));
 
@@ -129,6 +278,18 @@ beforeEach(async () => {
   api.reset();
   files.reset();
   jest.mocked(console.log).mockClear();
+  // Quiet ones are kept out of the output; warnings and errors also reach the console guard, which fails
+  // the test on any line it did not expect.
+  for (const method of ['info', 'debug', 'trace'] as const) {
+    jest.spyOn(console, method).mockImplementation(() => undefined);
+  }
+  jest.spyOn(console, 'warn');
+  jest.spyOn(console, 'error');
+});
+
+afterEach(() => {
+  // No reply may reach the prototype every record shares.
+  expect(({} as Record<string, unknown>).polluted).toBeUndefined();
 });
 
 it.each(cases)('%s, %s', async (_op, _hostile, c, h) => {
@@ -142,22 +303,60 @@ it.each(cases)('%s, %s', async (_op, _hostile, c, h) => {
     })(),
   ).resolves.toBeUndefined();
 
-  expect(outcome).toStrictEqual(expectedResult(c, h));
+  expectSame(outcome, expectedResult(c, h), h);
   expect(parseUserRecord(await getUserStorage())).toStrictEqual(expectedRecord(c, h));
-  if (c.name === 'VerifyUserRole' || (c.name === 'LoginAdminApi' && h.replied)) {
+  if (c.name === 'VerifyUserRole' || (c.name === 'LoginAdminApi' && applied(c, h))) {
     expect(ApiHeaders.Authorization).toBeUndefined();
   }
+  expect(ApiHeaders.Authorization ?? '').not.toMatch(/[\r\n]/);
   const printed = JSON.stringify(jest.mocked(console.log).mock.calls);
   expect(printed.length).toBeGreaterThan(2);
-  for (const secret of SECRETS) expect(printed).not.toContain(secret);
+  const everything = printedLines();
+  for (const secret of SECRETS) expect(everything).not.toContain(secret);
+  expect(jest.mocked(console.warn)).not.toHaveBeenCalled();
+  expect(jest.mocked(console.error)).not.toHaveBeenCalled();
 });
 
 // The outcome tells the caller which of these happened, for every operation that gives one.
 const outcomeCases = operationCases(ops).flatMap((c) =>
-  c.outcome ? hostiles.map((h) => [c.name, h.name, c.outcome!, h] as const) : [],
+  c.outcome ? hostiles.map((h) => [c.name, h.name, c, c.outcome!, h] as const) : [],
 );
 
-it.each(outcomeCases)('%s tells of %s', async (_op, _hostile, outcome, h) => {
+it.each(outcomeCases)('%s tells of %s', async (_op, _hostile, c, outcome, h) => {
   h.answer(api.onAny());
-  expect(await outcome()).toStrictEqual(h.outcome);
+  expectSame(await outcome(), typeof h.outcome === 'function' ? h.outcome(c) : h.outcome, h);
+});
+
+// Each declared field, alone of the wrong type in an otherwise sound reply, fails the reply: no field's
+// check is left unreached behind another's.
+function declaredFields(shape: Shape, at = ''): { path: string; reply: Record<string, unknown> }[] {
+  return Object.entries(shape).flatMap(([field, declared]) => {
+    if (ENVELOPE.has(field) && at === '') return [];
+    if (!checkable(declared)) return [];
+    if (typeof declared === 'string' || !checksInside(declared)) {
+      return [{ path: `${at}${field}`, reply: { [field]: wrongValue([declared]) } }];
+    }
+    const list = isListOf(declared);
+    const inner: Shape = isListOf(declared) ? declared[0] : declared;
+    return declaredFields(inner, `${at}${field}${list ? '[0]' : ''}.`).map((f) => ({
+      path: f.path,
+      reply: { [field]: list ? [f.reply] : f.reply },
+    }));
+  });
+}
+
+const fieldCases = operationCases(ops).flatMap((c) =>
+  c.outcome && c.shape
+    ? declaredFields(c.shape).map((f) => [c.name, f.path, c.outcome!, f.reply] as const)
+    : [],
+);
+
+it.each(fieldCases)('%s fails a reply whose %s has the wrong type', async (_op, path, outcome, fields) => {
+  const reply = { ErrorCode: 200, ErrorMessage: 'OK', ...fields };
+  api.onAny().reply(200, JSON.stringify(reply));
+  expect(await outcome()).toStrictEqual({
+    kind: 'badReply',
+    fault: expect.stringMatching(new RegExp(`^${path.replace(/[.[\]]/g, '\\$&')} `)),
+    record: reply,
+  });
 });

@@ -4,8 +4,8 @@
 import { isAxiosError } from 'axios';
 
 import { Settings } from '../../config/appConfig';
-import { getUserStorage, parseUserRecord } from '../../storage/deviceStorage';
-import { apiClient, readReply, type CallOptions } from '../client';
+import { getUserStorage, parseUserRecord, userRecordGeneration } from '../../storage/deviceStorage';
+import { apiClient, overallLimitFor, readReply, withinOverallLimit, type CallOptions } from '../client';
 import {
   displayErrorConsole,
   displayRequestAPIURLConsole,
@@ -65,18 +65,27 @@ async function send<S extends Shape>(
   options: OperationOptions,
 ): Promise<Outcome<ReplyOf<S>>> {
   let data: unknown;
+  const sentUnder = userRecordGeneration();
   try {
     displayRequestAPIURLConsole(url);
+    const timeout = options.long ? Settings.LONG_REQUEST_TIMEOUT_MS : Settings.REQUEST_TIMEOUT_MS;
+    const limit = overallLimitFor(options.long);
     if (options.get) {
-      data = (await apiClient.get<unknown>(url)).data;
+      data = (await withinOverallLimit(limit, (signal) => apiClient.get<unknown>(url, { signal }))).data;
     } else {
       displayRequestConsole(`${name} requestPayload`, body);
-      const timeout = options.long ? Settings.LONG_REQUEST_TIMEOUT_MS : Settings.REQUEST_TIMEOUT_MS;
-      data = (await apiClient.post<unknown>(url, body, { timeout })).data;
+      data = (
+        await withinOverallLimit(limit, (signal) => apiClient.post<unknown>(url, body, { timeout, signal }))
+      ).data;
     }
   } catch (error) {
     displayErrorConsole(`${name} error`, error);
     return failureOf(error);
+  }
+  // The device has forgotten the user this request was sent for: the reply is theirs, not the new one's.
+  if (userRecordGeneration() !== sentUnder) {
+    displayErrorConsole(`${name} error`, new Error('The reply came for a user record that has been reset'));
+    return { kind: 'noConnection' };
   }
   const reply = readReply(data);
   if (reply === undefined) {
@@ -103,12 +112,14 @@ async function send<S extends Shape>(
 const inFlight = new Map<string, Promise<Outcome<ApiResponse>>>();
 
 /**
- * The key of a read: the operation, the body and the stored tokens. A request sent under one user record
- * is never handed to a caller whose record carries other tokens (a new sign-in, a renewal, a sign-out).
+ * The key of a read: the operation, the body, the record's generation and the stored tokens. A request
+ * sent under one user record is never handed to a caller whose record is newer or carries other tokens
+ * (a new number check, a sign-in, a renewal, a sign-out).
  */
 async function readKey(name: string, body: unknown): Promise<string> {
   const record = parseUserRecord(await getUserStorage());
-  return JSON.stringify([name, record?.jwetToken ?? '', record?.tempToken ?? '', body]);
+  const generation = userRecordGeneration();
+  return JSON.stringify([name, generation, record?.jwetToken ?? '', record?.tempToken ?? '', body]);
 }
 
 /** For tests whose mocked transport leaves a request unanswered: the next read sends its own. */
@@ -202,6 +213,8 @@ export type Operation<Body, S extends Shape> = {
   readonly operationName: string;
   /** True for a read that shares a request in flight. */
   readonly shared: boolean;
+  /** The reply fields it checks. */
+  readonly shape: S;
 };
 
 /** A named operation that posts the body its caller gives. */
@@ -213,5 +226,5 @@ export function operation<Body, S extends Shape>(
 ): Operation<Body, S> {
   const outcome = (body: Body, logAs?: string) => callOutcome(name, url, body, shape, { ...options, logAs });
   const call = async (body: Body) => replyOf(await outcome(body));
-  return Object.assign(call, { outcome, operationName: name, shared: options.read === true });
+  return Object.assign(call, { outcome, operationName: name, shared: options.read === true, shape });
 }

@@ -3,12 +3,13 @@
 // an OTP check stores the temporary token, the sign-in stores the access token.
 import { AppConfig } from '../../config/appConfig';
 import {
+  clearUserRecordForNewUser,
   getUserStorage,
   parseUserRecord,
-  setUserStorage,
-  updateUserStorage,
+  updateUserStorageIfCurrent,
+  userRecordGeneration,
 } from '../../storage/deviceStorage';
-import { SetJwetTokenInHeader } from '../client';
+import { headerSafeToken, SetJwetTokenInHeader } from '../client';
 import { displayErrorConsole } from '../logging';
 import type { RequestPayload } from '../types';
 import { callChecked, operation } from './operation';
@@ -165,37 +166,63 @@ export type BusinessListReply = ReplyOf<typeof businessListShape>;
 
 /**
  * The number verification. Whatever the outcome, the device forgets the previous user first: the record
- * becomes empty and the current token is cleared, so this request goes out without a token.
+ * becomes empty, of a new generation, and the current token is cleared, so this request goes out without
+ * a token and no reply to an earlier request can write into the new record.
  */
-export async function VerifyUserRole(body: VerifyUserRoleBody): Promise<VerifyUserReply | undefined> {
-  await setUserStorage({});
-  SetJwetTokenInHeader(undefined);
-  return callChecked('VerifyUserRole', url(UserPaths.verifyUser), body, verifyUserShape);
-}
+export const VerifyUserRole = Object.assign(
+  async (body: VerifyUserRoleBody): Promise<VerifyUserReply | undefined> => {
+    await clearUserRecordForNewUser();
+    SetJwetTokenInHeader(undefined);
+    return callChecked('VerifyUserRole', url(UserPaths.verifyUser), body, verifyUserShape);
+  },
+  { shape: verifyUserShape },
+);
 
-/** The sign-in. A reply's `TempToken` (or its absence) becomes the access token before this resolves. */
-export async function LoginAdminApi(body: LoginBody): Promise<LoginReply | undefined> {
-  const reply = await callChecked('LoginAdminApi', url(UserPaths.login), body, loginShape);
-  if (reply === undefined) return undefined;
-  const token = reply.TempToken ?? undefined;
-  SetJwetTokenInHeader(token);
-  await updateUserStorage({ jwetToken: token });
-  return reply;
+/**
+ * The sign-in. A reply's `TempToken` (or its absence) becomes the access token before this resolves; a
+ * token that could not travel as a header counts as absent. A reply that lands after the device forgot
+ * the user it was sent for (a sign-out, a new number check) is not applied and resolves as no reply.
+ */
+export const LoginAdminApi = Object.assign(
+  async (body: LoginBody): Promise<LoginReply | undefined> => {
+    const sentUnder = userRecordGeneration();
+    const reply = await callChecked('LoginAdminApi', url(UserPaths.login), body, loginShape);
+    if (reply === undefined) return undefined;
+    const token = headerSafeToken(reply.TempToken);
+    if (!(await updateUserStorageIfCurrent(sentUnder, { jwetToken: token }))) return undefined;
+    SetJwetTokenInHeader(token);
+    return withoutUnsafeToken(reply, 'TempToken', token);
+  },
+  { shape: loginShape },
+);
+
+/** The caller sees a token that could not be stored as absent, which is what the record now holds. */
+function withoutUnsafeToken<R extends Record<string, unknown>>(reply: R, field: string, kept: unknown): R {
+  if (reply[field] === undefined || reply[field] === kept) return reply;
+  const { [field]: _dropped, ...rest } = reply;
+  return rest as R;
 }
 
 async function checkOtp(name: string, path: string, body: unknown): Promise<OtpCheckReply | undefined> {
+  const sentUnder = userRecordGeneration();
   const reply = await callChecked(name, url(path), body, otpCheckShape);
   if (reply === undefined) return undefined;
-  await updateUserStorage({ tempToken: reply.TemporaryToken ?? undefined });
-  return reply;
+  const token = headerSafeToken(reply.TemporaryToken);
+  if (!(await updateUserStorageIfCurrent(sentUnder, { tempToken: token }))) return undefined;
+  return withoutUnsafeToken(reply, 'TemporaryToken', token);
 }
 
 /** The SMS code check; the reply's `TemporaryToken` (or its absence) is stored before this resolves. */
-export const VerifyOTP = (body: VerifyOtpBody) => checkOtp('VerifyOTP', UserPaths.verifyOtp, body);
+export const VerifyOTP = Object.assign(
+  (body: VerifyOtpBody) => checkOtp('VerifyOTP', UserPaths.verifyOtp, body),
+  { shape: otpCheckShape },
+);
 
 /** The e-mail code check, with the same effect on the record. */
-export const VerifyEmailOTP = (body: VerifyEmailOtpBody) =>
-  checkOtp('VerifyEmailOTP', UserPaths.verifyEmailOtp, body);
+export const VerifyEmailOTP = Object.assign(
+  (body: VerifyEmailOtpBody) => checkOtp('VerifyEmailOTP', UserPaths.verifyEmailOtp, body),
+  { shape: otpCheckShape },
+);
 
 // ---- the searches build their number from the stored record -------------------------------------------
 
@@ -210,7 +237,8 @@ async function searchMsisdn(name: string): Promise<string | undefined> {
   return `${code.slice(1)}${local}`;
 }
 
-export async function SearchPhoneApi(searchText: string): Promise<SearchReply | undefined> {
+export const SearchPhoneApi = Object.assign(searchPhone, { shape: searchShape });
+async function searchPhone(searchText: string): Promise<SearchReply | undefined> {
   const msisdn = await searchMsisdn('SearchPhoneApi');
   if (msisdn === undefined) return undefined;
   return callChecked(
@@ -222,7 +250,8 @@ export async function SearchPhoneApi(searchText: string): Promise<SearchReply | 
   );
 }
 
-export async function SearchPlanApi(searchText: string, planType: string): Promise<SearchReply | undefined> {
+export const SearchPlanApi = Object.assign(searchPlan, { shape: searchShape });
+async function searchPlan(searchText: string, planType: string): Promise<SearchReply | undefined> {
   const msisdn = await searchMsisdn('SearchPlanApi');
   if (msisdn === undefined) return undefined;
   const body = { msisdn, search_text: searchText, plan_type: planType };

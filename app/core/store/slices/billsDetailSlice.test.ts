@@ -589,3 +589,40 @@ describe('bills-detail slice: filters, texts and foreign actions', () => {
     expect(run([setAutopayFilterFeildsAutopaymentDispach('x', 'team')], texts)).toBe(texts);
   });
 });
+
+describe('bills-detail slice: amounts that came as text', () => {
+  // Replies may carry `amountDue` as text, or not at all; the rows keep what came.
+  const received = (value: unknown) => value as number;
+  const amounts = [received('5'), received('3'), received(undefined), received('abc'), received(' 1.5 ')];
+
+  it('level-2 ticks add the amounts instead of joining them, and the payment lines keep them as received', () => {
+    const state = levelTwo(amounts);
+    const ticked = state.servicesDepartmentLevelBills.reduce(
+      (next, row) => run([billServicesDeptLevelAddSelectionItem(true, row, row.index)], next),
+      state,
+    );
+    expect(ticked).toMatchObject({ SelectedServiceDepartmentAmountSum: 9.5, totalSumOfPayment: 9.5 });
+    expect(ticked.SelectedServiceDeptItemsToPay.map((entry) => entry.amountDue)).toEqual(amounts);
+    const untickedFirst = run(
+      [billServicesDeptLevelAddSelectionItem(false, ticked.servicesDepartmentLevelBills[0], 0)],
+      ticked,
+    );
+    expect(untickedFirst.totalSumOfPayment).toBe(4.5);
+  });
+
+  it('a filtered page and its select-all total the readable amounts only', () => {
+    const page = run([
+      fetchFilteredBillsDispatch(0, { bills: amounts.map((amount, n) => filtered(n, amount)) }, 5),
+    ]);
+    expect(page.filteredBillsAmountDue).toBe(9.5);
+    const all = run([selectAllServicesDeptBillsSelection(true)], page);
+    expect(all.totalSumOfPayment).toBe(9.5);
+    expect(all.filteredservicesDepartmentBills.map((row) => row.isChecked)).toEqual([
+      true,
+      true,
+      false,
+      false,
+      true,
+    ]);
+  });
+});

@@ -206,3 +206,25 @@ describe('line-status slice', () => {
     expect(lineStatusReducer(undefined, { type: '@@INIT' })).toBe(initialLinesState);
   });
 });
+
+describe('line-status slice: amounts that came as text', () => {
+  it.each<[string, unknown[], number]>([
+    ['two text amounts', ['5', '3'], 8],
+    ['a missing amount', [2, undefined], 2],
+    ['an unreadable amount', ['abc', '0x10', 1.25], 1.25],
+  ])('%s: the selection sum adds what can be read', (_name, amounts, sum) => {
+    const state = tickAll(amounts as number[]);
+    expect(state.SelectedLineAmountSum).toBe(sum);
+    expect(state.SelectedLinesToPay.map((entry) => entry.amountDue)).toEqual(amounts);
+    const all = run(
+      [selectAllLineStatus(true)],
+      run([
+        getAllLines(
+          amounts.map((a, i) => line(i, a as number)),
+          2,
+        ),
+      ]),
+    );
+    expect(all.SelectedLineAmountSum).toBe(sum);
+  });
+});

@@ -3,6 +3,7 @@
 import type { Action } from 'redux';
 
 import type { LineAccount, PaymentDetailLine } from '../records';
+import { amountOrZero } from '../../utils/amounts';
 import { asList, replaceAt, withFields } from '../rows';
 
 export type LineStatusRow = LineAccount & { isChecked: boolean; index: number };
@@ -98,10 +99,12 @@ export function roundToThousandths(x: number): number {
 }
 
 /** The next selection sum after ticking (`value` true) or unticking a line of `amountDue`. */
-function movedSum(sum: number, amountDue: number, value: boolean): number {
+function movedSum(sum: number, amountDue: unknown, value: boolean): number {
+  // Replies may carry the amount as text; an unreadable one moves nothing.
+  const amount = amountOrZero(amountDue);
   return value
-    ? roundToThousandths(sum) + roundToThousandths(amountDue)
-    : roundToThousandths(sum) - roundToThousandths(amountDue);
+    ? roundToThousandths(sum) + roundToThousandths(amount)
+    : roundToThousandths(sum) - roundToThousandths(amount);
 }
 
 function lineStatusPaymentLine(item: LineAccount & { index: number }): PaymentDetailLine {

@@ -14,6 +14,7 @@ import RNPickerSelect, { type Item } from 'react-native-picker-select';
 
 import { getNumericPartFromCode } from '../../../core/utils/amounts';
 import { CountryCodes, flagOfDialCode, type CountryRecord } from '../../countries';
+import { accessibleNames } from '../../texts/accessibleNames';
 import { Text } from '../Text';
 import { TextInput } from '../TextInput';
 import { fadedLook, normalLook, pickerStyle, styles } from './CodePicker.styles';
@@ -198,6 +199,7 @@ export class CodePicker extends Component<CodePickerProps, CodePickerState> {
               onDownArrow={this.openList}
               style={pickerStyle}
               textInputProps={{ allowFontScaling: false }}
+              pickerProps={{ accessibilityLabel: accessibleNames.countryCode }}
             />
           </Pressable>
           <View style={styleEffects.inputContainerStyle}>
@@ -210,6 +212,7 @@ export class CodePicker extends Component<CodePickerProps, CodePickerState> {
               returnKeyType="done"
               maxLength={LOCAL_NUMBER_MAX_LENGTH}
               contextMenuHidden
+              accessibilityLabel={titleText}
               testID="codePickerNumber"
             />
           </View>

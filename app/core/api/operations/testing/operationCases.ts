@@ -5,6 +5,7 @@
 import { pushCheckValue } from '../../../utils/pushCheckValue';
 import type * as Operations from '../index';
 import type { Outcome } from '../operation';
+import type { Shape } from '../replyShape';
 
 type Ops = typeof Operations;
 
@@ -16,6 +17,8 @@ export type OperationCase = {
   outcome?: () => Promise<Outcome<unknown>>;
   /** True for a read that shares a request in flight. */
   shared?: boolean;
+  /** The reply fields the operation checks (downloads check none). */
+  shape?: Shape;
   /** The address after BASE_URL (which ends in "/"). */
   path: string;
   /** What goes out: the record (named operations) or the exact JSON text (downloads). */
@@ -39,6 +42,7 @@ export function operationCases(ops: Ops): OperationCase[] {
   type Call<B> = ((body: B) => Promise<unknown>) & {
     outcome?: (body: B) => Promise<Outcome<unknown>>;
     shared?: boolean;
+    shape?: Shape;
   };
   const api = <B extends Record<string, unknown>>(
     name: string,
@@ -54,6 +58,7 @@ export function operationCases(ops: Ops): OperationCase[] {
       run: () => call(body),
       outcome: outcome && (() => outcome(body)),
       shared: call.shared ?? false,
+      shape: call.shape,
       path,
       body,
       long,
@@ -139,6 +144,7 @@ export function operationCases(ops: Ops): OperationCase[] {
     kind: 'api',
     run: () => ops.SearchPhoneApi('3300'),
     shared: true,
+    shape: ops.SearchPhoneApi.shape,
     path: '/user/search-text',
     body: { msisdn: CASE_MSISDN, search_text: '3300' },
   });
@@ -147,6 +153,7 @@ export function operationCases(ops: Ops): OperationCase[] {
     kind: 'api',
     run: () => ops.SearchPlanApi('Noor', 'POSTPAID'),
     shared: true,
+    shape: ops.SearchPlanApi.shape,
     path: '/user/search-text',
     body: { msisdn: CASE_MSISDN, search_text: 'Noor', plan_type: 'POSTPAID' },
   });
@@ -175,6 +182,7 @@ export function operationCases(ops: Ops): OperationCase[] {
     kind: 'api',
     run: () => ops.getStoreAppVersion(),
     outcome: () => ops.AppVersion.outcome(undefined),
+    shape: ops.AppVersion.shape,
     path: '/user/version',
     body: {},
     method: 'get',

@@ -2,6 +2,7 @@
 import type { Action } from 'redux';
 
 import type { AutopayDeassociation, AutopayLineAction, LineAccount, PaymentDetailLine } from '../../records';
+import { amountOrZero } from '../../../utils/amounts';
 import { asList, replaceAt, withFields } from '../../rows';
 import {
   levelTwoPaymentLine,
@@ -86,7 +87,7 @@ function offsetOf(currentOffset: number | string): number {
 }
 
 function tickedLine<Row extends LineAccount>(item: Row, value: boolean): Row & { isChecked: boolean } {
-  return { ...item, isChecked: value, childAmountSectionSum: value ? item.amountDue : 0 };
+  return { ...item, isChecked: value, childAmountSectionSum: value ? amountOrZero(item.amountDue) : 0 };
 }
 
 function clearError(errors: BillsFetchErrors, list: BillsFetchList): BillsFetchErrors {
@@ -154,7 +155,7 @@ export function billsDetailReducer(
       };
     case T.BILLS_DETAIL_SERVICE_DEPT_LEVEL_ADD_SELECTED_ITEM_BILLS: {
       const { item, value } = action;
-      const delta = value ? item.amountDue : -item.amountDue;
+      const delta = value ? amountOrZero(item.amountDue) : -amountOrZero(item.amountDue);
       return {
         ...state,
         servicesDepartmentLevelBills: replaceAt(
@@ -174,7 +175,7 @@ export function billsDetailReducer(
     case T.FILTERED_BILLS_DETAIL_FETCH_SERVICE: {
       const page = pageRows(action.payload, offsetOf(action.currentOffset));
       let amountDue = 0;
-      for (const row of page) if (row.amountDue > 0) amountDue += row.amountDue;
+      for (const row of page) if (amountOrZero(row.amountDue) > 0) amountDue += amountOrZero(row.amountDue);
       return {
         ...state,
         filteredservicesDepartmentBills: state.filteredservicesDepartmentBills.concat(page),
@@ -186,7 +187,7 @@ export function billsDetailReducer(
     }
     case T.FILTERED_BILLS_ADD_SELECTION: {
       const { item, value } = action;
-      const delta = value ? item.amountDue : -item.amountDue;
+      const delta = value ? amountOrZero(item.amountDue) : -amountOrZero(item.amountDue);
       return {
         ...state,
         filteredservicesDepartmentBills: replaceAt(
@@ -206,10 +207,10 @@ export function billsDetailReducer(
       const chosen: PaymentDetailLine[] = [];
       let total = 0;
       const rows = state.filteredservicesDepartmentBills.map((row, position) => {
-        const ticked = action.selectAll && row.amountDue > 0;
+        const ticked = action.selectAll && amountOrZero(row.amountDue) > 0;
         if (ticked) {
           chosen.push(filteredPaymentLine(row));
-          total += row.amountDue;
+          total += amountOrZero(row.amountDue);
         }
         return withFields(row, { isChecked: ticked, index: position });
       });
@@ -312,7 +313,7 @@ export function billsDetailReducer(
           ...state.BillsDetail,
           [listKey]: replaceAt(state.BillsDetail[listKey], action.index, row),
         },
-        [sumKey]: state[sumKey] + (value ? item.amountDue : -item.amountDue),
+        [sumKey]: state[sumKey] + (value ? amountOrZero(item.amountDue) : -amountOrZero(item.amountDue)),
       };
     }
     case T.BILLS_DETAIL_SELECT_All_ITEM_BILLS: {

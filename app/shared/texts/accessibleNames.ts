@@ -1,0 +1,52 @@
+// Names that screen readers say for controls that draw no text of their own (icons, boxes, pickers), where
+// no table key already says it. They are never drawn, so nothing on screen changes. Names that a table key
+// says (`close_button_title`, `go_back`, a field's label, a tab's title) come from the tables instead.
+import { isRTL } from '../theme/direction';
+import { t } from './index';
+
+const pick = (english: string, arabic: string): string => (isRTL ? arabic : english);
+
+export const accessibleNames = {
+  get goBack() {
+    return t('go_back');
+  },
+  get close() {
+    return t('close_button_title');
+  },
+  get openLiveChat() {
+    return pick('Open live chat', 'فتح المحادثة المباشرة');
+  },
+  get showPassword() {
+    return pick('Show password', 'إظهار كلمة المرور');
+  },
+  get hidePassword() {
+    return pick('Hide password', 'إخفاء كلمة المرور');
+  },
+  get countryCode() {
+    return pick('Country code', 'رمز الدولة');
+  },
+  get oneTimeCode() {
+    return pick('One-time code', 'رمز التحقق');
+  },
+  get switchBusiness() {
+    return t('switch_business');
+  },
+};
+
+/** The name of each tab of the tab bar. */
+export function tabName(routeName: string): string {
+  switch (routeName) {
+    case 'DashboardTab':
+      return pick('Home', 'الرئيسية');
+    case 'BillsPaymentTab':
+      return t('bills_payment_title');
+    case 'ProductServiceTab':
+      return t('product_and_services');
+    case 'HelpSupportTab':
+      return t('help_and_support_text');
+    case 'AccountTab':
+      return t('my_account_text');
+    default:
+      return routeName;
+  }
+}

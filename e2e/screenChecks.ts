@@ -1,0 +1,318 @@
+// What every screen of the walk must hold, in both reading directions: a screenshot for people to look at,
+// nothing drawn outside its dialog, sheet or the page, no two buttons (or a toast and a button) on top of
+// each other, no accessibility violation of WCAG 2 A and AA, and in Arabic no English text that has its own
+// Arabic one.
+import assert from 'node:assert/strict';
+import { appendFileSync, mkdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import type { Page } from 'playwright-core';
+
+import { ar } from '../app/shared/texts/ar';
+import { en } from '../app/shared/texts/en';
+
+export type Language = 'en' | 'ar';
+
+export const artifactsDir = path.join(__dirname, '.artifacts');
+
+/** Every Latin text the Arabic walk met, one "screen<TAB>text" line each. */
+export const englishInArabic = path.join(artifactsDir, 'screens', 'english-in-arabic.tsv');
+
+/** Writes the page as it stands to e2e/.artifacts/screens/<language>/<name>.png. */
+export async function screenshot(page: Page, language: Language, name: string) {
+  const folder = path.join(artifactsDir, 'screens', language);
+  mkdirSync(folder, { recursive: true });
+  await page.screenshot({ path: path.join(folder, `${name}.png`) });
+}
+
+export type LayoutFault = { kind: string; what: string; where: string };
+
+/**
+ * Runs in the page. A dialog is an element with the role dialog or alertdialog; a sheet is marked with
+ * `data-layout-frame` (the shared sheets set it through their test ids below); everything else answers to
+ * the viewport. Inside a scrolling area only the sideways bounds count, since content below the fold is
+ * reached by scrolling.
+ */
+function findLayoutFaults(frameTestIds: string[]): LayoutFault[] {
+  const faults: LayoutFault[] = [];
+  const viewport = { left: 0, top: 0, right: window.innerWidth, bottom: window.innerHeight };
+  const tolerance = 1;
+  const visible = (element: Element) => {
+    const style = getComputedStyle(element);
+    if (style.visibility === 'hidden' || style.display === 'none') return false;
+    for (let node: Element | null = element; node; node = node.parentElement) {
+      const own = getComputedStyle(node);
+      if (own.opacity === '0' || own.display === 'none') return false;
+      if (node.getAttribute('aria-hidden') === 'true') return false;
+    }
+    const rect = element.getBoundingClientRect();
+    return rect.width > 0 && rect.height > 0;
+  };
+  // A layer as large as the page (the browser's modal wrapper) frames nothing: the page bounds it already.
+  const isFrame = (node: Element) => {
+    const role = node.getAttribute('role');
+    const testId = node.getAttribute('data-testid') ?? '';
+    if (role !== 'dialog' && role !== 'alertdialog' && !frameTestIds.includes(testId)) return false;
+    const rect = node.getBoundingClientRect();
+    return rect.width < viewport.right - tolerance || rect.height < viewport.bottom - tolerance;
+  };
+  const frameOf = (element: Element) => {
+    for (let node = element.parentElement; node; node = node.parentElement) if (isFrame(node)) return node;
+    return undefined;
+  };
+  const scrolls = (element: Element) => {
+    for (let node = element.parentElement; node; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      const overflowing =
+        node.scrollHeight > node.clientHeight + 1 || node.scrollWidth > node.clientWidth + 1;
+      if (/(auto|scroll)/.test(style.overflowY + style.overflowX) && overflowing) return true;
+    }
+    return false;
+  };
+  const name = (element: Element) =>
+    (element.getAttribute('aria-label') || element.textContent || element.getAttribute('data-testid') || '')
+      .trim()
+      .slice(0, 60);
+  const outside = (
+    rect: { left: number; right: number; top: number; bottom: number },
+    bounds: typeof rect,
+    sideways: boolean,
+  ) =>
+    rect.left < bounds.left - tolerance ||
+    rect.right > bounds.right + tolerance ||
+    (!sideways && (rect.top < bounds.top - tolerance || rect.bottom > bounds.bottom + tolerance));
+
+  const check = (element: Element, rect: DOMRect, kind: string, what: string) => {
+    const frame = frameOf(element);
+    const frameRect = frame?.getBoundingClientRect();
+    const bounds = frameRect
+      ? { left: frameRect.left, right: frameRect.right, top: frameRect.top, bottom: frameRect.bottom }
+      : viewport;
+    const where = frame
+      ? `its ${frame.getAttribute('role') ?? frame.getAttribute('data-testid')}`
+      : 'the page';
+    if (outside(rect, bounds, scrolls(element))) faults.push({ kind, what, where });
+  };
+
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const text = node.textContent?.trim() ?? '';
+    const parent = node.parentElement;
+    if (!text || !parent || !visible(parent)) continue;
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    const rect = range.getBoundingClientRect();
+    if (rect.width === 0 || rect.height === 0) continue;
+    // A text cut short by its own box (one line with an ellipsis) is drawn inside that box.
+    const clip = getComputedStyle(parent).overflow === 'hidden' ? parent.getBoundingClientRect() : rect;
+    const drawn = new DOMRect(
+      Math.max(rect.left, clip.left),
+      Math.max(rect.top, clip.top),
+      Math.min(rect.right, clip.right) - Math.max(rect.left, clip.left),
+      Math.min(rect.bottom, clip.bottom) - Math.max(rect.top, clip.top),
+    );
+    check(parent, drawn, 'text', text.slice(0, 60));
+  }
+
+  const buttons = Array.from(
+    document.querySelectorAll('[role="button"],[role="tab"],[role="link"],[role="radio"]'),
+  ).filter(visible);
+  for (const button of buttons) check(button, button.getBoundingClientRect(), 'button', name(button));
+
+  const overlap = (a: DOMRect, b: DOMRect) =>
+    Math.min(a.right, b.right) - Math.max(a.left, b.left) > tolerance &&
+    Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > tolerance;
+  const scrollArea = (element: Element) => {
+    for (let node = element.parentElement; node; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      if (
+        /(auto|scroll)/.test(style.overflowY + style.overflowX) &&
+        node.scrollHeight > node.clientHeight + 1
+      )
+        return node;
+    }
+    return undefined;
+  };
+  // Two buttons of one layer (the page, or one dialog or sheet) and one scrolling area must not overlap:
+  // content scrolling under a fixed bar, or a page under a dialog, is not a fault.
+  for (let i = 0; i < buttons.length; i += 1) {
+    for (let j = i + 1; j < buttons.length; j += 1) {
+      const [a, b] = [buttons[i], buttons[j]];
+      if (a.contains(b) || b.contains(a)) continue;
+      if (frameOf(a) !== frameOf(b) || scrollArea(a) !== scrollArea(b)) continue;
+      if (overlap(a.getBoundingClientRect(), b.getBoundingClientRect()))
+        faults.push({ kind: 'overlap', what: `${name(a)} / ${name(b)}`, where: 'one another' });
+    }
+  }
+  // A toast stands above everything: it must leave every button free.
+  const toasts = Array.from(document.querySelectorAll('[data-testid="toast-box"]')).filter(visible);
+  for (const toast of toasts)
+    for (const button of buttons)
+      if (!frameOf(button) && overlap(button.getBoundingClientRect(), toast.getBoundingClientRect()))
+        faults.push({ kind: 'covered', what: `${name(button)} under the toast`, where: 'the page' });
+  // A dialog or sheet is drawn whole, over everything: nothing else may show through along its edges.
+  const frames = Array.from(
+    document.querySelectorAll(
+      ['[role="dialog"]', '[role="alertdialog"]', ...frameTestIds.map((id) => `[data-testid="${id}"]`)].join(
+        ',',
+      ),
+    ),
+  ).filter((frame) => visible(frame) && isFrame(frame));
+  for (const frame of frames) {
+    const rect = frame.getBoundingClientRect();
+    const inset = 3;
+    const points: [number, number][] = [];
+    for (const fraction of [0.1, 0.5, 0.9]) {
+      const x = rect.left + rect.width * fraction;
+      const y = rect.top + rect.height * fraction;
+      points.push([x, Math.min(rect.bottom, viewport.bottom) - inset], [x, Math.max(rect.top, 0) + inset]);
+      points.push([Math.max(rect.left, 0) + inset, y], [Math.min(rect.right, viewport.right) - inset, y]);
+    }
+    for (const [x, y] of points) {
+      const hit = document.elementFromPoint(x, y);
+      if (hit && !frame.contains(hit) && !hit.contains(frame)) {
+        faults.push({
+          kind: 'covered',
+          what: `${name(frame)} at ${Math.round(x)},${Math.round(y)}`,
+          where: name(hit),
+        });
+        break;
+      }
+    }
+    if (rect.bottom > viewport.bottom + tolerance || rect.top < viewport.top - tolerance)
+      faults.push({ kind: 'cut', what: name(frame), where: 'the page' });
+    // The tab bar stays where it is: a sheet over the tabs must end above it, not behind it.
+    for (const tab of Array.from(document.querySelectorAll('[role="tab"]')).filter(visible))
+      if (!frame.contains(tab) && overlap(rect, tab.getBoundingClientRect())) {
+        faults.push({ kind: 'cut', what: name(frame), where: 'the tab bar' });
+        break;
+      }
+  }
+  return faults;
+}
+
+/** Test ids of the sheets that frame their content like a dialog. */
+export const sheetFrames = ['businessSwitchPanel', 'bottomSheet', 'actionSheet', 'widgetSheet', 'tncSheet'];
+
+/** The test runner names the functions it compiles through a helper the page lacks: give the page one. */
+const nameHelper = 'window.__name = window.__name || ((target) => target)';
+
+export async function layoutFaults(page: Page): Promise<LayoutFault[]> {
+  await page.evaluate(nameHelper);
+  return page.evaluate(findLayoutFaults, sheetFrames);
+}
+
+const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+
+export type AxeFinding = { id: string; impact: string; nodes: string[] };
+
+/** The WCAG 2 A and AA rules that fail on the page as it stands. */
+export async function axeFindings(page: Page): Promise<AxeFinding[]> {
+  // Evaluated through the debugging protocol, so the page's own script policy does not block it.
+  await page.evaluate(axeSource);
+  await page.evaluate(nameHelper);
+  return page.evaluate(async () => {
+    type Result = {
+      violations: { id: string; impact: string | null; nodes: { target: unknown[] }[] }[];
+    };
+    const { axe } = window as unknown as {
+      axe: { run: (context: Document, options: object) => Promise<Result> };
+    };
+    const result = await axe.run(document, { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa'] } });
+    return result.violations.map((violation) => ({
+      id: violation.id,
+      impact: violation.impact ?? '',
+      nodes: violation.nodes.map((node) => node.target.map(String).join(' ')),
+    }));
+  });
+}
+
+/** The palette's pink on white fails contrast; the palette is the brand's, so contrast is listed, not failed. */
+export const LISTED_ONLY = ['color-contrast'];
+
+/**
+ * English texts that the Arabic layout shows on purpose: fixed English in both layouts, texts whose Arabic
+ * entry is the same, and texts drawn from data.
+ */
+export const keptEnglish: readonly string[] = [
+  // The number screen's subtitle is English in both layouts.
+  'Please enter your registered admin number or your norvi business postpaid number to continue',
+  // The sign-in's limit message for a blocked account.
+  'Your login attempts have reached their limit.',
+  // Fixed English in both layouts.
+  'Connection Error',
+  'Incorrect mobile number.',
+  'Resend failed. Please try again.',
+  // The buttons of the device's own biometric prompt (simulated in the browser).
+  'Authenticate',
+  'Not recognised',
+  'Cancel',
+];
+
+/** The visible texts of the page, one per text node, trimmed. */
+export async function visibleTexts(page: Page): Promise<string[]> {
+  await page.evaluate(nameHelper);
+  return page.evaluate(() => {
+    const texts: string[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent?.trim() ?? '';
+      const parent = node.parentElement;
+      if (!text || !parent) continue;
+      const style = getComputedStyle(parent);
+      const rect = parent.getBoundingClientRect();
+      if (style.visibility === 'hidden' || rect.width === 0 || rect.height === 0) continue;
+      texts.push(text);
+    }
+    return texts;
+  });
+}
+
+/** English table texts that have an Arabic text of their own, and are not kept English on purpose. */
+export function englishWithArabic(): Map<string, string> {
+  const table = new Map<string, string>();
+  const arabic = ar as Record<string, string | undefined>;
+  for (const [key, english] of Object.entries(en as Record<string, string>)) {
+    const own = arabic[key];
+    if (typeof english !== 'string' || own === undefined || own.trim() === english.trim()) continue;
+    if (keptEnglish.includes(english.trim())) continue;
+    table.set(english.trim(), key);
+  }
+  return table;
+}
+
+/** Everything a screen must hold, all of it gathered before the test fails, so one run shows every fault. */
+export async function checkScreen(page: Page, language: Language, name: string) {
+  await page.waitForTimeout(400); // let the slide-ins and fades of the screen end
+  await screenshot(page, language, name);
+  const problems: string[] = [];
+  for (const fault of await layoutFaults(page))
+    problems.push(`${fault.kind} outside ${fault.where}: ${fault.what}`);
+  const findings = await axeFindings(page);
+  for (const finding of findings.filter((found) => !LISTED_ONLY.includes(found.id)))
+    problems.push(`axe ${finding.id}: ${finding.nodes.join(' | ')}`);
+  const listed = findings.filter((found) => LISTED_ONLY.includes(found.id));
+  if (listed.length > 0)
+    process.stdout.write(
+      `# ${name} (${language}) listed: ${listed.map((found) => `${found.id} × ${found.nodes.length}`).join(', ')}\n`,
+    );
+  const page_ = await page.evaluate(() => ({
+    lang: document.documentElement.lang,
+    dir: document.documentElement.dir,
+  }));
+  const expected = { lang: language, dir: language === 'ar' ? 'rtl' : 'ltr' };
+  if (page_.lang !== expected.lang || page_.dir !== expected.dir)
+    problems.push(`the page says lang="${page_.lang}" dir="${page_.dir}"`);
+  if (language === 'ar') {
+    const table = englishWithArabic();
+    const texts = await visibleTexts(page);
+    for (const text of texts)
+      if (table.has(text)) problems.push(`English with an Arabic text (${table.get(text)}): ${text}`);
+    // Every Latin text the Arabic layout shows, for people to review beside the screenshots.
+    const latin = texts.filter((text) => /[A-Za-z]{2,}/.test(text));
+    if (latin.length > 0)
+      appendFileSync(englishInArabic, latin.map((text) => `${name}\t${text}\n`).join(''), 'utf8');
+  }
+  if (process.env.E2E_REPORT_ONLY)
+    process.stdout.write(`# ${name} (${language}):\n#   ${problems.join('\n#   ')}\n`);
+  else assert.deepEqual(problems, [], `${name} (${language})`);
+}

@@ -1,0 +1,200 @@
+// Every built screen, reached the way a user reaches it, in either language. A road opens the app and calls
+// `look(name)` on each screen (or sheet, dialog, toast) it reaches; the walk in screens.e2e.ts runs each road
+// in English and in Arabic and checks every screen looked at. A later screen joins by adding its road here,
+// or a `look` to the road that passes it. Steps find controls by test id or by a name that is the same in
+// both languages, so one road serves both.
+import type { Page } from 'playwright-core';
+
+import { DEMO_PASSWORD, openSignedIn, seedStorage } from './flows';
+import type { Language } from './screenChecks';
+import { appUrl } from './support';
+
+export type Look = (name: string) => Promise<void>;
+export type Road = { name: string; walk: (page: Page, language: Language, look: Look) => Promise<void> };
+
+const WAIT = { timeout: 15_000 };
+/** A reply made up in the page for the backend's origin, which the app reads like the backend's own. */
+const crossOrigin = { 'access-control-allow-origin': '*' };
+const DEMO_CODE = '123456';
+
+/** Opens the number screen in the language, on a device whose simulated prompt offers biometrics. */
+async function openNumberScreen(page: Page, language: Language) {
+  await seedStorage(page, {
+    session: { 'at.userData': JSON.stringify({ landingScreenName: 'onboarding' }) },
+    local: {
+      '@languagekey': language,
+      'norvi.simulated.biometricLevel': 'biometric',
+      'norvi.simulated.biometricKinds': 'facial',
+    },
+  });
+  await page.goto(appUrl);
+  await page.getByTestId('userVerifyScreen').waitFor(WAIT);
+}
+
+async function toPasswordScreen(page: Page, language: Language, number: string, look: Look) {
+  await openNumberScreen(page, language);
+  await look('number');
+  await page.getByTestId('codePickerNumber').fill(number);
+  await page.getByTestId('authButton').click();
+  await page.getByTestId('adminLoginScreen').waitFor(WAIT);
+}
+
+/** A later start of a finished sign-in, in the language. */
+async function openSignedInIn(
+  page: Page,
+  language: Language,
+  userNumber: string,
+  role: string,
+  biometric = false,
+) {
+  // Beside the seeded sign-in, which seeds only once per tab.
+  await page.addInitScript((code: string) => {
+    if (!localStorage.getItem('@languagekey')) localStorage.setItem('@languagekey', code);
+  }, language);
+  await openSignedIn(page, { userNumber, role }, { biometricChoice: biometric });
+}
+
+const dashboardReady = async (page: Page) => {
+  await page.getByTestId('dashboard').waitFor(WAIT);
+  await page.getByTestId('billAmount').waitFor(WAIT);
+  await page.getByTestId('profileHeader').waitFor(WAIT);
+};
+
+export const roads: Road[] = [
+  {
+    name: 'intro',
+    walk: async (page, language, look) => {
+      await seedStorage(page, { local: { '@languagekey': language } });
+      await page.goto(appUrl);
+      await page.getByTestId('intro-screen').waitFor(WAIT);
+      await look('intro');
+    },
+  },
+  {
+    name: 'administrator sign-in',
+    walk: async (page, language, look) => {
+      await toPasswordScreen(page, language, '33000001', look);
+      await look('password');
+      await page.getByTestId('passwordField').fill('Wrong@2026');
+      await page.getByTestId('authButton').click();
+      await page.getByTestId('invalidPasswordMessage').waitFor(WAIT);
+      await look('password-wrong');
+      await page.getByTestId('passwordField').fill(DEMO_PASSWORD);
+      await page.getByTestId('authButton').click();
+      await page.getByTestId('profileScreen').waitFor(WAIT);
+      await look('enrolment');
+      await page.getByTestId('enrolmentCard-1').click();
+      await page.getByRole('alertdialog').waitFor(WAIT);
+      await look('enrolment-device-prompt');
+      await page.getByRole('alertdialog').getByRole('button', { name: 'Authenticate' }).click();
+      await page.getByTestId('enrolmentCheck').waitFor(WAIT);
+      await page.getByTestId('profileScreen').getByTestId('authButton').click();
+      await page.getByTestId('multipleBusinessScreen').waitFor(WAIT);
+      await page.getByTestId('toast-box').waitFor(WAIT);
+      await look('business-with-toast');
+      await page.getByTestId('toast-box').waitFor({ state: 'hidden', ...WAIT });
+      await page.getByTestId('business-100200').click();
+      await look('business');
+      await page.getByTestId('multipleBusinessScreen').getByTestId('authButton').click();
+      await dashboardReady(page);
+      await look('dashboard-administrator');
+      await page.getByTestId('dashboardProfileArea').click();
+      await page.getByTestId('businessSwitchPanel').waitFor(WAIT);
+      await look('business-switch');
+    },
+  },
+  {
+    name: 'blocked sign-in',
+    walk: async (page, language, look) => {
+      await toPasswordScreen(page, language, '33000006', look);
+      await page.getByTestId('passwordField').fill(DEMO_PASSWORD);
+      await page.getByTestId('authButton').click();
+      await page.getByTestId('invalidPasswordMessage').waitFor(WAIT);
+      await look('password-blocked');
+    },
+  },
+  {
+    name: 'password reset',
+    walk: async (page, language, look) => {
+      await toPasswordScreen(page, language, '33000002', look);
+      await page.getByTestId('forgotPasswordLink').click();
+      await page.getByTestId('resetPasswordScreen').waitFor(WAIT);
+      await look('reset');
+      await page.getByTestId('resetPasswordScreen').getByTestId('authButton').click();
+      await page.getByTestId('otpScreen').waitFor(WAIT);
+      await look('reset-code');
+      await page.getByTestId('otpInput-field').fill('000000');
+      await page.getByTestId('otpResendLine').or(page.getByTestId('otpCountdown')).first().waitFor(WAIT);
+      await page.getByTestId('otpInput-field').fill(DEMO_CODE);
+      await page.getByTestId('setPasswordScreen').waitFor(WAIT);
+      await look('reset-new-password');
+      await page.getByTestId('setPasswordScreen').getByTestId('passwordField').fill('Fresh@2027x');
+      await page.getByTestId('setPasswordScreen').getByTestId('authButton').click();
+      const consent = page.getByTestId('tncSheet');
+      const done = page.getByTestId('resetConfirmationScreen');
+      await consent.or(done).first().waitFor(WAIT);
+      if (await consent.isVisible()) {
+        await look('reset-consent');
+        await consent.getByTestId('authButton').click();
+      }
+      await done.waitFor(WAIT);
+      await look('reset-done');
+    },
+  },
+  {
+    name: 'end user',
+    walk: async (page, language, look) => {
+      await openSignedInIn(page, language, '33000003', 'end_user');
+      await dashboardReady(page);
+      await page.getByTestId('planCard').waitFor(WAIT);
+      await look('dashboard-end-user');
+    },
+  },
+  {
+    name: 'plan not loaded',
+    walk: async (page, language, look) => {
+      await page.route('**/get-plan-details', (route) =>
+        route.fulfill({
+          headers: crossOrigin,
+          json: { ErrorCode: 500, ErrorStatus: 'Failure', ErrorMessage: 'Down' },
+        }),
+      );
+      await openSignedInIn(page, language, '33000003', 'end_user');
+      await dashboardReady(page);
+      await page.getByTestId('errorCard').waitFor(WAIT);
+      await look('dashboard-plan-error');
+    },
+  },
+  {
+    name: 'store update',
+    walk: async (page, language, look) => {
+      // The browser has no store; this makes its stand-in list a newer version than the build's.
+      await page.addInitScript(() => localStorage.setItem('norvi.simulated.storeVersion', '9.0.0'));
+      await seedStorage(page, { local: { '@languagekey': language } });
+      await page.goto(appUrl);
+      await page.getByRole('alertdialog').waitFor(WAIT);
+      await look('store-update-prompt');
+    },
+  },
+  {
+    name: 'pending registration',
+    walk: async (page, language, look) => {
+      await openSignedInIn(page, language, '33000002', 'secondary_admin');
+      await dashboardReady(page);
+      await page.getByTestId('smeResumptionAlert').waitFor(WAIT);
+      await look('dashboard-registration-alert');
+    },
+  },
+  {
+    name: 'biometric sign-in',
+    walk: async (page, language, look) => {
+      await openSignedInIn(page, language, '33000001', 'primary_admin', true);
+      await page.getByTestId('biometricLoginScreen').waitFor(WAIT);
+      await page.getByRole('alertdialog').waitFor(WAIT);
+      await look('biometric-prompt');
+      await page.getByRole('alertdialog').getByRole('button', { name: 'Cancel' }).click();
+      await page.getByTestId('adminLoginScreen').waitFor(WAIT);
+      await look('biometric-fallback-password');
+    },
+  },
+];
