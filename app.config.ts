@@ -1,16 +1,26 @@
 // Build settings: read from the JSON file named by NORVI_SETTINGS (default: settings.local.json when it
 // exists, else the committed example that points at the local backend). NORVI_BASE_URL overrides the
-// backend address, so the test run can point a build at a backend on a port chosen at run time.
+// backend address, so the test run can point a build at a backend on a port chosen at run time. Only the
+// settings the app declares are shipped: any other key of the file stays behind.
 import fs from 'node:fs';
 import path from 'node:path';
 import type { ExpoConfig } from 'expo/config';
+
+import settingNames from './app/core/config/settingNames.json';
+
+/** The settings the app declares (app/core/config/settings.ts reads the same list). */
+const declared = new Set<string>(Object.values(settingNames).flat());
+
+function declaredSettingsOf(file: Record<string, unknown>): Record<string, unknown> {
+  return Object.fromEntries(Object.entries(file).filter(([name]) => declared.has(name)));
+}
 
 function readSettings(): Record<string, unknown> {
   const local = path.join(__dirname, 'settings.local.json');
   const file =
     process.env.NORVI_SETTINGS ??
     (fs.existsSync(local) ? local : path.join(__dirname, 'settings.example.json'));
-  const settings = JSON.parse(fs.readFileSync(file, 'utf8')) as Record<string, unknown>;
+  const settings = declaredSettingsOf(JSON.parse(fs.readFileSync(file, 'utf8')) as Record<string, unknown>);
   if (process.env.NORVI_BASE_URL) settings.BASE_URL = process.env.NORVI_BASE_URL;
   return settings;
 }

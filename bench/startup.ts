@@ -9,7 +9,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
 
 import { findChromium } from '../e2e/browser';
-import { exportWeb } from '../scripts/exportWeb';
+import { buildWeb } from '../scripts/exportWeb';
 import { serveStatic } from '../scripts/staticServer';
 
 const RUNS = Math.max(10, Number(process.env.BENCH_RUNS ?? 10));
@@ -90,7 +90,7 @@ async function main(): Promise<void> {
     firstScreen: '[data-testid="baseline"]',
   };
   // The app's first frame needs no backend; the address only has to be a valid one.
-  exportWeb(app.dist, 'http://127.0.0.1:9/');
+  buildWeb(app.dist, 'http://127.0.0.1:9/');
   exportBaseline(bare.dist);
 
   const browser = await chromium.launch({

@@ -51,15 +51,56 @@ describe('the language of the backend’s messages', () => {
     });
   });
 
+  it('worded content follows the language of the request, names stay as they are', async () => {
+    const token = (
+      await post('user/login', {
+        msisdn: 97333000001,
+        password: DEMO_PASSWORD,
+        version: '1.0.0',
+        device_type: 'web',
+      })
+    ).TempToken;
+    const banner = async (language: string) => {
+      const headers = {
+        'content-type': 'application/json',
+        ApplicationId: backend.config.applicationId,
+        Authorization: String(token),
+      };
+      const body = { msisdn: '97333000001', language, banner_type: 'business-app' };
+      const reply = await http.post<{ Data: Record<string, unknown>[] }>(
+        `${backend.url}banner/get-active-banner`,
+        body,
+        {
+          headers,
+        },
+      );
+      return reply.data.Data[0];
+    };
+    expect(await banner('ar')).toMatchObject({
+      bannerTitle: 'Business Fibre 5G',
+      bannerLabel: 'اعرف المزيد',
+    });
+    expect(await banner('en')).toMatchObject({ bannerTitle: 'Business Fibre 5G', bannerLabel: 'Know more' });
+  });
+
   it.each([
-    ['the "lang" field', { lang: 'ar' }, { ErrorCode: 403, ErrorMessage: 'You are not allowed to do this.' }],
-    ['a success', { language: 'ar' }, { ErrorCode: 200, ErrorMessage: 'Success' }],
-    ['a message it has no Arabic for', { language: 'ar' }, { ErrorCode: 500, ErrorMessage: 'Odd' }],
-    ['a reply that is not a record', { language: 'ar' }, ['You are not allowed to do this.']],
-  ])('%s', (_case, body, reply) => {
-    const translated = inRequestLanguage(body, reply);
-    if (Array.isArray(reply) || reply.ErrorMessage !== 'You are not allowed to do this.')
-      expect(translated).toBe(reply);
-    else expect(translated).toEqual({ ...reply, ErrorMessage: arabicMessages[reply.ErrorMessage] });
+    [
+      'the "lang" field',
+      { lang: 'ar' },
+      { ErrorCode: 403, ErrorMessage: 'You are not allowed to do this.' },
+      true,
+    ],
+    ['a success', { language: 'ar' }, { ErrorCode: 200, ErrorMessage: 'Success' }, false],
+    ['a message it has no Arabic for', { language: 'ar' }, { ErrorCode: 500, ErrorMessage: 'Odd' }, false],
+    [
+      'an English request',
+      { language: 'en' },
+      { ErrorCode: 403, ErrorMessage: 'You are not allowed to do this.' },
+      false,
+    ],
+  ])('%s', (_case, body, reply, changed) => {
+    expect(inRequestLanguage(body, reply)).toEqual(
+      changed ? { ...reply, ErrorMessage: arabicMessages[reply.ErrorMessage] } : reply,
+    );
   });
 });

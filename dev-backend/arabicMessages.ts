@@ -1,6 +1,6 @@
-// The Arabic texts of the backend's messages. A request that carries the Arabic language (its `language`
-// or `lang` field is "ar") gets its reply's ErrorMessage in Arabic, as the operator's backend answers an
-// Arabic user; a request that carries no language is answered in English.
+// The Arabic texts of the backend's replies. A request that carries the Arabic language (its `language` or
+// `lang` field is "ar") gets its reply's ErrorMessage and worded content in Arabic, as the operator's
+// backend answers an Arabic user; a request that carries no language is answered in English.
 const arabic: Record<string, string> = {
   'A code has been sent by SMS.': 'تم إرسال رمز عبر رسالة نصية.',
   'A code has been sent by e-mail.': 'تم إرسال رمز عبر البريد الإلكتروني.',
@@ -48,21 +48,56 @@ const arabic: Record<string, string> = {
     'تم إرسال رقم المستخدم إلى بريدك الإلكتروني المسجّل.',
 };
 
+/**
+ * Arabic texts of the demo content the backend words itself (the banner, plan benefits, the registration
+ * alert). Names of companies, people and plans, units and status words stay as they are.
+ */
+const arabicContent: Record<string, string> = {
+  'Up to 1 Gbps for the whole office.': 'سرعة تصل إلى 1 جيجابت في الثانية للمكتب بأكمله.',
+  'Know more': 'اعرف المزيد',
+  'Local data': 'بيانات محلية',
+  'Home data': 'بيانات المنزل',
+  'Local minutes': 'دقائق محلية',
+  'GCC minutes': 'دقائق دول الخليج',
+  'Local SMS': 'رسائل نصية محلية',
+  'Finish registering Sample Ventures Co.': 'أكمل تسجيل Sample Ventures Co.',
+  'The business registration of Sample Ventures Co. is waiting for you.':
+    'تسجيل النشاط التجاري Sample Ventures Co. بانتظارك.',
+  Continue: 'استمر',
+  Later: 'لاحقاً',
+};
+
+const isArabicRequest = (body: unknown): boolean => {
+  if (typeof body !== 'object' || body === null) return false;
+  const fields = body as Record<string, unknown>;
+  return (fields.language ?? fields.lang) === 'ar';
+};
+
 /** The message in the request's language; a message with no Arabic text, and "Success", stay as they are. */
 export function messageIn(body: unknown, message: string): string {
-  if (typeof body !== 'object' || body === null) return message;
-  const fields = body as Record<string, unknown>;
-  const language = fields.language ?? fields.lang;
-  return language === 'ar' ? (arabic[message] ?? message) : message;
+  return isArabicRequest(body) ? (arabic[message] ?? message) : message;
 }
 
-/** A reply whose ErrorMessage is put into the language of the request that it answers. */
+// Replies are small records; the depth limit only guards against a reply that refers to itself.
+function translated(value: unknown, depth: number): unknown {
+  if (typeof value === 'string') return arabicContent[value] ?? value;
+  if (depth > 12 || typeof value !== 'object' || value === null) return value;
+  if (Array.isArray(value)) return value.map((item) => translated(item, depth + 1));
+  const copy: Record<string, unknown> = {};
+  for (const [key, field] of Object.entries(value)) {
+    copy[key] =
+      key === 'ErrorMessage' && typeof field === 'string'
+        ? (arabic[field] ?? field)
+        : translated(field, depth + 1);
+  }
+  return copy;
+}
+
+/** A reply in the language of the request it answers: its ErrorMessage and its worded content. */
 export function inRequestLanguage(body: unknown, reply: unknown): unknown {
-  if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) return reply;
-  const { ErrorMessage } = reply as { ErrorMessage?: unknown };
-  if (typeof ErrorMessage !== 'string') return reply;
-  const shown = messageIn(body, ErrorMessage);
-  return shown === ErrorMessage ? reply : { ...reply, ErrorMessage: shown };
+  if (!isArabicRequest(body) || typeof reply !== 'object' || reply === null || Array.isArray(reply))
+    return reply;
+  return translated(reply, 0);
 }
 
 export const arabicMessages: Readonly<Record<string, string>> = arabic;

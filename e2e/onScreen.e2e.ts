@@ -108,12 +108,26 @@ describe('on screen, in both reading directions', () => {
       const shown = await box(toast);
       assert.ok(shown.bottom <= continueButton.top, 'the toast sits above Continue');
       assert.ok(shown.top >= 0, 'and on the page');
+
+      // The business names (Latin in both layouts) start at the reading start, clear of their marks.
+      const row = page.getByTestId('business-100201');
+      const name = await row.getByText('Demo Logistics S.P.C.').evaluate((node) => {
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        const rect = range.getBoundingClientRect();
+        return { left: rect.left, right: rect.right };
+      });
+      const card = await box(row);
+      const fromStart = language === 'ar' ? card.right - name.right : name.left - card.left;
+      const toEnd = language === 'ar' ? name.left - card.left : card.right - name.right;
+      assert.ok(fromStart < toEnd, `the name starts at the reading start (${language})`);
     });
 
     it(`the bill amount keeps its gap before Pay; the page says its language (${language})`, async () => {
       const { page } = session;
-      await openSignedInIn(page, language, '33000003', 'end_user');
-      await page.getByTestId('billAmount').waitFor(WAIT);
+      // The company bill: the longest amount of the demo data.
+      await openSignedInIn(page, language, '33000001', 'primary_admin');
+      await page.getByTestId('billAmount').filter({ hasText: 'BD' }).waitFor(WAIT);
       const amount = await page.getByTestId('billAmount').evaluate((node) => {
         const range = document.createRange();
         range.selectNodeContents(node);

@@ -1,6 +1,7 @@
 // The walk over every built screen, in English and in Arabic, at phone size: each screen a road reaches is
 // photographed into e2e/.artifacts/screens and must hold the checks of screenChecks.ts.
 import { rmSync } from 'node:fs';
+import path from 'node:path';
 import { before, describe, it } from 'node:test';
 
 import { checkScreen, englishInArabic, screenshot, type Language } from './screenChecks';
@@ -9,7 +10,8 @@ import { useBrowser } from './support';
 
 describe('every built screen, in both directions', () => {
   const session = useBrowser();
-  before(() => rmSync(englishInArabic, { force: true }));
+  // Each run's screenshots and list replace the last run's.
+  before(() => rmSync(path.dirname(englishInArabic), { recursive: true, force: true }));
   for (const road of roads) {
     for (const language of ['en', 'ar'] as Language[]) {
       it(`${road.name} (${language})`, async () => {

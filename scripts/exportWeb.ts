@@ -1,5 +1,11 @@
-// Exports the web build, pointed at the given backend address.
+// Exports the web build, pointed at the given backend address (or the settings file's). The bundler's
+// cache is cleared on every export, so a build never ships an earlier build's settings. `buildWeb` also
+// writes the app's Content-Security-Policy into the page; every build that is served goes through it.
 import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { contentSecurityPolicy, policyText } from '../app/core/config/contentSecurityPolicy';
 
 export type ExportOptions = {
   /**
@@ -7,17 +13,72 @@ export type ExportOptions = {
    * it is printed only when the export fails, so the reason is never lost.
    */
   quiet?: boolean;
+  /** The environment of the export, when not this process's (a test's own settings file). */
+  env?: NodeJS.ProcessEnv;
+  /**
+   * Clears the bundler's cache first (the default). The cache is keyed on the settings as well, so an
+   * export that keeps it still ships its own settings; a test keeps it to prove that.
+   */
+  clear?: boolean;
 };
 
-export function exportWeb(outputDir: string, baseUrl: string, { quiet = false }: ExportOptions = {}): void {
-  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir, '--clear'], {
+const root = path.join(__dirname, '..');
+
+function exportEnv(baseUrl: string | undefined, env: NodeJS.ProcessEnv): NodeJS.ProcessEnv {
+  const out: NodeJS.ProcessEnv = { ...env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
+  if (baseUrl !== undefined) out.NORVI_BASE_URL = baseUrl;
+  return out;
+}
+
+export function exportWeb(
+  outputDir: string,
+  baseUrl: string | undefined,
+  { quiet = false, env = process.env, clear = true }: ExportOptions = {},
+): void {
+  const args = ['expo', 'export', '-p', 'web', '--output-dir', outputDir, ...(clear ? ['--clear'] : [])];
+  const result = spawnSync('npx', args, {
     stdio: ['ignore', quiet ? 'pipe' : 'inherit', quiet ? 'pipe' : 'inherit'],
     encoding: 'utf8',
     maxBuffer: 64 * 1024 * 1024,
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', NORVI_BASE_URL: baseUrl, CI: '1' },
+    cwd: root,
+    env: exportEnv(baseUrl, env),
   });
   if (result.status !== 0) {
     if (quiet) process.stderr.write(`${result.stdout ?? ''}${result.stderr ?? ''}`);
     throw new Error(`The web export failed (exit ${String(result.status)})`);
   }
 }
+
+/** The settings file the build reads, by the rule of app.config.ts. */
+export function buildSettingsFile(env: NodeJS.ProcessEnv = process.env): string {
+  const local = path.join(root, 'settings.local.json');
+  return env.NORVI_SETTINGS ?? (fs.existsSync(local) ? local : path.join(root, 'settings.example.json'));
+}
+
+/** The page with the policy `<meta>` first in its head, before anything the policy governs. */
+export function withPolicy(html: string, policy: string): string {
+  const meta = `<meta http-equiv="Content-Security-Policy" content="${policy.replace(/"/g, '&quot;')}" />`;
+  if (!/<head[^>]*>/i.test(html)) throw new Error('The exported page has no <head>');
+  return html.replace(/<head[^>]*>/i, (head) => `${head}\n    ${meta}`);
+}
+
+/** Writes the policy of the build's settings into the exported page. */
+export function writePolicy(outputDir: string, baseUrl: string | undefined, env: NodeJS.ProcessEnv): void {
+  const settings = JSON.parse(fs.readFileSync(buildSettingsFile(env), 'utf8')) as Record<string, unknown>;
+  const BASE_URL = baseUrl ?? env.NORVI_BASE_URL ?? settings.BASE_URL;
+  if (typeof BASE_URL !== 'string') throw new Error('Missing setting: BASE_URL');
+  const policy = policyText(
+    contentSecurityPolicy({ BASE_URL, BANNER_IMAGE_ORIGIN: settings.BANNER_IMAGE_ORIGIN }),
+  );
+  const page = path.join(outputDir, 'index.html');
+  fs.writeFileSync(page, withPolicy(fs.readFileSync(page, 'utf8'), policy));
+}
+
+/** The web build as it is served: exported with a cleared cache, its page carrying the policy. */
+export function buildWeb(outputDir: string, baseUrl?: string, options: ExportOptions = {}): void {
+  exportWeb(outputDir, baseUrl, options);
+  writePolicy(outputDir, baseUrl, options.env ?? process.env);
+}
+
+// `npm run build:web`: the build of the settings file, into dist/.
+if (require.main === module) buildWeb(path.join(root, 'dist'));

@@ -1,7 +1,7 @@
 // `npm start`: builds the web app, starts the local backend and serves the app; prints where to go.
 import { startBackend } from '../dev-backend/server';
 import { DEMO_OTP, DEMO_PASSWORD, seedUsers } from '../dev-backend/data/users';
-import { exportWeb } from './exportWeb';
+import { buildWeb } from './exportWeb';
 import { serveStatic } from './staticServer';
 
 async function main() {
@@ -9,7 +9,7 @@ async function main() {
   const appPort = Number(process.env.APP_PORT ?? 8081);
   process.stdout.write('Building the web app…\n');
   // The bundler's asset list stays out of the output, so the addresses below are what the user reads last.
-  exportWeb('dist', `http://127.0.0.1:${backendPort}/`, { quiet: true });
+  buildWeb('dist', `http://127.0.0.1:${backendPort}/`, { quiet: true });
   const backend = await startBackend({ port: backendPort });
   const site = await serveStatic('dist', appPort);
   const lines = [

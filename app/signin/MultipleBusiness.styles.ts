@@ -45,7 +45,8 @@ export const styles = StyleSheet.create({
     marginTop: hp('1.5%'),
   },
   cardSelected: { borderColor: AppColors.Purple },
-  cardTexts: { flex: 1 },
+  // Names sit at the reading start in both directions, whatever the script they are written in.
+  cardTexts: { flex: 1, alignItems: 'flex-start' },
   businessName: {
     fontFamily: AppFonts.fontMedium,
     fontSize: AppFonts.descriptionFontSize,

@@ -2,6 +2,8 @@
 // may change lives here; nothing in the code carries its own copy.
 import Constants from 'expo-constants';
 
+import settingNames from './settingNames.json';
+
 export type Settings = {
   BASE_URL: string;
   APPLICATION_ID: string;
@@ -39,36 +41,19 @@ export type Settings = {
   BUILD_NUMBER: string;
 };
 
-const textKeys = [
-  'BASE_URL',
-  'APPLICATION_ID',
-  'UAT_APP_ID',
-  'SECRET_ID',
-  'SECRET_KEY',
-  'portalBaseURL_UAT',
-  'portalBaseURL_Uportal',
-  'BENEFITPAY_APP_ID',
-  'BENEFITPAY_SECRET_KEY',
-  'BENEFITPAY_MERCHANT_ID',
-  'SEGMENT_FIREBASE_WRITE_KEY',
-  'BENEFITPAY_APP_URL',
-  'customer_care_no',
-  'support_care_no',
-  'whatsapp_customer_support',
-  'whatsapp_sales_support',
-  'APP_VERSION',
-  'BUILD_NUMBER',
-] as const;
+// The settings the app declares, in the one list the build also reads (app.config.ts ships these keys of
+// the settings file and no other): required texts, numbers and switches, then the optional values that
+// platform adapters read with defaults of their own.
+const textKeys: readonly (keyof Settings)[] = settingNames.text as (keyof Settings)[];
+const numberKeys: readonly (keyof Settings)[] = settingNames.number as (keyof Settings)[];
 
-const numberKeys = [
-  'norvi_Hq_latitude',
-  'norvi_Hq_longtitude',
-  'REQUEST_TIMEOUT_MS',
-  'LONG_REQUEST_TIMEOUT_MS',
-  'REQUEST_OVERALL_TIMEOUT_MS',
-  'DOWNLOAD_IDLE_TIMEOUT_MS',
-  'DOWNLOAD_OVERALL_TIMEOUT_MS',
-] as const;
+/** Every setting the app declares; the build ships these and nothing else of the settings file. */
+export const DECLARED_SETTINGS: readonly string[] = [
+  ...settingNames.text,
+  ...settingNames.number,
+  ...settingNames.switch,
+  ...settingNames.optional,
+];
 
 export class SettingsError extends Error {}
 

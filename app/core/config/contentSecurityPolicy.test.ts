@@ -1,0 +1,32 @@
+import { contentSecurityPolicy, policyText } from './contentSecurityPolicy';
+
+describe('the web page policy', () => {
+  it('is made from the backend address: its origin alone may be reached, and serves the banner pictures', () => {
+    expect(policyText(contentSecurityPolicy({ BASE_URL: 'https://api.norvi.invalid:8443/gateway/' }))).toBe(
+      "default-src 'self'; script-src 'self'; style-src 'self' 'unsafe-inline'; " +
+        'connect-src https://api.norvi.invalid:8443; ' +
+        "img-src 'self' data: blob: https://api.norvi.invalid:8443; font-src 'self' data:; " +
+        "frame-src 'none'; object-src 'none'; base-uri 'none'",
+    );
+  });
+
+  it('takes the banner pictures from their own host when the settings name one', () => {
+    const policy = contentSecurityPolicy({
+      BASE_URL: 'https://api.norvi.invalid/',
+      BANNER_IMAGE_ORIGIN: 'https://cdn.norvi.invalid/banners/',
+    });
+    expect(policy.find((d) => d.directive === 'img-src')?.sources).toEqual([
+      "'self'",
+      'data:',
+      'blob:',
+      'https://cdn.norvi.invalid',
+    ]);
+  });
+
+  it.each(['javascript:alert(1)', 'not an address', 'ftp://files.norvi.invalid/'])(
+    'refuses a setting that is no web origin: %s',
+    (address) => {
+      expect(() => contentSecurityPolicy({ BASE_URL: address })).toThrow();
+    },
+  );
+});

@@ -1,0 +1,101 @@
+// What a web build ships: the settings the app declares and nothing else of the settings file, those of
+// this build and never an earlier one's (two builds one after the other, into the same place, the second
+// keeping the bundler's cache of the first), and the page's Content-Security-Policy made from them.
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import example from '../settings.example.json';
+import { buildWeb } from '../scripts/exportWeb';
+
+/** Every file of a build, as text. */
+function shipped(dir: string): string {
+  const out: string[] = [];
+  const walk = (at: string) => {
+    for (const entry of fs.readdirSync(at, { withFileTypes: true })) {
+      const full = path.join(at, entry.name);
+      if (entry.isDirectory()) walk(full);
+      else out.push(fs.readFileSync(full, 'latin1'));
+    }
+  };
+  walk(dir);
+  return out.join('\n');
+}
+
+/** A settings file of the example's values with its own marked ones and a key the app does not declare. */
+function canarySettings(dir: string, mark: string) {
+  const values = {
+    canaryKey: `CANARY_UNDECLARED_${mark}`,
+    canaryValue: `canary-undeclared-value-${mark}`,
+    secret: `canary-live-chat-key-${mark}`,
+    base: `http://canary-${mark.toLowerCase()}.invalid:4010/`,
+  };
+  const file = path.join(dir, `settings-${mark}.json`);
+  fs.writeFileSync(
+    file,
+    JSON.stringify({
+      ...example,
+      BASE_URL: values.base,
+      SECRET_KEY: values.secret,
+      [values.canaryKey]: values.canaryValue,
+    }),
+  );
+  return { file, ...values };
+}
+
+describe('the web build', () => {
+  let work = '';
+  let first: ReturnType<typeof canarySettings>;
+  let second: ReturnType<typeof canarySettings>;
+  let firstBuild = '';
+  let secondBuild = '';
+
+  before(() => {
+    work = fs.mkdtempSync(path.join(os.tmpdir(), 'norvi-build-'));
+    first = canarySettings(work, 'A');
+    second = canarySettings(work, 'B');
+    const out = path.join(work, 'dist');
+    // The address override of the test runs would hide the settings file's own address.
+    const env: NodeJS.ProcessEnv = { ...process.env };
+    env.NORVI_BASE_URL = undefined;
+    buildWeb(out, undefined, { quiet: true, env: { ...env, NORVI_SETTINGS: first.file } });
+    firstBuild = shipped(out);
+    buildWeb(out, undefined, { quiet: true, clear: false, env: { ...env, NORVI_SETTINGS: second.file } });
+    secondBuild = shipped(out);
+  });
+  after(() => fs.rmSync(work, { recursive: true, force: true }));
+
+  it('ships the declared settings of its own file', () => {
+    assert.ok(firstBuild.includes(first.secret), 'the first build carries its live-chat key');
+    assert.ok(secondBuild.includes(second.secret), 'the second build carries its live-chat key');
+    assert.ok(secondBuild.includes(second.base), 'the second build carries its backend address');
+  });
+
+  it('ships no key the app does not declare, nor its value', () => {
+    for (const [build, settings] of [
+      [firstBuild, first],
+      [secondBuild, second],
+    ] as const) {
+      assert.ok(!build.includes(settings.canaryKey), `${settings.canaryKey} is not shipped`);
+      assert.ok(!build.includes(settings.canaryValue), `${settings.canaryValue} is not shipped`);
+    }
+  });
+
+  it('never ships the settings of an earlier build', () => {
+    for (const value of [first.secret, first.base, first.canaryValue]) {
+      assert.ok(!secondBuild.includes(value), `the second build holds none of the first's: ${value}`);
+    }
+  });
+
+  it('writes the policy of its own settings into the page', () => {
+    const page = fs.readFileSync(path.join(work, 'dist', 'index.html'), 'utf8');
+    const policy = /<meta http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(page)?.[1];
+    assert.ok(policy, 'the page carries the policy');
+    assert.match(policy, /connect-src http:\/\/canary-b\.invalid:4010;/);
+    assert.match(policy, /default-src 'self'/);
+    assert.match(policy, /frame-src 'none'/);
+    assert.match(policy, /base-uri 'none'/);
+  });
+});
