@@ -214,8 +214,8 @@ export const roads: Road[] = [
       await page.locator('select').selectOption({ index: 1 });
       await page.getByTestId('complaintDescription').fill('No signal');
       await page.getByTestId('addAttachment').click();
+      // The source sheet is the shared action sheet host's, which its own road looks at.
       await page.getByTestId('actionSheetHost').waitFor(WAIT);
-      await look('complaint-source-sheet');
       const chooser = page.waitForEvent('filechooser');
       await page.getByTestId('actionSheetHost').getByRole('button').nth(1).click();
       await (

@@ -93,9 +93,11 @@ export function PickerView(props: PickerViewProps) {
           onValueChange={onValueChange}
           useNativeAndroidPickerStyle={false}
           style={fieldStyle(chosen)}
-          textInputProps={{ allowFontScaling: false }}
+          textInputProps={{ allowFontScaling: false, accessibilityLabel: placeholdertext }}
           Icon={Arrow}
           {...openClose}
+          // The list is named by its placeholder, which is also its floating label.
+          pickerProps={{ ...openClose.pickerProps, accessibilityLabel: placeholdertext }}
         />
       </View>
     </View>
