@@ -139,6 +139,22 @@ describe('replies the sign-in cannot go on with', () => {
     assert.equal(await page.getByTestId('adminLoginScreen').isVisible(), true);
     assert.equal((await storedRecord(page)).jwetToken, undefined);
   });
+
+  it('a sign-in whose token is no valid header value is refused the same way, and nothing is stored', async () => {
+    const { page } = session;
+    await page.route('**/user/login', (route) =>
+      route.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        body: JSON.stringify({ ErrorCode: 200, TempToken: 'tok\r\nX-Injected: 1' }),
+      }),
+    );
+    await openNumberScreen(page);
+    await enterNumberAndPassword(page, '33000001');
+    await page.getByText('Something went wrong!').waitFor();
+    assert.equal(await page.getByTestId('adminLoginScreen').isVisible(), true);
+    assert.equal((await storedRecord(page)).jwetToken, undefined);
+  });
 });
 
 describe('a bill whose amount cannot be read', () => {

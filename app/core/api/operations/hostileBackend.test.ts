@@ -8,7 +8,7 @@ import { getUserStorage, parseUserRecord, setUserStorage } from '../../storage/d
 import { ApiHeaders, apiClient } from '../client';
 import type { UserStorageRecord } from '../types';
 import * as ops from './index';
-import { shapeFault, type Kind, type Shape } from './replyShape';
+import type { Kind, Shape } from './replyShape';
 import {
   CASE_OTP,
   CASE_PASSWORD,
@@ -46,8 +46,22 @@ type Declared = Kind | Shape | readonly [Shape];
 const ENVELOPE = new Set(['ErrorCode', 'ErrorMessage', 'ErrorStatus']);
 const CANDIDATES: unknown[] = ['none', 12345, true, [], {}];
 
-const isWrong = (value: unknown, declared: Declared) =>
-  shapeFault({ f: value }, { f: declared }) !== undefined;
+// What each kind accepts, said here on its own, so the test never borrows the judgement it checks.
+const ACCEPTS: Record<Kind, (value: unknown) => boolean> = {
+  number: (v) => typeof v === 'number' && Number.isFinite(v),
+  text: (v) => typeof v === 'string',
+  boolean: (v) => typeof v === 'boolean',
+  numberOrText: (v) => typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v)),
+  scalar: (v) => ['string', 'number', 'boolean'].includes(typeof v),
+  record: (v) => typeof v === 'object' && v !== null && !Array.isArray(v),
+  list: (v) => Array.isArray(v),
+  recordOrList: (v) => typeof v === 'object' && v !== null,
+  any: () => true,
+};
+const isWrong = (value: unknown, declared: Declared) => {
+  if (typeof declared === 'string') return !ACCEPTS[declared](value);
+  return isListOf(declared) ? !Array.isArray(value) : !ACCEPTS.record(value);
+};
 /** A declaration that some value breaks: a kind other than 'any', or a record (or list of them). */
 const checkable = (declared: Declared): boolean => declared !== 'any';
 /** A record declaration with a field inside that some value breaks. */
@@ -104,6 +118,9 @@ const DEPTH = 5000;
 const deeplyNested = `${'{"a":'.repeat(DEPTH)}{"ErrorCode":500,"password":"reply-access-SECRET"}${'}'.repeat(DEPTH)}`;
 const BROKEN_TOKEN = 'tok\r\nX-Injected: 1';
 const brokenTokens = { ErrorCode: 200, TempToken: BROKEN_TOKEN, TemporaryToken: BROKEN_TOKEN };
+// The tokens as numbers in an otherwise sound reply: the operations that store one refuse the reply.
+const numberTokens = { ErrorCode: 200, TempToken: 12345, TemporaryToken: 67890 };
+const STORES_TOKEN = ['LoginAdminApi', 'VerifyOTP', 'VerifyEmailOTP'];
 const truncated = '{"ErrorCode":200,"TempToken":"reply-access-SECRET","Name":"Lay';
 const protoKeys =
   '{"ErrorCode":200,"__proto__":{"TempToken":"reply-access-SECRET","polluted":true},' +
@@ -199,6 +216,14 @@ const hostiles: Hostile[] = [
     replied: true,
     reply: withoutBrokenToken,
     outcome: { kind: 'ok', reply: brokenTokens, empty: false },
+  },
+  {
+    name: 'a sound envelope with tokens that are numbers',
+    answer: (h) => h.reply(200, JSON.stringify(numberTokens)),
+    csv: JSON.stringify(numberTokens),
+    replied: true,
+    reply: (c) => (STORES_TOKEN.includes(c.name) ? undefined : numberTokens),
+    outcome: { kind: 'ok', reply: numberTokens, empty: false },
   },
   {
     name: 'an HTML page with status 502',
@@ -346,17 +371,20 @@ function declaredFields(shape: Shape, at = ''): { path: string; reply: Record<st
 }
 
 const fieldCases = operationCases(ops).flatMap((c) =>
-  c.outcome && c.shape
-    ? declaredFields(c.shape).map((f) => [c.name, f.path, c.outcome!, f.reply] as const)
-    : [],
+  c.shape ? declaredFields(c.shape).map((f) => [c.name, f.path, c, f.reply] as const) : [],
 );
 
-it.each(fieldCases)('%s fails a reply whose %s has the wrong type', async (_op, path, outcome, fields) => {
+it.each(fieldCases)('%s fails a reply whose %s has the wrong type', async (_op, path, c, fields) => {
   const reply = { ErrorCode: 200, ErrorMessage: 'OK', ...fields };
   api.onAny().reply(200, JSON.stringify(reply));
-  expect(await outcome()).toStrictEqual({
-    kind: 'badReply',
-    fault: expect.stringMatching(new RegExp(`^${path.replace(/[.[\]]/g, '\\$&')} `)),
-    record: reply,
-  });
+  if (c.outcome) {
+    expect(await c.outcome()).toStrictEqual({
+      kind: 'badReply',
+      fault: expect.stringMatching(new RegExp(`^${path.replace(/[.[\]]/g, '\\$&')} `)),
+      record: reply,
+    });
+  }
+  // Called, it resolves with nothing and leaves the record as it was (the number check clears it first).
+  expect(await c.run()).toBeUndefined();
+  expect(parseUserRecord(await getUserStorage())).toStrictEqual(c.name === 'VerifyUserRole' ? {} : STORED);
 });

@@ -156,6 +156,7 @@ describe.each(kinds)('$name', (kind) => {
     loaded.resetSecureStore();
     await loaded.storage.setUserStorage(STORED);
     jest.mocked(console.log).mockClear();
+    foreign.hits.length = 0;
   });
 
   const cases = () => operationCases(loaded.ops);
