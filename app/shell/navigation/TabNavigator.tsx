@@ -1,6 +1,5 @@
 // The signed-in home: up to five tabs; a secondary administrator sees the bills and products tabs only
 // when the profile's permission list grants them.
-import { screensEnabled } from 'react-native-screens';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useEffect, type ComponentType } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -65,12 +64,6 @@ export function visibleTabs(role: string | undefined, permissions: readonly stri
 
 const Tabs = createBottomTabNavigator<ParamListOf<'tabs'>>();
 
-// Where the screens library does not detach inactive tabs (the browser), an inactive tab stays laid out
-// under the one in view, hidden from assistive technology but its controls still reachable by keyboard:
-// it is taken out of the layout instead.
-const hidesInactiveTabs = !screensEnabled();
-const inactiveTab = { display: 'none' } as const;
-
 export function TabNavigator() {
   const { user_role } = useAppContext();
   const permissions = usePermissionList(user_role);
@@ -84,12 +77,11 @@ export function TabNavigator() {
   return (
     <SafeAreaView style={styles.safeArea} edges={['bottom']}>
       <Tabs.Navigator
-        screenOptions={({ navigation }) => ({
+        screenOptions={{
           headerShown: false,
           tabBarShowLabel: false,
           tabBarStyle: [tabBarStyles.tabContainer, tabBarStyles.shadow],
-          ...(hidesInactiveTabs && !navigation.isFocused() ? { sceneStyle: inactiveTab } : {}),
-        })}
+        }}
       >
         {visibleTabs(user_role, permissions).map((tab) => (
           <Tabs.Screen
