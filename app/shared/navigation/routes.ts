@@ -72,8 +72,6 @@ export type ComplaintResultParams = {
 };
 /** The sub-categories of one FAQ category: its id, sent back as `category_id`, and its title. */
 export type FaqCategoryParams = { id: string | number; title: string };
-/** The home screen; `isBack` marks a return from another tab or screen (the screen reads it not). */
-export type DashboardParams = { isBack?: boolean } | undefined;
 export type LineListParams = { lineName: string; planName: string };
 /** The tab bar's home: `isBack` when a tab root's back press leads there (the screen reads nothing). */
 export type DashboardParams = { isBack?: boolean } | undefined;
