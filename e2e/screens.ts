@@ -359,4 +359,57 @@ export const roads: Road[] = [
       await look('bills-tab-end-user');
     },
   },
+  {
+    name: 'help and a complaint',
+    walk: async (page, language, look) => {
+      await openSignedInIn(page, language, '33000003', 'end_user');
+      await dashboardReady(page);
+      await page.getByTestId('tab-HelpSupportTab').click();
+      await page.getByTestId('tile-2').waitFor(WAIT);
+      await look('help');
+      await page.getByTestId('helpSupport').getByTestId('ticketsTileButton').click();
+      await page.getByTestId('raiseComplaintForm').waitFor(WAIT);
+      await page
+        .locator('select option')
+        .nth(1)
+        .waitFor({ state: 'attached', ...WAIT });
+      await page.locator('select').selectOption({ index: 1 });
+      await page.getByTestId('complaintDescription').fill('No signal');
+      await page.getByTestId('addAttachment').click();
+      // The source sheet is the shared action sheet host's, which its own road looks at.
+      await page.getByTestId('actionSheetHost').waitFor(WAIT);
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId('actionSheetHost').getByRole('button').nth(1).click();
+      await (
+        await chooser
+      ).setFiles({
+        name: 'coverage.pdf',
+        mimeType: 'application/pdf',
+        buffer: Buffer.from('%PDF-1.4\n%%EOF\n'),
+      });
+      await page.getByTestId('attachmentCard').waitFor(WAIT);
+      await look('complaint-form');
+      await page.getByTestId('authButton').click();
+      await page.getByTestId('complaintNumber').waitFor(WAIT);
+      await look('complaint-raised');
+    },
+  },
+  {
+    name: 'complaint not filed',
+    walk: async (page, language, look) => {
+      await openSignedInIn(page, language, '33000010', 'end_user');
+      await dashboardReady(page);
+      await page.getByTestId('dashboard').getByTestId('ticketsTileButton').click();
+      await page.getByTestId('raiseComplaintForm').waitFor(WAIT);
+      await page
+        .locator('select option')
+        .nth(1)
+        .waitFor({ state: 'attached', ...WAIT });
+      await page.locator('select').selectOption({ index: 1 });
+      await page.getByTestId('complaintDescription').fill('No signal');
+      await page.getByTestId('authButton').click();
+      await page.getByTestId('complaintContactUs').waitFor(WAIT);
+      await look('complaint-failed');
+    },
+  },
 ];

@@ -4,10 +4,14 @@ import { analyticsClient } from '../app/platform/analytics';
 import type { RecordingAnalyticsClient } from '../app/platform/analytics/simulated';
 import { dialogs } from '../app/platform/dialogs';
 import type { RecordingDialogs } from '../app/platform/dialogs/simulated';
-import { pushService } from '../app/platform/push';
-import type { SimulatedPushService } from '../app/platform/push/simulated';
+import { documentPicker } from '../app/platform/documentPicker';
+import type { SimulatedDocumentPicker } from '../app/platform/documentPicker/simulated';
 import { hardwareBack } from '../app/platform/hardwareBack';
 import type { SimulatedHardwareBack } from '../app/platform/hardwareBack/simulated';
+import { imagePicker } from '../app/platform/imagePicker';
+import type { SimulatedImagePicker } from '../app/platform/imagePicker/simulated';
+import { pushService } from '../app/platform/push';
+import type { SimulatedPushService } from '../app/platform/push/simulated';
 import { applePay } from '../app/platform/applePay';
 import type { SimulatedApplePay } from '../app/platform/applePay/simulated';
 
@@ -17,6 +21,8 @@ export const adapters = {
   push: pushService as SimulatedPushService,
   hardwareBack: hardwareBack as SimulatedHardwareBack,
   applePay: applePay as SimulatedApplePay,
+  imagePicker: imagePicker as SimulatedImagePicker,
+  documentPicker: documentPicker as SimulatedDocumentPicker,
 };
 
 /** The titles of the alerts shown so far, oldest first. */

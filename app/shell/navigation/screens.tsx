@@ -76,6 +76,19 @@ export const builtScreens: { readonly [N in ScreenRouteName]?: ScreenComponent<N
       (require('../../autopay/ManageAutoPaySetup') as typeof import('../../autopay/ManageAutoPaySetup'))
         .default,
   ),
+  HelpSupport: deferred(() =>
+    defaultOf<typeof import('../../helpAndSupport/HelpSupport')>(require('../../helpAndSupport/HelpSupport')),
+  ),
+  RaiseComplaintform: deferred(() =>
+    defaultOf<typeof import('../../helpAndSupport/RaiseComplaintform')>(
+      require('../../helpAndSupport/RaiseComplaintform'),
+    ),
+  ),
+  RaiseComplaintSubmission: deferred(() =>
+    defaultOf<typeof import('../../helpAndSupport/RaiseComplaintSubmission')>(
+      require('../../helpAndSupport/RaiseComplaintSubmission'),
+    ),
+  ),
   ProductServices: deferred(() =>
     defaultOf<typeof import('../../products/ProductServices')>(require('../../products/ProductServices')),
   ),
