@@ -10,6 +10,8 @@
 // that holds it (app/shell/navigation/stacks.tsx) for its navigator.
 import type { NavigationProp, RouteProp } from '@react-navigation/native';
 
+import type { AlertPaymentParams, AlertScreenParams } from './alertParams';
+
 /** The stacks of the app; `tabs` are the tab bar's routes, `tabRoot` the one route of each tab's stack. */
 export type StackName =
   | 'onboarding'
@@ -127,7 +129,7 @@ export const routes = {
   TrackComplainDetail: {
     title: 'Track Complain Detail',
     in: { bottom: 6, login: 7, biometric: 7 },
-    params: none,
+    params: takes<{ complaint_msisdn?: string; complaintId?: string; customerName?: string } | undefined>(),
   },
   TrackComplaints: { title: 'Track Complaints', in: { bottom: 7, login: 8, biometric: 8 }, params: none },
   RaiseComplaintAdmin01: {
@@ -167,7 +169,7 @@ export const routes = {
   BillsPaymentDetailedView: {
     title: 'Bills Payment Detailed View',
     in: { bottom: 19, login: 20, biometric: 20 },
-    params: none,
+    params: takes<{ bannumber?: string } | undefined>(),
   },
   PostPaidPlan: { title: 'PostPaid Plan', in: { bottom: 20, login: 21, biometric: 21 }, params: none },
   ServiceOrDepartmentBillsDetail: {
@@ -188,7 +190,7 @@ export const routes = {
   PaymentMethods: {
     title: 'Payment Methods',
     in: { bottom: 26, login: 27, biometric: 27 },
-    params: takes<{ fromScreen: string }>(),
+    params: takes<AlertPaymentParams>(),
   },
   PaymentWebView: { title: 'Payment WebView', in: { bottom: 27, login: 28, biometric: 28 }, params: none },
   PaymentSuccess: { title: 'Payment Success', in: { bottom: 28, login: 29, biometric: 29 }, params: none },
@@ -232,7 +234,7 @@ export const routes = {
   SearchBillComponent: {
     title: 'Search Bill Component',
     in: { bottom: 50, login: 51, biometric: 51 },
-    params: none,
+    params: takes<{ fromScreen?: string } | undefined>(),
   },
   BillsSearchFilterResult: {
     title: 'Bills Search Filter Result',
@@ -379,7 +381,7 @@ export const routes = {
     title: 'Alert Screen',
     in: { bottom: 81, login: 81, biometric: 82 },
     main: true,
-    params: none,
+    params: takes<AlertScreenParams>(),
   },
   TransactionListing: {
     title: 'TransactionListing',

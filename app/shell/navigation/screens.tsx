@@ -68,6 +68,9 @@ export const builtScreens: { readonly [N in ScreenRouteName]?: ScreenComponent<N
   Dashboard: deferred(() =>
     defaultOf<typeof import('../../dashboard/Dashboard')>(require('../../dashboard/Dashboard')),
   ),
+  AlertScreen: deferred(() =>
+    defaultOf<typeof import('../../lines/StackAlertDetails')>(require('../../lines/StackAlertDetails')),
+  ),
 };
 
 /** Routes whose screens are not built yet: each shows the shared placeholder. */
