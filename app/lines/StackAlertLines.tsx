@@ -9,6 +9,7 @@ import { getUserStorage, parseUserRecord } from '../core/storage/deviceStorage';
 import { msisdnWithCountryCode } from '../core/utils/masks';
 import { atomsIcons24X24CheckboxActive } from '../shared/assets/icons/atomsIcons24X24CheckboxActive';
 import { atomsIcons24X24CheckboxEmpty } from '../shared/assets/icons/atomsIcons24X24CheckboxEmpty';
+import { atomsIcons24X24SmsWhite } from '../shared/assets/icons/atomsIcons24X24SmsWhite';
 import { BackButtonImage } from '../shared/components/BackButtonImage';
 import { Searchbar } from '../shared/components/Searchbar';
 import { Picture } from '../shared/components/Picture';
@@ -71,6 +72,7 @@ function CheckBox({ on, name, onPress }: { on: boolean; name: string; onPress: (
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked: on }}
+      aria-checked={on}
       accessibilityLabel={name}
       onPress={onPress}
       hitSlop={8}
@@ -223,6 +225,10 @@ export function StackAlertLines({
         >
           <BackButtonImage />
         </Pressable>
+        {/* The message mark of the band does nothing, so screen readers skip it. */}
+        <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>
+          <Picture source={atomsIcons24X24SmsWhite} size={24} tint={AppColors.white} />
+        </View>
       </View>
       <View style={styles.linesBody}>
         <ScrollView style={styles.linesScroll} contentContainerStyle={styles.linesScrollContent}>

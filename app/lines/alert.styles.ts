@@ -12,6 +12,9 @@ const text = (size: number, color: string = AppColors.dark, bold = false) => ({
   textAlign: 'auto' as const,
 });
 
+/** The lines view's body: three quarters of the window, its upper 82% scrolling above the pay bar. */
+const bodyHeight = hp(75);
+
 export const toneColours = {
   grey: AppColors.SecondarySilver,
   red: AppColors.Red,
@@ -76,14 +79,14 @@ export const styles = StyleSheet.create({
     paddingHorizontal: wp(5),
   },
   linesBody: {
-    height: hp(75),
+    height: bodyHeight,
     marginTop: 'auto',
     backgroundColor: AppColors.paleGrey,
     borderTopStartRadius: 24,
     borderTopEndRadius: 24,
     overflow: 'hidden',
   },
-  linesScroll: { flex: 82 },
+  linesScroll: { height: bodyHeight * 0.82, flexGrow: 0 },
   linesScrollContent: { padding: wp(5), gap: 12 },
   heading: text(AppFonts.FontSizeThree18, AppColors.dark, true),
   chips: { gap: 8, paddingVertical: 4 },
@@ -111,7 +114,7 @@ export const styles = StyleSheet.create({
   bandTextTerminated: text(AppFonts.FontSizeThree12, AppColors.grayBlack, true),
   bandTextRisk: text(AppFonts.FontSizeThree12, AppColors.pendingPayment, true),
   payBar: {
-    flex: 18,
+    height: bodyHeight * 0.18,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
