@@ -93,12 +93,13 @@ export type DemoUser = { userNumber: string; role: string };
 
 /**
  * Opens the app as a later start finds a finished sign-in on this device, its token issued by the local
- * backend; with `biometricChoice` the user chose biometrics and the device's prompt offers them.
+ * backend; with `biometricChoice` the user chose biometrics and the device's prompt offers them; with
+ * `language` the stored language is that one.
  */
 export async function openSignedIn(
   page: Page,
   { userNumber, role }: DemoUser,
-  { biometricChoice = false } = {},
+  { biometricChoice = false, language }: { biometricChoice?: boolean; language?: 'en' | 'ar' } = {},
 ) {
   const { TempToken } = await askBackend<{ TempToken: string }>('user/login', {
     msisdn: Number(`973${userNumber}`),
@@ -117,7 +118,10 @@ export async function openSignedIn(
   };
   await seedStorage(page, {
     session: { 'at.userData': JSON.stringify(record) },
-    local: biometricChoice ? { '@biometrickey': 'Biometrics', ...biometricDevice } : {},
+    local: {
+      ...(biometricChoice ? { '@biometrickey': 'Biometrics', ...biometricDevice } : {}),
+      ...(language ? { '@languagekey': language } : {}),
+    },
   });
   await page.goto(appUrl);
 }

@@ -242,6 +242,8 @@ export const keptEnglish: readonly string[] = [
   'Connection Error',
   'Incorrect mobile number.',
   'Resend failed. Please try again.',
+  // A line's status as the backend words it (the products tab's contract card).
+  'Active',
   // The buttons of the device's own biometric prompt (simulated in the browser).
   'Authenticate',
   'Not recognised',

@@ -187,6 +187,61 @@ export const roads: Road[] = [
     },
   },
   {
+    name: 'products tab of an administrator',
+    walk: async (page, language, look) => {
+      await openSignedInIn(page, language, '33000001', 'primary_admin');
+      await dashboardReady(page);
+      await page.getByTestId('tab-ProductServiceTab').click();
+      const layout = page.getByTestId('productsAdminLayout');
+      await layout.getByTestId('productsList').waitFor(WAIT);
+      await layout.getByTestId('myProductAndServices').waitFor(WAIT);
+      await look('products-administrator');
+      await page.getByTestId('productsList').getByRole('button').first().click();
+      await page.getByTestId('lineStatusCard').waitFor(WAIT);
+      await look('product-overview');
+    },
+  },
+  {
+    name: 'products tab and add-ons of an end user',
+    walk: async (page, language, look) => {
+      await openSignedInIn(page, language, '33000003', 'end_user');
+      await dashboardReady(page);
+      await page.getByTestId('tab-ProductServiceTab').click();
+      const layout = page.getByTestId('productsOtherLayout');
+      await layout.getByTestId('businessVoiceCard').waitFor(WAIT);
+      await layout.getByTestId('planCard').waitFor(WAIT);
+      await look('products-end-user');
+      await layout.getByTestId('helpSupportOption').last().click();
+      const list = page.getByTestId('addonList');
+      await list.getByTestId('addonsCount').waitFor(WAIT);
+      await look('addons');
+      await list.getByTestId('addonCard').first().click();
+      const details = page.getByTestId('addonDetails');
+      await details.waitFor(WAIT);
+      await look('addon-details');
+      await details.getByTestId('authButton').click();
+      await page.getByTestId('bottomSheet').waitFor(WAIT);
+      await look('addon-suspend-sheet');
+      await page.getByTestId('bottomSheetButton').click();
+      const success = page.getByTestId('addOnSuccess');
+      await success.waitFor(WAIT);
+      await look('addon-suspended');
+      await success.getByTestId('authButton').click();
+      // The suspended add-on is now one of the line's past add-ons.
+      await list.getByTestId('addonTab-Past').click();
+      await list.getByTestId('addonCard').waitFor(WAIT);
+      await look('addons-past');
+      await list.getByTestId('authButton').click();
+      const catalogue = page.getByTestId('addonCatalogue');
+      await catalogue.getByTestId('catalogueTab-0').waitFor(WAIT);
+      await look('addon-catalogue');
+      await catalogue.getByTestId('catalogueViewDetails').last().click();
+      await page.getByTestId('addonDetails').last().getByTestId('authButton').click();
+      await page.getByTestId('addOnFailure').waitFor(WAIT);
+      await look('addon-failed');
+    },
+  },
+  {
     name: 'biometric sign-in',
     walk: async (page, language, look) => {
       await openSignedInIn(page, language, '33000001', 'primary_admin', true);

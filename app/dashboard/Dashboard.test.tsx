@@ -24,9 +24,9 @@ function mockCard(testID: string) {
   const { View: CardView } = jest.requireActual<typeof import('react-native')>('react-native');
   return () => createElement(CardView, { testID });
 }
-jest.mock('./components/PlanCard', () => ({ MyPlan: mockCard('planCard') }));
-jest.mock('./components/ProductsAndServicesCard', () => ({
-  ...jest.requireActual('./components/ProductsAndServicesCard'),
+jest.mock('../shared/components/PlanCard', () => ({ MyPlan: mockCard('planCard') }));
+jest.mock('../shared/components/ProductsAndServicesCard', () => ({
+  ...jest.requireActual('../shared/components/ProductsAndServicesCard'),
   MyProductAndServices: mockCard('productsCard'),
 }));
 jest.mock('./components/ProfileHeader', () => ({ UserProfileBody: () => null }));

@@ -8,7 +8,7 @@ import { loadAgainst, signedInRecord, startTestBackend, type RunningBackend } fr
 type Modules = {
   permissions: typeof import('../core/session/permissions');
   load: typeof import('./pageDataLoad');
-  status: typeof import('./billLoadStatus');
+  status: typeof import('../core/session/billLoadStatus');
   banner: typeof import('./banner');
   store: typeof import('../core/store');
   storage: typeof import('../core/storage/deviceStorage');
@@ -22,7 +22,7 @@ beforeEach(async () => {
   m = loadAgainst(backend, () => ({
     permissions: require('../core/session/permissions'),
     load: require('./pageDataLoad'),
-    status: require('./billLoadStatus'),
+    status: require('../core/session/billLoadStatus'),
     banner: require('./banner'),
     store: require('../core/store'),
     storage: require('../core/storage/deviceStorage'),

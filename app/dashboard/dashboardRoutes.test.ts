@@ -1,6 +1,6 @@
 import { setUserStorage } from '../core/storage/deviceStorage';
 import { createBackendMock } from '../../jest/backendMock';
-import { handleStatusClick, viewButtonHandler } from './dashboardRoutes';
+import { viewButtonHandler } from './dashboardRoutes';
 
 const backend = createBackendMock();
 
@@ -40,21 +40,6 @@ describe('the complaints tile', () => {
       plan_name: '',
       tt_number: '',
       tt_status: '',
-    });
-  });
-});
-
-describe('a row of the products card', () => {
-  it.each([
-    ['Active', 'ActiveLineStatusList'],
-    ['Suspended', 'LineStatusList'],
-    ['Risk of Suspension', 'LineStatusList'],
-  ])('status %s opens %s with the product', (status, route) => {
-    const navigation = { navigate: jest.fn() };
-    handleStatusClick(navigation, status, 'Business Plus 20');
-    expect(navigation.navigate).toHaveBeenCalledWith(route, {
-      lineName: status,
-      planName: 'Business Plus 20',
     });
   });
 });

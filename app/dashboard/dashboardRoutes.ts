@@ -33,11 +33,3 @@ export async function viewButtonHandler(
     tt_status: '',
   });
 }
-
-/** A row of the products-and-services card: the lines of that product in that status. */
-export function handleStatusClick(navigation: DashboardNavigation, status: string, product: string): void {
-  navigation.navigate(status === 'Active' ? 'ActiveLineStatusList' : 'LineStatusList', {
-    lineName: status,
-    planName: product,
-  });
-}

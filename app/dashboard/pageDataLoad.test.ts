@@ -1,6 +1,6 @@
 import { createAppStore } from '../core/store';
 import { createBackendMock } from '../../jest/backendMock';
-import { billLoadFailed, markBillLoadFailed, startBillLoad } from './billLoadStatus';
+import { billLoadFailed, markBillLoadFailed, startBillLoad } from '../core/session/billLoadStatus';
 import { pageDataLoad } from './pageDataLoad';
 
 const backend = createBackendMock();

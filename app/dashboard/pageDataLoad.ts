@@ -7,7 +7,7 @@ import { isRecord } from '../core/api/types';
 import { AppConstants } from '../core/config/appConstants';
 import type { AppAction, AppDispatch, AppThunk } from '../core/store';
 import { billingActionTypes } from '../core/store/slices/billingSlice';
-import { markBillLoadFailed, startBillLoad } from './billLoadStatus';
+import { markBillLoadFailed, startBillLoad } from '../core/session/billLoadStatus';
 
 /** How a bill request ended: the bill stored, a reply with another code, or no reply at all. */
 export type BillOutcome = 'stored' | 'refused' | 'noReply';

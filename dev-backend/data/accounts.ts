@@ -184,6 +184,18 @@ export function seedAccounts(company: DemoCompany): DemoAccounts {
       }),
     );
   }
+  // The line of the second active end user, after the generated ones so that their departments stay.
+  lines.push(
+    accountLine(lines.length, {
+      msisdn: '97333000008',
+      name: 'Yara Khalil',
+      dban: '80000002',
+      planname: 'Business Start 10',
+      productType: 'voice',
+      lineStatus: 'Active',
+      amountDue: 0,
+    }),
+  );
   // The primary administrator's Mastercard pays a few lines automatically; one change is still running.
   for (const [position, line] of lines.entries()) {
     if (position % 6 === 1 && line.lineStatus !== 'Terminated') {
@@ -260,6 +272,9 @@ export function seedAccounts(company: DemoCompany): DemoAccounts {
   };
 }
 
+/** The add-on whose activation the provisioning system always refuses, for the failure screens. */
+export const FAILING_PART_CODE = 'ADD-DATA-50';
+
 function seedCatalogue(): AddonRecord[] {
   const addon = (
     part_code: string,
@@ -280,12 +295,15 @@ function seedCatalogue(): AddonRecord[] {
     attributes: attributes.map(([key, value]) => ({ key, value })),
   });
   return [
-    addon('ADD-DATA-10', 'Data Booster 10 GB', 'Data', '3.000', [['Data', '10 GB']]),
-    addon('ADD-DATA-50', 'Data Booster 50 GB', 'Data', '9.000', [['Data', '50 GB']]),
-    addon('ADD-ROAM-GCC', 'GCC Roaming Pack', 'Roaming', '5.000', [
-      ['Countries', 'GCC'],
-      ['Data', '2 GB'],
-    ]),
+    addon('ADD-DATA-10', 'Data Booster 10 GB', 'Data', '1.100', [['Data', '10 GB']]),
+    addon('ADD-DATA-50', 'Data Booster 50 GB', 'Data', '2.500', [['Data', '50 GB']]),
+    {
+      ...addon('ADD-ROAM-GCC', 'GCC Roaming Pack', 'Roaming', '5.000', [
+        ['Countries', 'GCC'],
+        ['Data', '2 GB'],
+      ]),
+      vat: '15',
+    },
     addon('ADD-MIN-INT', 'International Minutes 100', 'Voice', '4.500', [['Minutes', '100']], 'No'),
     addon('ADD-FREE-SMS', 'Business SMS 200', 'Voice', '0', [['SMS', '200']]),
   ];

@@ -59,6 +59,12 @@ describe('plan details', () => {
     });
   });
 
+  it('carries the contract devices of some lines only', async () => {
+    const token = await signIn('33000001');
+    expect((await plan('33000001', '', token)).responseData).toMatchObject({ devices: 'Galaxy S24 5G' });
+    expect((await plan('33000001', '97339000010', token)).responseData).not.toHaveProperty('devices');
+  });
+
   it('gives an administrator a searched line and keeps an end user to their own', async () => {
     const admin = await signIn('33000001');
     expect((await plan('33000001', '97339000010', admin)).responseData).toMatchObject({
@@ -101,6 +107,20 @@ describe('the business an administrator works on', () => {
     expect((await bill(token)).CurrentBillDetails).toEqual([
       expect.objectContaining({ company_name: 'Demo Logistics S.P.C.', total_amount_due: 240.125 }),
     ]);
+  });
+
+  it('lists the products of the demo company only: another business has none', async () => {
+    const token = await signIn('33000001');
+    const products = async () =>
+      (await post('billing/linestatus-billstatus-productservices', { msisdn: '97333000001' }, token))
+        .products_services;
+    expect(await products()).toEqual({ voice: expect.any(String), broadband: expect.any(String) });
+    await post(
+      'user/update-default-cr',
+      { msisdn: '97333000001', language: 'en', crNumber: '100202' },
+      token,
+    );
+    expect(await products()).toEqual([]);
   });
 });
 

@@ -71,8 +71,16 @@ export function planLineOf(state: BackendState, number: string): PlanLine | unde
   return billed ? { msisdn: billed.msisdn, planName: billed.planname } : undefined;
 }
 
+/** The devices that come with the contract of some lines; the other lines carry none. */
+const CONTRACT_DEVICES: Record<string, string> = {
+  '97333000001': 'Galaxy S24 5G',
+  '97333000003': 'iPhone 15, 128 GB',
+};
+
 export function planDetails(line: PlanLine) {
+  const devices = CONTRACT_DEVICES[line.msisdn];
   return {
+    ...(devices === undefined ? {} : { devices }),
     msisdn: line.msisdn,
     plan: line.planName,
     contract_start_date: '2025-01-05T00:00:00.000Z',

@@ -21,6 +21,8 @@ export type DemoUser = {
   cpr: string;
   /** Too many failed sign-ins: the sign-in answers 431 although the account is active. */
   loginBlocked?: boolean;
+  /** An end user whom the company lets manage the add-ons of the own line. */
+  canManageAddons?: boolean;
 };
 
 export const DEMO_PASSWORD = 'Norvi@2026';
@@ -54,11 +56,13 @@ export function seedUsers(): DemoUser[] {
   return [
     user('33000001', 'primary_admin', 'active', 'Layla', 'Haddad'),
     user('33000002', 'secondary_admin', 'active', 'Omar', 'Saleh'),
-    user('33000003', 'end_user', 'active', 'Noor', 'Ali'),
+    { ...user('33000003', 'end_user', 'active', 'Noor', 'Ali'), canManageAddons: true },
     user('33000004', 'primary_admin', 'register', 'Yusuf', 'Karim'),
     user('33000005', 'end_user', 'suspended', 'Huda', 'Nasser'),
     { ...user('33000006', 'primary_admin', 'active', 'Sami', 'Fares'), loginBlocked: true },
     // An end user still to register: no temporary password, a code by SMS instead.
     { ...user('33000007', 'end_user', 'register', 'Rana', 'Aziz'), temporaryPassword: undefined },
+    // An active end user whose add-ons only the administrators manage.
+    user('33000008', 'end_user', 'active', 'Yara', 'Khalil'),
   ];
 }

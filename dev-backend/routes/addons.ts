@@ -1,6 +1,6 @@
 // The add-ons of a line: active and available ones by category, the past ones, and activation or
 // suspension.
-import type { AddonRecord, DemoAccounts } from '../data/accounts';
+import { FAILING_PART_CODE, type AddonRecord, type DemoAccounts } from '../data/accounts';
 import type { Backend, RouteContext } from '../server';
 import { caller, isCaller, type Caller } from './accountReplies';
 import { fail, ok, type Reply } from './replies';
@@ -70,6 +70,7 @@ export function registerAddons(backend: Backend): void {
       const held = accounts.activeAddons[target.msisdn] ?? [];
       if (ctx.body.action === 'activate') {
         if (held.includes(addon.part_code)) return fail(409, 'The add-on is already active.');
+        if (addon.part_code === FAILING_PART_CODE) return fail(502, 'The add-on could not be provisioned.');
         accounts.activeAddons[target.msisdn] = [...held, addon.part_code];
         return ok();
       }

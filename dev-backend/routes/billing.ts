@@ -1,4 +1,5 @@
 // Billing status of the company's products, the dashboard pop-up and the pay path.
+import { businessOf } from '../data/dashboardCards';
 import type { Backend } from '../server';
 import { fail, isUser, ok, tokenUser } from './replies';
 
@@ -12,6 +13,10 @@ export function registerBilling(backend: Backend): void {
     (ctx) => {
       const user = tokenUser(ctx, ctx.body.msisdn);
       if (!isUser(user)) return user;
+      // An administrator working on another of their businesses: that company has no products here.
+      const business = businessOf(ctx.state, user.msisdn);
+      if (business && business.businessNumber !== ctx.state.company.crNo)
+        return ok({ products_services: [] });
       const products: Record<string, string> = {};
       for (const line of ctx.state.company.lines) {
         products[line.productType] = line.productType === 'voice' ? 'POSTPAID' : 'BROADBAND';

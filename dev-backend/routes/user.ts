@@ -229,10 +229,18 @@ export function registerUser(backend: Backend): void {
 
   backend.post(
     '/user/get-user-profile',
-    { auth: 'access', body: { msisdn: 'digits', language: 'lang?' } },
+    { auth: 'access', body: { msisdn: 'digits', language: 'lang?', requestMsisdn: 'digits?' } },
     (ctx) => {
       const user = tokenUser(ctx, ctx.body.msisdn);
       if (!isUser(user)) return user;
+      // Asked about a line: whether that line's user may manage its add-ons.
+      if (ctx.body.requestMsisdn !== undefined) {
+        const line = String(ctx.body.requestMsisdn);
+        if (user.role === 'end_user' && line !== user.msisdn)
+          return fail(403, 'You are not allowed to do this.');
+        const owner = findUser(ctx.state, line);
+        return ok({ responseData: { msisdn: line, can_manage_addons: owner?.canManageAddons === true } });
+      }
       const business = profileBusiness(ctx.state, user.msisdn);
       return ok({
         responseData: {

@@ -20,7 +20,7 @@ const subscription = { msisdn, requestMsisdn: '97333000002', partCode: 'P-10', a
 
 type Row = {
   name: string;
-  thunk: () => AppThunk;
+  thunk: () => AppThunk<Promise<unknown>>;
   path: string;
   sent: unknown;
   /** [ErrorCode, the actions it dispatches, given the reply] */
@@ -150,6 +150,29 @@ it('an action type other than active or available dispatches nothing', async () 
   answer({ ErrorCode: 200 });
   const body = { ...addons, action_type: 'past' } as unknown as Parameters<typeof showActiveAddon>[0];
   expect(await harness().run(showActiveAddon(body))).toEqual([]);
+});
+
+describe('what an add-on load tells its caller', () => {
+  const reply = (ErrorCode: number) => ({ ErrorCode, AddonDetails: {}, AddonsHistory: {} });
+  it.each([
+    ['active', 200, 'loaded'],
+    ['active', 404, 'none'],
+    ['active', 402, 'refused'],
+    ['active', 500, 'refused'],
+    ['history', 200, 'loaded'],
+    ['history', 402, 'none'],
+    ['history', 404, 'none'],
+    ['history', 401, 'refused'],
+  ])('%s, ErrorCode %p: %s', async (load, code, kind) => {
+    answer(reply(code));
+    const thunk =
+      load === 'active' ? showActiveAddon({ ...addons, action_type: 'active' }) : showPastAddon(addons);
+    const h = harness();
+    const outcome = await thunk(h.store.dispatch, h.store.getState, undefined);
+    expect(outcome.kind).toBe(kind);
+    // A loaded or refused outcome carries the reply of this load, not what the slice held before.
+    if (outcome.kind !== 'none') expect(outcome.reply).toEqual(reply(code));
+  });
 });
 
 it('a 402 history is stored as an empty history, not an error', async () => {

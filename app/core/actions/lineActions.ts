@@ -56,23 +56,44 @@ export function getLines(body: LinesRequest): AppThunk {
   };
 }
 
+/**
+ * How one add-on load ended: the reply stored (and handed back), nothing to show (404, the backend's
+ * "nothing matches", and for the history 402, no past add-ons), or a refusal. A request that gets no
+ * reply rejects instead.
+ */
+export type AddonLoadOutcome =
+  { kind: 'loaded'; reply: ApiResponse } | { kind: 'none' } | { kind: 'refused'; reply: ApiResponse };
+
+const NOTHING_MATCHES = 404;
+
 /** The active or the available add-ons of a line. */
-export function showActiveAddon(body: AddonsRequest): AppThunk {
+export function showActiveAddon(body: AddonsRequest): AppThunk<Promise<AddonLoadOutcome>> {
   return async (dispatch) => {
     const reply = replyOrThrow(await getAddons.outcome(body, 'showActiveAddon'));
-    if (!isSuccess(reply)) dispatch(getActiveAddonErro(reply));
-    else if (body.action_type === 'active') dispatch(getActiveAddon(reply));
+    if (!isSuccess(reply)) {
+      dispatch(getActiveAddonErro(reply));
+      return reply.ErrorCode === NOTHING_MATCHES ? { kind: 'none' } : { kind: 'refused', reply };
+    }
+    if (body.action_type === 'active') dispatch(getActiveAddon(reply));
     else if (body.action_type === 'available') dispatch(getAvailableAddon(reply));
+    return { kind: 'loaded', reply };
   };
 }
 
 /** The past add-ons of a line; 402 is the backend's word for a line without any. */
-export function showPastAddon(body: AddonHistoryRequest): AppThunk {
+export function showPastAddon(body: AddonHistoryRequest): AppThunk<Promise<AddonLoadOutcome>> {
   return async (dispatch) => {
     const reply = replyOrThrow(await getAddonHistory.outcome(body, 'showPastAddon'));
-    if (isSuccess(reply)) dispatch(getPastAddon(reply as AddonHistoryReply));
-    else if (reply.ErrorCode === 402) dispatch(getPastAddon());
-    else dispatch(getPastAddonError(reply));
+    if (isSuccess(reply)) {
+      dispatch(getPastAddon(reply as AddonHistoryReply));
+      return { kind: 'loaded', reply };
+    }
+    if (reply.ErrorCode === 402) {
+      dispatch(getPastAddon());
+      return { kind: 'none' };
+    }
+    dispatch(getPastAddonError(reply));
+    return reply.ErrorCode === NOTHING_MATCHES ? { kind: 'none' } : { kind: 'refused', reply };
   };
 }
 

@@ -4,6 +4,7 @@ import { Component } from 'react';
 import { ActivityIndicator, Pressable, View, type LayoutChangeEvent } from 'react-native';
 
 import { t } from '../texts';
+import { accessibleNames } from '../texts/accessibleNames';
 import { AppColors } from '../theme/AppColors';
 import { styles } from './AuthButton.styles';
 import { releaseMainButton, reportMainButtonTop, takeMainButtonId } from './mainButtonPlace';
@@ -77,6 +78,7 @@ export class AuthButton extends Component<AuthButtonProps> {
             <ActivityIndicator
               size="small"
               color={isEnabled ? AppColors.white : AppColors.SecondaryCoral}
+              accessibilityLabel={accessibleNames.busy}
               testID="authButtonSpinner"
             />
           </View>

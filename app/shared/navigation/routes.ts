@@ -64,6 +64,22 @@ export type ComplaintFormParams = {
   tt_status: string;
 };
 export type LineListParams = { lineName: string; planName: string };
+/** The tab bar's home: `isBack` when a tab root's back press leads there (the screen reads nothing). */
+export type DashboardParams = { isBack?: boolean } | undefined;
+/** A product overview: the product type and its display name. */
+export type ProductDetailsParams = { productDetails: { productType: string; productName: string } };
+/** The add-on line picker: the plan or product whose lines it lists, none for all lines. */
+export type AddonPickerParams = { planName?: string } | undefined;
+/** One add-on of one line, handed on unchanged to the result screens. */
+export type AddonDetailsRouteParams = {
+  addonMsisdn: string;
+  addonType: 'Active' | 'Past' | null;
+  addonDetails: Record<string, unknown>;
+  selectTabMain: string;
+  flag: string;
+  canManageAddon?: boolean;
+};
+export type AddonCatalogueParams = { selectTab: string; flag: string };
 export type BranchParams = { branchDetails: unknown };
 export type SignatoryParams = { signatoryList: unknown; userCRNumber: string; userSelectBranch: string };
 export type SmeStatusParams =
@@ -204,18 +220,38 @@ export const routes = {
   },
   ChangeCard: { title: 'Change Card', in: { bottom: 33, login: 34, biometric: 34 }, params: none },
   AutoPayDetailed: { title: 'AutoPay Detailed', in: { bottom: 34, login: 35, biometric: 35 }, params: none },
-  ManageAddOn: { title: 'Manage AddOn', in: { bottom: 35, login: 36, biometric: 36 }, params: none },
+  ManageAddOn: {
+    title: 'Manage AddOn',
+    in: { bottom: 35, login: 36, biometric: 36 },
+    params: takes<AddonPickerParams>(),
+  },
   AddonDetailsComponent: {
     title: 'Addon Details Component',
     in: { bottom: 36, login: 37, biometric: 37 },
     params: none,
   },
-  AddonDetails: { title: 'Addon Details', in: { bottom: 37, login: 38, biometric: 38 }, params: none },
-  AddOnSuccess: { title: 'AddOn Success', in: { bottom: 38, login: 39, biometric: 39 }, params: none },
-  AddOnFailure: { title: 'AddOn Failure', in: { bottom: 39, login: 40, biometric: 40 }, params: none },
+  AddonDetails: {
+    title: 'Addon Details',
+    in: { bottom: 37, login: 38, biometric: 38 },
+    params: takes<AddonDetailsRouteParams>(),
+  },
+  AddOnSuccess: {
+    title: 'AddOn Success',
+    in: { bottom: 38, login: 39, biometric: 39 },
+    params: takes<{ successData: AddonDetailsRouteParams }>(),
+  },
+  AddOnFailure: {
+    title: 'AddOn Failure',
+    in: { bottom: 39, login: 40, biometric: 40 },
+    params: takes<{ failureData: AddonDetailsRouteParams }>(),
+  },
   CreditSuccess: { title: 'Credit Success', in: { bottom: 40, login: 41, biometric: 41 }, params: none },
   CreditFail: { title: 'Credit Fail', in: { bottom: 41, login: 42, biometric: 42 }, params: none },
-  SelectedAddOn: { title: 'Selected AddOn', in: { bottom: 42, login: 43, biometric: 43 }, params: none },
+  SelectedAddOn: {
+    title: 'Selected AddOn',
+    in: { bottom: 42, login: 43, biometric: 43 },
+    params: takes<AddonCatalogueParams>(),
+  },
   TNCAutopay: { title: 'TNC Autopay', in: { bottom: 43, login: 44, biometric: 44 }, params: none },
   SearchPlan: { title: 'Search Plan', in: { bottom: 44, login: 45, biometric: 45 }, params: none },
   SearchResult: { title: 'Search Result', in: { bottom: 45, login: 46, biometric: 46 }, params: none },
@@ -497,7 +533,7 @@ export const routes = {
     main: true,
     params: none,
   },
-  Dashboard: { title: 'Dashboard', in: { tabRoot: 0 }, params: none },
+  Dashboard: { title: 'Dashboard', in: { tabRoot: 0 }, params: takes<DashboardParams>() },
   EndUserRegistration: { title: 'EndUser Registration', in: { registration: 0 }, params: none },
   IntroScreen: { title: 'Intro Screen', in: { intro: 0 }, params: none },
   InitialOnboarding: { title: 'Initial Onboarding', in: { intro: 1 }, screen: false, params: none },
@@ -606,7 +642,7 @@ export const routes = {
     in: { onboarding: 49, bottom: 111, login: 111, biometric: 112 },
     params: none,
   },
-  MyProducts: { in: { bottom: 21, login: 22, biometric: 22 }, params: none },
+  MyProducts: { in: { bottom: 21, login: 22, biometric: 22 }, params: takes<ProductDetailsParams>() },
   DashboardTab: { in: { tabs: 0 }, screen: false, params: none },
   HelpSupport: { in: {}, params: none },
 } as const satisfies Record<string, Row>;

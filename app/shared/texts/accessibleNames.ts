@@ -31,6 +31,10 @@ export const accessibleNames = {
   get switchBusiness() {
     return t('switch_business');
   },
+  /** A spinner: the work it stands for is still running. */
+  get busy() {
+    return pick('Please wait', 'يرجى الانتظار');
+  },
 };
 
 /** The name of each tab of the tab bar. */

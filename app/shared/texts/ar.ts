@@ -733,6 +733,8 @@ export const ar: Readonly<Record<Exclude<TextKey, EnglishOnlyKey>, string>> = {
   Activate: 'تفعيل',
   Suspend: 'إيقاف',
   ManageAddons_Suspend_Alert_Description: 'إذا أكدت إنهاء الإضافة الآن، فسيظل بإمكانك استخدامها حتى',
+  ManageAddons_Subscription_Unconfirmed:
+    'تعذّر علينا تأكيد التغيير. يرجى التحقق من إضافات الخط قبل المحاولة مرة أخرى.',
   Select_Addons: 'اختر إضافة',
   Search_user: 'ابحث عن مستخدم',
   // Line alerts: terminated, suspended and at-risk lines

@@ -745,6 +745,8 @@ export const en = {
   Suspend: 'Suspend',
   ManageAddons_Suspend_Alert_Description:
     'If you confirm and end your add-ons now, you can still access it until',
+  ManageAddons_Subscription_Unconfirmed:
+    "We could not confirm the change. Please check the line's add-ons before trying again.",
   Select_Addons: 'Select an Add-on',
   Search_user: 'Search for a user',
   // Line alerts: terminated, suspended and at-risk lines

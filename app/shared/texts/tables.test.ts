@@ -284,7 +284,7 @@ const inventory = {
     ManageAddons_Activate_Success_Description ManageAddons_ViewDetails ManageAddons_Suspend_Fail_Title
     ManageAddons_Suspend_Fail_Description ManageAddons_Activate_Fail_Title ManageAddons_AddonDetails
     ManageAddons_AddonDetails_Monthly Activate Suspend ManageAddons_Suspend_Alert_Description
-    Select_Addons Search_user
+    ManageAddons_Subscription_Unconfirmed Select_Addons Search_user
   `),
   // Line alerts: terminated, suspended and at-risk lines
   lineAlerts: keys(`

@@ -71,6 +71,29 @@ export const builtScreens: { readonly [N in ScreenRouteName]?: ScreenComponent<N
   AlertScreen: deferred(() =>
     defaultOf<typeof import('../../lines/StackAlertDetails')>(require('../../lines/StackAlertDetails')),
   ),
+  ProductServices: deferred(() =>
+    defaultOf<typeof import('../../products/ProductServices')>(require('../../products/ProductServices')),
+  ),
+  MyProducts: deferred(() =>
+    defaultOf<typeof import('../../products/MyProducts')>(require('../../products/MyProducts')),
+  ),
+  AddonDetailsComponent: deferred(() =>
+    defaultOf<typeof import('../../products/AddonDetailsComponent')>(
+      require('../../products/AddonDetailsComponent'),
+    ),
+  ),
+  AddonDetails: deferred(() =>
+    defaultOf<typeof import('../../products/AddonDetails')>(require('../../products/AddonDetails')),
+  ),
+  AddOnSuccess: deferred(() =>
+    defaultOf<typeof import('../../products/AddOnSuccess')>(require('../../products/AddOnSuccess')),
+  ),
+  AddOnFailure: deferred(() =>
+    defaultOf<typeof import('../../products/AddOnFailure')>(require('../../products/AddOnFailure')),
+  ),
+  SelectedAddOn: deferred(() =>
+    defaultOf<typeof import('../../products/SelectedAddOn')>(require('../../products/SelectedAddOn')),
+  ),
 };
 
 /** Routes whose screens are not built yet: each shows the shared placeholder. */

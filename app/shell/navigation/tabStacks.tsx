@@ -1,8 +1,9 @@
 // The stack of one route inside each tab (the help tab shows its screen directly). Screens are looked
 // up when drawn, not when this module loads: screens import the tab bar's pieces in turn.
-import type { RouteProp } from '@react-navigation/native';
+import { useNavigationState, type RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { createElement } from 'react';
+import { createElement, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { returnToExisting } from '../../shared/navigation/returnToExisting';
 import type { ParamListOf, RoutesIn, ScreenNavigation, TabRouteName } from '../../shared/navigation/routes';
@@ -11,12 +12,25 @@ import { screenFor } from './screens';
 const Stack = createStackNavigator<ParamListOf<'tabRoot'>>();
 const options = { headerShown: false } as const;
 
+/**
+ * A tab that is not the selected one is kept but not drawn: the tab bar only marks it hidden to assistive
+ * technology, and its controls would otherwise stay reachable by keyboard behind the tab in view.
+ */
+function ShownWhileSelected({ tabKey, children }: { tabKey: string; children: ReactNode }) {
+  const selected = useNavigationState((state) => state.routes[state.index]?.key === tabKey);
+  return <View style={selected ? styles.shown : styles.hidden}>{children}</View>;
+}
+
+const styles = StyleSheet.create({ shown: { flex: 1 }, hidden: { flex: 1, display: 'none' } });
+
 function oneRouteStack(route: RoutesIn<'tabRoot'>) {
-  return function TabStack() {
+  return function TabStack({ route: tab }: Pick<TabProps, 'route'>) {
     return (
-      <Stack.Navigator screenOptions={options} UNSTABLE_router={returnToExisting}>
-        <Stack.Screen name={route} component={screenFor(route)} />
-      </Stack.Navigator>
+      <ShownWhileSelected tabKey={tab.key}>
+        <Stack.Navigator screenOptions={options} UNSTABLE_router={returnToExisting}>
+          <Stack.Screen name={route} component={screenFor(route)} />
+        </Stack.Navigator>
+      </ShownWhileSelected>
     );
   };
 }
@@ -31,8 +45,12 @@ export type TabProps = { navigation: ScreenNavigation; route: RouteProp<ParamLis
 
 /** The help tab's screen, drawn in the tab itself with the tab's navigation. */
 export function HelpSupport({ navigation, route }: TabProps) {
-  return createElement(screenFor('HelpSupport'), {
-    navigation,
-    route: { key: route.key, name: 'HelpSupport', params: undefined },
-  });
+  return (
+    <ShownWhileSelected tabKey={route.key}>
+      {createElement(screenFor('HelpSupport'), {
+        navigation,
+        route: { key: route.key, name: 'HelpSupport', params: undefined },
+      })}
+    </ShownWhileSelected>
+  );
 }

@@ -13,7 +13,7 @@ export type Harness = {
    * Runs a creator; resolves with the actions dispatched by the time its completion resolved, so a
    * result dispatched after the completion would be missing.
    */
-  run: (thunk: AppThunk) => Promise<AppAction[]>;
+  run: (thunk: AppThunk<Promise<unknown>>) => Promise<AppAction[]>;
 };
 
 export function harness(): Harness {
@@ -24,7 +24,8 @@ export function harness(): Harness {
     actions.push(action);
     return store.dispatch(action);
   }) as AppDispatch;
-  const run = (thunk: AppThunk) => thunk(dispatch, store.getState, undefined).then(() => actions.slice());
+  const run = (thunk: AppThunk<Promise<unknown>>) =>
+    thunk(dispatch, store.getState, undefined).then(() => actions.slice());
   return { store, actions, run };
 }
 

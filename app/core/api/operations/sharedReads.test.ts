@@ -175,6 +175,7 @@ describe('what is never shared', () => {
     expect(shared.sort()).toEqual(
       [
         'GetUserProfile',
+        'GetLineUserProfile',
         'GetPlanDetails',
         'AutoPay',
         'GetTickets',

@@ -149,6 +149,7 @@ const versionShape = {
   ErrorStatus: 'text',
   responseData: 'any',
 } as const;
+const lineUserShape = { ...envelope, responseData: { can_manage_addons: 'scalar' } } as const;
 const planShape = { ...envelope, responseData: { remaining_benefits: 'any' } } as const;
 const autopayShape = { ...envelope, responseData: { active: 'any', at_risk: 'any' } } as const;
 const ticketsShape = { ...envelope, open_tickets: 'number' } as const;
@@ -312,6 +313,13 @@ export const GetUserProfile = operation<MsisdnBody, typeof profileShape>(
   'GetUserProfile',
   url(UserPaths.userProfile),
   profileShape,
+  { read: true },
+);
+/** The profile of a line's user, as far as the add-on screens need it: may that user manage add-ons. */
+export const GetLineUserProfile = operation<{ msisdn: string; requestMsisdn: string }, typeof lineUserShape>(
+  'GetLineUserProfile',
+  url(UserPaths.userProfile),
+  lineUserShape,
   { read: true },
 );
 export const GetPlanDetails = operation<PlanDetailsBody, typeof planShape>(

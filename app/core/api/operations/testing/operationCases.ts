@@ -132,6 +132,10 @@ export function operationCases(ops: Ops): OperationCase[] {
     language: en,
   });
   api('GetUserProfile', '/user/get-user-profile', ops.GetUserProfile, payload);
+  api('GetLineUserProfile', '/user/get-user-profile', ops.GetLineUserProfile, {
+    msisdn: CASE_MSISDN,
+    requestMsisdn: '97333000003',
+  });
   api('GetPlanDetails', '/user/get-plan-details', ops.GetPlanDetails, {
     ...payload,
     search_msisdn: CASE_MSISDN,

@@ -11,18 +11,18 @@ import { useAppSelector } from '../../core/store';
 import type { BillingSummary } from '../../core/store/records';
 import { formatAmount, readAmount } from '../../core/utils/amounts';
 import { getFormattedDate } from '../../core/utils/datesAndFiles';
-import { ErrorCardComponent } from '../../shared/components/ErrorCardComponent';
-import { Picture } from '../../shared/components/Picture';
-import { Text } from '../../shared/components/Text';
-import { ScreenNames } from '../../shared/navigation/routes';
-import { t } from '../../shared/texts';
-import { AppColors } from '../../shared/theme/AppColors';
-import { commonCardStyles } from '../../shared/theme/commonCardStyles';
+import { ErrorCardComponent } from './ErrorCardComponent';
+import { Picture } from './Picture';
+import { Text } from './Text';
+import { ScreenNames } from '../navigation/routes';
+import { t } from '../texts';
+import { AppColors } from '../theme/AppColors';
+import { commonCardStyles } from '../theme/commonCardStyles';
 import { useAppContext } from '../../core/session/AppContext';
 import { grantsFor, usePermissionList } from '../../core/session/permissions';
-import { useBillLoadFailed } from '../billLoadStatus';
-import { billIcon } from './billIcon';
-import { billIconSize, styles } from './MyBills.styles';
+import { useBillLoadFailed } from '../../core/session/billLoadStatus';
+import { billIcon } from '../assets/icons/billIcon';
+import { billIconSize, styles } from '../theme/myBillsStyles';
 
 /** How long the card shows its skeleton after it mounts, whatever the store holds. */
 export const BILL_SKELETON_MS = 1000;

@@ -11,7 +11,7 @@ import { buttonClicks, clearAnalytics } from '../../shared/components/testing/an
 import { layOutIn } from '../../shared/components/testing/layoutDirection';
 import { createBackendMock } from '../../../jest/backendMock';
 import { renderWithApp } from '../../../jest/render';
-import { markBillLoadFailed, startBillLoad } from '../billLoadStatus';
+import { markBillLoadFailed, startBillLoad } from '../../core/session/billLoadStatus';
 import { BILL_SKELETON_MS, MyBills } from './MyBills';
 
 const backend = createBackendMock();

@@ -1,7 +1,7 @@
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import type { IconProps } from '../../shared/assets/icons/types';
-import { AppColors } from '../../shared/theme/AppColors';
+import type { IconProps } from './types';
+import { AppColors } from '../../theme/AppColors';
 
 /** A bill: a sheet with a folded corner and three lines of text. */
 export function billIcon({ color = AppColors.Purple, ...props }: IconProps) {

@@ -8,12 +8,12 @@ import { isRecord } from '../../core/api/types';
 import { getUserStorage, parseUserRecord } from '../../core/storage/deviceStorage';
 import { msisdnWithCountryCode } from '../../core/utils/masks';
 import { dialogs } from '../../platform/dialogs';
-import { ErrorCardComponent } from '../../shared/components/ErrorCardComponent';
-import { Text } from '../../shared/components/Text';
-import { t } from '../../shared/texts';
-import { AppColors } from '../../shared/theme/AppColors';
-import { commonCardStyles } from '../../shared/theme/commonCardStyles';
-import { isRTL } from '../../shared/theme/direction';
+import { ErrorCardComponent } from './ErrorCardComponent';
+import { Text } from './Text';
+import { t } from '../texts';
+import { AppColors } from '../theme/AppColors';
+import { commonCardStyles } from '../theme/commonCardStyles';
+import { isRTL } from '../theme/direction';
 import { useAppContext } from '../../core/session/AppContext';
 import {
   allowanceText,
@@ -28,7 +28,7 @@ import {
   type PlanBenefit,
   type ProcessedPlan,
 } from './PlanCard.benefits';
-import { scaleStyles, styles } from './PlanCard.styles';
+import { scaleStyles, styles } from '../theme/planCardStyles';
 
 /** A route name, or a whole route whose parameters may carry the line's `msisdn`. */
 export type PlanCardSource = string | { name?: string; params?: object };

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { buttonClicks, clearAnalytics } from '../../shared/components/testing/analyticsCalls';
-import { layOutIn } from '../../shared/components/testing/layoutDirection';
-import { fakeNavigation } from '../../shared/components/testing/navigation';
-import { t } from '../../shared/texts';
-import { AppColors } from '../../shared/theme/AppColors';
+import { buttonClicks, clearAnalytics } from './testing/analyticsCalls';
+import { layOutIn } from './testing/layoutDirection';
+import { fakeNavigation } from './testing/navigation';
+import { t } from '../texts';
+import { AppColors } from '../theme/AppColors';
 import {
   buildProductLineRows,
   MyProductAndServices,

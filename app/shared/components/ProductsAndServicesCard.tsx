@@ -5,17 +5,17 @@ import { Pressable, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { segmentButtonsClicked } from '../../core/analytics/analytics';
-import { AlertMark } from '../../shared/assets/icons/alertMark';
-import type { IconProps } from '../../shared/assets/icons/types';
-import type { ScreenNavigation } from '../../shared/components/Header';
-import { Picture, type PictureSource } from '../../shared/components/Picture';
-import { Text } from '../../shared/components/Text';
-import { t } from '../../shared/texts';
-import { AppColors } from '../../shared/theme/AppColors';
-import { commonCardStyles } from '../../shared/theme/commonCardStyles';
-import { directionalIcon } from '../../shared/theme/direction';
+import { AlertMark } from '../assets/icons/alertMark';
+import type { IconProps } from '../assets/icons/types';
+import type { ScreenNavigation } from './Header';
+import { Picture, type PictureSource } from './Picture';
+import { Text } from './Text';
+import { t } from '../texts';
+import { AppColors } from '../theme/AppColors';
+import { commonCardStyles } from '../theme/commonCardStyles';
+import { directionalIcon } from '../theme/direction';
 import type { ProductLineStatusRow } from './ProductsAndServicesCard.rows';
-import { myProductAndServicesStyles as styles } from './ProductsAndServicesCard.styles';
+import { myProductAndServicesStyles as styles } from '../theme/productsAndServicesStyles';
 
 export { buildProductLineRows, type ProductLineStatusRow } from './ProductsAndServicesCard.rows';
 

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { AppColors } from '../../shared/theme/AppColors';
-import { AppFonts } from '../../shared/theme/AppFonts';
-import { hp, wp } from '../../shared/theme/metrics';
+import { AppColors } from './AppColors';
+import { AppFonts } from './AppFonts';
+import { hp, wp } from './metrics';
 
 export const billIconSize = hp('5%');
 
