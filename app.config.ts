@@ -49,6 +49,8 @@ const config: ExpoConfig = {
     '@react-native-firebase/app',
     '@react-native-firebase/messaging',
     '@react-native-firebase/analytics',
+    // The PDF viewer's file layer.
+    'react-native-blob-util',
   ],
   web: { bundler: 'metro', output: 'single' },
   extra: { settings: { ...readSettings(), APP_VERSION: version, BUILD_NUMBER: buildNumber } },

@@ -2,7 +2,7 @@
 // real backend would (the application identifier, the token, each body field and its type) and refuses a
 // malformed request the way the backend refuses anything: transport status 200 with an ErrorCode, here one
 // that no real reply uses. Every refusal is recorded, so a test run can fail on any.
-import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { inRequestLanguage } from './arabicMessages';
 import { backendConfig, type BackendConfig } from './config';
@@ -124,9 +124,27 @@ export type RunningBackend = {
   close: () => Promise<void>;
 };
 
+/** What happens to the next request to an armed path. */
+export type ArmedOutcome = 'drop' | 'lose';
+const ARMED_OUTCOMES: ArmedOutcome[] = ['drop', 'lose'];
+
+/**
+ * Cuts the connection in the middle of the answer, as a network that lost the reply would. A few bytes go
+ * out first: a browser sends a request again by itself when a kept-alive connection closes before any.
+ */
+function loseReply(reply: FastifyReply): FastifyReply {
+  reply.hijack();
+  const socket = reply.raw.socket;
+  socket?.write('HTTP/1.1 200 OK\r\ncontent-type: application/json\r\ncontent-length: 64\r\n\r\n{');
+  socket?.destroy();
+  return reply;
+}
+
 export async function startBackend(overrides: Partial<BackendConfig> = {}): Promise<RunningBackend> {
   const config = backendConfig(overrides);
   let state = createState(config.forceUpdate);
+  // The next request to each armed path: dropped unprocessed, or processed with its reply lost.
+  const armed = new Map<string, ArmedOutcome>();
 
   // The app's addresses carry two or three slashes after the host; they name the same path.
   const app = Fastify({ logger: false, rewriteUrl: (req) => (req.url ?? '/').replace(/^\/{2,}/, '/') });
@@ -165,6 +183,10 @@ export async function startBackend(overrides: Partial<BackendConfig> = {}): Prom
       method,
       url: path,
       handler: async (request, reply) => {
+        const armedPath = request.url.split('?')[0];
+        const outcome = armed.get(armedPath);
+        if (outcome) armed.delete(armedPath);
+        if (outcome === 'drop') return loseReply(reply);
         if (!options.plain && header(request, 'applicationid') !== config.applicationId) {
           return refuse(request, 'header "ApplicationId" is missing or unknown');
         }
@@ -199,6 +221,7 @@ export async function startBackend(overrides: Partial<BackendConfig> = {}): Prom
           request,
           refuse: (reason: string) => refuse(request, reason),
         });
+        if (outcome === 'lose') return loseReply(reply);
         if (result instanceof RawReply) return reply.type(result.contentType).send(result.body);
         return inRequestLanguage(body, result);
       },
@@ -213,9 +236,27 @@ export async function startBackend(overrides: Partial<BackendConfig> = {}): Prom
   // Development controls: a fresh copy of the seed, and the refusals recorded since.
   app.post('/__dev/reset', async () => {
     state = createState(config.forceUpdate);
+    armed.clear();
     return { ok: true };
   });
   app.get('/__dev/refusals', async () => state.refusals);
+  // Arms the next request to a path: {"path": "/payment/pay", "outcome": "drop" | "lose"}.
+  app.post('/__dev/arm', async (request, reply) => {
+    const { path, outcome } = (request.body ?? {}) as { path?: unknown; outcome?: unknown };
+    if (
+      typeof path !== 'string' ||
+      !path.startsWith('/') ||
+      !ARMED_OUTCOMES.includes(outcome as ArmedOutcome)
+    ) {
+      return reply
+        .code(400)
+        .send({ error: `"path" must start with "/" and "outcome" be ${ARMED_OUTCOMES.join(' or ')}` });
+    }
+    armed.set(path, outcome as ArmedOutcome);
+    return { ok: true };
+  });
+  // The payments recorded since the reset, with the bodies received.
+  app.get('/__dev/payments', async () => state.payments);
 
   registerRoutes(backend);
 

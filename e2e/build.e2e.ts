@@ -95,7 +95,8 @@ describe('the web build', () => {
     assert.ok(policy, 'the page carries the policy');
     assert.match(policy, /connect-src http:\/\/canary-b\.invalid:4010;/);
     assert.match(policy, /default-src 'self'/);
-    assert.match(policy, /frame-src 'none'/);
+    // The PDF view's frame on a Blob address is the one frame source.
+    assert.match(policy, /frame-src blob:;/);
     assert.match(policy, /base-uri 'none'/);
   });
 });

@@ -26,7 +26,7 @@ const shownText = async (page: Page, testId: string) => (await page.getByTestId(
 
 async function payOpensPaymentMethods(page: Page) {
   await page.getByTestId('billPay').click();
-  await page.getByTestId('placeholder-route-name').filter({ hasText: 'PaymentMethods' }).waitFor(WAIT);
+  await page.getByTestId('paymentMethods').waitFor(WAIT);
 }
 
 describe('the home dashboard', () => {

@@ -31,11 +31,17 @@ const biometricDevice = {
 };
 
 /** Opens the app on the number screen; by default on a device whose prompt offers biometrics. */
-export async function openNumberScreen(page: Page, { biometricPrompt = true } = {}) {
+export async function openNumberScreen(
+  page: Page,
+  { biometricPrompt = true, language }: { biometricPrompt?: boolean; language?: 'en' | 'ar' } = {},
+) {
   await seedStorage(page, {
     // A run that ended before a language switch comes back to the number screen.
     session: { 'at.userData': JSON.stringify({ landingScreenName: 'onboarding' }) },
-    local: biometricPrompt ? biometricDevice : {},
+    local: {
+      ...(biometricPrompt ? biometricDevice : {}),
+      ...(language ? { '@languagekey': language } : {}),
+    },
   });
   await page.goto(appUrl);
   await page.getByTestId('userVerifyScreen').waitFor();

@@ -152,6 +152,52 @@ export const roads: Road[] = [
     },
   },
   {
+    name: 'payment',
+    walk: async (page, language, look) => {
+      await openSignedInIn(page, language, '33000003', 'end_user');
+      await dashboardReady(page);
+      await page.getByTestId('billPay').click();
+      await page.getByTestId('paymentMethods').waitFor(WAIT);
+      await page.getByTestId('paymentOverlay').waitFor({ state: 'detached', ...WAIT });
+      await look('payment-methods');
+      await page.getByTestId('amountEdit').click();
+      await page.getByTestId('editAmountSheet').waitFor(WAIT);
+      await look('payment-edit-amount');
+      await page.getByTestId('amountTile-4').click();
+      await page.getByTestId('editAmountUpdate').click();
+      await page.getByTestId('customAmountSheet').waitFor(WAIT);
+      await page.getByTestId('customAmountField').fill('999');
+      await look('payment-custom-amount');
+      await page.getByTestId('customAmountConfirm').click();
+      await page.getByTestId('payingMoreSheet').waitFor(WAIT);
+      await look('payment-paying-more');
+      await page.getByTestId('payingMoreDone').click();
+      await page.getByTestId('payingMoreSheet').waitFor({ state: 'detached', ...WAIT });
+      await page.getByTestId('paymentOption-1').click();
+      await page.getByTestId('payNow').click();
+      await page.getByTestId('saveCardSheet').waitFor(WAIT);
+      await look('payment-save-card');
+    },
+  },
+  ...(
+    [
+      ['payment success', 0, 'paymentSuccess'],
+      ['payment failure', 1, 'paymentFailure'],
+    ] as const
+  ).map(([name, card, screen]) => ({
+    name,
+    walk: async (page: Page, language: Language, look: Look) => {
+      await openSignedInIn(page, language, '33000003', 'end_user');
+      await dashboardReady(page);
+      await page.getByTestId('billPay').click();
+      await page.getByTestId('paymentOverlay').waitFor({ state: 'detached', ...WAIT });
+      await page.getByTestId(`savedCard-${card}`).click();
+      await page.getByTestId('payNow').click();
+      await page.getByTestId(screen).waitFor(WAIT);
+      await look(name.replace(' ', '-'));
+    },
+  })),
+  {
     name: 'plan not loaded',
     walk: async (page, language, look) => {
       await page.route('**/get-plan-details', (route) =>
@@ -271,6 +317,44 @@ export const roads: Road[] = [
       await look('alert-lines');
       await page.getByRole('checkbox').nth(1).click();
       await look('alert-lines-ticked');
+    },
+  },
+  {
+    name: 'bills',
+    walk: async (page, language, look) => {
+      await openSignedInIn(page, language, '33000001', 'primary_admin');
+      await dashboardReady(page);
+      await page.getByTestId('tab-BillsPaymentTab').click();
+      await page.getByTestId('billSummary').waitFor(WAIT);
+      await look('bills-tab');
+      await page.getByTestId('billSummaryViewBills').click();
+      await page.getByTestId('pdfViewDocument').waitFor(WAIT);
+      await look('bill-pdf');
+      await page.getByTestId('pdfViewDownload').click();
+      await page.getByTestId('actionSheetHost').waitFor(WAIT);
+      await look('bill-pdf-download-menu');
+      await page.getByTestId('actionSheetItem-#cancel').click();
+      await page.getByTestId('actionSheetHost').waitFor({ state: 'detached', ...WAIT });
+      await page.getByTestId('pdfViewBack').click();
+      await page.getByTestId('billSummaryViewDetails').click();
+      await page.getByTestId('billAccount-80000001').waitFor(WAIT);
+      await look('bills-by-account');
+      await page.getByTestId('billAccount-80000001').click();
+      await page.getByTestId('billsDetailSheet').waitFor(WAIT);
+      await look('bills-by-account-sheet');
+      await page.keyboard.press('Escape');
+      await page.getByTestId('billsDetailSheet').waitFor({ state: 'detached', ...WAIT });
+      // The bill filter is not looked at yet: the shared select lists carry no name in the browser.
+    },
+  },
+  {
+    name: 'end user bills',
+    walk: async (page, language, look) => {
+      await openSignedInIn(page, language, '33000003', 'end_user');
+      await dashboardReady(page);
+      await page.getByTestId('tab-BillsPaymentTab').click();
+      await page.getByTestId('billSummary').waitFor(WAIT);
+      await look('bills-tab-end-user');
     },
   },
 ];

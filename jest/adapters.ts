@@ -6,11 +6,17 @@ import { dialogs } from '../app/platform/dialogs';
 import type { RecordingDialogs } from '../app/platform/dialogs/simulated';
 import { pushService } from '../app/platform/push';
 import type { SimulatedPushService } from '../app/platform/push/simulated';
+import { hardwareBack } from '../app/platform/hardwareBack';
+import type { SimulatedHardwareBack } from '../app/platform/hardwareBack/simulated';
+import { applePay } from '../app/platform/applePay';
+import type { SimulatedApplePay } from '../app/platform/applePay/simulated';
 
 export const adapters = {
   analytics: analyticsClient as RecordingAnalyticsClient,
   dialogs: dialogs as RecordingDialogs,
   push: pushService as SimulatedPushService,
+  hardwareBack: hardwareBack as SimulatedHardwareBack,
+  applePay: applePay as SimulatedApplePay,
 };
 
 /** The titles of the alerts shown so far, oldest first. */

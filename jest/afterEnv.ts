@@ -35,6 +35,29 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
+// Listeners and choices of one test never reach the next.
+beforeEach(() => {
+  const { hardwareBack } = require('../app/platform/hardwareBack') as {
+    hardwareBack: import('../app/platform/hardwareBack/simulated').SimulatedHardwareBack;
+  };
+  hardwareBack.reset();
+  const { applePay } = require('../app/platform/applePay') as {
+    applePay: import('../app/platform/applePay/simulated').SimulatedApplePay;
+  };
+  applePay.reset();
+});
+
+beforeEach(() => {
+  const { files } = require('../app/platform/files') as {
+    files: import('../app/platform/files/simulated').SimulatedFiles;
+  };
+  files.reset();
+  const { dialogs } = require('../app/platform/dialogs') as {
+    dialogs: import('../app/platform/dialogs/simulated').RecordingDialogs;
+  };
+  dialogs.reset();
+});
+
 // Any warning or error printed fails: while the file loads, in a hook around the tests, or in a test (one
 // that expects such a line says so with `expectConsole` from jest/console.ts). A line printed after a
 // test's own check (while the test's tree is taken down) fails the next test, or the file, naming it.
@@ -58,4 +81,16 @@ afterEach(() => {
 });
 afterAll(() => {
   consoleGuard.end(lastTest ? `Taking down the test "${lastTest}"` : 'A hook of the file');
+});
+
+// Listeners and choices of one test never reach the next.
+beforeEach(() => {
+  const { hardwareBack } = require('../app/platform/hardwareBack') as {
+    hardwareBack: import('../app/platform/hardwareBack/simulated').SimulatedHardwareBack;
+  };
+  hardwareBack.reset();
+  const { applePay } = require('../app/platform/applePay') as {
+    applePay: import('../app/platform/applePay/simulated').SimulatedApplePay;
+  };
+  applePay.reset();
 });

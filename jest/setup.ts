@@ -68,6 +68,20 @@ jest.mock('../app/platform/dialogs', () => ({
 // The date picker has no native side under Jest either: tests drive the simulated one.
 jest.mock('../app/platform/datePicker', () => jest.requireActual('../app/platform/datePicker/simulated'));
 
+// The hardware back button and Apple Pay: tests press the one and choose what the other answers.
+jest.mock('../app/platform/hardwareBack', () => ({
+  hardwareBack: jest.requireActual('../app/platform/hardwareBack/simulated').createSimulatedHardwareBack(),
+}));
+jest.mock('../app/platform/applePay', () => ({
+  applePay: jest.requireActual('../app/platform/applePay/simulated').createSimulatedApplePay(),
+}));
+
+// Files, the PDF viewer: tests drive the simulated ones.
+jest.mock('../app/platform/files', () => ({
+  files: jest.requireActual('../app/platform/files/simulated').createSimulatedFiles(),
+}));
+jest.mock('../app/platform/pdfViewer', () => jest.requireActual('../app/platform/pdfViewer/simulated'));
+
 // The native-module stand-ins of the React Native preset report version 1000.0.0. Report the installed
 // version instead, as the phone does, so libraries that branch on it (the stack navigator leaves the
 // deprecated interaction manager alone from 0.82 on) take the branch they take on the phone.
@@ -88,3 +102,11 @@ jest.mock('react-native/Libraries/Utilities/NativePlatformConstantsIOS', () => {
     },
   };
 });
+
+// The hardware back button and Apple Pay: tests press the one and choose what the other answers.
+jest.mock('../app/platform/hardwareBack', () => ({
+  hardwareBack: jest.requireActual('../app/platform/hardwareBack/simulated').createSimulatedHardwareBack(),
+}));
+jest.mock('../app/platform/applePay', () => ({
+  applePay: jest.requireActual('../app/platform/applePay/simulated').createSimulatedApplePay(),
+}));

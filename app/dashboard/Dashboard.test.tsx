@@ -1,6 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler, View } from 'react-native';
+import { View } from 'react-native';
 
 import { renderScreen, type Navigation } from '../../jest/render';
 import { passTime } from '../../jest/time';
@@ -12,6 +12,8 @@ import {
   StorageKeys,
 } from '../core/storage/deviceStorage';
 import { appExit } from '../platform/appExit';
+import { hardwareBack as backButton } from '../platform/hardwareBack';
+import type { SimulatedHardwareBack } from '../platform/hardwareBack/simulated';
 import { analyticsClient } from '../platform/analytics';
 import type { RecordingAnalyticsClient } from '../platform/analytics/simulated';
 import { createBackendMock } from '../../jest/backendMock';
@@ -52,8 +54,7 @@ const banner = {
 
 const Elsewhere = () => <View testID="elsewhere" />;
 
-/** The hardware back handlers registered so far, as the screen left them. */
-let backHandlers: (() => boolean | null | undefined)[] = [];
+const hardwareBack = backButton as SimulatedHardwareBack;
 
 function renderDashboard(role: string, number = '97333000001') {
   const setters = {
@@ -88,11 +89,6 @@ beforeEach(async () => {
   await backend.reset();
   analytics.clear();
   (appExit.exit as jest.Mock).mockClear();
-  backHandlers = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    backHandlers.push(handler);
-    return { remove: () => void (backHandlers = backHandlers.filter((h) => h !== handler)) };
-  });
   await setUserStorage({ userNumber: '33000001', countryCode: '+973', role: 'primary_admin' });
   backend.reply(CARDS, { ErrorCode: 200, cards: [] });
   backend.reply(ADMIN_BILL, {
@@ -283,19 +279,24 @@ describe('each focus', () => {
   it('the hardware back button leaves the app while the dashboard has focus, and only then', async () => {
     const { navigation } = renderDashboard('primary_admin');
     await settle();
-    const whileFocused = [...backHandlers];
+    const defaultBack = jest.fn();
+    hardwareBack.setDefaultBack(defaultBack);
     act(() => navigation.navigate('Elsewhere'));
     await settle();
-    // The navigation container keeps a handler of its own; the dashboard's is gone once it lost focus.
-    const dashboards = whileFocused.filter((handler) => !backHandlers.includes(handler));
-    expect(dashboards).toHaveLength(1);
+    // Covered by another screen, the dashboard does not answer: navigation's own back runs.
+    expect(hardwareBack.press()).toBe(false);
+    expect(defaultBack).toHaveBeenCalledTimes(1);
     expect(appExit.exit).not.toHaveBeenCalled();
-    expect(dashboards[0]()).toBe(true);
-    expect(appExit.exit).toHaveBeenCalledTimes(1);
 
     act(() => navigation.goBack());
     await settle();
-    expect(backHandlers).toHaveLength(whileFocused.length);
+    // An app-wide listener registered after it does not take the press from the focused dashboard.
+    const appWide = jest.fn(() => true);
+    const registration = hardwareBack.addAppListener(appWide);
+    expect(hardwareBack.press()).toBe(true);
+    expect(appExit.exit).toHaveBeenCalledTimes(1);
+    expect(appWide).not.toHaveBeenCalled();
+    registration.remove();
   });
 });
 
@@ -324,6 +325,19 @@ describe('the header', () => {
     await settle();
     fireEvent.press(screen.getByTestId('dashboardProfileArea'));
     expect(headerPresses()).toHaveLength(reported);
+  });
+
+  it('with the business switch sheet open, the hardware back closes it and leaves the app only after', async () => {
+    backend.reply(BUSINESSES, { ErrorCode: 200, businessList: businesses(2) });
+    renderDashboard('primary_admin');
+    await settle();
+    fireEvent.press(screen.getByTestId('dashboardProfileArea'));
+    expect(screen.getByTestId('businessSwitchSheet')).toBeTruthy();
+    act(() => void hardwareBack.press());
+    expect(screen.queryByTestId('businessSwitchSheet')).toBeNull();
+    expect(appExit.exit).not.toHaveBeenCalled();
+    act(() => void hardwareBack.press());
+    expect(appExit.exit).toHaveBeenCalledTimes(1);
   });
 
   it('shows the title once the content has scrolled past 10 points, and hides it again', async () => {

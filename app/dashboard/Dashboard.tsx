@@ -3,20 +3,14 @@
 // cards and publishes the user's profile values in the app-wide context.
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import {
-  Animated,
-  BackHandler,
-  Pressable,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Animated, Pressable, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { segmentButtonsClicked } from '../core/analytics/analytics';
 import { setAutopayEnable } from '../core/storage/deviceStorage';
 import { useAppDispatch, useAppSelector } from '../core/store';
 import { isAdminUser } from '../core/utils/roles';
 import { appExit } from '../platform/appExit';
+import { hardwareBack } from '../platform/hardwareBack';
 import { atomsIcons24X24SmsWhite } from '../shared/assets/icons/atomsIcons24X24SmsWhite';
 import { HeaderTab } from '../shared/components/HeaderTab';
 import { MyBills } from '../shared/components/MyBills';
@@ -125,13 +119,16 @@ export function Dashboard({ navigation }: DashboardProps) {
         setBannerLoaded(true);
         setBanners(list);
       });
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        if (switchVisible.current) setBusinessSwitchVisible(false);
-        else appExit.exit();
-        return true;
-      });
+      const subscription = hardwareBack.addScreenListener(
+        () => {
+          if (switchVisible.current) setBusinessSwitchVisible(false);
+          else appExit.exit();
+          return true;
+        },
+        () => navigation.isFocused(),
+      );
       return () => subscription.remove();
-    }, []),
+    }, [navigation]),
   );
 
   // On every focus, and once the context knows who is signed in: the cards' data.

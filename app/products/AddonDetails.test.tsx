@@ -94,7 +94,7 @@ describe('what the screen shows', () => {
     expect(screen.getByTestId('addonDetailsName')).toHaveTextContent('Weekend Data');
     expect(screen.getByTestId('addonPrice')).toHaveTextContent('2.000 BHD/Monthly');
     expect(screen.getByTestId('addonRenewal')).toHaveTextContent('Monthly renewalNo');
-    expect(screen.queryByTestId('authButton')).toBeNull();
+    expect(screen.queryByTestId('addonAction')).toBeNull();
   });
 });
 
@@ -180,7 +180,7 @@ describe('suspension', () => {
   ])('%s: Suspend %s', async (_case, role, params, enabled) => {
     mount(params, role);
     await settle();
-    expect(screen.getByTestId('authButton').props.accessibilityState).toMatchObject({ disabled: !enabled });
+    expect(screen.getByTestId('addonAction').props.accessibilityState).toMatchObject({ disabled: !enabled });
   });
 
   it('asks in the sheet with the end date; Cancel sends nothing and leaves the screen as it was', async () => {

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 
 import { store } from '../core/store/store';
 import { DialogHost } from '../platform/dialogs';
+import { ActionSheetHost } from '../shared/components/ActionSheetHost';
 import { useFonts } from '../shared/theme/useFonts';
 import { AppRoot } from './AppRoot';
 import { listenForForegroundMessages, NotificationCenter } from './NotificationCenter';
@@ -20,6 +21,8 @@ export default function AppShell() {
         <AppRoot />
       </Provider>
       <DialogHost />
+      {/* The browser's action sheets; on the phone the dialog host's provider draws them. */}
+      <ActionSheetHost />
     </SafeAreaProvider>
   );
 }

@@ -32,6 +32,7 @@ import {
   completeSignIn,
   type SignInLanding,
 } from './signInProcedure';
+import { connectionError } from '../shared/texts/fixedTexts';
 import { signinTexts } from './signinTexts';
 import { mapUserDispatch, type UserDispatchProps } from './userSliceProps';
 
@@ -148,7 +149,7 @@ export class AdminLogin extends Component<AdminLoginProps, AdminLoginState> {
       // An edited number is checked first; its password, already typed, stays in the field.
       const before = await checkBeforeSignIn({ msisdn, coutryCode });
       if (before.kind === 'noReply') {
-        dialogs.alert(signinTexts.connectionError);
+        dialogs.alert(connectionError);
         this.endAttempt();
         return;
       }
@@ -168,7 +169,7 @@ export class AdminLogin extends Component<AdminLoginProps, AdminLoginState> {
         device_type: deviceInfo.platform(),
       });
       if (!reply) {
-        dialogs.alert(signinTexts.connectionError);
+        dialogs.alert(connectionError);
         this.endAttempt();
       } else if (reply.ErrorCode === 431) {
         this.endAttempt({

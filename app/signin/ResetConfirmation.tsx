@@ -1,10 +1,11 @@
 // The end of a successful password flow: congratulations for a reset, "almost there" for a first password,
 // and the way back to the password sign-in. The back button leads there too, never back into the flow.
 import { Component } from 'react';
-import { BackHandler, View } from 'react-native';
+import { View } from 'react-native';
 
 import { segmentButtonsClicked } from '../core/analytics/analytics';
 import { AppConstants } from '../core/config/appConstants';
+import { hardwareBack } from '../platform/hardwareBack';
 import { getUserStorage, parseUserRecord, updateUserStorage } from '../core/storage/deviceStorage';
 import { atomsIllustrationsSuccess } from '../shared/assets/images/atomsIllustrationsSuccess';
 import { AuthButton } from '../shared/components/AuthButton';
@@ -37,7 +38,9 @@ export class ResetConfirmation extends Component<ResetConfirmationProps, ResetCo
           }
         : { title: t('almost_there_tile'), messageDescription: t('almost_there_message_descritption') },
     );
-    this.backHandler = BackHandler.addEventListener('hardwareBackPress', this.handleBackPress);
+    this.backHandler = hardwareBack.addScreenListener(this.handleBackPress, () =>
+      this.props.navigation.isFocused(),
+    );
   }
 
   componentWillUnmount(): void {

@@ -1,17 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 
 import { setUserStorage } from '../core/storage/deviceStorage';
+import { hardwareBack as backButton } from '../platform/hardwareBack';
+import type { SimulatedHardwareBack } from '../platform/hardwareBack/simulated';
 import { buttonClicks, clearAnalytics } from '../shared/components/testing/analyticsCalls';
 import { ResetConfirmation } from './ResetConfirmation';
 import { ResetError } from './ResetError';
 import { focusableNavigation, resetHarness, storedRecord } from './testing/resetHarness';
 
-let backHandlers: (() => boolean | null | undefined)[] = [];
+const hardwareBack = backButton as SimulatedHardwareBack;
 
 async function show(Screen: typeof ResetConfirmation | typeof ResetError, typeToSendOTP?: string) {
   await setUserStorage({ userNumber: '33000001', countryCode: '+973', typeToSendOTP });
-  const navigation = focusableNavigation();
+  const navigation = focusableNavigation(true);
   render(<Screen navigation={navigation} />);
   await act(async () => undefined);
   return navigation;
@@ -24,11 +25,6 @@ const pressButton = async () => {
 
 beforeEach(async () => {
   clearAnalytics();
-  backHandlers = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    backHandlers.push(handler);
-    return { remove: () => (backHandlers = backHandlers.filter((h) => h !== handler)) };
-  });
   await resetHarness();
 });
 
@@ -37,7 +33,8 @@ describe('the confirmation', () => {
     const navigation = await show(ResetConfirmation, 'forgot_password');
     expect(screen.getByTestId('resultTitle')).toHaveTextContent('Congratulations!');
     expect(screen.getByTestId('resultMessage')).toHaveTextContent('Your new password has been reset');
-    expect(backHandlers.map((handler) => handler())).toEqual([true]);
+    expect(hardwareBack.listenerCount).toBe(1);
+    expect(hardwareBack.press()).toBe(true);
     await pressButton();
     expect(navigation.navigate.mock.calls).toEqual([
       ['Login', undefined, { pop: true }],

@@ -263,6 +263,7 @@ export class SetNewPassword extends Component<SetNewPasswordProps, SetNewPasswor
       return (
         <TermsOfUsePage
           isModalvisible
+          isOwnerFocused={() => this.props.navigation.isFocused()}
           tncModalCallBack={() => this.handleTnCModalVisibility(false)}
           checkboxCallback={this.handleCheckBox}
         />

@@ -30,6 +30,7 @@ import { FormSkeleton } from './components/FormSkeleton';
 import { NumberPanel } from './components/NumberPanel';
 import { runOnEveryFocus } from './focusRuns';
 import { checkNumber } from './numberCheck';
+import { connectionError } from '../shared/texts/fixedTexts';
 import { signinTexts } from './signinTexts';
 import { mapUserDispatch, type UserDispatchProps } from './userSliceProps';
 import { styles } from './UserVerify.styles';
@@ -140,7 +141,7 @@ export class UserVerify extends Component<UserVerifyProps, UserVerifyState> {
     this.loadingTimer = setTimeout(() => {
       if (!this.mounted) return;
       this.setState({ isLoading: false });
-      if (noReply) dialogs.alert(signinTexts.connectionError);
+      if (noReply) dialogs.alert(connectionError);
     }, VERIFY_LOADING_MS);
   }
 

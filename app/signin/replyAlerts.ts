@@ -2,14 +2,14 @@
 // layouts.
 import { dialogs } from '../platform/dialogs';
 import { isRTL } from '../shared/theme/direction';
-import { signinTexts } from './signinTexts';
+import { connectionError } from '../shared/texts/fixedTexts';
 
 /** The reset request's one-time code could not be sent again. */
 export const RESEND_FAILED = 'Resend failed. Please try again.';
 
 /** No reply at all reached the screen. */
 export function alertConnectionError(): void {
-  dialogs.alert(signinTexts.connectionError);
+  dialogs.alert(connectionError);
 }
 
 /** A refusal the screen has no place for: its code, two blanks and its message. */

@@ -49,7 +49,6 @@ export const signinTexts = {
   },
   /** English in both layouts. */
   attemptsExhausted: 'Your login attempts have reached their limit.',
-  connectionError: 'Connection Error',
   /** The device-prompt texts, English in both layouts. */
   notEnrolled: 'You device has not enrolled for biometric from device settings',
   pinPrompt: 'Login with PIN',

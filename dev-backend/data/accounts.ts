@@ -51,6 +51,8 @@ export type DemoCard = {
   last_four_digits: string;
   expiry_date: string;
   expiry_soon: boolean;
+  /** A demo card its issuer declines: every payment with it is refused so. */
+  refuses?: { code: number; message: string };
 };
 
 export type AddonRecord = {
@@ -86,12 +88,58 @@ export type DemoAccounts = {
 };
 
 export const PLAN_CATEGORY = { voice: 'Postpaid Plans', broadband: 'Business Broadband' } as const;
+/** The product codes of the filter lists and the dashboard's product lines; a line filter matches them too. */
+export const PRODUCT_CODE = { voice: 'POSTPAID', broadband: 'BROADBAND' } as const;
 
 const SERVICE_ACCOUNTS: ServiceAccount[] = [
   { dban: '80000001', name: 'Head office' },
   { dban: '80000002', name: 'Muharraq branch' },
   { dban: '80000003', name: 'Riffa branch' },
 ];
+
+/** An account row of the service-accounts tab as the backend sends it, for accounts without demo lines. */
+export type ServiceAccountRow = {
+  bannumber: string;
+  ban_name: string;
+  amountDue: number;
+  billStatus: string;
+  autopay?: string;
+  countofmsisdn: string;
+  countofmsisdnautopay: string;
+  overdueAmount: number;
+  currentmonthcharges: number;
+};
+
+/**
+ * 32 further service accounts (80000004 to 80000035), so the service-accounts tab pages: one paid in
+ * advance yet marked "Due", `autopay` "true", "false" or missing, and empty counts.
+ */
+export function moreServiceAccounts(): ServiceAccountRow[] {
+  return Array.from({ length: 32 }, (_unused, i) => {
+    const n = i + 4;
+    const advance = n === 5;
+    const amountDue = advance ? -12.5 : round3(10 + ((n * 13.7) % 90));
+    const autopay = [undefined, 'true', 'false'][n % 3];
+    const counts: [string, string][] = [
+      ['7', ''],
+      ['', ''],
+      ['6', '2'],
+      ['4', '4'],
+    ];
+    const [countofmsisdn, countofmsisdnautopay] = counts[n % counts.length];
+    return {
+      bannumber: String(80000000 + n),
+      ban_name: `Branch ${n}`,
+      amountDue,
+      billStatus: 'Due',
+      ...(autopay === undefined ? {} : { autopay }),
+      countofmsisdn,
+      countofmsisdnautopay,
+      overdueAmount: 0,
+      currentmonthcharges: Math.max(amountDue, 0),
+    };
+  });
+}
 
 const DEPARTMENTS: Department[] = [
   { code: 'D-100', name: 'Sales', teams: ['North', 'South'] },
@@ -245,6 +293,15 @@ export function seedAccounts(company: DemoCompany): DemoAccounts {
         last_four_digits: '7007',
         expiry_date: '11/2027',
         expiry_soon: false,
+      },
+      {
+        id: 'card-3002',
+        owner: '97333000003',
+        card_type: 'VISA',
+        last_four_digits: '0002',
+        expiry_date: '06/2028',
+        expiry_soon: false,
+        refuses: { code: 402, message: 'Your card was declined by its issuer.' },
       },
     ],
     cbanAutopayCard: undefined,

@@ -125,7 +125,15 @@ export type DemoFile = {
   formSubmitted: boolean;
 };
 
-export type DemoPayment = { transactionId: string; msisdn: string; amount: string; paymentMethod: string };
+export type DemoPayment = {
+  transactionId: string;
+  msisdn: string;
+  amount: string;
+  paymentMethod: string;
+  /** The pay path and the body as received, for payments made against this backend. */
+  path?: string;
+  request?: Record<string, unknown>;
+};
 
 /** A one-page PDF, enough for viewers and for the "%PDF-" check. */
 export function demoPdf(title: string): Buffer {

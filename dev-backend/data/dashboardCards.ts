@@ -182,3 +182,16 @@ export function profileBusiness(state: BackendState, msisdn: string): Record<str
     selected_company_name: { ...business },
   };
 }
+
+/** The company accounts and bills of the businesses other than the demo company that `msisdn` acts for. */
+export function otherBusinessAccounts(
+  state: BackendState,
+  msisdn: string,
+): { cban: string; total: number; dueDate: string }[] {
+  const list = signinState(state).businesses[msisdn] ?? [];
+  return list.flatMap((business) => {
+    const bill = OTHER_BUSINESS_BILLS[business.businessNumber];
+    if (business.businessNumber === state.company.crNo || !bill) return [];
+    return [{ cban: business.cbanNumber, total: bill.total, dueDate: bill.dueDate }];
+  });
+}

@@ -1,7 +1,7 @@
 // The bills and lines of the demo company: account rows by service account, department or the whole
 // company, the lines of an account, a department or the company with the filter text applied and
 // paged, the current bills, the product-line summaries and the autopay terms.
-import type { AccountLine } from '../data/accounts';
+import { moreServiceAccounts, type AccountLine } from '../data/accounts';
 import { otherBusinessBill } from '../data/dashboardCards';
 import type { Backend, RouteContext } from '../server';
 import { accountRow, caller, isAdmin, isCaller, lineRow, pageOf, sumOf, type Caller } from './accountReplies';
@@ -45,13 +45,16 @@ export function registerBills(backend: Backend): void {
       let rows: Reply[];
       switch (ctx.body.type) {
         case 'NORVI':
-          rows = accounts.serviceAccounts.map((a) =>
-            accountRow(
-              a.dban,
-              a.name,
-              lines.filter((l) => l.dban === a.dban),
+          rows = [
+            ...accounts.serviceAccounts.map((a) =>
+              accountRow(
+                a.dban,
+                a.name,
+                lines.filter((l) => l.dban === a.dban),
+              ),
             ),
-          );
+            ...moreServiceAccounts(),
+          ];
           break;
         case 'DEPT':
           rows = accounts.departments.map((d) =>

@@ -1,5 +1,6 @@
 // The file downloads: bills as PDF or CSV, payment and transaction receipts, statements of account. A
 // refusal comes back with status 200 as JSON, as the real backend answers.
+import { downloadableBills, ownBillAccount } from '../data/billDownloads';
 import { demoPdf } from '../data/company';
 import type { Backend } from '../server';
 import { RawReply } from '../server';
@@ -19,8 +20,12 @@ export function registerDownloads(backend: Backend): void {
         return refuse('field "filetype" must be "csv"');
       const user = tokenUser(ctx, body.msisdn);
       if (!isUser(user)) return user;
-      const ban = (body.BAN_NUMBER as string | undefined) ?? state.company.cban;
-      const bill = state.company.bills.find((b) => b.banNumber === ban);
+      // Without an account the caller gets their own bill: an end user their line's, an administrator
+      // the company bill of the business they work on.
+      const ban = (body.BAN_NUMBER as string | undefined) ?? ownBillAccount(state, user);
+      const bills = downloadableBills(state, user);
+      if (!bills.has(ban)) return fail(403, 'You are not allowed to do this.');
+      const bill = bills.get(ban);
       if (!bill) return fail(404, 'No bill was found for this account.');
       if (body.filetype === 'csv') {
         return csv([
@@ -38,7 +43,10 @@ export function registerDownloads(backend: Backend): void {
     (ctx) => {
       const user = tokenUser(ctx, ctx.body.msisdn);
       if (!isUser(user)) return user;
-      const payment = ctx.state.payments.find((p) => p.transactionId === ctx.body.transactionId);
+      // Only the caller's own payments: another user's transaction is as unknown as a missing one.
+      const payment = ctx.state.payments.find(
+        (p) => p.transactionId === ctx.body.transactionId && p.msisdn === user.msisdn,
+      );
       return payment ? pdf(`Receipt ${payment.transactionId}`) : fail(404, 'No such transaction.');
     },
   );
@@ -75,7 +83,9 @@ export function registerDownloads(backend: Backend): void {
     (ctx) => {
       const user = tokenUser(ctx, ctx.body.msisdn);
       if (!isUser(user)) return user;
-      const payment = ctx.state.payments.find((p) => p.transactionId === ctx.body.transaction_id);
+      const payment = ctx.state.payments.find(
+        (p) => p.transactionId === ctx.body.transaction_id && p.msisdn === user.msisdn,
+      );
       return payment ? pdf(`Transaction ${payment.transactionId}`) : fail(404, 'No such transaction.');
     },
   );

@@ -7,6 +7,7 @@ import { registerDashboard } from './dashboard';
 import { registerDownloads } from './downloads';
 import { registerEkyb } from './ekyb';
 import { registerFaq } from './faq';
+import { registerPayRequests } from './payRequests';
 import { registerPayments } from './payments';
 import { registerPush } from './push';
 import { registerSession } from './session';
@@ -26,6 +27,7 @@ export function registerRoutes(backend: Backend): void {
   registerSmeSales(backend);
   registerBills(backend);
   registerPayments(backend);
+  registerPayRequests(backend);
   registerAddons(backend);
   registerDashboard(backend);
 }

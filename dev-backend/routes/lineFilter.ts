@@ -2,14 +2,14 @@
 // terms mean nothing), each a field, ":" and a value; a leading "-" excludes what the term matches;
 // alternatives of one term are joined by "%20or%20"; "*" at either end of a value is a wildcard and
 // "%5C%20" an escaped blank. A bare value without a field matches a number or a name.
-import type { AccountLine } from '../data/accounts';
+import { PRODUCT_CODE, type AccountLine } from '../data/accounts';
 
 type Field = (line: AccountLine) => string | string[];
 
 const FIELDS: Record<string, Field> = {
   billstatus: (l) => l.billStatus,
   linestatus: (l) => l.lineStatus,
-  plantype: (l) => [l.plantype, l.planname],
+  plantype: (l) => [l.plantype, l.planname, PRODUCT_CODE[l.productType]],
   plan_type: (l) => l.plantype,
   dept: (l) => l.dept,
   team: (l) => l.team,

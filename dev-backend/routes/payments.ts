@@ -1,19 +1,17 @@
-// Saved cards, autopay of lines and of the company account, the company-account payment, the offered
-// ways of paying, the wallet status and the report of a payment's outcome.
+// Saved cards, autopay of lines and of the company account, the offered ways of paying, the wallet status and the report of a payment's outcome.
 import type { DemoAccounts, DemoCard } from '../data/accounts';
-import type { Backend, RouteContext } from '../server';
+import { optionIconPicture, optionIcons, paymentOptions } from '../data/paymentOptions';
+import { RawReply, type Backend, type RouteContext } from '../server';
 import { caller, isAdmin, isCaller } from './accountReplies';
-import { fail, ok, type Reply } from './replies';
+import { fail, ok, ownAddress, type Reply } from './replies';
 
-const METHODS = ['credit_card', 'debit_card', 'savecc', 'applepay', 'benefitpay', 'autopay'];
-const AMOUNT = /^\d+\.\d{3}$/;
 /** The gateway's code of an approved payment. */
 const APPROVED = '0';
 
 const refused = (ErrorCode: number, text: string) => fail(ErrorCode, text, { ErrorStatus: text });
 
 function cardReply(accounts: DemoAccounts, card: DemoCard): Reply {
-  const { owner, ...fields } = card;
+  const { owner, refuses, ...fields } = card;
   const linked =
     accounts.lines.filter((l) => l.ccid === card.id).length + (accounts.cbanAutopayCard === card.id ? 1 : 0);
   return { ...fields, have_ban_associated: linked > 0, number_of_ban_associated: linked };
@@ -147,82 +145,28 @@ export function registerPayments(backend: Backend): void {
   );
 
   backend.post(
-    '/payment/pay-cban-bill',
-    {
-      auth: 'access',
-      body: {
-        msisdn: 'digits',
-        requestMsisdn: 'digits?',
-        language: 'lang?',
-        amount: 'string',
-        paymentMethod: 'string',
-        saveCreditcard: 'number?',
-        source: 'string',
-        ccid: 'string?',
-        dban: 'string?',
-        iban: 'array?',
-        paymentDetails: 'array?',
-        paymentMode: 'string?',
-      },
-    },
-    (ctx) => {
-      const { body, state } = ctx;
-      const method = body.paymentMethod as string;
-      if (!METHODS.includes(method) || method === 'autopay')
-        return ctx.refuse('field "paymentMethod" is not a way of paying a bill');
-      if (body.source !== 'mapp') return ctx.refuse('field "source" must be "mapp"');
-      const amount = body.amount as string;
-      if (!AMOUNT.test(amount)) return ctx.refuse('field "amount" must have three decimals');
-      const found = caller(ctx);
-      if (!isCaller(found)) return found;
-      if (!isAdmin(found.user)) return fail(403, 'You are not allowed to do this.');
-      if (Number(amount) <= 0) return fail(400, 'The amount must be more than zero.');
-      if (method === 'savecc' && !ownCard(found.accounts, found.user.msisdn, body.ccid)) {
-        return fail(404, 'The card is not saved for this user.');
-      }
-      const transactionId = `TXN-${2000 + state.payments.length}`;
-      state.payments.push({ transactionId, msisdn: found.user.msisdn, amount, paymentMethod: method });
-      if (method === 'savecc' || method === 'applepay') {
-        return ok({
-          ErrorStatus: 'Payment successful',
-          TransactionID: transactionId,
-          PaidNumbers: [ctx.state.company.cban],
-        });
-      }
-      if (method === 'benefitpay') return ok({ TransactionID: transactionId });
-      return ok({
-        TransactionID: transactionId,
-        FormData: `<html><body><form id="gateway"><p>Company account payment of ${amount} BD</p></form></body></html>`,
-      });
-    },
-  );
-
-  backend.post(
     '/payment/payment-methods',
     { auth: 'access', body: { msisdn: 'digits', language: 'lang' } },
     (ctx) => {
       const found = caller(ctx);
       if (!isCaller(found)) return found;
-      const icon = (name: string) => `https://assets.backend.invalid/payment/${name}.svg`;
+      const base = ownAddress(ctx);
+      const language = ctx.body.language === 'ar' ? 'ar' : 'en';
       return ok({
-        PaymentMethods: [
-          { payment_type: 'credit_card', payment_method: 'Credit Card', icon_image: icon('credit-card') },
-          { payment_type: 'debit_card', payment_method: 'Debit Card', icon_image: icon('debit-card') },
-          {
-            payment_type: 'BenefitPay',
-            payment_method: 'BenefitPay',
-            icon_image: icon('benefitpay'),
-            keys: {
-              APP_ID: 'demo-wallet-app',
-              MERCHANT_ID: 'demo-wallet-merchant',
-              SECRET_KEY: 'demo-wallet-secret',
-            },
-          },
-          { payment_type: 'Apple Pay', payment_method: 'Apple Pay', icon_image: icon('apple-pay') },
-        ],
+        PaymentMethods: paymentOptions(
+          language,
+          found.user.msisdn,
+          (name) => `${base}payment/icons/${name}.svg`,
+        ),
       });
     },
   );
+
+  backend.get('/payment/icons/:name', { auth: 'none', plain: true }, ({ request }) => {
+    const { name } = request.params as { name: string };
+    const icon = optionIcons.find((known) => `${known}.svg` === name);
+    return new RawReply(icon ? optionIconPicture(icon) : '', 'image/svg+xml');
+  });
 
   backend.post(
     '/payment/check-payment-status',

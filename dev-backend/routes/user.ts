@@ -1,5 +1,6 @@
 // The user service: number verification, sign-in, one-time codes, passwords, profile, plan, searches.
 import { profileBanNumber, profileRights } from '../data/dashboard';
+import { ownBillAccount } from '../data/billDownloads';
 import { planDetails, planLineOf, profileBusiness } from '../data/dashboardCards';
 import { DEMO_OTP } from '../data/users';
 import type { Backend } from '../server';
@@ -252,7 +253,11 @@ export function registerUser(backend: Backend): void {
           user_role: user.role,
           user_status: user.status,
           ...business,
-          ban_number: profileBanNumber(business, ctx.state.company.cban),
+          // An end user's account is their own line's; an administrator's the business's company account.
+          ban_number:
+            user.role === 'end_user'
+              ? ownBillAccount(ctx.state, user)
+              : profileBanNumber(business, ctx.state.company.cban),
           ...profileRights(user),
           promotions: user.promotions,
         },

@@ -149,11 +149,13 @@ it('payment options, a wallet payment with its status and report, and a company-
   await store.dispatch(
     payment.sendCBANPayment({
       msisdn: admin,
+      requestMsisdn: admin,
       amount: types.paymentAmount(87.5),
       paymentMethod: 'credit_card',
       saveCreditcard: 0,
       source: 'mapp',
-      dban: '70000001',
+      ccid: '',
+      dban: '80000001',
     }),
   );
   expect(state().payment.paymentUrl).toContain('87.500');

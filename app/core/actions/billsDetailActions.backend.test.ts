@@ -63,13 +63,14 @@ it('pages the account rows of a tab', async () => {
   await store.dispatch(actions.billsDetailChangeBillTabAction('NORVI'));
   await page(0);
   expect(bills().BillsDetail.ServicesUIModel.map((row) => row.bannumber)).toEqual(['80000001', '80000002']);
-  expect(bills().totalBillsCount).toBe(3);
+  expect(bills().totalBillsCount).toBe(35);
   await page(2);
   const rows = bills().BillsDetail.ServicesUIModel;
   expect(rows.map((row) => [row.bannumber, row.index])).toEqual([
     ['80000001', 0],
     ['80000002', 1],
     ['80000003', 0],
+    ['80000004', 1],
   ]);
   const accountLines = backend.state().accounts.lines.filter((line) => line.dban === '80000003');
   expect(rows[2].countofmsisdn).toBe(String(accountLines.length));

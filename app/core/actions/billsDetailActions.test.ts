@@ -9,6 +9,7 @@ import {
   billsDetailChangeBillTabAction,
   billsDetailFetchForCBAN,
   billsDetailFetchMainAction,
+  startBillsLoad,
   cleanAllBillsDetails,
   cleanAllServicesDeptBills,
   cleanFilteredBillsResult,
@@ -46,7 +47,7 @@ const withExclusion = (filterText: string) => filterText + ';-linestatus:Termina
 
 type Row = {
   name: string;
-  thunk: () => AppThunk;
+  thunk: () => AppThunk<Promise<unknown>>;
   path: string;
   sent: unknown;
   ok: unknown;
@@ -92,7 +93,8 @@ const rows: Row[] = [
         totalCount: 3,
       },
     ],
-    refused: [mainEmpty, failed('NORVI')],
+    // A refused page stores no rows: only the list's flag changes.
+    refused: [failed('NORVI')],
     nothingFound: [mainEmpty],
     lost: [failed('NORVI')],
   },
@@ -123,7 +125,7 @@ const rows: Row[] = [
         currentOffset: 20,
       },
     ],
-    refused: [serviceEmpty(20), failed('serviceDept')],
+    refused: [failed('serviceDept')],
     nothingFound: [serviceEmpty(20)],
     lost: [failed('serviceDept')],
   },
@@ -143,7 +145,7 @@ const rows: Row[] = [
         currentOffset: 0,
       },
     ],
-    refused: [serviceEmpty(0), failed('serviceDept')],
+    refused: [failed('serviceDept')],
     nothingFound: [serviceEmpty(0)],
     lost: [failed('serviceDept')],
   },
@@ -163,15 +165,7 @@ const rows: Row[] = [
         currentOffset: 0,
       },
     ],
-    refused: [
-      {
-        type: 'FILTERED_BILLS_DETAIL_FETCH_SERVICE',
-        payload: { bills: [] },
-        totalCount: 0,
-        currentOffset: 0,
-      },
-      failed('filtered'),
-    ],
+    refused: [failed('filtered')],
     nothingFound: [
       {
         type: 'FILTERED_BILLS_DETAIL_FETCH_SERVICE',
@@ -231,7 +225,6 @@ describe.each(rows)('$name', (row) => {
 it('a 200 reply without its list is a failed page, not "nothing due"', async () => {
   answer({ ErrorCode: 200, totalCount: 5 });
   expect(await harness().run(billsDetailFetchMainAction('DEPT', { ...mainBody, type: 'DEPT' }))).toEqual([
-    { ...mainEmpty, billType: 'DEPT' },
     failed('DEPT'),
   ]);
 });
@@ -343,5 +336,43 @@ describe('creators that dispatch at once', () => {
   ])('%s', async (_name, thunk, action) => {
     expect(await harness().run(thunk)).toEqual([action]);
     expect(posted()).toEqual([]);
+  });
+});
+
+describe('a failed page loses nothing, a stale one never lands', () => {
+  it('a failed level-2 page keeps the rows, the count and the amount due of the last good page', async () => {
+    const h = harness();
+    answer({ ErrorCode: 200, BANDetails: [line], totalAmountDue: 8.25, totalCount: 40 });
+    await h.run(loadServicesDeptLevelBills(ibanBody, 'billing/get-department-bill'));
+    for (const fail of [() => answer({ ErrorCode: 500 }), () => http.onPost().networkError()]) {
+      http.reset();
+      fail();
+      await h.run(loadServicesDeptLevelBills({ ...ibanBody, offset: 40 }, 'billing/get-department-bill'));
+      const state = h.store.getState().billsDetailReducer;
+      expect(state.servicesDepartmentLevelBills).toHaveLength(1);
+      expect(state.totalServiceDeptBillsCount).toBe(40);
+      expect(state.SelectedServiceDepartmentAmountDue).toBe(8.25);
+      expect(state.fetchErrors.serviceDept).toBe(true);
+    }
+  });
+
+  it.each<[string, (load: ReturnType<typeof startBillsLoad>) => AppThunk<Promise<boolean>>, string]>([
+    ['a level-1 page', (load) => billsDetailFetchMainAction('NORVI', mainBody, load), 'NORVI'],
+    [
+      'a level-2 page',
+      (load) => loadServicesDeptLevelBills(ibanBody, 'billing/get-department-bill', load),
+      'serviceDept',
+    ],
+  ])('%s answering a load made stale by a newer one is dropped', async (_case, thunk, list) => {
+    const h = harness();
+    answer({ ErrorCode: 200, BillDetails: [bill], BANDetails: [line], totalAmountDue: 1, totalCount: 1 });
+    const stale = startBillsLoad(list as 'NORVI' | 'serviceDept');
+    const completion = thunk(stale)(h.store.dispatch, h.store.getState, undefined);
+    startBillsLoad(list as 'NORVI' | 'serviceDept');
+    expect(await completion).toBe(false);
+    const state = h.store.getState().billsDetailReducer;
+    expect(state.BillsDetail.ServicesUIModel).toEqual([]);
+    expect(state.servicesDepartmentLevelBills).toEqual([]);
+    expect(state.fetchErrors).toEqual({ NORVI: false, DEPT: false, serviceDept: false, filtered: false });
   });
 });

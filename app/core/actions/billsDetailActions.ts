@@ -41,6 +41,7 @@ import {
   setAutopayFilterFeildsAutopaymentDispach,
   setBillFilltextDispatch,
   setBillSearchedtextDispatch,
+  type BillsFetchList,
   type BillsFilteredRow,
   type BillsLevelOneRow,
   type BillsLineRow,
@@ -65,24 +66,54 @@ function pageOf<Row>(reply: ApiResponse, field: string): Row[] | undefined {
 /** 404 is the backend's "nothing matches": an honest empty page, not a failure. */
 const isNothingFound = (reply: ApiResponse) => reply.ErrorCode === 404;
 
-/** The account rows of one level-1 tab (`billType`), one page at a time. */
-export function billsDetailFetchMainAction(billType: string, body: AggregateBillRequest): AppThunk {
+/**
+ * One screen's load of one shared list. Each list belongs to the screen that started its latest load: a
+ * page that answers an older load (one made stale by an opening, a tab press or a reload) is dropped.
+ * Loads more of the same list reuse its handle.
+ */
+export type BillsLoad = { readonly list: BillsFetchList };
+
+const latestLoads: Partial<Record<BillsFetchList, BillsLoad>> = {};
+
+/** Starts a load of `list`: every earlier load of it is stale from now on. */
+export function startBillsLoad(list: BillsFetchList): BillsLoad {
+  const load: BillsLoad = { list };
+  latestLoads[list] = load;
+  return load;
+}
+
+/** Whether `load` is still the latest of its list; a caller without a handle always counts as current. */
+export const isCurrentBillsLoad = (load: BillsLoad | undefined): boolean =>
+  load === undefined || latestLoads[load.list] === load;
+
+/**
+ * The account rows of one level-1 tab (`billType`), one page at a time. A failed page (no reply, or a
+ * code other than 200 and 404) stores no rows and leaves the count and amount due as they were: only the
+ * list's error flag changes. Resolves false when the page answered a stale load and was dropped.
+ */
+export function billsDetailFetchMainAction(
+  billType: string,
+  body: AggregateBillRequest,
+  load?: BillsLoad,
+): AppThunk<Promise<boolean>> {
   return async (dispatch) => {
-    let reply: ApiResponse;
+    let reply: ApiResponse | undefined;
     try {
       reply = replyOrThrow(await getAggregateBill.outcome(body, 'billsDetailFetchMainAction'));
     } catch {
-      dispatch(billsDetailFetchMainFailed(billType));
-      return;
+      reply = undefined;
     }
-    const bills = pageOf<AggregateBill>(reply, 'BillDetails');
-    if (bills) {
+    if (!isCurrentBillsLoad(load)) return false;
+    const bills = reply && pageOf<AggregateBill>(reply, 'BillDetails');
+    if (reply && bills) {
       const amountDue = numberOr(reply.totalAmountDue, 0);
       dispatch(billsDetailFetchMain({ bills }, amountDue, billType, numberOr(reply.totalCount, 0)));
-      return;
+    } else if (reply && isNothingFound(reply)) {
+      dispatch(billsDetailFetchMain({ bills: [] }, 0, billType, 0));
+    } else {
+      dispatch(billsDetailFetchMainFailed(billType));
     }
-    dispatch(billsDetailFetchMain({ bills: [] }, 0, billType, 0));
-    if (!isNothingFound(reply)) dispatch(billsDetailFetchMainFailed(billType));
+    return true;
   };
 }
 
@@ -123,31 +154,37 @@ async function linePage<B extends { filterText?: string }>(
   };
 }
 
-/** Loads a service-account page into the level-2 list; `totalAmountDue` from the reply unless told. */
+/**
+ * Loads a service-account page into the level-2 list; `totalAmountDue` from the reply unless told. A
+ * failed page stores nothing and keeps the count, amount due and sums; a page of a stale load is dropped.
+ */
 function serviceDeptLoad<B extends { filterText?: string; offset: PageNumber }>(
   send: (body: B, logAs: string) => Promise<Outcome<unknown>>,
   body: B,
   logAs: string,
   amountDueFromReply: boolean,
-): AppThunk {
+  load: BillsLoad | undefined,
+): AppThunk<Promise<boolean>> {
   return async (dispatch) => {
-    let result: Awaited<ReturnType<typeof linePage>>;
+    let result: Awaited<ReturnType<typeof linePage>> | undefined;
     try {
       result = await linePage(send, body, logAs);
     } catch {
-      dispatch(loadServicesDeptLevelBillsFailed());
-      return;
+      result = undefined;
     }
-    const { page, reply } = result;
-    if (page) {
+    if (!isCurrentBillsLoad(load)) return false;
+    if (result?.page) {
+      const { page } = result;
       const amountDue = amountDueFromReply ? page.totalAmountDue : 0;
       dispatch(
         loadServicesDeptLevelBillsFetch({ bills: page.bills }, amountDue, page.totalCount, body.offset),
       );
-      return;
+    } else if (result?.reply && isNothingFound(result.reply)) {
+      dispatch(loadServicesDeptLevelBillsFetch({ bills: [] }, 0, 0, body.offset));
+    } else {
+      dispatch(loadServicesDeptLevelBillsFailed());
     }
-    dispatch(loadServicesDeptLevelBillsFetch({ bills: [] }, 0, 0, body.offset));
-    if (!reply || !isNothingFound(reply)) dispatch(loadServicesDeptLevelBillsFailed());
+    return true;
   };
 }
 
@@ -155,14 +192,15 @@ function serviceDeptLoad<B extends { filterText?: string; offset: PageNumber }>(
 export function loadServicesDeptLevelBills(
   body: IbanBillRequest | DepartmentBillRequest,
   path: ServiceDeptPath,
-): AppThunk {
+  load?: BillsLoad,
+): AppThunk<Promise<boolean>> {
   const send = path === BillingPaths.departmentBill ? getDepartmentBill : getAggregateIbanBill;
-  return serviceDeptLoad(send.outcome, body, 'loadServicesDeptLevelBills', true);
+  return serviceDeptLoad(send.outcome, body, 'loadServicesDeptLevelBills', true, load);
 }
 
 /** The company's lines under an autopay filter, into the level-2 list (no amount due is shown). */
-export function autopayFilterApply(body: CbanLinesRequest): AppThunk {
-  return serviceDeptLoad(getCbanLines.outcome, body, 'autopayFilterApply', false);
+export function autopayFilterApply(body: CbanLinesRequest, load?: BillsLoad): AppThunk<Promise<boolean>> {
+  return serviceDeptLoad(getCbanLines.outcome, body, 'autopayFilterApply', false, load);
 }
 
 /** A filtered line that can stand for itself as a payment line once the whole list is selected. */
@@ -176,24 +214,25 @@ function asFilteredRow(line: LineAccount): FilteredLineAccount {
   };
 }
 
-/** The lines of a bill filter, usually in one page. */
-export function fetchFilteredBills(body: CbanLinesRequest): AppThunk {
+/** The lines of a bill filter, usually in one page; a failed page stores nothing, a stale one is dropped. */
+export function fetchFilteredBills(body: CbanLinesRequest, load?: BillsLoad): AppThunk<Promise<boolean>> {
   return async (dispatch) => {
-    let result: Awaited<ReturnType<typeof linePage>>;
+    let result: Awaited<ReturnType<typeof linePage>> | undefined;
     try {
       result = await linePage(getCbanLines.outcome, body, 'fetchFilteredBills');
     } catch {
+      result = undefined;
+    }
+    if (!isCurrentBillsLoad(load)) return false;
+    if (result?.page) {
+      const bills = result.page.bills.map(asFilteredRow);
+      dispatch(fetchFilteredBillsDispatch(body.offset, { bills }, result.page.totalCount));
+    } else if (result?.reply && isNothingFound(result.reply)) {
+      dispatch(fetchFilteredBillsDispatch(body.offset, { bills: [] }, 0));
+    } else {
       dispatch(fetchFilteredBillsFailed());
-      return;
     }
-    const { page, reply } = result;
-    if (page) {
-      const bills = page.bills.map(asFilteredRow);
-      dispatch(fetchFilteredBillsDispatch(body.offset, { bills }, page.totalCount));
-      return;
-    }
-    dispatch(fetchFilteredBillsDispatch(body.offset, { bills: [] }, 0));
-    if (!reply || !isNothingFound(reply)) dispatch(fetchFilteredBillsFailed());
+    return true;
   };
 }
 

@@ -6,7 +6,7 @@ describe('the web page policy', () => {
       "default-src 'self'; script-src 'self'; style-src 'self' 'unsafe-inline'; " +
         'connect-src https://api.norvi.invalid:8443; ' +
         "img-src 'self' data: blob: https://api.norvi.invalid:8443; font-src 'self' data:; " +
-        "frame-src 'none'; object-src 'none'; base-uri 'none'",
+        "frame-src blob:; object-src 'none'; base-uri 'none'",
     );
   });
 

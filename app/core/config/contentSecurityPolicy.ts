@@ -54,7 +54,8 @@ export function contentSecurityPolicy(settings: PolicySettings): ContentSecurity
     { directive: 'connect-src', sources: [backend] },
     { directive: 'img-src', sources: ["'self'", 'data:', 'blob:', banners] },
     { directive: 'font-src', sources: ["'self'", 'data:'] },
-    { directive: 'frame-src', sources: WEB_VIEW_ORIGINS.length > 0 ? WEB_VIEW_ORIGINS : ["'none'"] },
+    // The PDF view shows a document the app fetched and checked in a frame on a Blob address.
+    { directive: 'frame-src', sources: [...WEB_VIEW_ORIGINS, 'blob:'] },
     { directive: 'object-src', sources: ["'none'"] },
     { directive: 'base-uri', sources: ["'none'"] },
   ];

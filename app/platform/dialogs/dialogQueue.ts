@@ -1,7 +1,7 @@
 // Alerts in order of arrival: the first is shown until one of its buttons is pressed, then the next.
 import type { DialogButton, Dialogs, OpenDialog } from './types';
 
-export type DialogQueue = Dialogs & {
+export type DialogQueue = Pick<Dialogs, 'alert'> & {
   /** The alert on screen, if any. */
   current(): OpenDialog | undefined;
   /** Presses a button of the alert on screen: closes it, then runs the button's handler. */

@@ -18,6 +18,7 @@ export const styles = StyleSheet.create({
   last: { borderBottomStartRadius: radius, borderBottomEndRadius: radius },
   cancel: { marginTop: 8, borderRadius: radius },
   label: { flex: 1, fontSize: 18, textAlign: 'center', color: AppColors.actionsheetTextColor },
+  destructive: { color: AppColors.Red },
   cancelLabel: {
     flex: 1,
     fontFamily: AppFonts.fontMedium,

@@ -12,6 +12,8 @@ export type ActionItem = {
   label: string;
   onPress?: () => void;
   image?: PictureSource;
+  /** Drawn in the warning colour. */
+  destructive?: boolean;
 };
 
 export type ActionSheetProps = {
@@ -19,12 +21,19 @@ export type ActionSheetProps = {
   onCancel?: () => void;
   /** Colour of every action row's label ("Cancel" keeps its own). */
   actionTextColor?: string;
+  /** The cancel row's label; "Cancel" in both languages unless the owner gives its own. */
+  cancelLabel?: string;
 };
 
 // The same word in both languages.
 export const cancelItemLabel = 'Cancel';
 
-export function ActionSheet({ actionItems = [], onCancel, actionTextColor }: ActionSheetProps) {
+export function ActionSheet({
+  actionItems = [],
+  onCancel,
+  actionTextColor,
+  cancelLabel = cancelItemLabel,
+}: ActionSheetProps) {
   const lastIndex = actionItems.length - 1;
   return (
     <View style={styles.sheet} testID="actionSheet">
@@ -44,7 +53,13 @@ export function ActionSheet({ actionItems = [], onCancel, actionTextColor }: Act
         >
           <View style={styles.content}>
             {item.image !== undefined ? <Picture source={item.image} size={actionIconSize} /> : null}
-            <Text style={[styles.label, actionTextColor ? { color: actionTextColor } : null]}>
+            <Text
+              style={[
+                styles.label,
+                actionTextColor ? { color: actionTextColor } : null,
+                item.destructive ? styles.destructive : null,
+              ]}
+            >
               {item.label}
             </Text>
           </View>
@@ -59,7 +74,7 @@ export function ActionSheet({ actionItems = [], onCancel, actionTextColor }: Act
         testID="actionSheetItem-#cancel"
       >
         <View style={styles.content}>
-          <Text style={styles.cancelLabel}>{cancelItemLabel}</Text>
+          <Text style={styles.cancelLabel}>{cancelLabel}</Text>
         </View>
       </TouchableHighlight>
     </View>

@@ -68,7 +68,7 @@ export class AuthButton extends Component<AuthButtonProps> {
           isApplePay ? styles.applePay : null,
           isEnabled ? null : styles.disabled,
         ]}
-        testID="authButton"
+        testID={this.props.testId ?? 'authButton'}
       >
         <Text style={[styles.label, isEnabled ? null : styles.labelDisabled]}>
           {isApplePay ? applePayLabel() : buttonTitle}

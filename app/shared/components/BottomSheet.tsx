@@ -1,8 +1,22 @@
 // The app's sheet for results and questions: a white panel that slides up over a dimmed screen with an
 // icon, a title, a message and up to five actions. The owner decides when it shows, what it says and what
 // each action does; no action closes it by itself.
-import { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, Animated, Modal, Pressable, View } from 'react-native';
+//
+// In its closable form (`closable`) the panel holds the owner's own content instead, and the sheet also
+// closes by a tap on the backdrop, a downward swipe of the panel or the hardware back; the owner can turn
+// each of the three off and is told which one asked to close. The owner still hides it (`visible`).
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  Modal,
+  Pressable,
+  View,
+  type GestureResponderEvent,
+} from 'react-native';
+
+import { hardwareBack } from '../../platform/hardwareBack';
 
 import { atomsIcons24X24ErrorRed } from '../assets/icons/atomsIcons24X24ErrorRed';
 import { atomsIcons24X24ErrorWhite } from '../assets/icons/atomsIcons24X24ErrorWhite';
@@ -21,8 +35,23 @@ import { trackedPress } from './trackedPress';
 /** An action of the sheet: it receives the owner's navigation handle. */
 export type SheetAction = (navigation: ScreenNavigation | undefined) => PressResult;
 
+/** What asked a closable sheet to close. */
+export type SheetCloseReason = 'backdrop' | 'swipe' | 'back';
+
+export type ClosableSheetOptions = {
+  /** Called with what asked to close; the owner hides the sheet (or keeps it) in answer. */
+  onClose: (reason: SheetCloseReason) => void;
+  /** Each one true unless turned off. */
+  closeOnBackdrop?: boolean;
+  closeOnSwipe?: boolean;
+  closeOnBack?: boolean;
+};
+
 export type BottomSheetProps = {
   visible: boolean;
+  /** The closable form: the panel holds `children` in place of the message layout. */
+  closable?: ClosableSheetOptions;
+  children?: ReactNode;
   /** "success", "warning", anything else an error; the empty text shows no icon. */
   messageType?: string;
   title?: string;
@@ -56,6 +85,8 @@ export type BottomSheetProps = {
 };
 
 export const slideMs = 100;
+/** A downward drag of the panel longer than this closes a closable sheet. */
+export const SWIPE_CLOSE_DISTANCE = 80;
 
 type MessageIcon = { picture: IconComponent; kind: 'success' | 'warning' | 'error' };
 
@@ -94,7 +125,108 @@ function useSlide(visible: boolean) {
   return { shown, translateY };
 }
 
+/** The three ways a closable sheet is asked to close, wired to `options`. */
+function useClosing(visible: boolean, options: ClosableSheetOptions | undefined) {
+  // A sheet outside any navigator counts as focused.
+  const navigation = useContext(NavigationContext);
+  const latest = useRef({ options, navigation });
+  useEffect(() => {
+    latest.current = { options, navigation };
+  });
+  const ask = (reason: SheetCloseReason) => {
+    const o = latest.current.options;
+    if (!o) return;
+    const allowed =
+      reason === 'backdrop' ? o.closeOnBackdrop : reason === 'swipe' ? o.closeOnSwipe : o.closeOnBack;
+    if (allowed !== false) o.onClose(reason);
+  };
+  const closable = options !== undefined;
+
+  // The browser and the tests have no Modal back request: the sheet's screen listener answers, and
+  // consumes the press either way, so the screen below does not go back under an open sheet.
+  useEffect(() => {
+    if (!closable || !visible) return;
+    const registration = hardwareBack.addScreenListener(
+      () => {
+        const o = latest.current.options;
+        if (o && o.closeOnBack !== false) o.onClose('back');
+        return true;
+      },
+      () => latest.current.navigation?.isFocused() ?? true,
+    );
+    return () => registration.remove();
+  }, [closable, visible]);
+
+  const dragStart = useRef<number | undefined>(undefined);
+  const [drag] = useState(() => new Animated.Value(0));
+  const touch = {
+    onTouchStart: (event: GestureResponderEvent) => {
+      dragStart.current = event.nativeEvent.pageY;
+    },
+    onTouchMove: (event: GestureResponderEvent) => {
+      if (dragStart.current === undefined || latest.current.options?.closeOnSwipe === false) return;
+      drag.setValue(Math.max(0, event.nativeEvent.pageY - dragStart.current));
+    },
+    onTouchEnd: (event: GestureResponderEvent) => {
+      const start = dragStart.current;
+      dragStart.current = undefined;
+      drag.setValue(0);
+      if (start !== undefined && event.nativeEvent.pageY - start > SWIPE_CLOSE_DISTANCE) ask('swipe');
+    },
+    onTouchCancel: () => {
+      dragStart.current = undefined;
+      drag.setValue(0);
+    },
+  };
+  return { ask, touch, drag };
+}
+
 export function BottomSheet(props: BottomSheetProps) {
+  if (props.closable) return <ClosableBottomSheet {...props} closable={props.closable} />;
+  return <MessageBottomSheet {...props} />;
+}
+
+function ClosableBottomSheet({
+  visible,
+  closable,
+  children,
+}: BottomSheetProps & { closable: ClosableSheetOptions }) {
+  const { shown, translateY } = useSlide(visible);
+  const { ask, touch, drag } = useClosing(visible, closable);
+  return (
+    <Modal
+      visible={shown}
+      transparent
+      animationType="none"
+      statusBarTranslucent
+      onRequestClose={() => ask('back')}
+    >
+      {/* One layer over the screen: the dimmed space above the panel closes it when tapped. */}
+      <View style={styles.backdrop} role="dialog" aria-modal testID="bottomSheet">
+        {/* Not a control of its own for assistive technology: the sheet's own controls and the back
+            (Escape in the browser) close it too. */}
+        <Pressable
+          style={styles.backdropArea}
+          onPress={() => ask('backdrop')}
+          accessible={false}
+          aria-hidden
+          tabIndex={-1}
+          testID="bottomSheetBackdropArea"
+        />
+        <Animated.View
+          style={[styles.closablePanel, { transform: [{ translateY: Animated.add(translateY, drag) }] }]}
+          testID="bottomSheetPanel"
+          {...touch}
+        >
+          <View style={styles.grabber} />
+          {children}
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+function MessageBottomSheet(props: BottomSheetProps) {
   const {
     visible,
     messageType,

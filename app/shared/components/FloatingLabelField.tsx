@@ -5,6 +5,8 @@ import {
   Pressable,
   View,
   type StyleProp,
+  type KeyboardTypeOptions,
+  type ReturnKeyTypeOptions,
   type TextInput as NativeTextInput,
   type TextStyle,
   type ViewStyle,
@@ -47,6 +49,9 @@ export type FloatingLabelFieldProps = {
   /** False keeps the keyboard closed when the field gains focus. */
   showSoftInputOnFocus?: boolean;
   inputRef?: Ref<NativeTextInput>;
+  keyboardType?: KeyboardTypeOptions;
+  returnKeyType?: ReturnKeyTypeOptions;
+  maxLength?: number;
   testID?: string;
 };
 
@@ -68,6 +73,9 @@ export function FloatingLabelField({
   onBlur,
   showSoftInputOnFocus,
   inputRef,
+  keyboardType,
+  returnKeyType,
+  maxLength,
   testID,
 }: FloatingLabelFieldProps) {
   const [hasFocus, setHasFocus] = useState(false);
@@ -105,6 +113,9 @@ export function FloatingLabelField({
             onBlur?.();
           }}
           showSoftInputOnFocus={showSoftInputOnFocus}
+          keyboardType={keyboardType}
+          returnKeyType={returnKeyType}
+          maxLength={maxLength}
           underlineColorAndroid="transparent"
           contextMenuHidden
           autoCorrect={false}

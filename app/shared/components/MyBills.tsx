@@ -13,6 +13,7 @@ import { formatAmount, readAmount } from '../../core/utils/amounts';
 import { getFormattedDate } from '../../core/utils/datesAndFiles';
 import { ErrorCardComponent } from './ErrorCardComponent';
 import { Picture } from './Picture';
+import { SkeletonBlock } from './SkeletonBlock';
 import { Text } from './Text';
 import { ScreenNames } from '../navigation/routes';
 import { t } from '../texts';
@@ -58,16 +59,16 @@ function Skeleton() {
       style={[commonCardStyles.dashboardCardContainer, commonCardStyles.dashboardCardShadow, styles.skeleton]}
       testID="billCardSkeleton"
     >
-      <View style={styles.skeletonTitle} />
+      <SkeletonBlock style={styles.skeletonTitle} />
       <View style={styles.skeletonRow}>
-        <View style={styles.skeletonIcon} />
+        <SkeletonBlock style={styles.skeletonIcon} />
         <View style={styles.skeletonLines}>
-          <View style={styles.skeletonLine} />
-          <View style={styles.skeletonLineShort} />
+          <SkeletonBlock style={styles.skeletonLine} />
+          <SkeletonBlock style={styles.skeletonLineShort} />
         </View>
-        <View style={styles.skeletonButton} />
+        <SkeletonBlock style={styles.skeletonButton} />
       </View>
-      <View style={styles.skeletonLink} />
+      <SkeletonBlock style={styles.skeletonLink} />
     </View>
   );
 }

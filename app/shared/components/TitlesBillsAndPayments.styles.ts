@@ -4,10 +4,17 @@ import { AppColors } from '../theme/AppColors';
 import { AppFonts } from '../theme/AppFonts';
 import { hp, wp } from '../theme/metrics';
 
+export const imageSize = hp('5.5%');
+
 export const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center' },
-  imageBox: { width: hp('5.5%'), height: hp('5.5%'), alignItems: 'center', justifyContent: 'center' },
-  image: { width: hp('5.5%'), height: hp('5.5%') },
+  imageBox: {
+    width: imageSize,
+    height: imageSize,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   texts: { flex: 1, marginStart: wp('3%'), alignSelf: 'stretch', justifyContent: 'space-between' },
   title: {
     fontFamily: AppFonts.fontMedium,

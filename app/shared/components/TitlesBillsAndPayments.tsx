@@ -1,16 +1,20 @@
 // A pressable title card. It sends no analytics itself: the screens track the press in their callback.
-import { ActivityIndicator, Image, Pressable, View, type ImageSourcePropType } from 'react-native';
+import { ActivityIndicator, Pressable, View } from 'react-native';
 
 import { commonCardStyles } from '../theme/commonCardStyles';
+import { Picture, type PictureSource } from './Picture';
 import { Text } from './Text';
-import { styles } from './TitlesBillsAndPayments.styles';
+import { imageSize, styles } from './TitlesBillsAndPayments.styles';
 
 export type TitlesBillsAndPaymentsProps = {
   /** The picture at the card's start; the empty text shows a spinner while it is not known yet. */
-  image?: ImageSourcePropType | '';
+  image?: PictureSource | '';
+  /** The colour of the square behind the picture; none by default. */
+  imageBackground?: string;
   title?: string;
   subtitle?: string;
   pressCallback?: () => void;
+  testID?: string;
 };
 
 export function TitlesBillsAndPayments({
@@ -18,19 +22,22 @@ export function TitlesBillsAndPayments({
   title,
   subtitle,
   pressCallback,
+  imageBackground,
+  testID = 'titlesBillsAndPayments',
 }: TitlesBillsAndPaymentsProps) {
   return (
     <Pressable
       onPress={() => pressCallback?.()}
       style={[commonCardStyles.dashboardCardContainer, commonCardStyles.dashboardCardShadow, styles.card]}
       accessibilityRole="button"
-      testID="titlesBillsAndPayments"
+      accessibilityLabel={title}
+      testID={testID}
     >
-      <View style={styles.imageBox}>
+      <View style={[styles.imageBox, imageBackground ? { backgroundColor: imageBackground } : null]}>
         {image === '' ? (
           <ActivityIndicator size="small" color="grey" testID="titlesBillsAndPaymentsSpinner" />
         ) : image !== undefined ? (
-          <Image source={image} style={styles.image} resizeMode="contain" />
+          <Picture source={image} size={imageBackground ? imageSize * 0.6 : imageSize} />
         ) : null}
       </View>
       <View style={styles.texts}>

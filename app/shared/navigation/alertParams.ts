@@ -78,7 +78,7 @@ export type PaymentAccountRecord = {
 
 /** What the alert screen hands to "PaymentMethods". */
 export type AlertPaymentParams = {
-  fromScreen: string;
+  fromScreen: 'TerminatedLinesAlerts' | 'TerminatedLinesAlerts//' | 'billSummary';
   selectItemToViewMore?: PaymentAccountRecord;
   paymentmode?: 'terminated' | 'suspended' | 'overdue' | 'selected';
   payload?: string;

@@ -10,7 +10,15 @@
 // that holds it (app/shell/navigation/stacks.tsx) for its navigator.
 import type { NavigationProp, RouteProp } from '@react-navigation/native';
 
-import type { AlertPaymentParams, AlertScreenParams } from './alertParams';
+import type { AlertScreenParams } from './alertParams';
+import type {
+  ManagePaymentParams,
+  PaymentFailureParams,
+  PaymentMethodsRouteParams,
+  PaymentSuccessParams,
+  PaymentWebViewParams,
+  SetupAutopayReturnParams,
+} from './paymentParams';
 
 /** The stacks of the app; `tabs` are the tab bar's routes, `tabRoot` the one route of each tab's stack. */
 export type StackName =
@@ -84,6 +92,27 @@ export type BranchParams = { branchDetails: unknown };
 export type SignatoryParams = { signatoryList: unknown; userCRNumber: string; userSelectBranch: string };
 export type SmeStatusParams =
   { fromScreen: string; signatoryList?: unknown } | { msisdn: string; result: unknown; crNo: unknown };
+
+/** A bill or receipt shown as a PDF; `ban` present (even empty) asks for a bill. */
+export type PdfViewParams = {
+  ban?: string;
+  /** The signed-in number, sent with every download. */
+  msisdn: string;
+  /** "billing": a bill from the bill summary (CSV offered); "transaction_history": a transaction receipt. */
+  source?: string;
+  transactionID?: string;
+};
+/** The lines of one service account or department. */
+export type AccountLinesParams = {
+  bannumber: unknown;
+  itemIndex: unknown;
+  banname: unknown;
+  selectItemToViewMore: unknown;
+};
+/** The bill search, told which list opened it. */
+export type BillSearchParams = { fromScreen: string };
+/** The bills by account, opened with the bill summary's account (which it does not read). */
+export type BillsDetailParams = { bannumber?: unknown } | undefined;
 
 export const routes = {
   ManageAutoPay: {
@@ -185,13 +214,13 @@ export const routes = {
   BillsPaymentDetailedView: {
     title: 'Bills Payment Detailed View',
     in: { bottom: 19, login: 20, biometric: 20 },
-    params: takes<{ bannumber?: string } | undefined>(),
+    params: takes<BillsDetailParams>(),
   },
   PostPaidPlan: { title: 'PostPaid Plan', in: { bottom: 20, login: 21, biometric: 21 }, params: none },
   ServiceOrDepartmentBillsDetail: {
     title: 'Service Or Department Bills Detail',
     in: { bottom: 22, login: 23, biometric: 23 },
-    params: none,
+    params: takes<AccountLinesParams>(),
   },
   ManageAutoPaySetup: {
     title: 'Manage AutoPay Setup',
@@ -201,17 +230,33 @@ export const routes = {
   ManagePaymentMethod: {
     title: 'Manage Payment Method',
     in: { bottom: 25, login: 26, biometric: 26 },
-    params: none,
+    params: takes<ManagePaymentParams | undefined>(),
   },
   PaymentMethods: {
     title: 'Payment Methods',
     in: { bottom: 26, login: 27, biometric: 27 },
-    params: takes<AlertPaymentParams>(),
+    params: takes<PaymentMethodsRouteParams>(),
   },
-  PaymentWebView: { title: 'Payment WebView', in: { bottom: 27, login: 28, biometric: 28 }, params: none },
-  PaymentSuccess: { title: 'Payment Success', in: { bottom: 28, login: 29, biometric: 29 }, params: none },
-  PaymentFailure: { title: 'Payment Failure', in: { bottom: 29, login: 30, biometric: 30 }, params: none },
-  SetupAutopay: { title: 'Setup Autopay', in: { bottom: 30, login: 31, biometric: 31 }, params: none },
+  PaymentWebView: {
+    title: 'Payment WebView',
+    in: { bottom: 27, login: 28, biometric: 28 },
+    params: takes<PaymentWebViewParams>(),
+  },
+  PaymentSuccess: {
+    title: 'Payment Success',
+    in: { bottom: 28, login: 29, biometric: 29 },
+    params: takes<PaymentSuccessParams>(),
+  },
+  PaymentFailure: {
+    title: 'Payment Failure',
+    in: { bottom: 29, login: 30, biometric: 30 },
+    params: takes<PaymentFailureParams>(),
+  },
+  SetupAutopay: {
+    title: 'Setup Autopay',
+    in: { bottom: 30, login: 31, biometric: 31 },
+    params: takes<SetupAutopayReturnParams | undefined>(),
+  },
   ContainerParent: { title: 'Container Parent', in: { bottom: 31, login: 32, biometric: 32 }, params: none },
   AutopaySetupResponse: {
     title: 'Autopay Setup Response',
@@ -270,7 +315,7 @@ export const routes = {
   SearchBillComponent: {
     title: 'Search Bill Component',
     in: { bottom: 50, login: 51, biometric: 51 },
-    params: takes<{ fromScreen?: string } | undefined>(),
+    params: takes<BillSearchParams>(),
   },
   BillsSearchFilterResult: {
     title: 'Bills Search Filter Result',
@@ -294,7 +339,11 @@ export const routes = {
     params: takes<LineListParams>(),
   },
   SearchedLineList: { title: 'Search Line List', in: { bottom: 56, login: 57, biometric: 57 }, params: none },
-  PdfView: { title: 'Pdf View', in: { bottom: 57, login: 58, biometric: 58 }, params: none },
+  PdfView: {
+    title: 'Pdf View',
+    in: { bottom: 57, login: 58, biometric: 58 },
+    params: takes<PdfViewParams>(),
+  },
   Onboarding: {
     title: 'Onboarding',
     in: { onboarding: 0, bottom: 58, login: 59, biometric: 59 },

@@ -522,6 +522,7 @@ export const ar: Readonly<Record<Exclude<TextKey, EnglishOnlyKey>, string>> = {
   benefitPay_app_not_install: 'تعذّر العثور على تطبيق BenefitPay',
   failed_benefitPay: 'فشلت المعاملة عبر BenefitPay',
   pending_payment_title: 'جارٍ معالجة الدفعة.',
+  payment_outcome_unknown: 'نتيجة هذه الدفعة غير معروفة. راجع معاملاتك قبل الدفع مرة أخرى.',
   change_card_title: 'تغيير البطاقة',
   change_card_subtitle:
     'اختر البطاقة أو أضف بطاقة جديدة للمتابعة. سيتم تحديث تعليمات الدفع التلقائي ببيانات البطاقة الجديدة.',
@@ -607,6 +608,8 @@ export const ar: Readonly<Record<Exclude<TextKey, EnglishOnlyKey>, string>> = {
   bills_download_xls: 'تنزيل XLS',
   bills_share_and_download_cancel: 'إلغاء',
   bills_share_and_download_manage_bills: 'إدارة فواتيرك',
+  pdf_view_share_icon: 'مشاركة',
+  pdf_view_download_icon: 'تنزيل',
   BillsPayDetailedView_Filter_Apply_Button: 'تطبيق',
   BillsPayDetailedView_Filter_Bills: 'تصفية الفواتير',
   BillsPayDetailedView_Filter_Reset_Button: 'إعادة تعيين عوامل التصفية',

@@ -527,6 +527,8 @@ export const en = {
   benefitPay_app_not_install: 'Can not find BenefitPayApp',
   failed_benefitPay: 'Transaction failed from BenefitPay',
   pending_payment_title: 'Payment is being processed.',
+  payment_outcome_unknown:
+    'The outcome of this payment is unknown. Check your transactions before paying again.',
   change_card_title: 'Change card',
   change_card_subtitle:
     'Select the card or add new to continue. Your autopay instructions will be updated with new card details.',
@@ -614,6 +616,8 @@ export const en = {
   bills_download_xls: 'Download XLS',
   bills_share_and_download_cancel: 'Cancel',
   bills_share_and_download_manage_bills: 'Manage your bills',
+  pdf_view_share_icon: 'Share',
+  pdf_view_download_icon: 'Download',
   BillsPayDetailedView_Filter_Apply_Button: 'Apply',
   BillsPayDetailedView_Filter_Bills: 'Filter Bills',
   BillsPayDetailedView_Filter_Reset_Button: 'Reset Filters',

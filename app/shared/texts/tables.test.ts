@@ -192,7 +192,7 @@ const inventory = {
     bills_payment_modal_subtitle bills_payment_remove bills_modal_auto_pay bills_modal_auto_pay_active
     bills_modla_autopay_account bills_payment_card_mask bills_payment_autopay_card
     bills_payment_autopay_links bills_payment_account_count_one bills_payment_account_count
-    cancel_benefitPay benefitPay_app_not_install failed_benefitPay pending_payment_title
+    cancel_benefitPay benefitPay_app_not_install failed_benefitPay pending_payment_title payment_outcome_unknown
     change_card_title change_card_subtitle
   `),
   // Raising and filtering complaints
@@ -229,6 +229,7 @@ const inventory = {
   detailedBills: keys(`
     bills_share_and_download_share_pdf bills_share_and_download_share_xls bills_download_pdf
     bills_download_xls bills_share_and_download_cancel bills_share_and_download_manage_bills
+    pdf_view_share_icon pdf_view_download_icon
     BillsPayDetailedView_Filter_Apply_Button BillsPayDetailedView_Filter_Bills
     BillsPayDetailedView_Filter_Reset_Button BillsPayDetailedView_AdminNORVI_Header
     BillsPayDetailedView_AdminNORVI_Switch_Organization BillsPayDetailedView_AdminNORVI_Switch_Norvi

@@ -6,18 +6,16 @@ import { hp, wp } from './metrics';
 
 export const billIconSize = hp('5%');
 
-const bar = { backgroundColor: AppColors.dark05, borderRadius: 4 } as const;
-
 export const styles = StyleSheet.create({
   skeleton: { height: hp('20%'), justifyContent: 'space-between' },
-  skeletonTitle: { ...bar, width: wp('30%'), height: hp('2%') },
+  skeletonTitle: { width: wp('30%'), height: hp('2%') },
   skeletonRow: { flexDirection: 'row', alignItems: 'center' },
-  skeletonIcon: { ...bar, width: billIconSize, height: billIconSize },
+  skeletonIcon: { width: billIconSize, height: billIconSize },
   skeletonLines: { flex: 1, marginStart: wp('3%') },
-  skeletonLine: { ...bar, width: wp('30%'), height: hp('1.8%') },
-  skeletonLineShort: { ...bar, width: wp('22%'), height: hp('1.5%'), marginTop: hp('1%') },
-  skeletonButton: { ...bar, width: wp('20%'), height: hp('5%') },
-  skeletonLink: { ...bar, alignSelf: 'center', width: wp('28%'), height: hp('2%') },
+  skeletonLine: { width: wp('30%'), height: hp('1.8%') },
+  skeletonLineShort: { width: wp('22%'), height: hp('1.5%'), marginTop: hp('1%') },
+  skeletonButton: { width: wp('20%'), height: hp('5%') },
+  skeletonLink: { alignSelf: 'center', width: wp('28%'), height: hp('2%') },
 
   title: {
     fontFamily: AppFonts.fontMedium,

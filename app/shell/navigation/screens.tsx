@@ -94,6 +94,22 @@ export const builtScreens: { readonly [N in ScreenRouteName]?: ScreenComponent<N
   SelectedAddOn: deferred(() =>
     defaultOf<typeof import('../../products/SelectedAddOn')>(require('../../products/SelectedAddOn')),
   ),
+  PaymentMethods: deferred(() =>
+    defaultOf<typeof import('../../payments/PaymentMethods')>(require('../../payments/PaymentMethods')),
+  ),
+  PaymentSuccess: deferred(() =>
+    defaultOf<typeof import('../../payments/PaymentSuccess')>(require('../../payments/PaymentSuccess')),
+  ),
+  PaymentFailure: deferred(() =>
+    defaultOf<typeof import('../../payments/PaymentFailure')>(require('../../payments/PaymentFailure')),
+  ),
+  BillsPayment: deferred(() =>
+    defaultOf<typeof import('../../bills/BillAndPayments')>(require('../../bills/BillAndPayments')),
+  ),
+  PdfView: deferred(() => defaultOf<typeof import('../../bills/PdfView')>(require('../../bills/PdfView'))),
+  BillsPaymentDetailedView: deferred(() =>
+    defaultOf<typeof import('../../bills/BillsDetailComponent')>(require('../../bills/BillsDetailComponent')),
+  ),
 };
 
 /** Routes whose screens are not built yet: each shows the shared placeholder. */

@@ -1,15 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 
 import { buttonClicks, clearAnalytics } from '../../shared/components/testing/analyticsCalls';
 import { layOutIn } from '../../shared/components/testing/layoutDirection';
+import { hardwareBack as backButton } from '../../platform/hardwareBack';
+import type { SimulatedHardwareBack } from '../../platform/hardwareBack/simulated';
 import { shownWebContent } from '../../platform/webContent/simulated';
 import { alertTitles, postsTo, reply, resetHarness } from '../testing/resetHarness';
 import { TermsOfUsePage } from './TermsOfUsePage';
 
 jest.mock('../../platform/webContent', () => jest.requireActual('../../platform/webContent/simulated'));
 
-let backHandlers: (() => boolean | null | undefined)[] = [];
+const hardwareBack = backButton as SimulatedHardwareBack;
 
 async function openPage() {
   const props = { tncModalCallBack: jest.fn(), checkboxCallback: jest.fn() };
@@ -25,11 +26,6 @@ beforeEach(async () => {
   layOutIn('en');
   clearAnalytics();
   shownWebContent.splice(0, shownWebContent.length);
-  backHandlers = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    backHandlers.push(handler);
-    return { remove: () => (backHandlers = backHandlers.filter((h) => h !== handler)) };
-  });
   await resetHarness();
 });
 afterEach(() => jest.useRealTimers());
@@ -81,7 +77,8 @@ describe('the terms page', () => {
     expect(props.checkboxCallback).toHaveBeenCalledWith(true);
     fireEvent.press(screen.getByTestId('termsBack'));
     expect(buttonClicks()).toEqual(['I accept', 'Close pop-up']);
-    expect(backHandlers.map((handler) => handler())).toEqual([true]);
+    expect(hardwareBack.listenerCount).toBe(1);
+    expect(hardwareBack.press()).toBe(true);
     expect(props.tncModalCallBack.mock.calls).toEqual([[false], [false]]);
   });
 });

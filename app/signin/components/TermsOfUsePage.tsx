@@ -1,18 +1,12 @@
 // The terms of use, fetched from the backend and shown in full in place of the owner's screen, with
 // "I accept" and "Disagree". It reports back through its two callbacks; Disagree only warns.
 import { Component } from 'react';
-import {
-  ActivityIndicator,
-  BackHandler,
-  Pressable,
-  StatusBar,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { ActivityIndicator, Pressable, StatusBar, View, type LayoutChangeEvent } from 'react-native';
 
 import { segmentButtonsClicked } from '../../core/analytics/analytics';
 import { GetTNCContent } from '../../core/api/operations';
 import { dialogs } from '../../platform/dialogs';
+import { hardwareBack } from '../../platform/hardwareBack';
 import { WebContent } from '../../platform/webContent';
 import { atomsIcons24X24ArrowBackPink } from '../../shared/assets/icons/atomsIcons24X24ArrowBackPink';
 import { BottomSheet } from '../../shared/components/BottomSheet';
@@ -30,6 +24,8 @@ export type TermsOfUsePageProps = {
   /** Passed by owners; the page is shown exactly while it is mounted. */
   isModalvisible?: boolean;
   tncModalCallBack: (visible: false) => void;
+  /** Whether the owner's screen is focused: the page answers the hardware back only then. */
+  isOwnerFocused?: () => boolean;
   checkboxCallback: (accepted: true) => void;
 };
 
@@ -55,7 +51,10 @@ export class TermsOfUsePage extends Component<TermsOfUsePageProps, TermsOfUsePag
 
   componentDidMount(): void {
     this.mounted = true;
-    this.backHandler = BackHandler.addEventListener('hardwareBackPress', this.onHardwareBack);
+    this.backHandler = hardwareBack.addScreenListener(
+      this.onHardwareBack,
+      this.props.isOwnerFocused ?? (() => true),
+    );
     void this.loadTerms();
   }
 

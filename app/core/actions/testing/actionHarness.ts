@@ -53,7 +53,10 @@ export const BASE = 'https://backend.test/';
  * Runs a creator whose request failed: either its completion fails with nothing dispatched, or it
  * dispatches `lost` and resolves.
  */
-export async function expectLost(thunk: AppThunk, lost: unknown[] | 'rejects'): Promise<void> {
+export async function expectLost(
+  thunk: AppThunk<Promise<unknown>>,
+  lost: unknown[] | 'rejects',
+): Promise<void> {
   const h = harness();
   if (lost === 'rejects') {
     await expect(h.run(thunk)).rejects.toBeDefined();

@@ -540,8 +540,9 @@ describe('bills-detail slice: failed loads', () => {
     ({ list, failed, page, clean, count, rows }) => {
       const failedState = run([failed], loaded);
       expect(failedState.fetchErrors).toEqual({ ...initialBillsDetailState.fetchErrors, [list]: true });
+      // The rows and the count stay as the last good page left them.
       expect(rows(failedState)).toBe(1);
-      expect(count(failedState)).toBe(0);
+      expect(count(failedState)).toBe(count(loaded));
 
       // An empty page (nothing matches) is an honest result, not an error.
       expect(run([page], loaded).fetchErrors[list]).toBe(false);

@@ -94,6 +94,8 @@ export function PickerView(props: PickerViewProps) {
           useNativeAndroidPickerStyle={false}
           style={fieldStyle(chosen)}
           textInputProps={{ allowFontScaling: false }}
+          // The list is named by its placeholder, also once a value is chosen.
+          pickerProps={{ accessibilityLabel: placeholdertext }}
           Icon={Arrow}
           {...openClose}
         />

@@ -220,6 +220,7 @@ export function operationCases(ops: Ops): OperationCase[] {
       paymentMethod: 'credit_card',
       saveCreditcard: 0,
       source: 'mapp',
+      ccid: '',
       paymentDetails: [
         { msisdn: CASE_MSISDN, lineStatus: 'active', amount: '12.500', banNumber: '80000001' },
       ],
@@ -302,11 +303,13 @@ export function operationCases(ops: Ops): OperationCase[] {
     ops.payCbanBill,
     {
       msisdn: CASE_MSISDN,
+      requestMsisdn: CASE_MSISDN,
       amount: '87.500',
       paymentMethod: 'credit_card',
       saveCreditcard: 0,
       source: 'mapp',
-      dban: '70000001',
+      ccid: '',
+      dban: '80000001',
     },
     true,
   );

@@ -348,21 +348,10 @@ export function billsDetailReducer(
         [sumKey]: state[sumKey] + amount,
       };
     }
-    case T.BILLS_DETAIL_FETCH_FAILED: {
-      // Keep the rows already shown; a count of 0 stops paging into a list that failed to load.
-      const errors = { ...state.fetchErrors, [action.list]: true };
-      switch (action.list) {
-        case 'NORVI':
-        case 'DEPT':
-          return { ...state, totalBillsCount: 0, fetchErrors: errors };
-        case 'serviceDept':
-          return { ...state, totalServiceDeptBillsCount: 0, fetchErrors: errors };
-        case 'filtered':
-          return { ...state, totalFilteredServiceDeptBillsCount: 0, fetchErrors: errors };
-        default:
-          return state;
-      }
-    }
+    case T.BILLS_DETAIL_FETCH_FAILED:
+      // A failed page loses nothing: the rows, the count, the amount due and the sums stay as the last
+      // good page left them (so the footer stays and a load more asks again); only the flag changes.
+      return { ...state, fetchErrors: { ...state.fetchErrors, [action.list]: true } };
     default:
       return state;
   }
