@@ -5,6 +5,7 @@
 // both languages, so one road serves both.
 import type { Page } from 'playwright-core';
 
+import { openAlert, suspendedAlert, ticketAlert } from './alerts';
 import { DEMO_PASSWORD, openSignedIn, seedStorage } from './flows';
 import type { Language } from './screenChecks';
 import { appUrl } from './support';
@@ -319,6 +320,26 @@ export const roads: Road[] = [
       await page.getByRole('alertdialog').getByRole('button', { name: 'Cancel' }).click();
       await page.getByTestId('adminLoginScreen').waitFor(WAIT);
       await look('biometric-fallback-password');
+    },
+  },
+  {
+    name: 'alert screen',
+    walk: async (page, language, look) => {
+      await openSignedInIn(page, language, '33000001', 'primary_admin');
+      await dashboardReady(page);
+      await openAlert(page, ticketAlert);
+      await page.getByTestId('authButton').waitFor(WAIT);
+      await look('alert-ticket');
+      await page.getByRole('button').first().click();
+      await dashboardReady(page);
+      await openAlert(page, suspendedAlert);
+      await page.getByTestId('alertBilling').waitFor(WAIT);
+      await look('alert-suspended');
+      await page.getByTestId('alertBilling').getByRole('link').click();
+      await page.getByTestId('alertLineCard').first().waitFor(WAIT);
+      await look('alert-lines');
+      await page.getByRole('checkbox').nth(1).click();
+      await look('alert-lines-ticked');
     },
   },
   {

@@ -10,6 +10,7 @@
 // that holds it (app/shell/navigation/stacks.tsx) for its navigator.
 import type { NavigationProp, RouteProp } from '@react-navigation/native';
 
+import type { AlertScreenParams } from './alertParams';
 import type {
   ManagePaymentParams,
   PaymentFailureParams,
@@ -207,7 +208,7 @@ export const routes = {
   TrackComplainDetail: {
     title: 'Track Complain Detail',
     in: { bottom: 6, login: 7, biometric: 7 },
-    params: none,
+    params: takes<{ complaint_msisdn?: string; complaintId?: string; customerName?: string } | undefined>(),
   },
   TrackComplaints: { title: 'Track Complaints', in: { bottom: 7, login: 8, biometric: 8 }, params: none },
   RaiseComplaintAdmin01: {
@@ -503,7 +504,7 @@ export const routes = {
     title: 'Alert Screen',
     in: { bottom: 81, login: 81, biometric: 82 },
     main: true,
-    params: none,
+    params: takes<AlertScreenParams>(),
   },
   TransactionListing: {
     title: 'TransactionListing',

@@ -89,6 +89,9 @@ export const builtScreens: { readonly [N in ScreenRouteName]?: ScreenComponent<N
       require('../../helpAndSupport/RaiseComplaintSubmission'),
     ),
   ),
+  AlertScreen: deferred(() =>
+    defaultOf<typeof import('../../lines/StackAlertDetails')>(require('../../lines/StackAlertDetails')),
+  ),
   ProductServices: deferred(() =>
     defaultOf<typeof import('../../products/ProductServices')>(require('../../products/ProductServices')),
   ),
