@@ -55,7 +55,7 @@ describe('the alert screen', () => {
     await boxes.nth(2).click();
     await page.getByText('Selected: 2 Numbers').waitFor();
     await page.getByRole('button', { name: 'Pay', exact: true }).click();
-    await page.getByTestId('placeholder-route-name').filter({ hasText: 'PaymentMethods' }).waitFor(WAIT);
+    await page.getByTestId('paymentMethods').waitFor(WAIT);
   });
 
   it('the sheet of a suspended alert hands the company account to the payment methods', async () => {
@@ -64,7 +64,7 @@ describe('the alert screen', () => {
     await openAlert(page, suspendedAlert);
     await page.getByTestId('alertBilling').waitFor(WAIT);
     await page.getByRole('button', { name: 'Pay Overdue Amount' }).click();
-    await page.getByTestId('placeholder-route-name').filter({ hasText: 'PaymentMethods' }).waitFor(WAIT);
+    await page.getByTestId('paymentMethods').waitFor(WAIT);
   });
 
   it('a ticket alert opens the complaint of its ticket', async () => {
