@@ -288,7 +288,7 @@ export const roads: Road[] = [
       const details = page.getByTestId('addonDetails');
       await details.waitFor(WAIT);
       await look('addon-details');
-      await details.getByTestId('authButton').click();
+      await details.getByTestId('addonAction').click();
       await page.getByTestId('bottomSheet').waitFor(WAIT);
       await look('addon-suspend-sheet');
       await page.getByTestId('bottomSheetButton').click();
