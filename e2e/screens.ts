@@ -295,7 +295,7 @@ export const roads: Road[] = [
       const success = page.getByTestId('addOnSuccess');
       await success.waitFor(WAIT);
       await look('addon-suspended');
-      await success.getByTestId('authButton').click();
+      await success.getByTestId('addonResultButton').click();
       // The suspended add-on is now one of the line's past add-ons.
       await list.getByTestId('addonTab-Past').click();
       await list.getByTestId('addonCard').waitFor(WAIT);
