@@ -300,12 +300,12 @@ export const roads: Road[] = [
       await list.getByTestId('addonTab-Past').click();
       await list.getByTestId('addonCard').waitFor(WAIT);
       await look('addons-past');
-      await list.getByTestId('authButton').click();
+      await list.getByTestId('activateAddon').click();
       const catalogue = page.getByTestId('addonCatalogue');
       await catalogue.getByTestId('catalogueTab-0').waitFor(WAIT);
       await look('addon-catalogue');
       await catalogue.getByTestId('catalogueViewDetails').last().click();
-      await page.getByTestId('addonDetails').last().getByTestId('authButton').click();
+      await page.getByTestId('addonDetails').last().getByTestId('addonAction').click();
       await page.getByTestId('addOnFailure').waitFor(WAIT);
       await look('addon-failed');
     },
