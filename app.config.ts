@@ -57,6 +57,15 @@ const config: ExpoConfig = {
     '@react-native-firebase/analytics',
     // The PDF viewer's file layer.
     'react-native-blob-util',
+    // A complaint's photos: the permission texts the phone shows.
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'NORVI uses your photos to attach them to a complaint.',
+        cameraPermission: 'NORVI uses the camera to attach a photo to a complaint.',
+        microphonePermission: false,
+      },
+    ],
   ],
   web: { bundler: 'metro', output: 'single' },
   extra: { settings: { ...readSettings(), APP_VERSION: version, BUILD_NUMBER: buildNumber } },

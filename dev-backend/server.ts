@@ -147,7 +147,12 @@ export async function startBackend(overrides: Partial<BackendConfig> = {}): Prom
   const armed = new Map<string, ArmedOutcome>();
 
   // The app's addresses carry two or three slashes after the host; they name the same path.
-  const app = Fastify({ logger: false, rewriteUrl: (req) => (req.url ?? '/').replace(/^\/{2,}/, '/') });
+  // A complaint carries up to four files of 5,000,000 bytes as base64 in its JSON body.
+  const app = Fastify({
+    logger: false,
+    bodyLimit: 32 * 1024 * 1024,
+    rewriteUrl: (req) => (req.url ?? '/').replace(/^\/{2,}/, '/'),
+  });
 
   app.addHook('onRequest', async (request, reply) => {
     reply.header('Access-Control-Allow-Origin', header(request, 'origin') ?? '*');

@@ -85,8 +85,8 @@ describe('the autopay overview', () => {
     assert.equal(await company.getByTestId('autopayCompanyStatus').first().textContent(), 'OFF');
     await company.getByText('**** 4242').waitFor(WAIT);
     const accounts = overview.getByTestId('autopayAccount');
-    assert.equal(await accounts.count(), 3);
-    assert.equal(await overview.getByTestId('autopayAccountCount').textContent(), '3 services');
+    assert.equal(await accounts.count(), 20);
+    assert.equal(await overview.getByTestId('autopayAccountCount').textContent(), '20 services');
     assert.match(
       (await accounts.first().getByTestId('autopayAccountState').textContent()) ?? '',
       /^Autopay (ON|OFF)$/,

@@ -118,7 +118,7 @@ describe('the bills tab', () => {
     await openBillsTab(page, ADMIN);
     await page.getByTestId('billSummary').waitFor(WAIT);
     await page.getByTestId('billSummary').getByRole('button', { name: 'Pay now' }).click();
-    await page.getByTestId('placeholder-route-name').filter({ hasText: 'PaymentMethods' }).waitFor(WAIT);
+    await page.getByTestId('paymentMethods').waitFor(WAIT);
   });
 
   it('the end user has no statements and no "View Details"; the bill downloads and shares at once', async () => {

@@ -55,7 +55,7 @@ describe('the bills by account', () => {
     await page.getByTestId('billAccount-80000002').click();
     await page.getByTestId('billsDetailSheet').waitFor(WAIT);
     await page.getByRole('button', { name: 'Pay All' }).click();
-    await page.getByTestId('placeholder-route-name').filter({ hasText: 'PaymentMethods' }).waitFor(WAIT);
+    await page.getByTestId('paymentMethods').waitFor(WAIT);
   });
 
   it('the filter with a line status, a department and one of its teams opens the filtered bills', async () => {

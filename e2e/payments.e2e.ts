@@ -59,7 +59,7 @@ async function expectSuccess(page: Page, digits: string, amount: string) {
   assert.equal(await text(page, 'rowAmountValue'), `${amount} BD`);
   assert.equal(await text(page, 'rowPaymentMethodValue'), `**** **** **** ${digits}`);
   await page.getByTestId('successDone').click();
-  await page.getByTestId('placeholder-route-name').filter({ hasText: 'BillsPayment' }).waitFor(WAIT);
+  await page.getByTestId('billAndPayments').waitFor(WAIT);
 }
 
 /** The in-app alert: its title and message; then its button closes it. */
@@ -213,7 +213,7 @@ describe('paying the bill', () => {
     assert.equal(await text(page, 'failureTitle'), 'Payment failed!');
     assert.equal(await text(page, 'failureDescription'), 'Your card was declined by its issuer.');
     await page.getByTestId('failureRetry').click();
-    await page.getByTestId('placeholder-route-name').filter({ hasText: 'BillsPayment' }).waitFor(WAIT);
+    await page.getByTestId('billAndPayments').waitFor(WAIT);
   });
 
   it('a request dropped unprocessed: the warning, no payment, and the next press pays once', async () => {

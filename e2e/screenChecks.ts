@@ -59,14 +59,18 @@ function findLayoutFaults(frameTestIds: string[]): LayoutFault[] {
     for (let node = element.parentElement; node; node = node.parentElement) if (isFrame(node)) return node;
     return undefined;
   };
+  // Which ways a scrolling area around the element lets its content run past the edge: down (content
+  // below the fold) or sideways (a row that scrolls sideways, such as a row of chips).
   const scrolls = (element: Element) => {
+    const ways = { down: false, sideways: false };
     for (let node = element.parentElement; node; node = node.parentElement) {
       const style = getComputedStyle(node);
-      const overflowing =
-        node.scrollHeight > node.clientHeight + 1 || node.scrollWidth > node.clientWidth + 1;
-      if (/(auto|scroll)/.test(style.overflowY + style.overflowX) && overflowing) return true;
+      const wider = node.scrollWidth > node.clientWidth + 1;
+      const overflowing = node.scrollHeight > node.clientHeight + 1 || wider;
+      if (/(auto|scroll)/.test(style.overflowY + style.overflowX) && overflowing) ways.down = true;
+      if (/(auto|scroll)/.test(style.overflowX) && wider) ways.sideways = true;
     }
-    return false;
+    return ways;
   };
   const name = (element: Element) =>
     (element.getAttribute('aria-label') || element.textContent || element.getAttribute('data-testid') || '')
@@ -75,11 +79,10 @@ function findLayoutFaults(frameTestIds: string[]): LayoutFault[] {
   const outside = (
     rect: { left: number; right: number; top: number; bottom: number },
     bounds: typeof rect,
-    sideways: boolean,
+    ways: { down: boolean; sideways: boolean },
   ) =>
-    rect.left < bounds.left - tolerance ||
-    rect.right > bounds.right + tolerance ||
-    (!sideways && (rect.top < bounds.top - tolerance || rect.bottom > bounds.bottom + tolerance));
+    (!ways.sideways && (rect.left < bounds.left - tolerance || rect.right > bounds.right + tolerance)) ||
+    (!ways.down && (rect.top < bounds.top - tolerance || rect.bottom > bounds.bottom + tolerance));
 
   const check = (element: Element, rect: DOMRect, kind: string, what: string) => {
     const frame = frameOf(element);

@@ -5,6 +5,7 @@
 // both languages, so one road serves both.
 import type { Page } from 'playwright-core';
 
+import { openAlert, suspendedAlert, ticketAlert } from './alerts';
 import { DEMO_PASSWORD, openSignedIn, seedStorage } from './flows';
 import type { Language } from './screenChecks';
 import { appUrl } from './support';
@@ -287,24 +288,24 @@ export const roads: Road[] = [
       const details = page.getByTestId('addonDetails');
       await details.waitFor(WAIT);
       await look('addon-details');
-      await details.getByTestId('authButton').click();
+      await details.getByTestId('addonAction').click();
       await page.getByTestId('bottomSheet').waitFor(WAIT);
       await look('addon-suspend-sheet');
       await page.getByTestId('bottomSheetButton').click();
       const success = page.getByTestId('addOnSuccess');
       await success.waitFor(WAIT);
       await look('addon-suspended');
-      await success.getByTestId('authButton').click();
+      await success.getByTestId('addonResultButton').click();
       // The suspended add-on is now one of the line's past add-ons.
       await list.getByTestId('addonTab-Past').click();
       await list.getByTestId('addonCard').waitFor(WAIT);
       await look('addons-past');
-      await list.getByTestId('authButton').click();
+      await list.getByTestId('activateAddon').click();
       const catalogue = page.getByTestId('addonCatalogue');
       await catalogue.getByTestId('catalogueTab-0').waitFor(WAIT);
       await look('addon-catalogue');
       await catalogue.getByTestId('catalogueViewDetails').last().click();
-      await page.getByTestId('addonDetails').last().getByTestId('authButton').click();
+      await page.getByTestId('addonDetails').last().getByTestId('addonAction').click();
       await page.getByTestId('addOnFailure').waitFor(WAIT);
       await look('addon-failed');
     },
@@ -330,6 +331,26 @@ export const roads: Road[] = [
       await look('how-to-log-in');
       await page.getByTestId('retrieveInfoStep4').scrollIntoViewIfNeeded();
       await look('how-to-log-in-steps');
+    },
+  },
+  {
+    name: 'alert screen',
+    walk: async (page, language, look) => {
+      await openSignedInIn(page, language, '33000001', 'primary_admin');
+      await dashboardReady(page);
+      await openAlert(page, ticketAlert);
+      await page.getByTestId('authButton').waitFor(WAIT);
+      await look('alert-ticket');
+      await page.getByRole('button').first().click();
+      await dashboardReady(page);
+      await openAlert(page, suspendedAlert);
+      await page.getByTestId('alertBilling').waitFor(WAIT);
+      await look('alert-suspended');
+      await page.getByTestId('alertBilling').getByRole('link').click();
+      await page.getByTestId('alertLineCard').first().waitFor(WAIT);
+      await look('alert-lines');
+      await page.getByRole('checkbox').nth(1).click();
+      await look('alert-lines-ticked');
     },
   },
   {
@@ -368,6 +389,59 @@ export const roads: Road[] = [
       await page.getByTestId('tab-BillsPaymentTab').click();
       await page.getByTestId('billSummary').waitFor(WAIT);
       await look('bills-tab-end-user');
+    },
+  },
+  {
+    name: 'help and a complaint',
+    walk: async (page, language, look) => {
+      await openSignedInIn(page, language, '33000003', 'end_user');
+      await dashboardReady(page);
+      await page.getByTestId('tab-HelpSupportTab').click();
+      await page.getByTestId('tile-2').waitFor(WAIT);
+      await look('help');
+      await page.getByTestId('helpSupport').getByTestId('ticketsTileButton').click();
+      await page.getByTestId('raiseComplaintForm').waitFor(WAIT);
+      await page
+        .locator('select option')
+        .nth(1)
+        .waitFor({ state: 'attached', ...WAIT });
+      await page.locator('select').selectOption({ index: 1 });
+      await page.getByTestId('complaintDescription').fill('No signal');
+      await page.getByTestId('addAttachment').click();
+      // The source sheet is the shared action sheet host's, which its own road looks at.
+      await page.getByTestId('actionSheetHost').waitFor(WAIT);
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId('actionSheetHost').getByRole('button').nth(1).click();
+      await (
+        await chooser
+      ).setFiles({
+        name: 'coverage.pdf',
+        mimeType: 'application/pdf',
+        buffer: Buffer.from('%PDF-1.4\n%%EOF\n'),
+      });
+      await page.getByTestId('attachmentCard').waitFor(WAIT);
+      await look('complaint-form');
+      await page.getByTestId('authButton').click();
+      await page.getByTestId('complaintNumber').waitFor(WAIT);
+      await look('complaint-raised');
+    },
+  },
+  {
+    name: 'complaint not filed',
+    walk: async (page, language, look) => {
+      await openSignedInIn(page, language, '33000010', 'end_user');
+      await dashboardReady(page);
+      await page.getByTestId('dashboard').getByTestId('ticketsTileButton').click();
+      await page.getByTestId('raiseComplaintForm').waitFor(WAIT);
+      await page
+        .locator('select option')
+        .nth(1)
+        .waitFor({ state: 'attached', ...WAIT });
+      await page.locator('select').selectOption({ index: 1 });
+      await page.getByTestId('complaintDescription').fill('No signal');
+      await page.getByTestId('authButton').click();
+      await page.getByTestId('complaintContactUs').waitFor(WAIT);
+      await look('complaint-failed');
     },
   },
 ];

@@ -4,8 +4,12 @@ import { analyticsClient } from '../app/platform/analytics';
 import type { RecordingAnalyticsClient } from '../app/platform/analytics/simulated';
 import { dialogs } from '../app/platform/dialogs';
 import type { RecordingDialogs } from '../app/platform/dialogs/simulated';
+import { documentPicker } from '../app/platform/documentPicker';
+import type { SimulatedDocumentPicker } from '../app/platform/documentPicker/simulated';
 import { hardwareBack } from '../app/platform/hardwareBack';
 import type { SimulatedHardwareBack } from '../app/platform/hardwareBack/simulated';
+import { imagePicker } from '../app/platform/imagePicker';
+import type { SimulatedImagePicker } from '../app/platform/imagePicker/simulated';
 import { phoneLinks } from '../app/platform/phoneLinks';
 import type { SimulatedPhoneLinks } from '../app/platform/phoneLinks/simulated';
 import { pushService } from '../app/platform/push';
@@ -20,6 +24,8 @@ export const adapters = {
   hardwareBack: hardwareBack as SimulatedHardwareBack,
   phoneLinks: phoneLinks as SimulatedPhoneLinks,
   applePay: applePay as SimulatedApplePay,
+  imagePicker: imagePicker as SimulatedImagePicker,
+  documentPicker: documentPicker as SimulatedDocumentPicker,
 };
 
 /** The titles of the alerts shown so far, oldest first. */

@@ -43,18 +43,6 @@ beforeEach(() => {
   phoneLinks.reset();
 });
 
-// Listeners and choices of one test never reach the next.
-beforeEach(() => {
-  const { hardwareBack } = require('../app/platform/hardwareBack') as {
-    hardwareBack: import('../app/platform/hardwareBack/simulated').SimulatedHardwareBack;
-  };
-  hardwareBack.reset();
-  const { applePay } = require('../app/platform/applePay') as {
-    applePay: import('../app/platform/applePay/simulated').SimulatedApplePay;
-  };
-  applePay.reset();
-});
-
 beforeEach(() => {
   const { files } = require('../app/platform/files') as {
     files: import('../app/platform/files/simulated').SimulatedFiles;
@@ -101,4 +89,12 @@ beforeEach(() => {
     applePay: import('../app/platform/applePay/simulated').SimulatedApplePay;
   };
   applePay.reset();
+  const { imagePicker } = require('../app/platform/imagePicker') as {
+    imagePicker: import('../app/platform/imagePicker/simulated').SimulatedImagePicker;
+  };
+  imagePicker.reset();
+  const { documentPicker } = require('../app/platform/documentPicker') as {
+    documentPicker: import('../app/platform/documentPicker/simulated').SimulatedDocumentPicker;
+  };
+  documentPicker.reset();
 });

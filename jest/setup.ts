@@ -86,6 +86,15 @@ jest.mock('../app/platform/files', () => ({
   files: jest.requireActual('../app/platform/files/simulated').createSimulatedFiles(),
 }));
 jest.mock('../app/platform/pdfViewer', () => jest.requireActual('../app/platform/pdfViewer/simulated'));
+// The photo and document pickers: tests queue what the user picks.
+jest.mock('../app/platform/imagePicker', () => ({
+  imagePicker: jest.requireActual('../app/platform/imagePicker/simulated').createSimulatedImagePicker(),
+}));
+jest.mock('../app/platform/documentPicker', () => ({
+  documentPicker: jest
+    .requireActual('../app/platform/documentPicker/simulated')
+    .createSimulatedDocumentPicker(),
+}));
 
 // The native-module stand-ins of the React Native preset report version 1000.0.0. Report the installed
 // version instead, as the phone does, so libraries that branch on it (the stack navigator leaves the
@@ -107,11 +116,3 @@ jest.mock('react-native/Libraries/Utilities/NativePlatformConstantsIOS', () => {
     },
   };
 });
-
-// The hardware back button and Apple Pay: tests press the one and choose what the other answers.
-jest.mock('../app/platform/hardwareBack', () => ({
-  hardwareBack: jest.requireActual('../app/platform/hardwareBack/simulated').createSimulatedHardwareBack(),
-}));
-jest.mock('../app/platform/applePay', () => ({
-  applePay: jest.requireActual('../app/platform/applePay/simulated').createSimulatedApplePay(),
-}));

@@ -68,7 +68,11 @@ export function writePolicy(outputDir: string, baseUrl: string | undefined, env:
   const BASE_URL = baseUrl ?? env.NORVI_BASE_URL ?? settings.BASE_URL;
   if (typeof BASE_URL !== 'string') throw new Error('Missing setting: BASE_URL');
   const policy = policyText(
-    contentSecurityPolicy({ BASE_URL, BANNER_IMAGE_ORIGIN: settings.BANNER_IMAGE_ORIGIN }),
+    contentSecurityPolicy({
+      BASE_URL,
+      BANNER_IMAGE_ORIGIN: settings.BANNER_IMAGE_ORIGIN,
+      FAQ_ICON_ORIGIN: settings.FAQ_ICON_ORIGIN,
+    }),
   );
   const page = path.join(outputDir, 'index.html');
   fs.writeFileSync(page, withPolicy(fs.readFileSync(page, 'utf8'), policy));

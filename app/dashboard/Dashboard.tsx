@@ -19,6 +19,8 @@ import { MyPlan } from '../shared/components/PlanCard';
 import { buildProductLineRows, MyProductAndServices } from '../shared/components/ProductsAndServicesCard';
 import { handleStatusClick as openLineStatus } from '../shared/navigation/lineStatusRoutes';
 import { StatusBarComponent } from '../shared/components/StatusBarComponent';
+import { TileWithButton } from '../shared/components/TileWithButton';
+import { complaintsTileAction } from '../shared/navigation/raiseComplaint';
 import type { ScreenNavigation } from '../shared/navigation/routes';
 import { t } from '../shared/texts';
 import { accessibleNames } from '../shared/texts/accessibleNames';
@@ -32,7 +34,6 @@ import { fetchBanners, type DashboardBanner } from './banner';
 import { AutopayPopup, useAutopayPopup } from './components/AutopayPopup';
 import { BannerArea } from './components/BannerArea';
 import { BusinessSwitchSheet } from './components/BusinessSwitchSheet';
-import { CardSlot } from './components/CardSlot';
 import { UserProfileBody } from './components/ProfileHeader';
 import { SmeResumptionAlert } from './components/SmeResumptionAlert';
 import { HEADER_HEIGHT, SCROLLED_OFFSET, styles } from './Dashboard.styles';
@@ -233,8 +234,10 @@ export function Dashboard({ navigation }: DashboardProps) {
             ) : null}
             <BannerArea loading={bannerLoading} loaded={bannerLoaded} banners={banners} />
             <View style={styles.separator} />
-            {/* The complaints tile, titled track_complaints_title, calls viewButtonHandler. */}
-            <CardSlot name="complaintsTile" />
+            <TileWithButton
+              tileTitle={t('track_complaints_title')}
+              viewAction={complaintsTileAction(navigation)}
+            />
           </View>
           <View style={styles.bottomSpace} />
         </View>

@@ -29,6 +29,11 @@ export type AccountLine = {
   currentmonthcharges: number;
   last_month_bill_total: number;
   due_date: string;
+  /** The line's last bill date: ISO "YYYY-MM-DD" on even positions, "DD-MM-YYYY" on odd ones, as the
+   * operator's systems send both. */
+  invoice_date: string;
+  /** The name of the line's own billing account. */
+  ibanName: string;
   /** The saved card that pays the line automatically. */
   ccid?: string;
   lastfourdigit?: string;
@@ -192,6 +197,8 @@ function accountLine(
     currentmonthcharges: round3(fields.amountDue - overdue),
     last_month_bill_total: round3(fields.amountDue + 2.5),
     due_date: '15-01-2027',
+    invoice_date: n % 2 === 0 ? '2026-12-01' : '01-12-2026',
+    ibanName: fields.name,
     auto_payment_in_progress: false,
   };
 }

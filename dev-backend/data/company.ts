@@ -54,6 +54,8 @@ export function seedCompany(): DemoCompany {
       line('97333000003', 'Noor Ali', '80000002', 'Business Start 10', 'voice', 'active', 10),
       line('97333000005', 'Huda Nasser', '80000002', 'Business Start 10', 'voice', 'suspended', 31.75),
       line('97339000010', 'Office broadband', '80000001', 'Business Fibre 5G', 'broadband', 'active', 25),
+      // The end user whose complaints the backend fails to file (data/tickets.ts).
+      line('97333000010', 'Salma Yousif', '80000002', 'Business Start 10', 'voice', 'active', 6),
     ],
     bills: [
       { banNumber: '70000001', amountDue: 87.5, dueDate: '2027-01-15', billDate: '2026-12-01' },

@@ -10,6 +10,7 @@ import {
   type DemoFile,
   type DemoPayment,
 } from './company';
+import { seedTickets, type DemoTickets } from './tickets';
 import { seedUsers, type DemoUser } from './users';
 
 export type Refusal = { at: string; method: string; path: string; reason: string };
@@ -31,6 +32,8 @@ export type BackendState = {
   accounts: DemoAccounts;
   /** Autopay association requests accepted so far, oldest first. */
   associations: AssociationRecord[];
+  /** Complaint tickets raised so far. */
+  tickets: DemoTickets;
 };
 
 export function createState(forceUpdate: boolean): BackendState {
@@ -47,5 +50,6 @@ export function createState(forceUpdate: boolean): BackendState {
     payments: seedPayments(),
     accounts: seedAccounts(company),
     associations: [],
+    tickets: seedTickets(),
   };
 }

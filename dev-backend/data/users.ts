@@ -73,5 +73,7 @@ export function seedUsers(): DemoUser[] {
     // End users on two of the company's further lines: autopay at risk with a Visa, and none.
     user('36100037', 'end_user', 'active', 'Mariam', 'Jaber'),
     user('36100111', 'end_user', 'active', 'Fatima', 'Rashid'),
+    // An end user whose own line's complaints the backend fails to file (data/tickets.ts).
+    user('33000010', 'end_user', 'active', 'Salma', 'Yousif'),
   ];
 }

@@ -1,17 +1,15 @@
 // The FAQ service: categories, their sub-categories and the questions of one.
-import type { Backend } from '../server';
-import { fail, ok } from './replies';
+import { faqCategories, faqIcon } from '../data/faq';
+import { RawReply, type Backend } from '../server';
+import { fail, ok, ownAddress } from './replies';
 
-const categories = [
-  { category_id: 1, category_name: 'Bills and payments' },
-  { category_id: 2, category_name: 'Lines and plans' },
-];
 const subCategories: Record<string, { sub_category_id: number; sub_category_name: string }[]> = {
-  '1': [
+  '101': [
     { sub_category_id: 11, sub_category_name: 'Paying a bill' },
     { sub_category_id: 12, sub_category_name: 'Autopay' },
   ],
-  '2': [{ sub_category_id: 21, sub_category_name: 'Add-ons' }],
+  '102': [{ sub_category_id: 21, sub_category_name: 'Add-ons' }],
+  '103': [],
 };
 const faqs: Record<string, { question: string; answer: string }[]> = {
   '11': [{ question: 'How do I pay a bill?', answer: 'Open Bills and payments and choose Pay.' }],
@@ -22,9 +20,24 @@ const faqs: Record<string, { question: string; answer: string }[]> = {
 const payload = { msisdn: 'digits', language: 'lang' } as const;
 
 export function registerFaq(backend: Backend): void {
-  backend.post('/faq/get-categories', { auth: 'access', body: payload }, () =>
-    ok({ responseData: { faq_main_category: categories } }),
-  );
+  backend.post('/faq/get-categories', { auth: 'access', body: payload }, (ctx) => {
+    const language = ctx.body.language === 'ar' ? 'ar' : 'en';
+    const base = ownAddress(ctx);
+    return ok({
+      responseData: {
+        faq_main_category: faqCategories.map((c) => ({
+          id: c.id,
+          title: c.title[language],
+          description: c.description[language],
+          icon: `${base}faq/icons/${c.icon}`,
+        })),
+      },
+    });
+  });
+  backend.get('/faq/icons/:name', { auth: 'none', plain: true }, ({ request }) => {
+    const { name } = request.params as { name: string };
+    return new RawReply(faqIcon(name) ?? '', 'image/svg+xml');
+  });
   backend.post(
     '/faq/get-sub-category',
     { auth: 'access', body: { ...payload, category_id: 'string|number' } },

@@ -13,6 +13,7 @@ import { registerPush } from './push';
 import { registerSession } from './session';
 import { registerSignin } from './signin';
 import { registerSmeSales } from './smeSales';
+import { registerTickets } from './tickets';
 import { registerUser } from './user';
 
 export function registerRoutes(backend: Backend): void {
@@ -30,4 +31,5 @@ export function registerRoutes(backend: Backend): void {
   registerPayRequests(backend);
   registerAddons(backend);
   registerDashboard(backend);
+  registerTickets(backend);
 }

@@ -3,6 +3,7 @@ import { ADMIN_AUTOPAY } from '../data/autopay';
 import { profileBanNumber, profileRights } from '../data/dashboard';
 import { ownBillAccount } from '../data/billDownloads';
 import { planDetails, planLineOf, profileBusiness } from '../data/dashboardCards';
+import { openTicketCount } from '../data/tickets';
 import { DEMO_OTP } from '../data/users';
 import type { Backend } from '../server';
 import { fail, findUser, isUser, notRegistered, ok, tokenUser } from './replies';
@@ -319,7 +320,7 @@ export function registerUser(backend: Backend): void {
     { auth: 'access', body: { msisdn: 'digits', language: 'lang' } },
     (ctx) => {
       const user = tokenUser(ctx, ctx.body.msisdn);
-      return isUser(user) ? ok({ open_tickets: 1 }) : user;
+      return isUser(user) ? ok({ open_tickets: openTicketCount(ctx.state.tickets, user.msisdn) }) : user;
     },
   );
 

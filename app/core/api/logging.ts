@@ -27,6 +27,8 @@ const SECRET_FIELDS = new Set(
     'Authorization',
     'ApplicationId',
     'headers',
+    // A complaint's files: the user's own documents, megabytes each.
+    'file_content',
   ].map((name) => name.toLowerCase()),
 );
 

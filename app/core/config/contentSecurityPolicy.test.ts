@@ -23,6 +23,17 @@ describe('the web page policy', () => {
     ]);
   });
 
+  it('lets the FAQ icons come from their own host when the settings name one', () => {
+    const policy = contentSecurityPolicy({
+      BASE_URL: 'https://api.norvi.invalid/',
+      FAQ_ICON_ORIGIN: 'https://icons.norvi.invalid/faq/',
+    });
+    expect(policyText(policy)).toContain(
+      'connect-src https://api.norvi.invalid https://icons.norvi.invalid;',
+    );
+    expect(policy.find((d) => d.directive === 'img-src')?.sources).toContain('https://icons.norvi.invalid');
+  });
+
   it.each(['javascript:alert(1)', 'not an address', 'ftp://files.norvi.invalid/'])(
     'refuses a setting that is no web origin: %s',
     (address) => {

@@ -26,6 +26,8 @@ export type PolicySettings = {
   BASE_URL: string;
   /** Where the banner pictures come from, when not from the backend itself. */
   BANNER_IMAGE_ORIGIN?: unknown;
+  /** Where the FAQ categories' icons come from (fetched, then drawn), when not from the backend itself. */
+  FAQ_ICON_ORIGIN?: unknown;
 };
 
 /**
@@ -42,17 +44,20 @@ function originOf(address: string): CspSource {
 
 export function contentSecurityPolicy(settings: PolicySettings): ContentSecurityPolicy {
   const backend = originOf(settings.BASE_URL);
-  const banners =
-    typeof settings.BANNER_IMAGE_ORIGIN === 'string' && settings.BANNER_IMAGE_ORIGIN !== ''
-      ? originOf(settings.BANNER_IMAGE_ORIGIN)
-      : backend;
+  const orBackend = (address: unknown) =>
+    typeof address === 'string' && address !== '' ? originOf(address) : backend;
+  const banners = orBackend(settings.BANNER_IMAGE_ORIGIN);
+  // The FAQ icons are fetched and drawn as SVG: a connection, and a picture where they have a host of
+  // their own.
+  const faqIcons = orBackend(settings.FAQ_ICON_ORIGIN);
+  const faqPictures = faqIcons === backend ? [] : [faqIcons];
   return [
     { directive: 'default-src', sources: ["'self'"] },
     { directive: 'script-src', sources: ["'self'"] },
     // The style sheets of the web renderer are written at run time.
     { directive: 'style-src', sources: ["'self'", "'unsafe-inline'"] },
-    { directive: 'connect-src', sources: [backend] },
-    { directive: 'img-src', sources: ["'self'", 'data:', 'blob:', banners] },
+    { directive: 'connect-src', sources: [backend, faqIcons] },
+    { directive: 'img-src', sources: ["'self'", 'data:', 'blob:', banners, ...faqPictures] },
     { directive: 'font-src', sources: ["'self'", 'data:'] },
     // The PDF view shows a document the app fetched and checked in a frame on a Blob address.
     { directive: 'frame-src', sources: [...WEB_VIEW_ORIGINS, 'blob:'] },

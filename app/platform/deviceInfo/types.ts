@@ -9,11 +9,20 @@ export type DeviceCapabilities = {
   focusesOnMount: boolean;
   /** The biometric sign-in checks as its screen mounts as well as when it gains focus (Android). */
   biometricCheckOnMount: boolean;
+  /** The scroll offset past which a tab's collapsing header collapses (5 on Android, 10 elsewhere). */
+  tabHeaderCollapsesAbove: number;
+  /** A library photo is named by the picker's own file name (iOS); elsewhere by the end of its path. */
+  libraryPhotoNamedByFilename: boolean;
 };
 
 export function capabilitiesOf(platform: PlatformName): DeviceCapabilities {
   const android = platform === 'android';
-  return { focusesOnMount: !android, biometricCheckOnMount: android };
+  return {
+    focusesOnMount: !android,
+    biometricCheckOnMount: android,
+    tabHeaderCollapsesAbove: android ? 5 : 10,
+    libraryPhotoNamedByFilename: platform === 'ios',
+  };
 }
 
 export type DeviceInfo = {

@@ -1,13 +1,15 @@
-import type { AxiosRequestConfig } from 'axios';
-
 /**
  * How the app's HTTP clients send on this platform. Nothing the app asks of its backend is answered by a
  * redirect: where the platform can refuse one before the body leaves, it does; elsewhere the client
  * compares the reply's final address with the request's.
  */
 export type HttpTransport = {
-  /** Merged into each client's defaults. */
-  options: Pick<AxiosRequestConfig, 'adapter' | 'fetchOptions' | 'maxRedirects'>;
+  /** Merged into each client's defaults (the HTTP client's own option names). */
+  options: {
+    adapter?: 'fetch' | 'xhr' | 'http';
+    fetchOptions?: { redirect?: 'error' };
+    maxRedirects?: number;
+  };
   /** True when this platform refuses redirects itself, so a redirected body never leaves. */
   refusesRedirects: boolean;
 };

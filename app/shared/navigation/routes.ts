@@ -10,6 +10,7 @@
 // that holds it (app/shell/navigation/stacks.tsx) for its navigator.
 import type { NavigationProp, RouteProp } from '@react-navigation/native';
 
+import type { AlertScreenParams } from './alertParams';
 import type {
   ManagePaymentParams,
   PaymentFailureParams,
@@ -91,8 +92,19 @@ export type ComplaintFormParams = {
   last_name?: string;
   plan_name: string;
   tt_number: string;
+  /** "Closed" reopens the ticket `tt_number`; anything else raises a new complaint. */
   tt_status: string;
+  /** The type to preselect (a reopened ticket's). */
+  complain_type?: string;
 };
+/** The complaint result page: success with the ticket number, or failure with its text. */
+export type ComplaintResultParams = {
+  isSuccess: boolean;
+  failureMessage: string;
+  troubleTicketId?: string | number | null;
+};
+/** The sub-categories of one FAQ category: its id, sent back as `category_id`, and its title. */
+export type FaqCategoryParams = { id: string | number; title: string };
 export type LineListParams = { lineName: string; planName: string };
 /** The tab bar's home: `isBack` when a tab root's back press leads there (the screen reads nothing). */
 export type DashboardParams = { isBack?: boolean } | undefined;
@@ -183,7 +195,7 @@ export const routes = {
   HelpSupportDetails: {
     title: 'Help Support Details',
     in: { bottom: 2, login: 3, biometric: 3 },
-    params: none,
+    params: takes<FaqCategoryParams>(),
   },
   QuestionAnswers: { title: 'Question Answers', in: { bottom: 3, login: 4, biometric: 4 }, params: none },
   RaiseAComplaint: {
@@ -196,7 +208,7 @@ export const routes = {
   TrackComplainDetail: {
     title: 'Track Complain Detail',
     in: { bottom: 6, login: 7, biometric: 7 },
-    params: none,
+    params: takes<{ complaint_msisdn?: string; complaintId?: string; customerName?: string } | undefined>(),
   },
   TrackComplaints: { title: 'Track Complaints', in: { bottom: 7, login: 8, biometric: 8 }, params: none },
   RaiseComplaintAdmin01: {
@@ -212,7 +224,7 @@ export const routes = {
   RaiseComplaintSubmission: {
     title: 'Raise Complaint Submission',
     in: { bottom: 10, login: 11, biometric: 11 },
-    params: none,
+    params: takes<ComplaintResultParams>(),
   },
   ManageSecurity: { title: 'Manage Security', in: { bottom: 11, login: 12, biometric: 12 }, params: none },
   CurrentPassword: { title: 'Current Password', in: { bottom: 13, login: 14, biometric: 14 }, params: none },
@@ -492,7 +504,7 @@ export const routes = {
     title: 'Alert Screen',
     in: { bottom: 81, login: 81, biometric: 82 },
     main: true,
-    params: none,
+    params: takes<AlertScreenParams>(),
   },
   TransactionListing: {
     title: 'TransactionListing',

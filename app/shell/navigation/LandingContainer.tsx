@@ -31,6 +31,8 @@ export type LandingContainerProps = {
 export default function LandingContainer({ landingScreen, onStateChange }: LandingContainerProps) {
   const Navigator = landingNavigators[landingScreen];
   const [navigation] = useState(() => createNavigationContainerRef<AppParamList>());
+  // No `linking`: no web address opens a route. If one is ever added, "AlertScreen" stays out of it, since
+  // its parameters decide what is paid.
   return (
     <NavigationContainer
       ref={navigation}

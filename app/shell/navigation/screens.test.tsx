@@ -45,7 +45,7 @@ describe('the screens of the stacks', () => {
     for (const name of stacks.flat()) {
       if (screens.has(name)) expect(screenFor(name)).toBeDefined();
     }
-    expect(screenFor('HelpSupport')).toBe(PlaceholderScreen);
+    expect(screenFor('ManageSecurity')).toBe(PlaceholderScreen);
   });
 
   it('derives the placeholder list: every screen route without a loader, and no built one', () => {

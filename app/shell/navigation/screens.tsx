@@ -82,6 +82,22 @@ export const builtScreens: { readonly [N in ScreenRouteName]?: ScreenComponent<N
       (require('../../autopay/ManageAutoPaySetup') as typeof import('../../autopay/ManageAutoPaySetup'))
         .default,
   ),
+  HelpSupport: deferred(() =>
+    defaultOf<typeof import('../../helpAndSupport/HelpSupport')>(require('../../helpAndSupport/HelpSupport')),
+  ),
+  RaiseComplaintform: deferred(() =>
+    defaultOf<typeof import('../../helpAndSupport/RaiseComplaintform')>(
+      require('../../helpAndSupport/RaiseComplaintform'),
+    ),
+  ),
+  RaiseComplaintSubmission: deferred(() =>
+    defaultOf<typeof import('../../helpAndSupport/RaiseComplaintSubmission')>(
+      require('../../helpAndSupport/RaiseComplaintSubmission'),
+    ),
+  ),
+  AlertScreen: deferred(() =>
+    defaultOf<typeof import('../../lines/StackAlertDetails')>(require('../../lines/StackAlertDetails')),
+  ),
   ProductServices: deferred(() =>
     defaultOf<typeof import('../../products/ProductServices')>(require('../../products/ProductServices')),
   ),

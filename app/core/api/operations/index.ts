@@ -1,6 +1,7 @@
 // Every named backend operation and file download, by service.
 export * from './user';
 export * from './faq';
+export * from './ticket';
 export * from './billing';
 export * from './payment';
 export * from './banner';

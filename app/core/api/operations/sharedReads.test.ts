@@ -188,6 +188,7 @@ describe('what is never shared', () => {
         'GetProductServicesApi',
         'GetPSSubCategoriesApi',
         'GetProductFAQApi',
+        'getAllComplaintTypes',
         'getLineStatusAndBillStatus',
         'getAutopayPopUpDetails',
         'getEndUserBill',

@@ -196,9 +196,35 @@ export function operationCases(ops: Ops): OperationCase[] {
   api('GetProductServicesApi', '/faq/get-categories', ops.GetProductServicesApi, payload);
   api('GetPSSubCategoriesApi', '/faq/get-sub-category', ops.GetPSSubCategoriesApi, {
     ...payload,
-    category_id: 1,
+    category_id: 101,
   });
   api('GetProductFAQApi', '/faq/get-faqs', ops.GetProductFAQApi, { ...payload, category: 11 });
+
+  // Complaints
+  api('getAllComplaintTypes', '/user/all-get-complaint-types', ops.getAllComplaintTypes, {
+    ...payload,
+    customer_msisdn: CASE_MSISDN,
+  });
+  const complaint = {
+    ...payload,
+    complainttype: 'Billing',
+    complainttext: 'The bill is higher than the plan.',
+    notifymsisdn: CASE_MSISDN,
+    complaint_msisdn: CASE_MSISDN,
+    ticket: '',
+    attachment_details: [
+      {
+        file_name: 'bill',
+        extension: 'pdf',
+        file_content: PDF,
+        time: '9:05 AM',
+        size: '14 bytes',
+        actual_name: 'bill.pdf',
+      },
+    ],
+  };
+  api('raieComplaint', '/ticket/raise-complaint', ops.raiseComplaint, complaint, true);
+  api('reopenComplaint', '/ticket/reopen', ops.reopenComplaint, { ...complaint, ticket: 'TT-1001' }, true);
 
   // Billing, payment, banner, add-ons, push
   api(

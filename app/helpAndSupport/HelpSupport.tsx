@@ -1,0 +1,140 @@
+// The help tab: the FAQ categories as tiles, the complaints tile and the "Contact Us" row, under a
+// collapsing header. The same for every role.
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { GetProductServicesApi } from '../core/api/operations';
+import { getRequestPayloadFromStorage } from '../core/storage/deviceStorage';
+import { deviceInfo } from '../platform/deviceInfo';
+import { atomsIcons24X24SmsWhite } from '../shared/assets/icons/atomsIcons24X24SmsWhite';
+import { ErrorCardComponent } from '../shared/components/ErrorCardComponent';
+import { HeaderTab } from '../shared/components/HeaderTab';
+import { HelpSupportOptions } from '../shared/components/HelpSupportOptions';
+import { ParallaxScrollView } from '../shared/components/ParallaxScrollView';
+import { SkeletonBlock } from '../shared/components/SkeletonBlock';
+import { StatusBarComponent } from '../shared/components/StatusBarComponent';
+import { Text } from '../shared/components/Text';
+import { Tile } from '../shared/components/Tile';
+import { TileWithButton } from '../shared/components/TileWithButton';
+import { complaintsTileAction } from '../shared/navigation/raiseComplaint';
+import { ScreenNames, type ScreenProps } from '../shared/navigation/routes';
+import { useHardwareBack } from '../shared/navigation/useHardwareBack';
+import { t } from '../shared/texts';
+import { AppColors } from '../shared/theme/AppColors';
+import { helpSupportStyles } from '../shared/theme/helpSupportStyles';
+import { hp } from '../shared/theme/metrics';
+import { styles } from './HelpSupport.styles';
+
+/** One FAQ category as the category request lists it. */
+export type FaqCategory = { id: string | number; title: string; description?: string; icon?: string };
+
+const isCategory = (value: unknown): value is FaqCategory => {
+  if (typeof value !== 'object' || value === null) return false;
+  const { id, title } = value as Record<string, unknown>;
+  return (typeof id === 'string' || typeof id === 'number') && typeof title === 'string';
+};
+
+type Categories = { state: 'loading' } | { state: 'failed' } | { state: 'loaded'; list: FaqCategory[] };
+
+export function HelpSupport({ navigation }: ScreenProps<'HelpSupport'>) {
+  const [categories, setCategories] = useState<Categories>({ state: 'loading' });
+
+  // Once per mount: gaining focus again loads nothing.
+  useEffect(() => {
+    let mounted = true;
+    void (async () => {
+      const reply = await GetProductServicesApi(await getRequestPayloadFromStorage());
+      if (!mounted) return;
+      const list = reply?.ErrorCode === 200 ? reply.responseData?.faq_main_category : undefined;
+      // A reply of 200 without the list is no list either: the error card.
+      if (!Array.isArray(list)) setCategories({ state: 'failed' });
+      else setCategories({ state: 'loaded', list: list.filter(isCategory) });
+    })();
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  // While the tab is in view, back leads to the home screen.
+  useHardwareBack(() => {
+    navigation.navigate('Dashboard', { isBack: true });
+    return true;
+  });
+
+  const title = t('help_and_support_text');
+  const openCategory = (index: number) => {
+    if (categories.state !== 'loaded') return;
+    const category = categories.list[index];
+    navigation.navigate('HelpSupportDetails', { id: category.id, title: category.title });
+  };
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']} testID="helpSupport">
+      <StatusBarComponent backgroundColor={AppColors.backgroundHeaderColor} barStyle="light-content" />
+      <ParallaxScrollView
+        headerHeight={hp('10%')}
+        scrolledAbove={deviceInfo.capabilities.tabHeaderCollapsesAbove}
+        renderFixedHeader={(scrolled) => (
+          <HeaderTab
+            navigation={navigation}
+            leftImageSrc=""
+            isVisible={scrolled}
+            headerTitle={title}
+            rightImageSrc={atomsIcons24X24SmsWhite}
+            screenName={ScreenNames.HELP_AND_SUPPORT_TAB}
+          />
+        )}
+        renderForeground={() => (
+          <View style={styles.foreground}>
+            <Text style={helpSupportStyles.headerText} accessibilityRole="header">
+              {title}
+            </Text>
+          </View>
+        )}
+        contentStyle={styles.content}
+        testID="helpSupportPage"
+      >
+        {categories.state === 'loading' ? <CategorySkeleton /> : null}
+        {categories.state === 'failed' ? (
+          <ErrorCardComponent title={t('something_is_wrong')} subTitle={t('unable_to_load_bills')} />
+        ) : null}
+        {categories.state === 'loaded' ? (
+          <Tile content={categories.list} imageType="svg" onPressTileAction={openCategory} />
+        ) : null}
+        <View style={helpSupportStyles.trackComplaints}>
+          <TileWithButton
+            tileTitle={t('track_complaints_title')}
+            viewAction={complaintsTileAction(navigation)}
+          />
+        </View>
+        <View style={helpSupportStyles.topMargin}>
+          <HelpSupportOptions
+            title={t('contact_us_text')}
+            cellDidSelect={() => navigation.navigate('ContactUS')}
+          />
+        </View>
+        <View style={helpSupportStyles.footerViewHeight} />
+      </ParallaxScrollView>
+    </SafeAreaView>
+  );
+}
+
+/** Three rows of an icon block and two text bars, while the categories load. */
+function CategorySkeleton() {
+  return (
+    <View style={styles.skeletonCard} testID="categorySkeleton">
+      {[0, 1, 2].map((row) => (
+        <View key={row} style={styles.skeletonRow}>
+          <SkeletonBlock style={styles.skeletonIcon} />
+          <View style={styles.skeletonTexts}>
+            <SkeletonBlock style={styles.skeletonTitle} />
+            <SkeletonBlock style={styles.skeletonLine} />
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export default HelpSupport;

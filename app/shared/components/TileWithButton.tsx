@@ -1,0 +1,75 @@
+// The complaints tile: how many of the user's tickets are open, and one button, "View" when some are,
+// "Open" when none are. It fetches its own count once per mount; what the button does is the host's.
+import { useEffect, useState } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { segmentButtonsClicked } from '../../core/analytics/analytics';
+import { GetTickets } from '../../core/api/operations';
+import { getRequestPayloadFromStorage } from '../../core/storage/deviceStorage';
+import { t } from '../texts';
+import { commonCardStyles } from '../theme/commonCardStyles';
+import { usePressGuard, type PressResult } from './pressGuard';
+import { Text } from './Text';
+import { styles } from './TileWithButton.styles';
+
+export type TileAction = 'Open' | 'View';
+
+export type TileWithButtonProps = {
+  tileTitle: string;
+  /** Called with the fixed English word, whatever the language. */
+  viewAction: (action: TileAction) => PressResult;
+};
+
+/** The count line: the number, a blank, then the words for none, one or several open tickets. */
+export function ticketCountLine(count: number): string {
+  if (count === 0) return `0 ${t('number_of_tickets')}`;
+  return `${count} ${t(count === 1 ? 'number_of_Open_ticket' : 'number_of_Open_tickets')}`;
+}
+
+export function TileWithButton({ tileTitle, viewAction }: TileWithButtonProps) {
+  const [count, setCount] = useState(0);
+  const guard = usePressGuard();
+
+  useEffect(() => {
+    let mounted = true;
+    void (async () => {
+      const reply = await GetTickets(await getRequestPayloadFromStorage());
+      // No reply, an empty one or a refusal keeps the count it had.
+      if (!mounted || !reply || reply.ErrorCode !== 200 || typeof reply.open_tickets !== 'number') return;
+      setCount(reply.open_tickets);
+    })();
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  const action: TileAction = count === 0 ? 'Open' : 'View';
+  const label = t(count === 0 ? 'open_button_title' : 'view_button_title');
+  const press = () =>
+    guard.run(() => {
+      segmentButtonsClicked(label);
+      return viewAction(action);
+    });
+
+  return (
+    <View style={[styles.card, commonCardStyles.dashboardCardShadow]} testID="ticketsTile">
+      <View style={styles.texts}>
+        <Text style={styles.title} numberOfLines={1}>
+          {tileTitle}
+        </Text>
+        <Text style={styles.count} testID="ticketsTileCount">
+          {ticketCountLine(count)}
+        </Text>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={press}
+        style={styles.button}
+        testID="ticketsTileButton"
+      >
+        <Text style={styles.buttonLabel}>{label}</Text>
+      </Pressable>
+    </View>
+  );
+}
