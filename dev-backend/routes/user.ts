@@ -4,7 +4,8 @@ import { profileBanNumber, profileRights } from '../data/dashboard';
 import { ownBillAccount } from '../data/billDownloads';
 import { planDetails, planLineOf, profileBusiness } from '../data/dashboardCards';
 import { openTicketCount } from '../data/tickets';
-import { DEMO_OTP } from '../data/users';
+import { lookupKind, signupDirectory, SINGLE_RECORD_NUMBER } from '../data/signupDirectory';
+import { DEMO_OTP, type DemoUser } from '../data/users';
 import type { Backend } from '../server';
 import { fail, findUser, isUser, notRegistered, ok, tokenUser } from './replies';
 
@@ -24,37 +25,48 @@ export function registerUser(backend: Backend): void {
     ({ body, state, refuse }) => {
       const type = body.search_type as string;
       const value = body.search_value as string;
-      if (body.user_type !== 'admin' && body.user_type !== 'end-user') {
-        return refuse('field "user_type" must be "admin" or "end-user"');
-      }
       if (!SEARCH_TYPES.includes(type)) return refuse('field "search_type" is not a known search type');
-      const { company } = state;
-      const wanted = state.users.filter((u) =>
-        body.user_type === 'admin' ? isAdminRole(u.role) : u.role === 'end_user',
-      );
-      const ofCompany =
-        (type === 'CR' && value === company.crNo) ||
-        (type === 'CBAN' && value === company.cban) ||
-        (type === 'DBAN' && company.lines.some((l) => l.dban === value)) ||
-        ((type === 'IBAN' || type === 'INVOICE') && company.bills.some((b) => b.banNumber === value));
-      const matches = wanted.filter(
-        (u) =>
-          ofCompany ||
-          ((type === 'MSISDN' || type === 'SEARCH_DB_MSISDN') && u.msisdn === value) ||
-          (type === 'CPR' && u.cpr === value) ||
-          (type === 'Email' && u.email.toLowerCase() === value.toLowerCase()),
-      );
-      if (matches.length === 0) return fail(400, 'No records found.');
-      return ok({
-        responseData: matches.map((u) => ({
-          FirstName: u.firstName,
-          LastName: u.lastName,
-          msisdn: u.msisdn,
-          cr_number: company.crNo,
-          company_name: company.name,
-        })),
-        multiple_cr: 0,
+      const kind = lookupKind(body.user_type as string);
+      const nothing = () => fail(400, 'No records found.');
+      if (!kind) return nothing();
+      const recordOf = (user: DemoUser, cr: string, adminType: string) => ({
+        ContactNumber: user.msisdn,
+        CR: cr,
+        Type: adminType,
+        status: user.status,
+        EmailAddress: user.email,
+        FirstName: user.firstName,
+        LastName: user.lastName,
       });
+      if (type === 'SEARCH_DB_MSISDN') {
+        // A person's own record: one per number, whichever businesses it is on record for.
+        const user = findUser(state, value);
+        const entry = signupDirectory.find((e) => e.msisdn === value);
+        const userKind =
+          user && (isAdminRole(user.role) ? 'admin' : user.role === 'end_user' ? 'end-user' : '');
+        if (!user || userKind !== kind) return nothing();
+        const record = recordOf(user, entry?.cr ?? state.company.crNo, entry?.type ?? user.role);
+        return ok({
+          responseData: value === SINGLE_RECORD_NUMBER ? record : [record],
+          multiple_cr: false,
+        });
+      }
+      const found = signupDirectory.flatMap((entry) => {
+        const user = findUser(state, entry.msisdn);
+        if (!user || entry.kind !== kind) return [];
+        const matches =
+          (type === 'CR' && entry.cr === value) ||
+          (type === 'CBAN' && entry.cban === value) ||
+          (type === 'DBAN' && entry.dban === value) ||
+          (type === 'IBAN' && entry.iban === value) ||
+          (type === 'INVOICE' && entry.invoice === value) ||
+          (type === 'MSISDN' && entry.msisdn === value) ||
+          (type === 'CPR' && user.cpr === value) ||
+          (type === 'Email' && user.email.toLowerCase() === value.toLowerCase());
+        return matches ? [recordOf(user, entry.cr, entry.type)] : [];
+      });
+      if (found.length === 0) return nothing();
+      return ok({ responseData: found, multiple_cr: new Set(found.map((r) => r.CR)).size > 1 });
     },
   );
 

@@ -20,6 +20,7 @@ import type {
   SetupAutopayReturnParams,
 } from './paymentParams';
 import type { AutopayLinesSummary } from '../../core/utils/autopaySummary';
+import type { LoginQueryRecord, LoginQueryUserType } from '../../core/api/operations/user';
 
 /** The stacks of the app; `tabs` are the tab bar's routes, `tabRoot` the one route of each tab's stack. */
 export type StackName =
@@ -60,7 +61,32 @@ export type PasswordParams = { screen?: string };
 /** The live chat: the screen it was opened from, so leaving it returns there. */
 export type LiveChatParams = { navigation: unknown; screenName?: string };
 /** The sign-up's number check, for a number that is not active yet. */
-export type NumberCheckParams = { data?: string; status?: string; msisdn: number; email?: string };
+/**
+ * The number on record: `data` is a lookup record, or a status text with `msisdn` (the number check, as
+ * one number; the sign-up's number screen, as text).
+ */
+export type NumberCheckParams = {
+  data?: string | LoginQueryRecord;
+  status?: string;
+  msisdn?: number | string;
+  email?: string;
+};
+/** The sign-up's lookup screens: the user type, under either name. */
+export type SignupLookupParams =
+  { userType?: LoginQueryUserType; user_type?: LoginQueryUserType } | undefined;
+/** The sign-up's choice screens: the records to choose from, and whether they are businesses. */
+export type SignupChoiceParams = {
+  userType?: LoginQueryUserType;
+  data: LoginQueryRecord[];
+  multiple_cr?: unknown;
+};
+/** The sign-up's SMS code screen: what the number on record hands on. */
+export type SignupOtpParams = {
+  msisdn?: number | string;
+  status?: string;
+  email?: string;
+  data?: string | LoginQueryRecord;
+};
 /** The autopay overview: the status card's summary (or "" from its set-up card), handed on unread. */
 export type AutopayParams = {
   user: AutopayLinesSummary | '';
@@ -488,7 +514,7 @@ export const routes = {
   EKYBRegistration: {
     title: 'ekyb Registration',
     in: { onboarding: 31, bottom: 78, login: 78, biometric: 79 },
-    params: none,
+    params: takes<{ selectType?: string } | undefined>(),
   },
   EKYBRetrieveUserId: {
     title: 'ekyb Retrieve User Id',
@@ -522,25 +548,25 @@ export const routes = {
     title: 'WelcomeScreen',
     in: { onboarding: 3, bottom: 84, login: 84, biometric: 85 },
     main: true,
-    params: takes<{ selectType: string }>(),
+    params: takes<{ selectType?: string } | undefined>(),
   },
   ForgotregisterNumber: {
     title: 'ForgotregisterNumber',
     in: { onboarding: 5, bottom: 85, login: 85, biometric: 86 },
     main: true,
-    params: none,
+    params: takes<SignupLookupParams>(),
   },
   MultiSelectScreen: {
     title: 'MultiSelectScreen',
     in: { onboarding: 6, bottom: 86, login: 86, biometric: 87 },
     main: true,
-    params: none,
+    params: takes<SignupChoiceParams>(),
   },
   ForgotVoicePlan: {
     title: 'ForgotVoicePlan',
     in: { onboarding: 7, bottom: 87, login: 87, biometric: 88 },
     main: true,
-    params: none,
+    params: takes<SignupLookupParams>(),
   },
   MobileNumberVarification: {
     title: 'MobileNumberVarification',
@@ -552,7 +578,7 @@ export const routes = {
     title: 'MultiCRScreen',
     in: { onboarding: 9, bottom: 89, login: 89, biometric: 90 },
     main: true,
-    params: none,
+    params: takes<SignupChoiceParams>(),
   },
   ContactusScreen: {
     title: 'ContactusScreen',
@@ -570,7 +596,7 @@ export const routes = {
     title: 'OtpScreen',
     in: { onboarding: 12, bottom: 92, login: 92, biometric: 93, activation: 2 },
     main: true,
-    params: none,
+    params: takes<SignupOtpParams>(),
   },
   OtpEmail: {
     title: 'OtpEmail',
@@ -594,7 +620,7 @@ export const routes = {
     title: 'CreateSelfCareAccount',
     in: { onboarding: 15, bottom: 96, login: 96, biometric: 97 },
     main: true,
-    params: none,
+    params: takes<SignupLookupParams>(),
   },
   StatementsOfAccountDetails: {
     title: 'StatementsOfAccountDetails',

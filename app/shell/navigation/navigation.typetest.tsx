@@ -30,8 +30,8 @@ export function routeParameters() {
   stack.push('WelcomeScreen', { selectType: 'forgot' });
   // @ts-expect-error -- the password screen's mode is text
   navigation.navigate('SetPassword', { screen: 1 });
-  // @ts-expect-error -- the sign-up's start needs its type
-  navigation.navigate('WelcomeScreen');
+  // @ts-expect-error -- the role choice's mode is text
+  navigation.navigate('WelcomeScreen', { selectType: 1 });
   // @ts-expect-error -- the payment methods name the screen they came from as text
   stack.replace('PaymentMethods', { fromScreen: 5 });
   // @ts-expect-error -- a route that takes no parameters

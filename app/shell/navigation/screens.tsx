@@ -71,6 +71,36 @@ export const builtScreens: { readonly [N in ScreenRouteName]?: ScreenComponent<N
   UserIdRetrieve: deferred(() =>
     defaultOf<typeof import('../../signup/UserIdRetrieve')>(require('../../signup/UserIdRetrieve')),
   ),
+  SignInNew: deferred(() =>
+    defaultOf<typeof import('../../signup/SignInNew')>(require('../../signup/SignInNew')),
+  ),
+  WelcomeScreen: deferred(() =>
+    defaultOf<typeof import('../../signup/WelcomeScreen')>(require('../../signup/WelcomeScreen')),
+  ),
+  ForgotregisterNumber: deferred(() =>
+    defaultOf<typeof import('../../signup/ForgotregisterNumber')>(
+      require('../../signup/ForgotregisterNumber'),
+    ),
+  ),
+  ForgotVoicePlan: deferred(() =>
+    defaultOf<typeof import('../../signup/ForgotVoicePlan')>(require('../../signup/ForgotVoicePlan')),
+  ),
+  CreateSelfCareAccount: deferred(() =>
+    defaultOf<typeof import('../../signup/CreateSelfCareAccount')>(
+      require('../../signup/CreateSelfCareAccount'),
+    ),
+  ),
+  MultiSelectScreen: deferred(() =>
+    defaultOf<typeof import('../../signup/MultiSelectScreen')>(require('../../signup/MultiSelectScreen')),
+  ),
+  MultiCRScreen: deferred(() =>
+    defaultOf<typeof import('../../signup/MultiCRScreen')>(require('../../signup/MultiCRScreen')),
+  ),
+  MobileNumberVarification: deferred(() =>
+    defaultOf<typeof import('../../signup/MobileNumberVarification')>(
+      require('../../signup/MobileNumberVarification'),
+    ),
+  ),
   Dashboard: deferred(() =>
     defaultOf<typeof import('../../dashboard/Dashboard')>(require('../../dashboard/Dashboard')),
   ),

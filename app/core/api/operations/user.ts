@@ -11,9 +11,9 @@ import {
 } from '../../storage/deviceStorage';
 import { headerSafeToken, SetJwetTokenInHeader } from '../client';
 import { displayErrorConsole } from '../logging';
-import type { RequestPayload } from '../types';
-import { callChecked, operation } from './operation';
-import { envelope, type ReplyOf } from './replyShape';
+import type { ApiResponse, RequestPayload } from '../types';
+import { callChecked, callOutcome, operation, replyOf, type Operation, type Outcome } from './operation';
+import { envelope, shapeFault, type ReplyOf } from './replyShape';
 
 export type Language = RequestPayload['language'];
 
@@ -53,11 +53,15 @@ export const UserPaths = {
 export type VerifyUserRoleBody = { msisdn: number };
 export type SearchType =
   'SEARCH_DB_MSISDN' | 'CR' | 'CBAN' | 'DBAN' | 'IBAN' | 'MSISDN' | 'INVOICE' | 'CPR' | 'Email';
+/** The user type of the sign-up: the role chosen on the role screen, or the verified role it stands for. */
+export type LoginQueryUserType = 'admin' | 'end-user' | 'primary_admin' | 'secondary_admin';
 export type LoginQueryBody = {
   search_value: string;
-  user_type: 'admin' | 'end-user';
+  user_type: LoginQueryUserType;
   search_type: SearchType;
 };
+/** The body of the sign-up's business lookup. */
+export type LoginQueryRequest = LoginQueryBody;
 export type LoginBody = { msisdn: number; password: string; version: string; device_type: string };
 export type SendOtpBody = { msisdn: number; type: 'activate_user' | 'register_user'; language: Language };
 export type ResendOtpBody = { msisdn: number; type: string; language: Language };
@@ -107,11 +111,26 @@ const verifyUserShape = {
   ...envelope,
   response: { user_status: 'text', user_role: 'text', email: 'text' },
 } as const;
+const loginQueryRecordShape = {
+  ContactNumber: 'numberOrText',
+  CR: 'numberOrText',
+  Type: 'text',
+  status: 'text',
+  EmailAddress: 'text',
+  FirstName: 'text',
+  LastName: 'text',
+} as const;
 const loginQueryShape = {
   ...envelope,
-  responseData: [{ FirstName: 'text', LastName: 'text' }],
+  responseData: [loginQueryRecordShape],
   multiple_cr: 'scalar',
 } as const;
+// What arrives: a number lookup may carry one record in place of the list.
+const loginQueryWireShape = { ...envelope, responseData: 'recordOrList', multiple_cr: 'scalar' } as const;
+/** One match of the business lookup. */
+export type LoginQueryRecord = ReplyOf<typeof loginQueryRecordShape>;
+/** The business lookup's reply; `responseData` is always a list once it has passed the boundary. */
+export type LoginQueryResponse = ReplyOf<typeof loginQueryShape>;
 const loginShape = {
   ...envelope,
   TempToken: 'text',
@@ -269,10 +288,29 @@ export const searchCustomers = operation<SearchTextBody, typeof searchShape>(
 
 // ---- the rest post their body as given ----------------------------------------------------------------
 
-export const LogiQuerry = operation<LoginQueryBody, typeof loginQueryShape>(
-  'LogiQuerry',
-  url(UserPaths.loginQuery),
-  loginQueryShape,
+/** A single record in place of the list becomes a one-element list, here and for every reader. */
+function asLoginQueryList(
+  outcome: Outcome<ReplyOf<typeof loginQueryWireShape>>,
+): Outcome<LoginQueryResponse> {
+  if (outcome.kind !== 'ok' && outcome.kind !== 'refused') return outcome;
+  const data = outcome.reply.responseData;
+  const reply = data && !Array.isArray(data) ? { ...outcome.reply, responseData: [data] } : outcome.reply;
+  const fault = shapeFault(reply, loginQueryShape);
+  if (fault !== undefined) {
+    displayErrorConsole('LogiQuerry error', new Error(`The reply does not fit: ${fault}`));
+    return { kind: 'badReply', fault, record: reply as ApiResponse };
+  }
+  return { ...outcome, reply: reply as LoginQueryResponse };
+}
+
+const loginQueryOutcome = async (body: LoginQueryBody, logAs?: string) =>
+  asLoginQueryList(
+    await callOutcome('LogiQuerry', url(UserPaths.loginQuery), body, loginQueryWireShape, { logAs }),
+  );
+
+export const LogiQuerry: Operation<LoginQueryBody, typeof loginQueryShape> = Object.assign(
+  async (body: LoginQueryBody) => replyOf(await loginQueryOutcome(body)),
+  { outcome: loginQueryOutcome, operationName: 'LogiQuerry', shared: false, shape: loginQueryShape },
 );
 export const SendOTPApi = operation<SendOtpBody, typeof envelope>(
   'SendOTPApi',

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { AppColors } from '../../shared/theme/AppColors';
-import { hp, wp } from '../../shared/theme/metrics';
+import { AppColors } from '../theme/AppColors';
+import { hp, wp } from '../theme/metrics';
 
 const bone = { backgroundColor: AppColors.BorderSkeletonLoader, borderRadius: 6 };
 
