@@ -334,6 +334,46 @@ export const roads: Road[] = [
     },
   },
   {
+    name: 'sign-up lookup',
+    walk: async (page, language, look) => {
+      await openNumberScreen(page, language);
+      await page.getByTestId('signUpLink').click();
+      await page.getByTestId('signInNewScreen').waitFor(WAIT);
+      await look('sign-up-start');
+      await page.getByTestId('existingCustomerCardLink').click();
+      await page.getByTestId('welcomeScreen').waitFor(WAIT);
+      await look('sign-up-roles');
+      await page.getByTestId('endUserCardLink').click();
+      await page.getByTestId('createSelfCareAccountScreen').waitFor(WAIT);
+      await look('sign-up-number');
+      await page.getByTestId('forgotNumberLink').click();
+      await page.getByTestId('forgotVoicePlanScreen').waitFor(WAIT);
+      await look('sign-up-voice-plan');
+      await page.getByTestId('forgotVoicePlanScreen').getByTestId('headerTabLeft').click();
+      await page.getByTestId('createSelfCareAccountScreen').getByTestId('headerTabLeft').click();
+      await page.getByTestId('adminCardLink').click();
+      await page.getByTestId('createSelfCareAccountScreen').getByTestId('forgotNumberLink').click();
+      const lookup = page.getByTestId('forgotRegisterNumberScreen');
+      await lookup.getByTestId('identifierField').fill('999');
+      await lookup.getByTestId('lookupContinue').click();
+      await lookup.getByTestId('lookupMessage').getByText(/./).waitFor(WAIT);
+      await look('sign-up-identifier-refused');
+      await lookup.getByTestId('identifierTypeDropdown').click();
+      await look('sign-up-identifier-types');
+      await lookup.getByTestId('identifierType-Email').click();
+      await lookup.getByTestId('identifierField').fill('layla@demo-company.example.com');
+      await lookup.getByTestId('lookupContinue').click();
+      await page.getByTestId('multiSelectScreen').getByTestId('choiceRadio-1').click();
+      await look('sign-up-businesses');
+      await page.getByTestId('multiSelectScreen').getByTestId('choiceContinue').click();
+      await page.getByTestId('multiCrScreen').getByTestId('choiceRadio-0').click();
+      await look('sign-up-numbers');
+      await page.getByTestId('multiCrScreen').getByTestId('choiceContinue').click();
+      await page.getByTestId('mobileNumberVerificationScreen').waitFor(WAIT);
+      await look('sign-up-number-on-record');
+    },
+  },
+  {
     name: 'alert screen',
     walk: async (page, language, look) => {
       await openSignedInIn(page, language, '33000001', 'primary_admin');

@@ -23,7 +23,7 @@ describe('the sign-up lookup', () => {
     await lookup.getByRole('button', { name: 'Continue' }).click();
     await lookup.getByText('Please enter a valid CR').waitFor();
 
-    await lookup.getByRole('combobox', { name: 'Identify using' }).click();
+    await lookup.getByRole('button', { name: 'Identify using' }).click();
     await lookup.getByRole('menuitem', { name: 'Email' }).click();
     assert.equal(await lookup.getByText('Please enter a valid CR').count(), 0);
     const email = lookup.getByLabel('Enter Your Email Address');

@@ -1,9 +1,13 @@
 // The lookup's rules as tables: the body each identifier type sends, where each reply leads, the masks,
 // the user type's parameter names, the role screen's modes and the number on record's three shapes.
 import { createBackendMock } from '../../jest/backendMock';
-import { LogiQuerry, type LoginQueryRecord, type SearchType } from '../core/api/operations/user';
 import type { Outcome } from '../core/api/operations/operation';
-import type { LoginQueryResponse } from '../core/api/operations/user';
+import {
+  LogiQuerry,
+  type LoginQueryRecord,
+  type LoginQueryResponse,
+  type SearchType,
+} from '../core/api/operations/user';
 import {
   adminIdentifierTypes,
   atMostOneRecord,

@@ -71,6 +71,7 @@ export function ChoiceList(props: ChoiceListProps) {
                 accessibilityRole="radio"
                 accessibilityLabel={label}
                 accessibilityState={{ checked: on }}
+                aria-checked={on}
                 hitSlop={10}
                 testID={`choiceRadio-${index}`}
               >

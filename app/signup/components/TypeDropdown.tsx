@@ -27,7 +27,7 @@ export function TypeDropdown<V extends string>({ caption, items, value, onChange
       <Pressable
         onPress={() => setOpen((was) => !was)}
         style={[onboardingStyles.dropdown, styles.field]}
-        accessibilityRole="combobox"
+        accessibilityRole="button"
         accessibilityLabel={caption}
         accessibilityValue={{ text: chosen?.label ?? '' }}
         accessibilityState={{ expanded: open }}
@@ -44,7 +44,7 @@ export function TypeDropdown<V extends string>({ caption, items, value, onChange
         />
       </Pressable>
       {open ? (
-        <View style={styles.list} accessibilityRole="list" testID="identifierTypeList">
+        <View style={styles.list} accessibilityRole="menu" testID="identifierTypeList">
           <ScrollView nestedScrollEnabled keyboardShouldPersistTaps="handled">
             {items.map((item) => (
               <Pressable
