@@ -72,7 +72,7 @@ const refused = (code: number): Outcome<LoginQueryResponse> => ({
 });
 
 describe('where a lookup leads', () => {
-  const flags: [string, unknown][] = [
+  const flags: [string, boolean | undefined][] = [
     ['true', true],
     ['false', false],
     ['absent', undefined],

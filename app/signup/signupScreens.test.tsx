@@ -323,22 +323,23 @@ describe('the number on record', () => {
 });
 
 describe('the hardware back', () => {
-  const screens: [RouteName, ComponentType<ScreenProps<never>>, object | undefined][] = [
-    ['SignInNew', SignInNew as ComponentType<ScreenProps<never>>, undefined],
-    ['WelcomeScreen', WelcomeScreen as ComponentType<ScreenProps<never>>, undefined],
-    ['ForgotregisterNumber', ForgotregisterNumber as ComponentType<ScreenProps<never>>, undefined],
-    ['ForgotVoicePlan', ForgotVoicePlan as ComponentType<ScreenProps<never>>, undefined],
-    ['CreateSelfCareAccount', CreateSelfCareAccount as ComponentType<ScreenProps<never>>, undefined],
-    ['MultiSelectScreen', MultiSelectScreen as ComponentType<ScreenProps<never>>, { data: [rec(1)] }],
-    ['MultiCRScreen', MultiCRScreen as ComponentType<ScreenProps<never>>, { data: [rec(1)] }],
-    [
-      'MobileNumberVarification',
-      MobileNumberVarification as ComponentType<ScreenProps<never>>,
-      { data: 'register' },
-    ],
+  const entry = <N extends RouteName>(
+    name: N,
+    Screen: ComponentType<ScreenProps<N>>,
+    params?: object,
+  ): [string, ComponentType, object | undefined] => [name, routed(Screen), params];
+  const screens = [
+    entry('SignInNew', SignInNew),
+    entry('WelcomeScreen', WelcomeScreen),
+    entry('ForgotregisterNumber', ForgotregisterNumber),
+    entry('ForgotVoicePlan', ForgotVoicePlan),
+    entry('CreateSelfCareAccount', CreateSelfCareAccount),
+    entry('MultiSelectScreen', MultiSelectScreen, { data: [rec(1)] }),
+    entry('MultiCRScreen', MultiCRScreen, { data: [rec(1)] }),
+    entry('MobileNumberVarification', MobileNumberVarification, { data: 'register' }),
   ];
   it.each(screens)('on %s returns one screen', async (name, Screen, params) => {
-    const { navigation } = renderScreen(Stub, { name: 'Onboarding', routes: { [name]: routed(Screen) } });
+    const { navigation } = renderScreen(Stub, { name: 'Onboarding', routes: { [name]: Screen } });
     await run(() => navigation.navigate(name, params));
     expect(landedAt()).toBeUndefined();
     let consumed = false;
