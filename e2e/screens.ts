@@ -374,6 +374,40 @@ export const roads: Road[] = [
     },
   },
   {
+    name: 'sign-up codes and password',
+    walk: async (page, language, look) => {
+      await openNumberScreen(page, language);
+      await page.getByTestId('codePickerNumber').fill('33000004');
+      await page.getByTestId('authButton').click();
+      await page.getByTestId('mobileNumberVerificationScreen').getByTestId('numberOnRecordButton').click();
+      const sms = page.getByTestId('signupOtpScreen');
+      await sms.getByTestId('codeCountdown').waitFor(WAIT);
+      await sms.getByTestId('signupWaiting').waitFor({ state: 'detached', ...WAIT });
+      await sms.getByTestId('signupCode-field').fill('111111');
+      await sms.getByTestId('codeContinue').click();
+      await sms.getByTestId('codeError').getByText(/./).waitFor(WAIT);
+      await look('sign-up-sms-code');
+      await sms.getByTestId('signupCode-field').fill('123456');
+      await sms.getByTestId('codeContinue').click();
+      const email = page.getByTestId('verifyEmailScreen');
+      await email.getByTestId('verifyEmailEdit').click();
+      await look('sign-up-email');
+      await email.getByTestId('verifyEmailSend').click();
+      const emailCode = page.getByTestId('signupOtpEmailScreen');
+      await emailCode.getByTestId('codeCountdown').waitFor(WAIT);
+      await look('sign-up-email-code');
+      await emailCode.getByTestId('signupCode-field').fill('123456');
+      await emailCode.getByTestId('codeContinue').click();
+      const form = page.getByTestId('passwordSetupScreen');
+      await form.getByTestId('signupWaiting').waitFor({ state: 'detached', ...WAIT });
+      await form.getByTestId('signupPassword').fill('Signup@2027');
+      await form.getByTestId('signupConfirmPassword').fill('Signup@2028');
+      await form.getByTestId('passwordSetupContinue').click();
+      await form.getByTestId('signupConfirmPasswordError').getByText(/./).waitFor(WAIT);
+      await look('sign-up-password');
+    },
+  },
+  {
     name: 'alert screen',
     walk: async (page, language, look) => {
       await openSignedInIn(page, language, '33000001', 'primary_admin');

@@ -6,6 +6,8 @@ import { planDetails, planLineOf, profileBusiness } from '../data/dashboardCards
 import { openTicketCount } from '../data/tickets';
 import { lookupKind, signupDirectory, SINGLE_RECORD_NUMBER } from '../data/signupDirectory';
 import { DEMO_OTP, type DemoUser } from '../data/users';
+import { DEMO_EXPIRED_OTP, signupTokens } from '../data/signupTokens';
+import { readToken } from '../jwt';
 import type { Backend } from '../server';
 import { fail, findUser, isUser, notRegistered, ok, tokenUser } from './replies';
 
@@ -139,33 +141,51 @@ export function registerUser(backend: Backend): void {
         admin_type: 'string?',
       },
     },
-    ({ body, state, issueToken }) => {
+    ({ body, state, config, issueToken }) => {
       const user = findUser(state, body.msisdn);
       if (!user) return notRegistered();
+      if (body.otp === DEMO_EXPIRED_OTP) return fail(422, 'Your code has expired.');
       if (body.otp !== DEMO_OTP) return fail(427, 'The code you entered is incorrect.');
-      return ok(body.tempTokenRequired ? { TemporaryToken: issueToken(user.msisdn, 'temp') } : {});
+      if (!body.tempTokenRequired) return ok({});
+      const token = issueToken(user.msisdn, 'temp');
+      // The sign-up's check names the number twice (`from`); its token is bound to that number's sign-up.
+      const claims = readToken(config.jwtKey, token);
+      if (body.from !== undefined && user.status === 'register' && claims) {
+        signupTokens(state).set(claims.jti, { msisdn: user.msisdn, step: 'sms' });
+      }
+      return ok({ TemporaryToken: token });
     },
   );
 
+  // The e-mail steps of an administrator's sign-up take the SMS step's token without requiring it.
   backend.post(
     '/user/send-email-otp',
-    { auth: 'temp', body: { email: 'string', msisdn: 'number', test: 'number' } },
-    (ctx) => {
-      const user = tokenUser(ctx, ctx.body.msisdn);
-      return isUser(user) ? ok({ ErrorMessage: 'A code has been sent by e-mail.' }) : user;
+    { auth: 'none', body: { email: 'string?', msisdn: 'number', test: 'number' } },
+    ({ body, state }) => {
+      const user = findUser(state, body.msisdn);
+      return user ? ok({ ErrorMessage: 'A code has been sent by e-mail.' }) : notRegistered();
     },
   );
 
   backend.post(
     '/user/verify-email-otp',
-    { auth: 'temp', body: { email: 'string', otp: 'digits', msisdn: 'digits', new_email: 'string' } },
-    (ctx) => {
-      const user = tokenUser(ctx, ctx.body.msisdn);
-      if (!isUser(user)) return user;
-      if (ctx.body.otp !== DEMO_OTP) return fail(427, 'The code you entered is incorrect.');
-      const next = (ctx.body.new_email as string) || (ctx.body.email as string);
+    {
+      auth: 'none',
+      body: { email: 'string?', otp: 'digits', msisdn: 'number|digits', new_email: 'string' },
+    },
+    ({ body, state, config, issueToken }) => {
+      const user = findUser(state, body.msisdn);
+      if (!user) return notRegistered();
+      if (body.otp === DEMO_EXPIRED_OTP) return fail(422, 'Your code has expired.');
+      if (body.otp !== DEMO_OTP) return fail(427, 'The code you entered is incorrect.');
+      const next = (body.new_email as string) || ((body.email as string | undefined) ?? '');
       if (next) user.email = next;
-      return ok({ TemporaryToken: ctx.issueToken(user.msisdn, 'temp') });
+      const token = issueToken(user.msisdn, 'temp');
+      const claims = readToken(config.jwtKey, token);
+      if (user.status === 'register' && claims) {
+        signupTokens(state).set(claims.jti, { msisdn: user.msisdn, step: 'email' });
+      }
+      return ok({ TemporaryToken: token });
     },
   );
 
@@ -174,7 +194,7 @@ export function registerUser(backend: Backend): void {
     {
       auth: 'temp',
       body: {
-        msisdn: 'number',
+        msisdn: 'number|digits',
         password: 'string',
         language: 'lang',
         first_name: 'string?',
@@ -182,8 +202,18 @@ export function registerUser(backend: Backend): void {
       },
     },
     (ctx) => {
+      const signup = ctx.token ? signupTokens(ctx.state).get(ctx.token.jti) : undefined;
+      // A body under no sign-up token is a reset's, which sends its number as a number.
+      if (!signup && typeof ctx.body.msisdn !== 'number')
+        return ctx.refuse('field "msisdn" must be a number');
       const user = tokenUser(ctx, ctx.body.msisdn);
       if (!isUser(user)) return user;
+      if (signup?.step === 'sms') {
+        // An end user's sign-up sends the names it confirmed.
+        for (const field of ['first_name', 'last_name']) {
+          if (typeof ctx.body[field] !== 'string') return ctx.refuse(`field "${field}" is required`);
+        }
+      }
       const password = ctx.body.password as string;
       if (password.length < 8) return fail(400, 'The password must have at least 8 characters.');
       user.password = password;
@@ -193,6 +223,7 @@ export function registerUser(backend: Backend): void {
       user.temporaryPassword = undefined;
       // A new password ends the lock of too many failed sign-ins.
       user.loginBlocked = false;
+      if (signup && ctx.token) signupTokens(ctx.state).delete(ctx.token.jti);
       return ok({ ErrorMessage: 'Your password has been set.' });
     },
   );

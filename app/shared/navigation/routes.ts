@@ -80,6 +80,12 @@ export type SignupChoiceParams = {
   data: LoginQueryRecord[];
   multiple_cr?: unknown;
 };
+/** The sign-up's e-mail step: the address on record (absent when none), the number and the user type. */
+export type SignupEmailParams = { email?: string; msisdn?: number | string; status?: string };
+/** The sign-up's e-mail code: `new_email` is the address the code went to. */
+export type SignupEmailCodeParams = SignupEmailParams & { new_email: string };
+/** The sign-up's password step. */
+export type SignupPasswordParams = { msisdn?: number | string; status?: string };
 /** The sign-up's SMS code screen: what the number on record hands on. */
 export type SignupOtpParams = {
   msisdn?: number | string;
@@ -590,7 +596,7 @@ export const routes = {
     title: 'VerifyEmail',
     in: { onboarding: 11, bottom: 91, login: 91, biometric: 92 },
     main: true,
-    params: none,
+    params: takes<SignupEmailParams>(),
   },
   OtpScreen: {
     title: 'OtpScreen',
@@ -602,13 +608,13 @@ export const routes = {
     title: 'OtpEmail',
     in: { onboarding: 13, bottom: 93, login: 93, biometric: 94, activation: 3 },
     main: true,
-    params: none,
+    params: takes<SignupEmailCodeParams>(),
   },
   PasswordSetup: {
     title: 'PasswordSetup',
     in: { onboarding: 14, bottom: 94, login: 94, biometric: 95, activation: 4 },
     main: true,
-    params: none,
+    params: takes<SignupPasswordParams>(),
   },
   SignInNew: {
     title: 'SignInNew',

@@ -101,6 +101,18 @@ export const builtScreens: { readonly [N in ScreenRouteName]?: ScreenComponent<N
       require('../../signup/MobileNumberVarification'),
     ),
   ),
+  OtpScreen: deferred(() =>
+    defaultOf<typeof import('../../signup/OtpScreen')>(require('../../signup/OtpScreen')),
+  ),
+  VerifyEmail: deferred(() =>
+    defaultOf<typeof import('../../signup/VerifyEmail')>(require('../../signup/VerifyEmail')),
+  ),
+  OtpEmail: deferred(() =>
+    defaultOf<typeof import('../../signup/OtpEmail')>(require('../../signup/OtpEmail')),
+  ),
+  PasswordSetup: deferred(() =>
+    defaultOf<typeof import('../../signup/PasswordSetup')>(require('../../signup/PasswordSetup')),
+  ),
   Dashboard: deferred(() =>
     defaultOf<typeof import('../../dashboard/Dashboard')>(require('../../dashboard/Dashboard')),
   ),

@@ -75,10 +75,13 @@ export type VerifyOtpBody = {
   cr_number?: string;
   admin_type?: string;
 };
-export type VerifyEmailOtpBody = { email: string; otp: string; msisdn: string; new_email: string };
-export type SendEmailOtpBody = { email: string; msisdn: number; test: 1 };
+/** The sign-up's e-mail code check: `email` is the address on record, absent when there is none. */
+export type VerifyEmailOtpBody = { email?: string; otp: string; msisdn: number | string; new_email: string };
+/** `email` is left out while there never was an address. */
+export type SendEmailOtpBody = { email?: string; msisdn: number; test: 1 };
 export type SetPasswordBody = {
-  msisdn: number;
+  /** A number, or the sign-up's number as its screens received it. */
+  msisdn: number | string;
   password: string;
   language: Language;
   first_name?: string;

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { AppColors } from '../../shared/theme/AppColors';
-import { AppFonts } from '../../shared/theme/AppFonts';
-import { wp } from '../../shared/theme/metrics';
+import { AppColors } from '../theme/AppColors';
+import { AppFonts } from '../theme/AppFonts';
+import { wp } from '../theme/metrics';
 
 export const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', direction: 'ltr' },

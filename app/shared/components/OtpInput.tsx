@@ -1,0 +1,70 @@
+// Six boxes for a one-time code. One hidden field takes the typing, pasting and the system's SMS code
+// autofill; the boxes only draw its digits. Anything but digits is dropped and the code stops at six.
+import { Component, createRef } from 'react';
+import { Pressable, TextInput as NativeTextInput, View } from 'react-native';
+
+import { getNumericPartFromCode } from '../../core/utils/amounts';
+import { accessibleNames } from '../texts/accessibleNames';
+import { Text } from './Text';
+import { TextInput } from './TextInput';
+import { styles } from './OtpInput.styles';
+
+export const OTP_LENGTH = 6;
+
+export type OtpInputProps = {
+  /** The digits shown; the owner keeps them. */
+  code: string;
+  /** Every change, with the digits kept (at most six). */
+  onCodeChanged: (code: string) => void;
+  /** All six boxes filled; owners that submit only on a button press give none. */
+  onCodeFilled?: (code: string) => void;
+  /** Draws the digits in red. */
+  hasError?: boolean;
+  autoFocus?: boolean;
+  testID?: string;
+};
+
+/** The digits of what was typed, pasted or filled in, at most six. */
+export const otpDigits = (text: string): string => getNumericPartFromCode(text).slice(0, OTP_LENGTH);
+
+export class OtpInput extends Component<OtpInputProps> {
+  private field = createRef<NativeTextInput>();
+
+  focus(): void {
+    this.field.current?.focus();
+  }
+
+  private onChangeText = (text: string): void => {
+    const digits = otpDigits(text);
+    this.props.onCodeChanged(digits);
+    if (digits.length === OTP_LENGTH) this.props.onCodeFilled?.(digits);
+  };
+
+  render() {
+    const { code, hasError, autoFocus, testID = 'otpInput' } = this.props;
+    const boxes = Array.from({ length: OTP_LENGTH }, (_, index) => code.charAt(index));
+    return (
+      <Pressable style={styles.row} onPress={() => this.focus()} testID={testID}>
+        {boxes.map((digit, index) => (
+          <View key={index} style={styles.box} testID={`${testID}-box-${index}`}>
+            <Text style={[styles.digit, hasError ? styles.digitError : null]}>{digit}</Text>
+          </View>
+        ))}
+        <TextInput
+          ref={this.field}
+          value={code}
+          onChangeText={this.onChangeText}
+          keyboardType="number-pad"
+          textContentType="oneTimeCode"
+          autoComplete="sms-otp"
+          autoFocus={autoFocus}
+          caretHidden
+          contextMenuHidden={false}
+          style={styles.field}
+          accessibilityLabel={accessibleNames.oneTimeCode}
+          testID={`${testID}-field`}
+        />
+      </Pressable>
+    );
+  }
+}

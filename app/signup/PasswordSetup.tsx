@@ -1,0 +1,134 @@
+// The last step of the sign-up: the name on record (typed or kept by end users, shown to administrators)
+// and the new password. A set password leads to the number screen to sign in with it.
+import { useEffect, useRef, useState } from 'react';
+import { KeyboardAvoidingView, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { LogiQuerry, SetPassword } from '../core/api/operations/user';
+import { dialogs } from '../platform/dialogs';
+import { AuthButton } from '../shared/components/AuthButton';
+import { Text } from '../shared/components/Text';
+import { TextInput } from '../shared/components/TextInput';
+import type { ScreenProps } from '../shared/navigation/routes';
+import { t } from '../shared/texts';
+import { isRTL } from '../shared/theme/direction';
+import { onboardingStyles } from '../shared/theme/onboardingStyles';
+import { INCORRECT_NUMBER, isEmptyReply } from './codeEntry';
+import { SignupFrame } from './components/SignupFrame';
+import {
+  checkForm,
+  isAdministratorForm,
+  nameLookupRequest,
+  namesOf,
+  passwordRequest,
+  type FormErrors,
+  type PasswordForm,
+} from './passwordSetup';
+import { styles } from './PasswordSetup.styles';
+
+const noErrors: FormErrors = { first: '', last: '', password: '', confirm: '' };
+
+export default function PasswordSetup({ navigation, route }: ScreenProps<'PasswordSetup'>) {
+  const { msisdn, status } = route.params;
+  const administrator = isAdministratorForm(status);
+  const [loading, setLoading] = useState(true);
+  const [form, setForm] = useState<PasswordForm>({ first: '', last: '', password: '', confirm: '' });
+  const [errors, setErrors] = useState<FormErrors>(noErrors);
+  const looked = useRef(false);
+
+  useEffect(() => {
+    if (looked.current) return;
+    looked.current = true;
+    void (async () => {
+      const names = namesOf(await LogiQuerry(nameLookupRequest(msisdn, status)));
+      setForm((was) => ({ ...was, first: names.first, last: names.last }));
+      setLoading(false);
+    })();
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const set = (field: keyof PasswordForm) => (text: string) => setForm((was) => ({ ...was, [field]: text }));
+
+  const submit = async () => {
+    const failed = checkForm(form, administrator, (key) => t(key));
+    if (failed) {
+      setErrors(failed);
+      return;
+    }
+    setLoading(true);
+    const reply = await SetPassword(passwordRequest(msisdn ?? '', form, administrator, isRTL ? 'ar' : 'en'));
+    setLoading(false);
+    if (isEmptyReply(reply)) dialogs.alert(INCORRECT_NUMBER);
+    else if (reply?.ErrorCode === 200) navigation.navigate('Onboarding');
+  };
+
+  const nameField = (field: 'first' | 'last', label: string, testID: string) => (
+    <View style={onboardingStyles.innerInputView}>
+      <Text style={onboardingStyles.inputHeaderText}>{label}</Text>
+      {administrator ? (
+        <Text style={[onboardingStyles.inputTextBox, styles.readOnly]} testID={testID}>
+          {form[field]}
+        </Text>
+      ) : (
+        <TextInput
+          value={form[field]}
+          onChangeText={set(field)}
+          returnKeyType="done"
+          style={[onboardingStyles.inputTextBox, styles.field]}
+          accessibilityLabel={label}
+          testID={testID}
+        />
+      )}
+      <Text style={styles.error} testID={`${testID}Error`}>
+        {errors[field]}
+      </Text>
+    </View>
+  );
+  const passwordField = (field: 'password' | 'confirm', label: string, testID: string) => (
+    <View style={onboardingStyles.innerInputView}>
+      <Text style={onboardingStyles.inputHeaderText}>{label}</Text>
+      <TextInput
+        value={form[field]}
+        onChangeText={set(field)}
+        secureTextEntry
+        contextMenuHidden
+        autoCapitalize="none"
+        autoCorrect={false}
+        style={[onboardingStyles.inputTextBox, styles.field]}
+        accessibilityLabel={label}
+        testID={testID}
+      />
+      <Text style={styles.error} testID={`${testID}Error`}>
+        {errors[field]}
+      </Text>
+    </View>
+  );
+
+  return (
+    <SafeAreaView style={styles.safe} edges={['top', 'bottom']}>
+      <KeyboardAvoidingView style={styles.safe} behavior="padding">
+        <SignupFrame navigation={navigation} testID="passwordSetupScreen" waiting={loading}>
+          <Text style={onboardingStyles.WelcomeHerader} accessibilityRole="header">
+            {t('almost_there_tile')}
+          </Text>
+          <Text style={onboardingStyles.welcomeBaseText}>
+            {t('please_set_your_password_to_complete_the_registration')}
+          </Text>
+          {nameField('first', t('first_name'), 'signupFirstName')}
+          {nameField('last', t('last_name'), 'signupLastName')}
+          {passwordField('password', t('login_text_title_password'), 'signupPassword')}
+          {passwordField('confirm', t('confirm_password'), 'signupConfirmPassword')}
+          <View style={styles.button}>
+            <AuthButton
+              buttonTitle={t('common_text_button_continue')}
+              isEnabled
+              actionButton={submit}
+              testId="passwordSetupContinue"
+            />
+          </View>
+        </SignupFrame>
+      </KeyboardAvoidingView>
+    </SafeAreaView>
+  );
+}

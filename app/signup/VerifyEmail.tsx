@@ -1,0 +1,76 @@
+// An administrator confirms the e-mail address on record, or types another, and has a code sent to it.
+import { useState } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { sendEmailOtp, type SendEmailOtpBody } from '../core/api/operations/user';
+import { AuthButton } from '../shared/components/AuthButton';
+import { Text } from '../shared/components/Text';
+import { TextInput } from '../shared/components/TextInput';
+import type { ScreenProps } from '../shared/navigation/routes';
+import { t } from '../shared/texts';
+import { onboardingStyles } from '../shared/theme/onboardingStyles';
+import { SignupFrame } from './components/SignupFrame';
+import { styles } from './VerifyEmail.styles';
+
+/** The e-mail request's body: no `email` while there never was an address, an empty one once emptied. */
+export function emailOtpBody(address: string, everAddress: boolean, msisdn: unknown): SendEmailOtpBody {
+  return { ...(everAddress ? { email: address } : {}), msisdn: Number(msisdn), test: 1 };
+}
+
+export default function VerifyEmail({ navigation, route }: ScreenProps<'VerifyEmail'>) {
+  const { email, msisdn, status } = route.params;
+  const [address, setAddress] = useState(email ?? '');
+  const [everAddress, setEverAddress] = useState((email ?? '') !== '');
+  const [editable, setEditable] = useState(false);
+  const [loading, setLoading] = useState(false);
+
+  const send = async () => {
+    setLoading(true);
+    const sent = address;
+    const reply = await sendEmailOtp(emailOtpBody(sent, everAddress, msisdn));
+    setLoading(false);
+    if (reply?.ErrorCode === 200) navigation.navigate('OtpEmail', { email, msisdn, status, new_email: sent });
+  };
+
+  return (
+    <SignupFrame navigation={navigation} testID="verifyEmailScreen" waiting={loading}>
+      <Text style={onboardingStyles.WelcomeHerader} accessibilityRole="header">
+        {t('email_address_verification')}
+      </Text>
+      <Text style={onboardingStyles.welcomeBaseText}>
+        {t('please_verify_the_email_address_we_have_in_our_records_to_continue')}
+      </Text>
+      <View style={onboardingStyles.innerInputView}>
+        <Text style={onboardingStyles.inputHeaderText}>{t('edit_raise_complaint_form_email_lable')}</Text>
+        <View style={styles.row}>
+          <TextInput
+            value={address}
+            onChangeText={(text) => {
+              setAddress(text);
+              setEverAddress(true);
+            }}
+            editable={editable}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoCorrect={false}
+            style={[onboardingStyles.inputTextBox, styles.field, editable ? styles.editable : styles.locked]}
+            accessibilityLabel={t('edit_raise_complaint_form_email_lable')}
+            testID="verifyEmailField"
+          />
+          <Pressable
+            onPress={() => setEditable((was) => !was)}
+            accessibilityRole="button"
+            accessibilityLabel={t('raise_complaint_eidt_form_button_admin')}
+            testID="verifyEmailEdit"
+            hitSlop={8}
+          >
+            <Text style={onboardingStyles.loginText}>{t('raise_complaint_eidt_form_button_admin')}</Text>
+          </Pressable>
+        </View>
+      </View>
+      <View style={styles.button}>
+        <AuthButton buttonTitle={t('send_otp')} isEnabled actionButton={send} testId="verifyEmailSend" />
+      </View>
+    </SignupFrame>
+  );
+}
