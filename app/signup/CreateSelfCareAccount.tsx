@@ -106,7 +106,7 @@ export default function CreateSelfCareAccount({ navigation, route }: ScreenProps
       <FooterLink
         text={t('already_have_an_account')}
         link={t('login_text_button_login')}
-        onPress={() => navigation.navigate('Onboarding')}
+        onPress={() => navigation.navigate('Onboarding', undefined, { pop: true })}
         testID="signupLoginLink"
       />
     </SignupFrame>

@@ -29,7 +29,7 @@ export default function MobileNumberVarification({
         email: onRecord.email,
         data: params?.data,
       });
-    } else navigation.navigate('Onboarding');
+    } else navigation.navigate('Onboarding', undefined, { pop: true });
   };
 
   return (

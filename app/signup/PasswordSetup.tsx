@@ -60,7 +60,7 @@ export default function PasswordSetup({ navigation, route }: ScreenProps<'Passwo
     const reply = await SetPassword(passwordRequest(msisdn ?? '', form, administrator, isRTL ? 'ar' : 'en'));
     setLoading(false);
     if (isEmptyReply(reply)) dialogs.alert(INCORRECT_NUMBER);
-    else if (reply?.ErrorCode === 200) navigation.navigate('Onboarding');
+    else if (reply?.ErrorCode === 200) navigation.navigate('Onboarding', undefined, { pop: true });
   };
 
   const nameField = (field: 'first' | 'last', label: string, testID: string) => (

@@ -94,7 +94,7 @@ export default function UserRetrieveInfo({ navigation }: ScreenProps<'UserRetrie
   };
   const start = () => {
     segmentButtonsClicked(startLabel);
-    navigation.navigate('Onboarding');
+    navigation.navigate('Onboarding', undefined, { pop: true });
   };
 
   return (

@@ -55,7 +55,7 @@ export default function WelcomeScreen({ navigation, route }: ScreenProps<'Welcom
         <FooterLink
           text={t('already_have_a_self_care_account')}
           link={t('login_text_button_login')}
-          onPress={() => navigation.navigate('Onboarding')}
+          onPress={() => navigation.navigate('Onboarding', undefined, { pop: true })}
           testID="signupLoginLink"
         />
       </View>

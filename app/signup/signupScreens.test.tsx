@@ -108,6 +108,17 @@ describe('the role screens', () => {
   });
 });
 
+it('returns to the number screen below by "Login" rather than opening another', async () => {
+  const { navigation } = renderScreen(Stub, {
+    name: 'Onboarding',
+    routes: { SignInNew: routed(SignInNew), WelcomeScreen: routed(WelcomeScreen) },
+  });
+  await run(() => navigation.navigate('SignInNew'));
+  await press('existingCustomerCardLink');
+  await press('signupLoginLink');
+  expect(navigation.getRootState().routes.map((route) => route.name)).toEqual(['Onboarding']);
+});
+
 describe('the identifier screens', () => {
   const one = { ErrorCode: 200, responseData: [rec(4)] };
   it.each<[string, unknown, string | undefined, string]>([

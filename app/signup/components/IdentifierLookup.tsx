@@ -131,7 +131,7 @@ export function IdentifierLookup({
       <FooterLink
         text={t('already_have_a_self_care_account')}
         link={t('login_text_button_login')}
-        onPress={() => navigation.navigate('Onboarding')}
+        onPress={() => navigation.navigate('Onboarding', undefined, { pop: true })}
         testID="signupLoginLink"
       />
     </SignupFrame>
