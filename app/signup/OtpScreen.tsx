@@ -77,7 +77,8 @@ export default function OtpScreen({ navigation, route }: ScreenProps<'OtpScreen'
     <SignupFrame navigation={navigation} testID="signupOtpScreen" waiting={loading}>
       <CodeScreen
         title={t('mobile_number_verification')}
-        sentTo={`(+973) ******${tail}`}
+        // A left-to-right mark first: the number keeps its order in the Arabic layout too.
+        sentTo={`\u200E(+973) ******${tail}`}
         code={code}
         onCode={setCode}
         error={error}

@@ -116,7 +116,7 @@ it('returns to the number screen below by "Login" rather than opening another', 
   await run(() => navigation.navigate('SignInNew'));
   await press('existingCustomerCardLink');
   await press('signupLoginLink');
-  expect(navigation.getRootState().routes.map((route) => route.name)).toEqual(['Onboarding']);
+  expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Onboarding']);
 });
 
 describe('the identifier screens', () => {

@@ -7,7 +7,7 @@ import { hp } from '../../shared/theme/metrics';
 
 export const styles = StyleSheet.create({
   // A number or an address reads left to right, on the reading side of the layout.
-  sentTo: { marginTop: 4, textAlign: isRTL ? 'right' : 'left', writingDirection: 'ltr' },
+  sentToRow: { marginTop: 4, direction: 'ltr', alignItems: isRTL ? 'flex-end' : 'flex-start' },
   error: {
     marginTop: 8,
     minHeight: 18,

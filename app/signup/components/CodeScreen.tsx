@@ -31,9 +31,11 @@ export function CodeScreen(props: CodeScreenProps) {
         {title}
       </Text>
       <Text style={onboardingStyles.welcomeBaseText}>{t('please_enter_the_verification_code_sent_to')}</Text>
-      <Text style={[onboardingStyles.msisdnText, styles.sentTo]} testID="codeSentTo">
-        {sentTo}
-      </Text>
+      <View style={styles.sentToRow}>
+        <Text style={onboardingStyles.msisdnText} testID="codeSentTo">
+          {sentTo}
+        </Text>
+      </View>
       <View style={onboardingStyles.otpInputTextBox}>
         <OtpInput
           code={code}
