@@ -218,16 +218,17 @@ export default function DeclarationAcknowledge({ navigation }: DeclarationAcknow
           testId="acknowledgeDelegation"
         />
         <View style={styles.do_not_want_to_acknowledgeView}>
-          <Text
-            style={styles.unable_to_access_or_receive_emails}
-          >{`${t('do_not_want_to_acknowledge')} `}</Text>
-          <Text
-            style={styles.chat_with_us}
-            onPress={tracked(t('do_not_want_to_acknowledge'), () => setDisputeVisible(true))}
-            accessibilityRole="link"
-            testID="disputeLink"
-          >
-            {t('dispute')}
+          {/* One paragraph, so the question and its link keep their order in either direction. */}
+          <Text style={[styles.unable_to_access_or_receive_emails, centred]}>
+            {`${t('do_not_want_to_acknowledge')} `}
+            <Text
+              style={styles.chat_with_us}
+              onPress={tracked(t('do_not_want_to_acknowledge'), () => setDisputeVisible(true))}
+              accessibilityRole="link"
+              testID="disputeLink"
+            >
+              {t('dispute')}
+            </Text>
           </Text>
         </View>
       </View>
@@ -237,3 +238,4 @@ export default function DeclarationAcknowledge({ navigation }: DeclarationAcknow
 
 const sheetStrip = { height: '5%' } as const;
 const cancelSpace = { marginTop: 14 } as const;
+const centred = { textAlign: 'center' } as const;

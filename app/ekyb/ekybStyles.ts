@@ -15,14 +15,16 @@ const onAndroid = deviceInfo.platform() === 'android';
 const byPhone = (values: { ios: number; android: number }) => (onAndroid ? values.android : values.ios);
 
 /** The reading start of the six entries that follow the layout direction. */
-const readingStart = isRTL ? 'right' : 'left';
+const readingStart: 'left' | 'right' = isRTL ? 'right' : 'left';
 
 export const PDF_BOX = { width: 360, height: 540 } as const;
 /** The height within which the lists of the additional information scroll. */
 export const INDUSTRY_LIST_HEIGHT = hp('30%');
 
 const sheetCorners = { borderTopStartRadius: 30, borderTopEndRadius: 30 } as const;
+// Texts start at the reading start, English ones in the right-to-left layout too.
 const body = {
+  textAlign: readingStart,
   fontFamily: AppFonts.fontRegular,
   fontSize: AppFonts.smallNormalFontSize,
   color: AppColors.black8,
@@ -55,11 +57,17 @@ export const styles = StyleSheet.create({
     paddingTop: hp('3%'),
   },
   titleView: { marginBottom: hp('2%') },
-  titleText: { fontFamily: AppFonts.fontBold, fontSize: AppFonts.titleFontSize, color: AppColors.black8 },
+  titleText: {
+    textAlign: readingStart,
+    fontFamily: AppFonts.fontBold,
+    fontSize: AppFonts.titleFontSize,
+    color: AppColors.black8,
+  },
   subTitleText: { ...body, fontSize: AppFonts.normalFontSize, marginTop: hp('1%'), lineHeight: 22 },
 
   // field labels and text inputs
   CR_Number_CA_email: {
+    textAlign: readingStart,
     fontFamily: AppFonts.fontRegular,
     fontSize: AppFonts.FontSizeThree12,
     color: AppColors.coolGray,
@@ -217,6 +225,7 @@ export const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   delegation_of_authority_agreement: {
+    textAlign: readingStart,
     fontFamily: AppFonts.fontBold,
     fontSize: AppFonts.FontSizeThree18,
     color: AppColors.black8,

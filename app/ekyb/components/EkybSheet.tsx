@@ -1,6 +1,6 @@
 // A sheet of the delegation screens: it slides up over a dimmed backdrop in 100 ms and down again in
 // 100 ms, and closes only through its own controls: the backdrop, a swipe and the back button do nothing.
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Component, type ReactNode } from 'react';
 import { Animated, Modal, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { screenH } from '../../shared/theme/metrics';
@@ -18,55 +18,59 @@ export type EkybSheetProps = {
   testID: string;
 };
 
-export function EkybSheet({ visible, panelStyle, label, children, testID }: EkybSheetProps) {
-  const [shown, setShown] = useState(visible);
-  const [offset] = useState(() => new Animated.Value(visible ? 0 : 1));
-  const mounted = useRef(true);
-  // Opening shows the modal at once; closing hides it only once the panel has slid out.
-  const [wasVisible, setWasVisible] = useState(visible);
-  if (visible !== wasVisible) {
-    setWasVisible(visible);
-    if (visible) setShown(true);
+/** The modal stays up while the panel slides out, and goes once the slide has ended. */
+export class EkybSheet extends Component<EkybSheetProps, { shown: boolean }> {
+  private offset = new Animated.Value(this.props.visible ? 0 : 1);
+  private mounted = false;
+  state = { shown: this.props.visible };
+
+  componentDidMount(): void {
+    this.mounted = true;
   }
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      offset.stopAnimation();
-    };
-  }, [offset]);
+  componentDidUpdate(previous: EkybSheetProps): void {
+    if (previous.visible === this.props.visible) return;
+    if (this.props.visible) this.setState({ shown: true }, () => this.slide(0));
+    else this.slide(1);
+  }
 
-  useEffect(() => {
-    Animated.timing(offset, {
-      toValue: visible ? 0 : 1,
-      duration: EKYB_SHEET_SLIDE_MS,
-      useNativeDriver: false,
-    }).start(({ finished }) => {
-      if (finished && mounted.current && !visible) setShown(false);
-    });
-  }, [visible, offset]);
+  componentWillUnmount(): void {
+    this.mounted = false;
+    this.offset.stopAnimation();
+  }
 
-  const translateY = offset.interpolate({ inputRange: [0, 1], outputRange: [0, screenH] });
-  return (
-    <Modal
-      visible={shown}
-      transparent
-      animationType="none"
-      statusBarTranslucent
-      onRequestClose={() => undefined}
-    >
-      <View style={styles.CustomerAgreePopUpView}>
-        <Animated.View
-          style={[panelStyle, { transform: [{ translateY }] }]}
-          role="dialog"
-          aria-modal
-          aria-label={label}
-          testID={testID}
-        >
-          {children}
-        </Animated.View>
-      </View>
-    </Modal>
-  );
+  private slide(toValue: 0 | 1): void {
+    Animated.timing(this.offset, { toValue, duration: EKYB_SHEET_SLIDE_MS, useNativeDriver: false }).start(
+      ({ finished }) => {
+        // A slide overtaken by the next one ends unfinished; only an ended slide out hides the modal.
+        if (finished && this.mounted && toValue === 1 && !this.props.visible) this.setState({ shown: false });
+      },
+    );
+  }
+
+  render() {
+    const { panelStyle, label, children, testID } = this.props;
+    const translateY = this.offset.interpolate({ inputRange: [0, 1], outputRange: [0, screenH] });
+    return (
+      <Modal
+        visible={this.state.shown}
+        transparent
+        animationType="none"
+        statusBarTranslucent
+        onRequestClose={() => undefined}
+      >
+        <View style={styles.CustomerAgreePopUpView}>
+          <Animated.View
+            style={[panelStyle, { transform: [{ translateY }] }]}
+            role="dialog"
+            aria-modal
+            aria-label={label}
+            testID={testID}
+          >
+            {children}
+          </Animated.View>
+        </View>
+      </Modal>
+    );
+  }
 }
