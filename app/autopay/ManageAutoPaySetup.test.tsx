@@ -7,7 +7,10 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { BackHandler, View } from 'react-native';
+import { View } from 'react-native';
+
+import { hardwareBack } from '../platform/hardwareBack';
+import type { SimulatedHardwareBack } from '../platform/hardwareBack/simulated';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -79,8 +82,8 @@ const activeSummary = {
   active: { no_of_lines: 1, line_status: 'Active', card_type: 'MASTERCARD', last_four_digits: '7007' },
 };
 
-let backHandlers: (() => boolean | null | undefined)[] = [];
-const pressBack = () => act(() => void backHandlers[backHandlers.length - 1]?.());
+const back = hardwareBack as SimulatedHardwareBack;
+const pressBack = () => act(() => void back.press());
 
 type Setup = {
   role?: string;
@@ -159,11 +162,6 @@ beforeEach(async () => {
   layOutIn('en');
   clearAnalytics();
   analytics.clear();
-  backHandlers = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    backHandlers.push(handler);
-    return { remove: () => void (backHandlers = backHandlers.filter((h) => h !== handler)) };
-  });
   await setUserStorage({ userNumber: '33000003', countryCode: '+973', role: 'end_user' });
   backend.reply(CARDS, { ErrorCode: 200, cards: noorCards });
   backend.reply(LINES, { ErrorCode: 200, ErrorMessage: 'Success', ErrorStatus: 'Success' });

@@ -1,8 +1,7 @@
 // The autopay switch: one autopay arrangement (an end user's line, or the company account), switched off
 // after a warning. Turning autopay on, or changing its card, is the road of the bottom button.
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, BackHandler, Pressable, ScrollView, Switch, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, Switch, View } from 'react-native';
 
 import { segmentAutopay, segmentButtonsClicked } from '../core/analytics/analytics';
 import { autoPayCBANsetup, autoPaysetup, getCreditCardDetails } from '../core/actions/billingActions';
@@ -30,6 +29,7 @@ import { HeaderTab } from '../shared/components/HeaderTab';
 import { StatusBarComponent } from '../shared/components/StatusBarComponent';
 import { Text } from '../shared/components/Text';
 import type { AutopaySetupParams, ScreenProps } from '../shared/navigation/routes';
+import { useHardwareBack } from '../shared/navigation/useHardwareBack';
 import { t } from '../shared/texts';
 import { AppColors } from '../shared/theme/AppColors';
 import { useAssociationOutcome, succeeded, type AssociationOutcome } from './associationOutcome';
@@ -254,15 +254,10 @@ export function ManageAutoPaySetup({ navigation, route }: Props) {
 
   // The hardware back goes back one screen, as the header arrow does; while the warning sheet is open
   // the press is taken and changes nothing, since the sheet closes only through its own buttons.
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        if (!sheetShown.current) navigation.goBack();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [navigation]),
-  );
+  useHardwareBack(() => {
+    if (!sheetShown.current) navigation.goBack();
+    return true;
+  });
 
   const renderAccountBox = () =>
     endUser ? (
