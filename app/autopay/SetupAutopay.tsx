@@ -326,6 +326,7 @@ export function SetupAutopay({ navigation, route }: Props) {
         accessibilityRole="radio"
         accessibilityLabel={digits}
         accessibilityState={{ checked: card.isChecked }}
+        aria-checked={card.isChecked}
         testID="setupSavedCard"
       >
         <Picture
@@ -407,6 +408,7 @@ export function SetupAutopay({ navigation, route }: Props) {
           accessibilityRole="radio"
           accessibilityLabel={t('ManageAutopay_Admin_Setup_Creditcard')}
           accessibilityState={{ checked: newCard }}
+          aria-checked={newCard}
           testID="setupNewCard"
         >
           <Picture source={atomsIcons24X24PaymentCategories} size={32} />
@@ -425,6 +427,7 @@ export function SetupAutopay({ navigation, route }: Props) {
             accessibilityRole="checkbox"
             accessibilityLabel={`${t('manage_autopay_agree_to_text')}${termsLink}`}
             accessibilityState={{ checked: isTncChecked }}
+            aria-checked={isTncChecked}
             testID="setupTermsTick"
           >
             <Picture
