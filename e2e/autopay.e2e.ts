@@ -8,6 +8,8 @@ import { openSignedIn } from './flows';
 import { backendUrl, useBrowser } from './support';
 
 const WAIT = { timeout: 15_000 };
+/** A text without the marks that keep a number left to right. */
+const plain = (text: string | null) => (text ?? '').replace(/[\u2066-\u2069]/g, '');
 
 const admin = (userNumber: string) => ({ userNumber, role: 'primary_admin' });
 
@@ -134,7 +136,10 @@ describe('the autopay overview', () => {
     await overview.getByRole('button', { name: 'Manage Autopay' }).click();
     const screen = page.getByTestId('manageAutoPaySetup');
     await screen.waitFor(WAIT);
-    assert.equal(await screen.getByTestId('autopayPaymentDigits').textContent(), ' **** **** **** 4242');
+    assert.equal(
+      plain(await screen.getByTestId('autopayPaymentDigits').textContent()),
+      ' **** **** **** 4242',
+    );
     await screen.getByTestId('autopaySwitch').click();
     await page.getByText('Are you sure?').waitFor(WAIT);
     await page.getByTestId('bottomSheetButton').click();

@@ -9,6 +9,8 @@ import { openSignedIn } from './flows';
 import { backendUrl, useBrowser } from './support';
 
 const WAIT = { timeout: 15_000 };
+/** A text without the marks that keep a number left to right. */
+const plain = (text: string | null) => (text ?? '').replace(/[\u2066-\u2069]/g, '');
 
 const associations = async () =>
   (await (await fetch(`${backendUrl}__dev/associations`)).json()) as { path: string; body: unknown }[];
@@ -49,8 +51,8 @@ describe('the autopay set-up', () => {
     await setup.getByRole('button', { name: 'Setup Now' }).click();
     const result = page.getByTestId('autopaySetupResponse');
     await result.getByText('Autopay updated.').waitFor(WAIT);
-    assert.equal(await result.getByTestId('setupResultFor').textContent(), '+973 36100111');
-    assert.equal(await result.getByTestId('setupResultCard').textContent(), ' **** **** **** 6116');
+    assert.equal(plain(await result.getByTestId('setupResultFor').textContent()), '+973 36100111');
+    assert.equal(plain(await result.getByTestId('setupResultCard').textContent()), ' **** **** **** 6116');
     const [recorded] = await associations();
     assert.equal(recorded.path, 'payment/associate-autopay');
     assert.match(JSON.stringify(recorded.body), /"action":"Add"/);
@@ -106,7 +108,7 @@ describe('the autopay set-up', () => {
     await setup.getByRole('button', { name: 'Setup Now' }).click();
     const result = page.getByTestId('autopaySetupResponse');
     await result.getByText('Autopay updated.').waitFor(WAIT);
-    assert.equal(await result.getByTestId('setupResultFor').textContent(), 'Demo Trading W.L.L.');
+    assert.equal(plain(await result.getByTestId('setupResultFor').textContent()), 'Demo Trading W.L.L.');
     assert.deepEqual(await associations(), [
       {
         path: 'payment/associate-cban-autopay',

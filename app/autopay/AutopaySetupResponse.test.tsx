@@ -16,6 +16,7 @@ import type { ScreenNavigation } from '../shared/components/Header';
 import { buttonClicks, clearAnalytics } from '../shared/components/testing/analyticsCalls';
 import type { AutopaySetupResult } from '../shared/navigation/routes';
 import { AutopaySetupResponse, spacedNumber } from './AutopaySetupResponse';
+import { leftToRight } from './leftToRight';
 
 const analytics = analyticsClient as RecordingAnalyticsClient;
 const back = hardwareBack as SimulatedHardwareBack;
@@ -136,8 +137,10 @@ describe('a success', () => {
     await open(result, role);
     expect(screen.getByText('Autopay updated.')).toBeTruthy();
     expect(screen.getByTestId('setupResultSuccessIcon')).toBeTruthy();
-    expect(screen.getByTestId('setupResultFor')).toHaveTextContent(shown);
-    expect(screen.getByTestId('setupResultCard').props.children).toBe(' **** **** **** 7007');
+    expect(screen.getByTestId('setupResultFor')).toHaveTextContent(
+      role === 'end_user' ? leftToRight(shown) : shown,
+    );
+    expect(screen.getByTestId('setupResultCard').props.children).toBe(leftToRight(' **** **** **** 7007'));
     expect(screen.queryByTestId('setupResultHelp')).toBeNull();
     expect(enabledEvents().map((call) => (call.type === 'track' ? call.properties : undefined))).toEqual([
       properties,

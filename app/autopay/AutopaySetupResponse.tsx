@@ -19,6 +19,7 @@ import { useHardwareBack } from '../shared/navigation/useHardwareBack';
 import { t } from '../shared/texts';
 import { AppColors } from '../shared/theme/AppColors';
 import { resultStyles as styles } from './AutopaySetupResponse.styles';
+import { leftToRight } from './leftToRight';
 
 type Props = ScreenProps<'AutopaySetupResponse'>;
 
@@ -125,13 +126,15 @@ export function AutopaySetupResponse({ navigation, route }: Props) {
           <View style={[styles.row, styles.rowLined]}>
             <Text style={styles.rowTitle}>{t('ManageAutopay_Admin_Setup_Autopayfor')}</Text>
             <Text style={[styles.rowValue, endUser && styles.digits]} testID="setupResultFor">
-              {autopayForValue(result, endUser, msisdn)}
+              {endUser
+                ? leftToRight(autopayForValue(result, endUser, msisdn))
+                : autopayForValue(result, endUser, msisdn)}
             </Text>
           </View>
           <View style={styles.row}>
             <Text style={styles.rowTitle}>{t('ManageAutopay_Admin_Setup_Success_Payment')}</Text>
             <Text style={[styles.rowValue, styles.digits]} testID="setupResultCard">
-              {` **** **** **** ${result.last_four_digits ?? ''}`}
+              {leftToRight(` **** **** **** ${result.last_four_digits ?? ''}`)}
             </Text>
           </View>
         </View>

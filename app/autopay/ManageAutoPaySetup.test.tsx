@@ -32,6 +32,7 @@ import { createBackendMock } from '../../jest/backendMock';
 import { passTime } from '../../jest/time';
 import { BottomSheet } from '../shared/components/BottomSheet';
 import type { ScreenNavigation } from '../shared/components/Header';
+import { leftToRight } from './leftToRight';
 import { ManageAutoPaySetup, type ManageAutoPaySetupParams } from './ManageAutoPaySetup';
 
 jest.mock(
@@ -201,7 +202,9 @@ describe('the forms', () => {
     ['the active card alone', 'end_user', { user: activeSummary }, '7007'],
   ])('the payment row shows %s', async (_case, role, params, digits) => {
     await renderSwitch({ role, params: { ...params, setupAutopay: false }, bill: { autopayment: true } });
-    expect(screen.getByTestId('autopayPaymentDigits')).toHaveTextContent(` **** **** **** ${digits}`);
+    expect(screen.getByTestId('autopayPaymentDigits')).toHaveTextContent(
+      leftToRight(` **** **** **** ${digits}`),
+    );
   });
 });
 

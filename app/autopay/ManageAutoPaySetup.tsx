@@ -33,6 +33,7 @@ import { useHardwareBack } from '../shared/navigation/useHardwareBack';
 import { t } from '../shared/texts';
 import { AppColors } from '../shared/theme/AppColors';
 import { useAssociationOutcome, succeeded, type AssociationOutcome } from './associationOutcome';
+import { leftToRight } from './leftToRight';
 import { styles } from './ManageAutoPaySetup.styles';
 
 /** The switch's toasts are fixed English texts, the same in both languages. */
@@ -309,7 +310,7 @@ export function ManageAutoPaySetup({ navigation, route }: Props) {
       <View style={styles.row}>
         <Text style={styles.rowLabel}>{t('ManageAutopay_Admin_Manage_Payment')}</Text>
         <Text style={[styles.rowValue, styles.cardNumber]} testID="autopayPaymentDigits">
-          {` **** **** **** ${paymentRowDigits(params)}`}
+          {leftToRight(` **** **** **** ${paymentRowDigits(params)}`)}
         </Text>
       </View>
     </View>

@@ -56,6 +56,7 @@ import {
   webViewParams,
   type AutopayLevel,
 } from './setupAutopayRules';
+import { leftToRight } from './leftToRight';
 import { setupStyles as styles } from './SetupAutopay.styles';
 
 type Props = ScreenProps<'SetupAutopay'>;
@@ -335,7 +336,7 @@ export function SetupAutopay({ navigation, route }: Props) {
           testID={mastercard ? 'brandMastercard' : 'brandVisa'}
         />
         <View style={styles.tileText}>
-          <Text style={styles.tileTitle}>{digits}</Text>
+          <Text style={styles.tileTitle}>{leftToRight(digits)}</Text>
           <Text
             style={styles.tileSubtitle}
           >{`${t('ManageAutopay_Admin_Setup_Expire')}${card.expiry_date ?? ''}`}</Text>
