@@ -189,6 +189,16 @@ describe('the choice and "Setup Now"', () => {
     );
   });
 
+  it('a tick set before a visit to the terms page survives it', async () => {
+    const { route, store } = await open();
+    tick();
+    await press(screen.getByTestId('setupTermsLink'));
+    await press(screen.getByTestId('tncBack'));
+    expect(route()).toBe('SetupAutopay');
+    expect(store.getState().billing.isTncChecked).toBe(true);
+    expect(screen.getByTestId('setupTermsTick').props.accessibilityState.checked).toBe(true);
+  });
+
   it('"I accept" on the terms page comes back with "Setup Now" enabled, and the choice kept', async () => {
     const { route } = await open();
     fireEvent.press(savedTiles()[1]);
