@@ -64,10 +64,16 @@ describe('the autopay card on the bills tab', () => {
       .waitFor(WAIT);
   });
 
-  it('in Arabic the card reads right to left', async () => {
+  it('in Arabic the end user’s road runs right to left, and the toast stays in English', async () => {
     const { page } = session;
     const card = await billsTabCard(page, '33000003', 'ar');
     assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
     assert.notEqual(await card.getByTestId('autopayHeading').textContent(), 'Autopay Active');
+    await card.getByTestId('autopayManage').click();
+    const screen = page.getByTestId('manageAutoPaySetup');
+    await screen.getByTestId('autopaySwitch').click();
+    await page.getByText('هل أنت متأكد؟').waitFor(WAIT);
+    await page.getByTestId('bottomSheetButton').click();
+    await page.getByText('Autopay Disabled').waitFor(WAIT);
   });
 });

@@ -10,7 +10,7 @@ import { backendUrl, useBrowser } from './support';
 
 const WAIT = { timeout: 15_000 };
 /** A text without the marks that keep a number left to right. */
-const plain = (text: string | null) => (text ?? '').replace(/[\u2066-\u2069]/g, '');
+const plain = (text: string | null) => (text ?? '').replace(/[\u200e\u2066-\u2069]/g, '');
 
 const associations = async () =>
   (await (await fetch(`${backendUrl}__dev/associations`)).json()) as { path: string; body: unknown }[];
