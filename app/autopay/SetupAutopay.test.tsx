@@ -9,7 +9,7 @@ import { renderScreen } from '../../jest/render';
 import { passTime } from '../../jest/time';
 import { autopayLinesSelected } from './testing/selectedLines';
 import { forgetReadsInFlight } from '../core/api/operations/operation';
-import { setUserStorage } from '../core/storage/deviceStorage';
+import { setAdminType, setUserStorage } from '../core/storage/deviceStorage';
 import type { AppStore } from '../core/store';
 import { getAdminBillingAction, setCardFailureAction } from '../core/store/slices/billingSlice';
 import { hardwareBack } from '../platform/hardwareBack';
@@ -430,6 +430,8 @@ describe('the outcome', () => {
   });
 
   it('line level after an abandoned company set-up still reports "IBAN"', async () => {
+    // A company set-up left before its result keeps "CBAN" stored.
+    await setAdminType('CBAN');
     await open();
     await chooseAndSend();
     expect(lastResult()).toMatchObject({ company_name: 'IBAN' });
