@@ -136,6 +136,8 @@ export type PdfViewParams = {
   source?: string;
   transactionID?: string;
 };
+/** A receipt or the recipients of one payment transaction. */
+export type TransactionParams = { transaction_id: string };
 /** The lines of one service account or department. */
 export type AccountLinesParams = {
   bannumber: unknown;
@@ -612,13 +614,13 @@ export const routes = {
     title: 'ReceiptDetails',
     in: { bottom: 99, login: 99, biometric: 100 },
     main: true,
-    params: none,
+    params: takes<TransactionParams>(),
   },
   AllReceipient: {
     title: 'AllReceipient',
     in: { bottom: 100, login: 100, biometric: 101 },
     main: true,
-    params: none,
+    params: takes<TransactionParams>(),
   },
   Dashboard: { title: 'Dashboard', in: { tabRoot: 0 }, params: takes<DashboardParams>() },
   EndUserRegistration: { title: 'EndUser Registration', in: { registration: 0 }, params: none },

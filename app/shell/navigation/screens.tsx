@@ -131,6 +131,17 @@ export const builtScreens: { readonly [N in ScreenRouteName]?: ScreenComponent<N
   BillsPaymentDetailedView: deferred(() =>
     defaultOf<typeof import('../../bills/BillsDetailComponent')>(require('../../bills/BillsDetailComponent')),
   ),
+  TransactionListing: deferred(() =>
+    defaultOf<typeof import('../../statements/TransactionHistoryListing')>(
+      require('../../statements/TransactionHistoryListing'),
+    ),
+  ),
+  ReceiptDetails: deferred(() =>
+    defaultOf<typeof import('../../statements/ReceiptDetails')>(require('../../statements/ReceiptDetails')),
+  ),
+  AllReceipient: deferred(() =>
+    defaultOf<typeof import('../../statements/AllReceipient')>(require('../../statements/AllReceipient')),
+  ),
 };
 
 /** Routes whose screens are not built yet: each shows the shared placeholder. */

@@ -17,6 +17,8 @@ export const BillingPaths = {
   departmentBill: 'billing/get-department-bill',
   cbanLines: 'billing/get-cban-lines',
   productLines: 'billing/get-products-lines',
+  transactionHistory: 'billing/transaction-history',
+  transactionRecipients: 'billing/transaction-history-all-recipients',
 } as const;
 
 // ---- bodies -------------------------------------------------------------------------------------------
@@ -135,5 +137,66 @@ export const getProductsLines = operation<ProductLinesRequest, typeof productLin
   'getProductsLines',
   url(BillingPaths.productLines),
   productLinesShape,
+  { read: true },
+);
+
+// ---- transactions ----------------------------------------------------------------------------------------
+
+/** A page of the transaction list: no filter, a bare number or text, or a date-range term. */
+export type TransactionListRequest = {
+  msisdn: string;
+  offset: number;
+  limit: number;
+  filterText: string;
+  filterDate: string;
+};
+/** One transaction's record, as its receipt asks for it. */
+export type TransactionReceiptRequest = { msisdn: string; offset: 0; limit: 20; transaction_id: string };
+export type TransactionHistoryRequest = TransactionListRequest | TransactionReceiptRequest;
+/** A page of the lines one transaction paid, narrowed by one filter term (empty for all). */
+export type RecipientListRequest = {
+  msisdn: string;
+  offset: number;
+  limit: number;
+  transaction_id: string;
+  filterText: string;
+};
+
+const transactionRecordShape = {
+  transaction_id: 'numberOrText',
+  amount: 'numberOrText',
+  transaction_date: 'numberOrText',
+  transaction_type: 'text',
+  initiator_number: 'numberOrText',
+  recipient: 'numberOrText',
+  recipient_count: 'numberOrText',
+  status: 'text',
+} as const;
+const recipientRecordShape = {
+  amount: 'numberOrText',
+  recipient: 'numberOrText',
+  IBANNumber: 'numberOrText',
+  plan_name: 'text',
+  plan_type: 'text',
+} as const;
+const transactionHistoryShape = {
+  ...envelope,
+  TransactionHistory: { numFound: 'number', response: [transactionRecordShape] },
+} as const;
+const recipientsShape = {
+  ...envelope,
+  TransactionHistory: { numFound: 'number', response: [recipientRecordShape] },
+} as const;
+
+export const getTransactionHistory = operation<TransactionHistoryRequest, typeof transactionHistoryShape>(
+  'getTransactionHistory',
+  url(BillingPaths.transactionHistory),
+  transactionHistoryShape,
+  { read: true },
+);
+export const getTransactionRecipients = operation<RecipientListRequest, typeof recipientsShape>(
+  'getTransactionRecipients',
+  url(BillingPaths.transactionRecipients),
+  recipientsShape,
   { read: true },
 );
