@@ -11,6 +11,7 @@ import {
   type DemoPayment,
 } from './company';
 import { seedTickets, type DemoTickets } from './tickets';
+import { seedTransactions, type DemoTransaction } from './transactions';
 import { seedUsers, type DemoUser } from './users';
 
 export type Refusal = { at: string; method: string; path: string; reason: string };
@@ -34,10 +35,14 @@ export type BackendState = {
   associations: AssociationRecord[];
   /** Complaint tickets raised so far. */
   tickets: DemoTickets;
+  /** The company's payment transactions, newest first. */
+  transactions: DemoTransaction[];
 };
 
-export function createState(forceUpdate: boolean): BackendState {
+/** `longHistory` generated transactions follow the seeded ones (for the list benchmark). */
+export function createState(forceUpdate: boolean, longHistory = 0): BackendState {
   const company = seedCompany();
+  const accounts = seedAccounts(company);
   return {
     users: seedUsers(),
     refusals: [],
@@ -48,8 +53,9 @@ export function createState(forceUpdate: boolean): BackendState {
     prospect: seedProspect(),
     files: [],
     payments: seedPayments(),
-    accounts: seedAccounts(company),
+    accounts,
     associations: [],
     tickets: seedTickets(),
+    transactions: seedTransactions(accounts, longHistory),
   };
 }

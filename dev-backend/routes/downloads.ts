@@ -5,6 +5,7 @@ import { demoPdf } from '../data/company';
 import type { Backend } from '../server';
 import { RawReply } from '../server';
 import { fail, isUser, tokenUser } from './replies';
+import { visibleTransactions } from './transactions';
 
 const csv = (rows: (string | number)[][]) =>
   new RawReply(`${rows.map((r) => r.join(',')).join('\n')}\n`, 'text/csv; charset=utf-8');
@@ -83,10 +84,12 @@ export function registerDownloads(backend: Backend): void {
     (ctx) => {
       const user = tokenUser(ctx, ctx.body.msisdn);
       if (!isUser(user)) return user;
-      const payment = ctx.state.payments.find(
-        (p) => p.transactionId === ctx.body.transaction_id && p.msisdn === user.msisdn,
-      );
-      return payment ? pdf(`Transaction ${payment.transactionId}`) : fail(404, 'No such transaction.');
+      // The transactions of the history the caller may see, and the payments made against this backend.
+      const id = ctx.body.transaction_id;
+      const known =
+        visibleTransactions(ctx.state.transactions, user).some((t) => t.transaction_id === id) ||
+        ctx.state.payments.some((p) => p.transactionId === id && p.msisdn === user.msisdn);
+      return known ? pdf(`Transaction ${String(id)}`) : fail(404, 'No such transaction.');
     },
   );
 }

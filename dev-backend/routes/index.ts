@@ -14,6 +14,7 @@ import { registerSession } from './session';
 import { registerSignin } from './signin';
 import { registerSmeSales } from './smeSales';
 import { registerTickets } from './tickets';
+import { registerTransactions } from './transactions';
 import { registerUser } from './user';
 
 export function registerRoutes(backend: Backend): void {
@@ -32,4 +33,5 @@ export function registerRoutes(backend: Backend): void {
   registerAddons(backend);
   registerDashboard(backend);
   registerTickets(backend);
+  registerTransactions(backend);
 }
