@@ -433,4 +433,46 @@ export const roads: Road[] = [
       await look('complaint-failed');
     },
   },
+  {
+    name: 'transaction history',
+    walk: async (page, language, look) => {
+      await openSignedInIn(page, language, '33000001', 'primary_admin');
+      await dashboardReady(page);
+      await page.getByTestId('tab-BillsPaymentTab').click();
+      await page.getByTestId('transactionsTile').click();
+      await page.getByTestId('transaction-TXN-1004').waitFor(WAIT);
+      await look('transaction-history');
+      await page.getByTestId('transactionSearch').click();
+      await page.getByTestId('searchOverlayInput').fill('3300000');
+      await page.getByTestId('suggestion-97333000003').waitFor(WAIT);
+      await look('transaction-search');
+      await page.getByTestId('searchOverlayCancel').click();
+      await page.getByTestId('transactionFilter').click();
+      await page.getByTestId('transactionFilterSheet').waitFor(WAIT);
+      await look('transaction-filter');
+      await page.getByTestId('transactionFilterClose').click();
+      await page.getByTestId('transactionFilterSheet').waitFor({ state: 'detached', ...WAIT });
+      await page.getByTestId('transactionOpen-TXN-1004').click();
+      await page.getByTestId('receiptCard').waitFor(WAIT);
+      await look('receipt');
+      await page.getByTestId('receiptMore').click();
+      await page.getByTestId('recipientsCount').waitFor(WAIT);
+      await look('recipients');
+      await page.getByTestId('recipientsSearch').click();
+      await page.getByTestId('planType-Uncategorized').waitFor(WAIT);
+      await look('recipients-search');
+    },
+  },
+  {
+    name: 'end user receipt',
+    walk: async (page, language, look) => {
+      await openSignedInIn(page, language, '33000003', 'end_user');
+      await dashboardReady(page);
+      await page.getByTestId('tab-BillsPaymentTab').click();
+      await page.getByTestId('transactionsTile').click();
+      await page.getByTestId('transactionOpen-TXN-1007').click();
+      await page.getByTestId('receiptCard').waitFor(WAIT);
+      await look('receipt-end-user');
+    },
+  },
 ];

@@ -261,6 +261,9 @@ export function AllReceipient({ navigation, route }: AllReceipientProps) {
             />
           ) : null
         }
+        // The cards hold no control, so the list itself takes the keyboard focus to be scrolled.
+        focusable
+        accessibilityLabel={t('all_recipients')}
         testID="recipientsList"
       />
     );
@@ -270,39 +273,46 @@ export function AllReceipient({ navigation, route }: AllReceipientProps) {
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']} testID="allRecipients">
       <StatusBarComponent backgroundColor={AppColors.backgroundHeaderColor} barStyle="light-content" />
-      <View style={styles.band}>
-        <HeaderTab
-          navigation={navigation}
-          isVisible={false}
-          headerTitle={title}
-          leftImageSrc={atomsIcons24X24ArrowBackWhite}
-          canGoBack
-          rightImageSrc={atomsIcons24X24SmsWhite}
-          screenName=""
-        />
-        <Text style={styles.heading} accessibilityRole="header">
-          {title}
-        </Text>
-        <View style={styles.searchRow}>
-          <Pressable
-            style={styles.searchBox}
-            onPress={() => setOverlayOpen(true)}
-            accessibilityRole="search"
-            accessibilityLabel={t('raise_a_complaint_search')}
-            testID="recipientsSearch"
-          >
-            <Picture source={atomsIcons24X24SearchWhite} size={ICON_SIZE} />
-            <Text style={styles.searchPlaceholder} numberOfLines={1}>
-              {field === '' ? t('raise_a_complaint_search') : field}
-            </Text>
-          </Pressable>
+      {/* Under the search overlay the screen is out of reach of assistive technology and of the keyboard. */}
+      <View
+        style={styles.page}
+        aria-hidden={overlayOpen}
+        importantForAccessibility={overlayOpen ? 'no-hide-descendants' : 'auto'}
+      >
+        <View style={styles.band}>
+          <HeaderTab
+            navigation={navigation}
+            isVisible={false}
+            headerTitle={title}
+            leftImageSrc={atomsIcons24X24ArrowBackWhite}
+            canGoBack
+            rightImageSrc={atomsIcons24X24SmsWhite}
+            screenName=""
+          />
+          <Text style={styles.heading} accessibilityRole="header">
+            {title}
+          </Text>
+          <View style={styles.searchRow}>
+            <Pressable
+              style={styles.searchBox}
+              onPress={() => setOverlayOpen(true)}
+              accessibilityRole="search"
+              accessibilityLabel={t('raise_a_complaint_search')}
+              testID="recipientsSearch"
+            >
+              <Picture source={atomsIcons24X24SearchWhite} size={ICON_SIZE} />
+              <Text style={styles.searchPlaceholder} numberOfLines={1}>
+                {field === '' ? t('raise_a_complaint_search') : field}
+              </Text>
+            </Pressable>
+          </View>
         </View>
-      </View>
-      <View style={styles.body}>
-        {!loading && rows.length > 0 ? (
-          <Text style={styles.countLine} testID="recipientsCount">{`${numFound} ${t('recipients')}`}</Text>
-        ) : null}
-        {renderBody()}
+        <View style={styles.body}>
+          {!loading && rows.length > 0 ? (
+            <Text style={styles.countLine} testID="recipientsCount">{`${numFound} ${t('recipients')}`}</Text>
+          ) : null}
+          {renderBody()}
+        </View>
       </View>
       {overlayOpen ? (
         <SearchOverlay

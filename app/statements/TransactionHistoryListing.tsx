@@ -136,7 +136,7 @@ export const TransactionCard = memo(function TransactionCard({ row, onOpen, onMo
         <View style={styles.separator} />
         <Text style={styles.label}>{t('recipients')}</Text>
       </Pressable>
-      <View style={[styles.cardBody, styles.recipientLine]}>
+      <View style={styles.recipientLine}>
         {/* The same target as the card's button above, so not a second control for assistive technology. */}
         <Pressable onPress={open} style={styles.recipientTouch} accessible={false}>
           <Text style={styles.value}>{`+${shown(row.recipient)}`}</Text>
@@ -395,48 +395,58 @@ export function TransactionHistoryListing({ navigation }: TransactionHistoryList
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']} testID="transactionListing">
       <StatusBarComponent backgroundColor={AppColors.backgroundHeaderColor} barStyle="light-content" />
-      <View style={styles.band}>
-        <HeaderTab
-          navigation={navigation}
-          isVisible={false}
-          headerTitle={title}
-          leftImageSrc={atomsIcons24X24ArrowBackWhite}
-          canGoBack
-          rightImageSrc={atomsIcons24X24SmsWhite}
-          screenName=""
-        />
-        <Text style={styles.heading} accessibilityRole="header">
-          {title}
-        </Text>
-        <View style={styles.searchRow}>
-          <Pressable
-            style={styles.searchBox}
-            onPress={() => setOverlayOpen(true)}
-            accessibilityRole="search"
-            accessibilityLabel={t('raise_a_complaint_search')}
-            testID="transactionSearch"
-          >
-            <Picture source={atomsIcons24X24SearchWhite} size={ICON_SIZE} />
-            <Text style={styles.searchPlaceholder} numberOfLines={1}>
-              {field === '' ? t('raise_a_complaint_search') : field}
-            </Text>
-          </Pressable>
-          <Pressable
-            style={styles.filterButton}
-            onPress={() => setSheet((s) => ({ ...s, open: true }))}
-            accessibilityRole="button"
-            accessibilityLabel={filterName()}
-            testID="transactionFilter"
-          >
-            <Picture source={atomsIcons24X24FiltersWhite} size={ICON_SIZE} />
-          </Pressable>
+      {/* Under the search overlay the screen is out of reach of assistive technology and of the keyboard. */}
+      <View
+        style={styles.page}
+        aria-hidden={overlayOpen}
+        importantForAccessibility={overlayOpen ? 'no-hide-descendants' : 'auto'}
+      >
+        <View style={styles.band}>
+          <HeaderTab
+            navigation={navigation}
+            isVisible={false}
+            headerTitle={title}
+            leftImageSrc={atomsIcons24X24ArrowBackWhite}
+            canGoBack
+            rightImageSrc={atomsIcons24X24SmsWhite}
+            screenName=""
+          />
+          <Text style={styles.heading} accessibilityRole="header">
+            {title}
+          </Text>
+          <View style={styles.searchRow}>
+            <Pressable
+              style={styles.searchBox}
+              onPress={() => setOverlayOpen(true)}
+              accessibilityRole="search"
+              accessibilityLabel={t('raise_a_complaint_search')}
+              testID="transactionSearch"
+            >
+              <Picture source={atomsIcons24X24SearchWhite} size={ICON_SIZE} />
+              <Text style={styles.searchPlaceholder} numberOfLines={1}>
+                {field === '' ? t('raise_a_complaint_search') : field}
+              </Text>
+            </Pressable>
+            <Pressable
+              style={styles.filterButton}
+              onPress={() => setSheet((s) => ({ ...s, open: true }))}
+              accessibilityRole="button"
+              accessibilityLabel={filterName()}
+              testID="transactionFilter"
+            >
+              <Picture source={atomsIcons24X24FiltersWhite} size={ICON_SIZE} />
+            </Pressable>
+          </View>
         </View>
-      </View>
-      <View style={styles.body}>
-        {rows.length > 0 && !skeleton ? (
-          <Text style={styles.countLine} testID="transactionCount">{`${numFound} ${t('transactions')}`}</Text>
-        ) : null}
-        {renderBody()}
+        <View style={styles.body}>
+          {rows.length > 0 && !skeleton ? (
+            <Text
+              style={styles.countLine}
+              testID="transactionCount"
+            >{`${numFound} ${t('transactions')}`}</Text>
+          ) : null}
+          {renderBody()}
+        </View>
       </View>
       {overlayOpen ? (
         <SearchOverlay

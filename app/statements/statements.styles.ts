@@ -20,6 +20,7 @@ export const styles = StyleSheet.create({
     end: 0,
     backgroundColor: AppColors.backgroundHeaderColor,
   },
+  page: { flex: 1 },
   band: { backgroundColor: AppColors.backgroundHeaderColor, paddingBottom: hp('2%') },
   heading: {
     paddingHorizontal: wp('5%'),
@@ -97,7 +98,9 @@ export const styles = StyleSheet.create({
     fontSize: AppFonts.verySmallNormalFontSize,
     color: AppColors.SecondarySilver,
   },
+  // Texts that may be all Latin (numbers, amounts, dates) keep to the reading start in either direction.
   secondary: {
+    alignSelf: 'flex-start',
     marginTop: hp('0.6%'),
     fontFamily: AppFonts.fontRegular,
     fontSize: AppFonts.smallNormalFontSize,
@@ -109,12 +112,18 @@ export const styles = StyleSheet.create({
     color: AppColors.SecondarySilver,
   },
   value: {
+    alignSelf: 'flex-start',
     marginTop: hp('0.4%'),
     fontFamily: AppFonts.fontMedium,
     fontSize: AppFonts.normalFontSize,
     color: AppColors.SecondaryOnyx,
   },
-  recipientLine: { flexDirection: 'row', alignItems: 'center', paddingBottom: hp('1.4%') },
+  recipientLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: wp('4%'),
+    paddingBottom: hp('1.4%'),
+  },
   recipientTouch: { flex: 1 },
   link: {
     fontFamily: AppFonts.fontMedium,
@@ -165,6 +174,7 @@ export const styles = StyleSheet.create({
     color: AppColors.SecondaryOnyx,
   },
   receiptAmount: {
+    alignSelf: 'flex-start',
     fontFamily: AppFonts.fontMedium,
     fontSize: AppFonts.titleFontSize,
     color: AppColors.SecondaryOnyx,
@@ -190,6 +200,7 @@ export const styles = StyleSheet.create({
   },
   overlayField: {
     flex: 1,
+    minWidth: 0,
     flexDirection: 'row',
     alignItems: 'center',
     height: hp('5.5%'),
@@ -200,6 +211,8 @@ export const styles = StyleSheet.create({
   },
   overlayInput: {
     flex: 1,
+    minWidth: 0,
+    height: '100%',
     marginHorizontal: wp('2%'),
     fontFamily: AppFonts.fontRegular,
     fontSize: AppFonts.normalFontSize,
