@@ -142,6 +142,16 @@ export const builtScreens: { readonly [N in ScreenRouteName]?: ScreenComponent<N
   AllReceipient: deferred(() =>
     defaultOf<typeof import('../../statements/AllReceipient')>(require('../../statements/AllReceipient')),
   ),
+  StatementsOfAccountEmptyScreen: deferred(() =>
+    defaultOf<typeof import('../../statements/StatementsOfAccountEmptyScreen')>(
+      require('../../statements/StatementsOfAccountEmptyScreen'),
+    ),
+  ),
+  SMEStatementsOfAccountEmptyScreen: deferred(() =>
+    defaultOf<typeof import('../../statements/StatementsOfAccountEmptyScreen')>(
+      require('../../statements/StatementsOfAccountEmptyScreen'),
+    ),
+  ),
 };
 
 /** Routes whose screens are not built yet: each shows the shared placeholder. */
