@@ -4,6 +4,7 @@ import { downloadableBills, ownBillAccount } from '../data/billDownloads';
 import { demoPdf } from '../data/company';
 import type { Backend } from '../server';
 import { RawReply } from '../server';
+import { isAdmin } from './accountReplies';
 import { fail, isUser, tokenUser } from './replies';
 import { visibleTransactions } from './transactions';
 
@@ -66,6 +67,17 @@ export function registerDownloads(backend: Backend): void {
       if (body.filetype !== 'csv') return refuse('field "filetype" must be "csv"');
       const user = tokenUser(ctx, body.msisdn);
       if (!isUser(user)) return user;
+      if (body.ban_type === 'iban') {
+        // A line's own statement, for the lines the caller may see.
+        const line = state.accounts.lines.find(
+          (l) => l.IBANNumber === body.ban_number && (isAdmin(user) || l.msisdn === user.msisdn),
+        );
+        if (!line) return fail(400, 'No statement is available for this account.');
+        return csv([
+          ['date', 'description', 'account', 'amount'],
+          [line.invoice_date, 'Bill issued', line.IBANNumber, line.amountDue.toFixed(3)],
+        ]);
+      }
       const bills = state.company.bills.filter((b) => b.banNumber === body.ban_number);
       if (bills.length === 0) return fail(400, 'No statement is available for this account.');
       return csv([

@@ -13,6 +13,7 @@ import { registerPush } from './push';
 import { registerSession } from './session';
 import { registerSignin } from './signin';
 import { registerSmeSales } from './smeSales';
+import { registerStatements } from './statements';
 import { registerTickets } from './tickets';
 import { registerTransactions } from './transactions';
 import { registerUser } from './user';
@@ -34,4 +35,5 @@ export function registerRoutes(backend: Backend): void {
   registerDashboard(backend);
   registerTickets(backend);
   registerTransactions(backend);
+  registerStatements(backend);
 }

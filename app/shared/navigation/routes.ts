@@ -136,6 +136,14 @@ export type PdfViewParams = {
   source?: string;
   transactionID?: string;
 };
+/** The statement details: the account opened on, a service account's name and number, or lines found. */
+export type StatementDetailsParams = {
+  cbanData?: unknown;
+  dban_name?: string;
+  dban_number?: string;
+  ibanData?: unknown[];
+  searchFlg?: 'search';
+};
 /** A receipt or the recipients of one payment transaction. */
 export type TransactionParams = { transaction_id: string };
 /** The lines of one service account or department. */
@@ -602,7 +610,7 @@ export const routes = {
     title: 'StatementsOfAccountDetails',
     in: { bottom: 97, login: 97, biometric: 98 },
     main: true,
-    params: none,
+    params: takes<StatementDetailsParams>(),
   },
   StatementsOfAccountEmptyScreen: {
     title: 'StatementsOfAccountEmptyScreen',

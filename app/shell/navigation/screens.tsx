@@ -152,6 +152,11 @@ export const builtScreens: { readonly [N in ScreenRouteName]?: ScreenComponent<N
       require('../../statements/StatementsOfAccountEmptyScreen'),
     ),
   ),
+  StatementsOfAccountHome: deferred(() =>
+    defaultOf<typeof import('../../statements/StatementsOfAccountHome')>(
+      require('../../statements/StatementsOfAccountHome'),
+    ),
+  ),
 };
 
 /** Routes whose screens are not built yet: each shows the shared placeholder. */

@@ -20,13 +20,16 @@ export type SearchOverlayProps = {
   onChangeText: (text: string) => void;
   onClear: () => void;
   onCancel: () => void;
+  /** The field's placeholder; "Search" when absent. */
+  placeholder?: string;
   children?: ReactNode;
 };
 
 export const clearSearchName = () => (isRTL ? 'مسح البحث' : 'Clear search');
 
-export function SearchOverlay({ value, onChangeText, onClear, onCancel, children }: SearchOverlayProps) {
-  const placeholder = t('BillsPayDetailedView_AdminNORVI_Search');
+export function SearchOverlay(props: SearchOverlayProps) {
+  const { value, onChangeText, onClear, onCancel, children } = props;
+  const placeholder = props.placeholder ?? t('BillsPayDetailedView_AdminNORVI_Search');
   return (
     <SafeAreaView style={styles.overlay} edges={['top']} testID="searchOverlay">
       <View style={styles.overlayBand}>

@@ -19,6 +19,7 @@ export const BillingPaths = {
   productLines: 'billing/get-products-lines',
   transactionHistory: 'billing/transaction-history',
   transactionRecipients: 'billing/transaction-history-all-recipients',
+  aggregateStatement: 'billing/get-aggregate-statement-of-accounts',
 } as const;
 
 // ---- bodies -------------------------------------------------------------------------------------------
@@ -198,5 +199,17 @@ export const getTransactionRecipients = operation<RecipientListRequest, typeof r
   'getTransactionRecipients',
   url(BillingPaths.transactionRecipients),
   recipientsShape,
+  { read: true },
+);
+
+// ---- statements of account ------------------------------------------------------------------------------
+
+/** The company account and its service accounts, or an empty list when there are none. */
+const aggregateStatementShape = { ...envelope, BANAggregateInformation: 'recordOrList' } as const;
+
+export const getAggregateStatement = operation<{ msisdn: string }, typeof aggregateStatementShape>(
+  'getAggregateStatement',
+  url(BillingPaths.aggregateStatement),
+  aggregateStatementShape,
   { read: true },
 );
