@@ -6,7 +6,12 @@ import { FlatList, Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getSearchBills } from '../core/actions/billsDetailActions';
-import { getAggregateStatement, getCbanLines } from '../core/api/operations/billing';
+import {
+  getAggregateStatement,
+  getCbanLines,
+  getCrAggregateStatement,
+  getCrLines,
+} from '../core/api/operations/billing';
 import type { BanType } from '../core/api/operations/downloads';
 import { useAppContext } from '../core/session/AppContext';
 import { getUserStorage, msisdnOf, parseUserRecord } from '../core/storage/deviceStorage';
@@ -111,9 +116,23 @@ export function StatementCard({ account, label, onDownload, onDetails, testID }:
   );
 }
 
-export type StatementsOfAccountHomeProps = { navigation: ScreenNavigation };
+export type StatementsOfAccountHomeProps = {
+  navigation: ScreenNavigation;
+  route?: { params?: unknown };
+  /** The accounts of one commercial registration: "Overdue Amount", no downloads, the CR's details. */
+  cr?: boolean;
+};
 
-export function StatementsOfAccountHome({ navigation }: StatementsOfAccountHomeProps) {
+const crNoOf = (params: unknown): string => {
+  const value =
+    typeof params === 'object' && params !== null ? (params as { crNo?: unknown }).crNo : undefined;
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+};
+
+export function StatementsOfAccountHome({ navigation, route, cr = false }: StatementsOfAccountHomeProps) {
+  // Sent unchanged in every request of the screen.
+  const [crNo] = useState(() => crNoOf(route?.params));
+  const userMsisdn = useRef('');
   const dispatch = useAppDispatch();
   const { showToast } = useAppContext();
   const customers = useAppSelector((state) => state.billsDetailReducer.GetSearchResult);
@@ -129,15 +148,27 @@ export function StatementsOfAccountHome({ navigation }: StatementsOfAccountHomeP
   useEffect(() => {
     mounted.current = true;
     void storedMsisdn()
-      .then((msisdn) => getAggregateStatement.outcome({ msisdn }, '_getAggregateStatements'))
+      .then((msisdn) => {
+        userMsisdn.current = msisdn;
+        return cr
+          ? getCrAggregateStatement.outcome(
+              { msisdn, crNo, offset: '0', limit: '100' },
+              '_getAggregateStatements',
+            )
+          : getAggregateStatement.outcome({ msisdn }, '_getAggregateStatements');
+      })
       .then((outcome) => {
         if (!mounted.current) return;
         const reply = outcome.kind === 'ok' || outcome.kind === 'refused' ? outcome.reply : undefined;
-        setPhase(readAggregate(reply));
+        const read = readAggregate(reply);
+        // A CR's company not billed yet has no overlay of its own: its statements are not there yet.
+        setPhase(cr && read.kind === 'unbilled' ? { kind: 'empty' } : read);
       });
     return () => {
       mounted.current = false;
     };
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   useHardwareBack(() => {
@@ -176,10 +207,10 @@ export function StatementsOfAccountHome({ navigation }: StatementsOfAccountHomeP
     searching.current = true;
     try {
       const msisdn = await storedMsisdn();
-      const outcome = await getCbanLines.outcome(
-        { msisdn, limit: 50, offset: 0, filterText: lineSearchFilter(value) },
-        '_searchData',
-      );
+      const filterText = lineSearchFilter(value);
+      const outcome = cr
+        ? await getCrLines.outcome({ msisdn, crNo, offset: '0', limit: '100', filterText }, '_searchData')
+        : await getCbanLines.outcome({ msisdn, limit: 50, offset: 0, filterText }, '_searchData');
       if (!mounted.current) return;
       const reply = outcome.kind === 'ok' || outcome.kind === 'refused' ? outcome.reply : undefined;
       if (reply?.ErrorCode === 404) {
@@ -229,13 +260,13 @@ export function StatementsOfAccountHome({ navigation }: StatementsOfAccountHomeP
         ListHeaderComponent={
           <>
             <Text style={[styles.emptyTitle, { color: AppColors.SecondaryOnyx }]} accessibilityRole="header">
-              {t('statement_of_Accounts')}
+              {cr ? t('CreditLimit_OverdueAmount') : t('statement_of_Accounts')}
             </Text>
             {cban ? (
               <StatementCard
                 account={cban}
                 label={t('company_account')}
-                onDownload={() => download(cban, 'cban')}
+                onDownload={cr ? undefined : () => download(cban, 'cban')}
                 onDetails={() => openDetails({ cbanData: cban })}
                 testID="statementCompany"
               />
@@ -267,7 +298,7 @@ export function StatementsOfAccountHome({ navigation }: StatementsOfAccountHomeP
           <StatementCard
             account={item}
             label={t('service_account')}
-            onDownload={() => download(item, 'dban')}
+            onDownload={cr ? undefined : () => download(item, 'dban')}
             onDetails={() =>
               openDetails({ cbanData: item, dban_name: item.banname, dban_number: item.bannumber })
             }
@@ -320,7 +351,9 @@ export function StatementsOfAccountHome({ navigation }: StatementsOfAccountHomeP
           )}
         </SearchOverlay>
       ) : null}
-      <NotGeneratedSheet visible={statement.notGenerated} onClose={statement.closeNotGenerated} />
+      {cr ? null : (
+        <NotGeneratedSheet visible={statement.notGenerated} onClose={statement.closeNotGenerated} />
+      )}
       {phase.kind === 'unbilled' ? (
         <View style={soaStyles.overlay} testID="statementsUnbilled">
           <StatementNotGenerated navigation={navigation} />

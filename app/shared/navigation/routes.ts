@@ -144,6 +144,10 @@ export type StatementDetailsParams = {
   ibanData?: unknown[];
   searchFlg?: 'search';
 };
+/** The statements of one commercial registration ("CR-branch", sent as given). */
+export type CrStatementsParams = { crNo: string };
+/** The statement details of one commercial registration: also the user's number and the CR. */
+export type CrStatementDetailsParams = StatementDetailsParams & { msisdn: string; crNo: string };
 /** A receipt or the recipients of one payment transaction. */
 export type TransactionParams = { transaction_id: string };
 /** The lines of one service account or department. */
@@ -660,7 +664,7 @@ export const routes = {
     title: 'StatementsOfAccountHomeSme',
     in: { onboarding: 40, bottom: 103, login: 103, biometric: 104 },
     main: true,
-    params: none,
+    params: takes<CrStatementsParams>(),
   },
   SMEStatementsOfAccountEmptyScreen: {
     title: 'SMEStatementsOfAccountEmptyScreen',
@@ -672,7 +676,7 @@ export const routes = {
     title: 'StatementsOfAccountDetailsSme',
     in: { onboarding: 42, bottom: 104, login: 104, biometric: 105 },
     main: true,
-    params: none,
+    params: takes<CrStatementDetailsParams>(),
   },
   SMEPDFSignature: {
     title: ': SME PDF Signature',

@@ -157,6 +157,21 @@ export const builtScreens: { readonly [N in ScreenRouteName]?: ScreenComponent<N
       require('../../statements/StatementsOfAccountHome'),
     ),
   ),
+  StatementsOfAccountDetails: deferred(() =>
+    defaultOf<typeof import('../../statements/StatementsOfAccountDetails')>(
+      require('../../statements/StatementsOfAccountDetails'),
+    ),
+  ),
+  StatementsOfAccountDetailsSme: deferred(() =>
+    defaultOf<typeof import('../../statements/StatementsOfAccountDetailsSme')>(
+      require('../../statements/StatementsOfAccountDetailsSme'),
+    ),
+  ),
+  StatementsOfAccountHomeSme: deferred(() =>
+    defaultOf<typeof import('../../statements/StatementsOfAccountHomeSme')>(
+      require('../../statements/StatementsOfAccountHomeSme'),
+    ),
+  ),
 };
 
 /** Routes whose screens are not built yet: each shows the shared placeholder. */

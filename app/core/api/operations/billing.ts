@@ -20,6 +20,8 @@ export const BillingPaths = {
   transactionHistory: 'billing/transaction-history',
   transactionRecipients: 'billing/transaction-history-all-recipients',
   aggregateStatement: 'billing/get-aggregate-statement-of-accounts',
+  crAggregateStatement: 'billing/get-cr-aggregate-statement-of-accounts',
+  crLines: 'billing/get-cr-lines',
 } as const;
 
 // ---- bodies -------------------------------------------------------------------------------------------
@@ -211,5 +213,29 @@ export const getAggregateStatement = operation<{ msisdn: string }, typeof aggreg
   'getAggregateStatement',
   url(BillingPaths.aggregateStatement),
   aggregateStatementShape,
+  { read: true },
+);
+
+/** The aggregate of one commercial registration; `crNo` is sent as the opener gave it. */
+export type CrAggregateRequest = { msisdn: string; crNo: string; offset: '0'; limit: '100' };
+/** The lines of one commercial registration: counts as texts on its home, as numbers on its details. */
+export type CrLinesRequest = {
+  msisdn: string;
+  crNo: string;
+  offset: '0' | 0;
+  limit: '100' | 50;
+  filterText: string;
+};
+
+export const getCrAggregateStatement = operation<CrAggregateRequest, typeof aggregateStatementShape>(
+  'getCrAggregateStatement',
+  url(BillingPaths.crAggregateStatement),
+  aggregateStatementShape,
+  { read: true },
+);
+export const getCrLines = operation<CrLinesRequest, typeof linesShape>(
+  'getCrLines',
+  url(BillingPaths.crLines),
+  linesShape,
   { read: true },
 );
