@@ -370,3 +370,82 @@ it('the hardware back goes back one screen, also with the overlay open or unbill
   await passTime();
   expect(navigation.getCurrentRoute()?.name).toBe('BillsPayment');
 });
+
+describe('the CR home', () => {
+  const CR_AGGREGATE = '/billing/get-cr-aggregate-statement-of-accounts';
+  const CR_LINES = '/billing/get-cr-lines';
+
+  async function openCr(crNo = '100200-1') {
+    const Screen = (props: { navigation: never; route: { params?: unknown } }) => (
+      <StatementsOfAccountHome {...props} cr />
+    );
+    const Elsewhere = () => <View testID="elsewhere" />;
+    const mounted = renderScreen(Screen as never, {
+      name: 'StatementsOfAccountHomeSme',
+      params: { crNo },
+      routes: { StatementsOfAccountDetailsSme: Elsewhere },
+    });
+    await passTime();
+    return mounted;
+  }
+
+  it('asks with the crNo unchanged and the counts as texts, shows "Overdue Amount" and no download', async () => {
+    backend.reply(CR_AGGREGATE, AGGREGATE_REPLY);
+    const { navigation } = await openCr();
+    expect(backend.to(CR_AGGREGATE).map((r) => r.body)).toEqual([
+      { msisdn: '97333000001', crNo: '100200-1', offset: '0', limit: '100' },
+    ]);
+    expect(screen.getByText('Overdue Amount')).toBeTruthy();
+    expect(screen.queryByTestId('statementCompanyDownload')).toBeNull();
+    expect(screen.queryByTestId('statementService-80000001Download')).toBeNull();
+    fireEvent.press(screen.getByTestId('statementService-80000001Details'));
+    await passTime();
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'StatementsOfAccountDetailsSme',
+      params: {
+        cbanData: SERVICES[0],
+        dban_name: 'Head office',
+        dban_number: '80000001',
+        msisdn: '97333000001',
+        crNo: '100200-1',
+      },
+    });
+  });
+
+  it('its line search sends the crNo with counts as texts; a found search opens the CR details', async () => {
+    backend.reply(CR_AGGREGATE, AGGREGATE_REPLY);
+    backend.reply(CR_LINES, { ErrorCode: 200, BANDetails: [{ msisdn: '97333000002', dban: '80000001' }] });
+    const { navigation } = await openCr();
+    fireEvent.press(screen.getByTestId('statementsSearch'));
+    fireEvent.changeText(screen.getByTestId('searchOverlayInput'), '97333000002');
+    await passTime();
+    fireEvent.press(screen.getByTestId('suggestionTyped'));
+    await passTime();
+    expect(backend.to(CR_LINES).map((r) => r.body)).toEqual([
+      {
+        msisdn: '97333000001',
+        crNo: '100200-1',
+        offset: '0',
+        limit: '100',
+        filterText: 'msisdn:97333000002;-linestatus:Terminated',
+      },
+    ]);
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'StatementsOfAccountDetailsSme',
+      params: { searchFlg: 'search', msisdn: '97333000001', crNo: '100200-1' },
+    });
+  });
+
+  it.each([
+    ['a CR with no accounts', { ErrorCode: 200, BANAggregateInformation: [] }],
+    [
+      'an unbilled company',
+      { ErrorCode: 200, BANAggregateInformation: { cban: account('C', '1', 'CBAN', 'Unbilled') } },
+    ],
+  ])('%s shows the statements empty state', async (_what, reply) => {
+    backend.reply(CR_AGGREGATE, reply);
+    await openCr('100200-2');
+    expect(screen.getByTestId('statementsEmpty')).toBeTruthy();
+    expect(screen.queryByTestId('statementsUnbilled')).toBeNull();
+  });
+});

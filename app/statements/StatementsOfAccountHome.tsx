@@ -179,7 +179,9 @@ export function StatementsOfAccountHome({ navigation, route, cr = false }: State
   const company = phase.kind === 'content' ? phase.cban : undefined;
 
   const openDetails = (params: StatementDetailsParams) =>
-    navigation.navigate('StatementsOfAccountDetails', params);
+    cr
+      ? navigation.navigate('StatementsOfAccountDetailsSme', { ...params, msisdn: userMsisdn.current, crNo })
+      : navigation.navigate('StatementsOfAccountDetails', params);
 
   const updateSearch = (text: string) => {
     setField(text);
