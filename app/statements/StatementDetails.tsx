@@ -304,6 +304,7 @@ export function StatementDetails({ navigation, route, cr = false }: StatementDet
       style={[chipStyle.chip, { backgroundColor: active ? AppColors.Purple : AppColors.searchBackground }]}
       accessibilityRole="tab"
       accessibilityState={{ selected: active }}
+      aria-selected={active}
       testID={testID}
     >
       <Text style={[chipStyle.chipText, { color: active ? AppColors.white : AppColors.SecondarySilver }]}>
