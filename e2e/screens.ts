@@ -475,4 +475,41 @@ export const roads: Road[] = [
       await look('receipt-end-user');
     },
   },
+  {
+    name: 'statements of account',
+    walk: async (page, language, look) => {
+      await openSignedInIn(page, language, '33000001', 'primary_admin');
+      await dashboardReady(page);
+      await page.getByTestId('tab-BillsPaymentTab').click();
+      await page.getByTestId('statementsTile').click();
+      await page.getByTestId('statementCompany').waitFor(WAIT);
+      await look('statements-home');
+      await page.getByTestId('statementService-80000003Download').click();
+      await page.getByTestId('notGeneratedSheet').waitFor(WAIT);
+      await look('statement-not-generated-sheet');
+      await page.getByTestId('notGeneratedClose').click();
+      await page.getByTestId('notGeneratedSheet').waitFor({ state: 'detached', ...WAIT });
+      await page.getByTestId('statementsSearch').click();
+      // A terminated line: suggested, but never found by the line search.
+      await page.getByTestId('searchOverlayInput').fill('36100222');
+      await page.getByTestId('suggestion-97336100222').click();
+      await page.getByTestId('statementsNoResult').waitFor(WAIT);
+      await look('statements-search-no-result');
+      await page.getByTestId('searchOverlayCancel').click();
+      await page.getByTestId('statementService-80000002Details').click();
+      await page.getByTestId('statementAccountCard').waitFor(WAIT);
+      await look('statement-details');
+    },
+  },
+  {
+    name: 'unbilled statements',
+    walk: async (page, language, look) => {
+      await openSignedInIn(page, language, '33000041', 'primary_admin');
+      await dashboardReady(page);
+      await page.getByTestId('tab-BillsPaymentTab').click();
+      await page.getByTestId('statementsTile').click();
+      await page.getByTestId('statementsUnbilled').waitFor(WAIT);
+      await look('statements-unbilled');
+    },
+  },
 ];
