@@ -490,7 +490,11 @@ export function StatementDetails({ navigation, route, cr = false }: StatementDet
         </SearchOverlay>
       ) : null}
       {cr ? null : (
-        <NotGeneratedSheet visible={statement.notGenerated} onClose={statement.closeNotGenerated} />
+        <NotGeneratedSheet
+          visible={statement.notGenerated}
+          onClose={statement.closeNotGenerated}
+          onBack={() => navigation.goBack()}
+        />
       )}
     </SafeAreaView>
   );

@@ -354,7 +354,11 @@ export function StatementsOfAccountHome({ navigation, route, cr = false }: State
         </SearchOverlay>
       ) : null}
       {cr ? null : (
-        <NotGeneratedSheet visible={statement.notGenerated} onClose={statement.closeNotGenerated} />
+        <NotGeneratedSheet
+          visible={statement.notGenerated}
+          onClose={statement.closeNotGenerated}
+          onBack={() => navigation.goBack()}
+        />
       )}
       {phase.kind === 'unbilled' ? (
         <View style={soaStyles.overlay} testID="statementsUnbilled">

@@ -8,10 +8,17 @@ import { AppColors } from '../../shared/theme/AppColors';
 import { AppFonts } from '../../shared/theme/AppFonts';
 import { hp, wp } from '../../shared/theme/metrics';
 
-export function NotGeneratedSheet({ visible, onClose }: { visible: boolean; onClose: () => void }) {
+export type NotGeneratedSheetProps = {
+  visible: boolean;
+  onClose: () => void;
+  /** The phone's back while it is shown: it leaves the screen, as in every state. */
+  onBack: () => void;
+};
+
+export function NotGeneratedSheet({ visible, onClose, onBack }: NotGeneratedSheetProps) {
   return (
-    // Only "Close" hides it: the phone's back request leaves it up.
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={() => undefined}>
+    // Only "Close" hides it; the back leaves the screen beneath.
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onBack}>
       <View style={styles.backdrop}>
         <View
           style={styles.sheet}
