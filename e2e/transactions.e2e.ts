@@ -60,10 +60,13 @@ describe('the transaction history', () => {
     await cards(page)
       .nth(10)
       .waitFor({ state: 'attached', ...WAIT });
+    // Each page once, in order, from the first (a fast scroll may reach the end twice).
+    const offsets = bodies.map((b) => b.offset);
     assert.deepEqual(
-      bodies.map((b) => b.offset),
-      [0, 10],
+      offsets,
+      offsets.map((_offset, i) => i * 10),
     );
+    assert.ok(offsets.length >= 2);
 
     // Part of a demo number, then its suggestion.
     await page.getByTestId('transactionSearch').click();
