@@ -13,6 +13,12 @@ import {
 import { seedTickets, type DemoTickets } from './tickets';
 import { seedUsers, type DemoUser } from './users';
 
+/** A sign-out, or a change of number or e-mail, as the backend took it. */
+export type AccountEvent =
+  | { kind: 'logout'; msisdn: string }
+  | { kind: 'newMsisdn'; msisdn: string; newMsisdn: string }
+  | { kind: 'emailId'; msisdn: string; emailId: string };
+
 export type Refusal = { at: string; method: string; path: string; reason: string };
 
 export type BackendState = {
@@ -34,6 +40,8 @@ export type BackendState = {
   associations: AssociationRecord[];
   /** Complaint tickets raised so far. */
   tickets: DemoTickets;
+  /** Sign-outs and profile changes the backend accepted, oldest first. */
+  accountEvents: AccountEvent[];
 };
 
 export function createState(forceUpdate: boolean): BackendState {
@@ -51,5 +59,6 @@ export function createState(forceUpdate: boolean): BackendState {
     accounts: seedAccounts(company),
     associations: [],
     tickets: seedTickets(),
+    accountEvents: [],
   };
 }

@@ -16,14 +16,14 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { segmentButtonsClicked } from '../../core/analytics/analytics';
 import { restartApp } from '../../platform/restartApp';
-import type { IconProps } from '../../shared/assets/icons/types';
-import { Picture } from '../../shared/components/Picture';
-import { Text } from '../../shared/components/Text';
-import { t } from '../../shared/texts';
-import { AppColors } from '../../shared/theme/AppColors';
-import { commonCardStyles } from '../../shared/theme/commonCardStyles';
-import { isRTL } from '../../shared/theme/direction';
-import { hp, screenH } from '../../shared/theme/metrics';
+import type { IconProps } from '../assets/icons/types';
+import { Picture } from './Picture';
+import { Text } from './Text';
+import { t } from '../texts';
+import { AppColors } from '../theme/AppColors';
+import { commonCardStyles } from '../theme/commonCardStyles';
+import { isRTL } from '../theme/direction';
+import { hp, screenH } from '../theme/metrics';
 import { setDefaultBusiness, type BusinessListItem } from '../../core/business/businessCheck';
 import { styles } from './BusinessSwitchSheet.styles';
 
@@ -59,6 +59,8 @@ export type BusinessSwitchSheetProps = {
   onClose: () => void;
   /** The backend agreed to the new default; the app restarts right after. */
   onSwitched?: (business: BusinessListItem) => void;
+  /** The analytics label each row tap sends; none is sent without one. */
+  rowEvent?: string;
 };
 
 export function BusinessSwitchSheet({
@@ -67,6 +69,7 @@ export function BusinessSwitchSheet({
   chosenBusiness,
   onClose,
   onSwitched,
+  rowEvent,
 }: BusinessSwitchSheetProps) {
   const [pending, setPending] = useState<BusinessListItem | undefined>(undefined);
   const [failed, setFailed] = useState(false);
@@ -125,7 +128,7 @@ export function BusinessSwitchSheet({
   const onRow = (business: BusinessListItem) => {
     // One switch at a time: taps while the backend is asked change nothing.
     if (busy.current) return;
-    segmentButtonsClicked(SELECT_BUSINESS_EVENT);
+    if (rowEvent !== undefined) segmentButtonsClicked(rowEvent);
     if (sameBusiness(business, chosenBusiness)) {
       closeSheet();
       return;

@@ -6,11 +6,11 @@ import { Modal } from 'react-native';
 import { setUserStorage } from '../../core/storage/deviceStorage';
 import { analyticsClient } from '../../platform/analytics';
 import type { RecordingAnalyticsClient } from '../../platform/analytics/simulated';
-import { buttonClicks, clearAnalytics } from '../../shared/components/testing/analyticsCalls';
-import { layOutIn } from '../../shared/components/testing/layoutDirection';
+import { buttonClicks, clearAnalytics } from './testing/analyticsCalls';
+import { layOutIn } from './testing/layoutDirection';
 import { createBackendMock, settle } from '../../../jest/backendMock';
 import type { BusinessListItem } from '../../core/business/businessCheck';
-import { BusinessSwitchSheet } from './BusinessSwitchSheet';
+import { BusinessSwitchSheet, SELECT_BUSINESS_EVENT } from './BusinessSwitchSheet';
 
 const backend = createBackendMock();
 const recorder = analyticsClient as RecordingAnalyticsClient;
@@ -43,7 +43,13 @@ beforeEach(async () => {
 });
 
 /** The sheet under an owner that keeps it open until it asks to close, as the dashboard does. */
-function Owner({ onSwitched }: { onSwitched: (business: BusinessListItem) => void }) {
+function Owner({
+  onSwitched,
+  rowEvent,
+}: {
+  onSwitched: (business: BusinessListItem) => void;
+  rowEvent?: string;
+}) {
   const [visible, setVisible] = useState(true);
   const [chosen, setChosen] = useState<BusinessListItem>(trading);
   return (
@@ -52,6 +58,7 @@ function Owner({ onSwitched }: { onSwitched: (business: BusinessListItem) => voi
       businessList={[trading, logistics]}
       chosenBusiness={chosen}
       onClose={() => setVisible(false)}
+      rowEvent={rowEvent}
       onSwitched={(business) => {
         setChosen(business);
         onSwitched(business);
@@ -60,9 +67,9 @@ function Owner({ onSwitched }: { onSwitched: (business: BusinessListItem) => voi
   );
 }
 
-function renderSheet() {
+function renderSheet({ rowEvent }: { rowEvent?: string } = { rowEvent: SELECT_BUSINESS_EVENT }) {
   const onSwitched = jest.fn();
-  render(<Owner onSwitched={onSwitched} />);
+  render(<Owner onSwitched={onSwitched} rowEvent={rowEvent} />);
   return { onSwitched };
 }
 
@@ -84,6 +91,14 @@ describe('the business switch', () => {
     expect(sheetShown()).toBe(false);
     expect(backend.to(UPDATE)).toEqual([]);
     expect(buttonClicks()).toEqual(['Select business']);
+  });
+
+  it('sends no row event when its owner names none', async () => {
+    renderSheet({});
+    fireEvent.press(screen.getByTestId('switchBusiness-100200'));
+    await settle();
+    expect(sheetShown()).toBe(false);
+    expect(buttonClicks()).toEqual([]);
   });
 
   it('closes on a drag down the sheet, not on a short one', () => {
