@@ -5,6 +5,8 @@ import { Modal } from 'react-native';
 
 import { setUserStorage } from '../../core/storage/deviceStorage';
 import { analyticsClient } from '../../platform/analytics';
+import { hardwareBack as backButton } from '../../platform/hardwareBack';
+import type { SimulatedHardwareBack } from '../../platform/hardwareBack/simulated';
 import type { RecordingAnalyticsClient } from '../../platform/analytics/simulated';
 import { buttonClicks, clearAnalytics } from './testing/analyticsCalls';
 import { layOutIn } from './testing/layoutDirection';
@@ -29,6 +31,8 @@ const logistics: BusinessListItem = {
   organizationId: 'ORG-1002',
   cbanNumber: '70000002',
 };
+
+const hardwareBack = backButton as SimulatedHardwareBack;
 
 // The sheet slides in over timers; fake ones keep the slide inside the test's act.
 beforeEach(() => jest.useFakeTimers());
@@ -172,15 +176,25 @@ describe('the business switch', () => {
     fireEvent.press(screen.getByTestId('switchBusiness-100201'));
     fireEvent.press(screen.getByTestId('switchBusiness-100200'));
     act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    // Where the modal has no back request (the browser), the press comes through the app's listeners.
+    let consumed = false;
+    act(() => {
+      consumed = hardwareBack.press();
+    });
+    expect(consumed).toBe(true);
     await settle();
     expect(backend.to(UPDATE)).toHaveLength(1);
     expect(sheetShown()).toBe(true);
 
     backend.release(UPDATE);
     await screen.findByTestId('switchFailed');
-    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    act(() => {
+      hardwareBack.press();
+    });
     await settle();
     expect(sheetShown()).toBe(false);
+    // Once the sheet is gone the press is no longer the sheet's.
+    expect(hardwareBack.listenerCount).toBe(0);
   });
 
   it('words its failure in Arabic in the right-to-left layout', async () => {

@@ -2,6 +2,7 @@
 // told first; only once it has agreed does the app restart, so every screen loads for the new business.
 // A refused or unanswered switch keeps the business that was in force marked and says so in the sheet.
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
+import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -15,6 +16,7 @@ import {
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { segmentButtonsClicked } from '../../core/analytics/analytics';
+import { hardwareBack } from '../../platform/hardwareBack';
 import { restartApp } from '../../platform/restartApp';
 import type { IconProps } from '../assets/icons/types';
 import { Picture } from './Picture';
@@ -139,6 +141,25 @@ export function BusinessSwitchSheet({
   const onRequestClose = () => {
     if (!busy.current) closeSheet();
   };
+
+  // The browser and the tests have no Modal back request: while the sheet is up, its screen's back
+  // press is the sheet's, and is consumed either way, so the screen below never moves under it.
+  const navigation = useContext(NavigationContext);
+  const requestClose = useRef(onRequestClose);
+  useEffect(() => {
+    requestClose.current = onRequestClose;
+  });
+  useEffect(() => {
+    if (!visible) return;
+    const registration = hardwareBack.addScreenListener(
+      () => {
+        requestClose.current();
+        return true;
+      },
+      () => navigation?.isFocused() ?? true,
+    );
+    return () => registration.remove();
+  }, [navigation, visible]);
 
   return (
     <Modal visible={visible} transparent animationType="none" onRequestClose={onRequestClose}>
