@@ -62,7 +62,7 @@ export const styles = StyleSheet.create({
     fontSize: hp('2.4%'),
     color: AppColors.dark,
   },
-  field: { marginTop: hp('3%'), borderBottomWidth: 1 },
+  field: { marginTop: hp('3%'), height: hp('7.5%'), borderBottomWidth: 1 },
   fieldInput: { fontFamily: AppFonts.fontRegular, fontSize: hp('2.2%'), color: AppColors.dark },
   validation: {
     marginTop: hp('1%'),
