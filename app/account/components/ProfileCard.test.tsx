@@ -31,7 +31,7 @@ beforeEach(async () => {
 afterEach(() => jest.useRealTimers());
 
 describe('the profile card', () => {
-  it.each([
+  it.each<[string, Record<string, unknown>, { photo: boolean; name: string; initials?: string }]>([
     ['both names empty', { first_name: '', last_name: '' }, { photo: false, name: 'Unavailable' }],
     ['only the first name', { last_name: '' }, { photo: false, name: 'Layla ' }],
     ['only the last name', { first_name: '' }, { photo: false, name: ' Haddad' }],
