@@ -247,6 +247,8 @@ export const keptEnglish: readonly string[] = [
   'Resend failed. Please try again.',
   // A line's status as the backend words it (the products tab's contract card).
   'Active',
+  // The profile's number-change confirmation button, which has no Arabic text.
+  'Confirm',
   // The buttons of the device's own biometric prompt (simulated in the browser).
   'Authenticate',
   'Not recognised',

@@ -14,6 +14,8 @@ export const styles = StyleSheet.create({
   barLong: { width: '70%', height: hp('1.8%'), marginVertical: hp('0.6%') },
   barShort: { width: '40%', height: hp('1.8%'), marginVertical: hp('0.6%') },
   business: { marginTop: hp('2%'), paddingHorizontal: wp('4%'), paddingTop: hp('2%') },
+  // The business's Latin name sits at the reading start in Arabic too.
+  businessTexts: { alignItems: 'flex-start' },
   businessName: { fontFamily: AppFonts.fontBold, fontSize: hp('2%'), color: AppColors.dark },
   businessNumber: {
     marginTop: hp('0.5%'),

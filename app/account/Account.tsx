@@ -249,8 +249,10 @@ export function Account({ navigation }: ScreenProps<'Account'>) {
             ]}
             testID="businessCard"
           >
-            <Text style={styles.businessName}>{selectedBusiness?.businessName ?? ''}</Text>
-            <Text style={styles.businessNumber}>{selectedBusiness?.businessNumber ?? ''}</Text>
+            <View style={styles.businessTexts}>
+              <Text style={styles.businessName}>{selectedBusiness?.businessName ?? ''}</Text>
+              <Text style={styles.businessNumber}>{selectedBusiness?.businessNumber ?? ''}</Text>
+            </View>
             <View style={styles.divider} />
             <Pressable
               onPress={openBusinessSheet}

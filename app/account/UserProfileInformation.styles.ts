@@ -43,7 +43,8 @@ export const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: AppColors.dark05,
   },
-  rowTexts: { flex: 1 },
+  // Latin values (names, addresses) sit at the reading start in Arabic too.
+  rowTexts: { flex: 1, alignItems: 'flex-start' },
   rowLabel: { fontFamily: AppFonts.fontRegular, fontSize: hp('1.6%'), color: AppColors.coolGray },
   rowValue: {
     marginTop: hp('0.6%'),

@@ -30,6 +30,7 @@ import type { UserProfileRecord } from '../shared/navigation/accountParams';
 import type { ScreenProps } from '../shared/navigation/routes';
 import { useHardwareBack } from '../shared/navigation/useHardwareBack';
 import { t } from '../shared/texts';
+import { accessibleNames } from '../shared/texts/accessibleNames';
 import { AppColors } from '../shared/theme/AppColors';
 import { AppFonts } from '../shared/theme/AppFonts';
 import { logoutAfterNumberChange } from './signOut';
@@ -250,7 +251,11 @@ export function UserProfileInformation({ navigation, route }: ScreenProps<'UserP
 
   const editLink = (busy: boolean, onPress: () => void, testID: string) =>
     busy ? (
-      <ActivityIndicator color={AppColors.SecondaryCoral} testID={`${testID}Spinner`} />
+      <ActivityIndicator
+        color={AppColors.SecondaryCoral}
+        accessibilityLabel={accessibleNames.busy}
+        testID={`${testID}Spinner`}
+      />
     ) : (
       <Pressable onPress={onPress} accessibilityRole="button" testID={testID} hitSlop={8}>
         <Text style={styles.edit}>{t('raise_complaint_eidt_form_button_admin')}</Text>

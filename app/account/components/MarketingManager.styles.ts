@@ -12,7 +12,7 @@ export const styles = StyleSheet.create({
     paddingVertical: hp('2%'),
     paddingHorizontal: wp('4%'),
   },
-  texts: { width: '80%' },
+  texts: { width: '80%', alignItems: 'flex-start' },
   title: { fontFamily: AppFonts.fontMedium, fontSize: hp('2%'), color: AppColors.dark },
   description: {
     marginTop: hp('0.8%'),

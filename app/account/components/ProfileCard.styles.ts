@@ -21,7 +21,8 @@ export const styles = StyleSheet.create({
   },
   photo: { width: sphere, height: sphere },
   initials: { fontFamily: AppFonts.fontBold, fontSize: hp('3%'), color: AppColors.Purple },
-  lines: { flex: 1 },
+  // Latin names and addresses sit at the reading start in Arabic too.
+  lines: { flex: 1, alignItems: 'flex-start' },
   name: { fontFamily: AppFonts.fontBold, fontSize: hp('2.2%'), color: AppColors.dark },
   detail: {
     marginTop: hp('0.5%'),
