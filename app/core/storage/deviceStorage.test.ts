@@ -136,7 +136,12 @@ describe('sign-out', () => {
     await AsyncStorage.setItem('@biometrickey', 'Biometrics');
     await AsyncStorage.setItem(
       '@segmentDetails',
-      JSON.stringify({ name: 'Amal Haddad', email: 'amal@example.com', phone: '97333000001', language: 'ar' }),
+      JSON.stringify({
+        name: 'Amal Haddad',
+        email: 'amal@example.com',
+        phone: '97333000001',
+        language: 'ar',
+      }),
     );
     const restart = jest.fn(async () => undefined);
     await logoutUserStorage(restart);
