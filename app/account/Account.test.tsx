@@ -210,6 +210,9 @@ describe('what the tab shows', () => {
   });
 
   it('on the hardware back opens the dashboard, after closing an open business sheet first', async () => {
+    // The bills tab root's app-wide listener, which must never answer for this tab.
+    const appWide = jest.fn(() => true);
+    const registration = adapters.hardwareBack.addAppListener(appWide);
     const { navigation } = renderTab();
     await passTime(PLACEHOLDER_MS + 100);
     fireEvent.press(screen.getByTestId('switchBusinessLink'));
@@ -226,6 +229,8 @@ describe('what the tab shows', () => {
     });
     await settle();
     expect(navigation.getCurrentRoute()).toMatchObject({ name: 'Dashboard', params: { isBack: true } });
+    expect(appWide).not.toHaveBeenCalled();
+    registration.remove();
   });
 });
 

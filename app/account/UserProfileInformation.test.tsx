@@ -114,6 +114,9 @@ describe('the profile screen', () => {
   });
 
   it('goes back one screen on the hardware back, closing an open form first', async () => {
+    // The bills tab root's app-wide listener, which must never answer for this screen.
+    const appWide = jest.fn(() => true);
+    const registration = adapters.hardwareBack.addAppListener(appWide);
     const { Dashboard, ...rest } = standInRoutes;
     const { navigation } = renderScreen(Dashboard, {
       name: 'Dashboard',
@@ -137,6 +140,8 @@ describe('the profile screen', () => {
     });
     await settle();
     expect(navigation.getCurrentRoute()?.name).toBe('Dashboard');
+    expect(appWide).not.toHaveBeenCalled();
+    registration.remove();
   });
 });
 
