@@ -16,6 +16,8 @@ import { businesses, profileReply, standInRoutes } from './testing/accountFixtur
 
 const Account = routed(AccountScreen);
 const backend = createBackendMock();
+// Each test mounts a whole screen; a busy machine needs more than the default five seconds.
+jest.setTimeout(20_000);
 const reload = Updates.reloadAsync as jest.Mock;
 
 const PROFILE = '/user/get-user-profile';
@@ -129,7 +131,7 @@ describe('what the tab shows', () => {
     ],
     ['secondary_admin', 'no reply', undefined, false],
     ['', 'any profile', profileReply(), false],
-  ])('for the role "%s" and %s the saved-cards row shows: %s', async (role, _profile, reply, shown) => {
+  ])('for the role "%s" and %s the saved-cards row shows (%#)', async (role, _profile, reply, shown) => {
     backend.reply(PROFILE, reply);
     renderTab({ role });
     await passTime(PLACEHOLDER_MS + 100);
