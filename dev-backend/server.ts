@@ -263,6 +263,9 @@ export async function startBackend(overrides: Partial<BackendConfig> = {}): Prom
   // The payments recorded since the reset, with the bodies received.
   app.get('/__dev/payments', async () => state.payments);
   app.get('/__dev/associations', async () => state.associations);
+  // The sign-outs and profile changes accepted, and the push-token records as they stand.
+  app.get('/__dev/account-events', async () => state.accountEvents);
+  app.get('/__dev/push-registrations', async () => state.pushRegistrations);
 
   registerRoutes(backend);
 

@@ -182,7 +182,7 @@ describe('on screen, in both reading directions', () => {
         await tabs.getByRole('tab', { name: names[language].home }).waitFor(WAIT);
         await tabs.getByRole('button', { name: names[language].chat }).first().waitFor(WAIT);
         await tabs.getByRole('tab', { name: names[language].account }).click();
-        await tabs.getByTestId('placeholder-route-name').waitFor(WAIT);
+        await tabs.getByTestId('accountTab').waitFor(WAIT);
       } finally {
         await signedIn.close();
       }
@@ -210,14 +210,14 @@ describe('on screen, in both reading directions', () => {
 
     // The backend answers again: the next focus of the dashboard fills the header.
     refusing = false;
-    await page.getByTestId('tab-AccountTab').click();
-    await page.getByTestId('placeholder-route-name').waitFor(WAIT);
+    await page.getByTestId('tab-HelpSupportTab').click();
+    await page.getByTestId('helpSupport').waitFor(WAIT);
     await page.getByTestId('tab-DashboardTab').click();
     await page.getByTestId('profileSecondLine').waitFor(WAIT);
     const asked = profileRequests;
 
-    await page.getByTestId('tab-AccountTab').click();
-    await page.getByTestId('placeholder-route-name').waitFor(WAIT);
+    await page.getByTestId('tab-HelpSupportTab').click();
+    await page.getByTestId('helpSupport').waitFor(WAIT);
     await page.getByTestId('tab-DashboardTab').click();
     await page.getByTestId('profileSecondLine').waitFor(WAIT);
     await page.waitForTimeout(500);

@@ -250,6 +250,8 @@ export const keptEnglish: readonly string[] = [
   // The plan types of a transaction's recipients as the backend words them: the app matches them by word.
   'Postpaid Plans',
   'Business Broadband',
+  // The profile's number-change confirmation button, which has no Arabic text.
+  'Confirm',
   // The buttons of the device's own biometric prompt (simulated in the browser).
   'Authenticate',
   'Not recognised',

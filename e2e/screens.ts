@@ -636,4 +636,45 @@ export const roads: Road[] = [
       await look('statements-unbilled');
     },
   },
+  {
+    name: 'account',
+    walk: async (page, language, look) => {
+      await openSignedInIn(page, language, '33000001', 'primary_admin');
+      await dashboardReady(page);
+      await page.getByTestId('tab-AccountTab').click();
+      await page.getByTestId('businessCard').waitFor(WAIT);
+      await look('account');
+      await page.getByTestId('switchBusinessLink').click();
+      await page.getByTestId('businessSwitchPanel').waitFor(WAIT);
+      await look('account-business-switch');
+      await page.keyboard.press('Escape');
+      await page.getByTestId('businessSwitchPanel').waitFor({ state: 'detached', ...WAIT });
+      await page.getByTestId('logoutLink').click();
+      await page.getByTestId('bottomSheetTopLink').waitFor(WAIT);
+      await look('account-sign-out-offer');
+      await page.getByTestId('bottomSheetLinkButton').click();
+      await page.getByTestId('bottomSheetIcon-warning').waitFor(WAIT);
+      await look('account-sign-out-confirmation');
+      await page.getByTestId('bottomSheetLinkButton').click();
+      await page.getByTestId('bottomSheet').waitFor({ state: 'detached', ...WAIT });
+      await page.getByTestId('viewProfile').click();
+      await page.getByTestId('userProfileInformation').waitFor(WAIT);
+      await look('profile');
+      await page.getByTestId('editEmail').click();
+      await page.getByTestId('profileEditField').fill('layla.new@demo-company.invalid');
+      await look('profile-email-form');
+      await page.getByTestId('profileSave').click();
+      await page.getByTestId('bottomSheetResend').waitFor(WAIT);
+      await look('profile-email-sent');
+      await page.getByTestId('bottomSheetCloseLink').click();
+      await page.getByTestId('bottomSheet').waitFor({ state: 'detached', ...WAIT });
+      await page.getByTestId('editNumber').click();
+      await page.getByTestId('bottomSheetIcon-warning').waitFor(WAIT);
+      await look('profile-number-confirmation');
+      await page.getByTestId('bottomSheetButton').click();
+      await page.getByTestId('profileEditField').waitFor(WAIT);
+      await page.getByTestId('profileEditField').fill('3612345x');
+      await look('profile-number-form');
+    },
+  },
 ];

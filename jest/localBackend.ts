@@ -72,6 +72,9 @@ function send(url: string, { method, headers, body }: Outgoing): Promise<[number
     const outgoing = request(url, { method, headers }, (incoming) => {
       const chunks: Buffer[] = [];
       incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
+      // A reply cut off midway (an armed "drop" or "lose") reaches the app as no reply.
+      incoming.on('aborted', () => reject(new Error('The reply was cut off')));
+      incoming.on('error', reject);
       incoming.on('end', () => {
         const text = Buffer.concat(chunks).toString('utf8');
         const json = String(incoming.headers['content-type'] ?? '').includes('json');
@@ -81,6 +84,19 @@ function send(url: string, { method, headers, body }: Outgoing): Promise<[number
     outgoing.on('error', reject);
     if (body !== undefined) outgoing.write(body);
     outgoing.end();
+  });
+}
+
+/** Arms the next request to `path`: dropped unprocessed, or processed with its reply lost. */
+export async function armNext(
+  backend: RunningBackend,
+  path: string,
+  outcome: 'drop' | 'lose',
+): Promise<void> {
+  await send(`${backend.url.replace(/\/+$/, '')}/__dev/arm`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ path, outcome }),
   });
 }
 

@@ -33,7 +33,7 @@ import { autopayProgress } from '../core/utils/autopayProgress';
 import { fetchBanners, type DashboardBanner } from './banner';
 import { AutopayPopup, useAutopayPopup } from './components/AutopayPopup';
 import { BannerArea } from './components/BannerArea';
-import { BusinessSwitchSheet } from './components/BusinessSwitchSheet';
+import { BusinessSwitchSheet, SELECT_BUSINESS_EVENT } from '../shared/components/BusinessSwitchSheet';
 import { UserProfileBody } from './components/ProfileHeader';
 import { SmeResumptionAlert } from './components/SmeResumptionAlert';
 import { HEADER_HEIGHT, SCROLLED_OFFSET, styles } from './Dashboard.styles';
@@ -248,6 +248,7 @@ export function Dashboard({ navigation }: DashboardProps) {
         chosenBusiness={chosenBusiness}
         onClose={() => setBusinessSwitchVisible(false)}
         onSwitched={setChosenBusiness}
+        rowEvent={SELECT_BUSINESS_EVENT}
       />
       <AutopayPopup
         popup={popup.popup}

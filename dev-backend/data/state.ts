@@ -15,6 +15,12 @@ import { seedTickets, type DemoTickets } from './tickets';
 import { seedTransactions, type DemoTransaction } from './transactions';
 import { seedUsers, type DemoUser } from './users';
 
+/** A sign-out, or a change of number or e-mail, as the backend took it. */
+export type AccountEvent =
+  | { kind: 'logout'; msisdn: string }
+  | { kind: 'newMsisdn'; msisdn: string; newMsisdn: string }
+  | { kind: 'emailId'; msisdn: string; emailId: string };
+
 export type Refusal = { at: string; method: string; path: string; reason: string };
 
 export type BackendState = {
@@ -38,6 +44,8 @@ export type BackendState = {
   tickets: DemoTickets;
   /** The company's payment transactions, newest first. */
   transactions: DemoTransaction[];
+  /** Sign-outs and profile changes the backend accepted, oldest first. */
+  accountEvents: AccountEvent[];
 };
 
 /** `longHistory` generated transactions follow the seeded ones (for the list benchmark). */
@@ -58,5 +66,6 @@ export function createState(forceUpdate: boolean, longHistory = 0): BackendState
     associations: [],
     tickets: seedTickets(),
     transactions: seedTransactions(accounts, longHistory),
+    accountEvents: [],
   };
 }

@@ -23,6 +23,9 @@ export type DemoUser = {
   loginBlocked?: boolean;
   /** An end user whom the company lets manage the add-ons of the own line. */
   canManageAddons?: boolean;
+  jobTitle?: string;
+  /** The backend refuses this account's sign-out. */
+  logoutRefused?: boolean;
 };
 
 export const DEMO_PASSWORD = 'Norvi@2026';
@@ -51,6 +54,7 @@ const user = (
   promotions: 0,
   userCategory: role === 'end_user' ? 'end_user' : 'admin',
   cpr: `9001${userNumber.slice(-5)}`,
+  jobTitle: role === 'end_user' ? 'Sales executive' : 'Office manager',
 });
 
 export function seedUsers(): DemoUser[] {
@@ -77,5 +81,9 @@ export function seedUsers(): DemoUser[] {
     user('33000010', 'end_user', 'active', 'Salma', 'Yousif'),
     // An administrator whose company account is not billed yet: no statement of accounts exists.
     user('33000041', 'primary_admin', 'active', 'Hana', 'Darwish'),
+    // A secondary administrator who may manage products but not bills (data/dashboard.ts).
+    user('33000014', 'secondary_admin', 'active', 'Khalid', 'Mansour'),
+    // An end user whose sign-out the backend refuses.
+    { ...user('33000015', 'end_user', 'active', 'Dana', 'Qasim'), logoutRefused: true },
   ];
 }

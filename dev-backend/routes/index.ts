@@ -1,5 +1,6 @@
 // Every path the local backend answers, one module per service.
 import type { Backend } from '../server';
+import { registerAccount } from './account';
 import { registerAddons } from './addons';
 import { registerBilling } from './billing';
 import { registerBills } from './bills';
@@ -36,4 +37,5 @@ export function registerRoutes(backend: Backend): void {
   registerTickets(backend);
   registerTransactions(backend);
   registerStatements(backend);
+  registerAccount(backend);
 }

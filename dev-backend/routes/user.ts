@@ -306,6 +306,11 @@ export function registerUser(backend: Backend): void {
               : profileBanNumber(business, ctx.state.company.cban),
           ...profileRights(user),
           promotions: user.promotions,
+          receive_marketing_communication: user.promotions === 1,
+          // Only the primary administrator looks after the secondary administrators.
+          can_manage_secondary_admins: user.role === 'primary_admin',
+          can_manage_addons: user.canManageAddons === true,
+          job_title: user.jobTitle ?? '',
         },
       });
     },

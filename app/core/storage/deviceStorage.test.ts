@@ -132,16 +132,58 @@ describe('sign-out', () => {
     await setPhoneNumberSS([{ msisdn: '2' }]);
     await setEKYBFileNumber('F-9');
     await setIsTokenUpdated('true');
+    await AsyncStorage.setItem('@languagekey', 'ar');
+    await AsyncStorage.setItem('@biometrickey', 'Biometrics');
+    await AsyncStorage.setItem(
+      '@segmentDetails',
+      JSON.stringify({
+        name: 'Amal Haddad',
+        email: 'amal@example.com',
+        phone: '97333000001',
+        language: 'ar',
+      }),
+    );
     const restart = jest.fn(async () => undefined);
     await logoutUserStorage(restart);
     expect(await record()).toEqual(after);
     expect(await AsyncStorage.getItem('@logoutData')).toBe('logout');
     expect(await AsyncStorage.getItem('@numberData')).toBeNull();
     expect(await AsyncStorage.getItem('@ekybFileNumber')).toBeNull();
-    expect(JSON.parse((await getPhoneNumberSS()) ?? '[]')).toEqual([{ msisdn: '2' }]);
+    // The recent secondary administrators would be shown to the next user of the device.
+    expect(await getPhoneNumberSS()).toBeUndefined();
+    expect(JSON.parse((await AsyncStorage.getItem('@segmentDetails')) ?? 'null')).toEqual({ language: 'ar' });
+    expect(await AsyncStorage.getItem('@languagekey')).toBe('ar');
+    expect(await AsyncStorage.getItem('@biometrickey')).toBe('Biometrics');
     expect(await getIsTokenUpdated()).toBe('true');
     expect(restart).toHaveBeenCalledTimes(1);
   });
+
+  it('an analytics identity never stored becomes one holding the layout language', async () => {
+    await setUserStorage({ jwetToken: 't', endUserJourney: true });
+    await logoutUserStorage(jest.fn(async () => undefined));
+    expect(JSON.parse((await AsyncStorage.getItem('@segmentDetails')) ?? 'null')).toEqual({ language: 'en' });
+  });
+
+  it.each([['@numberDataSS'], ['@segmentDetails']])(
+    'a failing write of %s does not stop the sign-out before the token is gone',
+    async (key) => {
+      await setUserStorage({ jwetToken: 't', endUserJourney: true });
+      // The storage mock's single-key calls are its own spies: pass the others on to its multi-key calls.
+      jest.spyOn(AsyncStorage, 'removeItem').mockImplementation(async (name) => {
+        if (name === key) throw new Error('locked');
+        await AsyncStorage.multiRemove([name]);
+      });
+      jest.spyOn(AsyncStorage, 'setItem').mockImplementation(async (name, value) => {
+        if (name === key) throw new Error('locked');
+        await AsyncStorage.multiSet([[name, value]]);
+      });
+      const restart = jest.fn(async () => undefined);
+      await logoutUserStorage(restart);
+      expect(await record()).toEqual({ endUserJourney: true });
+      expect(await AsyncStorage.getItem('@ekybFileNumber')).toBeNull();
+      expect(restart).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('stops silently at a failing step without restarting', async () => {
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));

@@ -278,10 +278,30 @@ export async function setSMEData(data: Partial<SMEData> & Record<string, unknown
   }
 }
 
+/** The analytics identity reduced to its language, so the next person's events carry no one's name. */
+async function forgetSegmentIdentity(): Promise<void> {
+  try {
+    const text = await AsyncStorage.getItem(StorageKeys.segmentDetails);
+    let language: unknown;
+    try {
+      const stored: unknown = text ? JSON.parse(text) : undefined;
+      language = isRecord(stored) ? stored.language : undefined;
+    } catch {
+      language = undefined;
+    }
+    const kept: SegmentDetails = { language: typeof language === 'string' ? language : currentLanguage() };
+    await AsyncStorage.setItem(StorageKeys.segmentDetails, JSON.stringify(kept));
+  } catch {
+    // Never a reason to stop the sign-out halfway.
+  }
+}
+
 /**
  * The sign-out of the device state: keeps only `endUserJourney` of the user record, marks the sign-out,
- * forgets the recent customers and the registration file, then restarts the app.
- * A failing step ends the sign-out there.
+ * forgets the lists the next user of the device would be shown (recent customers, recent secondary
+ * administrators) and the registration file, reduces the analytics identity to the language, then
+ * restarts the app. A failing step ends the sign-out there, except the recent administrators and the
+ * analytics identity, whose failure must never leave the access token behind.
  */
 export async function logoutUserStorage(restart: () => Promise<void> = restartApp): Promise<void> {
   generation += 1;
@@ -291,7 +311,9 @@ export async function logoutUserStorage(restart: () => Promise<void> = restartAp
       record?.endUserJourney === undefined ? {} : { endUserJourney: record.endUserJourney };
     await AsyncStorage.setItem(StorageKeys.logoutData, 'logout');
     await AsyncStorage.removeItem(StorageKeys.numberData);
+    await plainRemove(StorageKeys.numberDataSS);
     await AsyncStorage.removeItem(StorageKeys.ekybFileNumber);
+    await forgetSegmentIdentity();
     await serialised(() => secureStore.setItem(StorageKeys.userData, JSON.stringify(kept)));
     await restart();
   } catch {

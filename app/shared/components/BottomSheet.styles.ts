@@ -23,6 +23,7 @@ export const styles = StyleSheet.create({
     borderTopStartRadius: 36,
     borderTopEndRadius: 36,
   },
+  clearOfTabBar: { borderBottomStartRadius: 36, borderBottomEndRadius: 36 },
   backdropArea: { flex: 1, alignSelf: 'stretch' },
   closablePanel: {
     width: '100%',

@@ -5,6 +5,7 @@
 // In its closable form (`closable`) the panel holds the owner's own content instead, and the sheet also
 // closes by a tap on the backdrop, a downward swipe of the panel or the hardware back; the owner can turn
 // each of the three off and is told which one asked to close. The owner still hides it (`visible`).
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
@@ -249,6 +250,8 @@ function MessageBottomSheet(props: BottomSheetProps) {
   } = props;
   const { shown, translateY } = useSlide(visible);
   const mainGuard = usePressGuard();
+  // Over a tab's screen the sheet ends above the tab bar, so the bar never cuts its foot.
+  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
 
   const call = (action: SheetAction | undefined) => () => action?.(navigation);
   const cancelLabel = t('ManageAutopay_Admin_Disableautopay_Cancel');
@@ -259,7 +262,11 @@ function MessageBottomSheet(props: BottomSheetProps) {
     <Modal visible={shown} transparent animationType="none" statusBarTranslucent onRequestClose={stay}>
       <View style={styles.backdrop} testID="bottomSheetBackdrop">
         <Animated.View
-          style={[styles.panel, { transform: [{ translateY }] }]}
+          style={[
+            styles.panel,
+            tabBarHeight > 0 ? [styles.clearOfTabBar, { marginBottom: tabBarHeight }] : null,
+            { transform: [{ translateY }] },
+          ]}
           role="dialog"
           aria-modal
           aria-label={title}

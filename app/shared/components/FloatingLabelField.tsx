@@ -42,6 +42,8 @@ export type FloatingLabelFieldProps = {
   togglePictureSize?: number;
   /** A picture at the field's end. */
   endComponent?: ReactNode;
+  /** A fixed text before the entry (a dial code); it is not part of the value. */
+  startText?: string;
   onChangeText?: (text: string) => void;
   onSubmitEditing?: () => void;
   onFocus?: () => void;
@@ -69,6 +71,7 @@ export function FloatingLabelField({
   hidePasswordImage,
   togglePictureSize = 24,
   endComponent,
+  startText,
   onChangeText,
   onSubmitEditing,
   onFocus,
@@ -99,7 +102,13 @@ export function FloatingLabelField({
       <View style={[styles.label, floated ? styles.labelFloated : styles.labelResting]} pointerEvents="none">
         <Text style={labelStyle}>{label}</Text>
       </View>
-      <View style={styles.row}>
+      {/* A number after its dial code reads left to right in either layout. */}
+      <View style={[styles.row, startText ? styles.numberRow : null]}>
+        {startText ? (
+          <Text style={[inputStyle, styles.startText]} testID={testID ? `${testID}StartText` : undefined}>
+            {startText}
+          </Text>
+        ) : null}
         <TextInput
           ref={inputRef}
           style={[styles.input, inputStyle]}

@@ -4,7 +4,6 @@ import { Component } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { segmentButtonsClicked } from '../../core/analytics/analytics';
-import { StorageKeys, trySetDeviceItem, updateUserStorage } from '../../core/storage/deviceStorage';
 import { AppContext, type AppContextValue } from '../../core/session/AppContext';
 import type { RouteName, ScreenNavigation } from '../navigation/routes';
 import { atomsIcons24X24ArrowBackWhite } from '../assets/icons/atomsIcons24X24ArrowBackWhite';
@@ -16,6 +15,7 @@ import { Picture } from './Picture';
 import { PressGuard } from './pressGuard';
 import { accessibleNames } from '../texts/accessibleNames';
 import { Text } from './Text';
+import { storeLanguageChoice, switchLanguage, switchTarget, type Language } from '../texts/switchLanguage';
 
 /** The navigation handle of the screen that hosts a bar. */
 export type { ScreenNavigation };
@@ -42,7 +42,7 @@ export type HeaderProps = {
   routeName?: string;
 };
 
-export type Language = 'en' | 'ar';
+export type { Language };
 
 export class Header extends Component<HeaderProps> {
   static contextType = AppContext;
@@ -75,26 +75,14 @@ export class Header extends Component<HeaderProps> {
     navigation.navigate(liveChatRoute, { navigation });
   };
 
-  /**
-   * Stores the language for the next start and the navigator to reopen in it. Without the language the
-   * landing name is not written: the next start would reopen that flow in the old language.
-   */
-  storeData = async (language: Language): Promise<void> => {
-    if (!(await trySetDeviceItem(StorageKeys.languageKey, language))) return;
-    await updateUserStorage({ landingScreenName: this.props.routeName });
-  };
+  /** Stores the language for the next start and the navigator to reopen in it. */
+  storeData = (language: Language): Promise<void> => storeLanguageChoice(language, this.props.routeName);
 
   /** The language switch: report the press, store what the next start needs, then switch and restart. */
   onPress = async (): Promise<void> => {
     segmentButtonsClicked(this.languageLabel);
-    const target: Language = isRTL ? 'en' : 'ar';
-    segmentButtonsClicked(target);
-    try {
-      await this.storeData(target);
-    } catch {
-      // The switch happens all the same; the next start falls back to its ordinary choice.
-    }
-    await this.app.changeLanguage(target);
+    segmentButtonsClicked(switchTarget());
+    await switchLanguage(this.app.changeLanguage, this.props.routeName);
   };
 
   private pressToggle = () => this.toggleGuard.run(this.onPress);

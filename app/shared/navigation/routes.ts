@@ -10,6 +10,7 @@
 // that holds it (app/shell/navigation/stacks.tsx) for its navigator.
 import type { NavigationProp, RouteProp } from '@react-navigation/native';
 
+import type { ManageSecurityParams, UserProfileParams } from './accountParams';
 import type { AlertScreenParams } from './alertParams';
 import type {
   ManagePaymentParams,
@@ -286,7 +287,11 @@ export const routes = {
     in: { bottom: 10, login: 11, biometric: 11 },
     params: takes<ComplaintResultParams>(),
   },
-  ManageSecurity: { title: 'Manage Security', in: { bottom: 11, login: 12, biometric: 12 }, params: none },
+  ManageSecurity: {
+    title: 'Manage Security',
+    in: { bottom: 11, login: 12, biometric: 12 },
+    params: takes<ManageSecurityParams>(),
+  },
   CurrentPassword: { title: 'Current Password', in: { bottom: 13, login: 14, biometric: 14 }, params: none },
   ManageSecondaryAdmin: {
     title: 'Manage Secondary Admin',
@@ -302,7 +307,7 @@ export const routes = {
     title: 'User Profile Information',
     in: { bottom: 16, login: 17, biometric: 17 },
     main: true,
-    params: none,
+    params: takes<UserProfileParams>(),
   },
   ChangePassword: { title: 'Change Password', in: { bottom: 17, login: 18, biometric: 18 }, params: none },
   BillsPaymentDetailedView: {

@@ -186,6 +186,14 @@ export const builtScreens: { readonly [N in ScreenRouteName]?: ScreenComponent<N
   BillsPayment: deferred(() =>
     defaultOf<typeof import('../../bills/BillAndPayments')>(require('../../bills/BillAndPayments')),
   ),
+  Account: deferred(() =>
+    defaultOf<typeof import('../../account/Account')>(require('../../account/Account')),
+  ),
+  UserProfileInformation: deferred(() =>
+    defaultOf<typeof import('../../account/UserProfileInformation')>(
+      require('../../account/UserProfileInformation'),
+    ),
+  ),
   PdfView: deferred(() => defaultOf<typeof import('../../bills/PdfView')>(require('../../bills/PdfView'))),
   BillsPaymentDetailedView: deferred(() =>
     defaultOf<typeof import('../../bills/BillsDetailComponent')>(require('../../bills/BillsDetailComponent')),

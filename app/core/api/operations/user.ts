@@ -47,6 +47,8 @@ export const UserPaths = {
   defaultBusiness: '/update-default-cr',
   version: '/version',
   planTypes: '/get-plan-types',
+  logout: '/logout',
+  updateUserDetails: '/update-user-details',
 } as const;
 
 // ---- bodies -------------------------------------------------------------------------------------------
@@ -109,6 +111,12 @@ export type NewsLetterBody = {
   Promotions: 0 | 1;
 };
 
+/** The sign-out: the signed-in number alone. */
+export type LogoutBody = { msisdn: string };
+/** A change of the signed-in user's number or e-mail address; no language. */
+export type UpdateUserDetailsBody =
+  { msisdn: string; newMsisdn: string } | { msisdn: string; emailId: string };
+
 // ---- reply shapes -------------------------------------------------------------------------------------
 
 const verifyUserShape = {
@@ -156,6 +164,19 @@ const profileShape = {
     msisdn: 'numberOrText',
     email_id: 'text',
     user_category: 'text',
+    company_name: 'text',
+    job_title: 'text',
+    LoggedinAs: 'text',
+    permissions: 'list',
+    selected_company_name: {
+      businessName: 'text',
+      businessNumber: 'text',
+      organizationId: 'numberOrText',
+      cbanNumber: 'text',
+    },
+    can_manage_secondary_admins: 'scalar',
+    receive_marketing_communication: 'scalar',
+    can_manage_addons: 'scalar',
   },
 } as const;
 export const businessListShape = {
@@ -425,6 +446,19 @@ export const GetBusinessList = operation<RequestPayload, typeof businessListShap
 export const UpdateDefaultBusiness = operation<DefaultBusinessBody, typeof envelope>(
   'UpdateDefaultBusiness',
   url(UserPaths.defaultBusiness),
+  envelope,
+);
+
+// ---- the account -------------------------------------------------------------------------------------
+
+export const userLogout = operation<LogoutBody, typeof envelope>(
+  'userLogout',
+  url(UserPaths.logout),
+  envelope,
+);
+export const UpdateUserDetails = operation<UpdateUserDetailsBody, typeof envelope>(
+  'UpdateUserDetails',
+  url(UserPaths.updateUserDetails),
   envelope,
 );
 

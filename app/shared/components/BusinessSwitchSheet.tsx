@@ -2,6 +2,7 @@
 // told first; only once it has agreed does the app restart, so every screen loads for the new business.
 // A refused or unanswered switch keeps the business that was in force marked and says so in the sheet.
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
+import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -15,15 +16,16 @@ import {
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { segmentButtonsClicked } from '../../core/analytics/analytics';
+import { hardwareBack } from '../../platform/hardwareBack';
 import { restartApp } from '../../platform/restartApp';
-import type { IconProps } from '../../shared/assets/icons/types';
-import { Picture } from '../../shared/components/Picture';
-import { Text } from '../../shared/components/Text';
-import { t } from '../../shared/texts';
-import { AppColors } from '../../shared/theme/AppColors';
-import { commonCardStyles } from '../../shared/theme/commonCardStyles';
-import { isRTL } from '../../shared/theme/direction';
-import { hp, screenH } from '../../shared/theme/metrics';
+import type { IconProps } from '../assets/icons/types';
+import { Picture } from './Picture';
+import { Text } from './Text';
+import { t } from '../texts';
+import { AppColors } from '../theme/AppColors';
+import { commonCardStyles } from '../theme/commonCardStyles';
+import { isRTL } from '../theme/direction';
+import { hp, screenH } from '../theme/metrics';
 import { setDefaultBusiness, type BusinessListItem } from '../../core/business/businessCheck';
 import { styles } from './BusinessSwitchSheet.styles';
 
@@ -59,6 +61,8 @@ export type BusinessSwitchSheetProps = {
   onClose: () => void;
   /** The backend agreed to the new default; the app restarts right after. */
   onSwitched?: (business: BusinessListItem) => void;
+  /** The analytics label each row tap sends; none is sent without one. */
+  rowEvent?: string;
 };
 
 export function BusinessSwitchSheet({
@@ -67,6 +71,7 @@ export function BusinessSwitchSheet({
   chosenBusiness,
   onClose,
   onSwitched,
+  rowEvent,
 }: BusinessSwitchSheetProps) {
   const [pending, setPending] = useState<BusinessListItem | undefined>(undefined);
   const [failed, setFailed] = useState(false);
@@ -125,7 +130,7 @@ export function BusinessSwitchSheet({
   const onRow = (business: BusinessListItem) => {
     // One switch at a time: taps while the backend is asked change nothing.
     if (busy.current) return;
-    segmentButtonsClicked(SELECT_BUSINESS_EVENT);
+    if (rowEvent !== undefined) segmentButtonsClicked(rowEvent);
     if (sameBusiness(business, chosenBusiness)) {
       closeSheet();
       return;
@@ -136,6 +141,25 @@ export function BusinessSwitchSheet({
   const onRequestClose = () => {
     if (!busy.current) closeSheet();
   };
+
+  // The browser and the tests have no Modal back request: while the sheet is up, its screen's back
+  // press is the sheet's, and is consumed either way, so the screen below never moves under it.
+  const navigation = useContext(NavigationContext);
+  const requestClose = useRef(onRequestClose);
+  useEffect(() => {
+    requestClose.current = onRequestClose;
+  });
+  useEffect(() => {
+    if (!visible) return;
+    const registration = hardwareBack.addScreenListener(
+      () => {
+        requestClose.current();
+        return true;
+      },
+      () => navigation?.isFocused() ?? true,
+    );
+    return () => registration.remove();
+  }, [navigation, visible]);
 
   return (
     <Modal visible={visible} transparent animationType="none" onRequestClose={onRequestClose}>

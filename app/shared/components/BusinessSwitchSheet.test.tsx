@@ -5,12 +5,14 @@ import { Modal } from 'react-native';
 
 import { setUserStorage } from '../../core/storage/deviceStorage';
 import { analyticsClient } from '../../platform/analytics';
+import { hardwareBack as backButton } from '../../platform/hardwareBack';
+import type { SimulatedHardwareBack } from '../../platform/hardwareBack/simulated';
 import type { RecordingAnalyticsClient } from '../../platform/analytics/simulated';
-import { buttonClicks, clearAnalytics } from '../../shared/components/testing/analyticsCalls';
-import { layOutIn } from '../../shared/components/testing/layoutDirection';
+import { buttonClicks, clearAnalytics } from './testing/analyticsCalls';
+import { layOutIn } from './testing/layoutDirection';
 import { createBackendMock, settle } from '../../../jest/backendMock';
 import type { BusinessListItem } from '../../core/business/businessCheck';
-import { BusinessSwitchSheet } from './BusinessSwitchSheet';
+import { BusinessSwitchSheet, SELECT_BUSINESS_EVENT } from './BusinessSwitchSheet';
 
 const backend = createBackendMock();
 const recorder = analyticsClient as RecordingAnalyticsClient;
@@ -30,6 +32,8 @@ const logistics: BusinessListItem = {
   cbanNumber: '70000002',
 };
 
+const hardwareBack = backButton as SimulatedHardwareBack;
+
 // The sheet slides in over timers; fake ones keep the slide inside the test's act.
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -43,7 +47,13 @@ beforeEach(async () => {
 });
 
 /** The sheet under an owner that keeps it open until it asks to close, as the dashboard does. */
-function Owner({ onSwitched }: { onSwitched: (business: BusinessListItem) => void }) {
+function Owner({
+  onSwitched,
+  rowEvent,
+}: {
+  onSwitched: (business: BusinessListItem) => void;
+  rowEvent?: string;
+}) {
   const [visible, setVisible] = useState(true);
   const [chosen, setChosen] = useState<BusinessListItem>(trading);
   return (
@@ -52,6 +62,7 @@ function Owner({ onSwitched }: { onSwitched: (business: BusinessListItem) => voi
       businessList={[trading, logistics]}
       chosenBusiness={chosen}
       onClose={() => setVisible(false)}
+      rowEvent={rowEvent}
       onSwitched={(business) => {
         setChosen(business);
         onSwitched(business);
@@ -60,9 +71,9 @@ function Owner({ onSwitched }: { onSwitched: (business: BusinessListItem) => voi
   );
 }
 
-function renderSheet() {
+function renderSheet({ rowEvent }: { rowEvent?: string } = { rowEvent: SELECT_BUSINESS_EVENT }) {
   const onSwitched = jest.fn();
-  render(<Owner onSwitched={onSwitched} />);
+  render(<Owner onSwitched={onSwitched} rowEvent={rowEvent} />);
   return { onSwitched };
 }
 
@@ -84,6 +95,14 @@ describe('the business switch', () => {
     expect(sheetShown()).toBe(false);
     expect(backend.to(UPDATE)).toEqual([]);
     expect(buttonClicks()).toEqual(['Select business']);
+  });
+
+  it('sends no row event when its owner names none', async () => {
+    renderSheet({});
+    fireEvent.press(screen.getByTestId('switchBusiness-100200'));
+    await settle();
+    expect(sheetShown()).toBe(false);
+    expect(buttonClicks()).toEqual([]);
   });
 
   it('closes on a drag down the sheet, not on a short one', () => {
@@ -157,15 +176,25 @@ describe('the business switch', () => {
     fireEvent.press(screen.getByTestId('switchBusiness-100201'));
     fireEvent.press(screen.getByTestId('switchBusiness-100200'));
     act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    // Where the modal has no back request (the browser), the press comes through the app's listeners.
+    let consumed = false;
+    act(() => {
+      consumed = hardwareBack.press();
+    });
+    expect(consumed).toBe(true);
     await settle();
     expect(backend.to(UPDATE)).toHaveLength(1);
     expect(sheetShown()).toBe(true);
 
     backend.release(UPDATE);
     await screen.findByTestId('switchFailed');
-    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    act(() => {
+      hardwareBack.press();
+    });
     await settle();
     expect(sheetShown()).toBe(false);
+    // Once the sheet is gone the press is no longer the sheet's.
+    expect(hardwareBack.listenerCount).toBe(0);
   });
 
   it('words its failure in Arabic in the right-to-left layout', async () => {

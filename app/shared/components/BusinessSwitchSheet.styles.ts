@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { AppColors } from '../../shared/theme/AppColors';
-import { AppFonts } from '../../shared/theme/AppFonts';
-import { hp, wp } from '../../shared/theme/metrics';
+import { AppColors } from '../theme/AppColors';
+import { AppFonts } from '../theme/AppFonts';
+import { hp, wp } from '../theme/metrics';
 
 export const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: AppColors.drawerBackColor },
