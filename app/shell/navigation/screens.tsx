@@ -89,6 +89,9 @@ export const builtScreens: { readonly [N in ScreenRouteName]?: ScreenComponent<N
       require('../../helpAndSupport/RaiseComplaintSubmission'),
     ),
   ),
+  LineStatusList: deferred(() =>
+    defaultOf<typeof import('../../lines/LineStatusList')>(require('../../lines/LineStatusList')),
+  ),
   AlertScreen: deferred(() =>
     defaultOf<typeof import('../../lines/StackAlertDetails')>(require('../../lines/StackAlertDetails')),
   ),
