@@ -247,6 +247,10 @@ export const keptEnglish: readonly string[] = [
   'Resend failed. Please try again.',
   // A line's status as the backend words it (the products tab's contract card).
   'Active',
+  // The company's product names as the backend gives them (the products tab's list and overview); the
+  // line lists send them back as the plan type of their filter.
+  'Postpaid Plans',
+  'Business Broadband',
   // The buttons of the device's own biometric prompt (simulated in the browser).
   'Authenticate',
   'Not recognised',

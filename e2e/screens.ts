@@ -271,6 +271,19 @@ export const roads: Road[] = [
     },
   },
   {
+    name: 'line status list',
+    walk: async (page, language, look) => {
+      await openSignedInIn(page, language, '33000001', 'primary_admin');
+      await dashboardReady(page);
+      await page.getByTestId('myProductAndServices').getByTestId('productRow-1').click();
+      const list = page.getByTestId('lineStatusList');
+      await list.getByTestId('lineCount').waitFor(WAIT);
+      await look('line-status-list');
+      await list.getByTestId('lineCard').getByRole('checkbox').first().click();
+      await look('line-status-list-ticked');
+    },
+  },
+  {
     name: 'products tab and add-ons of an end user',
     walk: async (page, language, look) => {
       await openSignedInIn(page, language, '33000003', 'end_user');

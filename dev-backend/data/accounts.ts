@@ -237,8 +237,7 @@ export function seedAccounts(company: DemoCompany): DemoAccounts {
     const n = lines.length;
     const broadband = i % 10 === 9;
     // A few lines are paid up or paid in advance, one suspended line among them.
-    const amountDue =
-      i % 11 === 0 ? 0 : i % 17 === 5 ? -4.5 : i === 10 ? -4 : round3(5 + ((i * 7.35) % 40));
+    const amountDue = i % 11 === 0 ? 0 : i % 17 === 5 ? -4.5 : i === 10 ? -4 : round3(5 + ((i * 7.35) % 40));
     lines.push(
       accountLine(n, {
         msisdn: `97336${String(100000 + i * 37).slice(-6)}`,

@@ -17,7 +17,8 @@ export function registerBilling(backend: Backend): void {
         return ok({ products_services: [] });
       const products: Record<string, string> = {};
       // Named as the lines' plan categories, so a product's name filters its lines.
-      for (const line of ctx.state.company.lines) products[line.productType] = PLAN_CATEGORY[line.productType];
+      for (const line of ctx.state.company.lines)
+        products[line.productType] = PLAN_CATEGORY[line.productType];
       const teams = (names: string[]) => Object.fromEntries(names.map((name) => [name, name]));
       return ok({
         BillStatusList: { Due: 'Due', Overdue: 'Overdue', Paid: 'Paid' },

@@ -94,16 +94,14 @@ describe.each([
       'failed',
     ],
   ])(
-    '%s: one action before the completion, which resolves with the load\'s outcome and never fails',
+    "%s: one action before the completion, which resolves with the load's outcome and never fails",
     async (_case, reply, action, outcome) => {
       reply();
       const h = harness();
       let resolved: unknown;
-      const actions = await h.run(
-        (async (dispatch, getState, extra) => {
-          resolved = await creator(body)(dispatch, getState, extra);
-        }) as AppThunk,
-      );
+      const actions = await h.run((async (dispatch, getState, extra) => {
+        resolved = await creator(body)(dispatch, getState, extra);
+      }) as AppThunk);
       expect(actions).toEqual([action]);
       expect(resolved).toBe(outcome);
     },

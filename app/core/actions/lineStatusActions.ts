@@ -38,7 +38,11 @@ export const NOTHING_MATCHES_CODE = 404;
  */
 export type LinesLoad = 'loaded' | 'none' | 'failed';
 
-function fetchLines(name: string, body: CbanLinesRequest, success: LinesResult): AppThunk<Promise<LinesLoad>> {
+function fetchLines(
+  name: string,
+  body: CbanLinesRequest,
+  success: LinesResult,
+): AppThunk<Promise<LinesLoad>> {
   return async (dispatch) => {
     let reply: ApiResponse;
     try {

@@ -109,7 +109,12 @@ export type LineListParams = { lineName: string; planName: string; searchSelecte
 /** The line search of one status list: the list's status as its title, and its plan type. */
 export type LineSearchParams = { headerTitle: string; plan: string };
 /** A line's own page, opened for one line of a list or a search. */
-export type SearchedLinePageParams = { msisdn: string; first_name: string; last_name: string; plan_name: string };
+export type SearchedLinePageParams = {
+  msisdn: string;
+  first_name: string;
+  last_name: string;
+  plan_name: string;
+};
 /** The tab bar's home: `isBack` when a tab root's back press leads there (the screen reads nothing). */
 export type DashboardParams = { isBack?: boolean } | undefined;
 /** A product overview: the product type and its display name. */
