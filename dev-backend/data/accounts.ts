@@ -38,6 +38,8 @@ export type AccountLine = {
   ccid?: string;
   lastfourdigit?: string;
   auto_payment_in_progress: boolean;
+  /** True when 75% of the line's credit limit is used; false or absent otherwise. */
+  creditlimitflag?: boolean;
 };
 
 export type ServiceAccount = { dban: string; name: string };
@@ -200,6 +202,8 @@ function accountLine(
     invoice_date: n % 2 === 0 ? '2026-12-01' : '01-12-2026',
     ibanName: fields.name,
     auto_payment_in_progress: false,
+    // Every fourth line has used 75% of its credit limit; the flag is false or absent on the others.
+    ...(n % 4 === 1 ? { creditlimitflag: true } : n % 4 === 2 ? { creditlimitflag: false } : {}),
   };
 }
 

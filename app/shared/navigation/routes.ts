@@ -108,6 +108,17 @@ export type FaqCategoryParams = { id: string | number; title: string };
 export type LineListParams = { lineName: string; planName: string; searchSelected?: boolean };
 /** The line search of one status list: the list's status as its title, and its plan type. */
 export type LineSearchParams = { headerTitle: string; plan: string };
+/** The line a credit-limit screen is about: a row of the line list or a match of the line search. */
+export type CreditLineItem = {
+  msisdn?: string;
+  name?: string;
+  planname?: string;
+  first_name?: string;
+  last_name?: string;
+  plan_name?: string;
+  creditlimitflag?: unknown;
+  [field: string]: unknown;
+};
 /** A line's own page, opened for one line of a list or a search. */
 export type SearchedLinePageParams = {
   msisdn: string;
@@ -377,7 +388,7 @@ export const routes = {
   CreditLimitResultComponent: {
     title: 'Credit Limit Result Component',
     in: { bottom: 53, login: 54, biometric: 54 },
-    params: none,
+    params: takes<{ item: CreditLineItem }>(),
   },
   LineStatusList: {
     title: 'Line Status List',

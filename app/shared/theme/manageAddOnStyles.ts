@@ -217,4 +217,35 @@ export const manageAddOnStyles = StyleSheet.create({
     alignItems: 'stretch',
   },
   helpLink: { alignSelf: 'center', paddingVertical: hp('1%') },
+
+  // The line pickers (credit limits, add-ons) and the credit result pages
+  pickerTop: { paddingHorizontal: wp('5%'), paddingTop: hp('2.5%') },
+  pickerSearch: { height: 45, width: wp('90%'), alignSelf: 'center' },
+  pickerError: { marginTop: hp('1.5%') },
+  pickerCardPlace: { paddingHorizontal: wp('5%') },
+  pickerBottom: { height: hp('10%') },
+  creditResultTitle: { maxWidth: '70%' },
+  pickerCard: { ...card, gap: hp('0.6%') },
+  pickerNumber: {
+    fontFamily: AppFonts.fontBold,
+    fontSize: AppFonts.normalFontSize,
+    color: AppColors.dark,
+    textAlign: 'auto',
+  },
+  pickerName: {
+    fontFamily: AppFonts.fontRegular,
+    fontSize: AppFonts.smallNormalFontSize,
+    color: AppColors.lightGray,
+    textAlign: 'auto',
+  },
+  creditWarning: {
+    fontFamily: AppFonts.fontMedium,
+    fontSize: AppFonts.FontSizeThree12,
+    color: AppColors.Red,
+    textAlign: 'auto',
+  },
+  searchResultRow: { paddingVertical: hp('1.4%'), gap: hp('0.4%') },
+  searchDivider: { height: 1, backgroundColor: AppColors.dark05 },
+  noSearchResult: { height: windowH / 2.3, alignItems: 'center', justifyContent: 'center' },
+  pickerSkeletonRow: { height: hp('8.5%'), borderRadius: 12, marginTop: hp('1.5%') },
 });
