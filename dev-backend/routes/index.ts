@@ -3,6 +3,7 @@ import type { Backend } from '../server';
 import { registerAddons } from './addons';
 import { registerBilling } from './billing';
 import { registerBills } from './bills';
+import { registerCredit } from './credit';
 import { registerDashboard } from './dashboard';
 import { registerDownloads } from './downloads';
 import { registerEkyb } from './ekyb';
@@ -32,4 +33,5 @@ export function registerRoutes(backend: Backend): void {
   registerAddons(backend);
   registerDashboard(backend);
   registerTickets(backend);
+  registerCredit(backend);
 }
