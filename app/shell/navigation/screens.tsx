@@ -92,6 +92,11 @@ export const builtScreens: { readonly [N in ScreenRouteName]?: ScreenComponent<N
   ManageCredit: deferred(() =>
     defaultOf<typeof import('../../lines/credit/ManageCredit')>(require('../../lines/credit/ManageCredit')),
   ),
+  CreditLimitResultComponent: deferred(() =>
+    defaultOf<typeof import('../../lines/credit/CreditLimitResultComponent')>(
+      require('../../lines/credit/CreditLimitResultComponent'),
+    ),
+  ),
   CreditSuccess: deferred(() =>
     defaultOf<typeof import('../../lines/credit/CreditSuccess')>(require('../../lines/credit/CreditSuccess')),
   ),
