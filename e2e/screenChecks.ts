@@ -247,6 +247,8 @@ export const keptEnglish: readonly string[] = [
   'Resend failed. Please try again.',
   // A line's status as the backend words it (the products tab's contract card).
   'Active',
+  // The button of the credit-limit success page, English in both layouts.
+  'Done',
   // The company's product names as the backend gives them (the products tab's list and overview); the
   // line lists send them back as the plan type of their filter.
   'Postpaid Plans',

@@ -26,6 +26,7 @@ import { Text } from '../../shared/components/Text';
 import type { CreditLineItem, ScreenProps } from '../../shared/navigation/routes';
 import { useHardwareBack } from '../../shared/navigation/useHardwareBack';
 import { t } from '../../shared/texts';
+import { accessibleNames } from '../../shared/texts/accessibleNames';
 import { AppColors } from '../../shared/theme/AppColors';
 import { manageAddOnStyles as styles } from '../../shared/theme/manageAddOnStyles';
 import { headerMaxHeightFQ } from '../../shared/theme/metrics';
@@ -182,7 +183,7 @@ export function CreditLimitResultComponent({ navigation, route }: CreditLimitRes
           {skeleton ? (
             <SkeletonBlock style={styles.creditSkeleton} testID="creditLineSkeleton" />
           ) : (
-            <View style={styles.creditCard} testID="creditLineCard">
+            <View style={[styles.creditCard, styles.startItems]} testID="creditLineCard">
               <Text style={styles.creditHeading} numberOfLines={1} ellipsizeMode="tail">
                 {lineNumber(item)}
               </Text>
@@ -247,8 +248,8 @@ function BillCard({
   ];
   return (
     <View style={styles.creditCard} testID="creditBillCard">
-      <Text style={styles.creditHeading}>{planHeading(item)}</Text>
-      <Text style={styles.creditText} testID="creditContract">
+      <Text style={[styles.creditHeading, styles.atStart]}>{planHeading(item)}</Text>
+      <Text style={[styles.creditText, styles.atStart]} testID="creditContract">
         {contractPeriod(bill)}
       </Text>
       <View style={styles.divider} />
@@ -273,14 +274,14 @@ function BillCard({
       {legendRows.map((row) => (
         <View key={row.label} style={styles.legendRow} testID="creditLegendRow">
           <View style={[styles.legendSwatch, { backgroundColor: row.color }]} />
-          <View>
+          <View style={styles.startItems}>
             <Text style={styles.creditText}>{row.label}</Text>
             {row.amount !== undefined ? <Text style={styles.creditValue}>{row.amount}</Text> : null}
           </View>
         </View>
       ))}
       <View style={styles.totalRow}>
-        <View>
+        <View style={styles.startItems}>
           <Text style={styles.creditText}>{subStringText(t('bills_payment_total_amount_due'), 0, 20)}</Text>
           <Text style={styles.totalAmount} testID="creditTotal">
             {hasTotal ? `${formatAmount(bill?.total_amount_due)} BD` : '0 BD'}
@@ -295,7 +296,7 @@ function BillCard({
         ) : null}
       </View>
       <View style={styles.strip}>
-        <Text style={styles.stripText} testID="creditPayBefore">
+        <Text style={[styles.stripText, styles.atStart]} testID="creditPayBefore">
           {hasTotal ? `${t('bills_payment_pay_before_title')}${payBefore(bill?.due_date)}` : ''}
         </Text>
       </View>
@@ -341,10 +342,10 @@ function IncreaseCard({
   const label = t('CreditLimit_LimitExhausted_CTA');
   return (
     <View style={styles.creditCard} testID="creditIncreaseCard">
-      <Text style={styles.creditHeading}>
+      <Text style={[styles.creditHeading, styles.atStart]}>
         {eligible ? t('CreditLimit_LimitExhausted_Title') : t('CreditLimit_increased_already')}
       </Text>
-      <Text style={styles.creditText}>
+      <Text style={[styles.creditText, styles.atStart]}>
         {eligible ? t('CreditLimit_LimitExhausted_Description') : t('CreditLimit_limitation_detail')}
       </Text>
       <Pressable
@@ -357,7 +358,7 @@ function IncreaseCard({
         testID="creditIncrease"
       >
         {busy ? (
-          <ActivityIndicator size="small" color={AppColors.Red} />
+          <ActivityIndicator size="small" color={AppColors.Red} accessibilityLabel={accessibleNames.busy} />
         ) : (
           <Text style={[styles.outlinedButtonText, eligible ? null : styles.outlinedButtonTextOff]}>
             {label}

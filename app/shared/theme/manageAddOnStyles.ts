@@ -225,7 +225,10 @@ export const manageAddOnStyles = StyleSheet.create({
   pickerCardPlace: { paddingHorizontal: wp('5%') },
   pickerBottom: { height: hp('10%') },
   creditResultTitle: { maxWidth: '70%' },
-  pickerCard: { ...card, gap: hp('0.6%') },
+  // Texts sit at the reading start in both directions, whatever the script they are written in.
+  pickerCard: { ...card, gap: hp('0.6%'), alignItems: 'flex-start' },
+  startItems: { alignItems: 'flex-start' },
+  atStart: { alignSelf: 'flex-start' },
   pickerNumber: {
     fontFamily: AppFonts.fontBold,
     fontSize: AppFonts.normalFontSize,
@@ -244,7 +247,7 @@ export const manageAddOnStyles = StyleSheet.create({
     color: AppColors.Red,
     textAlign: 'auto',
   },
-  searchResultRow: { paddingVertical: hp('1.4%'), gap: hp('0.4%') },
+  searchResultRow: { paddingVertical: hp('1.4%'), gap: hp('0.4%'), alignItems: 'flex-start' },
   searchDivider: { height: 1, backgroundColor: AppColors.dark05 },
   noSearchResult: { height: windowH / 2.3, alignItems: 'center', justifyContent: 'center' },
   pickerSkeletonRow: { height: hp('8.5%'), borderRadius: 12, marginTop: hp('1.5%') },
