@@ -4,6 +4,7 @@
 // the busy state of a request still running.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { latestRequests } from '../../core/actions/latestRequest';
 import { isRecord } from '../../core/api/types';
 
 /** What the backend's search answers, as far as the picker reads it. */
@@ -46,38 +47,40 @@ export function useLineSearch<Match>(
   const [results, setResults] = useState<Match[]>([]);
   const [busy, setBusy] = useState(false);
   const [mode, setMode] = useState(false);
-  const latest = useRef(0);
+  const [sequence] = useState(latestRequests);
   const handlers = useRef({ search, read });
   useEffect(() => {
     handlers.current = { search, read };
   });
 
-  const updateSearch = useCallback((next: string) => {
-    latest.current += 1;
-    const request = latest.current;
-    setText(next);
-    if (next === '') {
-      setBusy(false);
-      setResults([]);
-      return;
-    }
-    setBusy(true);
-    const settle = (reply: LineSearchReply) => {
-      if (request !== latest.current) return;
-      setBusy(false);
-      setResults((earlier) => resultsAfter(reply, earlier, handlers.current.read));
-    };
-    handlers.current.search(next).then(settle, () => settle(undefined));
-  }, []);
+  const updateSearch = useCallback(
+    (next: string) => {
+      const isLatest = sequence.begin();
+      setText(next);
+      if (next === '') {
+        setBusy(false);
+        setResults([]);
+        return;
+      }
+      setBusy(true);
+      const settle = (reply: LineSearchReply) => {
+        if (!isLatest()) return;
+        setBusy(false);
+        setResults((earlier) => resultsAfter(reply, earlier, handlers.current.read));
+      };
+      handlers.current.search(next).then(settle, () => settle(undefined));
+    },
+    [sequence],
+  );
 
   const startSearch = useCallback(() => setMode(true), []);
   const cancelSearch = useCallback(() => {
-    latest.current += 1;
+    sequence.begin();
     setMode(false);
     setText('');
     setResults([]);
     setBusy(false);
-  }, []);
+  }, [sequence]);
 
   return { text, results, busy, mode, updateSearch, startSearch, cancelSearch };
 }
