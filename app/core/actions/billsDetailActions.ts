@@ -47,6 +47,7 @@ import {
   type BillsLineRow,
 } from '../store/slices/billsDetailSlice';
 import { excludeTerminatedLines } from './filterText';
+import { customerSearches } from './latestRequest';
 import { dispatchNow } from './immediate';
 import { isSuccess, listOf, numberOr } from './request';
 
@@ -238,11 +239,14 @@ export function fetchFilteredBills(body: CbanLinesRequest, load?: BillsLoad): Ap
 
 /**
  * The customers matching a typed text, whatever the reply's code (a reply without customers clears the
- * result). A failed request fails the completion: the search screen ends its wait.
+ * result). A failed request fails the completion: the search screen ends its wait. Only the latest
+ * search counts, whichever screen sent it: a reply to an earlier text that arrives late is dropped.
  */
 export function getSearchBills(body: SearchTextRequest): AppThunk {
   return async (dispatch) => {
+    const isLatest = customerSearches.begin();
     const reply = replyOrThrow(await searchCustomers.outcome(body, 'getSearchBills'));
+    if (!isLatest()) return;
     dispatch(getSearchBillingAction(listOf<SearchTextCustomer>(reply.customers)));
   };
 }
