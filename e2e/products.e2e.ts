@@ -47,7 +47,7 @@ describe('the products tab', () => {
     await overview.getByRole('button', { name: 'Manage Add-ons' }).waitFor();
 
     await card.getByRole('button', { name: /^Suspended \d+ lines$/ }).click();
-    await page.getByTestId('placeholder-route-name').filter({ hasText: 'LineStatusList' }).waitFor();
+    await page.getByTestId('lineStatusList').getByTestId('lineCount').waitFor({ timeout: 10_000 });
   });
 
   for (const language of ['en', 'ar'] as const) {

@@ -247,11 +247,14 @@ export const keptEnglish: readonly string[] = [
   'Resend failed. Please try again.',
   // A line's status as the backend words it (the products tab's contract card).
   'Active',
-  // The plan types of a transaction's recipients as the backend words them: the app matches them by word.
+  // The plan types of a transaction's recipients and the company's product names as the backend words
+  // them (the products tab, the line lists' filters): the app matches and sends them back by word.
   'Postpaid Plans',
   'Business Broadband',
   // The profile's number-change confirmation button, which has no Arabic text.
   'Confirm',
+  // The button of the credit-limit success page, English in both layouts.
+  'Done',
   // The buttons of the device's own biometric prompt (simulated in the browser).
   'Authenticate',
   'Not recognised',

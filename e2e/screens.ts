@@ -310,6 +310,52 @@ export const roads: Road[] = [
     },
   },
   {
+    name: 'line status list',
+    walk: async (page, language, look) => {
+      await openSignedInIn(page, language, '33000001', 'primary_admin');
+      await dashboardReady(page);
+      await page.getByTestId('myProductAndServices').getByTestId('productRow-1').click();
+      const list = page.getByTestId('lineStatusList');
+      await list.getByTestId('lineCount').waitFor(WAIT);
+      await look('line-status-list');
+      await list.getByTestId('lineCard').getByRole('checkbox').first().click();
+      await look('line-status-list-ticked');
+    },
+  },
+  {
+    name: 'credit limits',
+    walk: async (page, language, look) => {
+      await openSignedInIn(page, language, '33000001', 'primary_admin');
+      await dashboardReady(page);
+      await page.getByTestId('tab-ProductServiceTab').click();
+      await page.getByTestId('productsList').getByRole('button').first().click();
+      await page.getByTestId('creditLimitsCard').click();
+      const picker = page.getByTestId('manageCredit');
+      await picker.getByTestId('pickerCount').waitFor(WAIT);
+      await look('credit-picker');
+      await picker.getByTestId('creditLineCard').nth(1).click();
+      const credit = page.getByTestId('creditLimitScreen');
+      await credit.getByTestId('creditBillCard').waitFor(WAIT);
+      await credit.getByTestId('creditIncreaseCard').waitFor(WAIT);
+      await look('credit-limit');
+      await credit.getByTestId('creditIncrease').click();
+      await page.getByTestId('bottomSheet').waitFor(WAIT);
+      await look('credit-disclaimer');
+      await page.getByTestId('bottomSheetButton').click();
+      await page.getByTestId('creditSuccess').waitFor(WAIT);
+      await look('credit-success');
+      await page.getByTestId('creditResultButton').click();
+      await picker.getByTestId('searchInput').fill('Salma');
+      await picker.getByTestId('creditMatch').first().waitFor(WAIT);
+      await look('credit-picker-search');
+      await picker.getByTestId('creditMatch').first().click();
+      await credit.getByTestId('creditIncrease').click();
+      await page.getByTestId('bottomSheetButton').click();
+      await page.getByTestId('creditFailure').waitFor(WAIT);
+      await look('credit-failed');
+    },
+  },
+  {
     name: 'products tab and add-ons of an end user',
     walk: async (page, language, look) => {
       await openSignedInIn(page, language, '33000003', 'end_user');

@@ -59,10 +59,9 @@ export async function pageDataLoad(dispatch: AppDispatch, role: string, msisdn: 
   await dispatch(getCardListApi({ msisdn })).catch(() => undefined);
 
   if (role === AppConstants.userRole_EndUser) {
-    const outcome = await dispatch(
-      billOutcome(getEndUserBilling({ msisdn }), billingActionTypes.GET_ENDUSER_BILLING),
-    );
-    if (outcome !== 'stored') markBillLoadFailed(load);
+    // The creator tells its own outcome; a bill stored or a success without one both count as loaded.
+    const outcome = await dispatch(getEndUserBilling({ msisdn })).catch(() => undefined);
+    if (outcome === undefined || outcome.kind === 'refused') markBillLoadFailed(load);
     return;
   }
 

@@ -40,6 +40,8 @@ export type AccountLine = {
   auto_payment_in_progress: boolean;
   /** What the change in progress does: "new" sets autopay up, "cancel" ends it. */
   auto_payment_type?: 'new' | 'cancel';
+  /** True when 75% of the line's credit limit is used; false or absent otherwise. */
+  creditlimitflag?: boolean;
 };
 
 export type ServiceAccount = { dban: string; name: string };
@@ -204,6 +206,8 @@ function accountLine(
     invoice_date: n % 2 === 0 ? '2026-12-01' : '01-12-2026',
     ibanName: fields.name,
     auto_payment_in_progress: false,
+    // Every fourth line has used 75% of its credit limit; the flag is false or absent on the others.
+    ...(n % 4 === 1 ? { creditlimitflag: true } : n % 4 === 2 ? { creditlimitflag: false } : {}),
   };
 }
 
@@ -240,8 +244,8 @@ export function seedAccounts(company: DemoCompany): DemoAccounts {
   for (let i = 0; i < 80; i += 1) {
     const n = lines.length;
     const broadband = i % 10 === 9;
-    // A few lines are paid up or paid in advance.
-    const amountDue = i % 11 === 0 ? 0 : i % 17 === 5 ? -4.5 : round3(5 + ((i * 7.35) % 40));
+    // A few lines are paid up or paid in advance, one suspended line among them.
+    const amountDue = i % 11 === 0 ? 0 : i % 17 === 5 ? -4.5 : i === 10 ? -4 : round3(5 + ((i * 7.35) % 40));
     lines.push(
       accountLine(n, {
         msisdn: `97336${String(100000 + i * 37).slice(-6)}`,

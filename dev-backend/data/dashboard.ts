@@ -37,6 +37,7 @@ export function bannerPicture(): string {
 export const secondaryAdminPermissions: Readonly<Record<string, readonly string[]>> = {
   '97333000002': ['manage-pns', 'manage-bills'],
   '97333000014': ['manage-pns'],
+  '97333000034': ['manage-bills'],
 };
 
 /** The role the user signed in as and, for a secondary administrator, the rights granted. */

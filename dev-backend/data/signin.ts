@@ -35,6 +35,7 @@ const seedBusinesses = (): Record<string, DemoBusiness[]> => ({
     },
   ],
   '97333000002': [demoTrading],
+  '97333000034': [demoTrading],
   '97333000003': [],
   '97333000006': [demoTrading],
 });

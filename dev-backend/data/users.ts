@@ -61,6 +61,8 @@ export function seedUsers(): DemoUser[] {
   return [
     user('33000001', 'primary_admin', 'active', 'Layla', 'Haddad'),
     user('33000002', 'secondary_admin', 'active', 'Omar', 'Saleh'),
+    // A secondary administrator who may pay bills but not manage products and services.
+    user('33000034', 'secondary_admin', 'active', 'Hamza', 'Tariq'),
     { ...user('33000003', 'end_user', 'active', 'Noor', 'Ali'), canManageAddons: true },
     user('33000004', 'primary_admin', 'register', 'Yusuf', 'Karim'),
     user('33000005', 'end_user', 'suspended', 'Huda', 'Nasser'),

@@ -22,7 +22,7 @@ it('offers statuses, products and departments with teams, one department without
   const lists = await post<Lists>('billing/linestatus-billstatus-productservices', { msisdn: ADMIN });
   expect(Object.keys(lists.BillStatusList)).toEqual(['Due', 'Overdue', 'Paid']);
   expect(Object.keys(lists.LineStatusList)).toContain('Suspended');
-  expect(Object.values(lists.products_services).sort()).toEqual(['BROADBAND', 'POSTPAID']);
+  expect(Object.values(lists.products_services).sort()).toEqual(['Business Broadband', 'Postpaid Plans']);
   expect(lists.departments.filter((d) => d.teams === undefined).map((d) => d.name)).toEqual(['Board']);
 });
 

@@ -1,6 +1,6 @@
 // Billing status of the company's products and the dashboard pop-up (the pay paths: payRequests.ts).
 import { businessOf } from '../data/dashboardCards';
-import { PRODUCT_CODE } from '../data/accounts';
+import { PLAN_CATEGORY } from '../data/accounts';
 import type { Backend } from '../server';
 import { isUser, ok, tokenUser } from './replies';
 
@@ -16,7 +16,9 @@ export function registerBilling(backend: Backend): void {
       if (business && business.businessNumber !== ctx.state.company.crNo)
         return ok({ products_services: [] });
       const products: Record<string, string> = {};
-      for (const line of ctx.state.company.lines) products[line.productType] = PRODUCT_CODE[line.productType];
+      // Named as the lines' plan categories, so a product's name filters its lines.
+      for (const line of ctx.state.company.lines)
+        products[line.productType] = PLAN_CATEGORY[line.productType];
       const teams = (names: string[]) => Object.fromEntries(names.map((name) => [name, name]));
       return ok({
         BillStatusList: { Due: 'Due', Overdue: 'Overdue', Paid: 'Paid' },

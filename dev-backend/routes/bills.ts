@@ -3,6 +3,7 @@
 // paged, the current bills, the product-line summaries and the autopay terms.
 import { moreServiceAccounts, type AccountLine } from '../data/accounts';
 import { ADMIN_BILL_FLAGS, ADMIN_CBAN_CHECK } from '../data/autopay';
+import { creditOf, REFUSED_BILL_LINE } from '../data/credit';
 import { otherBusinessBill } from '../data/dashboardCards';
 import type { Backend, RouteContext } from '../server';
 import { accountRow, caller, isAdmin, isCaller, lineRow, pageOf, sumOf, type Caller } from './accountReplies';
@@ -141,6 +142,7 @@ export function registerBills(backend: Backend): void {
       const number = (ctx.body.search_msisdn as string | undefined) ?? found.user.msisdn;
       const line = found.lines.find((l) => l.msisdn === number);
       if (!line) return fail(426, 'No bill is available for this number.');
+      if (line.msisdn === REFUSED_BILL_LINE) return fail(500, 'The bill of this line is not available now.');
       return ok({
         CurrentBillDetails: [
           {
@@ -161,6 +163,8 @@ export function registerBills(backend: Backend): void {
             autopayment: line.ccid !== undefined,
             auto_payment_in_progress: line.auto_payment_in_progress,
             auto_payment_type: line.auto_payment_in_progress ? 'NEW' : '',
+            ...creditOf(line, ctx.state.accounts.lines.indexOf(line)),
+            cban: ctx.state.company.cban,
           },
         ],
       });

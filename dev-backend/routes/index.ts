@@ -4,6 +4,7 @@ import { registerAccount } from './account';
 import { registerAddons } from './addons';
 import { registerBilling } from './billing';
 import { registerBills } from './bills';
+import { registerCredit } from './credit';
 import { registerDashboard } from './dashboard';
 import { registerDownloads } from './downloads';
 import { registerEkyb } from './ekyb';
@@ -38,4 +39,5 @@ export function registerRoutes(backend: Backend): void {
   registerTransactions(backend);
   registerStatements(backend);
   registerAccount(backend);
+  registerCredit(backend);
 }

@@ -399,7 +399,7 @@ export function registerUser(backend: Backend): void {
             first_name,
             last_name: rest.join(' '),
             plan_name: l.planname,
-            creditlimitflag: l.lineStatus === 'Active',
+            creditlimitflag: l.creditlimitflag === true,
           };
         });
       return ok({ customers });

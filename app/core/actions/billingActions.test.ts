@@ -37,7 +37,7 @@ const refusal = { ErrorCode: 426, ErrorMessage: 'No bill yet', ErrorStatus: 'Ref
 
 type Row = {
   name: string;
-  thunk: () => AppThunk;
+  thunk: () => AppThunk<Promise<unknown>>;
   path: string;
   sent: unknown;
   ok: Record<string, unknown>;
@@ -259,5 +259,29 @@ describe('choices made on the device', () => {
   ])('%s', async (_name, thunk, action) => {
     expect(await harness().run(thunk)).toEqual([action]);
     expect(posted()).toEqual([]);
+  });
+});
+
+describe('the outcome of a line bill', () => {
+  it.each<[string, unknown, unknown]>([
+    [
+      'a bill: the record stored',
+      { ErrorCode: 200, CurrentBillDetails: [{ msisdn: '97333000002', total_amount_due: 12.5 }] },
+      { kind: 'stored', record: { msisdn: '97333000002', total_amount_due: 12.5 } },
+    ],
+    ['an empty list: none', { ErrorCode: 200, CurrentBillDetails: [] }, { kind: 'none' }],
+    [
+      'another code: refused, with the reply',
+      { ErrorCode: 426, ErrorMessage: 'No bill' },
+      { kind: 'refused', reply: { ErrorCode: 426, ErrorMessage: 'No bill' } },
+    ],
+  ])('%s', async (_case, reply, outcome) => {
+    answer(reply);
+    const h = harness();
+    let resolved: unknown;
+    await h.run((async (dispatch, getState, extra) => {
+      resolved = await getEndUserBilling({ msisdn, search_msisdn: '97333000002' })(dispatch, getState, extra);
+    }) as AppThunk);
+    expect(resolved).toEqual(outcome);
   });
 });

@@ -14,11 +14,12 @@ import { replyOrThrow, type Outcome } from '../api/operations/operation';
 import { associateAutopay, associateCbanAutopay } from '../api/operations/payment';
 import { GetCardList, GetUserProfile } from '../api/operations/user';
 import type { ApiResponse } from '../api/types';
-import type { AppThunk, CardRecord, SelectableCard } from '../store';
+import type { AppThunk, BillingSummary, CardRecord, SelectableCard } from '../store';
 import {
   checkAutopayTNC,
   cleanAllBillingSummary,
   creditCardAddSelectedItem,
+  firstBill,
   getAdminBillingAction,
   getAdminUserBillingNoData,
   getCreditCardDetailsAction,
@@ -48,10 +49,23 @@ export const FAILURE = 'Failure';
 
 export type { AdminBillRequest, EndUserBillRequest, MsisdnRequest };
 
-export function getEndUserBilling(body: EndUserBillRequest): AppThunk {
+/**
+ * How a line's bill request ended: the record stored (the reply's first bill), a success without a bill,
+ * or a refusal. A request without a reply rejects instead.
+ */
+export type EndUserBillLoad =
+  { kind: 'stored'; record: BillingSummary } | { kind: 'none' } | { kind: 'refused'; reply: ApiResponse };
+
+export function getEndUserBilling(body: EndUserBillRequest): AppThunk<Promise<EndUserBillLoad>> {
   return async (dispatch) => {
     const reply = replyOrThrow(await getEndUserBill.outcome(body, 'getEndUserBilling'));
-    dispatch(isSuccess(reply) ? getEndUserBillingAction(reply) : getEndUserBillingNoData(reply));
+    if (!isSuccess(reply)) {
+      dispatch(getEndUserBillingNoData(reply));
+      return { kind: 'refused', reply };
+    }
+    dispatch(getEndUserBillingAction(reply));
+    const record = firstBill(reply);
+    return record ? { kind: 'stored', record } : { kind: 'none' };
   };
 }
 

@@ -376,3 +376,23 @@ describe('a failed page loses nothing, a stale one never lands', () => {
     expect(state.fetchErrors).toEqual({ NORVI: false, DEPT: false, serviceDept: false, filtered: false });
   });
 });
+
+it('a late reply to an earlier search text is dropped; the latest one is stored', async () => {
+  const h = harness();
+  let releaseFirst: () => void = () => undefined;
+  http
+    .onPost()
+    .replyOnce(
+      () =>
+        new Promise((resolve) => {
+          releaseFirst = () => resolve([200, { ErrorCode: 200, customers: [{ msisdn: '97333000097' }] }]);
+        }),
+    )
+    .onPost()
+    .replyOnce(200, { ErrorCode: 200, customers: [{ msisdn: '97333000973' }] });
+  const first = h.run(getSearchBills({ msisdn, search_text: '97' }));
+  await h.run(getSearchBills({ msisdn, search_text: '973' }));
+  releaseFirst();
+  await first;
+  expect(h.store.getState().billsDetailReducer.GetSearchResult).toEqual([{ msisdn: '97333000973' }]);
+});

@@ -47,6 +47,7 @@ import {
   type BillsLineRow,
 } from '../store/slices/billsDetailSlice';
 import { excludeTerminatedLines } from './filterText';
+import { customerSearches } from './latestRequest';
 import { dispatchNow } from './immediate';
 import { isSuccess, listOf, numberOr } from './request';
 
@@ -236,20 +237,16 @@ export function fetchFilteredBills(body: CbanLinesRequest, load?: BillsLoad): Ap
   };
 }
 
-// One sequence for every screen's search: a reply counts only while no later search was sent.
-let latestSearch = 0;
-
 /**
  * The customers matching a typed text, whatever the reply's code (a reply without customers clears the
- * result). A failed request fails the completion: the search screen ends its wait. A reply that a later
- * search overtook is dropped, and its call still resolves.
+ * result). A failed request fails the completion: the search screen ends its wait. Only the latest
+ * search counts, whichever screen sent it: a reply to an earlier text that arrives late is dropped.
  */
 export function getSearchBills(body: SearchTextRequest): AppThunk {
   return async (dispatch) => {
-    latestSearch += 1;
-    const mine = latestSearch;
+    const isLatest = customerSearches.begin();
     const reply = replyOrThrow(await searchCustomers.outcome(body, 'getSearchBills'));
-    if (mine !== latestSearch) return;
+    if (!isLatest()) return;
     dispatch(getSearchBillingAction(listOf<SearchTextCustomer>(reply.customers)));
   };
 }

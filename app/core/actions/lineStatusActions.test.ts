@@ -6,6 +6,7 @@ import {
   getFilteredLinesAction,
   getLinesAction,
   lineStatusSelectionAction,
+  type LinesLoad,
   selectAllLinesAction,
 } from './lineStatusActions';
 
@@ -49,33 +50,62 @@ describe.each([
     expect(given).toEqual(body);
   });
 
-  it.each<[string, () => void, unknown]>([
+  it.each<[string, () => void, unknown, LinesLoad]>([
     [
       'ErrorCode 200',
       () => answer({ ErrorCode: 200, BANDetails: [line], totalCount: 7 }),
       { type: successType, payload: [line], totalLineCount: 7 },
+      'loaded',
     ],
-    ['404, no lines', () => answer({ ErrorCode: 404 }), { type: 'ERROR_IN_FETCHING_LINES', payload: 404 }],
+    [
+      '404, no lines',
+      () => answer({ ErrorCode: 404 }),
+      { type: 'ERROR_IN_FETCHING_LINES', payload: 404 },
+      'none',
+    ],
+    [
+      'another code',
+      () => answer({ ErrorCode: 401, ErrorMessage: 'No access' }),
+      { type: 'ERROR_IN_FETCHING_LINES', payload: 401 },
+      'failed',
+    ],
     [
       'the code as text "200"',
       () => answer({ ErrorCode: '200', BANDetails: [line] }),
       { type: 'ERROR_IN_FETCHING_LINES', payload: 500 },
+      'failed',
     ],
     [
       '200 without lines',
       () => answer({ ErrorCode: 200, totalCount: 7 }),
       { type: 'ERROR_IN_FETCHING_LINES', payload: 500 },
+      'failed',
     ],
-    ['no connection', () => http.onPost().networkError(), { type: 'ERROR_IN_FETCHING_LINES', payload: 500 }],
+    [
+      'no connection',
+      () => http.onPost().networkError(),
+      { type: 'ERROR_IN_FETCHING_LINES', payload: 500 },
+      'failed',
+    ],
     [
       'transport status 500',
       () => http.onPost().reply(500),
       { type: 'ERROR_IN_FETCHING_LINES', payload: 500 },
+      'failed',
     ],
-  ])('%s: one action before the completion resolves, which never fails', async (_case, reply, action) => {
-    reply();
-    expect(await harness().run(creator(body))).toEqual([action]);
-  });
+  ])(
+    "%s: one action before the completion, which resolves with the load's outcome and never fails",
+    async (_case, reply, action, outcome) => {
+      reply();
+      const h = harness();
+      let resolved: unknown;
+      const actions = await h.run((async (dispatch, getState, extra) => {
+        resolved = await creator(body)(dispatch, getState, extra);
+      }) as AppThunk);
+      expect(actions).toEqual([action]);
+      expect(resolved).toBe(outcome);
+    },
+  );
 });
 
 it('a failed load empties all lines and leaves the searched lines as they were', async () => {

@@ -29,36 +29,51 @@ export const NO_REPLY_CODE = 500;
 
 type LinesResult = (payload: LineAccount[], totalLineCount: number) => ReturnType<typeof getAllLines>;
 
-function fetchLines(name: string, body: CbanLinesRequest, success: LinesResult): AppThunk {
+/** The code with which the backend says that no line matches the filter. */
+export const NOTHING_MATCHES_CODE = 404;
+
+/**
+ * How a load of lines ended: the lines were stored, the backend found none ("nothing matches"), or the
+ * load failed (another code, no reply, no line list). The slice cannot tell the last two apart.
+ */
+export type LinesLoad = 'loaded' | 'none' | 'failed';
+
+function fetchLines(
+  name: string,
+  body: CbanLinesRequest,
+  success: LinesResult,
+): AppThunk<Promise<LinesLoad>> {
   return async (dispatch) => {
     let reply: ApiResponse;
     try {
       reply = replyOrThrow(await getCbanLines.outcome(excludeTerminatedLines(body), name));
     } catch {
       dispatch(handleLineError(NO_REPLY_CODE));
-      return;
+      return 'failed';
     }
     if (!isSuccess(reply)) {
       // A code that is no number (the text "200", say) is no usable reply either.
-      dispatch(handleLineError(typeof reply.ErrorCode === 'number' ? reply.ErrorCode : NO_REPLY_CODE));
-      return;
+      const code = typeof reply.ErrorCode === 'number' ? reply.ErrorCode : NO_REPLY_CODE;
+      dispatch(handleLineError(code));
+      return code === NOTHING_MATCHES_CODE ? 'none' : 'failed';
     }
     const lines = listOf<LineAccount>(reply.BANDetails);
     // A success that carries no list of lines cannot be shown as one.
     if (!lines) {
       dispatch(handleLineError(NO_REPLY_CODE));
-      return;
+      return 'failed';
     }
     dispatch(success(lines, numberOr(reply.totalCount, lines.length)));
+    return 'loaded';
   };
 }
 
 /** The lines of the company account (terminated lines left out) into `Lines.AllLines`. */
-export const getLinesAction = (body: CbanLinesRequest): AppThunk =>
+export const getLinesAction = (body: CbanLinesRequest): AppThunk<Promise<LinesLoad>> =>
   fetchLines('getLinesAction', body, getAllLines);
 
 /** The same request, into `Lines.filteredLines`. */
-export const getFilteredLinesAction = (body: CbanLinesRequest): AppThunk =>
+export const getFilteredLinesAction = (body: CbanLinesRequest): AppThunk<Promise<LinesLoad>> =>
   fetchLines('getFilteredLinesAction', body, getFilteredLines);
 
 export const lineStatusSelectionAction = (value: boolean, item: LineStatusRow, index: number): AppThunk =>

@@ -152,7 +152,27 @@ export type ComplaintResultParams = {
 };
 /** The sub-categories of one FAQ category: its id, sent back as `category_id`, and its title. */
 export type FaqCategoryParams = { id: string | number; title: string };
-export type LineListParams = { lineName: string; planName: string };
+export type LineListParams = { lineName: string; planName: string; searchSelected?: boolean };
+/** The line search of one status list: the list's status as its title, and its plan type. */
+export type LineSearchParams = { headerTitle: string; plan: string };
+/** The line a credit-limit screen is about: a row of the line list or a match of the line search. */
+export type CreditLineItem = {
+  msisdn?: string;
+  name?: string;
+  planname?: string;
+  first_name?: string;
+  last_name?: string;
+  plan_name?: string;
+  creditlimitflag?: unknown;
+  [field: string]: unknown;
+};
+/** A line's own page, opened for one line of a list or a search. */
+export type SearchedLinePageParams = {
+  msisdn: string;
+  first_name: string;
+  last_name: string;
+  plan_name: string;
+};
 /** The tab bar's home: `isBack` when a tab root's back press leads there (the screen reads nothing). */
 export type DashboardParams = { isBack?: boolean } | undefined;
 /** A product overview: the product type and its display name. */
@@ -404,11 +424,15 @@ export const routes = {
   SearchPlan: { title: 'Search Plan', in: { bottom: 44, login: 45, biometric: 45 }, params: none },
   SearchResult: { title: 'Search Result', in: { bottom: 45, login: 46, biometric: 46 }, params: none },
   BroadbandPlan: { title: 'Broadband Plan', in: { bottom: 46, login: 47, biometric: 47 }, params: none },
-  SearchBroadband: { title: 'Search Broadband', in: { bottom: 47, login: 48, biometric: 48 }, params: none },
+  SearchBroadband: {
+    title: 'Search Broadband',
+    in: { bottom: 47, login: 48, biometric: 48 },
+    params: takes<LineSearchParams>(),
+  },
   SearchBroadbandResult: {
     title: 'Search Broadband Result',
     in: { bottom: 48, login: 49, biometric: 49 },
-    params: none,
+    params: takes<SearchedLinePageParams>(),
   },
   paymentForManagePayement: {
     title: 'payment For Manage Payement',
@@ -429,7 +453,7 @@ export const routes = {
   CreditLimitResultComponent: {
     title: 'Credit Limit Result Component',
     in: { bottom: 53, login: 54, biometric: 54 },
-    params: none,
+    params: takes<{ item: CreditLineItem }>(),
   },
   LineStatusList: {
     title: 'Line Status List',

@@ -148,6 +148,23 @@ export const builtScreens: { readonly [N in ScreenRouteName]?: ScreenComponent<N
       require('../../helpAndSupport/RaiseComplaintSubmission'),
     ),
   ),
+  ManageCredit: deferred(() =>
+    defaultOf<typeof import('../../lines/credit/ManageCredit')>(require('../../lines/credit/ManageCredit')),
+  ),
+  CreditLimitResultComponent: deferred(() =>
+    defaultOf<typeof import('../../lines/credit/CreditLimitResultComponent')>(
+      require('../../lines/credit/CreditLimitResultComponent'),
+    ),
+  ),
+  CreditSuccess: deferred(() =>
+    defaultOf<typeof import('../../lines/credit/CreditSuccess')>(require('../../lines/credit/CreditSuccess')),
+  ),
+  CreditFail: deferred(() =>
+    defaultOf<typeof import('../../lines/credit/CreditFailure')>(require('../../lines/credit/CreditFailure')),
+  ),
+  LineStatusList: deferred(() =>
+    defaultOf<typeof import('../../lines/LineStatusList')>(require('../../lines/LineStatusList')),
+  ),
   AlertScreen: deferred(() =>
     defaultOf<typeof import('../../lines/StackAlertDetails')>(require('../../lines/StackAlertDetails')),
   ),

@@ -49,6 +49,7 @@ export const UserPaths = {
   planTypes: '/get-plan-types',
   logout: '/logout',
   updateUserDetails: '/update-user-details',
+  creditAvailability: '/check-credit-availability',
 } as const;
 
 // ---- bodies -------------------------------------------------------------------------------------------
@@ -193,6 +194,13 @@ const versionShape = {
   ErrorStatus: 'text',
   responseData: 'any',
 } as const;
+// Whether a line's credit limit may still be raised: at the top for a check, inside `responseData` for a
+// raise. Kept as any scalar: only the boolean true counts, and a reader compares exactly.
+const creditShape = {
+  ...envelope,
+  creditlimitavailaility: 'scalar',
+  responseData: { creditlimitavailaility: 'scalar' },
+} as const;
 const lineUserShape = { ...envelope, responseData: { can_manage_addons: 'scalar' } } as const;
 const planShape = { ...envelope, responseData: { remaining_benefits: 'any' } } as const;
 const autopayShape = { ...envelope, responseData: { active: 'any', at_risk: 'any' } } as const;
@@ -302,6 +310,23 @@ async function searchPlan(searchText: string, planType: string): Promise<SearchR
   const body = { msisdn, search_text: searchText, plan_type: planType };
   return callChecked('SearchPlanApi', url(UserPaths.searchText), body, searchShape, { read: true });
 }
+
+export type CreditAvailabilityBody = {
+  msisdn: string;
+  update_msisdn: string;
+  action: 'checkEligibility' | 'updateCreditLimit';
+  /** Only for a raise: the company account of the line's bill. */
+  cban_id?: string;
+  amount: '1';
+};
+export type CreditAvailabilityReply = ReplyOf<typeof creditShape>;
+
+/** The credit-limit check of a line, or its raise. A raise is a change, never shared. */
+export const checkCreditAvailability = operation<CreditAvailabilityBody, typeof creditShape>(
+  'checkCreditAvailability',
+  url(UserPaths.creditAvailability),
+  creditShape,
+);
 
 /** The customer search with the number its caller gives. */
 export const searchCustomers = operation<SearchTextBody, typeof searchShape>(

@@ -112,7 +112,8 @@ export const creditCardAddSelectedItem = (value: boolean, item: SelectableCard, 
 export const cleanAllBillingSummary = () => ({ type: T.CLEAN_BILLING_RESPONSE_SUMMARY }) as const;
 export const getPaymentDataAction = () => ({ type: T.SET_PAYMENTDATA }) as const;
 
-function firstBill(reply: CurrentBillReply | undefined): BillingSummary | undefined {
+/** The first bill of a current-bill reply, the one the slice keeps. */
+export function firstBill(reply: CurrentBillReply | undefined): BillingSummary | undefined {
   const bills = reply?.CurrentBillDetails;
   return Array.isArray(bills) ? bills[0] : undefined;
 }

@@ -176,6 +176,12 @@ export function operationCases(ops: Ops): OperationCase[] {
     ...payload,
     crNumber: '100201',
   });
+  api('checkCreditAvailability', '/user/check-credit-availability', ops.checkCreditAvailability, {
+    msisdn: CASE_MSISDN,
+    update_msisdn: '97333000002',
+    action: 'checkEligibility',
+    amount: '1',
+  });
   api('searchCustomers', '/user/search-text', ops.searchCustomers, {
     msisdn: CASE_MSISDN,
     search_text: '3300',

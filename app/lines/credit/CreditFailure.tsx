@@ -1,0 +1,49 @@
+// After the backend refused to raise the line's credit limit: back to the picker to try again, or help.
+import { Pressable } from 'react-native';
+
+import { segmentButtonsClicked } from '../../core/analytics/analytics';
+import { atomsIcons24X24ErrorRed } from '../../shared/assets/icons/atomsIcons24X24ErrorRed';
+import { Text } from '../../shared/components/Text';
+import type { ScreenProps } from '../../shared/navigation/routes';
+import { useHardwareBack } from '../../shared/navigation/useHardwareBack';
+import { t } from '../../shared/texts';
+import { manageAddOnStyles as styles } from '../../shared/theme/manageAddOnStyles';
+import { CreditResultLayout } from './CreditResultLayout';
+
+export type CreditFailureProps = ScreenProps<'CreditFail'>;
+
+export function CreditFailure({ navigation }: CreditFailureProps) {
+  const toPicker = () => navigation.navigate('ManageCredit');
+  useHardwareBack(() => {
+    toPicker();
+    return true;
+  });
+  const help = t('manage_autopay_need_help_button_text');
+  return (
+    <CreditResultLayout
+      testID="creditFailure"
+      icon={atomsIcons24X24ErrorRed}
+      title={t('CreditLimit_Fail_Title')}
+      description={t('CreditLimit_Fail_Description')}
+      onClose={toPicker}
+      buttonTitle={t('try_again')}
+      onButton={toPicker}
+      footer={
+        <Pressable
+          style={styles.helpLink}
+          accessibilityRole="link"
+          accessibilityLabel={help}
+          onPress={() => {
+            segmentButtonsClicked(help);
+            navigation.navigate('HelpSupportTab');
+          }}
+          testID="creditResultHelp"
+        >
+          <Text style={styles.link}>{help}</Text>
+        </Pressable>
+      }
+    />
+  );
+}
+
+export default CreditFailure;

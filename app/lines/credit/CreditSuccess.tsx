@@ -1,0 +1,44 @@
+// After the backend raised the line's credit limit: the fixed amount box, and the way back to the picker.
+import { View } from 'react-native';
+
+import { atomsIcons24X24SuccessGreen } from '../../shared/assets/icons/atomsIcons24X24SuccessGreen';
+import { Text } from '../../shared/components/Text';
+import type { ScreenProps } from '../../shared/navigation/routes';
+import { useHardwareBack } from '../../shared/navigation/useHardwareBack';
+import { t } from '../../shared/texts';
+import { manageAddOnStyles as styles } from '../../shared/theme/manageAddOnStyles';
+import { CreditResultLayout } from './CreditResultLayout';
+
+export type CreditSuccessProps = ScreenProps<'CreditSuccess'>;
+
+/** The success page's button title is English in both languages. */
+const DONE = 'Done';
+
+export function CreditSuccess({ navigation }: CreditSuccessProps) {
+  const toPicker = () => navigation.navigate('ManageCredit');
+  useHardwareBack(() => {
+    toPicker();
+    return true;
+  });
+  return (
+    <CreditResultLayout
+      testID="creditSuccess"
+      icon={atomsIcons24X24SuccessGreen}
+      title={t('CreditLimit_Success_Title')}
+      description={t('CreditLimit_Success_Description')}
+      onClose={toPicker}
+      buttonTitle={DONE}
+      onButton={toPicker}
+    >
+      <View style={styles.summary}>
+        <View style={styles.detailRow} testID="creditResultAmount">
+          <Text style={styles.detailKey}>{t('CreditLimit_Success_Amount')}</Text>
+          <Text style={styles.detailValue}>{t('CreditLimit_Value')}</Text>
+        </View>
+        <View style={styles.divider} />
+      </View>
+    </CreditResultLayout>
+  );
+}
+
+export default CreditSuccess;
