@@ -43,14 +43,26 @@ export function pageOf<T>(rows: T[], offset: unknown, limit: unknown): T[] | str
 const round3 = (x: number) => Math.round(x * 1000) / 1000;
 export const sumOf = (values: number[]) => round3(values.reduce((a, b) => a + b, 0));
 
+// The operator's systems spell a line's autopay state in several ways; each line keeps one spelling (by
+// the last digit of its account), and a line off autopay may carry none at all.
+const AUTOPAY_ON = ['true', 'ON'];
+const AUTOPAY_OFF = ['false', 'OFF', 'off', undefined];
+
+function autopaySpelling(line: AccountLine): string | undefined {
+  const digit = Number(line.IBANNumber.slice(-1)) || 0;
+  return line.ccid ? AUTOPAY_ON[digit % AUTOPAY_ON.length] : AUTOPAY_OFF[digit % AUTOPAY_OFF.length];
+}
+
 /** A line as the line lists read it (both spellings of the overdue amount, for both level-2 tabs). */
 export function lineRow(line: AccountLine): Reply {
   const { productType, ...fields } = line;
+  const autopay = autopaySpelling(line);
   return {
     ...fields,
     productType,
     overdueAmount: line.overdue_amount,
     autopayment: line.ccid ? 'true' : 'false',
+    ...(autopay === undefined ? {} : { autopay }),
   };
 }
 

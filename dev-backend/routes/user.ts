@@ -353,6 +353,8 @@ export function registerUser(backend: Backend): void {
             creditlimitflag: l.lineStatus === 'Active',
           };
         });
+      // The operator's backend answers a search without a match with a refusal that carries no list.
+      if (customers.length === 0) return fail(400, 'No customer matches the search.');
       return ok({ customers });
     },
   );

@@ -48,6 +48,7 @@ import {
 } from '../store/slices/billsDetailSlice';
 import { excludeTerminatedLines } from './filterText';
 import { dispatchNow } from './immediate';
+import { latestRequestSequence } from './latestRequest';
 import { isSuccess, listOf, numberOr } from './request';
 
 // The plain creators of the slices' actions, for the screens that import them from here.
@@ -237,13 +238,23 @@ export function fetchFilteredBills(body: CbanLinesRequest, load?: BillsLoad): Ap
 }
 
 /**
- * The customers matching a typed text, whatever the reply's code (a reply without customers clears the
- * result). A failed request fails the completion: the search screen ends its wait.
+ * The one sequence of the customer searches, whichever screen sends them: only the reply to the latest
+ * search text sent is stored. Screens that search in their own way can take tickets of it too.
  */
-export function getSearchBills(body: SearchTextRequest): AppThunk {
+export const searchBillsRequests = latestRequestSequence();
+
+/**
+ * The customers matching a typed text, whatever the reply's code (a reply without customers clears the
+ * result). A reply that arrives after a later search was sent is dropped; resolves whether it was stored.
+ * A failed request fails the completion: the search screen ends its wait.
+ */
+export function getSearchBills(body: SearchTextRequest): AppThunk<Promise<boolean>> {
   return async (dispatch) => {
+    const ticket = searchBillsRequests.next();
     const reply = replyOrThrow(await searchCustomers.outcome(body, 'getSearchBills'));
+    if (!searchBillsRequests.isLatest(ticket)) return false;
     dispatch(getSearchBillingAction(listOf<SearchTextCustomer>(reply.customers)));
+    return true;
   };
 }
 

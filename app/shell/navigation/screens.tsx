@@ -131,6 +131,14 @@ export const builtScreens: { readonly [N in ScreenRouteName]?: ScreenComponent<N
   BillsPaymentDetailedView: deferred(() =>
     defaultOf<typeof import('../../bills/BillsDetailComponent')>(require('../../bills/BillsDetailComponent')),
   ),
+  ServiceOrDepartmentBillsDetail: deferred(() =>
+    defaultOf<typeof import('../../bills/ServiceOrDepartmentBillsDetail')>(
+      require('../../bills/ServiceOrDepartmentBillsDetail'),
+    ),
+  ),
+  SearchBillComponent: deferred(() =>
+    defaultOf<typeof import('../../bills/searchBills')>(require('../../bills/searchBills')),
+  ),
 };
 
 /** Routes whose screens are not built yet: each shows the shared placeholder. */
