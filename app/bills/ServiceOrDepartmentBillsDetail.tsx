@@ -49,6 +49,7 @@ import { LineRow } from './lines/LineRow';
 import { PayWidgetSheet } from './PayWidgetSheet';
 
 export const PAGE_SIZE = 20;
+const SERVICE_BILL_HEIGHT = hp(4);
 export const DISCARD_EVENT = 'Discard the changes?';
 const FROM = 'ServiceOrDepartmentBillsDetail';
 
@@ -360,7 +361,10 @@ export function ServiceOrDepartmentBillsDetail({ navigation, route }: ServiceOrD
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']} testID="accountLines">
       <StatusBarComponent backgroundColor={AppColors.backgroundHeaderColor} barStyle="light-content" />
       <BillLinesList
-        headerHeight={BILL_LIST_HEADER_HEIGHT}
+        // The "Service Bill" link stands under the title, so the header is that much taller.
+        headerHeight={
+          tab === 'NORVI' ? BILL_LIST_HEADER_HEIGHT + SERVICE_BILL_HEIGHT : BILL_LIST_HEADER_HEIGHT
+        }
         scrolledAbove={5}
         scrollEnabled={rows.length > 1}
         renderForeground={() => (
