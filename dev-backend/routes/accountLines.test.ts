@@ -7,34 +7,14 @@
 import { create as createAxios } from 'axios';
 
 import { signToken } from '../jwt';
-import { startBackend, type RunningBackend } from '../server';
+import { startTestBackend } from '../testing/testBackend';
 
-let backend: RunningBackend;
-const http = createAxios({ adapter: 'http' });
+const backend = startTestBackend();
+const http = createAxios({ adapter: 'http', validateStatus: () => true });
 const ADMIN = '97333000001';
 
-beforeAll(async () => {
-  backend = await startBackend({ port: 0, host: '127.0.0.1' });
-});
-afterAll(async () => {
-  await backend.close();
-});
-beforeEach(async () => {
-  await http.post(`${backend.url}__dev/reset`, {});
-});
-afterEach(() => {
-  expect(backend.state().refusals).toEqual([]);
-});
-
-async function post<T>(path: string, body: Record<string, unknown>): Promise<T> {
-  const response = await http.post<T>(`${backend.url}${path}`, body, {
-    headers: {
-      ApplicationId: backend.config.applicationId,
-      Authorization: signToken(backend.config.jwtKey, ADMIN, 'access', 3600),
-    },
-  });
-  return response.data;
-}
+const post = <T>(path: string, body: Record<string, unknown>): Promise<T> =>
+  backend.post<T>(path, body, signToken(backend.config.jwtKey, ADMIN, 'access', 3600));
 
 type Page = {
   ErrorCode: number;
@@ -106,10 +86,10 @@ it('a delay armed for a path answers its next request late, and the one after at
 });
 
 it('refuses a delay beyond its limit', async () => {
-  const arm = await http.post(
-    `${backend.url}__dev/arm`,
-    { path: '/user/search-text', outcome: 'delay', delayMs: 60_000 },
-    { validateStatus: () => true },
-  );
+  const arm = await http.post(`${backend.url}__dev/arm`, {
+    path: '/user/search-text',
+    outcome: 'delay',
+    delayMs: 60_000,
+  });
   expect(arm.status).toBe(400);
 });
