@@ -137,4 +137,21 @@ export const billListStyles = StyleSheet.create({
   linesContent: { backgroundColor: AppColors.paleGrey, paddingHorizontal: wp('5%') },
   linesTop: { paddingTop: hp('3%') },
   linesFill: { flexGrow: 1, backgroundColor: AppColors.paleGrey },
+  // The filtered bills: the applied-filter dot on the filter button, the select-all box by the count.
+  filterDot: {
+    position: 'absolute',
+    top: 8,
+    end: 8,
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    backgroundColor: AppColors.SecondaryCoral,
+  },
+  countRow: { flexDirection: 'row', alignItems: 'center', marginTop: hp('2%') },
+  countText: {
+    fontFamily: AppFonts.fontMedium,
+    fontSize: AppFonts.smallNormalFontSize,
+    color: AppColors.SecondarySilver,
+  },
+  tickDisabled: { opacity: 0.4 },
 });

@@ -23,6 +23,8 @@ export type LineRowProps<Row extends TickableLine> = {
   strip?: (row: Row) => Strip | undefined;
   /** The autopay line of a row; the account lines' rule when not given. */
   autopay?: (row: Row) => { text: string; color?: string };
+  /** The number and name line of a row; the account lines' rule when not given. */
+  nameOf?: (row: Row) => string;
 };
 
 function LineRowCard<Row extends TickableLine>({
@@ -32,10 +34,11 @@ function LineRowCard<Row extends TickableLine>({
   onToggle,
   strip = stripOf,
   autopay,
+  nameOf = nameLine,
 }: LineRowProps<Row>) {
   const shownStrip = strip(row);
   const autopayShown = autopay ? autopay(row) : { text: autopayLine(row) };
-  const name = nameLine(row);
+  const name = nameOf(row);
   return (
     <View style={styles.card} testID={`lineRow-${row.IBANNumber ?? position}`}>
       <View style={[styles.cardBody, styles.lineBody]}>

@@ -139,6 +139,11 @@ export const builtScreens: { readonly [N in ScreenRouteName]?: ScreenComponent<N
   SearchBillComponent: deferred(() =>
     defaultOf<typeof import('../../bills/searchBills')>(require('../../bills/searchBills')),
   ),
+  BillsSearchFilterResult: deferred(() =>
+    defaultOf<typeof import('../../bills/BillsSearchFilterResult')>(
+      require('../../bills/BillsSearchFilterResult'),
+    ),
+  ),
 };
 
 /** Routes whose screens are not built yet: each shows the shared placeholder. */
