@@ -371,7 +371,7 @@ export const roads: Road[] = [
     },
   },
   {
-    name: 'account lines and the bill search',
+    name: 'account lines, the bill search and the filtered bills',
     walk: async (page, language, look) => {
       await openSignedInIn(page, language, '33000001', 'primary_admin');
       await dashboardReady(page);
@@ -391,6 +391,11 @@ export const roads: Road[] = [
       await page.getByTestId('searchBills').getByTestId('searchInput').fill('33710001');
       await page.getByTestId('searchNumber-97337100010').waitFor(WAIT);
       await look('bill-search-numbers');
+      await page.getByTestId('searchNumber-97337100010').click();
+      await page.getByTestId('filteredBillsCount').waitFor(WAIT);
+      await look('filtered-bills');
+      await page.getByTestId('filteredBillsSelectAll').click();
+      await look('filtered-bills-all');
     },
   },
   {

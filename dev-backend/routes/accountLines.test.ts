@@ -93,3 +93,34 @@ it('refuses a delay beyond its limit', async () => {
   });
   expect(arm.status).toBe(400);
 });
+
+describe('the large company', () => {
+  const LARGE = '97333000020';
+  const lines = (filterText: string, limit = 100000) =>
+    backend.post<Page>(
+      'billing/get-cban-lines',
+      { msisdn: LARGE, offset: 0, limit, filterText },
+      signToken(backend.config.jwtKey, LARGE, 'access', 3600),
+    );
+
+  it('its products match 100,000 and 1,000 lines, and every active line is more than one page', async () => {
+    const voice = await lines('plantype:POSTPAID;;-linestatus:Terminated', 1);
+    const broadband = await lines('plantype:BROADBAND;;-linestatus:Terminated', 1);
+    const active = await lines('linestatus:Active;;-linestatus:Terminated', 1);
+    expect([voice.totalCount, broadband.totalCount, active.totalCount]).toEqual([100000, 1000, 101000]);
+  });
+
+  it('is not copied by a reset, and the seeded company keeps its lines', async () => {
+    const before = Date.now();
+    await backend.reset();
+    expect(Date.now() - before).toBeLessThan(1000);
+    expect(backend.state().accounts.lines.some((l) => l.msisdn.startsWith('9734'))).toBe(false);
+    const seeded = await post<Page>('billing/get-cban-lines', {
+      msisdn: ADMIN,
+      offset: 0,
+      limit: 1000,
+      filterText: ';-linestatus:Terminated',
+    });
+    expect(seeded.totalCount).toBeLessThan(200);
+  });
+});

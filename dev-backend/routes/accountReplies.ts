@@ -1,6 +1,7 @@
 // Shared by the billing, payment and add-on paths of the demo company's accounts: who sees which lines,
 // how a line and an account row are replied, and paging by `offset` and `limit`.
 import type { AccountLine, DemoAccounts } from '../data/accounts';
+import { LARGE_COMPANY_ADMIN, largeCompanyAccounts } from '../data/largeCompany';
 import type { DemoUser } from '../data/users';
 import type { RouteContext } from '../server';
 import { isUser, tokenUser, type Reply } from './replies';
@@ -13,7 +14,8 @@ export type Caller = { user: DemoUser; accounts: DemoAccounts; lines: AccountLin
 export function caller(ctx: RouteContext): Caller | Reply {
   const user = tokenUser(ctx, ctx.body.msisdn);
   if (!isUser(user)) return user;
-  const { accounts } = ctx.state;
+  // The large company's administrator sees that company alone.
+  const accounts = user.msisdn === LARGE_COMPANY_ADMIN ? largeCompanyAccounts() : ctx.state.accounts;
   const lines = isAdmin(user) ? accounts.lines : accounts.lines.filter((l) => l.msisdn === user.msisdn);
   return { user, accounts, lines };
 }
