@@ -49,6 +49,7 @@ import { FilterBills } from './filterBills/FilterBills';
 import { BillLinesList } from './lines/BillLinesList';
 import { filteredAutopay, isPayable, selectAllInert } from './lines/filteredRules';
 import { LineRow } from './lines/LineRow';
+import { markRowsStored } from './lines/rowsMark';
 import { PayWidgetSheet } from './PayWidgetSheet';
 
 /** Every matching line in one page. */
@@ -229,6 +230,7 @@ export function BillsSearchFilterResult({ navigation }: BillsSearchFilterResultP
 
   const failedFirstPage = failed && rows.length === 0;
   const shown = !loading && !failedFirstPage ? rows : [];
+  markRowsStored(shown);
   const title = t('BillsPayDetailedView_AdminNORVI_Header');
 
   const listTop = () => {
