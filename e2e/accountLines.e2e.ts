@@ -30,8 +30,7 @@ async function openLines(page: Page, account: string) {
 const ticks = (page: Page) => page.getByTestId('accountLines').getByRole('checkbox');
 const barText = async (page: Page) =>
   (await page.getByTestId('widgetSheet').innerText()).replace(/\s+/g, ' ');
-const placeholderOf = (page: Page, route: string) =>
-  page.getByTestId('placeholder-route-name').filter({ hasText: route });
+const filteredCount = (page: Page) => page.getByTestId('filteredBillsCount');
 
 async function arm(path: string, delayMs: number) {
   const reply = await fetch(`${backendUrl}__dev/arm`, {
@@ -90,9 +89,9 @@ describe('the lines of an account', () => {
     await page.getByTestId('searchBills').waitFor(WAIT);
     await page.getByText('Suggested for you').waitFor(WAIT);
     await page.getByRole('button', { name: 'Unpaid Bills' }).click();
-    await placeholderOf(page, 'BillsSearchFilterResult').waitFor(WAIT);
-    await page.getByTestId('placeholder-screen').getByRole('button').click();
-    await page.getByTestId('billsDetail').waitFor(WAIT);
+    await filteredCount(page).waitFor(WAIT);
+    await page.getByTestId('filteredBillsPage').getByTestId('headerTabLeft').click();
+    await page.getByTestId('filteredBills').waitFor({ state: 'detached', ...WAIT });
 
     await page.getByTestId('billsDetail').getByTestId('searchInput').click();
     await page.getByTestId('searchBills').waitFor(WAIT);
@@ -105,7 +104,7 @@ describe('the lines of an account', () => {
     await page.waitForTimeout(2000);
     assert.equal(await page.locator('[data-testid^="searchNumber-"]').count(), 10);
     await page.getByTestId('searchNumber-97337100010').click();
-    await placeholderOf(page, 'BillsSearchFilterResult').waitFor(WAIT);
+    await filteredCount(page).filter({ hasText: '1 Numbers' }).waitFor(WAIT);
   });
 
   it('in Arabic: the lines run right to left, and the search offers its suggestions', async () => {
@@ -119,6 +118,6 @@ describe('the lines of an account', () => {
     await page.getByTestId('accountLines').getByTestId('searchInput').click();
     await page.getByTestId('searchBills').waitFor(WAIT);
     await page.getByRole('button', { name: 'الفواتير غير المدفوعة' }).click();
-    await placeholderOf(page, 'BillsSearchFilterResult').waitFor(WAIT);
+    await filteredCount(page).waitFor(WAIT);
   });
 });
