@@ -79,9 +79,9 @@ afterEach(async () => {
   setTextLocale('en');
 });
 
-const settle = () =>
+const settle = (ms = 0) =>
   act(async () => {
-    await jest.advanceTimersByTimeAsync(0);
+    await jest.advanceTimersByTimeAsync(ms);
   });
 
 const Elsewhere = () => <View testID="elsewhere" />;
@@ -313,6 +313,19 @@ describe('leaving', () => {
     expect(tabListener).not.toHaveBeenCalled();
     expect(mounted.navigation.getCurrentRoute()?.name).toBe('BillsPaymentDetailedView');
     expect(lineStore(mounted).servicesDepartmentLevelBills).toEqual([]);
+  });
+
+  it('the filter sheet, mounted while shown, closes on a back press before the screen answers', async () => {
+    const { navigation } = await open();
+    expect(screen.queryByTestId('filterBills')).toBeNull();
+    fireEvent.press(screen.getByTestId('accountLinesFilter'));
+    await settle();
+    expect(screen.getByTestId('filterBills')).toBeTruthy();
+    act(() => void back.press());
+    await settle(500);
+    expect(screen.queryByTestId('filterBills')).toBeNull();
+    expect(navigation.getCurrentRoute()?.name).toBe('ServiceOrDepartmentBillsDetail');
+    expect(buttonClicks()).toEqual(['Open Filter']);
   });
 
   it('covered by the search, a back press neither asks to discard nor empties the lines', async () => {
