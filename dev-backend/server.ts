@@ -125,8 +125,13 @@ export type RunningBackend = {
 };
 
 /** What happens to the next request to an armed path. */
-export type ArmedOutcome = 'drop' | 'lose';
-const ARMED_OUTCOMES: ArmedOutcome[] = ['drop', 'lose'];
+export type ArmedOutcome = 'drop' | 'lose' | 'delay';
+const ARMED_OUTCOMES: ArmedOutcome[] = ['drop', 'lose', 'delay'];
+/** How long a delayed reply waits when the arming names no time, and the longest it may name. */
+const DEFAULT_DELAY_MS = 1500;
+const MAX_DELAY_MS = 30_000;
+type Armed = { outcome: ArmedOutcome; delayMs: number };
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
  * Cuts the connection in the middle of the answer, as a network that lost the reply would. A few bytes go
@@ -143,8 +148,9 @@ function loseReply(reply: FastifyReply): FastifyReply {
 export async function startBackend(overrides: Partial<BackendConfig> = {}): Promise<RunningBackend> {
   const config = backendConfig(overrides);
   let state = createState(config.forceUpdate, config.longHistory);
-  // The next request to each armed path: dropped unprocessed, or processed with its reply lost.
-  const armed = new Map<string, ArmedOutcome>();
+  // The next request to each armed path: dropped unprocessed, processed with its reply lost, or
+  // processed and answered late.
+  const armed = new Map<string, Armed>();
 
   // The app's addresses carry two or three slashes after the host; they name the same path.
   // A complaint carries up to four files of 5,000,000 bytes as base64 in its JSON body.
@@ -189,8 +195,9 @@ export async function startBackend(overrides: Partial<BackendConfig> = {}): Prom
       url: path,
       handler: async (request, reply) => {
         const armedPath = request.url.split('?')[0];
-        const outcome = armed.get(armedPath);
-        if (outcome) armed.delete(armedPath);
+        const arming = armed.get(armedPath);
+        if (arming) armed.delete(armedPath);
+        const outcome = arming?.outcome;
         if (outcome === 'drop') return loseReply(reply);
         if (!options.plain && header(request, 'applicationid') !== config.applicationId) {
           return refuse(request, 'header "ApplicationId" is missing or unknown');
@@ -227,6 +234,7 @@ export async function startBackend(overrides: Partial<BackendConfig> = {}): Prom
           refuse: (reason: string) => refuse(request, reason),
         });
         if (outcome === 'lose') return loseReply(reply);
+        if (outcome === 'delay') await wait(arming?.delayMs ?? DEFAULT_DELAY_MS);
         if (result instanceof RawReply) return reply.type(result.contentType).send(result.body);
         return inRequestLanguage(body, result);
       },
@@ -245,9 +253,14 @@ export async function startBackend(overrides: Partial<BackendConfig> = {}): Prom
     return { ok: true };
   });
   app.get('/__dev/refusals', async () => state.refusals);
-  // Arms the next request to a path: {"path": "/payment/pay", "outcome": "drop" | "lose"}.
+  // Arms the next request to a path: {"path": "/payment/pay", "outcome": "drop" | "lose" | "delay"}, with
+  // "delayMs" for a delay (1500 when absent).
   app.post('/__dev/arm', async (request, reply) => {
-    const { path, outcome } = (request.body ?? {}) as { path?: unknown; outcome?: unknown };
+    const { path, outcome, delayMs } = (request.body ?? {}) as {
+      path?: unknown;
+      outcome?: unknown;
+      delayMs?: unknown;
+    };
     if (
       typeof path !== 'string' ||
       !path.startsWith('/') ||
@@ -257,7 +270,11 @@ export async function startBackend(overrides: Partial<BackendConfig> = {}): Prom
         .code(400)
         .send({ error: `"path" must start with "/" and "outcome" be ${ARMED_OUTCOMES.join(' or ')}` });
     }
-    armed.set(path, outcome as ArmedOutcome);
+    const delay = delayMs === undefined ? DEFAULT_DELAY_MS : delayMs;
+    if (typeof delay !== 'number' || !Number.isInteger(delay) || delay < 0 || delay > MAX_DELAY_MS) {
+      return reply.code(400).send({ error: `"delayMs" must be a whole number up to ${MAX_DELAY_MS}` });
+    }
+    armed.set(path, { outcome: outcome as ArmedOutcome, delayMs: delay });
     return { ok: true };
   });
   // The payments recorded since the reset, with the bodies received.

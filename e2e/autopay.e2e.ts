@@ -213,6 +213,10 @@ describe('the autopay overview', () => {
     const { page } = session;
     const overview = await openOverview(page, '33000001');
     await overview.getByPlaceholder('Search').click();
-    assert.deepEqual(await paramsOf(page, 'SearchBillComponent'), { fromScreen: 'ManageAutoPay' });
+    // An autopay caller gets the numbers found, never the bills' status suggestions.
+    await page.getByTestId('searchBills').waitFor(WAIT);
+    await page.getByTestId('searchBills').getByTestId('searchInput').fill('3371000');
+    await page.getByTestId('searchNumber-97337100001').waitFor(WAIT);
+    assert.equal(await page.getByText('Suggested for you').count(), 0);
   });
 });

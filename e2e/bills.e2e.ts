@@ -1,6 +1,6 @@
 // The bills tab in the browser against the local backend: the company bill and the tiles of an
 // administrator, the bill document with its menus and downloads, the pay button, the end user's direct
-// downloads, and the tab in Arabic.
+// downloads, the receipt of a saved-card payment, and the tab in Arabic.
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
 import { describe, it } from 'node:test';
@@ -141,6 +141,30 @@ describe('the bills tab', () => {
     await page.getByRole('button', { name: 'Download' }).click();
     assert.equal((await downloaded).suggestedFilename(), 'bill.pdf');
     assert.equal(await page.getByTestId('actionSheetHost').count(), 0);
+  });
+
+  it('after a saved-card payment the success screen shows the receipt, downloaded as "receipt.pdf"', async () => {
+    const { page } = session;
+    await openSignedIn(page, END_USER);
+    await page.getByTestId('dashboard').waitFor(WAIT);
+    await page.getByTestId('billPay').click();
+    await page.getByTestId('paymentMethods').waitFor(WAIT);
+    await page.getByTestId('paymentOverlay').waitFor({ state: 'detached', ...WAIT });
+    await page.getByTestId('savedCard-0').click();
+    await page.getByTestId('payNow').click();
+    await page.getByTestId('paymentSuccess').waitFor(WAIT);
+    const transaction = await shownText(page, 'rowTransactionValue');
+
+    const receiptRequest = page.waitForRequest((r) => r.url().endsWith('/payment/download-receipt'), WAIT);
+    await page.getByTestId('successExport').click();
+    assert.deepEqual((await receiptRequest).postDataJSON(), {
+      msisdn: '97333000003',
+      transactionId: transaction,
+    });
+    await page.getByTestId('pdfViewDocument').waitFor(WAIT);
+    const downloaded = page.waitForEvent('download', WAIT);
+    await page.getByRole('button', { name: 'Download' }).click();
+    assert.equal((await downloaded).suggestedFilename(), 'receipt.pdf');
   });
 
   it('runs right to left in Arabic', async () => {

@@ -1,12 +1,12 @@
 // The bills by account in the browser against the local backend: paging the service accounts, the
-// departments, the card sheet's "Pay All", the filter sheet leading to the filtered bills, and the count
-// line in Arabic.
+// departments, the card sheet's "Pay All", the filter sheet leading to the filtered bills, the error card
+// of a first page the backend lost, and the count line in Arabic.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openSignedIn } from './flows';
-import { useBrowser } from './support';
+import { backendUrl, useBrowser } from './support';
 
 const WAIT = { timeout: 15_000 };
 const ADMIN = { userNumber: '33000001', role: 'primary_admin' };
@@ -69,10 +69,26 @@ describe('the bills by account', () => {
     await lists.nth(3).selectOption({ label: 'Sales' });
     await lists.nth(4).selectOption({ label: 'North' });
     await sheet.getByRole('button', { name: 'Apply' }).click();
-    await page
-      .getByTestId('placeholder-route-name')
-      .filter({ hasText: 'BillsSearchFilterResult' })
-      .waitFor(WAIT);
+    await page.getByTestId('filteredBills').waitFor(WAIT);
+    await page.getByTestId('filteredBillsSkeleton').waitFor({ state: 'detached', ...WAIT });
+  });
+
+  it('with the first page lost by the backend, the error card shows', async () => {
+    const { page } = session;
+    await openSignedIn(page, ADMIN);
+    await page.getByTestId('dashboard').waitFor(WAIT);
+    await page.getByTestId('tab-BillsPaymentTab').click();
+    await page.getByTestId('billSummaryViewDetails').waitFor(WAIT);
+    const armed = await fetch(`${backendUrl}__dev/arm`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ path: '/billing/get-aggregate-bill', outcome: 'lose' }),
+    });
+    assert.equal(armed.status, 200);
+    await page.getByTestId('billSummaryViewDetails').click();
+    await page.getByTestId('billsDetail').getByText('Something went wrong!').waitFor(WAIT);
+    assert.equal(await page.getByTestId('billsDetailCount').count(), 0);
+    assert.equal(await cards(page).count(), 0);
   });
 
   it('in Arabic the count line puts the word first', async () => {

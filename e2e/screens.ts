@@ -541,6 +541,34 @@ export const roads: Road[] = [
     },
   },
   {
+    name: 'account lines, the bill search and the filtered bills',
+    walk: async (page, language, look) => {
+      await openSignedInIn(page, language, '33000001', 'primary_admin');
+      await dashboardReady(page);
+      await page.getByTestId('tab-BillsPaymentTab').click();
+      await page.getByTestId('billSummaryViewDetails').click();
+      await page.getByTestId('billAccount-80000004').click();
+      await page.getByTestId('billsDetailSheet').waitFor(WAIT);
+      await page.getByTestId('billsDetailSheet').getByRole('button').nth(1).click();
+      await page.getByTestId('accountLinesCount').waitFor(WAIT);
+      await look('account-lines');
+      await page.getByTestId('accountLines').getByRole('checkbox').first().click();
+      await look('account-lines-ticked');
+      // The discard sheet is the shared action sheet host's, which its own road looks at.
+      await page.getByTestId('accountLines').getByTestId('searchInput').click();
+      await page.getByTestId('searchSuggestion-Due').waitFor(WAIT);
+      await look('bill-search');
+      await page.getByTestId('searchBills').getByTestId('searchInput').fill('33710001');
+      await page.getByTestId('searchNumber-97337100010').waitFor(WAIT);
+      await look('bill-search-numbers');
+      await page.getByTestId('searchNumber-97337100010').click();
+      await page.getByTestId('filteredBillsCount').waitFor(WAIT);
+      await look('filtered-bills');
+      await page.getByTestId('filteredBillsSelectAll').click();
+      await look('filtered-bills-all');
+    },
+  },
+  {
     name: 'end user bills',
     walk: async (page, language, look) => {
       await openSignedInIn(page, language, '33000003', 'end_user');

@@ -32,7 +32,6 @@ import { ParallaxScrollView } from '../shared/components/ParallaxScrollView';
 import { Picture } from '../shared/components/Picture';
 import { Searchbar } from '../shared/components/Searchbar';
 import { SecondaryButtonComponent } from '../shared/components/SecondaryButtonComponent';
-import { SkeletonBlock } from '../shared/components/SkeletonBlock';
 import { StatusBarComponent } from '../shared/components/StatusBarComponent';
 import { Text } from '../shared/components/Text';
 import type { ScreenNavigation } from '../shared/navigation/routes';
@@ -41,6 +40,7 @@ import { t } from '../shared/texts';
 import { AppColors } from '../shared/theme/AppColors';
 import { isRTL } from '../shared/theme/direction';
 import { BILL_LIST_HEADER_HEIGHT, billListStyles as styles } from './billListStyles';
+import { BillsSkeleton } from './components/BillsSkeleton';
 import { FilterBills } from './filterBills/FilterBills';
 
 export const PAGE_SIZE = 20;
@@ -92,23 +92,6 @@ export function ribbonOf(
     };
   }
   return undefined;
-}
-
-function Skeleton() {
-  return (
-    <View testID="billsDetailSkeleton">
-      {[0, 1, 2].map((card) => (
-        <View key={card} style={styles.skeletonCard}>
-          <SkeletonBlock style={styles.skeletonShort} />
-          <SkeletonBlock style={styles.skeletonLong} />
-          <View style={styles.skeletonPair}>
-            <SkeletonBlock style={styles.skeletonSmall} />
-            <SkeletonBlock style={styles.skeletonSmall} />
-          </View>
-        </View>
-      ))}
-    </View>
-  );
 }
 
 export function BillsDetailComponent({ navigation }: BillsDetailComponentProps) {
@@ -277,7 +260,7 @@ export function BillsDetailComponent({ navigation }: BillsDetailComponentProps) 
   };
 
   const renderList = () => {
-    if (loading) return <Skeleton />;
+    if (loading) return <BillsSkeleton testID="billsDetailSkeleton" />;
     if (failedFirstPage) {
       return (
         <View style={styles.errorCard}>

@@ -121,4 +121,37 @@ export const billListStyles = StyleSheet.create({
   sheet: { paddingHorizontal: wp('5%'), alignItems: 'stretch' },
   sheetButton: { marginBottom: hp('1.5%'), alignSelf: 'stretch' },
   bottomSpace: { height: hp('12%') },
+  // The line lists: a tick box at the row's start, the amount grey when nothing is due.
+  lineBody: { flexDirection: 'row', alignItems: 'flex-start' },
+  lineTick: { marginEnd: wp('3%'), paddingTop: 2 },
+  lineTexts: { flex: 1 },
+  amountNothingDue: { color: AppColors.coolGray },
+  serviceBill: {
+    paddingHorizontal: wp('5%'),
+    paddingTop: hp('0.6%'),
+    fontFamily: AppFonts.fontMedium,
+    fontSize: AppFonts.smallNormalFontSize,
+    color: AppColors.white,
+    textDecorationLine: 'underline',
+  },
+  linesContent: { backgroundColor: AppColors.paleGrey, paddingHorizontal: wp('5%') },
+  linesTop: { paddingTop: hp('3%') },
+  linesFill: { flexGrow: 1, backgroundColor: AppColors.paleGrey },
+  // The filtered bills: the applied-filter dot on the filter button, the select-all box by the count.
+  filterDot: {
+    position: 'absolute',
+    top: 8,
+    end: 8,
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    backgroundColor: AppColors.SecondaryCoral,
+  },
+  countRow: { flexDirection: 'row', alignItems: 'center', marginTop: hp('2%') },
+  countText: {
+    fontFamily: AppFonts.fontMedium,
+    fontSize: AppFonts.smallNormalFontSize,
+    color: AppColors.SecondarySilver,
+  },
+  tickDisabled: { opacity: 0.4 },
 });

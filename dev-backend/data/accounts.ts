@@ -103,6 +103,10 @@ const SERVICE_ACCOUNTS: ServiceAccount[] = [
   { dban: '80000003', name: 'Riffa branch' },
 ];
 
+/** A service account of exactly 21 lines, none terminated, so its lines fill one page of 20 and one more. */
+const PAGED_ACCOUNT: ServiceAccount = { dban: '80000004', name: 'Branch 4' };
+const PAGED_ACCOUNT_LINES = 21;
+
 /** An account row of the service-accounts tab as the backend sends it, for accounts without demo lines. */
 export type ServiceAccountRow = {
   bannumber: string;
@@ -117,12 +121,12 @@ export type ServiceAccountRow = {
 };
 
 /**
- * 32 further service accounts (80000004 to 80000035), so the service-accounts tab pages: one paid in
+ * 31 further service accounts (80000005 to 80000035), so the service-accounts tab pages: one paid in
  * advance yet marked "Due", `autopay` "true", "false" or missing, and empty counts.
  */
 export function moreServiceAccounts(): ServiceAccountRow[] {
-  return Array.from({ length: 32 }, (_unused, i) => {
-    const n = i + 4;
+  return Array.from({ length: 31 }, (_unused, i) => {
+    const n = i + 5;
     const advance = n === 5;
     const amountDue = advance ? -12.5 : round3(10 + ((n * 13.7) % 90));
     const autopay = [undefined, 'true', 'false'][n % 3];
@@ -188,7 +192,8 @@ function accountLine(
   >,
 ): AccountLine {
   const dept = DEPARTMENTS[n % DEPARTMENTS.length];
-  const account = SERVICE_ACCOUNTS.find((a) => a.dban === fields.dban) ?? SERVICE_ACCOUNTS[0];
+  const account =
+    [...SERVICE_ACCOUNTS, PAGED_ACCOUNT].find((a) => a.dban === fields.dban) ?? SERVICE_ACCOUNTS[0];
   const overdue = fields.lineStatus === 'Active' || fields.amountDue <= 0 ? 0 : round3(fields.amountDue / 2);
   return {
     ...fields,
@@ -270,6 +275,22 @@ export function seedAccounts(company: DemoCompany): DemoAccounts {
       amountDue: 0,
     }),
   );
+  // The paged account's lines, after every other line so that the others keep their departments: active
+  // lines whose bills include nothing due and an advance payment.
+  for (let i = 0; i < PAGED_ACCOUNT_LINES; i += 1) {
+    const amountDue = i === 3 ? 0 : i === 7 ? -2.25 : round3(3 + ((i * 4.125) % 20));
+    lines.push(
+      accountLine(lines.length, {
+        msisdn: `973371${String(i + 1).padStart(5, '0')}`,
+        name: `${FIRST[(i * 7) % FIRST.length]} ${LAST[(i * 5) % LAST.length]}`,
+        dban: PAGED_ACCOUNT.dban,
+        planname: VOICE_PLANS[i % VOICE_PLANS.length],
+        productType: 'voice',
+        lineStatus: 'Active',
+        amountDue,
+      }),
+    );
+  }
   // The primary administrator's Mastercard pays a few lines automatically; one change is still running.
   for (const [position, line] of lines.entries()) {
     if (position % 6 === 1 && line.lineStatus !== 'Terminated') {
@@ -294,7 +315,7 @@ export function seedAccounts(company: DemoCompany): DemoAccounts {
 
   const lineNumbers = lines.filter((l) => l.productType === 'voice').map((l) => l.msisdn);
   return {
-    serviceAccounts: SERVICE_ACCOUNTS.map((a) => ({ ...a })),
+    serviceAccounts: [...SERVICE_ACCOUNTS, PAGED_ACCOUNT].map((a) => ({ ...a })),
     departments: DEPARTMENTS.map((d) => ({ ...d, teams: [...d.teams] })),
     lines,
     cards: [

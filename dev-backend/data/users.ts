@@ -76,6 +76,8 @@ export function seedUsers(): DemoUser[] {
     user('33000012', 'primary_admin', 'active', 'Reem', 'Jawad'),
     // An administrator for whom the company account itself is on autopay.
     user('33000013', 'primary_admin', 'active', 'Salim', 'Nader'),
+    // The administrator of the large company of data/largeCompany.ts (more than 100,000 lines).
+    user('33000020', 'primary_admin', 'active', 'Huda', 'Karim'),
     // End users on two of the company's further lines: autopay at risk with a Visa, and none.
     user('36100037', 'end_user', 'active', 'Mariam', 'Jaber'),
     user('36100111', 'end_user', 'active', 'Fatima', 'Rashid'),

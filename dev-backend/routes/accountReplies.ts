@@ -1,6 +1,7 @@
 // Shared by the billing, payment and add-on paths of the demo company's accounts: who sees which lines,
 // how a line and an account row are replied, and paging by `offset` and `limit`.
 import type { AccountLine, DemoAccounts } from '../data/accounts';
+import { LARGE_COMPANY_ADMIN, largeCompanyAccounts } from '../data/largeCompany';
 import type { DemoUser } from '../data/users';
 import type { RouteContext } from '../server';
 import { isUser, tokenUser, type Reply } from './replies';
@@ -13,7 +14,8 @@ export type Caller = { user: DemoUser; accounts: DemoAccounts; lines: AccountLin
 export function caller(ctx: RouteContext): Caller | Reply {
   const user = tokenUser(ctx, ctx.body.msisdn);
   if (!isUser(user)) return user;
-  const { accounts } = ctx.state;
+  // The large company's administrator sees that company alone.
+  const accounts = user.msisdn === LARGE_COMPANY_ADMIN ? largeCompanyAccounts() : ctx.state.accounts;
   const lines = isAdmin(user) ? accounts.lines : accounts.lines.filter((l) => l.msisdn === user.msisdn);
   return { user, accounts, lines };
 }
@@ -43,14 +45,26 @@ export function pageOf<T>(rows: T[], offset: unknown, limit: unknown): T[] | str
 const round3 = (x: number) => Math.round(x * 1000) / 1000;
 export const sumOf = (values: number[]) => round3(values.reduce((a, b) => a + b, 0));
 
+// The operator's systems spell a line's autopay state in several ways; each line keeps one spelling (by
+// the last digit of its account), and a line off autopay may carry none at all.
+const AUTOPAY_ON = ['true', 'ON'];
+const AUTOPAY_OFF = ['false', 'OFF', 'off', undefined];
+
+function autopaySpelling(line: AccountLine): string | undefined {
+  const digit = Number(line.IBANNumber.slice(-1)) || 0;
+  return line.ccid ? AUTOPAY_ON[digit % AUTOPAY_ON.length] : AUTOPAY_OFF[digit % AUTOPAY_OFF.length];
+}
+
 /** A line as the line lists read it (both spellings of the overdue amount, for both level-2 tabs). */
 export function lineRow(line: AccountLine): Reply {
   const { productType, ...fields } = line;
+  const autopay = autopaySpelling(line);
   return {
     ...fields,
     productType,
     overdueAmount: line.overdue_amount,
     autopayment: line.ccid ? 'true' : 'false',
+    ...(autopay === undefined ? {} : { autopay }),
   };
 }
 

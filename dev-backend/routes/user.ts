@@ -4,6 +4,7 @@ import { profileBanNumber, profileRights } from '../data/dashboard';
 import { ownBillAccount } from '../data/billDownloads';
 import { planDetails, planLineOf, profileBusiness } from '../data/dashboardCards';
 import { openTicketCount } from '../data/tickets';
+import { LARGE_COMPANY_ADMIN, largeCompanyAccounts } from '../data/largeCompany';
 import { lookupKind, signupDirectory, SINGLE_RECORD_NUMBER } from '../data/signupDirectory';
 import { DEMO_OTP, type DemoUser } from '../data/users';
 import { DEMO_EXPIRED_OTP, signupTokens } from '../data/signupTokens';
@@ -388,9 +389,12 @@ export function registerUser(backend: Backend): void {
       if (!isUser(user)) return user;
       const text = (ctx.body.search_text as string).toLowerCase();
       const plan = ctx.body.plan_type as string | undefined;
-      // Every line of the company's accounts can be found, not only the company's first few.
-      const customers = ctx.state.accounts.lines
+      // Every line of the company's accounts can be found, not only the company's first few; the large
+      // company answers its first 100 matches.
+      const large = user.msisdn === LARGE_COMPANY_ADMIN;
+      const customers = (large ? largeCompanyAccounts() : ctx.state.accounts).lines
         .filter((l) => l.msisdn.includes(text) || l.name.toLowerCase().includes(text))
+        .slice(0, large ? 100 : undefined)
         .filter((l) => plan === undefined || plan === 'POSTPAID' || l.planname === plan)
         .map((l) => {
           const [first_name, ...rest] = l.name.split(' ');
@@ -402,6 +406,8 @@ export function registerUser(backend: Backend): void {
             creditlimitflag: l.creditlimitflag === true,
           };
         });
+      // The operator's backend answers a search without a match with a refusal that carries no list.
+      if (customers.length === 0) return fail(400, 'No customer matches the search.');
       return ok({ customers });
     },
   );

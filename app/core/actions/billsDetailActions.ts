@@ -239,15 +239,16 @@ export function fetchFilteredBills(body: CbanLinesRequest, load?: BillsLoad): Ap
 
 /**
  * The customers matching a typed text, whatever the reply's code (a reply without customers clears the
- * result). A failed request fails the completion: the search screen ends its wait. Only the latest
- * search counts, whichever screen sent it: a reply to an earlier text that arrives late is dropped.
+ * result). A reply that arrives after a later search was sent is dropped; resolves whether it was stored.
+ * A failed request fails the completion: the search screen ends its wait.
  */
-export function getSearchBills(body: SearchTextRequest): AppThunk {
+export function getSearchBills(body: SearchTextRequest): AppThunk<Promise<boolean>> {
   return async (dispatch) => {
     const isLatest = customerSearches.begin();
     const reply = replyOrThrow(await searchCustomers.outcome(body, 'getSearchBills'));
-    if (!isLatest()) return;
+    if (!isLatest()) return false;
     dispatch(getSearchBillingAction(listOf<SearchTextCustomer>(reply.customers)));
+    return true;
   };
 }
 

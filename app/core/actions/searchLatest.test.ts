@@ -33,7 +33,8 @@ it('a late reply to an earlier keystroke leaves the later one’s suggestions, a
   answer('33', [{ msisdn: '97333000001' }]);
   await second;
   answer('3', [{ msisdn: '97336100000' }, { msisdn: '97333000001' }]);
-  await expect(first).resolves.toBeUndefined();
+  // It still resolves, telling that its reply was not stored.
+  await expect(first).resolves.toBe(false);
   expect(store.getState().billsDetailReducer.GetSearchResult).toEqual([{ msisdn: '97333000001' }]);
 });
 

@@ -305,3 +305,28 @@ describe('while a payment runs', () => {
     ]);
   });
 });
+
+describe('the ticked lines of the filtered bills', () => {
+  it('one of two lines changed in the per-line view: the new sum is shown and sent', async () => {
+    backend.reply(PAY_CBAN, { ErrorCode: 200, TransactionID: 'TXN-8', ErrorStatus: 'ok' });
+    const ticked = [
+      { msisdn: '97336100001', amount: 10, amountDue: 10, iban: '91000001', uniqueid: '91000001' },
+      { msisdn: '97336100002', amount: 20, amountDue: 20, iban: '91000002', uniqueid: '91000002' },
+    ];
+    await openWithCard({ fromScreen: 'BillsSearchFilterResult', paymentmode: 'selected' }, 'primary_admin', {
+      billsDetailReducer: { SelectedServiceDeptItemsToPay: ticked, totalSumOfPayment: 30 },
+    });
+    fireEvent.press(screen.getByTestId('amountEdit'));
+    fireEvent.press(screen.getByTestId('amountTile-4'));
+    fireEvent.press(screen.getByTestId('editAmountUpdate'));
+    fireEvent.press(screen.getByTestId('editLineButton-1'));
+    fireEvent.changeText(screen.getByTestId('lineAmountField'), '5');
+    fireEvent.press(screen.getByTestId('lineAmountConfirm'));
+    fireEvent.press(screen.getByTestId('editLinesUpdate'));
+    await flush();
+    expect(screen.getByTestId('amountToPay').props.children).toBe('15.000 BD');
+    await payNow();
+    const sent = [...payments(), ...payments(PAY_CBAN)] as { amount: string }[];
+    expect(sent.map((body) => body.amount)).toEqual(['15.000']);
+  });
+});

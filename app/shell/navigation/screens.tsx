@@ -256,6 +256,19 @@ export const builtScreens: { readonly [N in ScreenRouteName]?: ScreenComponent<N
       require('../../statements/StatementsOfAccountHomeSme'),
     ),
   ),
+  ServiceOrDepartmentBillsDetail: deferred(() =>
+    defaultOf<typeof import('../../bills/ServiceOrDepartmentBillsDetail')>(
+      require('../../bills/ServiceOrDepartmentBillsDetail'),
+    ),
+  ),
+  SearchBillComponent: deferred(() =>
+    defaultOf<typeof import('../../bills/searchBills')>(require('../../bills/searchBills')),
+  ),
+  BillsSearchFilterResult: deferred(() =>
+    defaultOf<typeof import('../../bills/BillsSearchFilterResult')>(
+      require('../../bills/BillsSearchFilterResult'),
+    ),
+  ),
   AdditionalInformation: deferred(() =>
     defaultOf<typeof import('../../ekyb/AdditionalInformation')>(require('../../ekyb/AdditionalInformation')),
   ),

@@ -1,0 +1,399 @@
+// The company's lines that match the filter text stored by the bill filter or the bill search, in one
+// page of up to 100000: ticking lines with something due, a select-all box, and the pay bar that pays
+// the lines ticked here. The list belongs to this screen while its load is the latest; the screen keeps
+// the filter text it opened with and loads again with it when it comes back to a list another screen
+// took over, or to chosen lines a payment attempt emptied.
+import { StackActions, useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, View } from 'react-native';
+import { useStore } from 'react-redux';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import {
+  cleanAllServicesDeptBills,
+  cleanFilteredBillsResult,
+  fetchFilteredBills,
+  filterBillsAddSelection,
+  isCurrentBillsLoad,
+  selectAllServicesDeptBills,
+  startBillsLoad,
+  type BillsFilteredRow,
+  type BillsLoad,
+} from '../core/actions/billsDetailActions';
+import { segmentButtonsClicked } from '../core/analytics/analytics';
+import { useAppContext } from '../core/session/AppContext';
+import { useAppDispatch, useAppSelector, type RootState } from '../core/store';
+import { readAmount } from '../core/utils/amounts';
+import { dialogs } from '../platform/dialogs';
+import { atomsIcons24X24ArrowBackWhite } from '../shared/assets/icons/atomsIcons24X24ArrowBackWhite';
+import { atomsIcons24X24FiltersWhite } from '../shared/assets/icons/atomsIcons24X24FiltersWhite';
+import { atomsIcons24X24SelectionActivePurple } from '../shared/assets/icons/atomsIcons24X24SelectionActivePurple';
+import { atomsIcons24X24SelectionEmpty } from '../shared/assets/icons/atomsIcons24X24SelectionEmpty';
+import { atomsIcons24X24SmsWhite } from '../shared/assets/icons/atomsIcons24X24SmsWhite';
+import { atomsIllustrationsPayment } from '../shared/assets/images/atomsIllustrationsPayment';
+import { ErrorCardComponent } from '../shared/components/ErrorCardComponent';
+import { HeaderTab } from '../shared/components/HeaderTab';
+import { Loadmore } from '../shared/components/Loadmore';
+import { Picture } from '../shared/components/Picture';
+import { Searchbar } from '../shared/components/Searchbar';
+import { StatusBarComponent } from '../shared/components/StatusBarComponent';
+import { Text } from '../shared/components/Text';
+import type { ScreenNavigation } from '../shared/navigation/routes';
+import { useHardwareBack } from '../shared/navigation/useHardwareBack';
+import { t } from '../shared/texts';
+import { AppColors } from '../shared/theme/AppColors';
+import { byPlatform, hp } from '../shared/theme/metrics';
+import { BILL_LIST_HEADER_HEIGHT, billListStyles as styles } from './billListStyles';
+import { BillsSkeleton } from './components/BillsSkeleton';
+import { FilterBills } from './filterBills/FilterBills';
+import { BillLinesList } from './lines/BillLinesList';
+import { filteredAutopay, isPayable, selectAllInert } from './lines/filteredRules';
+import { LineRow } from './lines/LineRow';
+import { markRowsStored } from './lines/rowsMark';
+import { PayWidgetSheet } from './PayWidgetSheet';
+
+/** Every matching line in one page. */
+export const FILTERED_PAGE_SIZE = 100000;
+export const DISCARD_EVENT = 'Discard the changes?';
+const FROM = 'BillsSearchFilterResult';
+const HOME = 'BillsPaymentDetailedView';
+
+export type BillsSearchFilterResultProps = { navigation: ScreenNavigation };
+
+/** The separator stands even when the line has no name. */
+const filteredNameLine = (row: BillsFilteredRow): string =>
+  `${typeof row.msisdn === 'string' ? row.msisdn : ''} - ${typeof row.name === 'string' ? row.name : ''}`;
+
+export function BillsSearchFilterResult({ navigation }: BillsSearchFilterResultProps) {
+  const { msisdn } = useAppContext();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  // The filter this screen shows, whatever a later filter or search stores.
+  const [filterText] = useState(() => store.getState().billsDetailReducer.billsFilterText);
+  const rows = useAppSelector((state) => state.billsDetailReducer.filteredservicesDepartmentBills);
+  const totalCount = useAppSelector((state) => state.billsDetailReducer.totalFilteredServiceDeptBillsCount);
+  const amountDue = useAppSelector((state) => state.billsDetailReducer.filteredBillsAmountDue);
+  const totalSum = useAppSelector((state) => state.billsDetailReducer.totalSumOfPayment);
+  const failed = useAppSelector((state) => state.billsDetailReducer.fetchErrors.filtered);
+  const [loading, setLoading] = useState(true);
+  const [loadingMore, setLoadingMore] = useState(false);
+  const [filterVisible, setFilterVisible] = useState(false);
+  const [ticked, setTicked] = useState<string[]>([]);
+  const [allOn, setAllOn] = useState(false);
+  const offset = useRef(0);
+  const load = useRef<BillsLoad | undefined>(undefined);
+  const open = useRef(true);
+  const discardShown = useRef(false);
+  const selection = useRef({ ticked, allOn });
+  useEffect(() => {
+    selection.current = { ticked, allOn };
+  });
+
+  /** Loads the page at `at` of this screen's latest load; the flags end only for that load's page. */
+  const loadPage = async (at: number) => {
+    const mine = load.current;
+    let current = true;
+    try {
+      current = await dispatch(
+        fetchFilteredBills({ msisdn, filterText, offset: at, limit: FILTERED_PAGE_SIZE }, mine),
+      );
+    } catch {
+      current = true;
+    }
+    if (!current || !open.current) return;
+    // The offset moves on only once its page was stored, so a failed page is asked for again.
+    if (!store.getState().billsDetailReducer.fetchErrors.filtered) offset.current = at;
+    setLoading(false);
+    setLoadingMore(false);
+  };
+
+  /** The list taken over by this screen: no lines chosen anywhere, and the first page of its filter. */
+  const begin = () => {
+    load.current = startBillsLoad('filtered');
+    // Its openers empty the list too; emptied here as well, the list never holds another screen's rows.
+    dispatch(cleanFilteredBillsResult());
+    // Lines chosen on another list are not paid from this one.
+    dispatch(cleanAllServicesDeptBills());
+    offset.current = 0;
+    void loadPage(0);
+  };
+  const startOver = () => {
+    selection.current = { ticked: [], allOn: false };
+    setTicked([]);
+    setAllOn(false);
+    setLoading(true);
+    setLoadingMore(false);
+    begin();
+  };
+
+  useEffect(() => {
+    open.current = true;
+    begin();
+    return () => {
+      open.current = false;
+      // The list's owner empties it when it closes; a screen that no longer owns it leaves it alone.
+      if (isCurrentBillsLoad(load.current)) {
+        startBillsLoad('filtered');
+        dispatch(cleanFilteredBillsResult());
+      }
+    };
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Back in view: load again with this screen's own filter when another screen took the list over, or
+  // when the lines chosen here are no longer chosen (a payment attempt emptied them).
+  const firstFocus = useRef(true);
+  useFocusEffect(
+    useCallback(() => {
+      if (firstFocus.current) {
+        firstFocus.current = false;
+        return;
+      }
+      const state = store.getState().billsDetailReducer;
+      const chosen = new Set(state.SelectedServiceDeptItemsToPay.map((line) => line.uniqueid));
+      const { ticked: tickedHere, allOn: boxOn } = selection.current;
+      const lost =
+        !isCurrentBillsLoad(load.current) ||
+        tickedHere.some((account) => !chosen.has(account)) ||
+        (boxOn && chosen.size === 0);
+      if (lost) startOver();
+      // The check reads the latest values through refs and the store.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []),
+  );
+
+  const somethingToDiscard = () => selection.current.ticked.length > 0 || selection.current.allOn;
+
+  const goHome = () => {
+    dispatch(cleanFilteredBillsResult());
+    navigation.navigate(HOME);
+  };
+
+  const askDiscard = () => {
+    discardShown.current = true;
+    dialogs.actionSheet({
+      title: t('BillsPayDetailedView_AdminNORVI_Prompt_Tille'),
+      options: [
+        t('BillsPayDetailedView_AdminNORVI_Prompt_No'),
+        t('BillsPayDetailedView_AdminNORVI_Prompt_Yes'),
+        t('Bills_details_actionsheet_cancel'),
+      ],
+      cancelButtonIndex: 2,
+      onSelect: (index) => {
+        discardShown.current = false;
+        if (index !== 1) return;
+        segmentButtonsClicked(DISCARD_EVENT);
+        dispatch(cleanAllServicesDeptBills());
+        goHome();
+      },
+    });
+  };
+
+  // While this screen is in view; the filter sheet, registered later, answers first.
+  useHardwareBack(() => {
+    if (discardShown.current) return true;
+    if (somethingToDiscard()) {
+      askDiscard();
+    } else {
+      dispatch(cleanFilteredBillsResult());
+      navigation.goBack();
+    }
+    return true;
+  });
+
+  const toggle = useCallback(
+    (row: BillsFilteredRow, position: number) => {
+      if (!isPayable(row)) return;
+      const value = !row.isChecked;
+      const account = row.IBANNumber ?? '';
+      setTicked((list) => (value ? [...list, account] : list.filter((entry) => entry !== account)));
+      dispatch(filterBillsAddSelection(value, row, position));
+    },
+    [dispatch],
+  );
+
+  const boxDisabled = (readAmount(amountDue) ?? 0) <= 0;
+  const toggleAll = () => {
+    if (boxDisabled || selectAllInert(filterText)) return;
+    const on = !allOn;
+    setAllOn(on);
+    if (!on) setTicked([]);
+    dispatch(selectAllServicesDeptBills(on));
+  };
+
+  const loadMore = () => {
+    segmentButtonsClicked('Load More');
+    setLoadingMore(true);
+    void loadPage(offset.current + FILTERED_PAGE_SIZE);
+  };
+
+  const failedFirstPage = failed && rows.length === 0;
+  const shown = !loading && !failedFirstPage ? rows : [];
+  markRowsStored(shown);
+  const title = t('BillsPayDetailedView_AdminNORVI_Header');
+
+  const listTop = () => {
+    if (loading) return <BillsSkeleton testID="filteredBillsSkeleton" />;
+    if (failedFirstPage) {
+      return (
+        <View style={styles.errorCard} testID="filteredBillsError">
+          <ErrorCardComponent title={t('something_is_wrong')} subTitle={t('unable_to_load_bills')} />
+        </View>
+      );
+    }
+    if (rows.length === 0) {
+      return (
+        <View style={styles.empty} testID="filteredBillsEmpty">
+          <Picture source={atomsIllustrationsPayment} size={120} />
+          <Text style={styles.emptyTitle}>{t('BillsPayDetailedView_AdminNORVI_No_Paid_Bills_Title')}</Text>
+          <Text style={styles.emptySubtitle}>
+            {t('BillsPayDetailedView_AdminNORVI_No_Paid_Bills_SubTitle')}
+          </Text>
+        </View>
+      );
+    }
+    return (
+      <>
+        <View style={styles.searchRow}>
+          <View style={styles.search}>
+            <Searchbar
+              type="billSearch"
+              value=""
+              showClearButton={false}
+              focused={(isFocused) => {
+                if (isFocused)
+                  navigation.dispatch(StackActions.push('SearchBillComponent', { fromScreen: FROM }));
+              }}
+            />
+          </View>
+          <Pressable
+            style={styles.filterButton}
+            onPress={() => {
+              segmentButtonsClicked('Open Filter');
+              setFilterVisible(true);
+            }}
+            accessibilityRole="button"
+            accessibilityLabel={t('BillsPayDetailedView_Filter_Bills')}
+            testID="filteredBillsFilter"
+          >
+            <Picture source={atomsIcons24X24FiltersWhite} size={24} />
+            <View style={styles.filterDot} testID="filteredBillsFilterDot" />
+          </Pressable>
+        </View>
+        <View style={styles.countRow}>
+          <Pressable
+            onPress={toggleAll}
+            disabled={boxDisabled}
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: allOn, disabled: boxDisabled }}
+            aria-checked={allOn}
+            accessibilityLabel={t('BillsPayDetailedView_AdminNORVI_Numbers')}
+            hitSlop={8}
+            style={[styles.lineTick, boxDisabled ? styles.tickDisabled : null]}
+            testID="filteredBillsSelectAll"
+          >
+            <Picture
+              source={allOn ? atomsIcons24X24SelectionActivePurple : atomsIcons24X24SelectionEmpty}
+              size={24}
+            />
+          </Pressable>
+          <Text style={styles.countText} testID="filteredBillsCount">
+            {`${totalCount} ${t('BillsPayDetailedView_AdminNORVI_Numbers')}`}
+          </Text>
+        </View>
+      </>
+    );
+  };
+
+  const footer = (
+    <>
+      {shown.length > 0 && shown.length < totalCount ? (
+        <Pressable
+          style={styles.loadMore}
+          onPress={loadingMore ? undefined : loadMore}
+          accessibilityRole="button"
+          accessibilityLabel="Load More"
+          testID="filteredBillsLoadMore"
+        >
+          <Loadmore loaderState={loadingMore ? '' : 'loadmore'} />
+        </Pressable>
+      ) : null}
+      {/* Room for the last row to scroll clear of the pay bar. */}
+      <View style={{ height: byPlatform({ ios: hp(10), android: hp(18) }) + hp(12) }} />
+    </>
+  );
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']} testID="filteredBills">
+      <StatusBarComponent backgroundColor={AppColors.backgroundHeaderColor} barStyle="light-content" />
+      <BillLinesList
+        headerHeight={BILL_LIST_HEADER_HEIGHT}
+        scrolledAbove={5}
+        scrollEnabled
+        renderForeground={() => (
+          <Text
+            style={styles.pageTitle}
+            numberOfLines={1}
+            accessibilityRole="header"
+            testID="filteredBillsTitle"
+          >
+            {title}
+          </Text>
+        )}
+        renderFixedHeader={(scrolled) => (
+          <HeaderTab
+            navigation={navigation}
+            isVisible={scrolled}
+            headerTitle={title}
+            leftImageSrc={atomsIcons24X24ArrowBackWhite}
+            backHandled
+            handleLeftClick={() => (somethingToDiscard() ? askDiscard() : goHome())}
+            rightImageSrc={atomsIcons24X24SmsWhite}
+            screenName=""
+          />
+        )}
+        listTop={listTop()}
+        rows={shown}
+        keyOf={(row, position) => row.IBANNumber ?? String(position)}
+        renderRow={(row, position) => (
+          <LineRow
+            row={row}
+            position={position}
+            tickable={isPayable(row)}
+            onToggle={toggle}
+            autopay={filteredAutopay}
+            nameOf={filteredNameLine}
+          />
+        )}
+        footer={footer}
+        testID="filteredBillsPage"
+      />
+      {shown.length > 0 ? (
+        <PayWidgetSheet
+          total_amount={totalSum}
+          amount_due={amountDue}
+          buttonTitle={t('BillsPayDetailedView_AdminNORVI_Pay_CTA')}
+          isEnabled
+          paymentmode="selected"
+          paymentCallBack={() =>
+            navigation.navigate('PaymentMethods', { fromScreen: FROM, paymentmode: 'selected' })
+          }
+        />
+      ) : null}
+      <FilterBills
+        modelVisible={filterVisible}
+        closeModel={() => setFilterVisible(false)}
+        cancelModel={() => setFilterVisible(false)}
+        applyFilterAndClose={() => setLoading(true)}
+        resetFilterModel={() => {
+          setFilterVisible(false);
+          goHome();
+        }}
+        navigation={navigation}
+      />
+    </SafeAreaView>
+  );
+}
+
+export default BillsSearchFilterResult;

@@ -1,0 +1,244 @@
+// Filtered-bills benchmark: builds the web app with logging off, serves it with the local backend and
+// opens the filtered bills of the large demo company (administrator 33000020) in headless Chromium, for
+// its product filters of 1,000 ("BROADBAND") and of 100,000 ("POSTPAID") matching lines. For each it
+// measures the time from the reply's arrival to its rows stored, and the JavaScript parse of that reply on
+// its own (both grow with the reply: no goal), the time from the rows stored to the first rows drawn, the
+// row views mounted, and the time from a press to the frame that shows it, for the select-all box and for
+// one tick.
+import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { chromium, type Page } from 'playwright-core';
+
+import { startBackend } from '../dev-backend/server';
+import { findChromium } from '../e2e/browser';
+import { buildSettingsFile, buildWeb } from '../scripts/exportWeb';
+import { ROWS_MARK } from '../app/bills/lines/rowsMark';
+import { serveStatic } from '../scripts/staticServer';
+
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
+const WAIT = { timeout: 120_000 };
+const ADMIN = '33000020';
+
+type Sample = {
+  storeMs: number;
+  firstRowsMs: number;
+  parseMs: number;
+  mountedRows: number;
+  selectAllMs: number;
+  tickMs: number;
+};
+
+// Runs in the page before its scripts: records when the lines reply has arrived whole, when the first
+// row is first drawn, and when a press's effect is first drawn. (Text: the page must not see the helpers
+// this script's compiler adds to functions.)
+const probes = `
+  (() => {
+    const marks = (window.__bench = { sentAt: 0, replyAt: 0, firstRowsAt: 0 });
+    const send = window.fetch.bind(window);
+    window.fetch = async (input, init) => {
+      const lines = String(input instanceof Request ? input.url : input).includes('get-cban-lines');
+      if (lines) marks.sentAt = performance.now();
+      const response = await send(input, init);
+      if (lines) {
+        // The reply has arrived once its headers are in; its body is read by the app, and a copy here.
+        marks.replyAt = performance.now();
+        response.clone().text().then((text) => { marks.replyText = text; });
+      }
+      return response;
+    };
+    const observer = new MutationObserver(() => {
+      if (marks.firstRowsAt || !marks.sentAt || !document.querySelector('[data-testid^="lineRow-"]')) return;
+      marks.firstRowsAt = -1;
+      requestAnimationFrame(() => { marks.firstRowsAt = performance.now(); });
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  })();
+`;
+
+/** The time from a press of `selector` to the frame after `done` first holds. */
+async function timePress(page: Page, selector: string, done: string): Promise<number> {
+  await page.evaluate(
+    ({ selector, done }) => {
+      const bench = (window as unknown as { __press: { start: number; end: number } }).__press ?? {
+        start: 0,
+        end: 0,
+      };
+      (window as unknown as { __press: typeof bench }).__press = bench;
+      bench.start = 0;
+      bench.end = 0;
+      const target = document.querySelector(selector);
+      target?.addEventListener('pointerdown', () => (bench.start = performance.now()), {
+        once: true,
+        capture: true,
+      });
+      const observer = new MutationObserver(() => {
+        if (!bench.start || bench.end || !document.querySelector(done)) return;
+        observer.disconnect();
+        requestAnimationFrame(() => (bench.end = performance.now()));
+      });
+      observer.observe(document, { subtree: true, attributes: true, childList: true });
+    },
+    { selector, done },
+  );
+  await page.locator(selector).click();
+  const handle = await page.waitForFunction(
+    () => {
+      const bench = (window as unknown as { __press: { start: number; end: number } }).__press;
+      return bench.end ? bench.end - bench.start : 0;
+    },
+    undefined,
+    WAIT,
+  );
+  return Number(await handle.jsonValue());
+}
+
+async function openFiltered(
+  page: Page,
+  appUrl: string,
+  backendUrl: string,
+  product: string,
+): Promise<Sample> {
+  const login = await fetch(`${backendUrl}user/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ApplicationId: APPLICATION_ID },
+    body: JSON.stringify({
+      msisdn: Number(`973${ADMIN}`),
+      password: 'Norvi@2026',
+      version: '1.0.0',
+      device_type: 'web',
+    }),
+  });
+  const { TempToken } = (await login.json()) as { TempToken: string };
+  const record = {
+    userNumber: ADMIN,
+    countryCode: '+973',
+    role: 'primary_admin',
+    status: 'active',
+    typeToSendOTP: 'forgot_password',
+    jwetToken: TempToken,
+    endUserJourney: true,
+  };
+  await page.addInitScript((text) => sessionStorage.setItem('at.userData', text), JSON.stringify(record));
+  await page.addInitScript(probes);
+  await page.goto(appUrl);
+  await page.getByTestId('dashboard').waitFor(WAIT);
+  await page.getByTestId('tab-BillsPaymentTab').click();
+  await page.getByTestId('billSummaryViewDetails').click();
+  await page.getByTestId('billsDetailFilter').click();
+  const sheet = page.getByTestId('filterBills');
+  await sheet.waitFor(WAIT);
+  await sheet.locator('select').nth(2).selectOption({ label: product });
+  await sheet.getByRole('button', { name: 'Apply' }).click();
+  const marks = await page.waitForFunction(
+    () => {
+      const bench = (window as unknown as { __bench: { replyAt: number; firstRowsAt: number } }).__bench;
+      return bench.firstRowsAt > 0 &&
+        (window as unknown as { __bench: { replyText?: string } }).__bench.replyText
+        ? { replyAt: bench.replyAt, firstRowsAt: bench.firstRowsAt }
+        : undefined;
+    },
+    undefined,
+    WAIT,
+  );
+  const { replyAt, firstRowsAt } = (await marks.jsonValue()) as { replyAt: number; firstRowsAt: number };
+  // The first render that found the rows stored marks the moment (app/bills/lines/rowsMark.ts).
+  const storedAt = await page.evaluate(
+    (name) => performance.getEntriesByName(name).at(-1)?.startTime ?? Number.NaN,
+    ROWS_MARK,
+  );
+  const parseMs = await page.evaluate(() => {
+    const text = (window as unknown as { __bench: { replyText: string } }).__bench.replyText;
+    const start = performance.now();
+    JSON.parse(text);
+    return performance.now() - start;
+  });
+  await page.waitForTimeout(500);
+  const mountedRows = await page.locator('[data-testid^="lineRow-"]').count();
+  // One tick: the second row (the first of each filter has nothing due) is ticked, on the list as loaded.
+  const row = await page.locator('[data-testid^="lineTick-"]').nth(1).getAttribute('data-testid');
+  const tickMs = await timePress(
+    page,
+    `[data-testid="${row}"]`,
+    `[data-testid="${row}"][aria-checked="true"]`,
+  );
+  const selectAllMs = await timePress(
+    page,
+    '[data-testid="filteredBillsSelectAll"]',
+    '[data-testid="filteredBillsSelectAll"][aria-checked="true"]',
+  );
+  return {
+    storeMs: storedAt - replyAt,
+    firstRowsMs: firstRowsAt - storedAt,
+    parseMs,
+    mountedRows,
+    selectAllMs,
+    tickMs,
+  };
+}
+
+let APPLICATION_ID = '';
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+async function main(): Promise<void> {
+  const backend = await startBackend({ port: 0, host: '127.0.0.1' });
+  APPLICATION_ID = backend.config.applicationId;
+  // The build's own settings with logging off, so the figures hold no console work.
+  const settings = JSON.parse(readFileSync(buildSettingsFile(), 'utf8')) as Record<string, unknown>;
+  const settingsFile = path.join(mkdtempSync(path.join(tmpdir(), 'bench-filtered-')), 'settings.json');
+  writeFileSync(settingsFile, JSON.stringify({ ...settings, showConsolelogs: false }));
+  const dist = path.join(__dirname, 'dist', 'filtered');
+  buildWeb(dist, backend.url, { env: { ...process.env, NORVI_SETTINGS: settingsFile } });
+  const site = await serveStatic(dist);
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu', '--no-first-run'],
+  });
+  const results: Record<string, Sample[]> = { BROADBAND: [], POSTPAID: [] };
+  try {
+    for (const product of ['BROADBAND', 'POSTPAID']) {
+      for (let i = 0; i < RUNS; i += 1) {
+        const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+        const page = await context.newPage();
+        results[product].push(await openFiltered(page, site.url, backend.url, product));
+        await context.close();
+      }
+    }
+  } finally {
+    await browser.close();
+    await site.close();
+    await backend.close();
+  }
+
+  const of = (product: string, key: keyof Sample) => median(results[product].map((s) => s[key]));
+  const rows: [string, keyof Sample, string][] = [
+    ['reply read and stored (no goal)', 'storeMs', 'ms'],
+    ['  parsing it alone (no goal)', 'parseMs', 'ms'],
+    ['stored → first rows drawn', 'firstRowsMs', 'ms'],
+    ['row views mounted', 'mountedRows', ''],
+    ['select-all → drawn', 'selectAllMs', 'ms'],
+    ['one tick → drawn', 'tickMs', 'ms'],
+  ];
+  console.log(`\nFiltered bills of the large company, ${RUNS} runs each (medians), headless Chromium:`);
+  console.log(
+    `${''.padEnd(32)}${'1,000 lines'.padStart(14)}${'100,000 lines'.padStart(16)}${'ratio'.padStart(8)}`,
+  );
+  for (const [label, key, unit] of rows) {
+    const small = of('BROADBAND', key);
+    const large = of('POSTPAID', key);
+    const shown = (value: number) => `${value.toFixed(unit ? 1 : 0)}${unit ? ` ${unit}` : ''}`;
+    console.log(
+      `${label.padEnd(32)}${shown(small).padStart(14)}${shown(large).padStart(16)}${(large / small).toFixed(2).padStart(8)}`,
+    );
+  }
+}
+
+main().catch((error: unknown) => {
+  process.stderr.write(`The filtered-bills benchmark failed: ${String(error)}\n`);
+  process.exit(1);
+});
