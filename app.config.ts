@@ -60,6 +60,15 @@ const config: ExpoConfig = {
         microphonePermission: false,
       },
     ],
+    // A ticket's pictures saved into the gallery: writing only.
+    [
+      'expo-media-library',
+      {
+        photosPermission: 'NORVI uses your photos to attach them to a complaint.',
+        savePhotosPermission: 'NORVI saves the pictures of your complaints into your photo gallery.',
+        granularPermissions: ['photo'],
+      },
+    ],
   ],
   web: { bundler: 'metro', output: 'single' },
   extra: { settings: { ...readSettings(), APP_VERSION: version, BUILD_NUMBER: buildNumber } },
