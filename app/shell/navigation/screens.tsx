@@ -89,6 +89,16 @@ export const builtScreens: { readonly [N in ScreenRouteName]?: ScreenComponent<N
       require('../../helpAndSupport/RaiseComplaintSubmission'),
     ),
   ),
+  TrackComplaints: deferred(() =>
+    defaultOf<typeof import('../../helpAndSupport/TrackComplaints')>(
+      require('../../helpAndSupport/TrackComplaints'),
+    ),
+  ),
+  TrackComplainDetail: deferred(() =>
+    defaultOf<typeof import('../../helpAndSupport/TrackComplainDetail')>(
+      require('../../helpAndSupport/TrackComplainDetail'),
+    ),
+  ),
   AlertScreen: deferred(() =>
     defaultOf<typeof import('../../lines/StackAlertDetails')>(require('../../lines/StackAlertDetails')),
   ),
