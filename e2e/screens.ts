@@ -416,6 +416,33 @@ export const roads: Road[] = [
     },
   },
   {
+    name: 'complaint list and detail',
+    walk: async (page, language, look) => {
+      await openSignedInIn(page, language, '33000001', 'primary_admin');
+      await dashboardReady(page);
+      await page.getByTestId('dashboard').getByTestId('ticketsTileButton').click();
+      await page.getByTestId('ticket-TT-1002').waitFor(WAIT);
+      await look('complaints');
+      await page.getByTestId('filterButton').click();
+      await page.getByTestId('filterComplaint').waitFor(WAIT);
+      await look('complaint-filter');
+      await page.getByTestId('filterClose').click();
+      await page.getByTestId('searchInput').click();
+      await page.getByTestId('suggestions').waitFor(WAIT);
+      await look('complaint-search');
+      await page.getByTestId('searchInput').fill('TT-100');
+      await page.getByTestId('match-TT-1002').waitFor(WAIT);
+      await look('complaint-matches');
+      await page.getByTestId('searchCancel').click();
+      await page.getByTestId('ticket-TT-1002').click();
+      await page.getByTestId('detailFile-1').waitFor(WAIT);
+      await look('complaint-detail');
+      await page.getByTestId('addInformationButton').click();
+      await page.getByTestId('addInformationSheet').waitFor(WAIT);
+      await look('add-information');
+    },
+  },
+  {
     name: 'complaint not filed',
     walk: async (page, language, look) => {
       await openSignedInIn(page, language, '33000010', 'end_user');

@@ -67,6 +67,7 @@ const demoFile = (file_name: string, extension: string, content: string, created
 const NAMES: Record<string, string> = {
   '97333000001': 'Layla Haddad',
   '97333000003': 'Noor Ali',
+  '97333000005': 'Huda Nasser',
   '97339000010': 'Office broadband',
   '97339990001': 'Khalid Mansour',
 };
@@ -92,8 +93,8 @@ export function seedTickets(): DemoTickets {
     companyCr: raisedBy === '97339990001' ? '654321' : DEMO_COMPANY_CR,
     name: NAMES[raisedBy] ?? '',
   });
-  // The primary administrator has several open tickets and a closed one; the company's broadband line has
-  // the backend's two odd spellings of "in progress"; the end user 33000003 has only finished tickets; a
+  // The primary administrator has several open tickets and a closed one; the company's broadband line and
+  // Huda's line have the backend's two odd spellings of "in progress"; the end user 33000003 has only finished tickets; a
   // ticket of another company is there to be refused.
   const withFiles = ticket(
     'TT-1002',
@@ -129,7 +130,7 @@ export function seedTickets(): DemoTickets {
         'Slow in the evening.',
         '2026-12-12',
       ),
-      ticket('TT-1007', '97339000010', 'In-Progress', 'Router', 'The router restarts.', '2026-12-14'),
+      ticket('TT-1007', '97333000005', 'In-Progress', 'Router', 'The router restarts.', '2026-12-14'),
       ticket('TT-1008', '97333000003', 'Resolved', 'Billing', 'A roaming charge.', '2026-09-20'),
       ticket('TT-1009', '97333000003', 'Closed', 'SIM and device', 'A new SIM card.', '2026-11-02'),
       ticket('TT-2001', '97339990001', 'Open', 'Billing', 'Another company.', '2026-12-01'),

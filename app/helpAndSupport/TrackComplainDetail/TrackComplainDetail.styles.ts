@@ -14,7 +14,8 @@ const card = {
 } as const;
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.backgroundHeaderColor },
+  // A stack card may grow with its content in the browser; the screen keeps to the window.
+  screen: { flex: 1, maxHeight: hp('100%'), backgroundColor: AppColors.backgroundHeaderColor },
   content: { paddingHorizontal: wp('5.4%'), paddingTop: hp('3%'), paddingBottom: hp('8%') },
   foreground: { flex: 1 },
   title: { fontFamily: AppFonts.fontMedium, fontSize: AppFonts.titleFontSize, color: AppColors.dark },

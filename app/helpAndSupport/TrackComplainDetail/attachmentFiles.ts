@@ -11,9 +11,14 @@ dayjs.extend(customParseFormat);
 
 export const GALLERY_ALBUM = 'NORVI';
 
-/** The size of base64 content as the rows show it ("3.001 KB" for 4096 characters). */
-export const attachmentSize = (content: string): string =>
-  convertImageBytesToSize(getFileSizeFromBase64(content));
+/**
+ * The size of base64 content as the rows show it ("3.001 KB" for 4096 characters). The estimate is a
+ * fraction: below a kilobyte it is shown in whole bytes.
+ */
+export function attachmentSize(content: string): string {
+  const bytes = getFileSizeFromBase64(content);
+  return convertImageBytesToSize(bytes < 1024 ? Math.round(bytes) : bytes);
+}
 
 /**
  * The time of day of a file's `createdDate`, whose second word is the time: read as "hh:mm:ss A", or on

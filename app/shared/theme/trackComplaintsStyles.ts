@@ -16,7 +16,9 @@ const card = {
 } as const;
 
 export const trackComplaintsStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.backgroundHeaderColor },
+  // A stack card may grow with its content in the browser; the screen keeps to the window so that its
+  // own list scrolls.
+  screen: { flex: 1, maxHeight: hp('100%'), backgroundColor: AppColors.backgroundHeaderColor },
   page: { flex: 1, backgroundColor: AppColors.paleGrey, overflow: 'hidden' },
   roundedCorner: { borderTopStartRadius: 36, borderTopEndRadius: 36 },
   straightCorner: { borderTopStartRadius: 0, borderTopEndRadius: 0 },
