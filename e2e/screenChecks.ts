@@ -247,6 +247,11 @@ export const keptEnglish: readonly string[] = [
   'Resend failed. Please try again.',
   // A line's status as the backend words it (the products tab's contract card).
   'Active',
+  // A complaint's status as the backend words it (the complaint list's and detail's bands).
+  'Open',
+  'In-Progress',
+  'Resolved',
+  'Closed',
   // The buttons of the device's own biometric prompt (simulated in the browser).
   'Authenticate',
   'Not recognised',
