@@ -416,6 +416,22 @@ export const roads: Road[] = [
     },
   },
   {
+    name: 'faq',
+    walk: async (page, language, look) => {
+      await openSignedInIn(page, language, '33000003', 'end_user');
+      await dashboardReady(page);
+      await page.getByTestId('tab-HelpSupportTab').click();
+      await page.getByTestId('tile-0').click();
+      await page.getByTestId('helpSupportDetails').getByTestId('helpSupportOption').nth(2).waitFor(WAIT);
+      await look('faq-sub-categories');
+      await page.getByTestId('helpSupportDetails').getByTestId('helpSupportOption').first().click();
+      await page.getByTestId('faqEntry-4').waitFor(WAIT);
+      await page.getByTestId('faqEntry-0').click();
+      await page.getByTestId('faqEntry-2').click();
+      await look('faq-answers');
+    },
+  },
+  {
     name: 'complaint list and detail',
     walk: async (page, language, look) => {
       await openSignedInIn(page, language, '33000001', 'primary_admin');

@@ -89,6 +89,16 @@ export const builtScreens: { readonly [N in ScreenRouteName]?: ScreenComponent<N
       require('../../helpAndSupport/RaiseComplaintSubmission'),
     ),
   ),
+  HelpSupportDetails: deferred(() =>
+    defaultOf<typeof import('../../helpAndSupport/HelpSupportDetails')>(
+      require('../../helpAndSupport/HelpSupportDetails'),
+    ),
+  ),
+  QuestionAnswers: deferred(() =>
+    defaultOf<typeof import('../../helpAndSupport/QuestionAnswers')>(
+      require('../../helpAndSupport/QuestionAnswers'),
+    ),
+  ),
   TrackComplaints: deferred(() =>
     defaultOf<typeof import('../../helpAndSupport/TrackComplaints')>(
       require('../../helpAndSupport/TrackComplaints'),
