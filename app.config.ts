@@ -39,7 +39,13 @@ const config: ExpoConfig = {
   version,
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: 'com.norvi.business', buildNumber, googleServicesFile: firebaseIosFile },
+  ios: {
+    bundleIdentifier: 'com.norvi.business',
+    buildNumber,
+    googleServicesFile: firebaseIosFile,
+    // The schemes the contact screens ask "can open" about: iOS answers false for any it is not told.
+    infoPlist: { LSApplicationQueriesSchemes: ['telprompt', 'tel'] },
+  },
   android: {
     package: 'com.norvi.business',
     versionCode: Number(buildNumber),
@@ -60,6 +66,8 @@ const config: ExpoConfig = {
         microphonePermission: false,
       },
     ],
+    // The head office's map; its Android key is the deployment's, given at build time.
+    ['react-native-maps', { androidGoogleMapsApiKey: process.env.NORVI_GOOGLE_MAPS_ANDROID_KEY }],
     // A ticket's pictures saved into the gallery: writing only.
     [
       'expo-media-library',

@@ -12,6 +12,8 @@ import { imagePicker } from '../app/platform/imagePicker';
 import type { SimulatedImagePicker } from '../app/platform/imagePicker/simulated';
 import { pushService } from '../app/platform/push';
 import type { SimulatedPushService } from '../app/platform/push/simulated';
+import { phoneLinks } from '../app/platform/phoneLinks';
+import type { SimulatedPhoneLinks } from '../app/platform/phoneLinks/simulated';
 import { applePay } from '../app/platform/applePay';
 import type { SimulatedApplePay } from '../app/platform/applePay/simulated';
 
@@ -23,6 +25,7 @@ export const adapters = {
   applePay: applePay as SimulatedApplePay,
   imagePicker: imagePicker as SimulatedImagePicker,
   documentPicker: documentPicker as SimulatedDocumentPicker,
+  phoneLinks: phoneLinks as SimulatedPhoneLinks,
 };
 
 /** The titles of the alerts shown so far, oldest first. */

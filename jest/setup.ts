@@ -90,6 +90,9 @@ jest.mock('../app/platform/documentPicker', () => ({
     .requireActual('../app/platform/documentPicker/simulated')
     .createSimulatedDocumentPicker(),
 }));
+// Phone links (dialler, e-mail, WhatsApp, maps) and the map: tests drive the simulated ones.
+jest.mock('../app/platform/phoneLinks', () => jest.requireActual('../app/platform/phoneLinks/simulated'));
+jest.mock('../app/platform/map', () => jest.requireActual('../app/platform/map/simulated'));
 
 // The native-module stand-ins of the React Native preset report version 1000.0.0. Report the installed
 // version instead, as the phone does, so libraries that branch on it (the stack navigator leaves the

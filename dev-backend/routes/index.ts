@@ -6,6 +6,7 @@ import { registerBills } from './bills';
 import { registerDashboard } from './dashboard';
 import { registerDownloads } from './downloads';
 import { registerEkyb } from './ekyb';
+import { registerContact } from './contact';
 import { registerFaq } from './faq';
 import { registerPayRequests } from './payRequests';
 import { registerPayments } from './payments';
@@ -22,6 +23,7 @@ export function registerRoutes(backend: Backend): void {
   registerUser(backend);
   registerSignin(backend);
   registerFaq(backend);
+  registerContact(backend);
   registerBilling(backend);
   registerDownloads(backend);
   registerEkyb(backend);

@@ -2,7 +2,7 @@
 // up over it, a fixed bar above everything, and a content sheet whose upper corners are curved at rest
 // and square once scrolled. The page tells its render functions whether it is scrolled: true exactly
 // while the content is away from its top by more than `scrolledAbove` points.
-import { useMemo, useState, type ReactNode } from 'react';
+import { useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   StyleSheet,
@@ -53,6 +53,8 @@ export function ParallaxScrollView({
 }: ParallaxScrollViewProps) {
   const [scrolled, setScrolled] = useState(false);
   const [scrollY] = useState(() => new Animated.Value(0));
+  // What the owner was last told, so it hears of each change once, from the event and not from a drawing.
+  const told = useRef(false);
 
   const onScroll = useMemo(
     () =>
@@ -60,10 +62,11 @@ export function ParallaxScrollView({
         useNativeDriver: false,
         listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
           const now = event.nativeEvent.contentOffset.y > scrolledAbove;
-          setScrolled((before) => {
-            if (before !== now) onScrolledChange?.(now);
-            return now;
-          });
+          setScrolled(now);
+          if (told.current !== now) {
+            told.current = now;
+            onScrolledChange?.(now);
+          }
         },
       }),
     [scrollY, scrolledAbove, onScrolledChange],

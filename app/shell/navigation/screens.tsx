@@ -99,6 +99,12 @@ export const builtScreens: { readonly [N in ScreenRouteName]?: ScreenComponent<N
       require('../../helpAndSupport/QuestionAnswers'),
     ),
   ),
+  ContactUS: deferred(() =>
+    defaultOf<typeof import('../../helpAndSupport/ContactUs')>(require('../../helpAndSupport/ContactUs')),
+  ),
+  ContactusScreen: deferred(() =>
+    defaultOf<typeof import('../../helpAndSupport/ContactUs')>(require('../../helpAndSupport/ContactUs')),
+  ),
   TrackComplaints: deferred(() =>
     defaultOf<typeof import('../../helpAndSupport/TrackComplaints')>(
       require('../../helpAndSupport/TrackComplaints'),
