@@ -432,6 +432,17 @@ export const roads: Road[] = [
     },
   },
   {
+    name: 'contact',
+    walk: async (page, language, look) => {
+      await openSignedInIn(page, language, '33000003', 'end_user');
+      await dashboardReady(page);
+      await page.getByTestId('tab-HelpSupportTab').click();
+      await page.getByTestId('helpSupport').getByTestId('helpSupportOption').click();
+      await page.getByTestId('mapContact').waitFor(WAIT);
+      await look('contact');
+    },
+  },
+  {
     name: 'complaint list and detail',
     walk: async (page, language, look) => {
       await openSignedInIn(page, language, '33000001', 'primary_admin');
