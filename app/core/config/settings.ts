@@ -31,6 +31,8 @@ export type Settings = {
   MAPS_DIRECTIONS_URL: string;
   /** WhatsApp's click-to-chat address; the number follows it. */
   WHATSAPP_CHAT_URL: string;
+  /** The operator's registered company name, as agreements name it. */
+  operator_legal_name: string;
   /** Time-out of an ordinary backend request, in milliseconds. */
   REQUEST_TIMEOUT_MS: number;
   /** Time-out of uploads, signed forms and the pay paths, in milliseconds. */
