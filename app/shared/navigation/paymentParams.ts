@@ -95,6 +95,8 @@ export type SetupAutopayReturnParams = {
     active: { line_status: string; last_four_digits?: string | null; card_type?: string | null };
     cardID: string;
     lastfourDigit?: string | null;
+    /** The autopay level the set-up handed to the gateway page: "CBAN" or "IBAN". */
+    adminType?: string;
   };
   adminType?: string;
 };
