@@ -1,5 +1,6 @@
-// Browser: every address asked to open is recorded (`window.__phoneLinkCalls`) for the end-to-end suite;
-// web pages open in a new tab, without a hold on this one, and other addresses go to the browser.
+// Browser: every address asked to open is recorded (`window.__phoneLinkCalls`) for the end-to-end suite,
+// then handed to the browser in a context of its own, without a hold on this page: a web page opens in a
+// new tab, and an address of another app (a call, an e-mail) never takes the app's own page away.
 import type { PhoneLinks } from './types';
 
 declare global {
@@ -11,18 +12,12 @@ declare global {
 const calls: string[] = [];
 if (typeof window !== 'undefined') window.__phoneLinkCalls = calls;
 
-const isWebPage = (address: string) => /^https?:/i.test(address);
-
 export const phoneLinks: PhoneLinks = {
   callAddress: (number) => `tel:${number}`,
   canOpen: async () => true,
   open: async (address) => {
     calls.push(address);
-    if (isWebPage(address)) {
-      window.open(address, '_blank', 'noopener,noreferrer');
-      return;
-    }
-    window.location.assign(address);
+    window.open(address, '_blank', 'noopener,noreferrer');
   },
   openSettings: async () => undefined,
   directionsForm: 'coordinates',
