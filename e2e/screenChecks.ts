@@ -252,6 +252,9 @@ export const keptEnglish: readonly string[] = [
   'In-Progress',
   'Resolved',
   'Closed',
+  // The plan types of a transaction's recipients as the backend words them: the app matches them by word.
+  'Postpaid Plans',
+  'Business Broadband',
   // The buttons of the device's own biometric prompt (simulated in the browser).
   'Authenticate',
   'Not recognised',
