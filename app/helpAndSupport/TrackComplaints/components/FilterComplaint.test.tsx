@@ -67,7 +67,7 @@ describe('the order of the two dates', () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     renderFilter();
     fireEvent(field('From'), 'focus');
-    expect(simulatedDatePicker.current()?.maximumDate.getTime()).toBeLessThanOrEqual(Date.now());
+    expect(simulatedDatePicker.current()?.maximumDate?.getTime() ?? Infinity).toBeLessThanOrEqual(Date.now());
     act(() => simulatedDatePicker.pick(new Date(2026, 0, 5)));
     await passTime(499);
     expect(dismiss).not.toHaveBeenCalled();
