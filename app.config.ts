@@ -43,7 +43,7 @@ const config: ExpoConfig = {
     bundleIdentifier: 'com.norvi.business',
     buildNumber,
     googleServicesFile: firebaseIosFile,
-    // The "Call us" links ask whether "telprompt:" can be opened; iOS answers false for an undeclared scheme.
+    // The schemes the contact screens ask "can open" about: iOS answers false for any it is not told.
     infoPlist: { LSApplicationQueriesSchemes: ['telprompt', 'tel'] },
   },
   android: {
@@ -64,6 +64,17 @@ const config: ExpoConfig = {
         photosPermission: 'NORVI uses your photos to attach them to a complaint.',
         cameraPermission: 'NORVI uses the camera to attach a photo to a complaint.',
         microphonePermission: false,
+      },
+    ],
+    // The head office's map; its Android key is the deployment's, given at build time.
+    ['react-native-maps', { androidGoogleMapsApiKey: process.env.NORVI_GOOGLE_MAPS_ANDROID_KEY }],
+    // A ticket's pictures saved into the gallery: writing only.
+    [
+      'expo-media-library',
+      {
+        photosPermission: 'NORVI uses your photos to attach them to a complaint.',
+        savePhotosPermission: 'NORVI saves the pictures of your complaints into your photo gallery.',
+        granularPermissions: ['photo'],
       },
     ],
   ],

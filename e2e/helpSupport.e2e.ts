@@ -97,7 +97,7 @@ describe('the help tab and a complaint', () => {
       `${two(today.getDate())}/${two(today.getMonth() + 1)}/${today.getFullYear()}`,
     );
     await page.getByRole('button', { name: 'View complaint' }).click();
-    await placeholderOf(page, 'TrackComplaints');
+    await page.getByTestId('trackComplaints').getByTestId('ticketCount').waitFor({ timeout: 10_000 });
   });
 
   it('a complaint the backend cannot file shows the failure page, and "Try again" keeps the form filled', async () => {
@@ -136,6 +136,6 @@ describe('the help tab and a complaint', () => {
     await page.getByTestId('dashboard').waitFor({ timeout: 15_000 });
     await tileCount(page, 'dashboard', '3 Open tickets');
     await page.getByTestId('dashboard').getByRole('button', { name: 'View' }).click();
-    await placeholderOf(page, 'TrackComplaints');
+    await page.getByTestId('trackComplaints').getByTestId('ticket-TT-1002').waitFor({ timeout: 10_000 });
   });
 });

@@ -247,6 +247,11 @@ export const keptEnglish: readonly string[] = [
   'Resend failed. Please try again.',
   // A line's status as the backend words it (the products tab's contract card).
   'Active',
+  // A complaint's status as the backend words it (the complaint list's and detail's bands).
+  'Open',
+  'In-Progress',
+  'Resolved',
+  'Closed',
   // The plan types of a transaction's recipients and the company's product names as the backend words
   // them (the products tab, the line lists' filters): the app matches and sends them back by word.
   'Postpaid Plans',

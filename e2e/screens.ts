@@ -614,6 +614,60 @@ export const roads: Road[] = [
     },
   },
   {
+    name: 'faq',
+    walk: async (page, language, look) => {
+      await openSignedInIn(page, language, '33000003', 'end_user');
+      await dashboardReady(page);
+      await page.getByTestId('tab-HelpSupportTab').click();
+      await page.getByTestId('tile-0').click();
+      await page.getByTestId('helpSupportDetails').getByTestId('helpSupportOption').nth(2).waitFor(WAIT);
+      await look('faq-sub-categories');
+      await page.getByTestId('helpSupportDetails').getByTestId('helpSupportOption').first().click();
+      await page.getByTestId('faqEntry-4').waitFor(WAIT);
+      await page.getByTestId('faqEntry-0').click();
+      await page.getByTestId('faqEntry-2').click();
+      await look('faq-answers');
+    },
+  },
+  {
+    name: 'contact',
+    walk: async (page, language, look) => {
+      await openSignedInIn(page, language, '33000003', 'end_user');
+      await dashboardReady(page);
+      await page.getByTestId('tab-HelpSupportTab').click();
+      await page.getByTestId('helpSupport').getByTestId('helpSupportOption').click();
+      await page.getByTestId('mapContact').waitFor(WAIT);
+      await look('contact');
+    },
+  },
+  {
+    name: 'complaint list and detail',
+    walk: async (page, language, look) => {
+      await openSignedInIn(page, language, '33000001', 'primary_admin');
+      await dashboardReady(page);
+      await page.getByTestId('dashboard').getByTestId('ticketsTileButton').click();
+      await page.getByTestId('ticket-TT-1002').waitFor(WAIT);
+      await look('complaints');
+      await page.getByTestId('filterButton').click();
+      await page.getByTestId('filterComplaint').waitFor(WAIT);
+      await look('complaint-filter');
+      await page.getByTestId('filterClose').click();
+      await page.getByTestId('searchInput').click();
+      await page.getByTestId('suggestions').waitFor(WAIT);
+      await look('complaint-search');
+      await page.getByTestId('searchInput').fill('TT-100');
+      await page.getByTestId('match-TT-1002').waitFor(WAIT);
+      await look('complaint-matches');
+      await page.getByTestId('searchCancel').click();
+      await page.getByTestId('ticket-TT-1002').click();
+      await page.getByTestId('detailFile-1').waitFor(WAIT);
+      await look('complaint-detail');
+      await page.getByTestId('addInformationButton').click();
+      await page.getByTestId('addInformationSheet').waitFor(WAIT);
+      await look('add-information');
+    },
+  },
+  {
     name: 'complaint not filed',
     walk: async (page, language, look) => {
       await openSignedInIn(page, language, '33000010', 'end_user');

@@ -7,8 +7,6 @@ import { describe, it } from 'node:test';
 import { openNumberScreen } from './flows';
 import { useBrowser } from './support';
 
-type Dialled = { address: string; opened: boolean }[];
-
 describe('the how-to-log-in page', () => {
   const session = useBrowser();
 
@@ -22,9 +20,9 @@ describe('the how-to-log-in page', () => {
     assert.equal(await page.locator('html').getAttribute('dir'), 'ltr');
 
     await info.getByRole('link', { name: 'Call us' }).click();
-    await page.waitForFunction(() => (window as { __norviDialled?: unknown[] }).__norviDialled?.length === 1);
-    const dialled = await page.evaluate(() => (window as { __norviDialled?: Dialled }).__norviDialled);
-    assert.deepEqual(dialled, [{ address: 'tel:+97317000000', opened: true }]);
+    await page.waitForFunction(() => (window as { __phoneLinkCalls?: unknown[] }).__phoneLinkCalls?.length === 1);
+    const dialled = await page.evaluate(() => (window as { __phoneLinkCalls?: string[] }).__phoneLinkCalls);
+    assert.deepEqual(dialled, ['tel:+97317000000']);
     assert.equal(await page.getByRole('alertdialog').count(), 0);
 
     // The toggle reloads the app; the next start lands on the number screen, in Arabic.

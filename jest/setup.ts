@@ -69,9 +69,6 @@ jest.mock('../app/platform/dialogs', () => ({
 jest.mock('../app/platform/datePicker', () => jest.requireActual('../app/platform/datePicker/simulated'));
 
 // The dialer: tests choose what its check answers and read what was dialled.
-jest.mock('../app/platform/phoneLinks', () => ({
-  phoneLinks: jest.requireActual('../app/platform/phoneLinks/simulated').createSimulatedPhoneLinks(),
-}));
 
 // The hardware back button and Apple Pay: tests press the one and choose what the other answers.
 jest.mock('../app/platform/hardwareBack', () => ({
@@ -95,6 +92,9 @@ jest.mock('../app/platform/documentPicker', () => ({
     .requireActual('../app/platform/documentPicker/simulated')
     .createSimulatedDocumentPicker(),
 }));
+// Phone links (dialler, e-mail, WhatsApp, maps) and the map: tests drive the simulated ones.
+jest.mock('../app/platform/phoneLinks', () => jest.requireActual('../app/platform/phoneLinks/simulated'));
+jest.mock('../app/platform/map', () => jest.requireActual('../app/platform/map/simulated'));
 
 // The native-module stand-ins of the React Native preset report version 1000.0.0. Report the installed
 // version instead, as the phone does, so libraries that branch on it (the stack navigator leaves the

@@ -119,7 +119,7 @@ it('in Arabic the screen speaks Arabic, and the dial alert stays English', async
   for (const text of ['استرجع رقم المستخدم الخاص بك', 'أدخل هنا', 'إلغاء', 'English']) {
     expect(screen.getByText(text)).toBeTruthy();
   }
-  adapters.phoneLinks.answerWith('cannot');
+  adapters.phoneLinks.setCanOpen('no');
   await openConfirmation('100200', 'استمر');
   await pressText('اتصل بنا');
   expect(alertTitles()).toEqual([noDialerAlert]);
@@ -255,7 +255,7 @@ it('"Call us" in the sheet dials customer care and closes the sheet; "Chat with 
   const { navigation } = openScreen();
   await openConfirmation('admin@demo.bh');
   await pressText('Call us');
-  expect(adapters.phoneLinks.asked.map((asked) => asked.address)).toEqual(['tel:+97317000000']);
+  expect(adapters.phoneLinks.asked).toEqual(['tel:+97317000000']);
   await waitFor(() => expect(confirmSheet()).toBeNull());
   await openConfirmation('admin@demo.bh');
   await pressText('Chat with us');

@@ -9,7 +9,6 @@ import { adapters, alertTitles, renderScreen, resetAdapters, type Language } fro
 import { expectConsole } from '../../jest/console';
 import type { ScreenNavigation, ScreenRoute } from '../shared/navigation/routes';
 import { buttonClicks } from '../shared/components/testing/analyticsCalls';
-import type { SimulatedDialer } from '../platform/phoneLinks/simulated';
 import { noDialerAlert } from './callCustomerCare';
 import UserRetrieveInfo from './UserRetrieveInfo';
 
@@ -87,23 +86,24 @@ describe.each<[Language, string[], string]>([
 
   it('a device without a dialer is told so in English', async () => {
     openPage(language);
-    adapters.phoneLinks.answerWith('cannot');
+    adapters.phoneLinks.setCanOpen('no');
     await press(callLabel);
     expect(alertTitles()).toEqual([noDialerAlert]);
     expect(screen.getByTestId('userRetrieveInfoScreen')).toBeTruthy();
   });
 });
 
-it.each<[SimulatedDialer, string[]]>([
-  ['can', []],
-  ['cannot', [noDialerAlert]],
-  ['checkFails', []],
-])('"Call us" on a device whose dialer check answers %s', async (dialer, alerts) => {
+it.each<['yes' | 'no' | 'fail', string[], string[]]>([
+  ['yes', [], ['tel:+97317000000']],
+  ['no', [noDialerAlert], []],
+  ['fail', [], []],
+])('"Call us" on a device whose dialer check answers %s', async (answer, alerts, opened) => {
   openPage();
-  adapters.phoneLinks.answerWith(dialer);
+  adapters.phoneLinks.setCanOpen(answer);
   await press('Call us');
   expect(buttonClicks()).toEqual(['Call us']);
-  expect(adapters.phoneLinks.asked.map((asked) => asked.address)).toEqual(['tel:+97317000000']);
+  expect(adapters.phoneLinks.asked).toEqual(['tel:+97317000000']);
+  expect(adapters.phoneLinks.opened).toEqual(opened);
   expect(alertTitles()).toEqual(alerts);
 });
 

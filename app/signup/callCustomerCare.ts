@@ -1,5 +1,5 @@
 // "Call us": the customer-care number in the device's dialer. A device without a dialer is told so; a
-// check that failed shows nothing.
+// check that failed, or a dialer that refused after saying it could, shows nothing.
 import { AppConstants } from '../core/config/appConstants';
 import { dialogs } from '../platform/dialogs';
 import { phoneLinks } from '../platform/phoneLinks';
@@ -8,6 +8,16 @@ import { phoneLinks } from '../platform/phoneLinks';
 export const noDialerAlert = 'Make sure Phone app installed on your device';
 
 export async function callCustomerCare(): Promise<void> {
-  const outcome = await phoneLinks.call(AppConstants.customer_care_no);
-  if (outcome === 'cannotOpen') dialogs.alert(noDialerAlert);
+  const address = phoneLinks.callAddress(AppConstants.customer_care_no);
+  let can: boolean;
+  try {
+    can = await phoneLinks.canOpen(address);
+  } catch {
+    return;
+  }
+  if (!can) {
+    dialogs.alert(noDialerAlert);
+    return;
+  }
+  await phoneLinks.open(address).catch(() => undefined);
 }

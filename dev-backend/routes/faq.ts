@@ -3,18 +3,69 @@ import { faqCategories, faqIcon } from '../data/faq';
 import { RawReply, type Backend } from '../server';
 import { fail, ok, ownAddress } from './replies';
 
-const subCategories: Record<string, { sub_category_id: number; sub_category_name: string }[]> = {
+type Worded = { en: string; ar: string };
+// Each category's sub-categories, and each sub-category's questions, keyed by its `yonyx_cat`.
+const subCategories: Record<string, { title: Worded; yonyx_cat: string }[]> = {
   '101': [
-    { sub_category_id: 11, sub_category_name: 'Paying a bill' },
-    { sub_category_id: 12, sub_category_name: 'Autopay' },
+    { title: { en: 'Paying a bill', ar: 'دفع الفاتورة' }, yonyx_cat: 'bills-paying' },
+    { title: { en: 'Autopay', ar: 'الدفع التلقائي' }, yonyx_cat: 'bills-autopay' },
+    { title: { en: 'Receipts', ar: 'الإيصالات' }, yonyx_cat: 'bills-receipts' },
   ],
-  '102': [{ sub_category_id: 21, sub_category_name: 'Add-ons' }],
+  '102': [{ title: { en: 'Add-ons', ar: 'الإضافات' }, yonyx_cat: 'lines-addons' }],
   '103': [],
 };
-const faqs: Record<string, { question: string; answer: string }[]> = {
-  '11': [{ question: 'How do I pay a bill?', answer: 'Open Bills and payments and choose Pay.' }],
-  '12': [{ question: 'What is autopay?', answer: 'Autopay pays each new bill with a saved card.' }],
-  '21': [{ question: 'How do I add an add-on?', answer: 'Open the line and choose Manage add-ons.' }],
+const faqs: Record<string, { title: Worded; match_fragment: Worded }[]> = {
+  'bills-paying': [
+    {
+      title: { en: 'How do I pay a bill?', ar: 'كيف أدفع الفاتورة؟' },
+      match_fragment: {
+        en: 'Open Bills and payments and choose Pay.',
+        ar: 'افتح الفواتير والمدفوعات واختر ادفع.',
+      },
+    },
+    {
+      title: { en: 'Which cards can I use?', ar: 'ما البطاقات التي يمكنني استخدامها؟' },
+      match_fragment: {
+        en: 'Visa and Mastercard credit and debit cards.',
+        ar: 'بطاقات فيزا وماستركارد الائتمانية والمدينة.',
+      },
+    },
+    {
+      title: { en: 'Can I pay part of a bill?', ar: 'هل يمكنني دفع جزء من الفاتورة؟' },
+      match_fragment: { en: 'Yes: edit the amount before you pay.', ar: 'نعم: عدّل المبلغ قبل الدفع.' },
+    },
+    {
+      title: { en: 'When is my payment shown?', ar: 'متى تظهر دفعتي؟' },
+      match_fragment: { en: 'At once on the bill card.', ar: 'فوراً في بطاقة الفاتورة.' },
+    },
+    {
+      title: { en: 'Can I pay for another line?', ar: 'هل يمكنني الدفع لخط آخر؟' },
+      match_fragment: {
+        en: 'An administrator can pay any line of the company.',
+        ar: 'يمكن للمسؤول دفع أي خط للشركة.',
+      },
+    },
+  ],
+  'bills-autopay': [
+    {
+      title: { en: 'What is autopay?', ar: 'ما هو الدفع التلقائي؟' },
+      match_fragment: {
+        en: 'Autopay pays each new bill with a saved card.',
+        ar: 'يدفع الدفع التلقائي كل فاتورة جديدة ببطاقة محفوظة.',
+      },
+    },
+  ],
+  // A sub-category without questions yet.
+  'bills-receipts': [],
+  'lines-addons': [
+    {
+      title: { en: 'How do I add an add-on?', ar: 'كيف أضيف إضافة؟' },
+      match_fragment: {
+        en: 'Open the line and choose Manage add-ons.',
+        ar: 'افتح الخط واختر إدارة الإضافات.',
+      },
+    },
+  ],
 };
 
 const payload = { msisdn: 'digits', language: 'lang' } as const;
@@ -42,16 +93,34 @@ export function registerFaq(backend: Backend): void {
     '/faq/get-sub-category',
     { auth: 'access', body: { ...payload, category_id: 'string|number' } },
     ({ body }) => {
+      const language = body.language === 'ar' ? 'ar' : 'en';
       const list = subCategories[String(body.category_id)];
-      return list ? ok({ responseData: { faq_sub_category: list } }) : fail(404, 'No such category.');
+      if (!list) return fail(404, 'No such category.');
+      return ok({
+        responseData: {
+          faq_sub_category: list.map((entry) => ({
+            title: entry.title[language],
+            yonyx_cat: entry.yonyx_cat,
+          })),
+        },
+      });
     },
   );
   backend.post(
     '/faq/get-faqs',
     { auth: 'access', body: { ...payload, category: 'string|number' } },
     ({ body }) => {
+      const language = body.language === 'ar' ? 'ar' : 'en';
       const list = faqs[String(body.category)];
-      return list ? ok({ responseData: { faqs: list } }) : fail(404, 'No such category.');
+      if (!list) return fail(404, 'No such category.');
+      return ok({
+        responseData: {
+          faqs: list.map((entry) => ({
+            title: entry.title[language],
+            match_fragment: entry.match_fragment[language],
+          })),
+        },
+      });
     },
   );
 }

@@ -8,6 +8,7 @@ import { registerCredit } from './credit';
 import { registerDashboard } from './dashboard';
 import { registerDownloads } from './downloads';
 import { registerEkyb } from './ekyb';
+import { registerContact } from './contact';
 import { registerFaq } from './faq';
 import { registerPayRequests } from './payRequests';
 import { registerPayments } from './payments';
@@ -26,6 +27,7 @@ export function registerRoutes(backend: Backend): void {
   registerUser(backend);
   registerSignin(backend);
   registerFaq(backend);
+  registerContact(backend);
   registerBilling(backend);
   registerDownloads(backend);
   registerEkyb(backend);

@@ -24,6 +24,13 @@ export type Settings = {
   support_care_no: string;
   whatsapp_customer_support: string;
   whatsapp_sales_support: string;
+  /** The contact screens' e-mail addresses of customer support and of sales. */
+  SUPPORT_EMAIL_CUSTOMER: string;
+  SUPPORT_EMAIL_SALES: string;
+  /** The maps service's directions page; the query follows it. */
+  MAPS_DIRECTIONS_URL: string;
+  /** WhatsApp's click-to-chat address; the number follows it. */
+  WHATSAPP_CHAT_URL: string;
   /** The operator's registered company name, as agreements name it. */
   operator_legal_name: string;
   /** Time-out of an ordinary backend request, in milliseconds. */

@@ -21,6 +21,10 @@ function asWebFile(file: FileToWrite): File {
 
 export const files: Files = {
   canSaveToFolder: true,
+  albumTakesAnyFile: true,
+  async saveToAlbum(file) {
+    downloadInBrowser(file);
+  },
   async pickFolder() {
     return folderRefused() ? undefined : { uri: BROWSER_DOWNLOADS };
   },

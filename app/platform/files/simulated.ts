@@ -7,13 +7,16 @@ export const SIMULATED_FOLDER: PickedFolder = { uri: 'content://simulated/folder
 export type SimulatedFiles = Files & {
   readonly saved: { folder: PickedFolder; file: FileToWrite }[];
   readonly shared: FileToWrite[];
+  readonly albums: { album: string; file: FileToWrite }[];
+  /** Whether the album takes any file, as the browser's downloads do (pictures only by default). */
+  setAlbumTakesAnyFile(value: boolean): void;
   /** How many times a folder was asked for. */
   readonly folderRequests: number;
   setCanSaveToFolder(value: boolean): void;
   /** The picker's answer (granted by default). */
   setFolderGranted(granted: boolean): void;
   /** The next call of that step rejects. */
-  failNext(step: 'pick' | 'save' | 'share'): void;
+  failNext(step: 'pick' | 'save' | 'share' | 'album'): void;
   /** What the share sheet reports (shared by default). */
   setShareOutcome(outcome: ShareOutcome): void;
   reset(): void;
@@ -27,6 +30,8 @@ export function createSimulatedFiles(): SimulatedFiles {
   const failing = new Set<string>();
   const saved: { folder: PickedFolder; file: FileToWrite }[] = [];
   const shared: FileToWrite[] = [];
+  const albums: { album: string; file: FileToWrite }[] = [];
+  let anyFile = false;
   const failIfAsked = (step: string) => {
     if (!failing.delete(step)) return;
     throw new Error(`The simulated ${step} failed`);
@@ -37,6 +42,17 @@ export function createSimulatedFiles(): SimulatedFiles {
     },
     saved,
     shared,
+    albums,
+    get albumTakesAnyFile() {
+      return anyFile;
+    },
+    async saveToAlbum(file, album) {
+      failIfAsked('album');
+      albums.push({ album, file });
+    },
+    setAlbumTakesAnyFile(value) {
+      anyFile = value;
+    },
     get folderRequests() {
       return requests;
     },
@@ -75,6 +91,8 @@ export function createSimulatedFiles(): SimulatedFiles {
       failing.clear();
       saved.splice(0, saved.length);
       shared.splice(0, shared.length);
+      albums.splice(0, albums.length);
+      anyFile = false;
     },
   };
 }

@@ -22,4 +22,12 @@ export type Files = {
   /** Creates the file in the folder and writes it; resolves with the new file's address. */
   saveToFolder(folder: PickedFolder, file: FileToWrite): Promise<string>;
   share(file: FileToWrite): Promise<ShareOutcome>;
+  /**
+   * Writes the file into the app's own folder and saves it to the photo gallery, in the album of that
+   * name (made when missing), after asking for the permission; rejects when refused or failed. In the
+   * browser it is a download.
+   */
+  saveToAlbum(file: FileToWrite, album: string): Promise<void>;
+  /** True where `saveToAlbum` keeps any kind of file (the browser's downloads); on the phone, pictures only. */
+  readonly albumTakesAnyFile: boolean;
 };

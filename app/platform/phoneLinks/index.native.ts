@@ -1,27 +1,18 @@
-// Phone: the dialer through React Native's Linking. "telprompt:" answers true on iOS only while the app
-// declares it under LSApplicationQueriesSchemes (app.config.ts).
+// Phone: React Native's Linking. iOS answers "can open" for a scheme only when the app declares it
+// (app.config.ts, LSApplicationQueriesSchemes).
 import { Linking, Platform } from 'react-native';
 
-import { dialAddress } from './address';
-import type { CallOutcome, PhoneLinks } from './types';
+import type { PhoneLinks } from './types';
+
+const ios = Platform.OS === 'ios';
 
 export const phoneLinks: PhoneLinks = {
-  async call(number): Promise<CallOutcome> {
-    const address = dialAddress(Platform.OS === 'ios' ? 'ios' : 'android', number);
-    let can: boolean;
-    try {
-      can = await Linking.canOpenURL(address);
-    } catch {
-      return 'checkFailed';
-    }
-    if (!can) return 'cannotOpen';
-    try {
-      await Linking.openURL(address);
-    } catch {
-      // The dialer refused after saying it could: nothing more to tell the user than a missing one.
-      return 'cannotOpen';
-    }
-    return 'opened';
+  callAddress: (number) => `${ios ? 'telprompt:' : 'tel:'}${number}`,
+  canOpen: (address) => Linking.canOpenURL(address),
+  open: async (address) => {
+    await Linking.openURL(address);
   },
+  openSettings: () => Linking.openSettings(),
+  directionsForm: ios ? 'namedWithCoordinates' : 'coordinates',
 };
-export type { CallOutcome, PhoneLinks } from './types';
+export type { DirectionsForm, PhoneLinks } from './types';

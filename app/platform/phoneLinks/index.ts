@@ -1,14 +1,25 @@
-// Browser: no dialer. Each call is recorded in the page (window.__norviDialled) for the browser tests to
-// read, and counts as opened.
-import { createSimulatedPhoneLinks } from './simulated';
+// Browser: every address asked to open is recorded (`window.__phoneLinkCalls`) for the end-to-end suite,
+// then handed to the browser in a context of its own, without a hold on this page: a web page opens in a
+// new tab, and an address of another app (a call, an e-mail) never takes the app's own page away.
 import type { PhoneLinks } from './types';
 
-type DialRecord = { address: string; opened: boolean };
-type PageWithRecord = { __norviDialled?: DialRecord[] };
+declare global {
+  interface Window {
+    __phoneLinkCalls?: string[];
+  }
+}
 
-export const phoneLinks: PhoneLinks = createSimulatedPhoneLinks((entry) => {
-  if (typeof window === 'undefined') return;
-  const page = window as unknown as PageWithRecord;
-  page.__norviDialled = [...(page.__norviDialled ?? []), entry];
-});
-export type { CallOutcome, PhoneLinks } from './types';
+const calls: string[] = [];
+if (typeof window !== 'undefined') window.__phoneLinkCalls = calls;
+
+export const phoneLinks: PhoneLinks = {
+  callAddress: (number) => `tel:${number}`,
+  canOpen: async () => true,
+  open: async (address) => {
+    calls.push(address);
+    window.open(address, '_blank', 'noopener,noreferrer');
+  },
+  openSettings: async () => undefined,
+  directionsForm: 'coordinates',
+};
+export type { DirectionsForm, PhoneLinks } from './types';

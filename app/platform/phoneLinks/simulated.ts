@@ -1,39 +1,63 @@
-// A dialer that tests (and the browser) drive: it records every address asked and answers as told.
-import { dialAddress } from './address';
-import type { CallOutcome, PhoneLinks } from './types';
-
-/** How the simulated device answers the "can it be opened" check. */
-export type SimulatedDialer = 'can' | 'cannot' | 'checkFails';
+// Phone links that tests drive: the platform's address forms, a "can open" answer (or a failed
+// question), a failing open, and every address opened.
+import type { DirectionsForm, PhoneLinks } from './types';
 
 export type SimulatedPhoneLinks = PhoneLinks & {
-  /** Every dial address asked, oldest first, and whether it was opened. */
-  readonly asked: { address: string; opened: boolean }[];
-  answerWith(dialer: SimulatedDialer): void;
+  readonly opened: string[];
+  readonly asked: string[];
+  setPlatform(platform: 'ios' | 'android'): void;
+  /** What `canOpen` answers: yes, no, or a rejection. */
+  setCanOpen(answer: 'yes' | 'no' | 'fail'): void;
+  /** The next `open` rejects. */
+  failNextOpen(): void;
   reset(): void;
 };
 
-export function createSimulatedPhoneLinks(
-  onAsk?: (entry: { address: string; opened: boolean }) => void,
-): SimulatedPhoneLinks {
-  const asked: { address: string; opened: boolean }[] = [];
-  let dialer: SimulatedDialer = 'can';
+export function createSimulatedPhoneLinks(): SimulatedPhoneLinks {
+  let platform: 'ios' | 'android' = 'android';
+  let answer: 'yes' | 'no' | 'fail' = 'yes';
+  let failOpen = false;
+  const opened: string[] = [];
+  const asked: string[] = [];
   return {
+    opened,
     asked,
-    async call(number): Promise<CallOutcome> {
-      const address = dialAddress('web', number);
-      const outcome: CallOutcome =
-        dialer === 'can' ? 'opened' : dialer === 'cannot' ? 'cannotOpen' : 'checkFailed';
-      const entry = { address, opened: outcome === 'opened' };
-      asked.push(entry);
-      onAsk?.(entry);
-      return outcome;
+    callAddress: (number) => `${platform === 'ios' ? 'telprompt:' : 'tel:'}${number}`,
+    async canOpen(address) {
+      asked.push(address);
+      if (answer === 'fail') throw new Error('The simulated check failed');
+      return answer === 'yes';
     },
-    answerWith(next) {
-      dialer = next;
+    async open(address) {
+      if (failOpen) {
+        failOpen = false;
+        throw new Error('The simulated open failed');
+      }
+      opened.push(address);
+    },
+    async openSettings() {
+      opened.push('app-settings:');
+    },
+    get directionsForm(): DirectionsForm {
+      return platform === 'ios' ? 'namedWithCoordinates' : 'coordinates';
+    },
+    setPlatform(value) {
+      platform = value;
+    },
+    setCanOpen(value) {
+      answer = value;
+    },
+    failNextOpen() {
+      failOpen = true;
     },
     reset() {
+      platform = 'android';
+      answer = 'yes';
+      failOpen = false;
+      opened.splice(0, opened.length);
       asked.splice(0, asked.length);
-      dialer = 'can';
     },
   };
 }
+
+export const phoneLinks = createSimulatedPhoneLinks();

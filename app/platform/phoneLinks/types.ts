@@ -1,11 +1,21 @@
-/** What became of a call: the dialer opened, the device has none for the address, or the check failed. */
-export type CallOutcome = 'opened' | 'cannotOpen' | 'checkFailed';
+/** Which form of the maps directions link the platform takes. */
+export type DirectionsForm =
+  /** The named destination, then "&sll=" and the coordinates (iOS). */
+  | 'namedWithCoordinates'
+  /** The coordinates as the destination (Android and the browser). */
+  | 'coordinates';
 
-/** Dials a phone number through the device's own dialer. */
+/**
+ * The one way the app hands an address to the system: the dialler, e-mail, WhatsApp, maps and web
+ * pages. `open` rejects when the system cannot open the address.
+ */
 export type PhoneLinks = {
-  /**
-   * Builds the dial address of `number` ("telprompt:" on iOS, "tel:" elsewhere), asks whether it can be
-   * opened, and opens it when it can.
-   */
-  call(number: string): Promise<CallOutcome>;
+  /** The address that calls the number: "telprompt:" on iOS, "tel:" elsewhere. */
+  callAddress(number: string): string;
+  /** Whether an app can open the address; rejects when the question itself fails. */
+  canOpen(address: string): Promise<boolean>;
+  open(address: string): Promise<void>;
+  /** The app's own page in the device settings. */
+  openSettings(): Promise<void>;
+  readonly directionsForm: DirectionsForm;
 };

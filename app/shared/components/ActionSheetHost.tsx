@@ -1,6 +1,6 @@
 // The browser's action sheets, drawn in-app: the shared action rows in the closable sheet, under the
 // sheet's title. A tap outside, a swipe down or a back press chooses the cancel entry.
-import { useSyncExternalStore } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 import { View } from 'react-native';
 
 import type { OpenActionSheet } from '../../platform/dialogs';
@@ -29,8 +29,16 @@ function itemsOf(sheet: OpenActionSheet, queue: SheetQueue): ActionItem[] {
 export function ActionSheetHost({ queue = webSheetQueue }: { queue?: SheetQueue }) {
   const sheet = useSyncExternalStore(queue.subscribe, queue.current, queue.current);
   const cancelIndex = sheet?.cancelButtonIndex;
+  // The browser stacks modal layers in the order they were made: each new sheet gets a layer of its own,
+  // made now, so it stands above a sheet that opened it. The last one stays for its slide out.
+  const [layer, setLayer] = useState<number | undefined>(undefined);
+  if (sheet !== undefined && sheet.id !== layer) setLayer(sheet.id);
   return (
-    <BottomSheet visible={sheet !== undefined} closable={{ onClose: () => sheet && queue.dismiss(sheet.id) }}>
+    <BottomSheet
+      key={layer}
+      visible={sheet !== undefined}
+      closable={{ onClose: () => sheet && queue.dismiss(sheet.id) }}
+    >
       {sheet ? (
         <View role="group" aria-label={sheet.title} testID="actionSheetHost">
           {sheet.title ? <Text style={styles.title}>{sheet.title}</Text> : null}

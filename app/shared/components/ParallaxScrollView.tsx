@@ -2,7 +2,7 @@
 // up over it, a fixed bar above everything, and a content sheet whose upper corners are curved at rest
 // and square once scrolled. The page tells its render functions whether it is scrolled: true exactly
 // while the content is away from its top by more than `scrolledAbove` points.
-import { useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   StyleSheet,
@@ -53,6 +53,8 @@ export function ParallaxScrollView({
 }: ParallaxScrollViewProps) {
   const [scrolled, setScrolled] = useState(false);
   const [scrollY] = useState(() => new Animated.Value(0));
+  // What the owner was last told: it hears of each change once, after the drawing that shows it.
+  const told = useRef(false);
 
   const onScroll = useMemo(
     () =>
@@ -60,14 +62,16 @@ export function ParallaxScrollView({
         useNativeDriver: false,
         listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
           const now = event.nativeEvent.contentOffset.y > scrolledAbove;
-          setScrolled((before) => {
-            if (before !== now) onScrolledChange?.(now);
-            return now;
-          });
+          setScrolled(now);
         },
       }),
-    [scrollY, scrolledAbove, onScrolledChange],
+    [scrollY, scrolledAbove],
   );
+  useEffect(() => {
+    if (told.current === scrolled) return;
+    told.current = scrolled;
+    onScrolledChange?.(scrolled);
+  }, [scrolled, onScrolledChange]);
 
   const fade = scrollY.interpolate({
     inputRange: [0, headerHeight],

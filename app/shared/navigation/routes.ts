@@ -152,6 +152,8 @@ export type ComplaintResultParams = {
 };
 /** The sub-categories of one FAQ category: its id, sent back as `category_id`, and its title. */
 export type FaqCategoryParams = { id: string | number; title: string };
+/** The answers of one FAQ sub-category: its `yonyx_cat` and its title. */
+export type FaqAnswersParams = { category: string | number; title: string };
 export type LineListParams = { lineName: string; planName: string; searchSelected?: boolean };
 /** The line search of one status list: the list's status as its title, and its plan type. */
 export type LineSearchParams = { headerTitle: string; plan: string };
@@ -278,7 +280,11 @@ export const routes = {
     in: { bottom: 2, login: 3, biometric: 3 },
     params: takes<FaqCategoryParams>(),
   },
-  QuestionAnswers: { title: 'Question Answers', in: { bottom: 3, login: 4, biometric: 4 }, params: none },
+  QuestionAnswers: {
+    title: 'Question Answers',
+    in: { bottom: 3, login: 4, biometric: 4 },
+    params: takes<FaqAnswersParams>(),
+  },
   RaiseAComplaint: {
     title: 'Raise A Complaint',
     in: { bottom: 4, login: 5, biometric: 5 },

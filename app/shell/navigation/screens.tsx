@@ -165,6 +165,32 @@ export const builtScreens: { readonly [N in ScreenRouteName]?: ScreenComponent<N
   LineStatusList: deferred(() =>
     defaultOf<typeof import('../../lines/LineStatusList')>(require('../../lines/LineStatusList')),
   ),
+  HelpSupportDetails: deferred(() =>
+    defaultOf<typeof import('../../helpAndSupport/HelpSupportDetails')>(
+      require('../../helpAndSupport/HelpSupportDetails'),
+    ),
+  ),
+  QuestionAnswers: deferred(() =>
+    defaultOf<typeof import('../../helpAndSupport/QuestionAnswers')>(
+      require('../../helpAndSupport/QuestionAnswers'),
+    ),
+  ),
+  ContactUS: deferred(() =>
+    defaultOf<typeof import('../../helpAndSupport/ContactUs')>(require('../../helpAndSupport/ContactUs')),
+  ),
+  ContactusScreen: deferred(() =>
+    defaultOf<typeof import('../../helpAndSupport/ContactUs')>(require('../../helpAndSupport/ContactUs')),
+  ),
+  TrackComplaints: deferred(() =>
+    defaultOf<typeof import('../../helpAndSupport/TrackComplaints')>(
+      require('../../helpAndSupport/TrackComplaints'),
+    ),
+  ),
+  TrackComplainDetail: deferred(() =>
+    defaultOf<typeof import('../../helpAndSupport/TrackComplainDetail')>(
+      require('../../helpAndSupport/TrackComplainDetail'),
+    ),
+  ),
   AlertScreen: deferred(() =>
     defaultOf<typeof import('../../lines/StackAlertDetails')>(require('../../lines/StackAlertDetails')),
   ),

@@ -204,7 +204,7 @@ export function operationCases(ops: Ops): OperationCase[] {
     ...payload,
     category_id: 101,
   });
-  api('GetProductFAQApi', '/faq/get-faqs', ops.GetProductFAQApi, { ...payload, category: 11 });
+  api('GetProductFAQApi', '/faq/get-faqs', ops.GetProductFAQApi, { ...payload, category: 'bills-paying' });
 
   // Complaints
   api('getAllComplaintTypes', '/user/all-get-complaint-types', ops.getAllComplaintTypes, {

@@ -1,0 +1,96 @@
+// A FAQ category's sub-categories: one row each, which opens its questions.
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { GetPSSubCategoriesApi } from '../core/api/operations';
+import { getRequestPayloadFromStorage } from '../core/storage/deviceStorage';
+import { ErrorCardComponent } from '../shared/components/ErrorCardComponent';
+import { HelpSupportOptions } from '../shared/components/HelpSupportOptions';
+import { ParallaxScrollView } from '../shared/components/ParallaxScrollView';
+import { StatusBarComponent } from '../shared/components/StatusBarComponent';
+import { Text } from '../shared/components/Text';
+import { ScreenNames, type ScreenProps } from '../shared/navigation/routes';
+import { useHardwareBack } from '../shared/navigation/useHardwareBack';
+import { t } from '../shared/texts';
+import { AppColors } from '../shared/theme/AppColors';
+import { FaqHeader } from './faq/FaqHeader';
+import { FaqSkeleton } from './faq/FaqSkeleton';
+import { subCategoriesOf, type FaqSubCategory } from './faq/faqEntries';
+import { styles } from './faq/faq.styles';
+
+type Loaded = { state: 'loading' } | { state: 'failed' } | { state: 'loaded'; list: FaqSubCategory[] };
+
+export const FAQ_COLLAPSES_ABOVE = 5;
+
+export function HelpSupportDetails({ navigation, route }: ScreenProps<'HelpSupportDetails'>) {
+  const { id, title } = route.params;
+  const [loaded, setLoaded] = useState<Loaded>({ state: 'loading' });
+
+  // Once per mount: coming back from the answers or the chat loads nothing.
+  useEffect(() => {
+    let mounted = true;
+    void (async () => {
+      const reply = await GetPSSubCategoriesApi({
+        ...(await getRequestPayloadFromStorage()),
+        category_id: id,
+      });
+      if (!mounted) return;
+      const list = reply?.ErrorCode === 200 ? reply.responseData?.faq_sub_category : undefined;
+      // A 200 without its list is no list either: the error card.
+      setLoaded(Array.isArray(list) ? { state: 'loaded', list: subCategoriesOf(list) } : { state: 'failed' });
+    })();
+    return () => {
+      mounted = false;
+    };
+  }, [id]);
+
+  useHardwareBack(() => {
+    navigation.goBack();
+    return true;
+  });
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']} testID="helpSupportDetails">
+      <StatusBarComponent backgroundColor={AppColors.backgroundHeaderColor} barStyle="light-content" />
+      <ParallaxScrollView
+        headerHeight={FaqHeader.height}
+        scrolledAbove={FAQ_COLLAPSES_ABOVE}
+        contentBackgroundColor={AppColors.white}
+        renderFixedHeader={(collapsed) => (
+          <FaqHeader
+            navigation={navigation}
+            title={title}
+            collapsed={collapsed}
+            screenName={ScreenNames.HELP_AND_SUPPORT_TAB}
+          />
+        )}
+        renderForeground={() => <View style={styles.foreground} />}
+        contentStyle={styles.content}
+        testID="helpSupportDetailsPage"
+      >
+        <Text style={styles.heading} accessibilityRole="header">
+          {title}
+        </Text>
+        {loaded.state === 'loading' ? <FaqSkeleton /> : null}
+        {loaded.state === 'failed' ? (
+          <ErrorCardComponent title={t('something_is_wrong')} subTitle={t('unable_to_load_bills')} />
+        ) : null}
+        {loaded.state === 'loaded'
+          ? loaded.list.map((entry, index) => (
+              <HelpSupportOptions
+                key={`${entry.yonyx_cat}-${index}`}
+                title={entry.title}
+                cellDidSelect={() =>
+                  navigation.navigate('QuestionAnswers', { category: entry.yonyx_cat, title: entry.title })
+                }
+              />
+            ))
+          : null}
+        <View style={styles.endSpace} />
+      </ParallaxScrollView>
+    </SafeAreaView>
+  );
+}
+
+export default HelpSupportDetails;

@@ -1,0 +1,104 @@
+import { createSimulatedFiles } from '../../platform/files/simulated';
+import {
+  attachmentClock,
+  attachmentSize,
+  downloadAttachment,
+  safeFileName,
+  type DownloadOutcome,
+} from './attachmentFiles';
+
+describe("a ticket file's row", () => {
+  it.each([
+    ['A'.repeat(4096), '3.001 KB'],
+    // The estimate of a small file is a fraction: whole bytes below a kilobyte.
+    ['A'.repeat(96), '72 bytes'],
+    ['', '0 bytes'],
+  ])('shows base64 of %#th length as %s', (content, shown) => {
+    expect(attachmentSize(content)).toBe(shown);
+  });
+
+  it.each([
+    ['02-12-2026 14:05:09', '02:05 PM'],
+    ['02-12-2026 09:30:00', '09:30 AM'],
+    ['02-12-2026 02:05:09 PM', '02:05 PM'],
+    ['02-12-2026 00:10:00', '12:10 AM'],
+    ['02-12-2026', ''],
+    ['02-12-2026 25:00:00', ''],
+  ])('reads the time of %j as %j', (createdDate, shown) => {
+    expect(attachmentClock(createdDate)).toBe(shown);
+  });
+});
+
+describe('the name a download is saved under', () => {
+  it.each([
+    ['signal', 'png', 'signal.png'],
+    ['../../x', 'pdf', 'x.pdf'],
+    ['..\\..\\secret', 'pdf', 'secret.pdf'],
+    ['.hidden', 'png', 'hidden.png'],
+    ['a\u0000b\nc', 'pdf', 'abc.pdf'],
+    ['..', 'pdf', 'attachment.pdf'],
+    ['', 'docx', 'attachment.docx'],
+    ['report', 'p/df', undefined],
+    ['report', '', undefined],
+    ['report', 'pdf ', undefined],
+  ])('%j with the type %j is saved as %j', (fileName, fileType, name) => {
+    expect(safeFileName(fileName, fileType)).toBe(name);
+  });
+});
+
+describe('downloading a ticket file', () => {
+  const files = createSimulatedFiles();
+  beforeEach(() => files.reset());
+  const file = (fileName: string, fileType: string) => ({
+    fileName,
+    fileType,
+    fileData: 'JVBERi0xLjQK',
+    createdDate: '02-12-2026 09:30:00',
+  });
+
+  type Case = {
+    name: string;
+    fileType: string;
+    browser?: boolean;
+    fail?: 'album' | 'share';
+    outcome: DownloadOutcome;
+    album: number;
+    shared: number;
+  };
+  it.each<Case>([
+    { name: 'a picture goes into the album', fileType: 'PNG', outcome: 'saved', album: 1, shared: 0 },
+    { name: 'a HEIC picture too', fileType: 'heic', outcome: 'saved', album: 1, shared: 0 },
+    { name: 'a PDF goes to the share sheet', fileType: 'pdf', outcome: 'handedOver', album: 0, shared: 1 },
+    {
+      name: 'in the browser a PDF is a download',
+      fileType: 'pdf',
+      browser: true,
+      outcome: 'saved',
+      album: 1,
+      shared: 0,
+    },
+    { name: 'a failed save', fileType: 'jpg', fail: 'album', outcome: 'failed', album: 0, shared: 0 },
+    { name: 'a failed hand-over', fileType: 'docx', fail: 'share', outcome: 'failed', album: 0, shared: 0 },
+    { name: 'a type with a "/"', fileType: 'png/../x', outcome: 'failed', album: 0, shared: 0 },
+  ])('$name', async ({ fileType, browser, fail, outcome, album, shared }) => {
+    files.setAlbumTakesAnyFile(browser === true);
+    if (fail) files.failNext(fail);
+    expect(await downloadAttachment(files, file('../../report', fileType))).toBe(outcome);
+    expect(files.albums).toHaveLength(album);
+    expect(files.shared).toHaveLength(shared);
+    for (const { album: name, file: written } of files.albums) {
+      expect(name).toBe('NORVI');
+      expect(written).toMatchObject({ name: `report.${fileType}`, encoding: 'base64' });
+    }
+  });
+
+  it('writes the content as sent, with the type of its extension', async () => {
+    await downloadAttachment(files, file('coverage', 'pdf'));
+    expect(files.shared[0]).toEqual({
+      name: 'coverage.pdf',
+      mimeType: 'application/pdf',
+      content: 'JVBERi0xLjQK',
+      encoding: 'base64',
+    });
+  });
+});
