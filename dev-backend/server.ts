@@ -14,7 +14,7 @@ import { registerRoutes } from './routes';
 export const MALFORMED = 9400;
 
 /** Field types a body may declare: a base type, "|"-joined alternatives, and "?" for an optional field. */
-type Base = 'string' | 'number' | 'boolean' | 'object' | 'array' | 'any' | 'digits' | 'lang';
+type Base = 'string' | 'number' | 'boolean' | 'object' | 'array' | 'any' | 'digits' | 'lang' | 'null';
 export type FieldSpec = `${Base}` | `${Base}?` | `${Base}|${Base}` | `${Base}|${Base}?`;
 export type BodySpec = Record<string, FieldSpec>;
 
@@ -48,6 +48,11 @@ export class RawReply {
   ) {}
 }
 
+/** A page that sends the browser on to another address (the gateway's pages). */
+export class Redirect {
+  constructor(readonly location: string) {}
+}
+
 type Handler = (ctx: RouteContext) => unknown;
 
 export type Backend = {
@@ -73,6 +78,8 @@ function typeOk(base: Base, value: unknown): boolean {
       return value === 'en' || value === 'ar';
     case 'any':
       return true;
+    case 'null':
+      return value === null;
   }
 }
 
@@ -85,6 +92,7 @@ const describe: Record<Base, string> = {
   any: 'present',
   digits: 'a text of digits',
   lang: '"en" or "ar"',
+  null: 'null',
 };
 
 /** The first fault of a body against its declaration, or undefined when it is well formed. */
@@ -125,8 +133,14 @@ export type RunningBackend = {
 };
 
 /** What happens to the next request to an armed path. */
-export type ArmedOutcome = 'drop' | 'lose';
-const ARMED_OUTCOMES: ArmedOutcome[] = ['drop', 'lose'];
+export type ArmedOutcome = 'drop' | 'lose' | 'refuse';
+const ARMED_OUTCOMES: ArmedOutcome[] = ['drop', 'lose', 'refuse'];
+/** The answer of an armed "refuse": another code than the path's own, nothing processed. */
+export const ARMED_REFUSAL = {
+  ErrorCode: 503,
+  ErrorStatus: 'Failure',
+  ErrorMessage: 'The service is not available at the moment.',
+};
 
 /**
  * Cuts the connection in the middle of the answer, as a network that lost the reply would. A few bytes go
@@ -192,6 +206,7 @@ export async function startBackend(overrides: Partial<BackendConfig> = {}): Prom
         const outcome = armed.get(armedPath);
         if (outcome) armed.delete(armedPath);
         if (outcome === 'drop') return loseReply(reply);
+        if (outcome === 'refuse') return ARMED_REFUSAL;
         if (!options.plain && header(request, 'applicationid') !== config.applicationId) {
           return refuse(request, 'header "ApplicationId" is missing or unknown');
         }
@@ -228,6 +243,7 @@ export async function startBackend(overrides: Partial<BackendConfig> = {}): Prom
         });
         if (outcome === 'lose') return loseReply(reply);
         if (result instanceof RawReply) return reply.type(result.contentType).send(result.body);
+        if (result instanceof Redirect) return reply.code(302).header('location', result.location).send();
         return inRequestLanguage(body, result);
       },
     });
@@ -245,7 +261,7 @@ export async function startBackend(overrides: Partial<BackendConfig> = {}): Prom
     return { ok: true };
   });
   app.get('/__dev/refusals', async () => state.refusals);
-  // Arms the next request to a path: {"path": "/payment/pay", "outcome": "drop" | "lose"}.
+  // Arms the next request to a path: {"path": "/payment/pay", "outcome": "drop" | "lose" | "refuse"}.
   app.post('/__dev/arm', async (request, reply) => {
     const { path, outcome } = (request.body ?? {}) as { path?: unknown; outcome?: unknown };
     if (
@@ -263,6 +279,7 @@ export async function startBackend(overrides: Partial<BackendConfig> = {}): Prom
   // The payments recorded since the reset, with the bodies received.
   app.get('/__dev/payments', async () => state.payments);
   app.get('/__dev/associations', async () => state.associations);
+  app.get('/__dev/status-reports', async () => state.accounts.statusReports);
 
   registerRoutes(backend);
 

@@ -194,7 +194,15 @@ function findLayoutFaults(frameTestIds: string[]): LayoutFault[] {
 }
 
 /** Test ids of the sheets that frame their content like a dialog. */
-export const sheetFrames = ['businessSwitchPanel', 'bottomSheet', 'actionSheet', 'widgetSheet', 'tncSheet'];
+export const sheetFrames = [
+  'businessSwitchPanel',
+  'bottomSheet',
+  // The closable sheet's panel: its backdrop layer covers the page, the panel frames the content.
+  'bottomSheetPanel',
+  'actionSheet',
+  'widgetSheet',
+  'tncSheet',
+];
 
 /** The test runner names the functions it compiles through a helper the page lacks: give the page one. */
 const nameHelper = 'window.__name = window.__name || ((target) => target)';

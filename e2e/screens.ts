@@ -177,6 +177,13 @@ export const roads: Road[] = [
       await page.getByTestId('payNow').click();
       await page.getByTestId('saveCardSheet').waitFor(WAIT);
       await look('payment-save-card');
+      await page.getByTestId('saveAndContinue').click();
+      await page.getByTestId('paymentWebView').waitFor(WAIT);
+      await page
+        .frameLocator('iframe[title="payment gateway"]')
+        .getByRole('button', { name: 'Continue to the payment page' })
+        .waitFor(WAIT);
+      await look('payment-gateway');
     },
   },
   ...(

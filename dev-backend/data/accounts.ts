@@ -70,7 +70,14 @@ export type AddonRecord = {
   attributes: { key: string; value: string }[];
 };
 
-export type StatusReport = { msisdn: string; transactionId: string; statusCode: string; savedCard?: string };
+export type StatusReport = {
+  msisdn: string;
+  transactionId: string;
+  statusCode: string;
+  savedCard?: string;
+  /** The report as received. */
+  body?: Record<string, unknown>;
+};
 
 export type DemoAccounts = {
   serviceAccounts: ServiceAccount[];

@@ -7,6 +7,7 @@ import { registerDashboard } from './dashboard';
 import { registerDownloads } from './downloads';
 import { registerEkyb } from './ekyb';
 import { registerFaq } from './faq';
+import { registerGateway } from './gateway';
 import { registerPayRequests } from './payRequests';
 import { registerPayments } from './payments';
 import { registerPush } from './push';
@@ -29,6 +30,7 @@ export function registerRoutes(backend: Backend): void {
   registerBills(backend);
   registerPayments(backend);
   registerPayRequests(backend);
+  registerGateway(backend);
   registerAddons(backend);
   registerDashboard(backend);
   registerTickets(backend);

@@ -1,7 +1,8 @@
 // Saved cards, autopay of lines and of the company account, the offered ways of paying, the wallet status and the report of a payment's outcome.
 import type { DemoAccounts, DemoCard } from '../data/accounts';
+import type { DemoPayment } from '../data/company';
 import { optionIconPicture, optionIcons, paymentOptions } from '../data/paymentOptions';
-import { RawReply, type Backend, type RouteContext } from '../server';
+import { checkBody, RawReply, type Backend, type RouteContext } from '../server';
 import { caller, isAdmin, isCaller } from './accountReplies';
 import { fail, ok, ownAddress, type Reply } from './replies';
 
@@ -201,66 +202,103 @@ export function registerPayments(backend: Backend): void {
     },
   );
 
-  // Two forms (after the gateway page, after the wallet app), so fields beyond these are accepted.
+  // Two forms: after the gateway page (checked field by field) and after the wallet app (the request as
+  // sent with the wallet's result).
   backend.post(
     '/payment/update-status',
-    {
-      auth: 'access',
-      extraFields: true,
-      body: {
-        msisdn: 'digits',
-        transactionId: 'string|number',
-        statusCode: 'string|number',
-        userType: 'string',
-      },
-    },
+    { auth: 'access', extraFields: true, body: { msisdn: 'digits', userType: 'string' } },
     (ctx) => {
       const found = caller(ctx);
       if (!isCaller(found)) return found;
       const { accounts, user } = found;
       const { body } = ctx;
-      const transactionId = String(body.transactionId);
-      const payment = ctx.state.payments.find(
-        (p) => p.transactionId === transactionId && p.msisdn === user.msisdn,
-      );
-      if (!payment) return fail(404, 'No payment with this transaction.');
-      const approved = String(body.statusCode) === APPROVED;
-      const report = { msisdn: user.msisdn, transactionId, statusCode: String(body.statusCode) } as {
-        msisdn: string;
-        transactionId: string;
-        statusCode: string;
-        savedCard?: string;
-      };
-      const reply: Reply = { PaidNumbers: approved ? [user.msisdn] : [] };
-      if (body.saveCreditcard === 1) {
-        const lastFour = String(body.cardNumberLastFourDigits ?? '');
-        const existing = accounts.cards.find(
-          (c) => c.owner === user.msisdn && c.last_four_digits === lastFour,
-        );
-        if (!approved || !/^\d{4}$/.test(lastFour)) {
-          reply.registercc = { statusCode: 500, statusDescription: 'Credit Card failed to register.' };
-        } else if (existing) {
-          reply.registercc = { statusCode: 401, statusDescription: 'This card is already registered.' };
-        } else {
-          const card: DemoCard = {
-            id: `card-${5000 + accounts.cards.length}`,
-            owner: user.msisdn,
-            card_type: body.cardTypeCode === 'MC' ? 'MASTERCARD' : 'VISA',
-            last_four_digits: lastFour,
-            expiry_date: `${String(body.cardExpiryMonth ?? '12')}/20${String(body.cardExpiryYear ?? '30')}`,
-            expiry_soon: false,
-          };
-          accounts.cards.push(card);
-          report.savedCard = card.id;
-          reply.registercc = {
-            statusCode: 200,
-            statusDescription: 'Card registered.',
-            ...cardReply(accounts, card),
-          };
-        }
-      }
-      accounts.statusReports.push(report);
-      return ok(reply);
+      if (body.userType !== user.role) return ctx.refuse('field "userType" must be the role of the user');
+      if ('authorizationCode' in body) return walletReport(ctx, accounts, user.msisdn);
+      const fault = checkBody(body, GATEWAY_REPORT, false);
+      if (fault) return ctx.refuse(fault);
+      if (!SAVE_CHOICES.includes(body.saveCreditcard as number | string))
+        return ctx.refuse('field "saveCreditcard" must be 0, 1, 2 or "1"');
+      return gatewayReport(body, accounts, user.msisdn, ctx.state.payments);
     },
   );
+}
+
+/** The report after the gateway page, as the app builds it from the callback's query. */
+const GATEWAY_REPORT = {
+  msisdn: 'digits',
+  transactionId: 'string|null',
+  statusCode: 'string|null',
+  userType: 'string',
+  statusDescription: 'string|null',
+  saveCreditcard: 'number|string',
+  cardNumberFirstSixDigits: 'string|null',
+  cardNumberLastFourDigits: 'string|null',
+  cardExpiryMonth: 'string|null',
+  cardExpiryYear: 'string|null',
+  tokenNumber: 'string|null',
+  cardTypeCode: 'string|null',
+  authorisationCode: 'string?',
+} as const;
+const SAVE_CHOICES: (number | string)[] = [0, 1, 2, '1'];
+/** The gateway's code for each outcome a person can pick on its page. */
+const GATEWAY_CODES = { approved: APPROVED, unconfirmed: APPROVED, declined: '1234', cancelled: '999' };
+
+/**
+ * Answers by this backend's own record of the transaction, never by the code the app reports: 200 only
+ * when the transaction is the caller's and the reported code is the one its gateway page ended with.
+ */
+function gatewayReport(
+  body: Record<string, unknown>,
+  accounts: DemoAccounts,
+  msisdn: string,
+  payments: DemoPayment[],
+): Reply {
+  const transactionId = String(body.transactionId ?? '');
+  const payment = payments.find((p) => p.transactionId === transactionId && p.msisdn === msisdn);
+  const reported = String(body.statusCode ?? '');
+  accounts.statusReports.push({ msisdn, transactionId, statusCode: reported, body });
+  if (!payment) return fail(404, 'No payment with this transaction.');
+  const choice = payment.gateway;
+  if (!choice || choice.outcome === 'unconfirmed' || GATEWAY_CODES[choice.outcome] !== reported)
+    return fail(409, 'The gateway has not confirmed this payment.');
+  if (choice.outcome !== 'approved') return ok({ PaidNumbers: [] });
+  const reply: Reply = { PaidNumbers: payment.paymentMethod === 'autopay' ? [] : [msisdn] };
+  if (String(body.saveCreditcard) === '1') {
+    const existing = accounts.cards.find((c) => c.owner === msisdn && c.last_four_digits === choice.lastFour);
+    if (choice.card === 'failing') {
+      reply.registercc = { statusCode: 500, statusDescription: 'Credit Card failed to register.' };
+    } else if (existing) {
+      reply.registercc = { statusCode: 401, statusDescription: 'This card is already registered.' };
+    } else {
+      const card: DemoCard = {
+        id: `card-${5000 + accounts.cards.length}`,
+        owner: msisdn,
+        card_type: 'MASTERCARD',
+        last_four_digits: choice.lastFour,
+        expiry_date: '12/2030',
+        expiry_soon: false,
+      };
+      accounts.cards.push(card);
+      accounts.statusReports[accounts.statusReports.length - 1].savedCard = card.id;
+      reply.registercc = {
+        statusCode: 200,
+        statusDescription: 'Card registered.',
+        ...cardReply(accounts, card),
+      };
+    }
+  }
+  return ok(reply);
+}
+
+/** The report after the wallet app. */
+function walletReport(ctx: RouteContext, accounts: DemoAccounts, msisdn: string): Reply {
+  const { body } = ctx;
+  if (typeof body.transactionId !== 'string' && typeof body.transactionId !== 'number')
+    return ctx.refuse('field "transactionId" must be a JSON text or a JSON number') as Reply;
+  const transactionId = String(body.transactionId);
+  const payment = ctx.state.payments.find((p) => p.transactionId === transactionId && p.msisdn === msisdn);
+  if (!payment) return fail(404, 'No payment with this transaction.');
+  const approved = String(body.statusCode) === APPROVED;
+  accounts.statusReports.push({ msisdn, transactionId, statusCode: String(body.statusCode), body });
+  return ok({ PaidNumbers: approved ? [msisdn] : [] });
 }

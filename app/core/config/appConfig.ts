@@ -17,6 +17,10 @@ export type AppConfigRecord = {
   SECRET_KEY: string;
   portalBaseURL_UAT: string;
   portalBaseURL_Uportal: string;
+  portalBaseURL: string;
+  cardGatewayTestHost: string;
+  debitGatewayTestHost: string;
+  cardEpaymentsHost: string;
   BENEFITPAY_APP_ID: string;
   BENEFITPAY_SECRET_KEY: string;
   BENEFITPAY_MERCHANT_ID: string;
@@ -39,6 +43,10 @@ export const AppConfig: Readonly<AppConfigRecord> = Object.freeze({
   SECRET_KEY: Settings.SECRET_KEY,
   portalBaseURL_UAT: Settings.portalBaseURL_UAT,
   portalBaseURL_Uportal: Settings.portalBaseURL_Uportal,
+  portalBaseURL: Settings.portalBaseURL,
+  cardGatewayTestHost: Settings.cardGatewayTestHost,
+  debitGatewayTestHost: Settings.debitGatewayTestHost,
+  cardEpaymentsHost: Settings.cardEpaymentsHost,
   BENEFITPAY_APP_ID: Settings.BENEFITPAY_APP_ID,
   BENEFITPAY_SECRET_KEY: Settings.BENEFITPAY_SECRET_KEY,
   BENEFITPAY_MERCHANT_ID: Settings.BENEFITPAY_MERCHANT_ID,

@@ -12,6 +12,13 @@ export type Settings = {
   SECRET_KEY: string;
   portalBaseURL_UAT: string;
   portalBaseURL_Uportal: string;
+  /** The production business portal's host, where the card gateway's capture callback lands. */
+  portalBaseURL: string;
+  /** Hosts of the card and debit-card gateways' test pages. */
+  cardGatewayTestHost: string;
+  debitGatewayTestHost: string;
+  /** Host of the card gateway's token callback pages. */
+  cardEpaymentsHost: string;
   BENEFITPAY_APP_ID: string;
   BENEFITPAY_SECRET_KEY: string;
   BENEFITPAY_MERCHANT_ID: string;

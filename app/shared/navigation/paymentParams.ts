@@ -71,6 +71,8 @@ export type PaymentSuccessRecord = {
 
 export type PaymentSuccessParams = {
   data: PaymentSuccessRecord;
+  /** The autopay level of a set-up, handed on by Done to "SetupAutopay". */
+  adminType?: string;
   page?: 'managePaymentMethod' | 'LineStatus' | 'PaymentMethods' | 'SetupAutopay';
   navigateTo?: string;
   isThisNewCrad?: 0 | 1;
@@ -95,6 +97,15 @@ export type SetupAutopayReturnParams = {
     active: { line_status: string; last_four_digits?: string | null; card_type?: string | null };
     cardID: string;
     lastfourDigit?: string | null;
+    adminType?: string;
   };
   adminType?: string;
+};
+
+/** The autopay set-up's result page after a card registration that did not go through. */
+export type AutopaySetupResponseParams = {
+  isSuccess: boolean;
+  messageHeaderTitle: string;
+  messageDescription: string;
+  buttonTitle: string;
 };

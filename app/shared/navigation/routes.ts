@@ -13,6 +13,7 @@ import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import type { AlertScreenParams } from './alertParams';
 import type {
   ManagePaymentParams,
+  AutopaySetupResponseParams,
   PaymentFailureParams,
   PaymentMethodsRouteParams,
   PaymentSuccessParams,
@@ -295,7 +296,7 @@ export const routes = {
   AutopaySetupResponse: {
     title: 'Autopay Setup Response',
     in: { bottom: 32, login: 33, biometric: 33 },
-    params: none,
+    params: takes<AutopaySetupResponseParams | undefined>(),
   },
   ChangeCard: { title: 'Change Card', in: { bottom: 33, login: 34, biometric: 34 }, params: none },
   AutoPayDetailed: {
@@ -348,7 +349,7 @@ export const routes = {
   paymentForManagePayement: {
     title: 'payment For Manage Payement',
     in: { bottom: 49, login: 50, biometric: 50 },
-    params: none,
+    params: takes<PaymentWebViewParams>(),
   },
   SearchBillComponent: {
     title: 'Search Bill Component',
