@@ -137,6 +137,8 @@ export type DemoPayment = {
   request?: Record<string, unknown>;
   /** What the person picked on the simulated gateway page, and the card used. */
   gateway?: GatewayChoice;
+  /** What the person picked in the browser's simulated wallet. */
+  walletChoice?: string;
 };
 
 export type GatewayChoice = {

@@ -198,7 +198,25 @@ export function registerPayments(backend: Backend): void {
       );
       if (!payment || payment.paymentMethod !== 'benefitpay')
         return fail(404, 'No wallet payment with this transaction.');
+      // What the person did in the (simulated) wallet comes first, then the demo amounts.
+      if (payment.walletChoice === 'cancel') return fail(9999, 'The wallet payment was cancelled.');
+      const demo = DEMO_WALLET_STATUS[payment.amount];
+      if (demo) return demo;
       return ok({ authorisationCode: `AUTH-${payment.transactionId.slice(4)}` });
+    },
+  );
+
+  // The simulated wallet app's service: told what the person picked in the browser's wallet panel.
+  backend.post(
+    '/wallet/simulated-choice',
+    { auth: 'none', plain: true, body: { transactionId: 'string', choice: 'string' } },
+    (ctx) => {
+      const payment = ctx.state.payments.find(
+        (p) => p.transactionId === ctx.body.transactionId && p.paymentMethod === 'benefitpay',
+      );
+      if (!payment) return fail(404, 'No wallet payment with this transaction.');
+      payment.walletChoice = String(ctx.body.choice);
+      return ok();
     },
   );
 
@@ -290,15 +308,40 @@ function gatewayReport(
   return ok(reply);
 }
 
-/** The report after the wallet app. */
+/** Demo wallet amounts whose status answers as a wallet service in trouble would. */
+export const DEMO_WALLET_STATUS: Record<string, Reply> = {
+  '204.000': ok({ authorisationCode: '' }),
+  '302.000': { ErrorCode: 302, ErrorMessage: 'The payment is still with the wallet.' },
+  '500.000': fail(500, 'The wallet could not complete the payment.'),
+  '899.000': fail(8999, 'The wallet refused the payment.'),
+};
+
+const WALLET_REPORT_KEYS = ['transactionId', 'statusCode', 'userType', 'authorizationCode'];
+
+/** The report after the wallet app: the payment request exactly as sent, with the wallet's four keys. */
 function walletReport(ctx: RouteContext, accounts: DemoAccounts, msisdn: string): Reply {
   const { body } = ctx;
-  if (typeof body.transactionId !== 'string' && typeof body.transactionId !== 'number')
-    return ctx.refuse('field "transactionId" must be a JSON text or a JSON number') as Reply;
-  const transactionId = String(body.transactionId);
+  if (typeof body.transactionId !== 'string')
+    return ctx.refuse('field "transactionId" must be a JSON text') as Reply;
+  if (typeof body.statusCode !== 'string' && typeof body.statusCode !== 'number')
+    return ctx.refuse('field "statusCode" must be a JSON text or a JSON number') as Reply;
+  if (typeof body.authorizationCode !== 'string')
+    return ctx.refuse('field "authorizationCode" must be a JSON text') as Reply;
+  const transactionId = body.transactionId;
   const payment = ctx.state.payments.find((p) => p.transactionId === transactionId && p.msisdn === msisdn);
   if (!payment) return fail(404, 'No payment with this transaction.');
+  const sent = Object.fromEntries(Object.entries(body).filter(([key]) => !WALLET_REPORT_KEYS.includes(key)));
+  // The seeded payment was not made here: its request is not known.
+  if (payment.request && JSON.stringify(sortedKeys(sent)) !== JSON.stringify(sortedKeys(payment.request)))
+    return ctx.refuse('a wallet report carries the payment request exactly as sent') as Reply;
   const approved = String(body.statusCode) === APPROVED;
   accounts.statusReports.push({ msisdn, transactionId, statusCode: String(body.statusCode), body });
   return ok({ PaidNumbers: approved ? [msisdn] : [] });
 }
+
+const sortedKeys = (record: Record<string, unknown>) =>
+  Object.fromEntries(
+    Object.keys(record)
+      .sort()
+      .map((key) => [key, record[key]]),
+  );

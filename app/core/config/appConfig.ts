@@ -26,6 +26,7 @@ export type AppConfigRecord = {
   BENEFITPAY_MERCHANT_ID: string;
   SEGMENT_FIREBASE_WRITE_KEY: string;
   BENEFITPAY_APP_URL: string;
+  APPLE_PAY_MERCHANT_ID: string;
   showConsolelogs: boolean;
 };
 
@@ -52,6 +53,7 @@ export const AppConfig: Readonly<AppConfigRecord> = Object.freeze({
   BENEFITPAY_MERCHANT_ID: Settings.BENEFITPAY_MERCHANT_ID,
   SEGMENT_FIREBASE_WRITE_KEY: Settings.SEGMENT_FIREBASE_WRITE_KEY,
   BENEFITPAY_APP_URL: Settings.BENEFITPAY_APP_URL,
+  APPLE_PAY_MERCHANT_ID: Settings.APPLE_PAY_MERCHANT_ID,
   showConsolelogs: Settings.showConsolelogs,
 });
 

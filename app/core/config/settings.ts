@@ -24,6 +24,8 @@ export type Settings = {
   BENEFITPAY_MERCHANT_ID: string;
   SEGMENT_FIREBASE_WRITE_KEY: string;
   BENEFITPAY_APP_URL: string;
+  /** The Apple Pay merchant identifier registered for the app. */
+  APPLE_PAY_MERCHANT_ID: string;
   showConsolelogs: boolean;
   norvi_Hq_latitude: number;
   norvi_Hq_longtitude: number;
