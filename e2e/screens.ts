@@ -186,6 +186,26 @@ export const roads: Road[] = [
       await look('payment-gateway');
     },
   },
+  {
+    name: 'saved cards',
+    walk: async (page, language, look) => {
+      await openSignedInIn(page, language, '33000001', 'primary_admin');
+      await dashboardReady(page);
+      await page.getByTestId('tab-BillsPaymentTab').click();
+      await page.getByTestId('savedCardsTile').click(WAIT);
+      await page.getByTestId('savedCardRow-0').waitFor(WAIT);
+      await page.getByTestId('savedCardList').getByTestId('autopayStrip').waitFor(WAIT);
+      await look('saved-cards');
+      await page.getByTestId('savedCardDelete-2').click();
+      await page.getByTestId('removalSheet').waitFor(WAIT);
+      await look('saved-cards-autopay-alert');
+      await page.getByTestId('removalSheetClose').click();
+      await page.getByTestId('removalSheet').waitFor({ state: 'detached', ...WAIT });
+      await page.getByTestId('savedCardDelete-1').click();
+      await page.getByTestId('removalSheet').waitFor(WAIT);
+      await look('saved-cards-remove');
+    },
+  },
   ...(
     [
       ['payment success', 0, 'paymentSuccess'],

@@ -12,14 +12,18 @@ const APPROVED = '0';
 const refused = (ErrorCode: number, text: string) => fail(ErrorCode, text, { ErrorStatus: text });
 
 function cardReply(accounts: DemoAccounts, card: DemoCard): Reply {
-  const { owner, refuses, ...fields } = card;
+  const { owner, refuses, refusesRemoval, reportedLinks, ...fields } = card;
   const linked =
     accounts.lines.filter((l) => l.ccid === card.id).length + (accounts.cbanAutopayCard === card.id ? 1 : 0);
+  if (reportedLinks && linked === 0) return { ...fields, ...reportedLinks };
   return { ...fields, have_ban_associated: linked > 0, number_of_ban_associated: linked };
 }
 
 const ownCard = (accounts: DemoAccounts, msisdn: string, id: unknown) =>
   accounts.cards.find((c) => c.owner === msisdn && c.id === String(id));
+
+/** A card removal: exactly these keys. */
+const REMOVAL_KEYS = ['msisdn', 'user_type', 'type', 'CCId', 'cardNumberLastFourDigits'];
 
 type BanChange = { ban_number?: unknown; iban_number?: unknown; action?: unknown };
 
@@ -122,8 +126,16 @@ export function registerPayments(backend: Backend): void {
           return changeLines(ctx, accounts, changes) ?? ok();
         }
         case 'delete': {
+          const extra = Object.keys(body).find((key) => !REMOVAL_KEYS.includes(key));
+          if (extra) return ctx.refuse(`a card removal carries no "${extra}"`);
+          if (body.CCId === undefined) return ctx.refuse('field "CCId" is missing');
+          if (typeof body.cardNumberLastFourDigits !== 'string')
+            return ctx.refuse('field "cardNumberLastFourDigits" is missing');
           const card = ownCard(accounts, user.msisdn, body.CCId);
           if (!card) return refused(404, 'The card is not saved for this user.');
+          if (card.last_four_digits !== body.cardNumberLastFourDigits)
+            return ctx.refuse('field "cardNumberLastFourDigits" must be the last four digits of the card');
+          if (card.refusesRemoval) return refused(400, 'This card cannot be removed at the moment.');
           // The card's autopay ends with it.
           for (const line of accounts.lines) {
             if (line.ccid === card.id) {

@@ -1,6 +1,6 @@
 // What a pay button hands to the payment methods screen: which caller it is (`fromScreen`, compared as
 // written: "TerminatedLinesAlerts//" is a caller of its own), what is paid and the records it pays.
-import type { BillingSummary, LooseAmount, PaymentDetailLine } from '../../core/store';
+import type { BillingSummary, CardRecord, LooseAmount, PaymentDetailLine } from '../../core/store';
 
 export type PaymentCaller =
   | 'myBills'
@@ -101,6 +101,9 @@ export type SetupAutopayReturnParams = {
   };
   adminType?: string;
 };
+
+/** The change of autopay card, from the saved cards: the list shown and the card to be removed. */
+export type ChangeCardParams = { savedCardList: CardRecord[]; cardToDel?: CardRecord };
 
 /** The autopay set-up's result page after a card registration that did not go through. */
 export type AutopaySetupResponseParams = {

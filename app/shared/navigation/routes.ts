@@ -14,6 +14,7 @@ import type { AlertScreenParams } from './alertParams';
 import type {
   ManagePaymentParams,
   AutopaySetupResponseParams,
+  ChangeCardParams,
   PaymentFailureParams,
   PaymentMethodsRouteParams,
   PaymentSuccessParams,
@@ -298,7 +299,11 @@ export const routes = {
     in: { bottom: 32, login: 33, biometric: 33 },
     params: takes<AutopaySetupResponseParams | undefined>(),
   },
-  ChangeCard: { title: 'Change Card', in: { bottom: 33, login: 34, biometric: 34 }, params: none },
+  ChangeCard: {
+    title: 'Change Card',
+    in: { bottom: 33, login: 34, biometric: 34 },
+    params: takes<ChangeCardParams | undefined>(),
+  },
   AutoPayDetailed: {
     title: 'AutoPay Detailed',
     in: { bottom: 34, login: 35, biometric: 35 },

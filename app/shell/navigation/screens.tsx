@@ -124,6 +124,9 @@ export const builtScreens: { readonly [N in ScreenRouteName]?: ScreenComponent<N
   PaymentFailure: deferred(() =>
     defaultOf<typeof import('../../payments/PaymentFailure')>(require('../../payments/PaymentFailure')),
   ),
+  ManagePaymentMethod: deferred(() =>
+    defaultOf<typeof import('../../payments/ManagePayment')>(require('../../payments/ManagePayment')),
+  ),
   PaymentWebView: deferred(() =>
     defaultOf<typeof import('../../payments/PaymentWebView/PaymentWebView')>(
       require('../../payments/PaymentWebView/PaymentWebView'),
