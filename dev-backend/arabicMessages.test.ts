@@ -3,31 +3,11 @@
  */
 // The local backend answers a request that carries the Arabic language with Arabic messages, and every
 // other request as before.
-import { create as createAxios } from 'axios';
-
 import { arabicMessages, inRequestLanguage } from './arabicMessages';
 import { DEMO_PASSWORD } from './data/users';
-import { startBackend, type RunningBackend } from './server';
+import { startTestBackend } from './testing/testBackend';
 
-let backend: RunningBackend;
-const http = createAxios({ adapter: 'http' });
-
-beforeAll(async () => {
-  backend = await startBackend({ port: 0, host: '127.0.0.1' });
-});
-
-afterAll(async () => {
-  await backend.close();
-});
-
-afterEach(() => {
-  expect(backend.state().refusals).toEqual([]);
-});
-
-async function post(path: string, body: unknown): Promise<Record<string, unknown>> {
-  const headers = { 'content-type': 'application/json', ApplicationId: backend.config.applicationId };
-  return (await http.post<Record<string, unknown>>(`${backend.url}${path}`, body, { headers })).data;
-}
+const { post, signIn } = startTestBackend();
 
 describe('the language of the backend’s messages', () => {
   it.each([
@@ -52,29 +32,11 @@ describe('the language of the backend’s messages', () => {
   });
 
   it('worded content follows the language of the request, names stay as they are', async () => {
-    const token = (
-      await post('user/login', {
-        msisdn: 97333000001,
-        password: DEMO_PASSWORD,
-        version: '1.0.0',
-        device_type: 'web',
-      })
-    ).TempToken;
+    const token = await signIn('33000001');
     const banner = async (language: string) => {
-      const headers = {
-        'content-type': 'application/json',
-        ApplicationId: backend.config.applicationId,
-        Authorization: String(token),
-      };
       const body = { msisdn: '97333000001', language, banner_type: 'business-app' };
-      const reply = await http.post<{ Data: Record<string, unknown>[] }>(
-        `${backend.url}banner/get-active-banner`,
-        body,
-        {
-          headers,
-        },
-      );
-      return reply.data.Data[0];
+      const reply = await post<{ Data: Record<string, unknown>[] }>('banner/get-active-banner', body, token);
+      return reply.Data[0];
     };
     expect(await banner('ar')).toMatchObject({
       bannerTitle: 'Business Fibre 5G',

@@ -1,7 +1,9 @@
-// The end-to-end run: exports the web build against a local backend on a port chosen now, serves both on
-// 127.0.0.1, runs every e2e/*.e2e.ts file with node's test runner in Chromium, and stops all it started.
+// The end-to-end run: exports the web build once, then runs the e2e/*.e2e.ts files in a few groups side by
+// side, each group with a local backend of its own (the tests reset and arm it, so two groups never share
+// one) and a copy of the build pointed at it, every group's files one at a time with node's test runner in
+// Chromium. Each group's output is printed whole when it ends, so the groups' reports never interleave.
 import { spawn } from 'node:child_process';
-import { readdirSync, rmSync } from 'node:fs';
+import { cpSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import path from 'node:path';
 
@@ -9,6 +11,7 @@ import { startBackend } from '../dev-backend/server';
 import { buildWeb } from '../scripts/exportWeb';
 import { serveStatic } from '../scripts/staticServer';
 import { findChromium } from './browser';
+import { groupFiles } from './groups';
 
 function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -22,32 +25,93 @@ function freePort(): Promise<number> {
   });
 }
 
+/** A copy of the build whose pages and scripts name another backend address in place of the built one. */
+function repoint(built: string, copy: string, from: string, to: string): void {
+  cpSync(built, copy, { recursive: true });
+  const walk = (dir: string): void => {
+    for (const name of readdirSync(dir)) {
+      const file = path.join(dir, name);
+      if (statSync(file).isDirectory()) walk(file);
+      else if (/\.(html|js|json)$/.test(name)) {
+        const text = readFileSync(file, 'utf8');
+        if (text.includes(from)) writeFileSync(file, text.split(from).join(to));
+      }
+    }
+  };
+  walk(copy);
+}
+
+type GroupResult = { code: number; output: string };
+
+function runGroup(files: string[], env: Record<string, string>): Promise<GroupResult> {
+  return new Promise((resolve) => {
+    const child = spawn(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
+      stdio: ['ignore', 'pipe', 'pipe'],
+      env: { ...process.env, ...env },
+    });
+    let output = '';
+    child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    child.on('exit', (code) => resolve({ code: code ?? 1, output }));
+  });
+}
+
+function count(output: string, word: 'pass' | 'fail'): number {
+  const match = new RegExp(`^# ${word} (\\d+)$`, 'm').exec(output);
+  return match ? Number(match[1]) : 0;
+}
+
 async function main(): Promise<number> {
   const chromium = findChromium();
-  const backendPort = await freePort();
-  // A build of this run's own: runs side by side each serve the build of their own backend port.
-  const dist = path.join(__dirname, '.artifacts', `dist-${process.pid}`);
-  buildWeb(dist, `http://127.0.0.1:${backendPort}/`);
-  const backend = await startBackend({ port: backendPort });
-  const site = await serveStatic(dist);
   // `tsx e2e/run.ts signin shell` runs only the files whose names hold one of the words given.
   const only = process.argv.slice(2);
   const files = readdirSync(__dirname)
     .filter((name) => name.endsWith('.e2e.ts'))
     .filter((name) => only.length === 0 || only.some((word) => name.includes(word)))
-    .sort()
-    .map((name) => path.join(__dirname, name));
+    .sort();
+  const groups = groupFiles(
+    files,
+    (name) => statSync(path.join(__dirname, name)).size,
+    Number(process.env.E2E_GROUPS ?? 3),
+  );
+  const ports = await Promise.all(groups.map(() => freePort()));
+  const origin = (port: number): string => `http://127.0.0.1:${port}`;
+  // A build of this run's own: runs side by side each serve the builds of their own backend ports.
+  const dist = path.join(__dirname, '.artifacts', `dist-${process.pid}`);
+  const copies: string[] = [];
+  const closers: (() => Promise<void>)[] = [];
   try {
-    return await new Promise<number>((resolve) => {
-      const child = spawn(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
-        stdio: 'inherit',
-        env: { ...process.env, E2E_APP_URL: site.url, E2E_BACKEND_URL: backend.url, CHROMIUM_PATH: chromium },
-      });
-      child.on('exit', (code) => resolve(code ?? 1));
-    });
+    buildWeb(dist, `${origin(ports[0])}/`);
+    const results = await Promise.all(
+      groups.map(async (group, index) => {
+        const copy = index === 0 ? dist : `${dist}-${index}`;
+        if (index > 0) {
+          repoint(dist, copy, origin(ports[0]), origin(ports[index]));
+          copies.push(copy);
+        }
+        const backend = await startBackend({ port: ports[index] });
+        const site = await serveStatic(copy);
+        closers.push(
+          () => backend.close(),
+          () => site.close(),
+        );
+        const result = await runGroup(
+          group.map((name) => path.join(__dirname, name)),
+          { E2E_APP_URL: site.url, E2E_BACKEND_URL: backend.url, CHROMIUM_PATH: chromium },
+        );
+        process.stdout.write(
+          `\n## e2e group ${index + 1} of ${groups.length}: ${group.join(' ')}\n${result.output}`,
+        );
+        return result;
+      }),
+    );
+    const passed = results.reduce((sum, result) => sum + count(result.output, 'pass'), 0);
+    const failed = results.reduce((sum, result) => sum + count(result.output, 'fail'), 0);
+    process.stdout.write(`\n${passed} passed, ${failed} failed\n`);
+    return results.some((result) => result.code !== 0) ? 1 : 0;
   } finally {
-    await Promise.all([backend.close(), site.close()]);
-    rmSync(dist, { recursive: true, force: true });
+    await Promise.all(closers.map((close) => close()));
+    for (const folder of [dist, ...copies]) rmSync(folder, { recursive: true, force: true });
   }
 }
 

@@ -1,8 +1,8 @@
 // Every built screen, reached the way a user reaches it, in either language. A road opens the app and calls
-// `look(name)` on each screen (or sheet, dialog, toast) it reaches; the walk in screens.e2e.ts runs each road
-// in English and in Arabic and checks every screen looked at. A later screen joins by adding its road here,
-// or a `look` to the road that passes it. Steps find controls by test id or by a name that is the same in
-// both languages, so one road serves both.
+// `look(name)` on each screen (or sheet, dialog, toast) it reaches; the walk (walk.ts, run by
+// screensEnglish.e2e.ts and screensArabic.e2e.ts) runs each road in English and in Arabic and checks every
+// screen looked at. A later screen joins by adding its road here, or a `look` to the road that passes it.
+// Steps find controls by test id or by a name that is the same in both languages, so one road serves both.
 import type { Page } from 'playwright-core';
 
 import { openAlert, suspendedAlert, ticketAlert } from './alerts';

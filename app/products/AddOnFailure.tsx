@@ -11,7 +11,7 @@ import { t } from '../shared/texts';
 import { manageAddOnStyles as styles } from '../shared/theme/manageAddOnStyles';
 import { readDetailsParams } from './addons/addonDetails';
 import { AddonResultLayout } from './addons/AddonResultLayout';
-import { useScreenBackPress } from './useScreenBackPress';
+import { useHardwareBack } from '../shared/navigation/useHardwareBack';
 
 export type AddOnFailureProps = ScreenProps<'AddOnFailure'>;
 
@@ -21,7 +21,7 @@ export function AddOnFailure({ navigation, route }: AddOnFailureProps) {
   // The products tab, whose first screen is the products screen: a tab answers even before it was shown.
   const toProducts = () => navigation.navigate('ProductServiceTab');
 
-  useScreenBackPress(() => {
+  useHardwareBack(() => {
     toProducts();
     return true;
   });

@@ -11,7 +11,7 @@ import { isRecord } from '../core/api/types';
 import { addonName, text } from './addons/addonRecord';
 import { readDetailsParams } from './addons/addonDetails';
 import { AddonResultLayout } from './addons/AddonResultLayout';
-import { useScreenBackPress } from './useScreenBackPress';
+import { useHardwareBack } from '../shared/navigation/useHardwareBack';
 
 export type AddOnSuccessProps = ScreenProps<'AddOnSuccess'>;
 
@@ -20,7 +20,7 @@ export function AddOnSuccess({ navigation, route }: AddOnSuccessProps) {
   const suspension = data.addonType === 'Active';
   const toList = () => navigation.navigate('AddonDetailsComponent');
 
-  useScreenBackPress(() => {
+  useHardwareBack(() => {
     toList();
     return true;
   });

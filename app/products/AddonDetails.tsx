@@ -23,7 +23,7 @@ import { AppColors } from '../shared/theme/AppColors';
 import { manageAddOnStyles as styles } from '../shared/theme/manageAddOnStyles';
 import { addonName, shownAttributes, text } from './addons/addonRecord';
 import { addonAction, detailsPrice, readDetailsParams } from './addons/addonDetails';
-import { useScreenBackPress } from './useScreenBackPress';
+import { useHardwareBack } from '../shared/navigation/useHardwareBack';
 
 /** The alert title of a change that got no reply; English in both layouts. */
 export const CONNECTION_ERROR_TITLE = 'Connection Error';
@@ -39,7 +39,7 @@ export function AddonDetails({ navigation, route }: AddonDetailsProps) {
   const [spinner, setSpinner] = useState(false);
 
   // While the warning sheet is open, back changes nothing: the sheet closes only through its buttons.
-  useScreenBackPress(() => {
+  useHardwareBack(() => {
     if (!sheetVisible) navigation.goBack();
     return true;
   });

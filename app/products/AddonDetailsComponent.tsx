@@ -28,9 +28,9 @@ import { manageAddOnStyles as styles } from '../shared/theme/manageAddOnStyles';
 import { addonsOf, addonName, text, type AddonRecord } from './addons/addonRecord';
 import { mayManageAddons, type AddonDetailsParams, type AddonTab } from './addons/addonDetails';
 import { AddonSkeletons } from './addons/AddonSkeletons';
-import { CollapsingFrame } from './components/CollapsingFrame';
 import { ADDON_SCROLLED_OFFSET, OVERVIEW_HEADER_HEIGHT, TAB_CORNER_RADIUS } from './ProductServices.styles';
-import { useScreenBackPress } from './useScreenBackPress';
+import { ParallaxScrollView } from '../shared/components/ParallaxScrollView';
+import { useHardwareBack } from '../shared/navigation/useHardwareBack';
 
 export type AddonDetailsComponentProps = { navigation: ScreenNavigation };
 
@@ -87,7 +87,7 @@ export function AddonDetailsComponent({ navigation }: AddonDetailsComponentProps
   // Only the latest load may fill the list.
   const latest = useRef(0);
 
-  useScreenBackPress(() => {
+  useHardwareBack(() => {
     navigation.goBack();
     return true;
   });
@@ -198,10 +198,10 @@ export function AddonDetailsComponent({ navigation }: AddonDetailsComponentProps
   return (
     <SafeAreaView style={styles.container} edges={['top', 'left', 'right']} testID="addonList">
       <StatusBarComponent backgroundColor={AppColors.backgroundHeaderColor} barStyle="light-content" />
-      <CollapsingFrame
+      <ParallaxScrollView
         headerHeight={OVERVIEW_HEADER_HEIGHT}
-        scrolledOffset={ADDON_SCROLLED_OFFSET}
-        sheetStyle={styles.contentSheet}
+        scrolledAbove={ADDON_SCROLLED_OFFSET}
+        contentStyle={styles.contentSheet}
         cornerRadius={TAB_CORNER_RADIUS}
         renderFixedHeader={(scrolled) => (
           <HeaderTab
@@ -213,13 +213,11 @@ export function AddonDetailsComponent({ navigation }: AddonDetailsComponentProps
             canGoBack
           />
         )}
-        renderForeground={(scrolled) =>
-          scrolled ? null : (
-            <Text style={styles.largeTitle} accessibilityRole="header">
-              {t('ManageAddons_Addon')}
-            </Text>
-          )
-        }
+        renderForeground={() => (
+          <Text style={styles.largeTitle} accessibilityRole="header">
+            {t('ManageAddons_Addon')}
+          </Text>
+        )}
       >
         <View style={styles.tabRow} accessibilityRole="tablist">
           {TABS.map(({ tab: each, label }) => {
@@ -239,7 +237,7 @@ export function AddonDetailsComponent({ navigation }: AddonDetailsComponentProps
           })}
         </View>
         {renderBody()}
-      </CollapsingFrame>
+      </ParallaxScrollView>
       <View style={styles.bottomBar}>{renderBottom()}</View>
     </SafeAreaView>
   );

@@ -20,7 +20,6 @@ import { t } from '../shared/texts';
 import { AppColors } from '../shared/theme/AppColors';
 import type { ScreenProps } from '../shared/navigation/routes';
 import { commonCardStyles } from '../shared/theme/commonCardStyles';
-import { CollapsingFrame } from './components/CollapsingFrame';
 import { LineStatusCard } from './components/LineStatusCard';
 import {
   OVERVIEW_CORNER_RADIUS,
@@ -28,7 +27,8 @@ import {
   OVERVIEW_SCROLLED_OFFSET,
   productServicesStyles as styles,
 } from './ProductServices.styles';
-import { useScreenBackPress } from './useScreenBackPress';
+import { ParallaxScrollView } from '../shared/components/ParallaxScrollView';
+import { useHardwareBack } from '../shared/navigation/useHardwareBack';
 
 export type MyProductsProps = ScreenProps<'MyProducts'>;
 
@@ -88,7 +88,7 @@ export function MyProducts({ navigation, route }: MyProductsProps) {
     (entry) => isRecord(entry) && entry.productName === product.productType,
   );
 
-  useScreenBackPress(() => {
+  useHardwareBack(() => {
     navigation.goBack();
     return true;
   });
@@ -103,10 +103,10 @@ export function MyProducts({ navigation, route }: MyProductsProps) {
   return (
     <SafeAreaView style={styles.container} edges={['top', 'left', 'right']} testID="myProducts">
       <StatusBarComponent backgroundColor={AppColors.backgroundHeaderColor} barStyle="light-content" />
-      <CollapsingFrame
+      <ParallaxScrollView
         headerHeight={OVERVIEW_HEADER_HEIGHT}
-        scrolledOffset={OVERVIEW_SCROLLED_OFFSET}
-        sheetStyle={styles.myProduct_MainView}
+        scrolledAbove={OVERVIEW_SCROLLED_OFFSET}
+        contentStyle={styles.myProduct_MainView}
         cornerRadius={OVERVIEW_CORNER_RADIUS}
         renderFixedHeader={(scrolled) => (
           <HeaderTab
@@ -119,13 +119,11 @@ export function MyProducts({ navigation, route }: MyProductsProps) {
             backHandled
           />
         )}
-        renderForeground={(scrolled) =>
-          scrolled ? null : (
-            <Text style={styles.overviewTitle} accessibilityRole="header" testID="myProductsTitle">
-              {product.productName}
-            </Text>
-          )
-        }
+        renderForeground={() => (
+          <Text style={styles.overviewTitle} accessibilityRole="header" testID="myProductsTitle">
+            {product.productName}
+          </Text>
+        )}
       >
         <View style={styles.marginLeftStyle}>
           <Searchbar
@@ -162,7 +160,7 @@ export function MyProducts({ navigation, route }: MyProductsProps) {
             testID="addOnsCard"
           />
         </View>
-      </CollapsingFrame>
+      </ParallaxScrollView>
     </SafeAreaView>
   );
 }

@@ -24,7 +24,6 @@ import { ScreenNames, type ScreenNavigation } from '../shared/navigation/routes'
 import { t } from '../shared/texts';
 import { AppColors } from '../shared/theme/AppColors';
 import { BusinessVoice } from './components/BusinessVoice';
-import { CollapsingFrame } from './components/CollapsingFrame';
 import { productEntries, type ProductEntry } from './productList';
 import {
   productServicesStyles as styles,
@@ -32,7 +31,8 @@ import {
   TAB_HEADER_HEIGHT,
   TAB_SCROLLED_OFFSET,
 } from './ProductServices.styles';
-import { useScreenBackPress } from './useScreenBackPress';
+import { ParallaxScrollView } from '../shared/components/ParallaxScrollView';
+import { useHardwareBack } from '../shared/navigation/useHardwareBack';
 
 export type ProductServicesProps = { navigation: ScreenNavigation };
 
@@ -60,7 +60,7 @@ export function ProductServices({ navigation }: ProductServicesProps) {
   const attentionRows = useMemo(() => buildProductLineRows(allLinesDetails), [allLinesDetails]);
 
   // While the tab root is in view, back leads to the home screen.
-  useScreenBackPress(() => {
+  useHardwareBack(() => {
     navigation.navigate('Dashboard', { isBack: true });
     return true;
   });
@@ -150,10 +150,10 @@ export function ProductServices({ navigation }: ProductServicesProps) {
   return (
     <SafeAreaView style={styles.container} edges={['top', 'left', 'right']} testID="productServices">
       <StatusBarComponent backgroundColor={AppColors.backgroundHeaderColor} barStyle="light-content" />
-      <CollapsingFrame
+      <ParallaxScrollView
         headerHeight={TAB_HEADER_HEIGHT}
-        scrolledOffset={TAB_SCROLLED_OFFSET}
-        sheetStyle={styles.scrollviewContainer}
+        scrolledAbove={TAB_SCROLLED_OFFSET}
+        contentStyle={styles.scrollviewContainer}
         cornerRadius={TAB_CORNER_RADIUS}
         renderFixedHeader={(scrolled) => (
           <HeaderTab
@@ -166,17 +166,15 @@ export function ProductServices({ navigation }: ProductServicesProps) {
             canGoBack
           />
         )}
-        renderForeground={(scrolled) =>
-          scrolled ? null : (
-            <Text style={styles.contactUsTitle} accessibilityRole="header">
-              {t('product_and_services')}
-            </Text>
-          )
-        }
+        renderForeground={() => (
+          <Text style={styles.contactUsTitle} accessibilityRole="header">
+            {t('product_and_services')}
+          </Text>
+        )}
       >
         {layout === 'admin' ? renderAdmin() : null}
         {layout === 'other' ? renderOther() : null}
-      </CollapsingFrame>
+      </ParallaxScrollView>
     </SafeAreaView>
   );
 }

@@ -25,9 +25,9 @@ import { text, type AddonRecord } from './addons/addonRecord';
 import type { AddonDetailsParams } from './addons/addonDetails';
 import { AddonSkeletons } from './addons/AddonSkeletons';
 import { catalogueTabs, cataloguePrice, type CatalogueTab } from './addons/catalogue';
-import { CollapsingFrame } from './components/CollapsingFrame';
 import { ADDON_SCROLLED_OFFSET, OVERVIEW_HEADER_HEIGHT, TAB_CORNER_RADIUS } from './ProductServices.styles';
-import { useScreenBackPress } from './useScreenBackPress';
+import { ParallaxScrollView } from '../shared/components/ParallaxScrollView';
+import { useHardwareBack } from '../shared/navigation/useHardwareBack';
 
 export type SelectedAddOnProps = ScreenProps<'SelectedAddOn'>;
 
@@ -75,7 +75,7 @@ export function SelectedAddOn({ navigation, route }: SelectedAddOnProps) {
   const [load, setLoad] = useState<Load>({ state: 'loading' });
   const [selected, setSelected] = useState(0);
 
-  useScreenBackPress(() => {
+  useHardwareBack(() => {
     navigation.goBack();
     return true;
   });
@@ -151,10 +151,10 @@ export function SelectedAddOn({ navigation, route }: SelectedAddOnProps) {
   return (
     <SafeAreaView style={styles.container} edges={['top', 'left', 'right']} testID="addonCatalogue">
       <StatusBarComponent backgroundColor={AppColors.backgroundHeaderColor} barStyle="light-content" />
-      <CollapsingFrame
+      <ParallaxScrollView
         headerHeight={OVERVIEW_HEADER_HEIGHT}
-        scrolledOffset={ADDON_SCROLLED_OFFSET}
-        sheetStyle={styles.contentSheet}
+        scrolledAbove={ADDON_SCROLLED_OFFSET}
+        contentStyle={styles.contentSheet}
         cornerRadius={TAB_CORNER_RADIUS}
         renderFixedHeader={(scrolled) => (
           <HeaderTab
@@ -166,16 +166,14 @@ export function SelectedAddOn({ navigation, route }: SelectedAddOnProps) {
             canGoBack
           />
         )}
-        renderForeground={(scrolled) =>
-          scrolled ? null : (
-            <Text style={styles.largeTitle} accessibilityRole="header">
-              {t('Select_Addons')}
-            </Text>
-          )
-        }
+        renderForeground={() => (
+          <Text style={styles.largeTitle} accessibilityRole="header">
+            {t('Select_Addons')}
+          </Text>
+        )}
       >
         {renderBody()}
-      </CollapsingFrame>
+      </ParallaxScrollView>
     </SafeAreaView>
   );
 }

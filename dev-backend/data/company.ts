@@ -1,5 +1,6 @@
 // The seeded demo company that the demo accounts belong to, with its accounts, lines and bills, plus a
 // second company that is not yet registered (for the registration and SME sales flows).
+import type { EkybSignatoryRow } from './ekyb';
 
 export type DemoLine = {
   msisdn: string;
@@ -118,7 +119,14 @@ export type DemoFile = {
   msisdn?: string;
   crNo: string;
   branchNo: string;
-  signatoryId?: string;
+  /** The delegate recorded for the file, as the app sent its id. */
+  signatoryId?: string | number;
+  /** A seeded file's own signatories; a file opened at run time has its company's. */
+  signatories?: EkybSignatoryRow[];
+  /** A seeded file's answer to the form submission (1 for a sole owner); 0 when absent. */
+  soleOwner?: number | string;
+  /** A seeded file's answer to the last-signatory check; 1 when absent. */
+  isLast?: number;
   otpVerified: boolean;
   identityVerified: boolean;
   signed: boolean;

@@ -3,43 +3,9 @@
  */
 // What the local backend tells the dashboard's cards: the plan of a line, the business an administrator
 // works on with its bill, and the case that waits for a demo account.
-import { create as createAxios } from 'axios';
+import { startTestBackend } from '../testing/testBackend';
 
-import { startBackend, type RunningBackend } from '../server';
-import { DEMO_PASSWORD } from './users';
-
-let backend: RunningBackend;
-const http = createAxios({ adapter: 'http' });
-
-beforeAll(async () => {
-  backend = await startBackend({ port: 0, host: '127.0.0.1' });
-});
-afterAll(async () => {
-  await backend.close();
-});
-afterEach(async () => {
-  expect(backend.state().refusals).toEqual([]);
-  await http.post(`${backend.url}__dev/reset`, {});
-});
-
-async function post(path: string, body: unknown, token?: string): Promise<Record<string, unknown>> {
-  const headers: Record<string, string> = {
-    'content-type': 'application/json',
-    ApplicationId: backend.config.applicationId,
-  };
-  if (token) headers.Authorization = token;
-  return (await http.post<Record<string, unknown>>(`${backend.url}${path}`, body, { headers })).data;
-}
-
-async function signIn(userNumber: string): Promise<string> {
-  const reply = await post('user/login', {
-    msisdn: Number(`973${userNumber}`),
-    password: DEMO_PASSWORD,
-    version: '1.0.0',
-    device_type: 'web',
-  });
-  return String(reply.TempToken);
-}
+const { post, signIn } = startTestBackend();
 
 const plan = (userNumber: string, search: string, token: string) =>
   post('user/get-plan-details', { msisdn: `973${userNumber}`, language: 'en', search_msisdn: search }, token);

@@ -10,6 +10,7 @@ import {
   type DemoFile,
   type DemoPayment,
 } from './company';
+import { seedEkybFiles } from './ekyb';
 import { seedTickets, type DemoTickets } from './tickets';
 import { seedUsers, type DemoUser } from './users';
 
@@ -25,7 +26,7 @@ export type BackendState = {
   /** The company of the demo accounts, and one not yet registered. */
   company: DemoCompany;
   prospect: DemoCompany;
-  /** Registration and SME sales files opened so far. */
+  /** Registration and SME sales files: the seeded demo files, then those opened so far. */
   files: DemoFile[];
   payments: DemoPayment[];
   /** The company's accounts, lines, saved cards and add-ons. */
@@ -46,7 +47,7 @@ export function createState(forceUpdate: boolean): BackendState {
     deliveryReports: [],
     company,
     prospect: seedProspect(),
-    files: [],
+    files: seedEkybFiles(),
     payments: seedPayments(),
     accounts: seedAccounts(company),
     associations: [],

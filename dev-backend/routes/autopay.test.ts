@@ -2,47 +2,10 @@
  * @jest-environment node
  */
 // Autopay as the local backend answers it: each demo account's summary, and who may change which line.
-import { create as createAxios } from 'axios';
+import { startTestBackend } from '../testing/testBackend';
 
-import { DEMO_PASSWORD } from '../data/users';
-import { startBackend, type RunningBackend } from '../server';
-
-let backend: RunningBackend;
-const http = createAxios({ adapter: 'http' });
-
-beforeAll(async () => {
-  backend = await startBackend({ port: 0, host: '127.0.0.1' });
-});
-
-afterAll(async () => {
-  await backend.close();
-});
-
-afterEach(async () => {
-  expect(backend.state().refusals).toEqual([]);
-  await http.post(`${backend.url}__dev/reset`, {});
-});
-
-async function post(path: string, body: unknown, token?: string): Promise<Record<string, unknown>> {
-  const headers: Record<string, string> = {
-    'content-type': 'application/json',
-    ApplicationId: backend.config.applicationId,
-  };
-  if (token) headers.Authorization = token;
-  return (await http.post<Record<string, unknown>>(`${backend.url}${path}`, body, { headers })).data;
-}
-
-const signIn = async (userNumber: string) =>
-  String(
-    (
-      await post('user/login', {
-        msisdn: Number(`973${userNumber}`),
-        password: DEMO_PASSWORD,
-        version: '1.0.0',
-        device_type: 'web',
-      })
-    ).TempToken,
-  );
+const backend = startTestBackend();
+const { post, signIn } = backend;
 
 describe('the autopay summary', () => {
   it.each([

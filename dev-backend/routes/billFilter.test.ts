@@ -2,34 +2,14 @@
  * @jest-environment node
  */
 // The bill filter's lists as the local backend answers them, and that every value they offer finds lines.
-import { create as createAxios } from 'axios';
-
 import { signToken } from '../jwt';
-import { startBackend, type RunningBackend } from '../server';
+import { startTestBackend } from '../testing/testBackend';
 
-let backend: RunningBackend;
-const http = createAxios({ adapter: 'http' });
+const backend = startTestBackend();
 const ADMIN = '97333000001';
 
-beforeAll(async () => {
-  backend = await startBackend({ port: 0, host: '127.0.0.1' });
-});
-afterAll(async () => {
-  await backend.close();
-});
-afterEach(() => {
-  expect(backend.state().refusals).toEqual([]);
-});
-
-async function post<T>(path: string, body: Record<string, unknown>): Promise<T> {
-  const response = await http.post<T>(`${backend.url}${path}`, body, {
-    headers: {
-      ApplicationId: backend.config.applicationId,
-      Authorization: signToken(backend.config.jwtKey, ADMIN, 'access', 3600),
-    },
-  });
-  return response.data;
-}
+const post = <T>(path: string, body: Record<string, unknown>): Promise<T> =>
+  backend.post<T>(path, body, signToken(backend.config.jwtKey, ADMIN, 'access', 3600));
 
 type Lists = {
   BillStatusList: Record<string, string>;

@@ -7,22 +7,11 @@
 import { create as createAxios } from 'axios';
 
 import { signToken } from '../jwt';
-import { startBackend, type RunningBackend } from '../server';
+import { startTestBackend } from '../testing/testBackend';
 
-let backend: RunningBackend;
+const backend = startTestBackend();
+// Bills and receipts come as bytes, so downloads post by hand.
 const http = createAxios({ adapter: 'http', responseType: 'arraybuffer', validateStatus: () => true });
-
-beforeAll(async () => {
-  backend = await startBackend({ port: 0, host: '127.0.0.1' });
-});
-
-afterAll(async () => {
-  await backend.close();
-});
-
-afterEach(() => {
-  expect(backend.state().refusals).toEqual([]);
-});
 
 type Answer = { pdf?: string; csv?: string; code?: number };
 

@@ -6,6 +6,7 @@ import type { BackendState } from '../data/state';
 import type { Backend, RouteContext } from '../server';
 import { RawReply } from '../server';
 import { demoPdf } from '../data/company';
+import { EKYB_INDUSTRIES, type EkybSignatoryRow } from '../data/ekyb';
 import { fail, isBase64, ok, ownAddress } from './replies';
 
 const companyOf = (state: BackendState, crNo: unknown) =>
@@ -23,8 +24,10 @@ export function openFile(
 ) {
   const existing = state.files.find((f) => f.kind === kind && f.crNo === crNo && f.branchNo === branchNo);
   if (existing) return { file: existing, resumed: true };
+  // Seeded demo files carry their own numbers; those opened here count from 1001.
+  const opened = state.files.filter((f) => f.kind === kind && f.signatories === undefined).length;
   const file: DemoFile = {
-    fileNo: `${kind === 'ekyb' ? 'EK' : 'SME'}${1001 + state.files.filter((f) => f.kind === kind).length}`,
+    fileNo: `${kind === 'ekyb' ? 'EK' : 'SME'}${1001 + opened}`,
     kind,
     msisdn,
     crNo,
@@ -50,6 +53,13 @@ const signatoryRows = (company: DemoCompany) =>
   }));
 
 const noFile = () => fail(404, 'No registration file has this number.');
+
+/** The signatories of a registration file: its own when seeded, else its company's. */
+function fileSignatories(state: BackendState, file: DemoFile): EkybSignatoryRow[] | undefined {
+  if (file.signatories) return file.signatories;
+  const company = companyOf(state, file.crNo);
+  return company && signatoryRows(company);
+}
 
 /** A form to sign, at an address that a plain download fetches. */
 export function formReply(ctx: RouteContext, name: string) {
@@ -160,37 +170,39 @@ export function registerEkyb(backend: Backend): void {
 
   backend.post('/ekyb/get-signatories', { auth: 'none', body: withFile }, ({ body, state }) => {
     const file = findFile(state, body.fileNo, 'ekyb');
-    const company = file && companyOf(state, file.crNo);
-    return company ? ok({ Signatories: signatoryRows(company) }) : noFile();
+    const signatories = file && fileSignatories(state, file);
+    return signatories ? ok({ Signatories: signatories }) : noFile();
   });
 
   backend.post(
     '/ekyb/set-signatory',
-    { auth: 'none', body: { ...withFile, signatoryId: 'string' } },
+    { auth: 'none', body: { ...withFile, signatoryId: 'number|string' } },
     ({ body, state }) => {
       const file = findFile(state, body.fileNo, 'ekyb');
-      const company = file && companyOf(state, file.crNo);
-      if (!file || !company) return noFile();
-      if (!company.signatories.some((s) => s.id === body.signatoryId)) return fail(404, 'No such signatory.');
-      file.signatoryId = body.signatoryId as string;
+      const signatories = file && fileSignatories(state, file);
+      if (!file || !signatories) return noFile();
+      const id = body.signatoryId as string | number;
+      if (!signatories.some((s) => s.id === id)) return fail(404, 'No such signatory.');
+      file.signatoryId = id;
+      // A seeded file's later signatories see the new delegate as the designated one.
+      if (file.signatories)
+        file.signatories = file.signatories.map((s) => ({ ...s, is_primary: s.id === id ? 1 : 0 }));
       return ok();
     },
   );
 
-  backend.post('/ekyb/ekyb-success', { auth: 'none', body: withFile }, ({ body, state }) =>
-    findFile(state, body.fileNo, 'ekyb') ? ok({ isLast: 1 }) : noFile(),
-  );
+  backend.post('/ekyb/ekyb-success', { auth: 'none', body: withFile }, ({ body, state }) => {
+    const file = findFile(state, body.fileNo, 'ekyb');
+    return file ? ok({ isLast: file.isLast ?? 1 }) : noFile();
+  });
 
   backend.post('/ekyb/get-form-data', { auth: 'none', body: withFile }, ({ body, state }) => {
     const file = findFile(state, body.fileNo, 'ekyb');
-    const company = file && companyOf(state, file.crNo);
-    if (!company) return noFile();
-    const industry = [
-      { id: '1', name: 'Retail' },
-      { id: '2', name: 'Construction' },
-      { id: '3', name: 'Information technology' },
-    ];
-    return ok({ Data: { industry }, Signatories: signatoryRows(company) });
+    const signatories = file && fileSignatories(state, file);
+    if (!signatories) return noFile();
+    // The form names the owner by id and name only.
+    const Signatories = signatories.map(({ id, name }) => ({ id, name }));
+    return ok({ Data: { industry: EKYB_INDUSTRIES }, Signatories });
   });
 
   backend.post(
@@ -200,16 +212,25 @@ export function registerEkyb(backend: Backend): void {
       body: {
         ...withFile,
         industry: 'string',
-        signatoryId: 'string',
+        signatoryId: 'number|string',
         alternateNumber: 'digits',
         preferredLanguage: 'string',
       },
     },
-    ({ body, state }) => {
+    ({ body, state, refuse }) => {
+      if (!['English', 'Arabic'].includes(body.preferredLanguage as string)) {
+        return refuse('field "preferredLanguage" must be "English" or "Arabic"');
+      }
+      if (!/^[0-9]{8}$/.test(body.alternateNumber as string)) {
+        return refuse('field "alternateNumber" must be the 8 digits of the local number');
+      }
       const file = findFile(state, body.fileNo, 'ekyb');
-      if (!file) return noFile();
+      const signatories = file && fileSignatories(state, file);
+      if (!file || !signatories) return noFile();
+      if (!EKYB_INDUSTRIES.includes(body.industry as string)) return fail(404, 'No such industry.');
+      if (!signatories.some((s) => s.id === body.signatoryId)) return fail(404, 'No such signatory.');
       file.formSubmitted = true;
-      return ok({ soleOwner: 0 });
+      return ok({ soleOwner: file.soleOwner ?? 0 });
     },
   );
 

@@ -6,42 +6,13 @@
 // that drops a request or loses its reply.
 import { create as createAxios } from 'axios';
 
-import { DEMO_PASSWORD } from '../data/users';
-import { startBackend, type RunningBackend } from '../server';
+import { startTestBackend } from '../testing/testBackend';
 
-let backend: RunningBackend;
+const backend = startTestBackend({ refusalsExpected: true });
+const { post, refusals } = backend;
+const tokenOf = backend.signIn;
+// The development control's test reads whole responses (a dropped request has none), so it posts by hand.
 const http = createAxios({ adapter: 'http', validateStatus: () => true });
-const reset = () => http.post(`${backend.url}__dev/reset`, {});
-
-beforeAll(async () => {
-  backend = await startBackend({ port: 0, host: '127.0.0.1' });
-});
-afterAll(async () => {
-  await backend.close();
-});
-afterEach(async () => {
-  await reset();
-});
-
-async function post(path: string, body: unknown, token?: string): Promise<Record<string, unknown>> {
-  const headers: Record<string, string> = {
-    'content-type': 'application/json',
-    ApplicationId: backend.config.applicationId,
-  };
-  if (token) headers.Authorization = token;
-  const response = await http.post<Record<string, unknown>>(`${backend.url}${path}`, body, { headers });
-  return response.data;
-}
-
-async function tokenOf(userNumber: string): Promise<string> {
-  const reply = await post('user/login', {
-    msisdn: Number(`973${userNumber}`),
-    password: DEMO_PASSWORD,
-    version: '1.0.0',
-    device_type: 'web',
-  });
-  return String(reply.TempToken);
-}
 
 const ADMIN = '97333000001';
 const END_USER = '97333000003';
@@ -64,8 +35,6 @@ function linesOf(count: number) {
     .slice(0, count)
     .map((l) => ({ msisdn: l.msisdn, iban: l.IBANNumber, amount: 5, uniqueid: l.IBANNumber }));
 }
-
-const refusals = () => backend.state().refusals.map((r) => r.reason);
 
 describe('the pay paths accept each branch', () => {
   it.each([

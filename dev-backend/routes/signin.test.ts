@@ -2,49 +2,12 @@
  * @jest-environment node
  */
 // The businesses of the demo accounts and the default-business choice, as the local backend answers them.
-import { create as createAxios } from 'axios';
-
 import { DEMO_OTP, DEMO_PASSWORD } from '../data/users';
 import { signinState } from '../data/signin';
-import { startBackend, type RunningBackend } from '../server';
+import { startTestBackend } from '../testing/testBackend';
 
-let backend: RunningBackend;
-// Node's own HTTP: the test platform's fetch is a stand-in.
-const http = createAxios({ adapter: 'http' });
-const reset = () => http.post(`${backend.url}__dev/reset`, {});
-
-beforeAll(async () => {
-  backend = await startBackend({ port: 0, host: '127.0.0.1' });
-});
-
-afterAll(async () => {
-  await backend.close();
-});
-
-afterEach(async () => {
-  expect(backend.state().refusals).toEqual([]);
-  await reset();
-});
-
-async function post(path: string, body: unknown, token?: string): Promise<Record<string, unknown>> {
-  const headers: Record<string, string> = {
-    'content-type': 'application/json',
-    ApplicationId: backend.config.applicationId,
-  };
-  if (token) headers.Authorization = token;
-  const response = await http.post<Record<string, unknown>>(`${backend.url}${path}`, body, { headers });
-  return response.data;
-}
-
-async function signIn(userNumber: string): Promise<string> {
-  const reply = await post('user/login', {
-    msisdn: Number(`973${userNumber}`),
-    password: DEMO_PASSWORD,
-    version: '1.0.0',
-    device_type: 'web',
-  });
-  return String(reply.TempToken);
-}
+const backend = startTestBackend();
+const { post, signIn, reset } = backend;
 
 const listOf = async (userNumber: string, token: string) =>
   post('/user/get-business-list', { msisdn: `973${userNumber}`, language: 'en' }, token);

@@ -34,6 +34,7 @@ export const AppConstants = Object.freeze({
   support_care_no: Settings.support_care_no,
   whatsapp_customer_support: Settings.whatsapp_customer_support,
   whatsapp_sales_support: Settings.whatsapp_sales_support,
+  operator_legal_name: Settings.operator_legal_name,
 });
 
 export type UserRole = 'primary_admin' | 'secondary_admin' | 'end_user' | 'sales_agent';

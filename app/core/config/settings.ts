@@ -33,6 +33,8 @@ export type Settings = {
   support_care_no: string;
   whatsapp_customer_support: string;
   whatsapp_sales_support: string;
+  /** The operator's registered company name, as agreements name it. */
+  operator_legal_name: string;
   /** Time-out of an ordinary backend request, in milliseconds. */
   REQUEST_TIMEOUT_MS: number;
   /** Time-out of uploads, signed forms and the pay paths, in milliseconds. */

@@ -1,14 +1,16 @@
-// Mounts a products screen as the app holds it (through the shared navigator mount of jest/render.tsx): a root stack over the tab bar, the dashboard and
-// products tabs each with its stack, and stand-ins for the routes the screens open, which name their
-// route and parameters. The hardware back button is pressed through React Native's listener list.
+// Mounts a products screen as the app holds it (through the shared navigator mount of jest/render.tsx): a
+// root stack over the tab bar, the dashboard and products tabs each with its stack, and stand-ins for the
+// routes the screens open, which name their route and parameters. The hardware back button is pressed
+// through the simulated hardware back adapter.
 import 'react-native-gesture-handler/jestSetup';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { BackHandler, Text } from 'react-native';
+import { Text } from 'react-native';
 
+import { adapters } from '../../../jest/adapters';
 import { renderNavigator } from '../../../jest/render';
 import { defaultAppContext, type AppContextValue } from '../../core/session/AppContext';
 import { createAppStore, type AppStore } from '../../core/store';
@@ -36,33 +38,24 @@ const STAND_INS = [
   'AddOnFailure',
 ];
 
-type Handler = () => boolean | null | undefined;
-let backHandlers: Handler[] = [];
-
-/** Records the screens' back listeners instead of the phone's; call in `beforeEach`. */
+/** Starts each test with no back listener left from an earlier one; call in `beforeEach`. */
 export function recordBackListeners(): void {
-  backHandlers = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    backHandlers.push(handler);
-    return { remove: () => void (backHandlers = backHandlers.filter((h) => h !== handler)) };
-  });
+  adapters.hardwareBack.reset();
 }
 
+let wentBack = false;
+
 /**
- * A press of the hardware back button: the newest listener first, down to navigation's own back (the
- * container's listener, registered first); true when one consumed it.
+ * A press of the hardware back button: the newest listener first, down to navigation's own back (one
+ * screen back, where there is one); true when either consumed it.
  */
 export function pressBack(): boolean {
   let consumed = false;
+  wentBack = false;
   act(() => {
-    for (const handler of [...backHandlers].reverse()) {
-      if (handler()) {
-        consumed = true;
-        return;
-      }
-    }
+    consumed = adapters.hardwareBack.press();
   });
-  return consumed;
+  return consumed || wentBack;
 }
 
 export type MountOptions = {
@@ -118,6 +111,11 @@ export function mountProducts(screens: Record<string, ComponentType<never>>, opt
   );
   const result = renderNavigator(RootStack, { store, context: options.context });
   const { navigation } = result;
+  adapters.hardwareBack.setDefaultBack(() => {
+    if (!navigation.current?.canGoBack()) return;
+    navigation.current.goBack();
+    wentBack = true;
+  });
 
   // As in the app, the dashboard tab is drawn first; then the products tab is opened from the tab bar, or
   // the screen under test is pushed over the tab bar (the products tab then never shown).

@@ -29,6 +29,8 @@ export type ParallaxScrollViewProps = {
   headerBackgroundColor?: string;
   contentBackgroundColor?: string;
   contentStyle?: StyleProp<ViewStyle>;
+  /** The content sheet's upper corner radius at rest. */
+  cornerRadius?: number;
   /** False turns scrolling off (a page whose content fits). */
   scrollEnabled?: boolean;
   children?: ReactNode;
@@ -44,6 +46,7 @@ export function ParallaxScrollView({
   headerBackgroundColor = AppColors.backgroundHeaderColor,
   contentBackgroundColor = AppColors.paleGrey,
   contentStyle,
+  cornerRadius = CONTENT_CORNER_RADIUS,
   scrollEnabled = true,
   children,
   testID,
@@ -98,8 +101,10 @@ export function ParallaxScrollView({
           style={[
             styles.content,
             { backgroundColor: contentBackgroundColor },
-            scrolled ? styles.squareCorners : styles.roundCorners,
             contentStyle,
+            scrolled
+              ? styles.squareCorners
+              : { borderTopStartRadius: cornerRadius, borderTopEndRadius: cornerRadius },
           ]}
           testID={testID ? `${testID}Content` : undefined}
         >
@@ -115,6 +120,5 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   scrollContent: { flexGrow: 1 },
   content: { flexGrow: 1, overflow: 'hidden' },
-  roundCorners: { borderTopStartRadius: CONTENT_CORNER_RADIUS, borderTopEndRadius: CONTENT_CORNER_RADIUS },
   squareCorners: { borderTopStartRadius: 0, borderTopEndRadius: 0 },
 });

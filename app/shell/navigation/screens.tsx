@@ -144,6 +144,20 @@ export const builtScreens: { readonly [N in ScreenRouteName]?: ScreenComponent<N
   BillsPaymentDetailedView: deferred(() =>
     defaultOf<typeof import('../../bills/BillsDetailComponent')>(require('../../bills/BillsDetailComponent')),
   ),
+  AdditionalInformation: deferred(() =>
+    defaultOf<typeof import('../../ekyb/AdditionalInformation')>(require('../../ekyb/AdditionalInformation')),
+  ),
+  CustomerDeclaration: deferred(() =>
+    defaultOf<typeof import('../../ekyb/CustomerDeclaration')>(require('../../ekyb/CustomerDeclaration')),
+  ),
+  DeclarationAcknowledge: deferred(() =>
+    defaultOf<typeof import('../../ekyb/DeclarationAcknowledge')>(
+      require('../../ekyb/DeclarationAcknowledge'),
+    ),
+  ),
+  LastSignatory: deferred(() =>
+    defaultOf<typeof import('../../ekyb/LastSignatory')>(require('../../ekyb/LastSignatory')),
+  ),
 };
 
 /** Routes whose screens are not built yet: each shows the shared placeholder. */

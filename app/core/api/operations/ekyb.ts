@@ -1,5 +1,6 @@
 // Business registration: CR and branch checks, signatories and their one-time codes, forms, identity
-// verification and the signed account-opening form. Every body field is text, digits included.
+// verification and the signed account-opening form. Every body field is text, digits included, except a
+// signatory's id, which goes back as the backend gave it.
 import { AppConfig } from '../../config/appConfig';
 import type { RequestPayload } from '../types';
 import { operation } from './operation';
@@ -66,9 +67,20 @@ const validateOtpShape = {
   ResumptionStatus: 'scalar',
   EmailValidated: 'scalar',
 } as const;
-const signatoriesShape = { ...envelope, Signatories: [{ is_primary: 'scalar' }] } as const;
-const successShape = { ...envelope, isLast: 'scalar' } as const;
-const formDataShape = { ...envelope, Data: { industry: 'any' }, Signatories: 'list' } as const;
+/**
+ * The signatory steps take a code of 200 as a number or as the text "200", so their replies keep a text
+ * code instead of failing the check; each screen applies its own rule to it.
+ */
+const textCodeEnvelope = { ...envelope, ErrorCode: 'numberOrText' } as const;
+/** A signatory's id is sent back exactly as the list gave it, number or text. */
+const signatoryShape = { id: 'numberOrText', name: 'text', is_primary: 'scalar' } as const;
+const signatoriesShape = { ...textCodeEnvelope, Signatories: [signatoryShape] } as const;
+const successShape = { ...textCodeEnvelope, isLast: 'scalar' } as const;
+const formDataShape = {
+  ...envelope,
+  Data: { industry: 'list' },
+  Signatories: [{ id: 'numberOrText', name: 'text' }],
+} as const;
 const submitFormShape = { ...envelope, soleOwner: 'scalar' } as const;
 const contentsShape = { ...envelope, Data: 'any' } as const;
 const jumioSessionShape = { ...envelope, JumioResult: { SDK: { token: 'text' } } } as const;
@@ -109,11 +121,11 @@ export const ekybGetSignatories = operation<FileBody, typeof signatoriesShape>(
   url(EkybPaths.signatories),
   signatoriesShape,
 );
-export const ekybSubmitSignatory = operation<FileBody & { signatoryId: string }, typeof envelope>(
-  'ekybSubmitSignatory',
-  url(EkybPaths.setSignatory),
-  envelope,
-);
+export type SignatoryId = number | string;
+export const ekybSubmitSignatory = operation<
+  FileBody & { signatoryId: SignatoryId },
+  typeof textCodeEnvelope
+>('ekybSubmitSignatory', url(EkybPaths.setSignatory), textCodeEnvelope);
 export const checkLastPersonForEKYB = operation<FileBody, typeof successShape>(
   'checkLastPersonForEKYB',
   url(EkybPaths.success),
@@ -126,7 +138,7 @@ export const ekybGetIndustryList = operation<FileBody, typeof formDataShape>(
 );
 export type AdditionalInfoBody = FileBody & {
   industry: string;
-  signatoryId: string;
+  signatoryId: SignatoryId;
   /** The local number without the dial code. */
   alternateNumber: string;
   preferredLanguage: string;

@@ -435,7 +435,7 @@ export function operationCases(ops: Ops): OperationCase[] {
   api('ekybGetIndustryList', '/ekyb/get-form-data', ops.ekybGetIndustryList, file);
   api('ekybSubmitAdditionalInfo', '/ekyb/submit-form', ops.ekybSubmitAdditionalInfo, {
     ...file,
-    industry: '1',
+    industry: 'Retail',
     signatoryId: 'SIG-21',
     alternateNumber: '33000021',
     preferredLanguage: 'English',

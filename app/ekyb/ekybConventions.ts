@@ -1,0 +1,42 @@
+// What every business-registration screen does alike: the file number read just before each request and
+// sent as text, the request language by layout direction, the success rules of the replies, the failure
+// toast, and the cover drawn while a request runs.
+import { getEKYBFileNumber } from '../core/storage/deviceStorage';
+import type { AppContextValue } from '../core/session/AppContext';
+import { isRTL } from '../shared/theme/direction';
+
+/** Where the registration screens raise their failure toast. */
+export const EKYB_TOAST_OFFSET = '20%';
+
+/** The `language` of every registration request: "ar" in right-to-left layout, else "en". */
+export const ekybLanguage = (): 'ar' | 'en' => (isRTL ? 'ar' : 'en');
+
+/**
+ * The current file's number as the requests send it, read from the device just before each request; the
+ * text "null" when none is stored, as the backend expects for a missing file (never "undefined").
+ */
+export async function ekybFileNo(): Promise<string> {
+  const stored = await getEKYBFileNumber();
+  return stored === undefined || stored === null ? 'null' : String(stored);
+}
+
+/** Success for the steps that take only the number 200. */
+export const isCode200 = (code: unknown): boolean => code === 200;
+
+/** Success for the signatory steps, which take 200 as a number or as the text "200". */
+export const isCode200OrText = (code: unknown): boolean => code === 200 || code === '200';
+
+/** A reply flag read as a number, so 1 and "1" are the same and nothing else is 1. */
+export function isOne(value: unknown): boolean {
+  if (typeof value === 'number') return value === 1;
+  return typeof value === 'string' && value.trim() !== '' && Number(value) === 1;
+}
+
+/** The failure toast: the reply's message (empty without a reply), at the registration offset, 3000 ms. */
+export function showEkybFailure(showToast: AppContextValue['showToast'], message: unknown): void {
+  showToast({
+    text: typeof message === 'string' ? message : '',
+    success: false,
+    bottomOffSet: EKYB_TOAST_OFFSET,
+  });
+}
