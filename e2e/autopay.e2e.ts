@@ -8,6 +8,8 @@ import { openSignedIn } from './flows';
 import { backendUrl, useBrowser } from './support';
 
 const WAIT = { timeout: 15_000 };
+/** A text without the marks that keep a number left to right. */
+const plain = (text: string | null) => (text ?? '').replace(/[\u200e\u2066-\u2069]/g, '');
 
 const admin = (userNumber: string) => ({ userNumber, role: 'primary_admin' });
 
@@ -134,7 +136,10 @@ describe('the autopay overview', () => {
     await overview.getByRole('button', { name: 'Manage Autopay' }).click();
     const screen = page.getByTestId('manageAutoPaySetup');
     await screen.waitFor(WAIT);
-    assert.equal(await screen.getByTestId('autopayPaymentDigits').textContent(), ' **** **** **** 4242');
+    assert.equal(
+      plain(await screen.getByTestId('autopayPaymentDigits').textContent()),
+      ' **** **** **** 4242',
+    );
     await screen.getByTestId('autopaySwitch').click();
     await page.getByText('Are you sure?').waitFor(WAIT);
     await page.getByTestId('bottomSheetButton').click();
@@ -173,12 +178,22 @@ describe('the autopay overview', () => {
     const { page } = session;
     const overview = await openOverview(page, '33000011');
     await overview.getByRole('button', { name: 'Setup Autopay' }).click();
-    assert.deepEqual(await paramsOf(page, 'SetupAutopay'), {
-      user: '',
-      cardDisabled: false,
-      adminType: 'CBAN',
-    });
+    // The set-up opens for the company account; this company has no saved card to offer.
+    const setup = page.getByTestId('setupAutopay');
+    await setup.getByTestId('setupAutopayForValue').waitFor(WAIT);
+    assert.equal(await setup.getByTestId('setupCardsHeading').count(), 0);
     assert.equal(await page.evaluate(() => sessionStorage.getItem('at.adminType')), '"CBAN"');
+    await setup.getByRole('radio', { name: 'New Credit card' }).click();
+    await setup.getByRole('checkbox').click();
+    await setup.getByRole('button', { name: 'Setup Now' }).click();
+    await page.getByTestId('placeholder-route-name').filter({ hasText: 'PaymentWebView' }).waitFor(WAIT);
+    assert.deepEqual(JSON.parse((await page.getByTestId('placeholder-route-params').textContent()) ?? '{}'), {
+      page: 'SetupAutopay',
+      saveCreditCard: '1',
+      paymentType: 'credit_card',
+      adminType: 'CBAN',
+      isThisNewCrad: 1,
+    });
   });
 
   it('with company-level autopay the note shows and no account opens', async () => {

@@ -283,6 +283,45 @@ export const roads: Road[] = [
     },
   },
   {
+    name: 'autopay set-up',
+    walk: async (page, language, look) => {
+      await openSignedInIn(page, language, '36100111', 'end_user');
+      await dashboardReady(page);
+      await page.getByTestId('tab-BillsPaymentTab').click();
+      const setup = page.getByTestId('setupAutopay');
+      const openSetup = async () => {
+        await page.getByTestId('billAndPayments').getByTestId('autopaySetupNow').click();
+        await page.getByTestId('manageAutoPaySetup').getByTestId('autopaySetupButton').click();
+        await setup.getByTestId('setupCardsHeading').waitFor(WAIT);
+      };
+      await openSetup();
+      await look('autopay-setup');
+      await setup.getByTestId('setupTermsLink').click();
+      await page.getByTestId('tncDocument').waitFor(WAIT);
+      await look('autopay-terms');
+      await page.getByTestId('tncDisagree').click();
+      await page.getByTestId('bottomSheet').waitFor(WAIT);
+      await look('autopay-terms-disagree');
+      await page.getByTestId('bottomSheetButton').click();
+      await page.getByTestId('bottomSheet').waitFor({ state: 'detached', ...WAIT });
+      await page.getByTestId('tncAccept').click();
+      // The second saved card is one autopay refuses.
+      await setup.getByTestId('setupSavedCard').nth(1).click();
+      await setup.getByTestId('setupNow').click();
+      await page.getByTestId('setupResultHelp').waitFor(WAIT);
+      await look('autopay-setup-failure');
+      await page.getByTestId('setupResultMain').click();
+      await dashboardReady(page);
+      await page.getByTestId('tab-BillsPaymentTab').click();
+      await openSetup();
+      await setup.getByTestId('setupSavedCard').first().click();
+      await setup.getByTestId('setupTermsTick').click();
+      await setup.getByTestId('setupNow').click();
+      await page.getByTestId('setupResultClose').waitFor(WAIT);
+      await look('autopay-setup-result');
+    },
+  },
+  {
     name: 'products tab of an administrator',
     walk: async (page, language, look) => {
       await openSignedInIn(page, language, '33000001', 'primary_admin');

@@ -5,14 +5,8 @@ import { AppFonts } from '../shared/theme/AppFonts';
 import { hp, wp } from '../shared/theme/metrics';
 
 export const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: AppColors.drawerBackColor },
-  panel: {
-    backgroundColor: AppColors.white,
-    borderTopStartRadius: wp('10%'),
-    borderTopEndRadius: wp('10%'),
-    paddingBottom: hp('3%'),
-  },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: wp('5%'), paddingTop: hp('3%') },
+  panel: { paddingBottom: hp('1%') },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: wp('5%'), paddingTop: hp('1%') },
   title: {
     flex: 1,
     fontFamily: AppFonts.fontBold,

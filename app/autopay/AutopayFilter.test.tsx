@@ -10,6 +10,8 @@ import { forgetReadsInFlight } from '../core/api/operations/operation';
 import type { AppStore } from '../core/store';
 import type { ScreenNavigation } from '../shared/components/Header';
 import { buttonClicks, clearAnalytics } from '../shared/components/testing/analyticsCalls';
+import { hardwareBack } from '../platform/hardwareBack';
+import type { SimulatedHardwareBack } from '../platform/hardwareBack/simulated';
 import { AutopayFilter } from './AutopayFilter';
 
 const backend = createBackendMock();
@@ -141,10 +143,20 @@ describe('the autopay filter', () => {
     expect(backend.to(CARDS)).toHaveLength(0);
   });
 
-  it('the close arrow is reported and asks the host to cancel', async () => {
+  it('the close arrow is reported and cancels; a swipe or the back closes without a result; a tap outside does nothing', async () => {
     await openSheet();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(buttonClicks()).toEqual(['Close']);
     expect(callbacks.cancelModel).toHaveBeenCalledTimes(1);
+    const panel = screen.getByTestId('bottomSheetPanel');
+    fireEvent(panel, 'touchStart', { nativeEvent: { pageY: 100 } });
+    fireEvent(panel, 'touchEnd', { nativeEvent: { pageY: 400 } });
+    expect(callbacks.closeModel.mock.calls).toEqual([[]]);
+    act(() => void (hardwareBack as SimulatedHardwareBack).press());
+    expect(callbacks.closeModel.mock.calls).toEqual([[], []]);
+    fireEvent.press(screen.getByTestId('bottomSheetBackdropArea', { includeHiddenElements: true }));
+    expect(callbacks.closeModel).toHaveBeenCalledTimes(2);
+    expect(callbacks.cancelModel).toHaveBeenCalledTimes(1);
+    expect(buttonClicks()).toEqual(['Close']);
   });
 });

@@ -2,8 +2,8 @@
 // filter text for the account line list. The choices are kept in the store, so a later sheet starts from
 // them. The host shows and hides the sheet; on the autopay overview Apply also opens the line list.
 import { useRoute } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
-import { Animated, Modal, Pressable, View, type GestureResponderEvent } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Pressable, View } from 'react-native';
 
 import { segmentButtonsClicked } from '../core/analytics/analytics';
 import { getCreditCardDetails, getFilterBills } from '../core/actions/billingActions';
@@ -15,13 +15,13 @@ import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector, type RootState } from '../core/store';
 import { AuthButton } from '../shared/components/AuthButton';
 import { BackButtonImage } from '../shared/components/BackButtonImage';
+import { BottomSheet } from '../shared/components/BottomSheet';
 import type { ScreenNavigation } from '../shared/components/Header';
 import { PickerView, type PickerChoice } from '../shared/components/PickerView';
 import { SecondaryButtonComponent } from '../shared/components/SecondaryButtonComponent';
 import { Text } from '../shared/components/Text';
 import { t } from '../shared/texts';
 import { AppColors } from '../shared/theme/AppColors';
-import { screenH } from '../shared/theme/metrics';
 import {
   anyChoice,
   autopayChoiceOf,
@@ -31,10 +31,6 @@ import {
   type AutopayFilterResult,
 } from './autopayFilterText';
 import { styles } from './AutopayFilter.styles';
-
-const SLIDE_MS = 100;
-/** How far down a drag must go to close the sheet. */
-const SWIPE_CLOSE = 60;
 
 export type AutopayFilterProps = {
   modelVisible: boolean;
@@ -104,21 +100,6 @@ export function AutopayFilter({
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the lists load once, when the host mounts
   }, []);
 
-  const [offset] = useState(() => new Animated.Value(screenH));
-  useEffect(() => {
-    if (!modelVisible) return;
-    offset.setValue(screenH);
-    Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver: false }).start();
-  }, [offset, modelVisible]);
-
-  const dragFrom = useRef(0);
-  const onTouchStart = (event: GestureResponderEvent) => {
-    dragFrom.current = event.nativeEvent.pageY;
-  };
-  const onTouchEnd = (event: GestureResponderEvent) => {
-    if (event.nativeEvent.pageY - dragFrom.current > SWIPE_CLOSE) closeModel();
-  };
-
   const storeChoice = (value: string, field: 'autopayment' | 'ccid' | 'plantype') =>
     dispatch(setAutopayFilterFeildsAutopayment(value, field));
 
@@ -178,74 +159,68 @@ export function AutopayFilter({
   ];
 
   return (
-    <Modal visible={modelVisible} transparent animationType="none" onRequestClose={() => closeModel()}>
-      <View style={styles.backdrop} testID="autopayFilterBackdrop">
-        <Animated.View
-          style={[styles.panel, { transform: [{ translateY: offset }] }]}
-          onTouchStart={onTouchStart}
-          onTouchEnd={onTouchEnd}
-          testID="autopayFilter"
-        >
-          <View style={styles.header}>
-            <Pressable
-              onPress={() => {
-                segmentButtonsClicked(t('AutopayFilter_Close'));
-                cancelModel();
-              }}
-              accessibilityRole="button"
-              accessibilityLabel={t('AutopayFilter_Close')}
-              testID="autopayFilterClose"
-            >
-              <BackButtonImage isBlack />
-            </Pressable>
-            <Text style={styles.title}>{t('AutopayFilter_Header')}</Text>
+    // A swipe down or the back closes it without a result; a tap on the backdrop does nothing.
+    <BottomSheet visible={modelVisible} closable={{ onClose: () => closeModel(), closeOnBackdrop: false }}>
+      <View style={styles.panel} testID="autopayFilter">
+        <View style={styles.header}>
+          <Pressable
+            onPress={() => {
+              segmentButtonsClicked(t('AutopayFilter_Close'));
+              cancelModel();
+            }}
+            accessibilityRole="button"
+            accessibilityLabel={t('AutopayFilter_Close')}
+            testID="autopayFilterClose"
+          >
+            <BackButtonImage isBlack />
+          </Pressable>
+          <Text style={styles.title}>{t('AutopayFilter_Header')}</Text>
+        </View>
+        <View style={styles.pickers}>
+          <View style={styles.picker} testID="autopayFilterAutopayment">
+            <PickerView
+              items={autopayItems}
+              placeholdertext={t('AutopayFilter_Autopayment')}
+              value={autopayment === '' ? '' : autopayment === 'true'}
+              changeValue={chooseAutopay}
+              toggleOpenState={onPickerOpen}
+            />
           </View>
-          <View style={styles.pickers}>
-            <View style={styles.picker} testID="autopayFilterAutopayment">
+          {autopayment === 'true' ? (
+            <View style={styles.picker} testID="autopayFilterCard">
               <PickerView
-                items={autopayItems}
-                placeholdertext={t('AutopayFilter_Autopayment')}
-                value={autopayment === '' ? '' : autopayment === 'true'}
-                changeValue={chooseAutopay}
+                items={lists.cards}
+                placeholdertext={t('AutopayFilter_Card')}
+                value={ccid}
+                changeValue={chooseCard}
                 toggleOpenState={onPickerOpen}
               />
             </View>
-            {autopayment === 'true' ? (
-              <View style={styles.picker} testID="autopayFilterCard">
-                <PickerView
-                  items={lists.cards}
-                  placeholdertext={t('AutopayFilter_Card')}
-                  value={ccid}
-                  changeValue={chooseCard}
-                  toggleOpenState={onPickerOpen}
-                />
-              </View>
-            ) : null}
-            <View style={styles.picker} testID="autopayFilterProduct">
-              <PickerView
-                items={lists.products}
-                placeholdertext={t('AutopayFilter_Products')}
-                value={plantype}
-                changeValue={chooseProduct}
-                toggleOpenState={onPickerOpen}
-              />
-            </View>
-          </View>
-          <View style={styles.buttons}>
-            <AuthButton
-              buttonTitle={t('AutopayFilter_Apply')}
-              isEnabled={anyChoice(choices)}
-              actionButton={apply}
-              testId="autopayFilterApply"
-            />
-            <SecondaryButtonComponent
-              title={t('AutopayFilter_Reset')}
-              textColor={AppColors.greyOpacity8}
-              buttonSubmitCallback={resetFilter}
+          ) : null}
+          <View style={styles.picker} testID="autopayFilterProduct">
+            <PickerView
+              items={lists.products}
+              placeholdertext={t('AutopayFilter_Products')}
+              value={plantype}
+              changeValue={chooseProduct}
+              toggleOpenState={onPickerOpen}
             />
           </View>
-        </Animated.View>
+        </View>
+        <View style={styles.buttons}>
+          <AuthButton
+            buttonTitle={t('AutopayFilter_Apply')}
+            isEnabled={anyChoice(choices)}
+            actionButton={apply}
+            testId="autopayFilterApply"
+          />
+          <SecondaryButtonComponent
+            title={t('AutopayFilter_Reset')}
+            textColor={AppColors.greyOpacity8}
+            buttonSubmitCallback={resetFilter}
+          />
+        </View>
       </View>
-    </Modal>
+    </BottomSheet>
   );
 }

@@ -1,6 +1,9 @@
 import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler, View } from 'react-native';
+import { View } from 'react-native';
+
+import { hardwareBack } from '../platform/hardwareBack';
+import type { SimulatedHardwareBack } from '../platform/hardwareBack/simulated';
 
 import { createBackendMock, type SentRequest } from '../../jest/backendMock';
 import { renderScreen } from '../../jest/render';
@@ -11,6 +14,7 @@ import { buttonClicks, clearAnalytics } from '../shared/components/testing/analy
 import { layOutIn } from '../shared/components/testing/layoutDirection';
 import type { ScreenNavigation } from '../shared/components/Header';
 import type { AutopayParams } from '../shared/navigation/routes';
+import { startBillsLoad } from '../core/actions/billsDetailActions';
 import { ManageAutoPay, numbersText } from './ManageAutoPay';
 
 const backend = createBackendMock();
@@ -61,8 +65,8 @@ const pages = (type: string) =>
   backend.to(AGGREGATE).filter((r: SentRequest) => (r.body as { type: string }).type === type);
 const offsets = (type: string) => pages(type).map((r: SentRequest) => (r.body as { offset: number }).offset);
 
-let backHandlers: (() => boolean | null | undefined)[] = [];
-const pressBack = () => act(() => void backHandlers[backHandlers.length - 1]?.());
+const back = hardwareBack as SimulatedHardwareBack;
+const pressBack = () => act(() => void back.press());
 
 async function open(role = 'primary_admin', params: object = { user: '' }, stored?: number) {
   if (stored !== undefined) await setAutopayEnable(stored);
@@ -94,11 +98,6 @@ beforeEach(async () => {
   forgetReadsInFlight();
   await backend.reset();
   clearAnalytics();
-  backHandlers = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    backHandlers.push(handler);
-    return { remove: () => void (backHandlers = backHandlers.filter((h) => h !== handler)) };
-  });
   await setUserStorage({ userNumber: '33000001', countryCode: '+973', role: 'primary_admin' });
   accounts = {
     NORVI: [account(1, { autopay: 'true', countofmsisdnautopay: '5' }), account(2)],
@@ -302,6 +301,33 @@ describe('the accounts', () => {
     },
   );
 
+  it('a late page of the old tab is dropped by the store, and leaves the new tab’s list alone', async () => {
+    accounts.NORVI = Array.from({ length: 30 }, (_, n) => account(n + 1));
+    const { store } = await open();
+    backend.hold(AGGREGATE);
+    fireEvent.press(screen.getByTestId('autopayLoadMore'));
+    await passTime(10);
+    fireEvent.press(screen.getByRole('tab', { name: 'Organization' }));
+    await passTime(10);
+    backend.release(AGGREGATE);
+    await passTime(50);
+    expect(offsets('NORVI')).toEqual([0, 20]);
+    const { BillsDetail } = store.getState().billsDetailReducer;
+    expect(BillsDetail.ServicesUIModel).toEqual([]);
+    expect(BillsDetail.DepartmentUIModel).toHaveLength(1);
+    expect(screen.getByTestId('autopayAccountCount')).toHaveTextContent('1 Department');
+    expect(screen.getAllByTestId('autopayAccount')).toHaveLength(1);
+  });
+
+  it('a list that took the rows over keeps them when the overview leaves', async () => {
+    const { navigation, store } = await open();
+    // Another screen starts its own load of the same list, as the bills by account does.
+    startBillsLoad('NORVI');
+    act(() => navigation.goBack());
+    await passTime(1000);
+    expect(store.getState().billsDetailReducer.BillsDetail.ServicesUIModel).toHaveLength(2);
+  });
+
   it('a failed first page shows the error card; 404 shows "Nothing to View"', async () => {
     pageReply = () => ({ ErrorCode: 500 });
     await open();
@@ -339,17 +365,19 @@ describe('the back press', () => {
     });
   });
 
-  it('is not answered while a screen pushed over it is in view', async () => {
+  it('is not answered while a screen pushed over it is in view; back on top it answers again', async () => {
     const { navigation } = await open();
-    const listening = [...backHandlers];
     fireEvent.press(screen.getAllByTestId('autopayAccount')[0]);
     await passTime(1000);
     expect(navigation.getCurrentRoute()?.name).toBe('AutoPayDetailed');
-    // Only this screen's own listener is gone (the navigator keeps its own).
-    expect(backHandlers).toHaveLength(listening.length - 1);
+    // The covered overview does not answer: the press falls to the navigator's own back.
+    expect(back.press()).toBe(false);
+    expect(navigation.getCurrentRoute()?.name).toBe('AutoPayDetailed');
     act(() => navigation.goBack());
     await passTime(1000);
-    expect(backHandlers).toHaveLength(listening.length);
+    pressBack();
+    await passTime(300);
+    expect(navigation.getCurrentRoute()?.name).toBe('Screen');
   });
 });
 

@@ -2,16 +2,8 @@
 // the company-level state, then the company's accounts by service account and by department, each with
 // its autopay state. It leads on to the switch, the set-up, the account line list, the search and the
 // filter.
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  BackHandler,
-  Pressable,
-  ScrollView,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Pressable, ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { segmentButtonsClicked } from '../core/analytics/analytics';
@@ -20,7 +12,10 @@ import {
   billsDetailFetchForCBAN,
   billsDetailFetchMainAction,
   cleanAllBillsDetails,
+  isCurrentBillsLoad,
+  startBillsLoad,
   type BillsLevelOneRow,
+  type BillsLoad,
 } from '../core/actions/billsDetailActions';
 import { GetCardList } from '../core/api/operations';
 import { AppConstants } from '../core/config/appConstants';
@@ -41,6 +36,7 @@ import { Searchbar } from '../shared/components/Searchbar';
 import { StatusBarComponent } from '../shared/components/StatusBarComponent';
 import { Text } from '../shared/components/Text';
 import type { ScreenProps } from '../shared/navigation/routes';
+import { useHardwareBack } from '../shared/navigation/useHardwareBack';
 import { t } from '../shared/texts';
 import { AppColors } from '../shared/theme/AppColors';
 import { directionalIcon } from '../shared/theme/direction';
@@ -89,26 +85,24 @@ export function ManageAutoPay({ navigation, route }: Props) {
   const [scrolled, setScrolled] = useState(false);
   /** The offset of the last page stored; a failed page leaves it, so the next press asks again. */
   const offset = useRef(0);
-  /** Each first-page load starts a new generation; a page of an older one changes no flag. */
-  const generation = useRef(0);
-  const filterShown = useRef(false);
-  useEffect(() => {
-    filterShown.current = filterVisible;
-  }, [filterVisible]);
+  /**
+   * This screen's latest loads of the two tab lists. The opening and each tab press start new ones, so
+   * the store drops a page that answers an earlier load (the old tab's late page) and no flag moves.
+   */
+  const loads = useRef<Record<Tab, BillsLoad> | undefined>(undefined);
+  const startLoads = () => {
+    loads.current = { NORVI: startBillsLoad('NORVI'), DEPT: startBillsLoad('DEPT') };
+  };
+  const ownsLists = () =>
+    loads.current !== undefined &&
+    isCurrentBillsLoad(loads.current.NORVI) &&
+    isCurrentBillsLoad(loads.current.DEPT);
 
+  /** Resolves false when the page answered a load made stale since, and was dropped. */
   const loadPage = useCallback(
-    async (pageTab: Tab, pageOffset: number) => {
-      const mine = generation.current;
-      await dispatch(
-        billsDetailFetchMainAction(pageTab, {
-          msisdn,
-          type: pageTab,
-          cbanNumber: ban_number,
-          offset: pageOffset,
-          limit: PAGE_LIMIT,
-        }),
-      );
-      return mine === generation.current;
+    async (pageTab: Tab, pageOffset: number): Promise<boolean> => {
+      const body = { msisdn, type: pageTab, cbanNumber: ban_number, offset: pageOffset, limit: PAGE_LIMIT };
+      return dispatch(billsDetailFetchMainAction(pageTab, body, loads.current?.[pageTab]));
     },
     [dispatch, msisdn, ban_number],
   );
@@ -116,7 +110,6 @@ export function ManageAutoPay({ navigation, route }: Props) {
   /** The first page of a tab; the list and the tabs wait for it (the caller shows them waiting). */
   const firstPage = useCallback(
     async (pageTab: Tab) => {
-      generation.current += 1;
       offset.current = 0;
       const current = await loadPage(pageTab, 0);
       if (!current) return;
@@ -128,6 +121,7 @@ export function ManageAutoPay({ navigation, route }: Props) {
 
   // Once, when the screen opens; the three requests run side by side.
   useEffect(() => {
+    startLoads();
     dispatch(cleanAllBillsDetails());
     void (async () => {
       try {
@@ -153,7 +147,8 @@ export function ManageAutoPay({ navigation, route }: Props) {
       billsDetailFetchForCBAN({ msisdn, type: 'CBAN', cbanNumber: ban_number, offset: 0, limit: 1000 }),
     );
     return () => {
-      dispatch(cleanAllBillsDetails());
+      // A screen that no longer owns the lists (another list took them over) leaves them to their owner.
+      if (ownsLists()) dispatch(cleanAllBillsDetails());
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the opening runs once
   }, []);
@@ -167,6 +162,7 @@ export function ManageAutoPay({ navigation, route }: Props) {
     setTabsLocked(true);
     setListLoading(true);
     setLoadingMore(false);
+    startLoads();
     dispatch(cleanAllBillsDetails());
     dispatch(billsDetailChangeBillTabAction(next));
     void firstPage(next);
@@ -188,17 +184,12 @@ export function ManageAutoPay({ navigation, route }: Props) {
     return ((tab === 'NORVI' ? BillsDetail.ServicesUIModel : BillsDetail.DepartmentUIModel) ?? []).length;
   };
 
-  // Back goes back one screen; an open filter sheet closes first. Asked only while this screen is focused.
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        if (filterShown.current) setFilterVisible(false);
-        else navigation.goBack();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [navigation]),
-  );
+  // Back goes back one screen, asked only while this screen is focused; an open filter sheet has its
+  // own listener, asked first, which closes it.
+  useHardwareBack(() => {
+    navigation.goBack();
+    return true;
+  });
 
   const status = (() => {
     if (progress === 1 || progress === 3)

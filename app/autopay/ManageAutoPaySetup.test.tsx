@@ -7,7 +7,10 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { BackHandler, View } from 'react-native';
+import { View } from 'react-native';
+
+import { hardwareBack } from '../platform/hardwareBack';
+import type { SimulatedHardwareBack } from '../platform/hardwareBack/simulated';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -29,6 +32,7 @@ import { createBackendMock } from '../../jest/backendMock';
 import { passTime } from '../../jest/time';
 import { BottomSheet } from '../shared/components/BottomSheet';
 import type { ScreenNavigation } from '../shared/components/Header';
+import { leftToRight } from './leftToRight';
 import { ManageAutoPaySetup, type ManageAutoPaySetupParams } from './ManageAutoPaySetup';
 
 jest.mock(
@@ -79,8 +83,8 @@ const activeSummary = {
   active: { no_of_lines: 1, line_status: 'Active', card_type: 'MASTERCARD', last_four_digits: '7007' },
 };
 
-let backHandlers: (() => boolean | null | undefined)[] = [];
-const pressBack = () => act(() => void backHandlers[backHandlers.length - 1]?.());
+const back = hardwareBack as SimulatedHardwareBack;
+const pressBack = () => act(() => void back.press());
 
 type Setup = {
   role?: string;
@@ -159,11 +163,6 @@ beforeEach(async () => {
   layOutIn('en');
   clearAnalytics();
   analytics.clear();
-  backHandlers = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    backHandlers.push(handler);
-    return { remove: () => void (backHandlers = backHandlers.filter((h) => h !== handler)) };
-  });
   await setUserStorage({ userNumber: '33000003', countryCode: '+973', role: 'end_user' });
   backend.reply(CARDS, { ErrorCode: 200, cards: noorCards });
   backend.reply(LINES, { ErrorCode: 200, ErrorMessage: 'Success', ErrorStatus: 'Success' });
@@ -203,7 +202,9 @@ describe('the forms', () => {
     ['the active card alone', 'end_user', { user: activeSummary }, '7007'],
   ])('the payment row shows %s', async (_case, role, params, digits) => {
     await renderSwitch({ role, params: { ...params, setupAutopay: false }, bill: { autopayment: true } });
-    expect(screen.getByTestId('autopayPaymentDigits')).toHaveTextContent(` **** **** **** ${digits}`);
+    expect(screen.getByTestId('autopayPaymentDigits')).toHaveTextContent(
+      leftToRight(` **** **** **** ${digits}`),
+    );
   });
 });
 

@@ -1,8 +1,7 @@
 // The autopay switch: one autopay arrangement (an end user's line, or the company account), switched off
 // after a warning. Turning autopay on, or changing its card, is the road of the bottom button.
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, BackHandler, Pressable, ScrollView, Switch, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, Switch, View } from 'react-native';
 
 import { segmentAutopay, segmentButtonsClicked } from '../core/analytics/analytics';
 import { autoPayCBANsetup, autoPaysetup, getCreditCardDetails } from '../core/actions/billingActions';
@@ -30,9 +29,11 @@ import { HeaderTab } from '../shared/components/HeaderTab';
 import { StatusBarComponent } from '../shared/components/StatusBarComponent';
 import { Text } from '../shared/components/Text';
 import type { AutopaySetupParams, ScreenProps } from '../shared/navigation/routes';
+import { useHardwareBack } from '../shared/navigation/useHardwareBack';
 import { t } from '../shared/texts';
 import { AppColors } from '../shared/theme/AppColors';
 import { useAssociationOutcome, succeeded, type AssociationOutcome } from './associationOutcome';
+import { leftToRight } from './leftToRight';
 import { styles } from './ManageAutoPaySetup.styles';
 
 /** The switch's toasts are fixed English texts, the same in both languages. */
@@ -254,15 +255,10 @@ export function ManageAutoPaySetup({ navigation, route }: Props) {
 
   // The hardware back goes back one screen, as the header arrow does; while the warning sheet is open
   // the press is taken and changes nothing, since the sheet closes only through its own buttons.
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        if (!sheetShown.current) navigation.goBack();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [navigation]),
-  );
+  useHardwareBack(() => {
+    if (!sheetShown.current) navigation.goBack();
+    return true;
+  });
 
   const renderAccountBox = () =>
     endUser ? (
@@ -314,7 +310,7 @@ export function ManageAutoPaySetup({ navigation, route }: Props) {
       <View style={styles.row}>
         <Text style={styles.rowLabel}>{t('ManageAutopay_Admin_Manage_Payment')}</Text>
         <Text style={[styles.rowValue, styles.cardNumber]} testID="autopayPaymentDigits">
-          {` **** **** **** ${paymentRowDigits(params)}`}
+          {leftToRight(` **** **** **** ${paymentRowDigits(params)}`)}
         </Text>
       </View>
     </View>

@@ -65,29 +65,47 @@ const summary = {
 };
 
 describe('the cards by role', () => {
-  it('an administrator gets all five cards; the autopay place gets the company summary’s progress', async () => {
+  it('an administrator gets all five cards; the autopay card hands the company summary’s progress on', async () => {
+    backend.reply('/user/get-autopay-lines', {
+      ErrorCode: 200,
+      responseData: { active: { no_of_lines: 5, line_status: 'Active' } },
+    });
     const store = createAppStore();
     store.dispatch(getAdminBillingAction({ ErrorCode: 200, CurrentBillDetails: [summary] }));
-    await renderHome('primary_admin', store);
+    const { navigation } = await renderHome('primary_admin', store);
     act(() => jest.advanceTimersByTime(BILL_SUMMARY_SKELETON_MS));
     expect(screen.getByTestId('billSummary')).toBeTruthy();
-    expect(screen.getByTestId('slot-autopayCard').props).toMatchObject({
-      autoPaymentInProgress: true,
-      autoPaymentType: 'NEW',
-    });
     for (const tile of ['savedCardsTile', 'transactionsTile', 'statementsTile']) {
       expect(screen.getByTestId(tile)).toBeTruthy();
     }
+    expect(screen.getByTestId('autopayHeading')).toHaveTextContent('Autopay Active');
+    expect(screen.getByTestId('autopayAccounts')).toHaveTextContent('for 5 accounts');
+    fireEvent.press(screen.getByTestId('autopayManage'));
+    expect(navigation.navigate).toHaveBeenCalledWith('ManageAutoPay', {
+      user: { active: { no_of_lines: 5, line_status: 'Active' } },
+      auto_payment_in_progress: true,
+      auto_payment_type: 'NEW',
+    });
   });
 
-  it('an end user gets no statements tile, and the autopay place no progress values', async () => {
+  it('an end user gets no statements tile, and the autopay card no progress values', async () => {
+    await setUserStorage({ userNumber: '33000003', countryCode: '+973', role: 'end_user' });
+    const own = { no_of_lines: 1, line_status: 'Active', card_type: 'MASTERCARD', last_four_digits: '7007' };
+    backend.reply('/user/get-autopay-lines', { ErrorCode: 200, responseData: { active: own } });
     const store = createAppStore();
     store.dispatch(getEndUserBillingAction({ ErrorCode: 200, CurrentBillDetails: [{ plan_name: 'Plan' }] }));
-    await renderHome('end_user', store);
+    const { navigation } = await renderHome('end_user', store);
     expect(screen.queryByTestId('statementsTile')).toBeNull();
-    const slot = screen.getByTestId('slot-autopayCard').props;
-    expect(slot.autoPaymentInProgress).toBeUndefined();
-    expect(slot.autoPaymentType).toBeUndefined();
+    expect(backend.to('/user/get-autopay-lines').map((r) => r.body)).toEqual([
+      { msisdn: '97333000003', language: 'en', user_type: 'end_user' },
+    ]);
+    expect(screen.getByTestId('autopayHeading')).toHaveTextContent('Autopay Active');
+    expect(screen.getByTestId('autopayCardNumber')).toHaveTextContent(/^MASTERCARD.*7007$/);
+    fireEvent.press(screen.getByTestId('autopayManage'));
+    expect(navigation.navigate).toHaveBeenCalledWith('ManageAutoPaySetup', {
+      user: { active: own },
+      setupAutopay: false,
+    });
   });
 
   it.each<[string, string, unknown]>([

@@ -38,6 +38,8 @@ export type AccountLine = {
   ccid?: string;
   lastfourdigit?: string;
   auto_payment_in_progress: boolean;
+  /** What the change in progress does: "new" sets autopay up, "cancel" ends it. */
+  auto_payment_type?: 'new' | 'cancel';
 };
 
 export type ServiceAccount = { dban: string; name: string };
@@ -61,6 +63,8 @@ export type DemoCard = {
    * count of 0, one whose two fields disagree); other cards' links are worked out from the lines.
    */
   reportedLinks?: { have_ban_associated: boolean; number_of_ban_associated: number };
+  /** A demo card that autopay refuses: every association with it is refused so. */
+  refusesAutopay?: { code: number; status: string };
 };
 
 export type AddonRecord = {
@@ -365,6 +369,15 @@ export function seedAccounts(company: DemoCompany): DemoAccounts {
         last_four_digits: '6116',
         expiry_date: '05/2029',
         expiry_soon: false,
+      },
+      {
+        id: 'card-6002',
+        owner: '97336100111',
+        card_type: 'VISA',
+        last_four_digits: '6226',
+        expiry_date: '08/2029',
+        expiry_soon: false,
+        refusesAutopay: { code: 422, status: 'Card not eligible for autopay' },
       },
       {
         id: 'card-3002',

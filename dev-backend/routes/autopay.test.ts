@@ -63,3 +63,81 @@ describe('an end user’s own line', () => {
     expect(backend.state().associations).toEqual([]);
   });
 });
+
+describe('the autopay set-up', () => {
+  const setUp = (
+    msisdn: string,
+    user_type: string,
+    CCId: string,
+    digits: string,
+    ban_numbers: unknown[],
+  ) => ({
+    msisdn,
+    user_type,
+    ban_type: 'IBAN',
+    CCId,
+    cardNumberLastFourDigits: digits,
+    type: 'add',
+    ban_numbers,
+  });
+  const lineOf = (msisdn: string) => backend.state().accounts.lines.find((l) => l.msisdn === msisdn)!;
+
+  it('an end user’s default entry ("Add", the profile’s account) sets the own line up, pending', async () => {
+    const token = await signIn('36100111');
+    const account = lineOf('97336100111').IBANNumber;
+    const body = setUp('97336100111', 'end_user', 'card-6001', '6116', [
+      { ban_number: account, action: 'Add' },
+    ]);
+    expect((await post('/payment/associate-autopay', body, token)).ErrorCode).toBe(200);
+    expect(lineOf('97336100111')).toMatchObject({
+      ccid: 'card-6001',
+      auto_payment_in_progress: true,
+      auto_payment_type: 'new',
+    });
+  });
+
+  it('the company account as the entry stands for the caller’s lines: an end user’s own, an administrator’s all', async () => {
+    const endUser = await signIn('36100111');
+    const own = setUp('97336100111', 'end_user', 'card-6001', '6116', [
+      { ban_number: '70000001', action: 'Add' },
+    ]);
+    expect((await post('/payment/associate-autopay', own, endUser)).ErrorCode).toBe(200);
+    expect(lineOf('97336100111').ccid).toBe('card-6001');
+    expect(lineOf('97333000003').ccid).toBe('card-3001');
+
+    const admin = await signIn('33000001');
+    const all = setUp('97333000001', 'primary_admin', 'card-1002', '1881', [
+      { ban_number: '70000001', action: 'Add' },
+    ]);
+    expect((await post('/payment/associate-autopay', all, admin)).ErrorCode).toBe(200);
+    const lines = backend.state().accounts.lines;
+    expect(lines.filter((l) => l.lineStatus !== 'Terminated').every((l) => l.ccid === 'card-1002')).toBe(
+      true,
+    );
+    expect(lines.filter((l) => l.lineStatus === 'Terminated').some((l) => l.ccid === 'card-1002')).toBe(
+      false,
+    );
+  });
+
+  it('the card autopay refuses is refused with its status, and nothing changes', async () => {
+    const token = await signIn('36100111');
+    const body = setUp('97336100111', 'end_user', 'card-6002', '6226', [
+      { ban_number: '70000001', action: 'Add' },
+    ]);
+    const reply = await post('/payment/associate-autopay', body, token);
+    expect(reply).toMatchObject({ ErrorCode: 422, ErrorStatus: 'Card not eligible for autopay' });
+    expect(lineOf('97336100111').ccid).toBeUndefined();
+    expect(backend.state().associations).toEqual([]);
+  });
+
+  it('the terms carry a bare paragraph and one with attributes', async () => {
+    const token = await signIn('33000001');
+    const reply = await post(
+      '/billing/autopay-terms-conditions',
+      { msisdn: '97333000001', language: 'en' },
+      token,
+    );
+    const { body } = reply.terms_and_conditions as { body: string };
+    expect(body).toMatch(/^<p>.*<p class="note">/);
+  });
+});

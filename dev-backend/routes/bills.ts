@@ -244,9 +244,12 @@ export function registerBills(backend: Backend): void {
       return ok({
         terms_and_conditions: {
           title: arabic ? 'شروط الدفع التلقائي' : 'Autopay terms and conditions',
+          // A bare paragraph, which the app restyles, and one with attributes, which it leaves as it is.
           body: arabic
-            ? '<p>يخصم مبلغ الفاتورة من بطاقتك المحفوظة في تاريخ الاستحقاق.</p>'
-            : '<p>The amount of each bill is charged to your saved card on its due date.</p>',
+            ? '<p>يخصم مبلغ الفاتورة من بطاقتك المحفوظة في تاريخ الاستحقاق.</p>' +
+              '<p class="note">يمكنك إيقاف الدفع التلقائي في أي وقت من التطبيق.</p>'
+            : '<p>The amount of each bill is charged to your saved card on its due date.</p>' +
+              '<p class="note">You can switch autopay off at any time in the app.</p>',
         },
       });
     },

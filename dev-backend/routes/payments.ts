@@ -3,7 +3,8 @@ import type { DemoAccounts, DemoCard } from '../data/accounts';
 import type { DemoPayment } from '../data/company';
 import { optionIconPicture, optionIcons, paymentOptions } from '../data/paymentOptions';
 import { checkBody, RawReply, type Backend, type RouteContext } from '../server';
-import { caller, isAdmin, isCaller } from './accountReplies';
+import { ownBillAccount } from '../data/billDownloads';
+import { caller, isAdmin, isCaller, type Caller } from './accountReplies';
 import { fail, ok, ownAddress, type Reply } from './replies';
 
 /** The gateway's code of an approved payment. */
@@ -12,7 +13,7 @@ const APPROVED = '0';
 const refused = (ErrorCode: number, text: string) => fail(ErrorCode, text, { ErrorStatus: text });
 
 function cardReply(accounts: DemoAccounts, card: DemoCard): Reply {
-  const { owner, refuses, refusesRemoval, reportedLinks, ...fields } = card;
+  const { owner, refuses, refusesAutopay, refusesRemoval, reportedLinks, ...fields } = card;
   const linked =
     accounts.lines.filter((l) => l.ccid === card.id).length + (accounts.cbanAutopayCard === card.id ? 1 : 0);
   if (reportedLinks && linked === 0) return { ...fields, ...reportedLinks };
@@ -39,12 +40,16 @@ function changeLines(
       const number = String(ban.ban_number ?? ban.iban_number ?? '');
       const line = accounts.lines.find((l) => l.IBANNumber === number);
       if (!line) return refused(404, `No line with the account ${number}.`);
-      if (ban.action === 'add') {
+      // The set-up's default entry writes "Add" with a capital A.
+      if (ban.action === 'add' || ban.action === 'Add') {
         if (!card) return refused(404, 'The card is not saved for this user.');
         if (line.lineStatus === 'Terminated') return refused(400, `The line ${line.msisdn} is terminated.`);
         planned.push(() => {
           line.ccid = card.id;
           line.lastfourdigit = card.last_four_digits;
+          // The operator confirms an association later: until then the line shows it as pending.
+          line.auto_payment_in_progress = true;
+          line.auto_payment_type = 'new';
         });
       } else if (ban.action === 'delete') {
         planned.push(() => {
@@ -52,12 +57,30 @@ function changeLines(
           line.lastfourdigit = undefined;
         });
       } else {
-        return ctx.refuse('field "action" of a line must be "add" or "delete"') as Reply;
+        return ctx.refuse('field "action" of a line must be "add", "Add" or "delete"') as Reply;
       }
     }
   }
   planned.forEach((apply) => apply());
   return undefined;
+}
+
+/**
+ * An entry naming the account the caller's profile names (an administrator's company account, an end
+ * user's own line account, or the demo company's account) stands for every line the caller may see that
+ * is not terminated.
+ */
+function accountWide(ctx: RouteContext, found: Caller, bans: BanChange[]): BanChange[] {
+  const profileAccount = ownBillAccount(ctx.state, found.user);
+  const companyAccount = ctx.state.company.cban;
+  return bans.flatMap((ban) => {
+    const number = String(ban.ban_number ?? ban.iban_number ?? '');
+    const named = number === profileAccount || (number === companyAccount && !isAdmin(found.user));
+    if (!named || (isAdmin(found.user) && number !== companyAccount)) return [ban];
+    return found.lines
+      .filter((line) => line.lineStatus !== 'Terminated')
+      .map((line) => ({ ban_number: line.IBANNumber, action: ban.action }));
+  });
 }
 
 export function registerPayments(backend: Backend): void {
@@ -102,7 +125,7 @@ export function registerPayments(backend: Backend): void {
           if (body.ban_type !== 'IBAN' || !Array.isArray(body.ban_numbers)) {
             return ctx.refuse('an "add" needs "ban_type" "IBAN" and the list "ban_numbers"');
           }
-          const bans = body.ban_numbers as BanChange[];
+          const bans = accountWide(ctx, found, body.ban_numbers as BanChange[]);
           // An end user changes the own line only.
           if (!isAdmin(user)) {
             const own = accounts.lines.find((l) => l.msisdn === user.msisdn);
@@ -112,6 +135,9 @@ export function registerPayments(backend: Backend): void {
           }
           const card = ownCard(accounts, user.msisdn, body.CCId);
           if (!card) return refused(404, 'The card is not saved for this user.');
+          if (card.refusesAutopay) {
+            return refused(card.refusesAutopay.code, card.refusesAutopay.status);
+          }
           return recorded(changeLines(ctx, accounts, [{ card, bans }]) ?? ok());
         }
         case 'MultipleAssociate': {
@@ -163,6 +189,9 @@ export function registerPayments(backend: Backend): void {
       if (!isAdmin(user)) return refused(403, 'You are not allowed to do this.');
       const card = ownCard(accounts, user.msisdn, ctx.body.CCId);
       if (!card) return refused(404, 'The card is not saved for this user.');
+      if (ctx.body.type === 'add' && card.refusesAutopay) {
+        return refused(card.refusesAutopay.code, card.refusesAutopay.status);
+      }
       if (ctx.body.type === 'add') accounts.cbanAutopayCard = card.id;
       else if (ctx.body.type === 'delete') accounts.cbanAutopayCard = undefined;
       else return ctx.refuse('field "type" must be "add" or "delete"');

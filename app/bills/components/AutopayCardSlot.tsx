@@ -1,20 +1,24 @@
-// Holds the place of the autopay status card on the bills tab until that card is part of the app: it
-// takes the props the card will take and draws nothing.
-import { View } from 'react-native';
-
+// The autopay status card's place on the bills tab: the shared card, handed the company summary's
+// in-progress flags (absent for an end user, whose tab has no company summary).
+import { Autopay } from '../../shared/components/Autopay/Autopay';
 import type { ScreenNavigation } from '../../shared/navigation/routes';
 
 export type AutopayCardSlotProps = {
   auto_payment_in_progress?: unknown;
   auto_payment_type?: unknown;
-  navigation: Pick<ScreenNavigation, 'navigate'>;
+  navigation: ScreenNavigation;
 };
 
-export function AutopayCardSlot(props: AutopayCardSlotProps) {
+export function AutopayCardSlot({
+  auto_payment_in_progress,
+  auto_payment_type,
+  navigation,
+}: AutopayCardSlotProps) {
   return (
-    <View
-      testID="slot-autopayCard"
-      {...{ autoPaymentInProgress: props.auto_payment_in_progress, autoPaymentType: props.auto_payment_type }}
+    <Autopay
+      navigation={navigation}
+      auto_payment_in_progress={auto_payment_in_progress}
+      auto_payment_type={auto_payment_type}
     />
   );
 }

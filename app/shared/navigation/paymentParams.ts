@@ -97,6 +97,7 @@ export type SetupAutopayReturnParams = {
     active: { line_status: string; last_four_digits?: string | null; card_type?: string | null };
     cardID: string;
     lastfourDigit?: string | null;
+    /** The autopay level the set-up handed to the gateway page: "CBAN" or "IBAN". */
     adminType?: string;
   };
   adminType?: string;
@@ -107,7 +108,7 @@ export type ChangeCardParams = { savedCardList: CardRecord[]; cardToDel?: CardRe
 
 /** The autopay set-up's result page after a card registration that did not go through. */
 export type AutopaySetupResponseParams = {
-  isSuccess: boolean;
+  isSuccess: false;
   messageHeaderTitle: string;
   messageDescription: string;
   buttonTitle: string;

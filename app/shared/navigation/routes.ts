@@ -13,7 +13,6 @@ import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import type { AlertScreenParams } from './alertParams';
 import type {
   ManagePaymentParams,
-  AutopaySetupResponseParams,
   ChangeCardParams,
   PaymentFailureParams,
   PaymentMethodsRouteParams,
@@ -22,6 +21,7 @@ import type {
   SetupAutopayReturnParams,
 } from './paymentParams';
 import type { AutopayLinesSummary } from '../../core/utils/autopaySummary';
+import type { AutopayLineAction } from '../../core/store/records';
 
 /** The stacks of the app; `tabs` are the tab bar's routes, `tabRoot` the one route of each tab's stack. */
 export type StackName =
@@ -83,6 +83,19 @@ export type SetupAutopayParams = {
   cardDisabled: boolean;
   adminType?: 'CBAN';
 };
+/** The end of an autopay set-up: a success with what was set up, or a failure with its texts. */
+export type AutopaySetupResult =
+  | {
+      isSuccess: true;
+      accountCounts: number;
+      SelectedMsisdnItemsToAction: AutopayLineAction[];
+      msisdn: string;
+      last_four_digits?: string;
+      card_type?: string;
+      /** The company's name for company-level autopay; "IBAN" for autopay line by line. */
+      company_name?: string;
+    }
+  | { isSuccess: false; messageHeaderTitle?: string; messageDescription?: string; buttonTitle?: string };
 /** The lines of one account, or the company's lines that match a filter. */
 export type AutoPayDetailedParams =
   | { filterApplied: false; bannumber: string; itemIndex: number; banname: string }
@@ -297,7 +310,7 @@ export const routes = {
   AutopaySetupResponse: {
     title: 'Autopay Setup Response',
     in: { bottom: 32, login: 33, biometric: 33 },
-    params: takes<AutopaySetupResponseParams | undefined>(),
+    params: takes<AutopaySetupResult>(),
   },
   ChangeCard: {
     title: 'Change Card',

@@ -76,6 +76,17 @@ export const builtScreens: { readonly [N in ScreenRouteName]?: ScreenComponent<N
       (require('../../autopay/ManageAutoPaySetup') as typeof import('../../autopay/ManageAutoPaySetup'))
         .default,
   ),
+  SetupAutopay: deferred(() =>
+    defaultOf<typeof import('../../autopay/SetupAutopay')>(require('../../autopay/SetupAutopay')),
+  ),
+  TNCAutopay: deferred(() =>
+    defaultOf<typeof import('../../autopay/TNCAutopay')>(require('../../autopay/TNCAutopay')),
+  ),
+  AutopaySetupResponse: deferred(() =>
+    defaultOf<typeof import('../../autopay/AutopaySetupResponse')>(
+      require('../../autopay/AutopaySetupResponse'),
+    ),
+  ),
   HelpSupport: deferred(() =>
     defaultOf<typeof import('../../helpAndSupport/HelpSupport')>(require('../../helpAndSupport/HelpSupport')),
   ),

@@ -3,9 +3,10 @@ import { StyleSheet } from 'react-native';
 import { AppColors } from '../../shared/theme/AppColors';
 import { AppFonts } from '../../shared/theme/AppFonts';
 import { hp, wp } from '../../shared/theme/metrics';
+import { consentButtonSize } from '../../shared/theme/termsPageStyles';
 
-/** The size of the consent sheet's buttons, which the terms page's accept button shares. */
-export const consentButtonSize = { width: wp('78.7%'), height: hp('6.2%'), borderRadius: 8 };
+/** The size of the consent sheet's buttons, which the terms pages' accept buttons share. */
+export { consentButtonSize };
 
 export const consentSheetStyles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: AppColors.drawerBackColor },

@@ -18,7 +18,7 @@ import { AppColors } from '../../shared/theme/AppColors';
 import { directionalIcon } from '../../shared/theme/direction';
 import { windowH } from '../../shared/theme/metrics';
 import { layoutLanguage } from '../replyAlerts';
-import { termsPageStyles as styles, TERMS_HEADER_HEIGHT } from './TermsOfUsePage.styles';
+import { termsPageStyles as styles, TERMS_HEADER_HEIGHT } from '../../shared/theme/termsPageStyles';
 
 export type TermsOfUsePageProps = {
   /** Passed by owners; the page is shown exactly while it is mounted. */

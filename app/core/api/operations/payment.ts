@@ -83,7 +83,8 @@ export type AutopayLinesRequest = {
   CCId: string | number;
   cardNumberLastFourDigits: string;
   type: 'add';
-  ban_numbers: Pick<AutopayLineAction, 'ban_number' | 'action'>[];
+  /** The ticked lines as the detail list keeps them, or the one default entry ("Add", capital A). */
+  ban_numbers: (Pick<AutopayLineAction, 'ban_number' | 'action'> | { ban_number: string; action: 'Add' })[];
 };
 
 /** Line-level autopay: move or remove the card of several lines at once. */

@@ -1,9 +1,13 @@
+// The full-page terms viewers: a header bar with the back arrow and "Disagree", the document area and
+// the footer with its accept button.
 import { StyleSheet } from 'react-native';
 
-import { AppColors } from '../../shared/theme/AppColors';
-import { AppFonts } from '../../shared/theme/AppFonts';
-import { hp, wp } from '../../shared/theme/metrics';
-import { consentButtonSize } from './TNCBottomSheet.styles';
+import { AppColors } from './AppColors';
+import { AppFonts } from './AppFonts';
+import { hp, wp } from './metrics';
+
+/** The wide buttons of the consent sheets and the terms pages. */
+export const consentButtonSize = { width: wp('78.7%'), height: hp('6.2%'), borderRadius: 8 };
 
 /** The header's height below the status bar. */
 export const TERMS_HEADER_HEIGHT = 70;
