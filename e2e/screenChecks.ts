@@ -197,8 +197,13 @@ function findLayoutFaults(frameTestIds: string[]): LayoutFault[] {
 export const sheetFrames = [
   'businessSwitchPanel',
   'bottomSheet',
-  // The closable sheet's panel: its backdrop layer covers the page, the panel frames the content.
-  'bottomSheetPanel',
+  // The payment screen's sheets: the closable sheet's backdrop layer covers the page, their content is
+  // framed within its panel.
+  'editAmountSheet',
+  'customAmountSheet',
+  'lineAmountSheet',
+  'payingMoreSheet',
+  'saveCardSheet',
   'actionSheet',
   'widgetSheet',
   'tncSheet',
