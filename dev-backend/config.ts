@@ -12,6 +12,8 @@ export type BackendConfig = {
   accessTokenSeconds: number;
   /** Ask every client for a forced update at the version check. */
   forceUpdate: boolean;
+  /** Generated transactions added after the seeded history (the list benchmark's long history). */
+  longHistory: number;
 };
 
 export function backendConfig(overrides: Partial<BackendConfig> = {}): BackendConfig {
@@ -23,6 +25,7 @@ export function backendConfig(overrides: Partial<BackendConfig> = {}): BackendCo
     applicationId: env.DEV_BACKEND_APPLICATION_ID ?? example.APPLICATION_ID,
     accessTokenSeconds: Number(env.DEV_BACKEND_TOKEN_SECONDS ?? 3600),
     forceUpdate: env.DEV_BACKEND_FORCE_UPDATE === 'true',
+    longHistory: Number(env.DEV_BACKEND_LONG_HISTORY ?? 0) || 0,
     ...overrides,
   };
 }

@@ -156,7 +156,7 @@ function loseReply(reply: FastifyReply): FastifyReply {
 
 export async function startBackend(overrides: Partial<BackendConfig> = {}): Promise<RunningBackend> {
   const config = backendConfig(overrides);
-  let state = createState(config.forceUpdate);
+  let state = createState(config.forceUpdate, config.longHistory);
   // The next request to each armed path: dropped unprocessed, or processed with its reply lost.
   const armed = new Map<string, ArmedOutcome>();
 
@@ -256,7 +256,7 @@ export async function startBackend(overrides: Partial<BackendConfig> = {}): Prom
 
   // Development controls: a fresh copy of the seed, and the refusals recorded since.
   app.post('/__dev/reset', async () => {
-    state = createState(config.forceUpdate);
+    state = createState(config.forceUpdate, config.longHistory);
     armed.clear();
     return { ok: true };
   });

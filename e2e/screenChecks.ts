@@ -260,6 +260,9 @@ export const keptEnglish: readonly string[] = [
   'Resend failed. Please try again.',
   // A line's status as the backend words it (the products tab's contract card).
   'Active',
+  // The plan types of a transaction's recipients as the backend words them: the app matches them by word.
+  'Postpaid Plans',
+  'Business Broadband',
   // The buttons of the device's own biometric prompt (simulated in the browser).
   'Authenticate',
   'Not recognised',

@@ -499,4 +499,83 @@ export const roads: Road[] = [
       await look('complaint-failed');
     },
   },
+  {
+    name: 'transaction history',
+    walk: async (page, language, look) => {
+      await openSignedInIn(page, language, '33000001', 'primary_admin');
+      await dashboardReady(page);
+      await page.getByTestId('tab-BillsPaymentTab').click();
+      await page.getByTestId('transactionsTile').click();
+      await page.getByTestId('transaction-TXN-1004').waitFor(WAIT);
+      await look('transaction-history');
+      await page.getByTestId('transactionSearch').click();
+      await page.getByTestId('searchOverlayInput').fill('3300000');
+      await page.getByTestId('suggestion-97333000003').waitFor(WAIT);
+      await look('transaction-search');
+      await page.getByTestId('searchOverlayCancel').click();
+      await page.getByTestId('transactionFilter').click();
+      await page.getByTestId('transactionFilterSheet').waitFor(WAIT);
+      await look('transaction-filter');
+      await page.getByTestId('transactionFilterClose').click();
+      await page.getByTestId('transactionFilterSheet').waitFor({ state: 'detached', ...WAIT });
+      await page.getByTestId('transactionOpen-TXN-1004').click();
+      await page.getByTestId('receiptCard').waitFor(WAIT);
+      await look('receipt');
+      await page.getByTestId('receiptMore').click();
+      await page.getByTestId('recipientsCount').waitFor(WAIT);
+      await look('recipients');
+      await page.getByTestId('recipientsSearch').click();
+      await page.getByTestId('planType-Uncategorized').waitFor(WAIT);
+      await look('recipients-search');
+    },
+  },
+  {
+    name: 'end user receipt',
+    walk: async (page, language, look) => {
+      await openSignedInIn(page, language, '33000003', 'end_user');
+      await dashboardReady(page);
+      await page.getByTestId('tab-BillsPaymentTab').click();
+      await page.getByTestId('transactionsTile').click();
+      await page.getByTestId('transactionOpen-TXN-1007').click();
+      await page.getByTestId('receiptCard').waitFor(WAIT);
+      await look('receipt-end-user');
+    },
+  },
+  {
+    name: 'statements of account',
+    walk: async (page, language, look) => {
+      await openSignedInIn(page, language, '33000001', 'primary_admin');
+      await dashboardReady(page);
+      await page.getByTestId('tab-BillsPaymentTab').click();
+      await page.getByTestId('statementsTile').click();
+      await page.getByTestId('statementCompany').waitFor(WAIT);
+      await look('statements-home');
+      await page.getByTestId('statementService-80000003Download').click();
+      await page.getByTestId('notGeneratedSheet').waitFor(WAIT);
+      await look('statement-not-generated-sheet');
+      await page.getByTestId('notGeneratedClose').click();
+      await page.getByTestId('notGeneratedSheet').waitFor({ state: 'detached', ...WAIT });
+      await page.getByTestId('statementsSearch').click();
+      // A terminated line: suggested, but never found by the line search.
+      await page.getByTestId('searchOverlayInput').fill('36100222');
+      await page.getByTestId('suggestion-97336100222').click();
+      await page.getByTestId('statementsNoResult').waitFor(WAIT);
+      await look('statements-search-no-result');
+      await page.getByTestId('searchOverlayCancel').click();
+      await page.getByTestId('statementService-80000002Details').click();
+      await page.getByTestId('statementAccountCard').waitFor(WAIT);
+      await look('statement-details');
+    },
+  },
+  {
+    name: 'unbilled statements',
+    walk: async (page, language, look) => {
+      await openSignedInIn(page, language, '33000041', 'primary_admin');
+      await dashboardReady(page);
+      await page.getByTestId('tab-BillsPaymentTab').click();
+      await page.getByTestId('statementsTile').click();
+      await page.getByTestId('statementsUnbilled').waitFor(WAIT);
+      await look('statements-unbilled');
+    },
+  },
 ];

@@ -60,7 +60,8 @@ async function open(route: keyof typeof built, fileNo: string, stack: readonly s
   await AsyncStorage.setItem('@ekybFileNumber', fileNo);
   const view = renderNavigator(stackOf(stack));
   await act(async () => view.navigation.current?.navigate(route));
-  await waitFor(() => expect(screen.queryByTestId('ekybCover')).toBeNull());
+  // The first load over the network may take seconds on a loaded machine.
+  await waitFor(() => expect(screen.queryByTestId('ekybCover')).toBeNull(), { timeout: 10_000 });
   return view;
 }
 

@@ -12,6 +12,7 @@ import {
 } from './company';
 import { seedEkybFiles } from './ekyb';
 import { seedTickets, type DemoTickets } from './tickets';
+import { seedTransactions, type DemoTransaction } from './transactions';
 import { seedUsers, type DemoUser } from './users';
 
 export type Refusal = { at: string; method: string; path: string; reason: string };
@@ -35,10 +36,14 @@ export type BackendState = {
   associations: AssociationRecord[];
   /** Complaint tickets raised so far. */
   tickets: DemoTickets;
+  /** The company's payment transactions, newest first. */
+  transactions: DemoTransaction[];
 };
 
-export function createState(forceUpdate: boolean): BackendState {
+/** `longHistory` generated transactions follow the seeded ones (for the list benchmark). */
+export function createState(forceUpdate: boolean, longHistory = 0): BackendState {
   const company = seedCompany();
+  const accounts = seedAccounts(company);
   return {
     users: seedUsers(),
     refusals: [],
@@ -49,8 +54,9 @@ export function createState(forceUpdate: boolean): BackendState {
     prospect: seedProspect(),
     files: seedEkybFiles(),
     payments: seedPayments(),
-    accounts: seedAccounts(company),
+    accounts,
     associations: [],
     tickets: seedTickets(),
+    transactions: seedTransactions(accounts, longHistory),
   };
 }

@@ -74,5 +74,7 @@ export function seedUsers(): DemoUser[] {
     user('36100111', 'end_user', 'active', 'Fatima', 'Rashid'),
     // An end user whose own line's complaints the backend fails to file (data/tickets.ts).
     user('33000010', 'end_user', 'active', 'Salma', 'Yousif'),
+    // An administrator whose company account is not billed yet: no statement of accounts exists.
+    user('33000041', 'primary_admin', 'active', 'Hana', 'Darwish'),
   ];
 }

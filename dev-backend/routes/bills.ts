@@ -14,7 +14,7 @@ const PAGE = { offset: 'number|string', limit: 'number|string' } as const;
 const nothingMatches = () => fail(404, 'No records found.');
 
 /** The lines of `lines` that pass the filter text, one page of them, with the count and amount due. */
-function linesReply(ctx: RouteContext, lines: AccountLine[]): Reply {
+export function linesReply(ctx: RouteContext, lines: AccountLine[]): Reply {
   const filter = lineFilter(ctx.body.filterText as string | undefined);
   if ('fault' in filter) return ctx.refuse(filter.fault) as Reply;
   const matching = lines.filter(filter.test);

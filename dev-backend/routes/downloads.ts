@@ -4,7 +4,9 @@ import { downloadableBills, ownBillAccount } from '../data/billDownloads';
 import { demoPdf } from '../data/company';
 import type { Backend } from '../server';
 import { RawReply } from '../server';
+import { isAdmin } from './accountReplies';
 import { fail, isUser, tokenUser } from './replies';
+import { visibleTransactions } from './transactions';
 
 const csv = (rows: (string | number)[][]) =>
   new RawReply(`${rows.map((r) => r.join(',')).join('\n')}\n`, 'text/csv; charset=utf-8');
@@ -65,6 +67,17 @@ export function registerDownloads(backend: Backend): void {
       if (body.filetype !== 'csv') return refuse('field "filetype" must be "csv"');
       const user = tokenUser(ctx, body.msisdn);
       if (!isUser(user)) return user;
+      if (body.ban_type === 'iban') {
+        // A line's own statement, for the lines the caller may see.
+        const line = state.accounts.lines.find(
+          (l) => l.IBANNumber === body.ban_number && (isAdmin(user) || l.msisdn === user.msisdn),
+        );
+        if (!line) return fail(400, 'No statement is available for this account.');
+        return csv([
+          ['date', 'description', 'account', 'amount'],
+          [line.invoice_date, 'Bill issued', line.IBANNumber, line.amountDue.toFixed(3)],
+        ]);
+      }
       const bills = state.company.bills.filter((b) => b.banNumber === body.ban_number);
       if (bills.length === 0) return fail(400, 'No statement is available for this account.');
       return csv([
@@ -83,10 +96,12 @@ export function registerDownloads(backend: Backend): void {
     (ctx) => {
       const user = tokenUser(ctx, ctx.body.msisdn);
       if (!isUser(user)) return user;
-      const payment = ctx.state.payments.find(
-        (p) => p.transactionId === ctx.body.transaction_id && p.msisdn === user.msisdn,
-      );
-      return payment ? pdf(`Transaction ${payment.transactionId}`) : fail(404, 'No such transaction.');
+      // The transactions of the history the caller may see, and the payments made against this backend.
+      const id = ctx.body.transaction_id;
+      const known =
+        visibleTransactions(ctx.state.transactions, user).some((t) => t.transaction_id === id) ||
+        ctx.state.payments.some((p) => p.transactionId === id && p.msisdn === user.msisdn);
+      return known ? pdf(`Transaction ${String(id)}`) : fail(404, 'No such transaction.');
     },
   );
 }

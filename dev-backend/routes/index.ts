@@ -14,7 +14,9 @@ import { registerPush } from './push';
 import { registerSession } from './session';
 import { registerSignin } from './signin';
 import { registerSmeSales } from './smeSales';
+import { registerStatements } from './statements';
 import { registerTickets } from './tickets';
+import { registerTransactions } from './transactions';
 import { registerUser } from './user';
 
 export function registerRoutes(backend: Backend): void {
@@ -34,4 +36,6 @@ export function registerRoutes(backend: Backend): void {
   registerAddons(backend);
   registerDashboard(backend);
   registerTickets(backend);
+  registerTransactions(backend);
+  registerStatements(backend);
 }

@@ -236,13 +236,20 @@ export function fetchFilteredBills(body: CbanLinesRequest, load?: BillsLoad): Ap
   };
 }
 
+// One sequence for every screen's search: a reply counts only while no later search was sent.
+let latestSearch = 0;
+
 /**
  * The customers matching a typed text, whatever the reply's code (a reply without customers clears the
- * result). A failed request fails the completion: the search screen ends its wait.
+ * result). A failed request fails the completion: the search screen ends its wait. A reply that a later
+ * search overtook is dropped, and its call still resolves.
  */
 export function getSearchBills(body: SearchTextRequest): AppThunk {
   return async (dispatch) => {
+    latestSearch += 1;
+    const mine = latestSearch;
     const reply = replyOrThrow(await searchCustomers.outcome(body, 'getSearchBills'));
+    if (mine !== latestSearch) return;
     dispatch(getSearchBillingAction(listOf<SearchTextCustomer>(reply.customers)));
   };
 }

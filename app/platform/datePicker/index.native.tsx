@@ -8,7 +8,7 @@ import { Modal, Platform, StyleSheet, View } from 'react-native';
 
 import { adapterColours } from '../../core/config/adapterTheme';
 import { PickerButtons } from './PickerButtons';
-import { startingDate, type DatePickerProps } from './types';
+import { heldToLimits, startingDate, type DatePickerProps } from './types';
 
 export type { DatePickerMode, DatePickerProps } from './types';
 
@@ -21,11 +21,12 @@ function AndroidDatePicker(props: DatePickerProps) {
 
   useEffect(() => {
     if (!visible) return;
-    const { mode, maximumDate } = latest.current;
+    const { mode, maximumDate, minimumDate } = latest.current;
     DateTimePickerAndroid.open({
       value: startingDate(latest.current),
       mode,
       maximumDate,
+      minimumDate,
       onValueChange: (_event: DateTimePickerChangeEvent, date: Date) => latest.current.onConfirm(date),
       onDismiss: () => latest.current.onCancel(),
     });
@@ -38,7 +39,7 @@ function AndroidDatePicker(props: DatePickerProps) {
 }
 
 function IosDatePicker(props: DatePickerProps) {
-  const { visible, mode, maximumDate, confirmText, cancelText, onConfirm, onCancel } = props;
+  const { visible, mode, maximumDate, minimumDate, confirmText, cancelText, onConfirm, onCancel } = props;
   const [chosen, setChosen] = useState(() => startingDate(props));
   const [wasVisible, setWasVisible] = useState(visible);
 
@@ -48,7 +49,7 @@ function IosDatePicker(props: DatePickerProps) {
     if (visible) setChosen(startingDate(props));
   }
 
-  const confirm = () => onConfirm(chosen.getTime() > maximumDate.getTime() ? maximumDate : chosen);
+  const confirm = () => onConfirm(heldToLimits(chosen, props));
 
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onCancel}>
@@ -59,6 +60,7 @@ function IosDatePicker(props: DatePickerProps) {
             mode={mode}
             display="spinner"
             maximumDate={maximumDate}
+            minimumDate={minimumDate}
             onValueChange={(_event: DateTimePickerChangeEvent, date: Date) => setChosen(date)}
           />
           <PickerButtons

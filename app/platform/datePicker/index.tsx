@@ -1,6 +1,6 @@
 // The browser has no picker of the community library: a date (or time) input in a modal layer. The
-// input's max attribute keeps later days out of its calendar, and a later value typed by hand cannot
-// be confirmed.
+// input's min and max attributes keep days outside the limits out of its calendar, and such a value
+// typed by hand cannot be confirmed.
 import { createElement, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
@@ -12,7 +12,7 @@ import { choosable, toInputValue } from './web';
 export type { DatePickerMode, DatePickerProps } from './types';
 
 export function DatePicker(props: DatePickerProps) {
-  const { visible, mode, maximumDate, confirmText, cancelText, onConfirm, onCancel } = props;
+  const { visible, mode, maximumDate, minimumDate, confirmText, cancelText, onConfirm, onCancel } = props;
   const [value, setValue] = useState(() => toInputValue(startingDate(props), mode));
   const [wasVisible, setWasVisible] = useState(visible);
 
@@ -22,7 +22,7 @@ export function DatePicker(props: DatePickerProps) {
     if (visible) setValue(toInputValue(startingDate(props), mode));
   }
 
-  const chosen = choosable(value, mode, maximumDate);
+  const chosen = choosable(value, mode, { maximumDate, minimumDate });
 
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
@@ -31,7 +31,8 @@ export function DatePicker(props: DatePickerProps) {
           {createElement('input', {
             type: mode,
             value,
-            max: toInputValue(maximumDate, mode),
+            max: maximumDate ? toInputValue(maximumDate, mode) : undefined,
+            min: minimumDate ? toInputValue(minimumDate, mode) : undefined,
             'aria-invalid': chosen ? undefined : true,
             'data-testid': 'datePickerInput',
             onChange: (event: { target: { value: string } }) => setValue(event.target.value),

@@ -1,9 +1,9 @@
-// A picker that tests drive. Like a real wheel it cannot go past its maximum: a later pick is held
-// to the maximum.
+// A picker that tests drive. Like a real wheel it cannot go past its limits: a pick outside them is
+// held to the nearer one.
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import type { DatePickerProps } from './types';
+import { heldToLimits, type DatePickerProps } from './types';
 
 let shown: DatePickerProps | undefined;
 
@@ -25,8 +25,7 @@ export const simulatedDatePicker = {
   },
   pick(date: Date): void {
     if (!shown) throw new Error('No date picker is shown');
-    const { maximumDate, onConfirm } = shown;
-    onConfirm(date.getTime() > maximumDate.getTime() ? maximumDate : date);
+    shown.onConfirm(heldToLimits(date, shown));
   },
   dismiss(): void {
     if (!shown) throw new Error('No date picker is shown');

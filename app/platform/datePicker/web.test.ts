@@ -23,6 +23,22 @@ describe('browser date input values', () => {
     ['a later minute', '15:41', 'time', undefined],
     ['an impossible time', '24:10', 'time', undefined],
   ] as const)('%s: %s', (_what, value, mode, expected) => {
-    expect(choosable(value, mode, now)).toEqual(expected);
+    expect(choosable(value, mode, { maximumDate: now })).toEqual(expected);
+  });
+});
+
+describe('browser date input limits', () => {
+  const from = new Date(2026, 2, 5, 23, 30);
+  it.each([
+    ['the lowest day itself, whatever its hour', '2026-03-05', new Date(2026, 2, 5)],
+    ['a day before the lowest', '2026-03-04', undefined],
+    ['a day years later, with no highest day', '2031-07-01', new Date(2031, 6, 1)],
+  ] as const)('with only a lowest day, %s', (_what, value, expected) => {
+    expect(choosable(value, 'date', { minimumDate: from })).toEqual(expected);
+  });
+
+  it('takes any real day without limits, and reads it as the local day the input shows', () => {
+    expect(choosable('2026-03-01', 'date', {})).toEqual(new Date(2026, 2, 1));
+    expect(choosable('2026-03-01', 'date', {})?.getDate()).toBe(1);
   });
 });

@@ -32,11 +32,20 @@ export function fromInputValue(value: string, mode: DatePickerMode, day: Date): 
   return new Date(day.getFullYear(), day.getMonth(), day.getDate(), hours, minutes);
 }
 
-/** Whether the input value can be confirmed: a real moment, not after the maximum. */
-export function choosable(value: string, mode: DatePickerMode, maximumDate: Date): Date | undefined {
-  const moment = fromInputValue(value, mode, maximumDate);
+/** Whether the input value can be confirmed: a real moment, within the limits given. */
+export function choosable(
+  value: string,
+  mode: DatePickerMode,
+  limits: { maximumDate?: Date; minimumDate?: Date },
+): Date | undefined {
+  const { maximumDate, minimumDate } = limits;
+  const moment = fromInputValue(value, mode, maximumDate ?? minimumDate ?? new Date());
   if (!moment) return undefined;
-  // The maximum's own day (or minute) stays choosable whatever its time of day.
-  const limit = fromInputValue(toInputValue(maximumDate, mode), mode, maximumDate);
-  return limit && moment.getTime() <= limit.getTime() ? moment : undefined;
+  // A limit's own day (or minute) stays choosable whatever its time of day.
+  const asShown = (limit: Date) => fromInputValue(toInputValue(limit, mode), mode, limit);
+  const latest = maximumDate && asShown(maximumDate);
+  const earliest = minimumDate && asShown(minimumDate);
+  if (latest && moment.getTime() > latest.getTime()) return undefined;
+  if (earliest && moment.getTime() < earliest.getTime()) return undefined;
+  return moment;
 }

@@ -50,7 +50,7 @@ describe('DatePickerComponent', () => {
     act(() => jest.advanceTimersByTime(60 * 1000));
     rerender({ pickerVisible: true, value: '' });
     const tomorrow = new Date(2026, 11, 27, 0, 0, 10);
-    expect(simulatedDatePicker.current()?.maximumDate.getTime()).toBeGreaterThanOrEqual(
+    expect(simulatedDatePicker.current()?.maximumDate?.getTime()).toBeGreaterThanOrEqual(
       tomorrow.getTime() - 1000,
     );
     simulatedDatePicker.pick(new Date(2026, 11, 27));

@@ -151,6 +151,20 @@ export type PdfViewParams = {
   source?: string;
   transactionID?: string;
 };
+/** The statement details: the account opened on, a service account's name and number, or lines found. */
+export type StatementDetailsParams = {
+  cbanData?: unknown;
+  dban_name?: string;
+  dban_number?: string;
+  ibanData?: unknown[];
+  searchFlg?: 'search';
+};
+/** The statements of one commercial registration ("CR-branch", sent as given). */
+export type CrStatementsParams = { crNo: string };
+/** The statement details of one commercial registration: also the user's number and the CR. */
+export type CrStatementDetailsParams = StatementDetailsParams & { msisdn: string; crNo: string };
+/** A receipt or the recipients of one payment transaction. */
+export type TransactionParams = { transaction_id: string };
 /** The lines of one service account or department. */
 export type AccountLinesParams = {
   bannumber: unknown;
@@ -619,7 +633,7 @@ export const routes = {
     title: 'StatementsOfAccountDetails',
     in: { bottom: 97, login: 97, biometric: 98 },
     main: true,
-    params: none,
+    params: takes<StatementDetailsParams>(),
   },
   StatementsOfAccountEmptyScreen: {
     title: 'StatementsOfAccountEmptyScreen',
@@ -631,13 +645,13 @@ export const routes = {
     title: 'ReceiptDetails',
     in: { bottom: 99, login: 99, biometric: 100 },
     main: true,
-    params: none,
+    params: takes<TransactionParams>(),
   },
   AllReceipient: {
     title: 'AllReceipient',
     in: { bottom: 100, login: 100, biometric: 101 },
     main: true,
-    params: none,
+    params: takes<TransactionParams>(),
   },
   Dashboard: { title: 'Dashboard', in: { tabRoot: 0 }, params: takes<DashboardParams>() },
   EndUserRegistration: { title: 'EndUser Registration', in: { registration: 0 }, params: none },
@@ -669,7 +683,7 @@ export const routes = {
     title: 'StatementsOfAccountHomeSme',
     in: { onboarding: 40, bottom: 103, login: 103, biometric: 104 },
     main: true,
-    params: none,
+    params: takes<CrStatementsParams>(),
   },
   SMEStatementsOfAccountEmptyScreen: {
     title: 'SMEStatementsOfAccountEmptyScreen',
@@ -681,7 +695,7 @@ export const routes = {
     title: 'StatementsOfAccountDetailsSme',
     in: { onboarding: 42, bottom: 104, login: 104, biometric: 105 },
     main: true,
-    params: none,
+    params: takes<CrStatementDetailsParams>(),
   },
   SMEPDFSignature: {
     title: ': SME PDF Signature',

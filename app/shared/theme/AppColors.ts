@@ -94,6 +94,9 @@ export const AppColors = {
   advancePaymentOpacity8: 'rgba(0, 196, 140, 0.08)',
   greenBlue08: 'rgba(0, 196, 140, 0.08)',
   lightGreen: '#06eeac',
+  // Backgrounds of the transaction status chips
+  transactionDoneBackground: '#EBFAF6',
+  transactionFailedBackground: '#FBEBEE',
 
   // Other
   actionsheetTextColor: 'rgb(0,98,255)',

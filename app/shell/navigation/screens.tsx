@@ -155,6 +155,47 @@ export const builtScreens: { readonly [N in ScreenRouteName]?: ScreenComponent<N
   BillsPaymentDetailedView: deferred(() =>
     defaultOf<typeof import('../../bills/BillsDetailComponent')>(require('../../bills/BillsDetailComponent')),
   ),
+  TransactionListing: deferred(() =>
+    defaultOf<typeof import('../../statements/TransactionHistoryListing')>(
+      require('../../statements/TransactionHistoryListing'),
+    ),
+  ),
+  ReceiptDetails: deferred(() =>
+    defaultOf<typeof import('../../statements/ReceiptDetails')>(require('../../statements/ReceiptDetails')),
+  ),
+  AllReceipient: deferred(() =>
+    defaultOf<typeof import('../../statements/AllReceipient')>(require('../../statements/AllReceipient')),
+  ),
+  StatementsOfAccountEmptyScreen: deferred(() =>
+    defaultOf<typeof import('../../statements/StatementsOfAccountEmptyScreen')>(
+      require('../../statements/StatementsOfAccountEmptyScreen'),
+    ),
+  ),
+  SMEStatementsOfAccountEmptyScreen: deferred(() =>
+    defaultOf<typeof import('../../statements/StatementsOfAccountEmptyScreen')>(
+      require('../../statements/StatementsOfAccountEmptyScreen'),
+    ),
+  ),
+  StatementsOfAccountHome: deferred(() =>
+    defaultOf<typeof import('../../statements/StatementsOfAccountHome')>(
+      require('../../statements/StatementsOfAccountHome'),
+    ),
+  ),
+  StatementsOfAccountDetails: deferred(() =>
+    defaultOf<typeof import('../../statements/StatementsOfAccountDetails')>(
+      require('../../statements/StatementsOfAccountDetails'),
+    ),
+  ),
+  StatementsOfAccountDetailsSme: deferred(() =>
+    defaultOf<typeof import('../../statements/StatementsOfAccountDetailsSme')>(
+      require('../../statements/StatementsOfAccountDetailsSme'),
+    ),
+  ),
+  StatementsOfAccountHomeSme: deferred(() =>
+    defaultOf<typeof import('../../statements/StatementsOfAccountHomeSme')>(
+      require('../../statements/StatementsOfAccountHomeSme'),
+    ),
+  ),
   AdditionalInformation: deferred(() =>
     defaultOf<typeof import('../../ekyb/AdditionalInformation')>(require('../../ekyb/AdditionalInformation')),
   ),

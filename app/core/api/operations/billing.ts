@@ -17,6 +17,11 @@ export const BillingPaths = {
   departmentBill: 'billing/get-department-bill',
   cbanLines: 'billing/get-cban-lines',
   productLines: 'billing/get-products-lines',
+  transactionHistory: 'billing/transaction-history',
+  transactionRecipients: 'billing/transaction-history-all-recipients',
+  aggregateStatement: 'billing/get-aggregate-statement-of-accounts',
+  crAggregateStatement: 'billing/get-cr-aggregate-statement-of-accounts',
+  crLines: 'billing/get-cr-lines',
 } as const;
 
 // ---- bodies -------------------------------------------------------------------------------------------
@@ -135,5 +140,102 @@ export const getProductsLines = operation<ProductLinesRequest, typeof productLin
   'getProductsLines',
   url(BillingPaths.productLines),
   productLinesShape,
+  { read: true },
+);
+
+// ---- transactions ----------------------------------------------------------------------------------------
+
+/** A page of the transaction list: no filter, a bare number or text, or a date-range term. */
+export type TransactionListRequest = {
+  msisdn: string;
+  offset: number;
+  limit: number;
+  filterText: string;
+  filterDate: string;
+};
+/** One transaction's record, as its receipt asks for it. */
+export type TransactionReceiptRequest = { msisdn: string; offset: 0; limit: 20; transaction_id: string };
+export type TransactionHistoryRequest = TransactionListRequest | TransactionReceiptRequest;
+/** A page of the lines one transaction paid, narrowed by one filter term (empty for all). */
+export type RecipientListRequest = {
+  msisdn: string;
+  offset: number;
+  limit: number;
+  transaction_id: string;
+  filterText: string;
+};
+
+const transactionRecordShape = {
+  transaction_id: 'numberOrText',
+  amount: 'numberOrText',
+  transaction_date: 'numberOrText',
+  transaction_type: 'text',
+  initiator_number: 'numberOrText',
+  recipient: 'numberOrText',
+  recipient_count: 'numberOrText',
+  status: 'text',
+} as const;
+const recipientRecordShape = {
+  amount: 'numberOrText',
+  recipient: 'numberOrText',
+  IBANNumber: 'numberOrText',
+  plan_name: 'text',
+  plan_type: 'text',
+} as const;
+const transactionHistoryShape = {
+  ...envelope,
+  TransactionHistory: { numFound: 'number', response: [transactionRecordShape] },
+} as const;
+const recipientsShape = {
+  ...envelope,
+  TransactionHistory: { numFound: 'number', response: [recipientRecordShape] },
+} as const;
+
+export const getTransactionHistory = operation<TransactionHistoryRequest, typeof transactionHistoryShape>(
+  'getTransactionHistory',
+  url(BillingPaths.transactionHistory),
+  transactionHistoryShape,
+  { read: true },
+);
+export const getTransactionRecipients = operation<RecipientListRequest, typeof recipientsShape>(
+  'getTransactionRecipients',
+  url(BillingPaths.transactionRecipients),
+  recipientsShape,
+  { read: true },
+);
+
+// ---- statements of account ------------------------------------------------------------------------------
+
+/** The company account and its service accounts, or an empty list when there are none. */
+const aggregateStatementShape = { ...envelope, BANAggregateInformation: 'recordOrList' } as const;
+
+export const getAggregateStatement = operation<{ msisdn: string }, typeof aggregateStatementShape>(
+  'getAggregateStatement',
+  url(BillingPaths.aggregateStatement),
+  aggregateStatementShape,
+  { read: true },
+);
+
+/** The aggregate of one commercial registration; `crNo` is sent as the opener gave it. */
+export type CrAggregateRequest = { msisdn: string; crNo: string; offset: '0'; limit: '100' };
+/** The lines of one commercial registration: counts as texts on its home, as numbers on its details. */
+export type CrLinesRequest = {
+  msisdn: string;
+  crNo: string;
+  offset: '0' | 0;
+  limit: '100' | 50;
+  filterText: string;
+};
+
+export const getCrAggregateStatement = operation<CrAggregateRequest, typeof aggregateStatementShape>(
+  'getCrAggregateStatement',
+  url(BillingPaths.crAggregateStatement),
+  aggregateStatementShape,
+  { read: true },
+);
+export const getCrLines = operation<CrLinesRequest, typeof linesShape>(
+  'getCrLines',
+  url(BillingPaths.crLines),
+  linesShape,
   { read: true },
 );

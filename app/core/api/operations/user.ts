@@ -46,6 +46,7 @@ export const UserPaths = {
   businessList: '/get-business-list',
   defaultBusiness: '/update-default-cr',
   version: '/version',
+  planTypes: '/get-plan-types',
 } as const;
 
 // ---- bodies -------------------------------------------------------------------------------------------
@@ -396,3 +397,12 @@ export const AppVersion = operation<undefined, typeof versionShape>(
   { get: true },
 );
 export const getStoreAppVersion = () => AppVersion(undefined);
+
+/** The plan types a transaction's recipients can be narrowed to. */
+const planTypesShape = { ...envelope, PlanTypes: 'list' } as const;
+export const getPlanTypes = operation<RequestPayload, typeof planTypesShape>(
+  'getPlanTypes',
+  url(UserPaths.planTypes),
+  planTypesShape,
+  { read: true },
+);

@@ -1,0 +1,372 @@
+// Where an administrator starts reading the company's statements of account: the company account as a
+// card and its service accounts as a list, each with the download of its statement as CSV and "View
+// Details"; the search finds lines by number or account. Loaded once per opening.
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { getSearchBills } from '../core/actions/billsDetailActions';
+import {
+  getAggregateStatement,
+  getCbanLines,
+  getCrAggregateStatement,
+  getCrLines,
+} from '../core/api/operations/billing';
+import type { BanType } from '../core/api/operations/downloads';
+import { useAppContext } from '../core/session/AppContext';
+import { getUserStorage, msisdnOf, parseUserRecord } from '../core/storage/deviceStorage';
+import { useAppDispatch, useAppSelector } from '../core/store';
+import { atomsIcons24X24ArrowBackWhite } from '../shared/assets/icons/atomsIcons24X24ArrowBackWhite';
+import { atomsIcons24X24DownloadWhite } from '../shared/assets/icons/atomsIcons24X24DownloadWhite';
+import { atomsIcons24X24SearchWhite } from '../shared/assets/icons/atomsIcons24X24SearchWhite';
+import { atomsIcons24X24SmsWhite } from '../shared/assets/icons/atomsIcons24X24SmsWhite';
+import { ErrorCardComponent } from '../shared/components/ErrorCardComponent';
+import { HeaderTab } from '../shared/components/HeaderTab';
+import { Picture } from '../shared/components/Picture';
+import { SkeletonBlock } from '../shared/components/SkeletonBlock';
+import { StatusBarComponent } from '../shared/components/StatusBarComponent';
+import { Text } from '../shared/components/Text';
+import type { ScreenNavigation, StatementDetailsParams } from '../shared/navigation/routes';
+import { useHardwareBack } from '../shared/navigation/useHardwareBack';
+import { t } from '../shared/texts';
+import { AppColors } from '../shared/theme/AppColors';
+import { isRTL } from '../shared/theme/direction';
+import { CustomerSuggestions } from './components/CustomerSuggestions';
+import { NotGeneratedSheet } from './components/NotGeneratedSheet';
+import { SearchOverlay } from './components/SearchOverlay';
+import { StatementNotGenerated } from './components/StatementNotGenerated';
+import { useStatementDownload } from './components/useStatementDownload';
+import { soaStyles } from './soa.styles';
+import { styles } from './statements.styles';
+import {
+  lineSearchFilter,
+  offersTypedValue,
+  readAggregate,
+  type AggregateOutcome,
+  type StatementAccount,
+} from './statementRules';
+
+type Phase = { kind: 'loading' } | AggregateOutcome;
+
+async function storedMsisdn(): Promise<string> {
+  return msisdnOf(parseUserRecord(await getUserStorage()));
+}
+
+const downloadName = (account: StatementAccount) =>
+  `${isRTL ? 'تنزيل كشف الحساب' : 'Download the statement'} ${account.bannumber}`;
+
+/** Two shimmering cards shaped like the company card. */
+export function StatementsPlaceholder() {
+  return (
+    <View testID="statementsPlaceholder">
+      {[0, 1].map((card) => (
+        <View key={card} style={styles.skeletonCard}>
+          <View style={styles.cardRow}>
+            <SkeletonBlock style={styles.skeletonShort} />
+            <SkeletonBlock style={styles.skeletonShort} />
+          </View>
+          <SkeletonBlock style={styles.skeletonLong} />
+          <SkeletonBlock style={styles.skeletonLong} />
+          <SkeletonBlock style={styles.skeletonLong} />
+          <SkeletonBlock style={[styles.skeletonShort, { alignSelf: 'center', marginTop: 16 }]} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+type CardProps = {
+  account: StatementAccount;
+  label: string;
+  onDownload?: () => void;
+  onDetails: () => void;
+  testID: string;
+};
+
+export function StatementCard({ account, label, onDownload, onDetails, testID }: CardProps) {
+  return (
+    <View style={styles.card} testID={testID}>
+      <View style={[styles.cardBody, styles.cardRow]}>
+        <View style={{ flexShrink: 1 }}>
+          <Text style={styles.amount}>{account.banname}</Text>
+          <Text style={styles.secondary}>{`${label} : ${account.bannumber}`}</Text>
+        </View>
+        {onDownload ? (
+          <Pressable
+            onPress={onDownload}
+            style={styles.calendarIcon}
+            accessibilityRole="button"
+            accessibilityLabel={downloadName(account)}
+            testID={`${testID}Download`}
+          >
+            <Picture source={atomsIcons24X24DownloadWhite} size={18} />
+          </Pressable>
+        ) : null}
+      </View>
+      <View style={[styles.separator, { marginBottom: 0 }]} />
+      <Pressable
+        onPress={onDetails}
+        style={styles.section}
+        accessibilityRole="link"
+        testID={`${testID}Details`}
+      >
+        <Text style={styles.link}>{t('bills_payment_view_detail_title')}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+export type StatementsOfAccountHomeProps = {
+  navigation: ScreenNavigation;
+  route?: { params?: unknown };
+  /** The accounts of one commercial registration: "Overdue Amount", no downloads, the CR's details. */
+  cr?: boolean;
+};
+
+const crNoOf = (params: unknown): string => {
+  const value =
+    typeof params === 'object' && params !== null ? (params as { crNo?: unknown }).crNo : undefined;
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+};
+
+export function StatementsOfAccountHome({ navigation, route, cr = false }: StatementsOfAccountHomeProps) {
+  // Sent unchanged in every request of the screen.
+  const [crNo] = useState(() => crNoOf(route?.params));
+  const userMsisdn = useRef('');
+  const dispatch = useAppDispatch();
+  const { showToast } = useAppContext();
+  const customers = useAppSelector((state) => state.billsDetailReducer.GetSearchResult);
+  const [phase, setPhase] = useState<Phase>({ kind: 'loading' });
+  const [overlayOpen, setOverlayOpen] = useState(false);
+  const [field, setField] = useState('');
+  const [query, setQuery] = useState('');
+  const [noResult, setNoResult] = useState(false);
+  const searching = useRef(false);
+  const mounted = useRef(true);
+  const statement = useStatementDownload();
+
+  useEffect(() => {
+    mounted.current = true;
+    void storedMsisdn()
+      .then((msisdn) => {
+        userMsisdn.current = msisdn;
+        return cr
+          ? getCrAggregateStatement.outcome(
+              { msisdn, crNo, offset: '0', limit: '100' },
+              '_getAggregateStatements',
+            )
+          : getAggregateStatement.outcome({ msisdn }, '_getAggregateStatements');
+      })
+      .then((outcome) => {
+        if (!mounted.current) return;
+        const reply = outcome.kind === 'ok' || outcome.kind === 'refused' ? outcome.reply : undefined;
+        const read = readAggregate(reply);
+        // A CR's company not billed yet has no overlay of its own: its statements are not there yet.
+        setPhase(cr && read.kind === 'unbilled' ? { kind: 'empty' } : read);
+      });
+    return () => {
+      mounted.current = false;
+    };
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useHardwareBack(() => {
+    navigation.goBack();
+    return true;
+  });
+
+  const company = phase.kind === 'content' ? phase.cban : undefined;
+
+  const openDetails = (params: StatementDetailsParams) =>
+    cr
+      ? navigation.navigate('StatementsOfAccountDetailsSme', { ...params, msisdn: userMsisdn.current, crNo })
+      : navigation.navigate('StatementsOfAccountDetails', params);
+
+  const updateSearch = (text: string) => {
+    setField(text);
+    setNoResult(false);
+    setQuery(text);
+    void storedMsisdn().then((msisdn) =>
+      dispatch(getSearchBills({ msisdn, search_text: text })).catch(() => undefined),
+    );
+  };
+  const removeSearch = () => {
+    setQuery('');
+    setField('');
+    setNoResult(false);
+    void storedMsisdn().then((msisdn) =>
+      dispatch(getSearchBills({ msisdn, search_text: '' })).catch(() => undefined),
+    );
+  };
+  const closedHandler = () => {
+    setQuery('');
+    setOverlayOpen(false);
+  };
+  // One choice opens one details screen: a further choice while a line search runs is ignored.
+  const goSearchByMsisdn = async (value: string) => {
+    if (searching.current) return;
+    searching.current = true;
+    try {
+      const msisdn = await storedMsisdn();
+      const filterText = lineSearchFilter(value);
+      const outcome = cr
+        ? await getCrLines.outcome({ msisdn, crNo, offset: '0', limit: '100', filterText }, '_searchData')
+        : await getCbanLines.outcome({ msisdn, limit: 50, offset: 0, filterText }, '_searchData');
+      if (!mounted.current) return;
+      const reply = outcome.kind === 'ok' || outcome.kind === 'refused' ? outcome.reply : undefined;
+      if (reply?.ErrorCode === 404) {
+        setField(value);
+        setNoResult(true);
+      } else if (reply?.ErrorCode === 200 && outcome.kind === 'ok') {
+        setNoResult(false);
+        setOverlayOpen(false);
+        setQuery('');
+        openDetails({ cbanData: company, ibanData: outcome.reply.BANDetails ?? [], searchFlg: 'search' });
+      } else {
+        showToast({ text: t('something_is_wrong'), success: false });
+      }
+    } finally {
+      searching.current = false;
+    }
+  };
+
+  const download = (account: StatementAccount, type: BanType) =>
+    void statement.download(account.bannumber, type);
+
+  const renderContent = () => {
+    if (phase.kind === 'empty') {
+      return (
+        <View style={styles.empty} testID="statementsEmpty">
+          <Text style={styles.emptyTitle}>{t('empty_soa')}</Text>
+          <Text style={styles.emptyText}>{t('emty_iban_soa')}</Text>
+        </View>
+      );
+    }
+    if (phase.kind === 'failed') {
+      return (
+        <View style={styles.errorCard}>
+          <ErrorCardComponent title={t('something_is_wrong')} subTitle={t('unable_to_load_bills')} />
+        </View>
+      );
+    }
+    if (phase.kind === 'loading' || statement.busy) return <StatementsPlaceholder />;
+    const cban = phase.kind === 'content' ? phase.cban : undefined;
+    const dban = phase.kind === 'content' ? phase.dban : [];
+    return (
+      <FlatList
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        data={dban}
+        keyExtractor={(account, index) => `${account.bannumber}#${index}`}
+        ListHeaderComponent={
+          <>
+            <Text style={[styles.emptyTitle, { color: AppColors.SecondaryOnyx }]} accessibilityRole="header">
+              {cr ? t('CreditLimit_OverdueAmount') : t('statement_of_Accounts')}
+            </Text>
+            {cban ? (
+              <StatementCard
+                account={cban}
+                label={t('company_account')}
+                onDownload={cr ? undefined : () => download(cban, 'cban')}
+                onDetails={() => openDetails({ cbanData: cban })}
+                testID="statementCompany"
+              />
+            ) : null}
+            <Pressable
+              style={[
+                styles.searchBox,
+                { marginTop: 16, backgroundColor: AppColors.white, borderColor: AppColors.borderColor },
+              ]}
+              onPress={() => setOverlayOpen(true)}
+              accessibilityRole="search"
+              accessibilityLabel={t('search_number_or_account')}
+              testID="statementsSearch"
+            >
+              <Picture source={atomsIcons24X24SearchWhite} size={24} tint={AppColors.SecondarySilver} />
+              <Text
+                style={[styles.searchPlaceholder, { color: AppColors.SecondarySilver }]}
+                numberOfLines={1}
+              >
+                {t('search_number_or_account')}
+              </Text>
+            </Pressable>
+            <Text style={[styles.countLine, { paddingHorizontal: 0 }]} testID="statementsCount">
+              {`${dban.length} ${t('Services')}`}
+            </Text>
+          </>
+        }
+        renderItem={({ item }) => (
+          <StatementCard
+            account={item}
+            label={t('service_account')}
+            onDownload={cr ? undefined : () => download(item, 'dban')}
+            onDetails={() =>
+              openDetails({ cbanData: item, dban_name: item.banname, dban_number: item.bannumber })
+            }
+            testID={`statementService-${item.bannumber}`}
+          />
+        )}
+        testID="statementsList"
+      />
+    );
+  };
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']} testID="statementsHome">
+      <StatusBarComponent backgroundColor={AppColors.backgroundHeaderColor} barStyle="light-content" />
+      <View
+        style={styles.page}
+        aria-hidden={overlayOpen || phase.kind === 'unbilled'}
+        importantForAccessibility={overlayOpen || phase.kind === 'unbilled' ? 'no-hide-descendants' : 'auto'}
+      >
+        <HeaderTab
+          navigation={navigation}
+          isVisible={false}
+          leftImageSrc={atomsIcons24X24ArrowBackWhite}
+          canGoBack
+          rightImageSrc={atomsIcons24X24SmsWhite}
+          screenName=""
+        />
+        <View style={soaStyles.panel}>{renderContent()}</View>
+      </View>
+      {overlayOpen ? (
+        <SearchOverlay
+          value={field}
+          onChangeText={updateSearch}
+          onClear={removeSearch}
+          onCancel={closedHandler}
+          placeholder={t('search_number_or_account')}
+        >
+          {query === '' ? null : noResult ? (
+            <Text style={styles.noResults} testID="statementsNoResult">
+              {`${t('track_complaints_no_result_found_for')} "${field}"`}
+            </Text>
+          ) : (
+            <CustomerSuggestions
+              customers={customers}
+              searchText={query}
+              onPickNumber={(value) => void goSearchByMsisdn(value)}
+              onPickTyped={(value) => void goSearchByMsisdn(value)}
+              offersTyped={offersTypedValue}
+            />
+          )}
+        </SearchOverlay>
+      ) : null}
+      {cr ? null : (
+        <NotGeneratedSheet
+          visible={statement.notGenerated}
+          onClose={statement.closeNotGenerated}
+          onBack={() => navigation.goBack()}
+        />
+      )}
+      {phase.kind === 'unbilled' ? (
+        <View style={soaStyles.overlay} testID="statementsUnbilled">
+          <StatementNotGenerated navigation={navigation} />
+        </View>
+      ) : null}
+    </SafeAreaView>
+  );
+}
+
+export default StatementsOfAccountHome;

@@ -1,0 +1,50 @@
+// That no statement of accounts exists yet: the payment illustration, the text and a coral "Go Back" to
+// the bills. The statements home draws it over itself for an unbilled company; the two
+// statement-not-generated screens show it as screens of their own.
+import { View } from 'react-native';
+
+import { atomsIcons24X24ArrowBackWhite } from '../../shared/assets/icons/atomsIcons24X24ArrowBackWhite';
+import { atomsIcons24X24SmsWhite } from '../../shared/assets/icons/atomsIcons24X24SmsWhite';
+import { atomsIllustrationsPayment } from '../../shared/assets/images/atomsIllustrationsPayment';
+import { AuthButton } from '../../shared/components/AuthButton';
+import { HeaderTab } from '../../shared/components/HeaderTab';
+import { Picture } from '../../shared/components/Picture';
+import { Text } from '../../shared/components/Text';
+import type { ScreenNavigation } from '../../shared/navigation/routes';
+import { t } from '../../shared/texts';
+import { soaStyles as styles } from '../soa.styles';
+
+export function StatementNotGenerated({
+  navigation,
+  testID,
+}: {
+  navigation: ScreenNavigation;
+  testID?: string;
+}) {
+  return (
+    <View style={styles.notGenerated} testID={testID}>
+      <HeaderTab
+        navigation={navigation}
+        isVisible={false}
+        leftImageSrc={atomsIcons24X24ArrowBackWhite}
+        canGoBack
+        rightImageSrc={atomsIcons24X24SmsWhite}
+        screenName=""
+      />
+      <View style={styles.panel}>
+        <View style={styles.notGeneratedBody}>
+          <Picture source={atomsIllustrationsPayment} size={140} />
+          <Text style={styles.notGeneratedText}>{t('emty_iban_soa')}</Text>
+        </View>
+        <View style={styles.footButton}>
+          <AuthButton
+            buttonTitle={t('go_back')}
+            isEnabled
+            actionButton={() => navigation.navigate('BillsPayment')}
+            testId="statementGoBack"
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
