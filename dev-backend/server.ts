@@ -14,7 +14,7 @@ import { registerRoutes } from './routes';
 export const MALFORMED = 9400;
 
 /** Field types a body may declare: a base type, "|"-joined alternatives, and "?" for an optional field. */
-type Base = 'string' | 'number' | 'boolean' | 'object' | 'array' | 'any' | 'digits' | 'lang';
+type Base = 'string' | 'number' | 'boolean' | 'object' | 'array' | 'any' | 'digits' | 'lang' | 'null';
 export type FieldSpec = `${Base}` | `${Base}?` | `${Base}|${Base}` | `${Base}|${Base}?`;
 export type BodySpec = Record<string, FieldSpec>;
 
@@ -48,6 +48,11 @@ export class RawReply {
   ) {}
 }
 
+/** A page that sends the browser on to another address (the gateway's pages). */
+export class Redirect {
+  constructor(readonly location: string) {}
+}
+
 type Handler = (ctx: RouteContext) => unknown;
 
 export type Backend = {
@@ -73,6 +78,8 @@ function typeOk(base: Base, value: unknown): boolean {
       return value === 'en' || value === 'ar';
     case 'any':
       return true;
+    case 'null':
+      return value === null;
   }
 }
 
@@ -85,6 +92,7 @@ const describe: Record<Base, string> = {
   any: 'present',
   digits: 'a text of digits',
   lang: '"en" or "ar"',
+  null: 'null',
 };
 
 /** The first fault of a body against its declaration, or undefined when it is well formed. */
@@ -125,13 +133,19 @@ export type RunningBackend = {
 };
 
 /** What happens to the next request to an armed path. */
-export type ArmedOutcome = 'drop' | 'lose' | 'delay';
-const ARMED_OUTCOMES: ArmedOutcome[] = ['drop', 'lose', 'delay'];
+export type ArmedOutcome = 'drop' | 'lose' | 'delay' | 'refuse';
+const ARMED_OUTCOMES: ArmedOutcome[] = ['drop', 'lose', 'delay', 'refuse'];
 /** How long a delayed reply waits when the arming names no time, and the longest it may name. */
 const DEFAULT_DELAY_MS = 1500;
 const MAX_DELAY_MS = 30_000;
 type Armed = { outcome: ArmedOutcome; delayMs: number };
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+/** The answer of an armed "refuse": another code than the path's own, nothing processed. */
+export const ARMED_REFUSAL = {
+  ErrorCode: 503,
+  ErrorStatus: 'Failure',
+  ErrorMessage: 'The service is not available at the moment.',
+};
 
 /**
  * Cuts the connection in the middle of the answer, as a network that lost the reply would. A few bytes go
@@ -199,6 +213,7 @@ export async function startBackend(overrides: Partial<BackendConfig> = {}): Prom
         if (arming) armed.delete(armedPath);
         const outcome = arming?.outcome;
         if (outcome === 'drop') return loseReply(reply);
+        if (outcome === 'refuse') return ARMED_REFUSAL;
         if (!options.plain && header(request, 'applicationid') !== config.applicationId) {
           return refuse(request, 'header "ApplicationId" is missing or unknown');
         }
@@ -236,6 +251,7 @@ export async function startBackend(overrides: Partial<BackendConfig> = {}): Prom
         if (outcome === 'lose') return loseReply(reply);
         if (outcome === 'delay') await wait(arming?.delayMs ?? DEFAULT_DELAY_MS);
         if (result instanceof RawReply) return reply.type(result.contentType).send(result.body);
+        if (result instanceof Redirect) return reply.code(302).header('location', result.location).send();
         return inRequestLanguage(body, result);
       },
     });
@@ -253,8 +269,8 @@ export async function startBackend(overrides: Partial<BackendConfig> = {}): Prom
     return { ok: true };
   });
   app.get('/__dev/refusals', async () => state.refusals);
-  // Arms the next request to a path: {"path": "/payment/pay", "outcome": "drop" | "lose" | "delay"}, with
-  // "delayMs" for a delay (1500 when absent).
+  // Arms the next request to a path: {"path": "/payment/pay", "outcome": "drop" | "lose" | "delay" |
+  // "refuse"}, with "delayMs" for a delay (1500 when absent).
   app.post('/__dev/arm', async (request, reply) => {
     const { path, outcome, delayMs } = (request.body ?? {}) as {
       path?: unknown;
@@ -283,6 +299,7 @@ export async function startBackend(overrides: Partial<BackendConfig> = {}): Prom
   // The sign-outs and profile changes accepted, and the push-token records as they stand.
   app.get('/__dev/account-events', async () => state.accountEvents);
   app.get('/__dev/push-registrations', async () => state.pushRegistrations);
+  app.get('/__dev/status-reports', async () => state.accounts.statusReports);
 
   registerRoutes(backend);
 

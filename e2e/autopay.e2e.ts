@@ -186,13 +186,18 @@ describe('the autopay overview', () => {
     await setup.getByRole('radio', { name: 'New Credit card' }).click();
     await setup.getByRole('checkbox').click();
     await setup.getByRole('button', { name: 'Setup Now' }).click();
-    await page.getByTestId('placeholder-route-name').filter({ hasText: 'PaymentWebView' }).waitFor(WAIT);
-    assert.deepEqual(JSON.parse((await page.getByTestId('placeholder-route-params').textContent()) ?? '{}'), {
-      page: 'SetupAutopay',
-      saveCreditCard: '1',
-      paymentType: 'credit_card',
-      adminType: 'CBAN',
-      isThisNewCrad: 1,
+    // The gateway page, inside the payment screen, with the registration's form.
+    await page.getByTestId('paymentWebView').waitFor(WAIT);
+    await page
+      .frameLocator('iframe[title="payment gateway"]')
+      .getByRole('button', { name: 'Continue to the payment page' })
+      .waitFor(WAIT);
+    const payments = (await (await fetch(`${backendUrl}__dev/payments`)).json()) as { request?: unknown }[];
+    assert.deepEqual(payments.at(-1)?.request, {
+      msisdn: '97333000011',
+      amount: '1',
+      paymentMethod: 'autopay',
+      source: 'mapp',
     });
   });
 

@@ -95,8 +95,12 @@ describe('the web build', () => {
     assert.ok(policy, 'the page carries the policy');
     assert.match(policy, /connect-src http:\/\/canary-b\.invalid:4010;/);
     assert.match(policy, /default-src 'self'/);
-    // The PDF view's frame on a Blob address is the one frame source.
-    assert.match(policy, /frame-src blob:;/);
+    // Frames: the PDF view's Blob address, and the card gateway's pages (its hosts, the backend's capture
+    // callback, the card issuers' HTTPS pages).
+    assert.match(
+      policy,
+      /frame-src blob: https:\/\/127\.0\.0\.1:4010 https:\/\/portal-uat\.norvi\.invalid https:\/\/portal\.norvi\.invalid http:\/\/canary-b\.invalid:4010 https:;/,
+    );
     assert.match(policy, /base-uri 'none'/);
   });
 });

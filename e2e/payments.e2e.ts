@@ -247,7 +247,7 @@ describe('paying the bill', () => {
     await page.getByTestId('payNow').click();
     await page.getByTestId('saveCardSheet').getByText('Save card details').waitFor(WAIT);
     await page.getByTestId('saveAndContinue').click();
-    await page.getByTestId('placeholder-route-name').filter({ hasText: 'PaymentWebView' }).waitFor(WAIT);
+    await page.getByTestId('paymentWebView').waitFor(WAIT);
     const [payment] = await recordedPayments();
     assert.equal(payment.request?.saveCreditcard, 1);
   });

@@ -194,7 +194,20 @@ function findLayoutFaults(frameTestIds: string[]): LayoutFault[] {
 }
 
 /** Test ids of the sheets that frame their content like a dialog. */
-export const sheetFrames = ['businessSwitchPanel', 'bottomSheet', 'actionSheet', 'widgetSheet', 'tncSheet'];
+export const sheetFrames = [
+  'businessSwitchPanel',
+  'bottomSheet',
+  // The payment screen's sheets: the closable sheet's backdrop layer covers the page, their content is
+  // framed within its panel.
+  'editAmountSheet',
+  'customAmountSheet',
+  'lineAmountSheet',
+  'payingMoreSheet',
+  'saveCardSheet',
+  'actionSheet',
+  'widgetSheet',
+  'tncSheet',
+];
 
 /** The test runner names the functions it compiles through a helper the page lacks: give the page one. */
 const nameHelper = 'window.__name = window.__name || ((target) => target)';

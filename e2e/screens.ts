@@ -177,6 +177,33 @@ export const roads: Road[] = [
       await page.getByTestId('payNow').click();
       await page.getByTestId('saveCardSheet').waitFor(WAIT);
       await look('payment-save-card');
+      await page.getByTestId('saveAndContinue').click();
+      await page.getByTestId('paymentWebView').waitFor(WAIT);
+      await page
+        .frameLocator('iframe[title="payment gateway"]')
+        .getByRole('button', { name: 'Continue to the payment page' })
+        .waitFor(WAIT);
+      await look('payment-gateway');
+    },
+  },
+  {
+    name: 'saved cards',
+    walk: async (page, language, look) => {
+      await openSignedInIn(page, language, '33000001', 'primary_admin');
+      await dashboardReady(page);
+      await page.getByTestId('tab-BillsPaymentTab').click();
+      await page.getByTestId('savedCardsTile').click(WAIT);
+      await page.getByTestId('savedCardRow-0').waitFor(WAIT);
+      await page.getByTestId('savedCardList').getByTestId('autopayStrip').waitFor(WAIT);
+      await look('saved-cards');
+      await page.getByTestId('savedCardDelete-2').click();
+      await page.getByTestId('removalSheet').waitFor(WAIT);
+      await look('saved-cards-autopay-alert');
+      await page.getByTestId('removalSheetClose').click();
+      await page.getByTestId('removalSheet').waitFor({ state: 'detached', ...WAIT });
+      await page.getByTestId('savedCardDelete-1').click();
+      await page.getByTestId('removalSheet').waitFor(WAIT);
+      await look('saved-cards-remove');
     },
   },
   ...(

@@ -77,6 +77,10 @@ jest.mock('../app/platform/hardwareBack', () => ({
 jest.mock('../app/platform/applePay', () => ({
   applePay: jest.requireActual('../app/platform/applePay/simulated').createSimulatedApplePay(),
 }));
+// The wallet app: tests choose its flow and its answer.
+jest.mock('../app/platform/wallet', () => ({
+  wallet: jest.requireActual('../app/platform/wallet/simulated').createSimulatedWallet(),
+}));
 
 // Files, the PDF viewer: tests drive the simulated ones.
 jest.mock('../app/platform/files', () => ({

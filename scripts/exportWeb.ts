@@ -72,6 +72,12 @@ export function writePolicy(outputDir: string, baseUrl: string | undefined, env:
       BASE_URL,
       BANNER_IMAGE_ORIGIN: settings.BANNER_IMAGE_ORIGIN,
       FAQ_ICON_ORIGIN: settings.FAQ_ICON_ORIGIN,
+      portalBaseURL: settings.portalBaseURL,
+      portalBaseURL_UAT: settings.portalBaseURL_UAT,
+      portalBaseURL_Uportal: settings.portalBaseURL_Uportal,
+      cardGatewayTestHost: settings.cardGatewayTestHost,
+      debitGatewayTestHost: settings.debitGatewayTestHost,
+      cardEpaymentsHost: settings.cardEpaymentsHost,
     }),
   );
   const page = path.join(outputDir, 'index.html');

@@ -141,6 +141,19 @@ describe('the success screen', () => {
         },
       },
     ],
+    [
+      'a company set-up keeps its level',
+      { navigateTo: 'ManageAutoPay', adminType: 'CBAN' },
+      'SetupAutopay',
+      {
+        user: {
+          active: { line_status: 'Active', last_four_digits: '7007', card_type: 'MASTERCARD' },
+          cardID: '',
+          lastfourDigit: '7007',
+          adminType: 'CBAN',
+        },
+      },
+    ],
     ['a line screen', { navigateTo: 'SearchResult' }, 'ProductServiceTab', undefined],
     [
       'a line screen through the gateway',

@@ -34,13 +34,14 @@ export function goOnFromSuccess(navigation: ScreenNavigation, params: PaymentSuc
   if (params.page === 'managePaymentMethod') {
     navigation.navigate('ManagePaymentMethod', { page: 'success' });
   } else if (params.navigateTo === 'ManageAutoPay') {
-    // The card goes to the autopay set-up, which associates it line by line.
+    // The card goes back to the autopay set-up, at the level (company or lines) it was started for.
     const digits = params.data.lastFourDigit;
     navigation.navigate('SetupAutopay', {
       user: {
         active: { line_status: 'Active', last_four_digits: digits, card_type: params.data.cardType },
         cardID: '',
         lastfourDigit: digits,
+        ...(params.adminType ? { adminType: params.adminType } : {}),
       },
     });
   } else if (

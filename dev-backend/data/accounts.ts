@@ -51,12 +51,20 @@ export type DemoCard = {
   id: string;
   /** The number of the user the card is saved for. */
   owner: string;
-  card_type: string;
+  /** Absent for a card whose brand the gateway did not tell. */
+  card_type?: string;
   last_four_digits: string;
   expiry_date: string;
   expiry_soon: boolean;
   /** A demo card its issuer declines: every payment with it is refused so. */
   refuses?: { code: number; message: string };
+  /** A demo card whose removal the backend refuses. */
+  refusesRemoval?: boolean;
+  /**
+   * The autopay links the backend reports for a card that pays accounts without demo lines (or, with a
+   * count of 0, one whose two fields disagree); other cards' links are worked out from the lines.
+   */
+  reportedLinks?: { have_ban_associated: boolean; number_of_ban_associated: number };
   /** A demo card that autopay refuses: every association with it is refused so. */
   refusesAutopay?: { code: number; status: string };
 };
@@ -76,7 +84,14 @@ export type AddonRecord = {
   attributes: { key: string; value: string }[];
 };
 
-export type StatusReport = { msisdn: string; transactionId: string; statusCode: string; savedCard?: string };
+export type StatusReport = {
+  msisdn: string;
+  transactionId: string;
+  statusCode: string;
+  savedCard?: string;
+  /** The report as received. */
+  body?: Record<string, unknown>;
+};
 
 export type DemoAccounts = {
   serviceAccounts: ServiceAccount[];
@@ -334,6 +349,33 @@ export function seedAccounts(company: DemoCompany): DemoAccounts {
         last_four_digits: '1881',
         expiry_date: '01/2027',
         expiry_soon: true,
+      },
+      {
+        id: 'card-1003',
+        owner: '97333000001',
+        last_four_digits: '3003',
+        expiry_date: '11/2029',
+        expiry_soon: false,
+        reportedLinks: { have_ban_associated: true, number_of_ban_associated: 2 },
+      },
+      {
+        id: 'card-1004',
+        owner: '97333000001',
+        card_type: 'MASTERCARD',
+        last_four_digits: '4004',
+        expiry_date: '04/2030',
+        expiry_soon: false,
+        refusesRemoval: true,
+        reportedLinks: { have_ban_associated: true, number_of_ban_associated: 0 },
+      },
+      {
+        id: 'card-1005',
+        owner: '97333000001',
+        card_type: 'VISA',
+        last_four_digits: '5005',
+        expiry_date: '08/2031',
+        expiry_soon: false,
+        reportedLinks: { have_ban_associated: true, number_of_ban_associated: 1 },
       },
       {
         id: 'card-2001',

@@ -143,6 +143,17 @@ export type DemoPayment = {
   /** The pay path and the body as received, for payments made against this backend. */
   path?: string;
   request?: Record<string, unknown>;
+  /** What the person picked on the simulated gateway page, and the card used. */
+  gateway?: GatewayChoice;
+  /** What the person picked in the browser's simulated wallet. */
+  walletChoice?: string;
+};
+
+export type GatewayChoice = {
+  outcome: 'approved' | 'unconfirmed' | 'declined' | 'cancelled';
+  /** For a card being saved: a new one, one already saved, or one the backend fails to register. */
+  card: 'new' | 'saved' | 'failing';
+  lastFour: string;
 };
 
 /** A one-page PDF, enough for viewers and for the "%PDF-" check. */

@@ -10,6 +10,7 @@ import { registerDownloads } from './downloads';
 import { registerEkyb } from './ekyb';
 import { registerContact } from './contact';
 import { registerFaq } from './faq';
+import { registerGateway } from './gateway';
 import { registerPayRequests } from './payRequests';
 import { registerPayments } from './payments';
 import { registerPush } from './push';
@@ -35,6 +36,7 @@ export function registerRoutes(backend: Backend): void {
   registerBills(backend);
   registerPayments(backend);
   registerPayRequests(backend);
+  registerGateway(backend);
   registerAddons(backend);
   registerDashboard(backend);
   registerTickets(backend);

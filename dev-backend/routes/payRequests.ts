@@ -4,7 +4,8 @@
 import type { DemoAccounts } from '../data/accounts';
 import type { Backend, RouteContext } from '../server';
 import { caller, isAdmin, isCaller } from './accountReplies';
-import { fail, ok, type Reply } from './replies';
+import { gatewayFormPage } from './gateway';
+import { fail, ok, ownAddress, type Reply } from './replies';
 
 export const PAY_PATH = '/payment/pay';
 export const PAY_CBAN_PATH = '/payment/pay-cban-bill';
@@ -201,10 +202,8 @@ function pay(ctx: RouteContext, path: string): Reply {
       : path === PAY_CBAN_PATH
         ? 'Company account payment'
         : 'Card payment';
-  return ok({
-    TransactionID: transactionId,
-    FormData: `<html><body><form id="gateway"><p>${what} of ${amount} BD</p></form></body></html>`,
-  });
+  const payment = state.payments[state.payments.length - 1];
+  return ok({ TransactionID: transactionId, FormData: gatewayFormPage(ownAddress(ctx), payment, what) });
 }
 
 export function registerPayRequests(backend: Backend): void {

@@ -1,7 +1,8 @@
 // Saved cards, autopay of lines and of the company account, the offered ways of paying, the wallet status and the report of a payment's outcome.
 import type { DemoAccounts, DemoCard } from '../data/accounts';
+import type { DemoPayment } from '../data/company';
 import { optionIconPicture, optionIcons, paymentOptions } from '../data/paymentOptions';
-import { RawReply, type Backend, type RouteContext } from '../server';
+import { checkBody, RawReply, type Backend, type RouteContext } from '../server';
 import { ownBillAccount } from '../data/billDownloads';
 import { caller, isAdmin, isCaller, type Caller } from './accountReplies';
 import { fail, ok, ownAddress, type Reply } from './replies';
@@ -12,14 +13,18 @@ const APPROVED = '0';
 const refused = (ErrorCode: number, text: string) => fail(ErrorCode, text, { ErrorStatus: text });
 
 function cardReply(accounts: DemoAccounts, card: DemoCard): Reply {
-  const { owner, refuses, refusesAutopay, ...fields } = card;
+  const { owner, refuses, refusesAutopay, refusesRemoval, reportedLinks, ...fields } = card;
   const linked =
     accounts.lines.filter((l) => l.ccid === card.id).length + (accounts.cbanAutopayCard === card.id ? 1 : 0);
+  if (reportedLinks && linked === 0) return { ...fields, ...reportedLinks };
   return { ...fields, have_ban_associated: linked > 0, number_of_ban_associated: linked };
 }
 
 const ownCard = (accounts: DemoAccounts, msisdn: string, id: unknown) =>
   accounts.cards.find((c) => c.owner === msisdn && c.id === String(id));
+
+/** A card removal: exactly these keys. */
+const REMOVAL_KEYS = ['msisdn', 'user_type', 'type', 'CCId', 'cardNumberLastFourDigits'];
 
 type BanChange = { ban_number?: unknown; iban_number?: unknown; action?: unknown };
 
@@ -147,8 +152,16 @@ export function registerPayments(backend: Backend): void {
           return changeLines(ctx, accounts, changes) ?? ok();
         }
         case 'delete': {
+          const extra = Object.keys(body).find((key) => !REMOVAL_KEYS.includes(key));
+          if (extra) return ctx.refuse(`a card removal carries no "${extra}"`);
+          if (body.CCId === undefined) return ctx.refuse('field "CCId" is missing');
+          if (typeof body.cardNumberLastFourDigits !== 'string')
+            return ctx.refuse('field "cardNumberLastFourDigits" is missing');
           const card = ownCard(accounts, user.msisdn, body.CCId);
           if (!card) return refused(404, 'The card is not saved for this user.');
+          if (card.last_four_digits !== body.cardNumberLastFourDigits)
+            return ctx.refuse('field "cardNumberLastFourDigits" must be the last four digits of the card');
+          if (card.refusesRemoval) return refused(400, 'This card cannot be removed at the moment.');
           // The card's autopay ends with it.
           for (const line of accounts.lines) {
             if (line.ccid === card.id) {
@@ -226,70 +239,150 @@ export function registerPayments(backend: Backend): void {
       );
       if (!payment || payment.paymentMethod !== 'benefitpay')
         return fail(404, 'No wallet payment with this transaction.');
+      // What the person did in the (simulated) wallet comes first, then the demo amounts.
+      if (payment.walletChoice === 'cancel') return fail(9999, 'The wallet payment was cancelled.');
+      const demo = DEMO_WALLET_STATUS[payment.amount];
+      if (demo) return demo;
       return ok({ authorisationCode: `AUTH-${payment.transactionId.slice(4)}` });
     },
   );
 
-  // Two forms (after the gateway page, after the wallet app), so fields beyond these are accepted.
+  // The simulated wallet app's service: told what the person picked in the browser's wallet panel.
+  backend.post(
+    '/wallet/simulated-choice',
+    { auth: 'none', plain: true, body: { transactionId: 'string', choice: 'string' } },
+    (ctx) => {
+      const payment = ctx.state.payments.find(
+        (p) => p.transactionId === ctx.body.transactionId && p.paymentMethod === 'benefitpay',
+      );
+      if (!payment) return fail(404, 'No wallet payment with this transaction.');
+      payment.walletChoice = String(ctx.body.choice);
+      return ok();
+    },
+  );
+
+  // Two forms: after the gateway page (checked field by field) and after the wallet app (the request as
+  // sent with the wallet's result).
   backend.post(
     '/payment/update-status',
-    {
-      auth: 'access',
-      extraFields: true,
-      body: {
-        msisdn: 'digits',
-        transactionId: 'string|number',
-        statusCode: 'string|number',
-        userType: 'string',
-      },
-    },
+    { auth: 'access', extraFields: true, body: { msisdn: 'digits', userType: 'string' } },
     (ctx) => {
       const found = caller(ctx);
       if (!isCaller(found)) return found;
       const { accounts, user } = found;
       const { body } = ctx;
-      const transactionId = String(body.transactionId);
-      const payment = ctx.state.payments.find(
-        (p) => p.transactionId === transactionId && p.msisdn === user.msisdn,
-      );
-      if (!payment) return fail(404, 'No payment with this transaction.');
-      const approved = String(body.statusCode) === APPROVED;
-      const report = { msisdn: user.msisdn, transactionId, statusCode: String(body.statusCode) } as {
-        msisdn: string;
-        transactionId: string;
-        statusCode: string;
-        savedCard?: string;
-      };
-      const reply: Reply = { PaidNumbers: approved ? [user.msisdn] : [] };
-      if (body.saveCreditcard === 1) {
-        const lastFour = String(body.cardNumberLastFourDigits ?? '');
-        const existing = accounts.cards.find(
-          (c) => c.owner === user.msisdn && c.last_four_digits === lastFour,
-        );
-        if (!approved || !/^\d{4}$/.test(lastFour)) {
-          reply.registercc = { statusCode: 500, statusDescription: 'Credit Card failed to register.' };
-        } else if (existing) {
-          reply.registercc = { statusCode: 401, statusDescription: 'This card is already registered.' };
-        } else {
-          const card: DemoCard = {
-            id: `card-${5000 + accounts.cards.length}`,
-            owner: user.msisdn,
-            card_type: body.cardTypeCode === 'MC' ? 'MASTERCARD' : 'VISA',
-            last_four_digits: lastFour,
-            expiry_date: `${String(body.cardExpiryMonth ?? '12')}/20${String(body.cardExpiryYear ?? '30')}`,
-            expiry_soon: false,
-          };
-          accounts.cards.push(card);
-          report.savedCard = card.id;
-          reply.registercc = {
-            statusCode: 200,
-            statusDescription: 'Card registered.',
-            ...cardReply(accounts, card),
-          };
-        }
-      }
-      accounts.statusReports.push(report);
-      return ok(reply);
+      if (body.userType !== user.role) return ctx.refuse('field "userType" must be the role of the user');
+      if ('authorizationCode' in body) return walletReport(ctx, accounts, user.msisdn);
+      const fault = checkBody(body, GATEWAY_REPORT, false);
+      if (fault) return ctx.refuse(fault);
+      if (!SAVE_CHOICES.includes(body.saveCreditcard as number | string))
+        return ctx.refuse('field "saveCreditcard" must be 0, 1, 2 or "1"');
+      return gatewayReport(body, accounts, user.msisdn, ctx.state.payments);
     },
   );
 }
+
+/** The report after the gateway page, as the app builds it from the callback's query. */
+const GATEWAY_REPORT = {
+  msisdn: 'digits',
+  transactionId: 'string|null',
+  statusCode: 'string|null',
+  userType: 'string',
+  statusDescription: 'string|null',
+  saveCreditcard: 'number|string',
+  cardNumberFirstSixDigits: 'string|null',
+  cardNumberLastFourDigits: 'string|null',
+  cardExpiryMonth: 'string|null',
+  cardExpiryYear: 'string|null',
+  tokenNumber: 'string|null',
+  cardTypeCode: 'string|null',
+  authorisationCode: 'string?',
+} as const;
+const SAVE_CHOICES: (number | string)[] = [0, 1, 2, '1'];
+/** The gateway's code for each outcome a person can pick on its page. */
+const GATEWAY_CODES = { approved: APPROVED, unconfirmed: APPROVED, declined: '1234', cancelled: '999' };
+
+/**
+ * Answers by this backend's own record of the transaction, never by the code the app reports: 200 only
+ * when the transaction is the caller's and the reported code is the one its gateway page ended with.
+ */
+function gatewayReport(
+  body: Record<string, unknown>,
+  accounts: DemoAccounts,
+  msisdn: string,
+  payments: DemoPayment[],
+): Reply {
+  const transactionId = String(body.transactionId ?? '');
+  const payment = payments.find((p) => p.transactionId === transactionId && p.msisdn === msisdn);
+  const reported = String(body.statusCode ?? '');
+  accounts.statusReports.push({ msisdn, transactionId, statusCode: reported, body });
+  if (!payment) return fail(404, 'No payment with this transaction.');
+  const choice = payment.gateway;
+  if (!choice || choice.outcome === 'unconfirmed' || GATEWAY_CODES[choice.outcome] !== reported)
+    return fail(409, 'The gateway has not confirmed this payment.');
+  if (choice.outcome !== 'approved') return ok({ PaidNumbers: [] });
+  const reply: Reply = { PaidNumbers: payment.paymentMethod === 'autopay' ? [] : [msisdn] };
+  if (String(body.saveCreditcard) === '1') {
+    const existing = accounts.cards.find((c) => c.owner === msisdn && c.last_four_digits === choice.lastFour);
+    if (choice.card === 'failing') {
+      reply.registercc = { statusCode: 500, statusDescription: 'Credit Card failed to register.' };
+    } else if (existing) {
+      reply.registercc = { statusCode: 401, statusDescription: 'This card is already registered.' };
+    } else {
+      const card: DemoCard = {
+        id: `card-${5000 + accounts.cards.length}`,
+        owner: msisdn,
+        card_type: 'MASTERCARD',
+        last_four_digits: choice.lastFour,
+        expiry_date: '12/2030',
+        expiry_soon: false,
+      };
+      accounts.cards.push(card);
+      accounts.statusReports[accounts.statusReports.length - 1].savedCard = card.id;
+      reply.registercc = {
+        statusCode: 200,
+        statusDescription: 'Card registered.',
+        ...cardReply(accounts, card),
+      };
+    }
+  }
+  return ok(reply);
+}
+
+/** Demo wallet amounts whose status answers as a wallet service in trouble would. */
+export const DEMO_WALLET_STATUS: Record<string, Reply> = {
+  '204.000': ok({ authorisationCode: '' }),
+  '302.000': { ErrorCode: 302, ErrorMessage: 'The payment is still with the wallet.' },
+  '500.000': fail(500, 'The wallet could not complete the payment.'),
+  '899.000': fail(8999, 'The wallet refused the payment.'),
+};
+
+const WALLET_REPORT_KEYS = ['transactionId', 'statusCode', 'userType', 'authorizationCode'];
+
+/** The report after the wallet app: the payment request exactly as sent, with the wallet's four keys. */
+function walletReport(ctx: RouteContext, accounts: DemoAccounts, msisdn: string): Reply {
+  const { body } = ctx;
+  if (typeof body.transactionId !== 'string')
+    return ctx.refuse('field "transactionId" must be a JSON text') as Reply;
+  if (typeof body.statusCode !== 'string' && typeof body.statusCode !== 'number')
+    return ctx.refuse('field "statusCode" must be a JSON text or a JSON number') as Reply;
+  if (typeof body.authorizationCode !== 'string')
+    return ctx.refuse('field "authorizationCode" must be a JSON text') as Reply;
+  const transactionId = body.transactionId;
+  const payment = ctx.state.payments.find((p) => p.transactionId === transactionId && p.msisdn === msisdn);
+  if (!payment) return fail(404, 'No payment with this transaction.');
+  const sent = Object.fromEntries(Object.entries(body).filter(([key]) => !WALLET_REPORT_KEYS.includes(key)));
+  // The seeded payment was not made here: its request is not known.
+  if (payment.request && JSON.stringify(sortedKeys(sent)) !== JSON.stringify(sortedKeys(payment.request)))
+    return ctx.refuse('a wallet report carries the payment request exactly as sent') as Reply;
+  const approved = String(body.statusCode) === APPROVED;
+  accounts.statusReports.push({ msisdn, transactionId, statusCode: String(body.statusCode), body });
+  return ok({ PaidNumbers: approved ? [msisdn] : [] });
+}
+
+const sortedKeys = (record: Record<string, unknown>) =>
+  Object.fromEntries(
+    Object.keys(record)
+      .sort()
+      .map((key) => [key, record[key]]),
+  );

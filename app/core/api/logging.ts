@@ -20,6 +20,9 @@ const SECRET_FIELDS = new Set(
     'tempToken',
     'Token',
     'SECRET_KEY',
+    // The wallet's keys of the payment options.
+    'APP_ID',
+    'MERCHANT_ID',
     'ccid',
     'tokenNumber',
     'cardToken',

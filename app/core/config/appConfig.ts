@@ -17,11 +17,16 @@ export type AppConfigRecord = {
   SECRET_KEY: string;
   portalBaseURL_UAT: string;
   portalBaseURL_Uportal: string;
+  portalBaseURL: string;
+  cardGatewayTestHost: string;
+  debitGatewayTestHost: string;
+  cardEpaymentsHost: string;
   BENEFITPAY_APP_ID: string;
   BENEFITPAY_SECRET_KEY: string;
   BENEFITPAY_MERCHANT_ID: string;
   SEGMENT_FIREBASE_WRITE_KEY: string;
   BENEFITPAY_APP_URL: string;
+  APPLE_PAY_MERCHANT_ID: string;
   showConsolelogs: boolean;
 };
 
@@ -39,11 +44,16 @@ export const AppConfig: Readonly<AppConfigRecord> = Object.freeze({
   SECRET_KEY: Settings.SECRET_KEY,
   portalBaseURL_UAT: Settings.portalBaseURL_UAT,
   portalBaseURL_Uportal: Settings.portalBaseURL_Uportal,
+  portalBaseURL: Settings.portalBaseURL,
+  cardGatewayTestHost: Settings.cardGatewayTestHost,
+  debitGatewayTestHost: Settings.debitGatewayTestHost,
+  cardEpaymentsHost: Settings.cardEpaymentsHost,
   BENEFITPAY_APP_ID: Settings.BENEFITPAY_APP_ID,
   BENEFITPAY_SECRET_KEY: Settings.BENEFITPAY_SECRET_KEY,
   BENEFITPAY_MERCHANT_ID: Settings.BENEFITPAY_MERCHANT_ID,
   SEGMENT_FIREBASE_WRITE_KEY: Settings.SEGMENT_FIREBASE_WRITE_KEY,
   BENEFITPAY_APP_URL: Settings.BENEFITPAY_APP_URL,
+  APPLE_PAY_MERCHANT_ID: Settings.APPLE_PAY_MERCHANT_ID,
   showConsolelogs: Settings.showConsolelogs,
 });
 

@@ -6,7 +6,7 @@ describe('the web page policy', () => {
       "default-src 'self'; script-src 'self'; style-src 'self' 'unsafe-inline'; " +
         'connect-src https://api.norvi.invalid:8443; ' +
         "img-src 'self' data: blob: https://api.norvi.invalid:8443; font-src 'self' data:; " +
-        "frame-src blob:; object-src 'none'; base-uri 'none'",
+        "frame-src blob: https://api.norvi.invalid:8443 https:; object-src 'none'; base-uri 'none'",
     );
   });
 
@@ -32,6 +32,30 @@ describe('the web page policy', () => {
       'connect-src https://api.norvi.invalid https://icons.norvi.invalid;',
     );
     expect(policy.find((d) => d.directive === 'img-src')?.sources).toContain('https://icons.norvi.invalid');
+  });
+
+  it("lets the card gateway's pages load in a frame: its hosts, the backend's capture callback and HTTPS pages", () => {
+    const policy = contentSecurityPolicy({
+      BASE_URL: 'http://127.0.0.1:4010/',
+      portalBaseURL: 'business.norvi.invalid',
+      portalBaseURL_UAT: 'portal-uat.norvi.invalid',
+      cardGatewayTestHost: 'gateway-test.norvi.invalid:8443',
+      debitGatewayTestHost: '',
+    });
+    expect(policy.find((d) => d.directive === 'frame-src')?.sources).toEqual([
+      'blob:',
+      'https://business.norvi.invalid',
+      'https://portal-uat.norvi.invalid',
+      'https://gateway-test.norvi.invalid:8443',
+      'http://127.0.0.1:4010',
+      'https:',
+    ]);
+    expect(() =>
+      contentSecurityPolicy({
+        BASE_URL: 'https://api.norvi.invalid/',
+        portalBaseURL: 'x.invalid; script-src *',
+      }),
+    ).toThrow('Setting portalBaseURL is not a host');
   });
 
   it.each(['javascript:alert(1)', 'not an address', 'ftp://files.norvi.invalid/'])(

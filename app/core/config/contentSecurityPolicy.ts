@@ -17,7 +17,14 @@ export type CspDirective =
 
 /** A source: a keyword, a scheme, or an origin ("https://host" or "http://host:port"). */
 export type CspSource =
-  "'self'" | "'none'" | "'unsafe-inline'" | 'data:' | 'blob:' | `https://${string}` | `http://${string}`;
+  | "'self'"
+  | "'none'"
+  | "'unsafe-inline'"
+  | 'data:'
+  | 'blob:'
+  | 'https:'
+  | `https://${string}`
+  | `http://${string}`;
 
 export type ContentSecurityPolicy = readonly { directive: CspDirective; sources: readonly CspSource[] }[];
 
@@ -28,7 +35,29 @@ export type PolicySettings = {
   BANNER_IMAGE_ORIGIN?: unknown;
   /** Where the FAQ categories' icons come from (fetched, then drawn), when not from the backend itself. */
   FAQ_ICON_ORIGIN?: unknown;
+  /** The card gateway's callback and test hosts ("host" or "host:port"). */
+  portalBaseURL?: unknown;
+  portalBaseURL_UAT?: unknown;
+  portalBaseURL_Uportal?: unknown;
+  cardGatewayTestHost?: unknown;
+  debitGatewayTestHost?: unknown;
+  cardEpaymentsHost?: unknown;
 };
+
+const GATEWAY_HOST_SETTINGS = [
+  'portalBaseURL',
+  'portalBaseURL_UAT',
+  'portalBaseURL_Uportal',
+  'cardGatewayTestHost',
+  'debitGatewayTestHost',
+  'cardEpaymentsHost',
+] as const;
+
+/** A host setting as a source; a value that is no plain host is refused. */
+function hostSource(name: string, host: string): CspSource {
+  if (!/^[a-z0-9.-]+(:\d+)?$/i.test(host)) throw new Error(`Setting ${name} is not a host: ${host}`);
+  return `https://${host}`;
+}
 
 /**
  * Origins the app's web views may load as a page of their own. None today: the terms and the dashboard
@@ -51,6 +80,12 @@ export function contentSecurityPolicy(settings: PolicySettings): ContentSecurity
   // their own.
   const faqIcons = orBackend(settings.FAQ_ICON_ORIGIN);
   const faqPictures = faqIcons === backend ? [] : [faqIcons];
+  // The gateway's pages: its hosts, the backend, where the capture callback loads, and the card issuers'
+  // check pages, which no list can name and which load over HTTPS.
+  const gatewayHosts = GATEWAY_HOST_SETTINGS.flatMap((name) => {
+    const host = settings[name];
+    return typeof host === 'string' && host !== '' ? [hostSource(name, host)] : [];
+  });
   return [
     { directive: 'default-src', sources: ["'self'"] },
     { directive: 'script-src', sources: ["'self'"] },
@@ -60,7 +95,10 @@ export function contentSecurityPolicy(settings: PolicySettings): ContentSecurity
     { directive: 'img-src', sources: ["'self'", 'data:', 'blob:', banners, ...faqPictures] },
     { directive: 'font-src', sources: ["'self'", 'data:'] },
     // The PDF view shows a document the app fetched and checked in a frame on a Blob address.
-    { directive: 'frame-src', sources: [...WEB_VIEW_ORIGINS, 'blob:'] },
+    {
+      directive: 'frame-src',
+      sources: [...WEB_VIEW_ORIGINS, 'blob:', ...gatewayHosts, backend, 'https:'],
+    },
     { directive: 'object-src', sources: ["'none'"] },
     { directive: 'base-uri', sources: ["'none'"] },
   ];

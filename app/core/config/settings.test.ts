@@ -14,6 +14,7 @@ describe('parseSettings', () => {
       'Setting BASE_URL must end in "/"',
     ],
     ['APPLICATION_ID', { APPLICATION_ID: '' }, 'Missing setting: APPLICATION_ID'],
+    ["the gateway's test host", { cardGatewayTestHost: undefined }, 'Missing setting: cardGatewayTestHost'],
     ['a number given as text', { REQUEST_TIMEOUT_MS: '30000' }, 'Missing setting: REQUEST_TIMEOUT_MS'],
     ['the logging switch', { showConsolelogs: 'false' }, 'Missing setting: showConsolelogs'],
   ])('names the faulty setting: %s', (_label, change, message) => {

@@ -12,11 +12,20 @@ export type Settings = {
   SECRET_KEY: string;
   portalBaseURL_UAT: string;
   portalBaseURL_Uportal: string;
+  /** The production business portal's host, where the card gateway's capture callback lands. */
+  portalBaseURL: string;
+  /** Hosts of the card and debit-card gateways' test pages. */
+  cardGatewayTestHost: string;
+  debitGatewayTestHost: string;
+  /** Host of the card gateway's token callback pages. */
+  cardEpaymentsHost: string;
   BENEFITPAY_APP_ID: string;
   BENEFITPAY_SECRET_KEY: string;
   BENEFITPAY_MERCHANT_ID: string;
   SEGMENT_FIREBASE_WRITE_KEY: string;
   BENEFITPAY_APP_URL: string;
+  /** The Apple Pay merchant identifier registered for the app. */
+  APPLE_PAY_MERCHANT_ID: string;
   showConsolelogs: boolean;
   norvi_Hq_latitude: number;
   norvi_Hq_longtitude: number;

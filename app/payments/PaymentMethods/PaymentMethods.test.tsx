@@ -8,6 +8,7 @@ import type { RecordingDialogs } from '../../platform/dialogs/simulated';
 import { hardwareBack as backButton } from '../../platform/hardwareBack';
 import type { SimulatedHardwareBack } from '../../platform/hardwareBack/simulated';
 import { buttonClicks, clearAnalytics } from '../../shared/components/testing/analyticsCalls';
+import { SWIPE_CLOSE_DISTANCE, slideMs } from '../../shared/components/BottomSheet';
 import { layOutIn } from '../../shared/components/testing/layoutDirection';
 import type { PaymentMethodsRouteParams } from '../../shared/navigation/paymentParams';
 import { createBackendMock } from '../../../jest/backendMock';
@@ -394,5 +395,127 @@ describe('ticked lines', () => {
     act(() => dialogs.pressButton('Yes'));
     expect(store.getState().billsDetailReducer.SelectedServiceDeptItemsToPay).toEqual(selection);
     expect(selection.map((l) => l.amount)).toEqual([10, 20, 30]);
+  });
+});
+
+describe('the sheets', () => {
+  const swipeDown = () => {
+    const panel = screen.getByTestId('bottomSheetPanel');
+    fireEvent(panel, 'touchStart', { nativeEvent: { pageY: 100 } });
+    fireEvent(panel, 'touchEnd', { nativeEvent: { pageY: 100 + SWIPE_CLOSE_DISTANCE + 1 } });
+  };
+  const tapBeside = () =>
+    fireEvent.press(screen.getByTestId('bottomSheetBackdropArea', { includeHiddenElements: true }));
+  const openCustom = async () => {
+    open();
+    await flush();
+    press('amountEdit');
+    press('amountTile-4');
+    press('editAmountUpdate');
+    advance(CUSTOM_SHEET_DELAY_MS);
+  };
+  const account = { bannumber: '80000001', ban_name: 'Head office', amountDue: 10, currentmonthcharges: 10 };
+  const lineRecord: PaymentDetailLine = {
+    msisdn: '1',
+    amount: 10,
+    amountDue: 10,
+    distributed_amt: 10,
+    ibanName: 'A',
+    iban: 'IBAN-1',
+    uniqueid: 'IBAN-1',
+  };
+
+  const sheets: [string, string, () => Promise<void>][] = [
+    [
+      'the edit sheet',
+      'editAmountSheet',
+      async () => {
+        open();
+        await flush();
+        press('amountEdit');
+      },
+    ],
+    ['the custom amount sheet', 'customAmountSheet', openCustom],
+    [
+      'the per-line sheet',
+      'lineAmountSheet',
+      async () => {
+        open(
+          {
+            fromScreen: 'ServiceOrDepartmentBillsDetail',
+            paymentmode: 'selected',
+            selectItemToViewMore: account,
+          },
+          {
+            role: 'primary_admin',
+            records: {
+              billsDetailReducer: { SelectedServiceDeptItemsToPay: [lineRecord], totalSumOfPayment: 10 },
+            },
+          },
+        );
+        await flush();
+        press('amountEdit');
+        press('amountTile-4');
+        press('editAmountUpdate');
+        // The edit sheet slides out first.
+        advance(slideMs);
+        press('editLineButton-0');
+      },
+    ],
+    [
+      'the "paying more" sheet',
+      'payingMoreSheet',
+      async () => {
+        await openCustom();
+        typeAmount('customAmountField', '30');
+        press('customAmountConfirm');
+        advance(PAYING_MORE_DELAY_MS);
+      },
+    ],
+  ];
+
+  describe.each(sheets)('%s', (_name, testID, openSheet) => {
+    it.each([
+      ['a downward swipe', swipeDown],
+      ['the back button', () => act(() => void hardwareBack.press())],
+    ])('closes on %s', async (_way, close) => {
+      await openSheet();
+      expect(screen.getByTestId(testID)).toBeTruthy();
+      close();
+      expect(screen.queryByTestId(testID)).toBeNull();
+      expect(screen.getByTestId('paymentMethods')).toBeTruthy();
+    });
+
+    it('stays on a tap beside it', async () => {
+      await openSheet();
+      tapBeside();
+      expect(screen.getByTestId(testID)).toBeTruthy();
+    });
+  });
+
+  it('the custom amount swiped away keeps its text pending', async () => {
+    await openCustom();
+    typeAmount('customAmountField', '7');
+    swipeDown();
+    expect(screen.queryByTestId('customAmountSheet')).toBeNull();
+    act(() => void hardwareBack.press());
+    act(() => dialogs.pressButton('No'));
+    expect(shown('amountToPay')).toBe('7.000 BD');
+  });
+
+  it('the save-card sheet swiped away asks first, and "No" brings it back', async () => {
+    open();
+    await flush();
+    fireEvent.press(screen.getByRole('radio', { name: 'Credit Card' }));
+    press('payNow');
+    await flush();
+    tapBeside();
+    expect(screen.getByTestId('saveCardSheet')).toBeTruthy();
+    swipeDown();
+    expect(screen.queryByTestId('saveCardSheet')).toBeNull();
+    expect(dialogs.shown.map((d) => d.title)).toEqual(['Discard the changes?']);
+    act(() => dialogs.pressButton('No'));
+    expect(screen.getByTestId('saveCardSheet')).toBeTruthy();
+    expect(backend.sent.filter((r) => r.path === '/payment/pay')).toHaveLength(0);
   });
 });

@@ -6,8 +6,14 @@ import { useStore } from 'react-redux';
 
 import { segmentButtonsClicked } from '../../core/analytics/analytics';
 import { cleanAllServicesDeptBills } from '../../core/actions/billsDetailActions';
-import { getPaymentOptionList, sendCBANPayment, sendPayment } from '../../core/actions/paymentActions';
-import { paymentAmount } from '../../core/actions/paymentTypes';
+import {
+  getBenefitPayStatus,
+  getNewCardApi,
+  getPaymentOptionList,
+  sendCBANPayment,
+  sendPayment,
+} from '../../core/actions/paymentActions';
+import { paymentAmount, type PaymentReply, type PaymentRequest } from '../../core/actions/paymentTypes';
 import { getUserStorage, parseUserRecord } from '../../core/storage/deviceStorage';
 import { useAppContext } from '../../core/session/AppContext';
 import {
@@ -19,7 +25,10 @@ import {
 } from '../../core/store';
 import { formatAmount } from '../../core/utils/amounts';
 import { msisdnWithCountryCode } from '../../core/utils/masks';
+import { AppConfig } from '../../core/config/appConfig';
 import { applePay } from '../../platform/applePay';
+import { wallet as walletApp } from '../../platform/wallet';
+import type { WalletResult } from '../../platform/wallet/types';
 import { dialogs } from '../../platform/dialogs';
 import { AuthButton } from '../../shared/components/AuthButton';
 import { BackButtonImage } from '../../shared/components/BackButtonImage';
@@ -56,6 +65,17 @@ import { cardDetails, savedCard } from './components/PaymentChoices';
 import { PayingMoreSheet } from './components/PayingMoreSheet';
 import { SaveCardSheet } from './components/SaveCardSheet';
 import { paymentOutcome, type PaymentOutcome } from './outcome';
+import {
+  APPLE_PAY_COMPLETE_MS,
+  applePayRequest,
+  callbackDecision,
+  handOffFailure,
+  parseApplePayData,
+  statusDecision,
+  WALLET_STEP_MS,
+  walletStatus,
+  type WalletDecision,
+} from './walletFlow';
 import {
   optionEntries,
   optionRows,
@@ -390,7 +410,115 @@ export function PaymentMethods({ navigation, route }: PaymentMethodsProps) {
     setOverlay(false);
   };
 
-  const routeOn = (outcome: PaymentOutcome, saveChoice: SaveChoice, way: WayOfPaying, amount: number) => {
+  // --- The wallet ---
+  const walletSuccess = (
+    request: PaymentRequest,
+    reply: PaymentReply,
+    pending: boolean,
+  ): PaymentSuccessParams => ({
+    data: {
+      statusDescription: typeof reply.ErrorStatus === 'string' ? reply.ErrorStatus : undefined,
+      transactionID: String(reply.TransactionID ?? ''),
+      amount: request.amount,
+      payment: ban_number,
+    },
+    navigateTo: params.fromScreen,
+    user_data: params.data,
+    paymentMethod: 'benefitpay',
+    ...(pending ? { PendingPayment: true } : {}),
+  });
+  const walletEnds = (decision: WalletDecision, request: PaymentRequest, reply: PaymentReply) => {
+    stopSpinners();
+    if (decision.to === 'failure') navigation.navigate('PaymentFailure', { data: decision.text });
+    else navigation.navigate('PaymentSuccess', walletSuccess(request, reply, decision.pending));
+  };
+  // The wallet may have paid: a lost status request or report is no failure, and nothing is sent again.
+  const walletLost = () => {
+    stopSpinners();
+    dialogs.alert(connectionError, t('payment_outcome_unknown'));
+  };
+  /** Asks the status, then reports it; undefined when either got no reply. */
+  const askAndReport = async (
+    request: PaymentRequest,
+    transactionId: string,
+    reportedCode: (status: ReturnType<typeof walletStatus>) => unknown,
+  ) => {
+    try {
+      await dispatch(getBenefitPayStatus({ msisdn: request.msisdn, macalla_transaction_id: transactionId }));
+    } catch {
+      return undefined;
+    }
+    const status = walletStatus(store.getState().payment);
+    const code = reportedCode(status);
+    try {
+      await dispatch(
+        getNewCardApi({
+          ...request,
+          transactionId,
+          statusCode: typeof code === 'number' ? code : String(code ?? ''),
+          userType: user_role,
+          authorizationCode: status.authorisationCode,
+        }),
+      );
+    } catch {
+      return undefined;
+    }
+    return status;
+  };
+  const onBenefitPayInAppResult = async (
+    error: unknown,
+    result: WalletResult | undefined,
+    request: PaymentRequest,
+    reply: PaymentReply,
+    transactionId: string,
+  ) => {
+    if (!mounted.current) return;
+    setOverlay(true);
+    const failure = handOffFailure(error, result);
+    if (failure !== undefined) {
+      walletEnds({ to: 'failure', text: failure }, request, reply);
+      return;
+    }
+    const status = await askAndReport(request, transactionId, () => result?.status);
+    if (!mounted.current) return;
+    if (!status) walletLost();
+    else walletEnds(callbackDecision(result, status), request, reply);
+  };
+  const getPaymentStatus = async (request: PaymentRequest, reply: PaymentReply, transactionId: string) => {
+    setOverlay(true);
+    const status = await askAndReport(request, transactionId, (s) => s.code);
+    if (!mounted.current) return;
+    if (!status) walletLost();
+    else walletEnds(statusDecision(status), request, reply);
+  };
+  const handOffToWallet = (request: PaymentRequest, reply: PaymentReply, transactionId: string) => {
+    // The options' keys, each else from the settings.
+    const keys = wallet.current ?? walletKeys([]);
+    const flow = walletApp.handOff(
+      {
+        transactionId,
+        amount: request.amount,
+        appId: keys.appId,
+        merchantId: keys.merchantId,
+        secretKey: keys.secretKey,
+        storeLink: AppConfig.BENEFITPAY_APP_URL,
+      },
+      (error, result) => void onBenefitPayInAppResult(error, result, request, reply, transactionId),
+    );
+    later(WALLET_STEP_MS, () => {
+      stopSpinners();
+      if (flow === 'ask') void getPaymentStatus(request, reply, transactionId);
+    });
+  };
+
+  /** Carries the outcome out; true when the overlay stays, the wallet having taken over. */
+  const routeOn = (
+    outcome: PaymentOutcome,
+    saveChoice: SaveChoice,
+    way: WayOfPaying,
+    amount: number,
+    request: PaymentRequest,
+  ): boolean => {
     switch (outcome.kind) {
       case 'gateway': {
         const webView: PaymentWebViewParams = {
@@ -403,11 +531,11 @@ export function PaymentMethods({ navigation, route }: PaymentMethodsProps) {
           isThisNewCrad: 1,
         };
         navigation.navigate('PaymentWebView', webView);
-        return;
+        return false;
       }
       case 'failed':
         navigation.navigate('PaymentFailure', { data: outcome.message });
-        return;
+        return false;
       case 'paid': {
         const success: PaymentSuccessParams = {
           data: {
@@ -425,27 +553,28 @@ export function PaymentMethods({ navigation, route }: PaymentMethodsProps) {
           paymentMethod: way,
         };
         navigation.navigate('PaymentSuccess', success);
-        return;
+        return false;
       }
       case 'wallet':
-        // The wallet hand-off comes with the wallet payments.
-        dialogs.alert(t('something_is_wrong'));
-        return;
+        handOffToWallet(request, outcome.reply, outcome.transactionId);
+        return true;
       case 'refused':
         dialogs.alert(outcome.message ?? t('something_is_wrong'));
-        return;
+        return false;
       case 'noReply':
         dialogs.alert(connectionError, t('payment_outcome_unknown'));
-        return;
+        return false;
       case 'unknown':
         dialogs.alert(t('something_is_wrong'), t('payment_outcome_unknown'));
-        return;
+        return false;
     }
   };
 
-  const sendPaymentDetail = async (saveChoice: SaveChoice) => {
+  /** `applePayData`: the Apple Pay result's JSON text, sent as the card id. */
+  const sendPaymentDetail = async (saveChoice: SaveChoice, applePayData?: string) => {
     if (submitting.current || paymentMethod === '' || amountToPay === undefined) return;
     submitting.current = true;
+    let walletTookOver = false;
     const way = paymentMethod;
     const amount = amountToPay;
     dispatch(cleanAllServicesDeptBills());
@@ -464,7 +593,7 @@ export function PaymentMethods({ navigation, route }: PaymentMethodsProps) {
           amountToPay: amount,
           paymentMethod: way,
           saveCreditcard: saveChoice,
-          ccid,
+          ccid: applePayData ?? ccid,
           endUserBill: billing.EnduserBillingSummary,
           adminBill: billing.AdminBillingSummary,
           selections: {
@@ -492,23 +621,41 @@ export function PaymentMethods({ navigation, route }: PaymentMethodsProps) {
       }
       if (!mounted.current) return;
       const outcome = paymentOutcome(store.getState().payment, way, rejected);
-      stopSpinners();
-      routeOn(outcome, saveChoice, way, amount);
+      if (outcome.kind !== 'wallet') stopSpinners();
+      walletTookOver = routeOn(outcome, saveChoice, way, amount, request.body);
     } finally {
       submitting.current = false;
       if (mounted.current) {
-        stopSpinners();
+        // The wallet's own steps end the overlay.
+        if (!walletTookOver) stopSpinners();
         setSaveCardSheet(false);
       }
     }
+  };
+
+  const payWithApplePay = async (amount: number) => {
+    if (!(await applePay.canMakePayments())) return;
+    const answer = await applePay.present(
+      applePayRequest(paymentAmount(amount), AppConfig.APPLE_PAY_MERCHANT_ID),
+    );
+    if (answer.kind === 'cancel') return;
+    const parsed = answer.kind === 'data' ? parseApplePayData(answer.data) : undefined;
+    if (!parsed) {
+      await applePay.complete('failure');
+      return;
+    }
+    later(APPLE_PAY_COMPLETE_MS, () => {
+      void applePay.complete('success').then(() => {
+        if (mounted.current) void sendPaymentDetail(1, JSON.stringify(parsed.value));
+      });
+    });
   };
 
   const onPayNowPressed = () => {
     segmentButtonsClicked(t('pay_now'));
     if (amountToPay === undefined) return;
     if (paymentMethod === 'applepay') {
-      // The Apple Pay sheet comes with the wallet payments.
-      dialogs.alert(t('something_is_wrong'));
+      void payWithApplePay(amountToPay);
       return;
     }
     if (paymentMethod === 'credit_card') {

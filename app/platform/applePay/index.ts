@@ -1,5 +1,9 @@
 // Browser: no Apple Pay.
 import type { ApplePay } from './types';
 
-export const applePay: ApplePay = { canMakePayments: async () => false };
+export const applePay: ApplePay = {
+  canMakePayments: async () => false,
+  present: async () => ({ kind: 'failure' }),
+  complete: async () => undefined,
+};
 export type { ApplePay } from './types';

@@ -6,7 +6,11 @@ import { Linking } from 'react-native';
 import type { WebContentProps } from './types';
 
 type ViewProps = {
-  source: { html?: string; uri?: string };
+  source: { html?: string; uri?: string; headers?: Record<string, string> };
+  onNavigationStateChange?: (event: { url: string; title?: string; loading?: boolean }) => void;
+  androidLayerType?: string;
+  overScrollMode?: string;
+  onMessage?: unknown;
   javaScriptEnabled: boolean;
   originWhitelist: string[];
   onShouldStartLoadWithRequest: (request: { url: string; isTopFrame?: boolean }) => boolean;
@@ -59,5 +63,40 @@ describe('the phone web content', () => {
   it('leaves no address to the library, which would open any scheme itself', () => {
     render(<WebContent html="" />);
     expect(lastView().originWhitelist).toEqual(['*']);
+  });
+});
+
+describe('the gateway mode', () => {
+  it('shows the form page with scripts, no cache, a software layer and no over-scroll, and ignores messages', () => {
+    render(<WebContent html="<form></form>" gateway={{ onNavigationStateChange: jest.fn() }} />);
+    expect(lastView()).toMatchObject({
+      source: { html: '<form></form>', headers: { 'Cache-Control': 'no-cache' } },
+      javaScriptEnabled: true,
+      androidLayerType: 'software',
+      overScrollMode: 'never',
+    });
+    expect(lastView().onMessage).toBeUndefined();
+  });
+
+  it('keeps every web page in place, opens nothing outside and refuses other schemes', () => {
+    jest.mocked(Linking.openURL).mockClear();
+    render(<WebContent html="" gateway={{ onNavigationStateChange: jest.fn() }} />);
+    const decide = lastView().onShouldStartLoadWithRequest;
+    expect(decide({ url: 'https://acs.issuer.example/check' })).toBe(true);
+    expect(decide({ url: 'about:blank' })).toBe(true);
+    expect(decide({ url: 'javascript:alert(1)' })).toBe(false);
+    expect(decide({ url: 'intent://pay#Intent;end' })).toBe(false);
+    expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+
+  it('reports each navigation with its address, title and loading flag', () => {
+    const onNavigationStateChange = jest.fn();
+    render(<WebContent html="" gateway={{ onNavigationStateChange }} />);
+    lastView().onNavigationStateChange?.({ url: 'https://a.example/x', loading: true });
+    expect(onNavigationStateChange).toHaveBeenCalledWith({
+      url: 'https://a.example/x',
+      title: '',
+      loading: true,
+    });
   });
 });

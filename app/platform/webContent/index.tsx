@@ -3,12 +3,18 @@
 import { View } from 'react-native';
 
 import { sandboxFor, withLinksOutside } from './frame';
+import { GatewayFrame } from './GatewayFrame';
 import { allowedAddress } from './navigationPolicy';
 import type { WebContentProps } from './types';
 
 const frameStyle = { border: 'none', width: '100%', height: '100%', display: 'block' } as const;
 
-export function WebContent({
+export function WebContent(props: WebContentProps) {
+  if (props.gateway) return <GatewayFrame {...props} />;
+  return <DocumentFrame {...props} />;
+}
+
+function DocumentFrame({
   html,
   uri,
   scriptsEnabled = false,

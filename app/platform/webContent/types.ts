@@ -13,9 +13,25 @@ export type WebContentProps = {
    * the user follows opens in the system browser instead; the content never leaves for it.
    */
   allowedOrigins?: readonly string[];
+  /**
+   * The card gateway: `html` is shown with scripts on, every navigation stays inside the view, and each
+   * change of the navigation state is reported. `allowedOrigins` and `uri` do not apply.
+   */
+  gateway?: GatewayMode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
+
+/** A change of the web view's navigation state. */
+export type WebNavigationEvent = { url: string; title: string; loading: boolean };
+
+export type GatewayMode = { onNavigationStateChange: (event: WebNavigationEvent) => void };
+
+/**
+ * What a page shown in the browser's gateway frame posts to the app, standing in for the navigation
+ * events a cross-origin frame cannot give.
+ */
+export const GATEWAY_NAVIGATION_MESSAGE = 'norvi-gateway-navigation';
 
 /** A web view of one document or one allowed site, without scroll indicators or automatic insets. */
 export type WebContentComponent = ComponentType<WebContentProps>;

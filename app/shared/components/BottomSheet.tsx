@@ -46,6 +46,8 @@ export type ClosableSheetOptions = {
   closeOnBackdrop?: boolean;
   closeOnSwipe?: boolean;
   closeOnBack?: boolean;
+  /** The sheet's accessible name. */
+  label?: string;
 };
 
 export type BottomSheetProps = {
@@ -203,7 +205,7 @@ function ClosableBottomSheet({
       onRequestClose={() => ask('back')}
     >
       {/* One layer over the screen: the dimmed space above the panel closes it when tapped. */}
-      <View style={styles.backdrop} role="dialog" aria-modal testID="bottomSheet">
+      <View style={styles.backdrop} role="dialog" aria-modal aria-label={closable.label} testID="bottomSheet">
         {/* Not a control of its own for assistive technology: the sheet's own controls and the back
             (Escape in the browser) close it too. */}
         <Pressable

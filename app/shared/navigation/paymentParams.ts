@@ -1,6 +1,6 @@
 // What a pay button hands to the payment methods screen: which caller it is (`fromScreen`, compared as
 // written: "TerminatedLinesAlerts//" is a caller of its own), what is paid and the records it pays.
-import type { BillingSummary, LooseAmount, PaymentDetailLine } from '../../core/store';
+import type { BillingSummary, CardRecord, LooseAmount, PaymentDetailLine } from '../../core/store';
 
 export type PaymentCaller =
   | 'myBills'
@@ -71,6 +71,8 @@ export type PaymentSuccessRecord = {
 
 export type PaymentSuccessParams = {
   data: PaymentSuccessRecord;
+  /** The autopay level of a set-up, handed on by Done to "SetupAutopay". */
+  adminType?: string;
   page?: 'managePaymentMethod' | 'LineStatus' | 'PaymentMethods' | 'SetupAutopay';
   navigateTo?: string;
   isThisNewCrad?: 0 | 1;
@@ -99,4 +101,15 @@ export type SetupAutopayReturnParams = {
     adminType?: string;
   };
   adminType?: string;
+};
+
+/** The change of autopay card, from the saved cards: the list shown and the card to be removed. */
+export type ChangeCardParams = { savedCardList: CardRecord[]; cardToDel?: CardRecord };
+
+/** The autopay set-up's result page after a card registration that did not go through. */
+export type AutopaySetupResponseParams = {
+  isSuccess: false;
+  messageHeaderTitle: string;
+  messageDescription: string;
+  buttonTitle: string;
 };

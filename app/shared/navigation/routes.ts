@@ -14,6 +14,7 @@ import type { ManageSecurityParams, UserProfileParams } from './accountParams';
 import type { AlertScreenParams } from './alertParams';
 import type {
   ManagePaymentParams,
+  ChangeCardParams,
   PaymentFailureParams,
   PaymentMethodsRouteParams,
   PaymentSuccessParams,
@@ -388,7 +389,11 @@ export const routes = {
     in: { bottom: 32, login: 33, biometric: 33 },
     params: takes<AutopaySetupResult>(),
   },
-  ChangeCard: { title: 'Change Card', in: { bottom: 33, login: 34, biometric: 34 }, params: none },
+  ChangeCard: {
+    title: 'Change Card',
+    in: { bottom: 33, login: 34, biometric: 34 },
+    params: takes<ChangeCardParams | undefined>(),
+  },
   AutoPayDetailed: {
     title: 'AutoPay Detailed',
     in: { bottom: 34, login: 35, biometric: 35 },
@@ -443,7 +448,7 @@ export const routes = {
   paymentForManagePayement: {
     title: 'payment For Manage Payement',
     in: { bottom: 49, login: 50, biometric: 50 },
-    params: none,
+    params: takes<PaymentWebViewParams>(),
   },
   SearchBillComponent: {
     title: 'Search Bill Component',

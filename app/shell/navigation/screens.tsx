@@ -226,6 +226,19 @@ export const builtScreens: { readonly [N in ScreenRouteName]?: ScreenComponent<N
   PaymentFailure: deferred(() =>
     defaultOf<typeof import('../../payments/PaymentFailure')>(require('../../payments/PaymentFailure')),
   ),
+  ManagePaymentMethod: deferred(() =>
+    defaultOf<typeof import('../../payments/ManagePayment')>(require('../../payments/ManagePayment')),
+  ),
+  PaymentWebView: deferred(() =>
+    defaultOf<typeof import('../../payments/PaymentWebView/PaymentWebView')>(
+      require('../../payments/PaymentWebView/PaymentWebView'),
+    ),
+  ),
+  paymentForManagePayement: deferred(() =>
+    defaultOf<typeof import('../../payments/PaymentWebView/PaymentForManagePayment')>(
+      require('../../payments/PaymentWebView/PaymentForManagePayment'),
+    ),
+  ),
   BillsPayment: deferred(() =>
     defaultOf<typeof import('../../bills/BillAndPayments')>(require('../../bills/BillAndPayments')),
   ),

@@ -43,21 +43,25 @@ export type PaymentOptionsRequest = RequestPayload;
 /** The status request of a wallet payment; `macalla_transaction_id` is the pay reply's `TransactionID`. */
 export type WalletStatusRequest = { msisdn: string; macalla_transaction_id: string };
 
-/** The outcome reported to "/payment/update-status" after the gateway page (read from its callback). */
+/**
+ * The outcome reported to "/payment/update-status" after the gateway page, read from its callback: a
+ * parameter the callback lacked goes out as null.
+ */
 export type GatewayStatusUpdate = {
   msisdn: string;
-  transactionId: string;
-  statusCode: string;
+  transactionId: string | null;
+  statusCode: string | null;
   userType: string;
-  statusDescription: string;
-  saveCreditcard: number;
-  cardNumberFirstSixDigits: string;
-  cardNumberLastFourDigits: string;
-  cardExpiryMonth: string;
-  cardExpiryYear: string;
-  tokenNumber: string;
-  cardTypeCode: string;
-  authorisationCode: string;
+  statusDescription: string | null;
+  /** The save choice exactly as the opener passed it (1 or "1" saves). */
+  saveCreditcard: number | string;
+  cardNumberFirstSixDigits: string | null;
+  cardNumberLastFourDigits: string | null;
+  cardExpiryMonth: string | null;
+  cardExpiryYear: string | null;
+  tokenNumber: string | null;
+  cardTypeCode: string | null;
+  authorisationCode?: string;
 };
 
 /** The outcome reported after the wallet app: the request that was sent, with the wallet's result. */

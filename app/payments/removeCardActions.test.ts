@@ -1,4 +1,4 @@
-import { BASE, answer, harness, http, posted } from './testing/actionHarness';
+import { BASE, answer, harness, http, posted } from '../core/actions/testing/actionHarness';
 import { removeCardApi } from './removeCardActions';
 
 beforeEach(() => {

@@ -1,0 +1,154 @@
+// The card gateway's pages, in a web view without header or back control. Every navigation is matched
+// against the gateway's callback and test addresses; a callback is reported to the backend once, and the
+// screen that follows rests on the backend's answer. A report that gets no answer never leaves the
+// "Redirecting" panel up.
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { getNewCardApi, resetAll } from '../../core/actions/paymentActions';
+import { AppConfig } from '../../core/config/appConfig';
+import { useAppContext } from '../../core/session/AppContext';
+import { useAppDispatch, useAppSelector, type RootState, type UpdateStatusReply } from '../../core/store';
+import { WebContent } from '../../platform/webContent';
+import type { WebNavigationEvent } from '../../platform/webContent/types';
+import { StatusBarComponent } from '../../shared/components/StatusBarComponent';
+import { Text } from '../../shared/components/Text';
+import type { PaymentWebViewParams } from '../../shared/navigation/paymentParams';
+import type { ScreenNavigation } from '../../shared/navigation/routes';
+import { useHardwareBack } from '../../shared/navigation/useHardwareBack';
+import { t } from '../../shared/texts';
+import { AppColors } from '../../shared/theme/AppColors';
+import {
+  gatewayHosts,
+  gatewayOutcome,
+  gatewayReport,
+  olderGatewayReport,
+  olderOverlayShown,
+  routeGatewayEvent,
+  routeOlderGatewayEvent,
+  type GatewayAction,
+  type GatewayOutcome,
+} from './gatewayRouter';
+import { styles } from './PaymentWebView.styles';
+
+export type GatewayScreenProps = {
+  navigation: ScreenNavigation;
+  params: PaymentWebViewParams;
+  /** The older screen of the saved-card registration. */
+  older?: boolean;
+};
+
+const reports = (action: GatewayAction) =>
+  action.kind === 'fail'
+    ? action.report
+    : action.kind === 'paid' || action.kind === 'register' || action.kind === 'registerOlder';
+
+function go(navigation: ScreenNavigation, outcome: GatewayOutcome): void {
+  switch (outcome.to) {
+    case 'none':
+      return;
+    case 'back':
+      navigation.goBack();
+      return;
+    case 'PaymentFailure':
+      navigation.navigate('PaymentFailure', outcome.params);
+      return;
+    case 'PaymentSuccess':
+      navigation.navigate('PaymentSuccess', outcome.params);
+      return;
+    case 'AutopaySetupResponse':
+      navigation.navigate('AutopaySetupResponse', outcome.params);
+      return;
+    case 'SetupAutopay':
+      // The set-up that opened this page is returned to, with the card.
+      navigation.navigate('SetupAutopay', outcome.params);
+  }
+}
+
+export function GatewayScreen({ navigation, params, older = false }: GatewayScreenProps) {
+  const paymentUrl = useAppSelector((state) => state.payment.paymentUrl) ?? '';
+  const { msisdn, user_role, ban_number } = useAppContext();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const hosts = useMemo(() => gatewayHosts(AppConfig), []);
+  const [busy, setBusy] = useState(false);
+  const [olderOverlay, setOlderOverlay] = useState(older);
+  const reporting = useRef(false);
+  // The web view reports several events for one address (load start, load end, title): a callback
+  // address is acted on once.
+  const handled = useRef(new Set<string>());
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useHardwareBack(() => {
+    // A report in flight is not abandoned by a back press.
+    if (!reporting.current) navigation.goBack();
+    return true;
+  });
+
+  const carryOut = async (action: GatewayAction, url: string) => {
+    let reply: UpdateStatusReply | undefined;
+    if (reports(action)) {
+      reporting.current = true;
+      setBusy(true);
+      const reporter = { msisdn, userRole: user_role };
+      const body = older
+        ? olderGatewayReport(url, reporter, params.saveCreditCard)
+        : gatewayReport(url, reporter, params.saveCreditCard);
+      try {
+        await dispatch(getNewCardApi(body));
+        reply = store.getState().newCard.newCard;
+      } catch {
+        // No reply: the outcome says what the user sees.
+        reply = undefined;
+      } finally {
+        reporting.current = false;
+        if (mounted.current) setBusy(false);
+      }
+    }
+    if (action.kind === 'fail' && action.reset) await dispatch(resetAll());
+    if (!mounted.current) return;
+    go(navigation, gatewayOutcome(action, reply, url, params, ban_number));
+  };
+
+  const onNavigationStateChange = (event: WebNavigationEvent) => {
+    if (older) setOlderOverlay(olderOverlayShown(event, hosts));
+    const action = older
+      ? routeOlderGatewayEvent(event, params, hosts)
+      : routeGatewayEvent(event, params, hosts);
+    if (action.kind === 'none' || handled.current.has(event.url)) return;
+    handled.current.add(event.url);
+    void carryOut(action, event.url);
+  };
+
+  return (
+    <View style={styles.screen} testID="paymentWebView">
+      <StatusBarComponent backgroundColor={AppColors.white} barStyle="dark-content" />
+      {paymentUrl !== '' ? (
+        <WebContent
+          html={paymentUrl}
+          gateway={{ onNavigationStateChange }}
+          style={styles.page}
+          testID="gatewayPage"
+        />
+      ) : (
+        <View style={styles.page} />
+      )}
+      {busy || olderOverlay ? (
+        <View style={styles.busy} testID="gatewayBusy">
+          <Text style={styles.busyTitle} accessibilityRole="header">
+            {t('redirecting_payment')}
+          </Text>
+          <ActivityIndicator size="large" color={AppColors.Purple} accessibilityLabel={t('loading')} />
+          <Text style={styles.busyText}>{t('loading')}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
