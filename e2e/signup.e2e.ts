@@ -20,7 +20,9 @@ describe('the how-to-log-in page', () => {
     assert.equal(await page.locator('html').getAttribute('dir'), 'ltr');
 
     await info.getByRole('link', { name: 'Call us' }).click();
-    await page.waitForFunction(() => (window as { __phoneLinkCalls?: unknown[] }).__phoneLinkCalls?.length === 1);
+    await page.waitForFunction(
+      () => (window as { __phoneLinkCalls?: unknown[] }).__phoneLinkCalls?.length === 1,
+    );
     const dialled = await page.evaluate(() => (window as { __phoneLinkCalls?: string[] }).__phoneLinkCalls);
     assert.deepEqual(dialled, ['tel:+97317000000']);
     assert.equal(await page.getByRole('alertdialog').count(), 0);
