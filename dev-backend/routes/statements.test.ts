@@ -44,11 +44,16 @@ it('answers the company aggregate, "Unbilled" for 33000041, and refuses an end u
   const reply = await json('/billing/get-aggregate-statement-of-accounts', ADMIN, {});
   expect(reply).toMatchObject({
     ErrorCode: 200,
-    BANAggregateInformation: {
-      cban: { bannumber: '70000001', bantype: 'CBAN', billstatus: 'Billed' },
-      dban: [{ bannumber: '80000001' }, { bannumber: '80000002' }, { bannumber: '80000003' }],
-    },
+    BANAggregateInformation: { cban: { bannumber: '70000001', bantype: 'CBAN', billstatus: 'Billed' } },
   });
+  // The service accounts that hold demo lines: the three branches and Branch 4.
+  const services = (reply.BANAggregateInformation as { dban: { bannumber: string }[] }).dban;
+  expect(services.map((service) => service.bannumber)).toEqual([
+    '80000001',
+    '80000002',
+    '80000003',
+    '80000004',
+  ]);
   const unbilled = await json('/billing/get-aggregate-statement-of-accounts', '97333000041', {});
   expect(unbilled).toMatchObject({ BANAggregateInformation: { cban: { billstatus: 'Unbilled' } } });
   expect((await json('/billing/get-aggregate-statement-of-accounts', '97333000003', {})).ErrorCode).toBe(403);
