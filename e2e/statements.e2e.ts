@@ -35,7 +35,7 @@ describe('the statements of account', () => {
     await openStatements(page, '33000001');
     await page.getByTestId('statementCompany').waitFor(WAIT);
     assert.match(await shown(page, 'statementCompany'), /Demo Trading W\.L\.L\.Company Account : 70000001/);
-    assert.equal(await shown(page, 'statementsCount'), '3 Services');
+    assert.equal(await shown(page, 'statementsCount'), '4 Services');
 
     // A service account's statement, saved as bill.csv.
     const [statement] = await Promise.all([
