@@ -49,7 +49,7 @@ describe('the account tab', () => {
     await card.getByText('LH').waitFor();
     await card.getByText('Layla Haddad').waitFor();
     await card.getByText('+973 33000001').waitFor();
-    await card.getByText('layla@demo-company.invalid').waitFor();
+    await card.getByText('layla@demo-company.example.com').waitFor();
     await page.getByTestId('businessCard').getByText('Demo Trading W.L.L.').waitFor();
     await page.getByRole('button', { name: /Account Security/ }).waitFor();
     await page.getByRole('button', { name: /Manage secondary admins/ }).waitFor();

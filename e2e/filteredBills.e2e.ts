@@ -92,7 +92,7 @@ describe('the filtered bills', () => {
     await page.getByTestId('filteredBillsFilter').click();
     const sheet = page.getByTestId('filterBills');
     await sheet.waitFor(WAIT);
-    await sheet.locator('select').nth(2).selectOption({ label: 'BROADBAND' });
+    await sheet.locator('select').nth(2).selectOption({ label: 'Business Broadband' });
     await sheet.getByRole('button', { name: 'Apply' }).click();
     await page.waitForFunction(
       (shown) => {
