@@ -9,7 +9,7 @@ import type { ScreenProps } from '../shared/navigation/routes';
 import { useHardwareBack } from '../shared/navigation/useHardwareBack';
 import { t } from '../shared/texts';
 import { EkybFrame } from './components/EkybFrame';
-import { styles } from './ekybStyles';
+import { styles } from '../shared/theme/ekybStyles';
 
 export type LastSignatoryProps = ScreenProps<'LastSignatory'>;
 

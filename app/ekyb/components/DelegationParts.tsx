@@ -9,7 +9,7 @@ import { Text } from '../../shared/components/Text';
 import { WebContent } from '../../platform/webContent';
 import { AppColors } from '../../shared/theme/AppColors';
 import { delegationAgreementPage } from '../agreementPage';
-import { styles } from '../ekybStyles';
+import { styles } from '../../shared/theme/ekybStyles';
 
 export type SignatoryRowProps = {
   name: string;

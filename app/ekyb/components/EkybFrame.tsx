@@ -9,7 +9,7 @@ import { StatusBarComponent } from '../../shared/components/StatusBarComponent';
 import { Text } from '../../shared/components/Text';
 import { AppColors } from '../../shared/theme/AppColors';
 import type { RouteName } from '../../shared/navigation/routes';
-import { styles } from '../ekybStyles';
+import { styles } from '../../shared/theme/ekybStyles';
 
 export type EkybFrameProps = {
   navigation: ScreenNavigation;

@@ -4,11 +4,11 @@
 // holds for the whole run.
 import { StyleSheet } from 'react-native';
 
-import { deviceInfo } from '../platform/deviceInfo';
-import { AppColors } from '../shared/theme/AppColors';
-import { AppFonts } from '../shared/theme/AppFonts';
-import { isRTL } from '../shared/theme/direction';
-import { hp, wp } from '../shared/theme/metrics';
+import { deviceInfo } from '../../platform/deviceInfo';
+import { AppColors } from './AppColors';
+import { AppFonts } from './AppFonts';
+import { isRTL } from './direction';
+import { hp, wp } from './metrics';
 
 // The few heights that differ between the two phones; the browser takes the iPhone's.
 const onAndroid = deviceInfo.platform() === 'android';
