@@ -11,6 +11,7 @@ import { registerEkyb } from './ekyb';
 import { registerContact } from './contact';
 import { registerFaq } from './faq';
 import { registerGateway } from './gateway';
+import { registerMessenger } from './messenger';
 import { registerPayRequests } from './payRequests';
 import { registerPayments } from './payments';
 import { registerPush } from './push';
@@ -29,6 +30,7 @@ export function registerRoutes(backend: Backend): void {
   registerSignin(backend);
   registerFaq(backend);
   registerContact(backend);
+  registerMessenger(backend);
   registerBilling(backend);
   registerDownloads(backend);
   registerEkyb(backend);
