@@ -7,7 +7,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Frame, Page } from 'playwright-core';
 
-import { openSignedIn, type DemoUser } from './flows';
+import { openSignedIn, serveMessengerFromThisBackend, type DemoUser } from './flows';
 import { backendUrl, useBrowser } from './support';
 
 const noor: DemoUser = { userNumber: '33000003', role: 'end_user' };
@@ -15,19 +15,6 @@ const WAIT = { timeout: 15_000 };
 
 type Call = { type: string; event?: string; properties?: Record<string, unknown> };
 type InitOptions = { userId?: string; jwt?: string; businessName?: string; customText?: object };
-
-/**
- * The committed example settings name the local backend's usual port as the messenger's content host;
- * this run's backend has a port of its own.
- */
-export async function serveMessengerFromThisBackend(page: Page): Promise<void> {
-  await page.context().route('http://127.0.0.1:4010/rtm/**', async (route) => {
-    const asked = new URL(route.request().url());
-    await route.fulfill({
-      response: await route.fetch({ url: `${backendUrl}${asked.pathname.slice(1)}${asked.search}` }),
-    });
-  });
-}
 
 const chatPage = async (page: Page): Promise<Frame> => {
   for (let tries = 0; tries < 150; tries += 1) {

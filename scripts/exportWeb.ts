@@ -117,5 +117,10 @@ export function buildWeb(outputDir: string, baseUrl?: string, options: ExportOpt
   writeLiveChatPage(outputDir, options.env ?? process.env);
 }
 
-// `npm run build:web`: the build of the settings file, into dist/.
-if (require.main === module) buildWeb(path.join(root, 'dist'));
+// `npm run build:web`: the build of the settings file, into dist/. With `--live-chat-page FOLDER`, only
+// the chat page and its typeface, into that folder (the Android build's assets).
+if (require.main === module) {
+  const [option, folder] = process.argv.slice(2);
+  if (option === '--live-chat-page' && folder) writeLiveChatPage(folder);
+  else buildWeb(path.join(root, 'dist'));
+}

@@ -57,7 +57,6 @@ async function storedIdentity(): Promise<{ token: string; userId: string }> {
 
 const openOutside = (address: string) => void phoneLinks.open(address).catch(() => undefined);
 const page = () => liveChatPage(Settings.LIVE_CHAT_CONTENT_HOST);
-const frameTitle = isRTL ? 'المحادثة المباشرة' : 'Live chat';
 
 export function AppWebview({ navigation, route }: ScreenProps<'AppWebView'>) {
   const { ban_number, firstName, lastName } = useAppContext();
@@ -136,7 +135,7 @@ export function AppWebview({ navigation, route }: ScreenProps<'AppWebView'>) {
           >
             <WebContent
               localPage={{
-                title: frameTitle,
+                title: isRTL ? 'المحادثة المباشرة' : 'Live chat',
                 path: LIVE_CHAT_PAGE_PATH,
                 html: page,
                 script,
