@@ -163,10 +163,10 @@ export function ChangePassword({ navigation, route }: ScreenProps<'ChangePasswor
                 navigation={navigation}
               />
             </View>
+            <Loader isLoading={loading} showSpinner={false} />
           </View>
         </View>
       </TouchableWithoutFeedback>
-      <Loader isLoading={loading} showSpinner={false} />
     </SafeAreaView>
   );
 }

@@ -83,6 +83,28 @@ describe('the current password', () => {
     expect(screen.getByTestId('passwordField').props.value).toBe('Wrong@2026');
   });
 
+  it('says that something failed when a refusal carries no message', async () => {
+    backend.reply(TOKEN, { ErrorCode: 500 });
+    const { showToast } = mount();
+    type('Norvi@2026');
+    await pressNext();
+    expect(showToast).toHaveBeenCalledWith({ text: 'Something went wrong', success: false });
+  });
+
+  it('writes neither the typed password nor the token to the log', async () => {
+    const lines: string[] = [];
+    const log = jest.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => {
+      lines.push(parts.map((p) => (typeof p === 'string' ? p : JSON.stringify(p))).join(' '));
+    });
+    backend.reply(TOKEN, { ErrorCode: 200, TempToken: 'secret-token-7' });
+    mount();
+    type('Norvi@2026');
+    await pressNext();
+    log.mockRestore();
+    expect(lines.join('\n')).toContain('generate-temp-token');
+    for (const secret of ['Norvi@2026', 'secret-token-7']) expect(lines.join('\n')).not.toContain(secret);
+  });
+
   it('does nothing without a reply, and a press while the request runs sends no second one', async () => {
     backend.hold(TOKEN);
     const { navigation, showToast } = mount();

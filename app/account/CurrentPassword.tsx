@@ -76,7 +76,8 @@ export function CurrentPassword({ navigation }: ScreenProps<'CurrentPassword'>) 
       navigation.navigate('ChangePassword', { token: reply.TempToken ?? '' });
       return;
     }
-    showToast({ text: reply.ErrorMessage ?? '', success: false });
+    // A refusal without a message of its own still says that something failed.
+    showToast({ text: reply.ErrorMessage || t('something_went_wrong'), success: false });
   };
 
   const callSupport = () => {
