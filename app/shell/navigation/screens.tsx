@@ -165,6 +165,23 @@ export const builtScreens: { readonly [N in ScreenRouteName]?: ScreenComponent<N
   LineStatusList: deferred(() =>
     defaultOf<typeof import('../../lines/LineStatusList')>(require('../../lines/LineStatusList')),
   ),
+  SearchedLineList: deferred(() =>
+    defaultOf<typeof import('../../lines/SearchedLineList')>(require('../../lines/SearchedLineList')),
+  ),
+  SearchPlan: deferred(() =>
+    defaultOf<typeof import('../../products/SearchPlan')>(require('../../products/SearchPlan')),
+  ),
+  SearchBroadband: deferred(() =>
+    defaultOf<typeof import('../../products/SearchBroadband')>(require('../../products/SearchBroadband')),
+  ),
+  SearchResult: deferred(() =>
+    defaultOf<typeof import('../../products/SearchResult')>(require('../../products/SearchResult')),
+  ),
+  SearchBroadbandResult: deferred(() =>
+    defaultOf<typeof import('../../products/SearchBroadbandResult')>(
+      require('../../products/SearchBroadbandResult'),
+    ),
+  ),
   HelpSupportDetails: deferred(() =>
     defaultOf<typeof import('../../helpAndSupport/HelpSupportDetails')>(
       require('../../helpAndSupport/HelpSupportDetails'),
