@@ -24,6 +24,7 @@ const ADMIN = '97333000001';
 
 const Home = () => <View testID="home" />;
 const Elsewhere = () => <View testID="elsewhere" />;
+const Overview = () => <View testID="overview" />;
 function Detail({
   navigation,
   route,
@@ -89,6 +90,7 @@ async function open(params: AutoPayDetailedParams, options: { progress?: number;
       SetupAutopay: Elsewhere,
       SearchBillComponent: Elsewhere,
       DashboardTab: Elsewhere,
+      ManageAutoPay: Overview,
     },
   });
   if (options.level) act(() => void view.store.dispatch(billsDetailChangeBillTab(options.level ?? '')));
@@ -454,7 +456,7 @@ describe('the de-association', () => {
 });
 
 describe('leaving', () => {
-  it('with ticks, back opens the discard sheet: "No" keeps the ticks, "Yes" empties and goes back', async () => {
+  it('with ticks, back opens the discard sheet: "No" keeps the ticks, "Yes" empties and goes to the overview', async () => {
     const { navigation, store } = await open(account);
     await tick(0);
     pressBack();
@@ -467,7 +469,7 @@ describe('leaving', () => {
     act(() => adapters.dialogs.chooseSheetOption('Yes'));
     await passTime(300);
     expect(buttonClicks()).toContain('Discard the changes?');
-    expect(navigation.getCurrentRoute()?.name).toBe('Screen');
+    expect(navigation.getCurrentRoute()?.name).toBe('ManageAutoPay');
     expect(store.getState().billsDetailReducer.servicesDepartmentLevelBills).toEqual([]);
   });
 

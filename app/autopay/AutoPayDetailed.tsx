@@ -256,9 +256,11 @@ export function AutoPayDetailed({ navigation, route }: ScreenProps<'AutoPayDetai
     }, []),
   );
 
-  const leave = () => {
+  /** Emptied, then back to the autopay overview (the phone's back: one screen back). */
+  const leave = (oneBack = false) => {
     dispatch(cleanAllServicesDeptBills());
-    navigation.goBack();
+    if (oneBack) navigation.goBack();
+    else navigation.navigate('ManageAutoPay', undefined);
   };
 
   const askDiscard = () => {
@@ -281,9 +283,9 @@ export function AutoPayDetailed({ navigation, route }: ScreenProps<'AutoPayDetai
     });
   };
 
-  const back = () => {
+  const back = (oneBack = false) => {
     if (store.getState().billsDetailReducer.SelectedMsisdnItemsToAction.length > 0) askDiscard();
-    else leave();
+    else leave(oneBack);
   };
 
   // Asked only while this list is in view: a screen pushed over it answers its own presses. The filter
@@ -291,7 +293,7 @@ export function AutoPayDetailed({ navigation, route }: ScreenProps<'AutoPayDetai
   useHardwareBack(() => {
     // The discard sheet takes the press itself; the warning sheet closes only through its controls.
     if (discardShown.current || warningShown.current) return true;
-    back();
+    back(true);
     return true;
   });
 
@@ -410,6 +412,8 @@ export function AutoPayDetailed({ navigation, route }: ScreenProps<'AutoPayDetai
         accessibilityRole="tab"
         accessibilityLabel={label}
         accessibilityState={{ selected: active, disabled: tabsLocked }}
+        aria-selected={active}
+        aria-disabled={tabsLocked}
         testID={`detailTab-${value === 1 ? 'on' : 'off'}`}
       >
         <Text style={[styles.tabLabel, { color: active ? AppColors.white : AppColors.dark }]}>{label}</Text>
@@ -544,7 +548,7 @@ export function AutoPayDetailed({ navigation, route }: ScreenProps<'AutoPayDetai
             isVisible={isScrolled || scrolled}
             headerTitle={title}
             leftImageSrc={atomsIcons24X24ArrowBackWhite}
-            handleLeftClick={back}
+            handleLeftClick={() => back()}
             backHandled
             rightImageSrc={atomsIcons24X24SmsWhite}
             screenName=""
