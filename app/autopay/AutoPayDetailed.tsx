@@ -565,7 +565,8 @@ export function AutoPayDetailed({ navigation, route }: ScreenProps<'AutoPayDetai
         keyboardShouldPersistTaps="handled"
         testID="detailPage"
       />
-      {shown.length > 0 ? (
+      {/* The warning sheet takes the bar's place while it shows. */}
+      {shown.length > 0 && !warningVisible ? (
         <WidgetSheet
           numberOfAccount={count}
           subtitle={barSubtitle(tab)}
