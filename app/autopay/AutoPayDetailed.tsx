@@ -4,7 +4,7 @@
 // set-up. The rows and the ticked lines live in the store's level-2 list, which this screen owns while
 // its load is the latest: a screen that took the list over leaves it, and coming back this list loads
 // its own first page again.
-import { useFocusEffect } from '@react-navigation/native';
+import { StackActions, useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -260,7 +260,8 @@ export function AutoPayDetailed({ navigation, route }: ScreenProps<'AutoPayDetai
   const leave = (oneBack = false) => {
     dispatch(cleanAllServicesDeptBills());
     if (oneBack) navigation.goBack();
-    else navigation.navigate('ManageAutoPay', undefined);
+    // Back to the overview as it stood, its parameters kept.
+    else navigation.dispatch(StackActions.popTo('ManageAutoPay', undefined, { merge: true }));
   };
 
   const askDiscard = () => {
