@@ -122,6 +122,7 @@ export function AutoPayDetailed({ navigation, route }: ScreenProps<'AutoPayDetai
   const [progress, setProgress] = useState<AutopayProgress>(0);
   const [filterVisible, setFilterVisible] = useState(false);
   const [warningVisible, setWarningVisible] = useState(false);
+  const [discardVisible, setDiscardVisible] = useState(false);
   const [deassociating, setDeassociating] = useState(false);
   const [scrolled, setScrolled] = useState(false);
 
@@ -266,6 +267,7 @@ export function AutoPayDetailed({ navigation, route }: ScreenProps<'AutoPayDetai
 
   const askDiscard = () => {
     discardShown.current = true;
+    setDiscardVisible(true);
     const title = t('BillsPayDetailedView_AdminNORVI_Prompt_Tille');
     dialogs.actionSheet({
       title,
@@ -277,6 +279,7 @@ export function AutoPayDetailed({ navigation, route }: ScreenProps<'AutoPayDetai
       cancelButtonIndex: 2,
       onSelect: (index) => {
         discardShown.current = false;
+        setDiscardVisible(false);
         if (index !== 1) return;
         segmentButtonsClicked(title);
         leave();
@@ -566,8 +569,8 @@ export function AutoPayDetailed({ navigation, route }: ScreenProps<'AutoPayDetai
         keyboardShouldPersistTaps="handled"
         testID="detailPage"
       />
-      {/* The warning sheet takes the bar's place while it shows. */}
-      {shown.length > 0 && !warningVisible ? (
+      {/* A sheet over the list takes the bar's place while it shows. */}
+      {shown.length > 0 && !warningVisible && !discardVisible ? (
         <WidgetSheet
           numberOfAccount={count}
           subtitle={barSubtitle(tab)}
