@@ -11,6 +11,8 @@ import {
   type DemoPayment,
 } from './company';
 import { seedEkybFiles } from './ekyb';
+import { seedResumptionFiles } from './ekybResumption';
+import { seedSmeFiles, type SmeAlertCase } from './sme';
 import { seedTickets, type DemoTickets } from './tickets';
 import { seedTransactions, type DemoTransaction } from './transactions';
 import { seedUsers, type DemoUser } from './users';
@@ -46,6 +48,8 @@ export type BackendState = {
   transactions: DemoTransaction[];
   /** Sign-outs and profile changes the backend accepted, oldest first. */
   accountEvents: AccountEvent[];
+  /** The SME resumption case given to a number's dashboard card through the control path. */
+  smeAlerts: Record<string, SmeAlertCase>;
 };
 
 /** `longHistory` generated transactions follow the seeded ones (for the list benchmark). */
@@ -60,12 +64,13 @@ export function createState(forceUpdate: boolean, longHistory = 0): BackendState
     deliveryReports: [],
     company,
     prospect: seedProspect(),
-    files: seedEkybFiles(),
+    files: [...seedEkybFiles(), ...seedResumptionFiles(), ...seedSmeFiles()],
     payments: seedPayments(),
     accounts,
     associations: [],
     tickets: seedTickets(),
     transactions: seedTransactions(accounts, longHistory),
     accountEvents: [],
+    smeAlerts: {},
   };
 }

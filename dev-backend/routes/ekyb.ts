@@ -7,6 +7,7 @@ import type { Backend, RouteContext } from '../server';
 import { RawReply } from '../server';
 import { demoPdf } from '../data/company';
 import { EKYB_INDUSTRIES, type EkybSignatoryRow } from '../data/ekyb';
+import { JOINT_RESUMPTION_CR, JOINT_RESUMPTION_ROWS } from '../data/ekybResumption';
 import { fail, isBase64, ok, ownAddress } from './replies';
 
 const companyOf = (state: BackendState, crNo: unknown) =>
@@ -25,7 +26,9 @@ export function openFile(
   const existing = state.files.find((f) => f.kind === kind && f.crNo === crNo && f.branchNo === branchNo);
   if (existing) return { file: existing, resumed: true };
   // Seeded demo files carry their own numbers; those opened here count from 1001.
-  const opened = state.files.filter((f) => f.kind === kind && f.signatories === undefined).length;
+  const opened = state.files.filter(
+    (f) => f.kind === kind && f.signatories === undefined && !f.seeded,
+  ).length;
   const file: DemoFile = {
     fileNo: `${kind === 'ekyb' ? 'EK' : 'SME'}${1001 + opened}`,
     kind,
@@ -53,6 +56,20 @@ const signatoryRows = (company: DemoCompany) =>
   }));
 
 const noFile = () => fail(404, 'No registration file has this number.');
+
+/** The signatories of a CR branch with the state of each one's file; none has started elsewhere. */
+function resumptionRows(company: DemoCompany, branchNo: string) {
+  if (company.crNo === JOINT_RESUMPTION_CR.crNo && branchNo === JOINT_RESUMPTION_CR.branchNo) {
+    return JOINT_RESUMPTION_ROWS;
+  }
+  return company.signatories.map((s) => ({
+    FileNo: '',
+    name: s.name,
+    mobileNumber: s.mobile,
+    status: 'Not Initiated',
+    ResumptionRequired: false,
+  }));
+}
 
 /** The signatories of a registration file: its own when seeded, else its company's. */
 function fileSignatories(state: BackendState, file: DemoFile): EkybSignatoryRow[] | undefined {
@@ -124,7 +141,8 @@ export function registerEkyb(backend: Backend): void {
     { auth: 'none', body: { crNo: 'digits', branchNo: 'digits', language: 'lang' } },
     ({ body, state }) => {
       const company = companyOf(state, body.crNo);
-      return company ? ok({ SignatoryDetails: signatoryRows(company) }) : fail(404, 'No company was found.');
+      if (!company) return fail(404, 'No company was found.');
+      return ok({ SignatoryDetails: resumptionRows(company, body.branchNo as string) });
     },
   );
 
