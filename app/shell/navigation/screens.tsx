@@ -322,6 +322,9 @@ export const builtScreens: { readonly [N in ScreenRouteName]?: ScreenComponent<N
   LastSignatory: deferred(() =>
     defaultOf<typeof import('../../ekyb/LastSignatory')>(require('../../ekyb/LastSignatory')),
   ),
+  SMEStatusScreen: deferred(() =>
+    defaultOf<typeof import('../../sme/SMEStatusScreen')>(require('../../sme/SMEStatusScreen')),
+  ),
 };
 
 /** Routes whose screens are not built yet: each shows the shared placeholder. */
