@@ -11,7 +11,6 @@ import {
   type DemoPayment,
 } from './company';
 import { seedEkybFiles } from './ekyb';
-import { seedResumptionFiles } from './ekybResumption';
 import { seedSmeFiles, type SmeAlertCase } from './sme';
 import { seedTickets, type DemoTickets } from './tickets';
 import { seedTransactions, type DemoTransaction } from './transactions';
@@ -64,7 +63,7 @@ export function createState(forceUpdate: boolean, longHistory = 0): BackendState
     deliveryReports: [],
     company,
     prospect: seedProspect(),
-    files: [...seedEkybFiles(), ...seedResumptionFiles(), ...seedSmeFiles()],
+    files: [...seedEkybFiles(), ...seedSmeFiles()],
     payments: seedPayments(),
     accounts,
     associations: [],

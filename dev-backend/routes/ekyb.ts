@@ -57,19 +57,15 @@ const signatoryRows = (company: DemoCompany) =>
 
 const noFile = () => fail(404, 'No registration file has this number.');
 
-/** The signatories of a CR branch with the state of each one's file; none has started elsewhere. */
-function resumptionRows(company: DemoCompany, branchNo: string) {
-  if (company.crNo === JOINT_RESUMPTION_CR.crNo && branchNo === JOINT_RESUMPTION_CR.branchNo) {
-    return JOINT_RESUMPTION_ROWS;
-  }
-  return company.signatories.map((s) => ({
+/** The signatories of a company's branch as the resumption list words them: none has started. */
+const notStartedRows = (company: DemoCompany) =>
+  company.signatories.map((s) => ({
     FileNo: '',
     name: s.name,
     mobileNumber: s.mobile,
     status: 'Not Initiated',
     ResumptionRequired: false,
   }));
-}
 
 /** The signatories of a registration file: its own when seeded, else its company's. */
 function fileSignatories(state: BackendState, file: DemoFile): EkybSignatoryRow[] | undefined {
@@ -141,9 +137,12 @@ export function registerEkyb(backend: Backend): void {
     '/ekyb/get-resumption',
     { auth: 'none', body: { crNo: 'digits', branchNo: 'digits', language: 'lang' } },
     ({ body, state }) => {
+      if (body.crNo === JOINT_RESUMPTION_CR.crNo && body.branchNo === JOINT_RESUMPTION_CR.branchNo) {
+        return ok({ SignatoryDetails: JOINT_RESUMPTION_ROWS });
+      }
       const company = companyOf(state, body.crNo);
       if (!company) return fail(404, 'No company was found.');
-      return ok({ SignatoryDetails: resumptionRows(company, body.branchNo as string) });
+      return ok({ SignatoryDetails: notStartedRows(company) });
     },
   );
 

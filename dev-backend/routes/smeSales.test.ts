@@ -94,8 +94,8 @@ describe("the dashboard's cases, set through the control path", () => {
     axios.post(`${backend.url}__dev/sme-alert`, { msisdn, case: kind }, { validateStatus: () => true });
 
   it.each<[string, Record<string, unknown>]>([
-    ['soleSignatory', { crNo: '654321-1', ResumptionData: { ResumptionType: 'account_onboarding' } }],
-    ['jointSignatories', { crNo: '654321-2', ResumptionData: { ResumptionType: 'account_onboarding' } }],
+    ['soleSignatory', { crNo: '883-1', ResumptionData: { ResumptionType: 'account_onboarding' } }],
+    ['jointSignatories', { crNo: '882-1', ResumptionData: { ResumptionType: 'account_onboarding' } }],
     ['latePayee', { crNo: '100200-1', LatePayee: 'Y', LatePayeeData: { Title: 'Payment overdue' } }],
     ['adminCreation', { crNo: '300100', ResumptionData: { ResumptionType: 'admin_onboarding' } }],
     ['order', { crNo: '300200', ResumptionData: { ResumptionType: 'order_processing' } }],
@@ -118,33 +118,30 @@ describe("the dashboard's cases, set through the control path", () => {
 });
 
 describe('the signatory rows of a joint registration', () => {
-  it('lists every state of the card table for the prospect branch 2, and not-started rows elsewhere', async () => {
-    const rows = (branchNo: string) =>
+  it('lists a row in every state of the card table for CR 882, and not-started rows elsewhere', async () => {
+    const rows = (crNo: string) =>
       post<{ SignatoryDetails: Record<string, unknown>[] }>('ekyb/get-resumption', {
-        crNo: '654321',
-        branchNo,
+        crNo,
+        branchNo: '1',
         language: 'en',
       });
-    const joint = (await rows('2')).SignatoryDetails;
+    const joint = (await rows('882')).SignatoryDetails;
     expect(joint.map((row) => [row.status, row.ResumptionRequired])).toEqual([
       ['Completed', true],
       ['Declarations Pending', true],
       ['Not Initiated', false],
-      ['Not Initiated', 1],
-      ['Completed', false],
     ]);
     expect(joint[1]).toEqual({
-      FileNo: 'EK9012',
-      name: 'Rana Aziz',
-      mobileNumber: '97333000022',
+      FileNo: 'EK8821',
+      name: 'Maryam Saeed',
+      mobileNumber: '97333882101',
       status: 'Declarations Pending',
       ResumptionRequired: true,
     });
-    expect((await rows('1')).SignatoryDetails.every((row) => row.status === 'Not Initiated')).toBe(true);
-    // The branch's CR check finds the joint registration under way.
-    expect(await post('ekyb/validate-cr', { crNo: '654321', branchNo: '2', language: 'en' })).toMatchObject({
-      LiabilityType: 'J',
-      ResumptionStatus: true,
-    });
+    expect((await rows('654321')).SignatoryDetails.every((row) => row.status === 'Not Initiated')).toBe(true);
+    // The row to resume is the branch's open file, whose code the list requests.
+    expect(
+      await post('ekyb/trigger-otp', { fileNo: 'EK8821', type: 'mobile', value: '33882101', language: 'en' }),
+    ).toMatchObject({ ErrorCode: 200, FileNo: 'EK8821' });
   });
 });

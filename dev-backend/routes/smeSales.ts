@@ -13,8 +13,8 @@ const noFile = () => fail(404, 'No order file has this number.');
 const fileBody = { fileNo: 'string', msisdn: 'digits', language: 'lang' } as const;
 
 /** The CR and branch of the registration whose check the dashboard's signatory cases lead to. */
-export const SOLE_SIGNATORY_CR = '654321-1';
-export const JOINT_SIGNATORIES_CR = '654321-2';
+export const SOLE_SIGNATORY_CR = '883-1';
+export const JOINT_SIGNATORIES_CR = '882-1';
 
 /**
  * SME requests act for the signed-in user only: a body's `msisdn` must be the token's own number, and a
