@@ -322,6 +322,9 @@ export const builtScreens: { readonly [N in ScreenRouteName]?: ScreenComponent<N
   LastSignatory: deferred(() =>
     defaultOf<typeof import('../../ekyb/LastSignatory')>(require('../../ekyb/LastSignatory')),
   ),
+  SMECRNumberScreen: deferred(() =>
+    defaultOf<typeof import('../../sme/SMECRNumberScreen')>(require('../../sme/SMECRNumberScreen')),
+  ),
   SMEStatusScreen: deferred(() =>
     defaultOf<typeof import('../../sme/SMEStatusScreen')>(require('../../sme/SMEStatusScreen')),
   ),
