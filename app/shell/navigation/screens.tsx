@@ -322,6 +322,11 @@ export const builtScreens: { readonly [N in ScreenRouteName]?: ScreenComponent<N
   LastSignatory: deferred(() =>
     defaultOf<typeof import('../../ekyb/LastSignatory')>(require('../../ekyb/LastSignatory')),
   ),
+  SMEAccountRegistrationAuthorizedSignatory: deferred(() =>
+    defaultOf<typeof import('../../ekyb/SMEAccountRegistrationAuthorizedSignatory')>(
+      require('../../ekyb/SMEAccountRegistrationAuthorizedSignatory'),
+    ),
+  ),
   SMECRNumberScreen: deferred(() =>
     defaultOf<typeof import('../../sme/SMECRNumberScreen')>(require('../../sme/SMECRNumberScreen')),
   ),
