@@ -98,11 +98,11 @@ describe('the SME roads from the dashboard card', () => {
     });
     assert.equal(await stored(page, '@ekybFileNumber'), 'EK8821');
 
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Go back', exact: true }).click();
     await card(2).click();
     await placeholderOf(page, 'EKYBRegistration');
     // The stack holds the intro alone: nothing to go back to.
-    assert.equal(await page.getByRole('button', { name: 'Back' }).count(), 0);
+    assert.equal(await page.getByRole('button', { name: 'Go back', exact: true }).count(), 0);
   });
 
   it("a sole signatory's pending registration resumes with the code sent to the signatory's number", async () => {
