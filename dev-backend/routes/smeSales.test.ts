@@ -145,3 +145,50 @@ describe('the signatory rows of a joint registration', () => {
     ).toMatchObject({ ErrorCode: 200, FileNo: 'EK8821' });
   });
 });
+
+describe('the administrator creation', () => {
+  const create = async (over: Record<string, unknown> = {}) =>
+    post<Reply>(
+      'sme-sales/create-admin',
+      {
+        msisdn: LAYLA,
+        crNo: '100200-1',
+        mobile: '97336123456',
+        cpr: '8901-2345',
+        email: 'new.admin@demo-company.example.com',
+        admin_quota: '5',
+        ...over,
+      },
+      await signIn('33000001'),
+    );
+
+  it('takes a CR and branch as typed and a CPR of any form, and opens a file on that branch', async () => {
+    const reply = await create();
+    expect(reply).toMatchObject({ ErrorCode: '200', FileNo: expect.stringMatching(/^SME1\d{3}$/) });
+    const file = backend.state().files.find((f) => f.fileNo === reply.FileNo);
+    expect(file).toMatchObject({ kind: 'sme', crNo: '100200', branchNo: '1', msisdn: LAYLA });
+    expect(await create({ crNo: '300500' })).toMatchObject({ ErrorCode: '200' });
+  });
+
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    [
+      'a refusal listing its faults by field',
+      { cpr: '900000001' },
+      {
+        ErrorCode: '422',
+        ErrorMessage: { email: [expect.any(String)], mobile: [expect.any(String), expect.any(String)] },
+      },
+    ],
+    [
+      'a refusal with its status alone',
+      { cpr: '900000002' },
+      { ErrorCode: '500', ErrorStatus: expect.any(String) },
+    ],
+    ['a success worded as the number 200', { cpr: '900000003' }, { ErrorCode: 200, FileNo: 'SME9099' }],
+    ['no line count', { admin_quota: '' }, { ErrorCode: '422', ErrorMessage: expect.any(String) }],
+    ['an unknown CR', { crNo: '777777' }, { ErrorCode: '404' }],
+    ['a CR the check refuses', { crNo: '300400' }, { ErrorCode: '404' }],
+  ])('answers %s', async (_name, over, expected) => {
+    expect(await create(over)).toMatchObject(expected);
+  });
+});

@@ -31,6 +31,38 @@ function notTheFileOwner(ctx: RouteContext, file: DemoFile): Reply | undefined {
     : fail(403, 'You are not allowed to do this.');
 }
 
+/** An e-mail address: one "@" between a name and a dotted domain, without blanks. */
+const EMAIL_ADDRESS = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/;
+
+/** The reply with its ErrorCode as text, as the administrator creation words it. */
+const textCode = (reply: Reply): Reply => ({ ...reply, ErrorCode: String(reply.ErrorCode) });
+
+/** The administrator creation's demo refusals, by the CPR typed. */
+export const CREATE_ADMIN_REFUSALS: Record<string, () => Reply> = {
+  // A validation refusal that lists its faults by field.
+  '900000001': () => ({
+    ErrorCode: '422',
+    ErrorStatus: 'Failure',
+    ErrorMessage: {
+      email: ['The email has already been taken.'],
+      mobile: ['The mobile has already been taken.', 'The mobile must belong to the business.'],
+    },
+  }),
+  // A refusal that says nothing but its status.
+  '900000002': () => ({ ErrorCode: '500', ErrorStatus: 'The administrator could not be created.' }),
+  // A success worded as the number 200, which the app does not take for one.
+  '900000003': () => ok({ FileNo: 'SME9099' }),
+};
+
+/** The CR and branch an administrator is created on: a demo CR case, or a demo company's CR text. */
+function adminCompanyOf(state: BackendState, crText: string): { crNo: string; branchNo: string } | undefined {
+  const [crNo = '', branchNo] = crText.split('-');
+  const known = SME_CR_CASES[crText] ?? SME_CR_CASES[crNo];
+  if (known && typeof known().ErrorCode !== 'number') return { crNo, branchNo: branchNo ?? '1' };
+  const company = companyOfCrText(state, crText);
+  return company && { crNo: company.crNo, branchNo: branchNo ?? company.branches[0]?.branchNo ?? '1' };
+}
+
 /** The demo company or the prospect, by the CR part of a CR text; with a branch, one it has. */
 function companyOfCrText(state: BackendState, crText: string) {
   const [crNo, branchNo] = crText.split('-');
@@ -77,16 +109,17 @@ export function registerSmeSales(backend: Backend): void {
     },
   );
 
-  // The app compares this reply's ErrorCode with the text "200", so the backend sends it as text.
+  // The app compares this reply's ErrorCode with the text "200", so the backend sends it as text. The CR
+  // goes as typed (a CR and a branch joined by "-") and the CPR as typed: both are any text.
   backend.post(
     '/sme-sales/create-admin',
     {
       auth: 'access',
       body: {
         msisdn: 'digits',
-        crNo: 'digits',
+        crNo: 'string',
         mobile: 'digits',
-        cpr: 'digits',
+        cpr: 'string',
         email: 'string',
         admin_quota: 'string',
       },
@@ -95,12 +128,19 @@ export function registerSmeSales(backend: Backend): void {
       const { body, state, refuse } = ctx;
       const refused = notTheCaller(ctx, body.msisdn);
       if (refused) return refused;
-      if (!(body.mobile as string).startsWith('973')) return refuse('field "mobile" must begin with "973"');
-      const company = [state.company, state.prospect].find((c) => c.crNo === body.crNo);
-      if (!company) return { ...fail(404, 'No company was found for this CR number.'), ErrorCode: '404' };
-      const branch = company.branches[0]?.branchNo ?? '1';
-      const { file } = openFile(state, 'sme', company.crNo, branch, body.msisdn as string);
-      return { ...ok({ FileNo: file.fileNo }), ErrorCode: '200' };
+      if (!/^973\d{8}$/.test(body.mobile as string)) {
+        return refuse('field "mobile" must be "973" and eight digits');
+      }
+      if (!EMAIL_ADDRESS.test(body.email as string)) return refuse('field "email" must be an e-mail address');
+      const demoRefusal = CREATE_ADMIN_REFUSALS[body.cpr as string];
+      if (demoRefusal) return demoRefusal();
+      if (body.admin_quota === '') {
+        return textCode(fail(422, 'Choose how many lines the new administrator may hold.'));
+      }
+      const target = adminCompanyOf(state, body.crNo as string);
+      if (!target) return textCode(fail(404, 'No company was found for this CR number.'));
+      const { file } = openFile(state, 'sme', target.crNo, target.branchNo, body.msisdn as string);
+      return textCode(ok({ FileNo: file.fileNo }));
     },
   );
 
