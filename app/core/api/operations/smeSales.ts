@@ -89,8 +89,14 @@ export type ResumptionMessage = ReplyOf<typeof resumptionMessageShape>;
 export type AddressDetails = ReplyOf<typeof addressDetailsShape>;
 /** What a waiting file is; "late_payee" is set by the app for the late-payee form of a reply. */
 export type ResumptionType = 'account_onboarding' | 'admin_onboarding' | 'order_processing' | 'late_payee';
-// The caller of the administrator creation compares ErrorCode with the text "200".
-const createAdminShape = { ...envelope, ErrorCode: 'numberOrText', FileNo: 'numberOrText' } as const;
+// The caller of the administrator creation compares ErrorCode with the text "200"; a refusal's
+// ErrorMessage is a text or a record of lists of texts, one list per field.
+const createAdminShape = {
+  ...envelope,
+  ErrorCode: 'numberOrText',
+  ErrorMessage: 'textOrRecord',
+  FileNo: 'numberOrText',
+} as const;
 const triggerOtpShape = {
   ...envelope,
   FileNo: 'numberOrText',
