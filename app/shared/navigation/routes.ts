@@ -209,6 +209,10 @@ export type SmePhaseParams = {
 export type SmeCrEntryParams = { msisdn: string } & Partial<Omit<SmePhaseParams, 'msisdn'>>;
 /** The customer details of a CR check: the SME number, the check's reply and the CR text. */
 export type SmeCustomerParams = { msisdn: string; result: unknown; crNo: string };
+/** The service selection: the customer details' context and the chosen administrator's file. */
+export type SmeServiceParams = SmeCustomerParams & { fileNo: string };
+/** An order screen: the service selection's context as received, and the order type. */
+export type SmeOrderParams = SmeServiceParams & { type: 'voice' | 'broadband' };
 /** The eKYB mobile code screen: the local number the code went to. */
 export type MobileOtpParams = { selectedMobileNumber: string };
 
@@ -759,7 +763,7 @@ export const routes = {
   SME5GBusinessBroadband: {
     title: ': SME 5G Business Broadband',
     in: { onboarding: 39, bottom: 101, login: 101, biometric: 102 },
-    params: none,
+    params: takes<SmeOrderParams>(),
   },
   StatementsOfAccountHomeSme: {
     title: 'StatementsOfAccountHomeSme',
@@ -787,7 +791,7 @@ export const routes = {
   SME5GBusinessVoicePlan: {
     title: ': SME 5G Business Voice Plan',
     in: { onboarding: 44, bottom: 106, login: 106, biometric: 107 },
-    params: none,
+    params: takes<SmeOrderParams>(),
   },
   SMEAccountRegistrationAuthorizedSignatory: {
     title: ': SME Account Registration Authorized Signatory',
@@ -812,7 +816,7 @@ export const routes = {
   SMEServiceSelectionPlans: {
     title: ': SME Service Selection Plans',
     in: { onboarding: 50, bottom: 112, login: 112, biometric: 113 },
-    params: none,
+    params: takes<SmeServiceParams>(),
   },
   SMEStatusScreen: {
     title: ': SME Status Screen',

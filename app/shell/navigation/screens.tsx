@@ -330,6 +330,16 @@ export const builtScreens: { readonly [N in ScreenRouteName]?: ScreenComponent<N
   SMECRNumberScreen: deferred(() =>
     defaultOf<typeof import('../../sme/SMECRNumberScreen')>(require('../../sme/SMECRNumberScreen')),
   ),
+  SMECustomerDetailsVerification: deferred(() =>
+    defaultOf<typeof import('../../sme/SMECustomerDetailsVerification')>(
+      require('../../sme/SMECustomerDetailsVerification'),
+    ),
+  ),
+  SMEServiceSelectionPlans: deferred(() =>
+    defaultOf<typeof import('../../sme/SMEServiceSelectionPlans')>(
+      require('../../sme/SMEServiceSelectionPlans'),
+    ),
+  ),
   SMEStatusScreen: deferred(() =>
     defaultOf<typeof import('../../sme/SMEStatusScreen')>(require('../../sme/SMEStatusScreen')),
   ),
