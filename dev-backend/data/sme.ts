@@ -26,7 +26,10 @@ const customer = (
   AddressDetails: address(
     companyName,
     mobile,
-    `info@${companyName.toLowerCase().replace(/[^a-z]+/g, '-')}example.com`,
+    `info@${companyName
+      .toLowerCase()
+      .replace(/[^a-z]+/g, '-')
+      .replace(/^-|-$/g, '')}.example.com`,
     'Seef',
   ),
   SignatoryList: owner,
