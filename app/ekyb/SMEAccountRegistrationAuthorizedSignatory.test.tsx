@@ -162,3 +162,25 @@ describe('a tap on a card', () => {
     expect(opened).toEqual([]);
   });
 });
+
+it("the phone's back goes back one screen", async () => {
+  backend.reply(LIST, { ErrorCode: 200, SignatoryDetails: [row()] });
+  const view = renderScreen(StandIn as never, {
+    name: 'Home',
+    routes: { SMEAccountRegistrationAuthorizedSignatory: SMEAccountRegistrationAuthorizedSignatory as never },
+  });
+  await act(async () => {
+    view.navigation.navigate('SMEAccountRegistrationAuthorizedSignatory', {
+      signatoryList: {},
+      userCRNumber: '882',
+      userSelectBranch: '1',
+    });
+  });
+  await screen.findByTestId('signatoryCard-0');
+  let consumed = false;
+  await act(async () => {
+    consumed = view.adapters.hardwareBack.press();
+  });
+  expect(consumed).toBe(true);
+  await waitFor(() => expect(view.navigation.getCurrentRoute()?.name).toBe('Home'));
+});

@@ -10,6 +10,8 @@ import { alertTitles, layOutIn, renderScreen, resetAdapters } from '../../jest/r
 import { getSMEData } from '../core/storage/deviceStorage';
 import { buttonClicks, clearAnalytics } from '../shared/components/testing/analyticsCalls';
 import SMECRNumberScreen from './SMECRNumberScreen';
+import SMECustomerDetailsVerification from './SMECustomerDetailsVerification';
+import SMEServiceSelectionPlans from './SMEServiceSelectionPlans';
 
 const backend = createBackendMock();
 const VERIFY = '/sme-sales/verify-cr';
@@ -251,5 +253,38 @@ describe('the field and the button', () => {
     await press('crInfoClose');
     await waitFor(() => expect(screen.queryByTestId('crInfoSheet')).toBeNull());
     expect(buttonClicks()).toEqual(['User info open', 'Close']);
+  });
+});
+
+describe("the phone's back", () => {
+  it.each([
+    ['the CR entry', 'SMECRNumberScreen', 'smeCrNumberScreen'],
+    ['the customer details', 'SMECustomerDetailsVerification', 'smeCustomerDetails'],
+    ['the service selection', 'SMEServiceSelectionPlans', 'smeServiceSelection'],
+  ])('goes back one screen from %s', async (_name, route, testID) => {
+    const view = renderScreen(StandIn as never, {
+      name: 'Home',
+      routes: {
+        SMECRNumberScreen: SMECRNumberScreen as never,
+        SMECustomerDetailsVerification: SMECustomerDetailsVerification as never,
+        SMEServiceSelectionPlans: SMEServiceSelectionPlans as never,
+      },
+    });
+    await act(async () => {
+      view.navigation.navigate(route, {
+        msisdn: MSISDN,
+        crNo: '882-1',
+        userCRNumber: '882',
+        userSelectBranch: '1',
+      });
+    });
+    await screen.findByTestId(testID);
+    await waitFor(() => expect(screen.queryByTestId('ekybCover')).toBeNull());
+    let consumed = false;
+    await act(async () => {
+      consumed = view.adapters.hardwareBack.press();
+    });
+    expect(consumed).toBe(true);
+    await waitFor(() => expect(view.navigation.getCurrentRoute()?.name).toBe('Home'));
   });
 });
