@@ -100,9 +100,19 @@ describe('the SME roads from the dashboard card', () => {
 
     await page.getByRole('button', { name: 'Go back', exact: true }).click();
     await card(2).click();
-    await placeholderOf(page, 'EKYBRegistration');
-    // The stack holds the intro alone: nothing to go back to.
-    assert.equal(await page.getByRole('button', { name: 'Go back', exact: true }).count(), 0);
+    // The intro (a placeholder until it is built), alone in the stack: nothing to go back to.
+    const intro = page.getByTestId('ekybRegistration');
+    const placeholder = page.getByTestId('placeholder-route-name').filter({ hasText: 'EKYBRegistration' });
+    await intro.or(placeholder).first().waitFor(WAIT);
+    if (await intro.count()) {
+      await page.getByTestId('headerBack').click();
+      await page.waitForTimeout(500);
+      assert.equal(await intro.isVisible(), true);
+    } else {
+      assert.equal(await page.getByRole('button', { name: 'Go back', exact: true }).count(), 0);
+    }
+    assert.equal(await page.getByTestId('signatoryResumption').count(), 0);
+    assert.equal(await page.getByTestId('dashboard').count(), 0);
   });
 
   it("a sole signatory's pending registration resumes with the code sent to the signatory's number", async () => {
