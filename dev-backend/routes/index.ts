@@ -15,6 +15,7 @@ import { registerLinePermissions } from './linePermissions';
 import { registerPayRequests } from './payRequests';
 import { registerPayments } from './payments';
 import { registerPush } from './push';
+import { registerSecurity } from './security';
 import { registerSession } from './session';
 import { registerSignin } from './signin';
 import { registerSmeSales } from './smeSales';
@@ -46,4 +47,5 @@ export function registerRoutes(backend: Backend): void {
   registerAccount(backend);
   registerCredit(backend);
   registerLinePermissions(backend);
+  registerSecurity(backend);
 }
