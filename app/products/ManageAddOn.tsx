@@ -124,7 +124,7 @@ export function ManageAddOn({ navigation, route }: ManageAddOnProps) {
         return (
           <Pressable
             key={`${customer.msisdn}-${index}`}
-            style={trackComplaintsStyles.numberRow}
+            style={[trackComplaintsStyles.numberRow, styles.startItems]}
             accessibilityRole="button"
             accessibilityLabel={`${number} ${name}`}
             onPress={() => {
