@@ -427,6 +427,28 @@ export const roads: Road[] = [
     },
   },
   {
+    name: 'active lines and add-on line picker',
+    walk: async (page, language, look) => {
+      await openSignedInIn(page, language, '33000001', 'primary_admin');
+      await dashboardReady(page);
+      await page.getByTestId('tab-ProductServiceTab').click();
+      await page.getByTestId('productsList').getByRole('button').first().click();
+      const overview = page.getByTestId('myProducts');
+      await overview.getByTestId('lineStatusRow-Active').click();
+      const list = page.getByTestId('activeLineStatusList');
+      await list.getByTestId('activeLineCard').first().waitFor(WAIT);
+      await look('active-lines');
+      await list.getByTestId('headerTabLeft').first().click();
+      await overview.getByTestId('addOnsCard').click();
+      const picker = page.getByTestId('manageAddOn');
+      await picker.getByTestId('addonLineCard').first().waitFor(WAIT);
+      await look('addon-picker');
+      await picker.getByTestId('searchInput').fill('Fatima');
+      await picker.getByTestId('addonMatch').first().waitFor(WAIT);
+      await look('addon-picker-search');
+    },
+  },
+  {
     name: 'credit limits',
     walk: async (page, language, look) => {
       await openSignedInIn(page, language, '33000001', 'primary_admin');

@@ -174,6 +174,18 @@ export const builtScreens: { readonly [N in ScreenRouteName]?: ScreenComponent<N
   SearchedLineList: deferred(() =>
     defaultOf<typeof import('../../lines/SearchedLineList')>(require('../../lines/SearchedLineList')),
   ),
+  ActiveLineStatusList: deferred(() =>
+    defaultOf<typeof import('../../lines/ActiveLineStatusList')>(require('../../lines/ActiveLineStatusList')),
+  ),
+  ManageAddOn: deferred(() =>
+    defaultOf<typeof import('../../products/ManageAddOn')>(require('../../products/ManageAddOn')),
+  ),
+  PostPaidPlan: deferred(() =>
+    defaultOf<typeof import('../../products/PostPaidPlan')>(require('../../products/PostPaidPlan')),
+  ),
+  BroadbandPlan: deferred(() =>
+    defaultOf<typeof import('../../products/BroadbandPlan')>(require('../../products/BroadbandPlan')),
+  ),
   SearchPlan: deferred(() =>
     defaultOf<typeof import('../../products/SearchPlan')>(require('../../products/SearchPlan')),
   ),
