@@ -6,7 +6,7 @@
 import type { Page } from 'playwright-core';
 
 import { openAlert, suspendedAlert, ticketAlert } from './alerts';
-import { DEMO_PASSWORD, openSignedIn, seedStorage } from './flows';
+import { DEMO_PASSWORD, openSignedIn, seedStorage, serveMessengerFromThisBackend } from './flows';
 import type { Language } from './screenChecks';
 import { appUrl } from './support';
 
@@ -764,6 +764,18 @@ export const roads: Road[] = [
       await page.getByTestId('helpSupport').getByTestId('helpSupportOption').click();
       await page.getByTestId('mapContact').waitFor(WAIT);
       await look('contact');
+    },
+  },
+  {
+    name: 'live chat',
+    walk: async (page, language, look) => {
+      await serveMessengerFromThisBackend(page);
+      await openSignedInIn(page, language, '33000003', 'end_user');
+      await dashboardReady(page);
+      await page.getByTestId('tab-HelpSupportTab').click();
+      await page.getByTestId('helpSupport').getByTestId('headerTabChat').click();
+      await page.frameLocator('[data-testid="liveChatWeb"] iframe').locator('.messenger-title').waitFor(WAIT);
+      await look('live-chat');
     },
   },
   {

@@ -216,6 +216,11 @@ export const builtScreens: { readonly [N in ScreenRouteName]?: ScreenComponent<N
   ContactusScreen: deferred(() =>
     defaultOf<typeof import('../../helpAndSupport/ContactUs')>(require('../../helpAndSupport/ContactUs')),
   ),
+  AppWebView: deferred(() =>
+    defaultOf<typeof import('../../helpAndSupport/webView/AppWebview')>(
+      require('../../helpAndSupport/webView/AppWebview'),
+    ),
+  ),
   TrackComplaints: deferred(() =>
     defaultOf<typeof import('../../helpAndSupport/TrackComplaints')>(
       require('../../helpAndSupport/TrackComplaints'),
