@@ -312,6 +312,11 @@ export async function startBackend(overrides: Partial<BackendConfig> = {}): Prom
     state.smeAlerts[msisdn] = kind as SmeAlertCase;
     return { ok: true };
   });
+  // The stand-in messenger's next `init` fails (its script is served with the failure armed).
+  app.post('/__dev/messenger-fail-next', async () => {
+    state.messenger.failNextInit = true;
+    return { ok: true };
+  });
 
   registerRoutes(backend);
 

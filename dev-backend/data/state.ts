@@ -49,6 +49,8 @@ export type BackendState = {
   accountEvents: AccountEvent[];
   /** The SME resumption case given to a number's dashboard card through the control path. */
   smeAlerts: Record<string, SmeAlertCase>;
+  /** The stand-in messenger: whether the next `init` of the chat page fails. */
+  messenger: { failNextInit: boolean };
 };
 
 /** `longHistory` generated transactions follow the seeded ones (for the list benchmark). */
@@ -71,5 +73,6 @@ export function createState(forceUpdate: boolean, longHistory = 0): BackendState
     transactions: seedTransactions(accounts, longHistory),
     accountEvents: [],
     smeAlerts: {},
+    messenger: { failNextInit: false },
   };
 }
