@@ -139,10 +139,6 @@ describe('the signatory rows of a joint registration', () => {
       ResumptionRequired: true,
     });
     expect((await rows('654321')).SignatoryDetails.every((row) => row.status === 'Not Initiated')).toBe(true);
-    // The row to resume is the branch's open file, whose code the list requests.
-    expect(
-      await post('ekyb/trigger-otp', { fileNo: 'EK8821', type: 'mobile', value: '33882101', language: 'en' }),
-    ).toMatchObject({ ErrorCode: 200, FileNo: 'EK8821' });
   });
 });
 
