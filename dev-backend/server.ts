@@ -300,6 +300,11 @@ export async function startBackend(overrides: Partial<BackendConfig> = {}): Prom
   app.get('/__dev/account-events', async () => state.accountEvents);
   app.get('/__dev/push-registrations', async () => state.pushRegistrations);
   app.get('/__dev/status-reports', async () => state.accounts.statusReports);
+  // The stand-in messenger's next `init` fails (its script is served with the failure armed).
+  app.post('/__dev/messenger-fail-next', async () => {
+    state.messenger.failNextInit = true;
+    return { ok: true };
+  });
 
   registerRoutes(backend);
 

@@ -6,7 +6,7 @@
 import type { Page } from 'playwright-core';
 
 import { openAlert, suspendedAlert, ticketAlert } from './alerts';
-import { DEMO_PASSWORD, openSignedIn, seedStorage } from './flows';
+import { DEMO_PASSWORD, openSignedIn, seedStorage, serveMessengerFromThisBackend } from './flows';
 import type { Language } from './screenChecks';
 import { appUrl } from './support';
 
@@ -385,6 +385,70 @@ export const roads: Road[] = [
     },
   },
   {
+    name: 'line searches and pages',
+    walk: async (page, language, look) => {
+      await openSignedInIn(page, language, '33000001', 'primary_admin');
+      await dashboardReady(page);
+      await page.getByTestId('tab-ProductServiceTab').click();
+      await page.getByTestId('productsList').getByRole('button').first().click();
+      const overview = page.getByTestId('myProducts');
+      await overview.getByTestId('lineStatusCard').waitFor(WAIT);
+      await overview.getByTestId('searchInput').focus();
+      const search = page.getByTestId('searchPlan');
+      await search.getByTestId('searchInput').fill('36100481');
+      await search.getByTestId('lineSearchRow').first().waitFor(WAIT);
+      await look('search-plan');
+      await search.getByTestId('lineSearchRow').first().click();
+      const result = page.getByTestId('searchResult');
+      await result.getByTestId('lineBillPayBefore').filter({ hasText: '15/01/2027' }).waitFor(WAIT);
+      await result.getByTestId('planCard').waitFor(WAIT);
+      await look('search-result');
+      await result.getByTestId('headerTabLeft').click();
+      await search.getByTestId('searchCancel').click();
+      await overview.getByTestId('lineStatusRow-Suspended').click();
+      const list = page.getByTestId('lineStatusList');
+      await list.getByTestId('lineCount').waitFor(WAIT);
+      await list.getByTestId('lineCardOpen').nth(1).click();
+      const broadband = page.getByTestId('searchBroadbandResult');
+      await broadband.getByTestId('lineBillCard').waitFor(WAIT);
+      await look('search-broadband-result');
+      await broadband.getByTestId('headerTabLeft').click();
+      await list.getByTestId('lineCount').waitFor(WAIT);
+      await list.getByTestId('searchInput').focus();
+      const troubled = page.getByTestId('searchBroadband');
+      await troubled.getByTestId('searchInput').fill('36100074');
+      await troubled.getByTestId('lineSearchRow').first().waitFor(WAIT);
+      await look('search-broadband');
+      await troubled.getByTestId('lineSearchRow').first().click();
+      const found = page.getByTestId('searchedLineList');
+      await found.getByTestId('lineCount').waitFor(WAIT);
+      await found.getByRole('checkbox').click();
+      await look('searched-line-list');
+    },
+  },
+  {
+    name: 'active lines and add-on line picker',
+    walk: async (page, language, look) => {
+      await openSignedInIn(page, language, '33000001', 'primary_admin');
+      await dashboardReady(page);
+      await page.getByTestId('tab-ProductServiceTab').click();
+      await page.getByTestId('productsList').getByRole('button').first().click();
+      const overview = page.getByTestId('myProducts');
+      await overview.getByTestId('lineStatusRow-Active').click();
+      const list = page.getByTestId('activeLineStatusList');
+      await list.getByTestId('activeLineCard').first().waitFor(WAIT);
+      await look('active-lines');
+      await list.getByTestId('headerTabLeft').first().click();
+      await overview.getByTestId('addOnsCard').click();
+      const picker = page.getByTestId('manageAddOn');
+      await picker.getByTestId('addonLineCard').first().waitFor(WAIT);
+      await look('addon-picker');
+      await picker.getByTestId('searchInput').fill('Fatima');
+      await picker.getByTestId('addonMatch').first().waitFor(WAIT);
+      await look('addon-picker-search');
+    },
+  },
+  {
     name: 'credit limits',
     walk: async (page, language, look) => {
       await openSignedInIn(page, language, '33000001', 'primary_admin');
@@ -700,6 +764,18 @@ export const roads: Road[] = [
       await page.getByTestId('helpSupport').getByTestId('helpSupportOption').click();
       await page.getByTestId('mapContact').waitFor(WAIT);
       await look('contact');
+    },
+  },
+  {
+    name: 'live chat',
+    walk: async (page, language, look) => {
+      await serveMessengerFromThisBackend(page);
+      await openSignedInIn(page, language, '33000003', 'end_user');
+      await dashboardReady(page);
+      await page.getByTestId('tab-HelpSupportTab').click();
+      await page.getByTestId('helpSupport').getByTestId('headerTabChat').click();
+      await page.frameLocator('[data-testid="liveChatWeb"] iframe').locator('.messenger-title').waitFor(WAIT);
+      await look('live-chat');
     },
   },
   {

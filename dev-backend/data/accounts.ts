@@ -42,6 +42,8 @@ export type AccountLine = {
   auto_payment_type?: 'new' | 'cancel';
   /** True when 75% of the line's credit limit is used; false or absent otherwise. */
   creditlimitflag?: boolean;
+  /** May the line's user manage its add-ons (lines without a demo user; a demo user keeps their own). */
+  canManageAddons?: boolean;
 };
 
 export type ServiceAccount = { dban: string; name: string };

@@ -46,6 +46,8 @@ export type BackendState = {
   transactions: DemoTransaction[];
   /** Sign-outs and profile changes the backend accepted, oldest first. */
   accountEvents: AccountEvent[];
+  /** The stand-in messenger: whether the next `init` of the chat page fails. */
+  messenger: { failNextInit: boolean };
 };
 
 /** `longHistory` generated transactions follow the seeded ones (for the list benchmark). */
@@ -67,5 +69,6 @@ export function createState(forceUpdate: boolean, longHistory = 0): BackendState
     tickets: seedTickets(),
     transactions: seedTransactions(accounts, longHistory),
     accountEvents: [],
+    messenger: { failNextInit: false },
   };
 }

@@ -148,6 +148,7 @@ export function registerBills(backend: Backend): void {
         CurrentBillDetails: [
           {
             plan_name: line.planname,
+            plan_type: line.plantype,
             company_name: ctx.state.company.name,
             iban_name: line.name,
             iban: line.IBANNumber,
