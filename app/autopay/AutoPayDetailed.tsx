@@ -28,7 +28,6 @@ import { getAutopayEnable } from '../core/storage/deviceStorage';
 import { useAppDispatch, useAppSelector, type RootState } from '../core/store';
 import { allAutopayRowsTicked } from '../core/store/slices/billsDetailSlice';
 import { parseAutopayProgress, type AutopayProgress } from '../core/utils/autopayProgress';
-import { dialogs } from '../platform/dialogs';
 import { atomsIcons24X24ArrowBackWhite } from '../shared/assets/icons/atomsIcons24X24ArrowBackWhite';
 import { atomsIcons24X24CheckboxActive } from '../shared/assets/icons/atomsIcons24X24CheckboxActive';
 import { atomsIcons24X24CheckboxEmpty } from '../shared/assets/icons/atomsIcons24X24CheckboxEmpty';
@@ -36,6 +35,7 @@ import { atomsIcons24X24FiltersWhite } from '../shared/assets/icons/atomsIcons24
 import { atomsIcons24X24SmsWhite } from '../shared/assets/icons/atomsIcons24X24SmsWhite';
 import { atomsIllustrationsPayment } from '../shared/assets/images/atomsIllustrationsPayment';
 import { BottomSheet } from '../shared/components/BottomSheet';
+import { askDiscardChanges } from '../shared/components/discardChanges';
 import { ErrorCardComponent } from '../shared/components/ErrorCardComponent';
 import { HeaderTab } from '../shared/components/HeaderTab';
 import { Loadmore } from '../shared/components/Loadmore';
@@ -75,7 +75,6 @@ import { DetailLineRow } from './components/DetailLineRow';
 
 /** How long the success toast shows before the home tab. */
 export const DASHBOARD_DELAY_MS = 3000;
-export const DISCARD_TITLE_EVENT = 'Discard the changes?';
 
 type Params = {
   filterApplied: boolean;
@@ -268,22 +267,14 @@ export function AutoPayDetailed({ navigation, route }: ScreenProps<'AutoPayDetai
   const askDiscard = () => {
     discardShown.current = true;
     setDiscardVisible(true);
-    const title = t('BillsPayDetailedView_AdminNORVI_Prompt_Tille');
-    dialogs.actionSheet({
-      title,
-      options: [
-        t('BillsPayDetailedView_AdminNORVI_Prompt_No'),
-        t('BillsPayDetailedView_AdminNORVI_Prompt_Yes'),
-        t('Bills_details_actionsheet_cancel'),
-      ],
-      cancelButtonIndex: 2,
-      onSelect: (index) => {
+    askDiscardChanges({
+      // "Yes" reports the question as it reads.
+      yesEvent: t('BillsPayDetailedView_AdminNORVI_Prompt_Tille'),
+      onClosed: () => {
         discardShown.current = false;
         setDiscardVisible(false);
-        if (index !== 1) return;
-        segmentButtonsClicked(title);
-        leave();
       },
+      onDiscard: () => leave(),
     });
   };
 

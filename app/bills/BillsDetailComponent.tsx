@@ -22,12 +22,9 @@ import { formatAmount } from '../core/utils/amounts';
 import { atomsIcons24X24ArrowBackWhite } from '../shared/assets/icons/atomsIcons24X24ArrowBackWhite';
 import { atomsIcons24X24FiltersWhite } from '../shared/assets/icons/atomsIcons24X24FiltersWhite';
 import { atomsIcons24X24SmsWhite } from '../shared/assets/icons/atomsIcons24X24SmsWhite';
-import { atomsIllustrationsPayment } from '../shared/assets/images/atomsIllustrationsPayment';
 import { AuthButton } from '../shared/components/AuthButton';
 import { BottomSheet } from '../shared/components/BottomSheet';
-import { ErrorCardComponent } from '../shared/components/ErrorCardComponent';
 import { HeaderTab } from '../shared/components/HeaderTab';
-import { Loadmore } from '../shared/components/Loadmore';
 import { ParallaxScrollView } from '../shared/components/ParallaxScrollView';
 import { Picture } from '../shared/components/Picture';
 import { Searchbar } from '../shared/components/Searchbar';
@@ -40,7 +37,8 @@ import { t } from '../shared/texts';
 import { AppColors } from '../shared/theme/AppColors';
 import { isRTL } from '../shared/theme/direction';
 import { BILL_LIST_HEADER_HEIGHT, billListStyles as styles } from './billListStyles';
-import { BillsSkeleton } from './components/BillsSkeleton';
+import { billListState } from './components/BillListState';
+import { BillsLoadMore } from './components/BillsLoadMore';
 import { FilterBills } from './filterBills/FilterBills';
 
 export const PAGE_SIZE = 20;
@@ -260,38 +258,18 @@ export function BillsDetailComponent({ navigation }: BillsDetailComponentProps) 
   };
 
   const renderList = () => {
-    if (loading) return <BillsSkeleton testID="billsDetailSkeleton" />;
-    if (failedFirstPage) {
-      return (
-        <View style={styles.errorCard}>
-          <ErrorCardComponent title={t('something_is_wrong')} subTitle={t('unable_to_load_bills')} />
-        </View>
-      );
-    }
-    if (rows.length === 0) {
-      return (
-        <View style={styles.empty} testID="billsDetailEmpty">
-          <Picture source={atomsIllustrationsPayment} size={120} />
-          <Text style={styles.emptyTitle}>{t('BillsPayDetailedView_AdminNORVI_No_Paid_Bills_Title')}</Text>
-          <Text style={styles.emptySubtitle}>
-            {t('BillsPayDetailedView_AdminNORVI_No_Paid_Bills_SubTitle')}
-          </Text>
-        </View>
-      );
-    }
+    const state = billListState({
+      loading,
+      failedFirstPage,
+      empty: rows.length === 0,
+      testID: 'billsDetail',
+    });
+    if (state) return state;
     return (
       <>
         {rows.map(renderCard)}
         {rows.length < totalCount ? (
-          <Pressable
-            style={styles.loadMore}
-            onPress={loadingMore ? undefined : loadMore}
-            accessibilityRole="button"
-            accessibilityLabel="Load More"
-            testID="billsDetailLoadMore"
-          >
-            <Loadmore loaderState={loadingMore ? '' : 'loadmore'} />
-          </Pressable>
+          <BillsLoadMore loading={loadingMore} onPress={loadMore} testID="billsDetailLoadMore" />
         ) : null}
       </>
     );

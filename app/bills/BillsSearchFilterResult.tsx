@@ -24,18 +24,13 @@ import { segmentButtonsClicked } from '../core/analytics/analytics';
 import { useAppContext } from '../core/session/AppContext';
 import { useAppDispatch, useAppSelector, type RootState } from '../core/store';
 import { readAmount } from '../core/utils/amounts';
-import { dialogs } from '../platform/dialogs';
 import { atomsIcons24X24ArrowBackWhite } from '../shared/assets/icons/atomsIcons24X24ArrowBackWhite';
-import { atomsIcons24X24FiltersWhite } from '../shared/assets/icons/atomsIcons24X24FiltersWhite';
 import { atomsIcons24X24SelectionActivePurple } from '../shared/assets/icons/atomsIcons24X24SelectionActivePurple';
 import { atomsIcons24X24SelectionEmpty } from '../shared/assets/icons/atomsIcons24X24SelectionEmpty';
 import { atomsIcons24X24SmsWhite } from '../shared/assets/icons/atomsIcons24X24SmsWhite';
-import { atomsIllustrationsPayment } from '../shared/assets/images/atomsIllustrationsPayment';
-import { ErrorCardComponent } from '../shared/components/ErrorCardComponent';
+import { askDiscardChanges } from '../shared/components/discardChanges';
 import { HeaderTab } from '../shared/components/HeaderTab';
-import { Loadmore } from '../shared/components/Loadmore';
 import { Picture } from '../shared/components/Picture';
-import { Searchbar } from '../shared/components/Searchbar';
 import { StatusBarComponent } from '../shared/components/StatusBarComponent';
 import { Text } from '../shared/components/Text';
 import type { ScreenNavigation } from '../shared/navigation/routes';
@@ -44,7 +39,9 @@ import { t } from '../shared/texts';
 import { AppColors } from '../shared/theme/AppColors';
 import { byPlatform, hp } from '../shared/theme/metrics';
 import { BILL_LIST_HEADER_HEIGHT, billListStyles as styles } from './billListStyles';
-import { BillsSkeleton } from './components/BillsSkeleton';
+import { billListState } from './components/BillListState';
+import { BillsLoadMore } from './components/BillsLoadMore';
+import { BillSearchRow } from './components/BillSearchRow';
 import { FilterBills } from './filterBills/FilterBills';
 import { BillLinesList } from './lines/BillLinesList';
 import { filteredAutopay, isPayable, selectAllInert } from './lines/filteredRules';
@@ -54,7 +51,7 @@ import { PayWidgetSheet } from './PayWidgetSheet';
 
 /** Every matching line in one page. */
 export const FILTERED_PAGE_SIZE = 100000;
-export const DISCARD_EVENT = 'Discard the changes?';
+export { DISCARD_EVENT } from '../shared/components/discardChanges';
 const FROM = 'BillsSearchFilterResult';
 const HOME = 'BillsPaymentDetailedView';
 
@@ -172,18 +169,11 @@ export function BillsSearchFilterResult({ navigation }: BillsSearchFilterResultP
 
   const askDiscard = () => {
     discardShown.current = true;
-    dialogs.actionSheet({
-      title: t('BillsPayDetailedView_AdminNORVI_Prompt_Tille'),
-      options: [
-        t('BillsPayDetailedView_AdminNORVI_Prompt_No'),
-        t('BillsPayDetailedView_AdminNORVI_Prompt_Yes'),
-        t('Bills_details_actionsheet_cancel'),
-      ],
-      cancelButtonIndex: 2,
-      onSelect: (index) => {
+    askDiscardChanges({
+      onClosed: () => {
         discardShown.current = false;
-        if (index !== 1) return;
-        segmentButtonsClicked(DISCARD_EVENT);
+      },
+      onDiscard: () => {
         dispatch(cleanAllServicesDeptBills());
         goHome();
       },
@@ -234,53 +224,21 @@ export function BillsSearchFilterResult({ navigation }: BillsSearchFilterResultP
   const title = t('BillsPayDetailedView_AdminNORVI_Header');
 
   const listTop = () => {
-    if (loading) return <BillsSkeleton testID="filteredBillsSkeleton" />;
-    if (failedFirstPage) {
-      return (
-        <View style={styles.errorCard} testID="filteredBillsError">
-          <ErrorCardComponent title={t('something_is_wrong')} subTitle={t('unable_to_load_bills')} />
-        </View>
-      );
-    }
-    if (rows.length === 0) {
-      return (
-        <View style={styles.empty} testID="filteredBillsEmpty">
-          <Picture source={atomsIllustrationsPayment} size={120} />
-          <Text style={styles.emptyTitle}>{t('BillsPayDetailedView_AdminNORVI_No_Paid_Bills_Title')}</Text>
-          <Text style={styles.emptySubtitle}>
-            {t('BillsPayDetailedView_AdminNORVI_No_Paid_Bills_SubTitle')}
-          </Text>
-        </View>
-      );
-    }
+    const state = billListState({
+      loading,
+      failedFirstPage,
+      empty: rows.length === 0,
+      testID: 'filteredBills',
+    });
+    if (state) return state;
     return (
       <>
-        <View style={styles.searchRow}>
-          <View style={styles.search}>
-            <Searchbar
-              type="billSearch"
-              value=""
-              showClearButton={false}
-              focused={(isFocused) => {
-                if (isFocused)
-                  navigation.dispatch(StackActions.push('SearchBillComponent', { fromScreen: FROM }));
-              }}
-            />
-          </View>
-          <Pressable
-            style={styles.filterButton}
-            onPress={() => {
-              segmentButtonsClicked('Open Filter');
-              setFilterVisible(true);
-            }}
-            accessibilityRole="button"
-            accessibilityLabel={t('BillsPayDetailedView_Filter_Bills')}
-            testID="filteredBillsFilter"
-          >
-            <Picture source={atomsIcons24X24FiltersWhite} size={24} />
-            <View style={styles.filterDot} testID="filteredBillsFilterDot" />
-          </Pressable>
-        </View>
+        <BillSearchRow
+          onSearch={() => navigation.dispatch(StackActions.push('SearchBillComponent', { fromScreen: FROM }))}
+          onFilter={() => setFilterVisible(true)}
+          filterTestID="filteredBillsFilter"
+          filtered
+        />
         <View style={styles.countRow}>
           <Pressable
             onPress={toggleAll}
@@ -309,15 +267,7 @@ export function BillsSearchFilterResult({ navigation }: BillsSearchFilterResultP
   const footer = (
     <>
       {shown.length > 0 && shown.length < totalCount ? (
-        <Pressable
-          style={styles.loadMore}
-          onPress={loadingMore ? undefined : loadMore}
-          accessibilityRole="button"
-          accessibilityLabel="Load More"
-          testID="filteredBillsLoadMore"
-        >
-          <Loadmore loaderState={loadingMore ? '' : 'loadmore'} />
-        </Pressable>
+        <BillsLoadMore loading={loadingMore} onPress={loadMore} testID="filteredBillsLoadMore" />
       ) : null}
       {/* Room for the last row to scroll clear of the pay bar. */}
       <View style={{ height: byPlatform({ ios: hp(10), android: hp(18) }) + hp(12) }} />

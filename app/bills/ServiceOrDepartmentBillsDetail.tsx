@@ -22,16 +22,10 @@ import { BillingPaths } from '../core/api/operations/billing';
 import { getUserStorage, parseUserRecord } from '../core/storage/deviceStorage';
 import { useAppDispatch, useAppSelector, type RootState } from '../core/store';
 import { msisdnWithCountryCode } from '../core/utils/masks';
-import { dialogs } from '../platform/dialogs';
 import { atomsIcons24X24ArrowBackWhite } from '../shared/assets/icons/atomsIcons24X24ArrowBackWhite';
-import { atomsIcons24X24FiltersWhite } from '../shared/assets/icons/atomsIcons24X24FiltersWhite';
 import { atomsIcons24X24SmsWhite } from '../shared/assets/icons/atomsIcons24X24SmsWhite';
-import { atomsIllustrationsPayment } from '../shared/assets/images/atomsIllustrationsPayment';
-import { ErrorCardComponent } from '../shared/components/ErrorCardComponent';
+import { askDiscardChanges } from '../shared/components/discardChanges';
 import { HeaderTab } from '../shared/components/HeaderTab';
-import { Loadmore } from '../shared/components/Loadmore';
-import { Picture } from '../shared/components/Picture';
-import { Searchbar } from '../shared/components/Searchbar';
 import { StatusBarComponent } from '../shared/components/StatusBarComponent';
 import { Text } from '../shared/components/Text';
 import type { PaidAccount } from '../shared/navigation/paymentParams';
@@ -41,7 +35,9 @@ import { t } from '../shared/texts';
 import { AppColors } from '../shared/theme/AppColors';
 import { byPlatform, hp } from '../shared/theme/metrics';
 import { BILL_LIST_HEADER_HEIGHT, billListStyles as styles } from './billListStyles';
-import { BillsSkeleton } from './components/BillsSkeleton';
+import { billListState } from './components/BillListState';
+import { BillsLoadMore } from './components/BillsLoadMore';
+import { BillSearchRow } from './components/BillSearchRow';
 import { FilterBills } from './filterBills/FilterBills';
 import { BillLinesList } from './lines/BillLinesList';
 import { accountWithChosenSums, numbersLine, payBarOf } from './lines/lineRules';
@@ -50,7 +46,7 @@ import { PayWidgetSheet } from './PayWidgetSheet';
 
 export const PAGE_SIZE = 20;
 const SERVICE_BILL_HEIGHT = hp(4);
-export const DISCARD_EVENT = 'Discard the changes?';
+export { DISCARD_EVENT } from '../shared/components/discardChanges';
 const FROM = 'ServiceOrDepartmentBillsDetail';
 
 export type ServiceOrDepartmentBillsDetailProps = {
@@ -204,21 +200,11 @@ export function ServiceOrDepartmentBillsDetail({ navigation, route }: ServiceOrD
 
   const askDiscard = () => {
     discardShown.current = true;
-    const options = [
-      t('BillsPayDetailedView_AdminNORVI_Prompt_No'),
-      t('BillsPayDetailedView_AdminNORVI_Prompt_Yes'),
-      t('Bills_details_actionsheet_cancel'),
-    ];
-    dialogs.actionSheet({
-      title: t('BillsPayDetailedView_AdminNORVI_Prompt_Tille'),
-      options,
-      cancelButtonIndex: 2,
-      onSelect: (index) => {
+    askDiscardChanges({
+      onClosed: () => {
         discardShown.current = false;
-        if (index !== 1) return;
-        segmentButtonsClicked(DISCARD_EVENT);
-        leave();
       },
+      onDiscard: leave,
     });
   };
 
@@ -283,51 +269,20 @@ export function ServiceOrDepartmentBillsDetail({ navigation, route }: ServiceOrD
   });
 
   const listTop = () => {
-    if (loading) return <BillsSkeleton testID="accountLinesSkeleton" />;
-    if (failedFirstPage) {
-      return (
-        <View style={styles.errorCard} testID="accountLinesError">
-          <ErrorCardComponent title={t('something_is_wrong')} subTitle={t('unable_to_load_bills')} />
-        </View>
-      );
-    }
-    if (rows.length === 0) {
-      return (
-        <View style={styles.empty} testID="accountLinesEmpty">
-          <Picture source={atomsIllustrationsPayment} size={120} />
-          <Text style={styles.emptyTitle}>{t('BillsPayDetailedView_AdminNORVI_No_Paid_Bills_Title')}</Text>
-          <Text style={styles.emptySubtitle}>
-            {t('BillsPayDetailedView_AdminNORVI_No_Paid_Bills_SubTitle')}
-          </Text>
-        </View>
-      );
-    }
+    const state = billListState({
+      loading,
+      failedFirstPage,
+      empty: rows.length === 0,
+      testID: 'accountLines',
+    });
+    if (state) return state;
     return (
       <>
-        <View style={styles.searchRow}>
-          <View style={styles.search}>
-            <Searchbar
-              type="billSearch"
-              value=""
-              showClearButton={false}
-              focused={(isFocused) => {
-                if (isFocused) navigation.navigate('SearchBillComponent', { fromScreen: FROM });
-              }}
-            />
-          </View>
-          <Pressable
-            style={styles.filterButton}
-            onPress={() => {
-              segmentButtonsClicked('Open Filter');
-              setFilterVisible(true);
-            }}
-            accessibilityRole="button"
-            accessibilityLabel={t('BillsPayDetailedView_Filter_Bills')}
-            testID="accountLinesFilter"
-          >
-            <Picture source={atomsIcons24X24FiltersWhite} size={24} />
-          </Pressable>
-        </View>
+        <BillSearchRow
+          onSearch={() => navigation.navigate('SearchBillComponent', { fromScreen: FROM })}
+          onFilter={() => setFilterVisible(true)}
+          filterTestID="accountLinesFilter"
+        />
         <Text style={styles.countLine} testID="accountLinesCount">
           {numbersLine(totalCount)}
         </Text>
@@ -338,15 +293,7 @@ export function ServiceOrDepartmentBillsDetail({ navigation, route }: ServiceOrD
   const footer = (
     <>
       {shown.length > 0 && shown.length < totalCount ? (
-        <Pressable
-          style={styles.loadMore}
-          onPress={loadingMore ? undefined : loadMore}
-          accessibilityRole="button"
-          accessibilityLabel="Load More"
-          testID="accountLinesLoadMore"
-        >
-          <Loadmore loaderState={loadingMore ? '' : 'loadmore'} />
-        </Pressable>
+        <BillsLoadMore loading={loadingMore} onPress={loadMore} testID="accountLinesLoadMore" />
       ) : null}
       {/* Room for the last row to scroll clear of the pay bar. */}
       <View
