@@ -11,6 +11,7 @@ import {
   type DemoPayment,
 } from './company';
 import { seedEkybFiles } from './ekyb';
+import { seedSecondaryAdmins, type DemoSecondaryAdmin } from './secondaryAdmins';
 import { seedTickets, type DemoTickets } from './tickets';
 import { seedTransactions, type DemoTransaction } from './transactions';
 import { seedUsers, type DemoUser } from './users';
@@ -46,6 +47,8 @@ export type BackendState = {
   transactions: DemoTransaction[];
   /** Sign-outs and profile changes the backend accepted, oldest first. */
   accountEvents: AccountEvent[];
+  /** The secondary administrators, as suspensions have left them. */
+  secondaryAdmins: DemoSecondaryAdmin[];
 };
 
 /** `longHistory` generated transactions follow the seeded ones (for the list benchmark). */
@@ -67,5 +70,6 @@ export function createState(forceUpdate: boolean, longHistory = 0): BackendState
     tickets: seedTickets(),
     transactions: seedTransactions(accounts, longHistory),
     accountEvents: [],
+    secondaryAdmins: seedSecondaryAdmins(),
   };
 }
