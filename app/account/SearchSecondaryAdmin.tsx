@@ -59,7 +59,8 @@ export function SearchSecondaryAdmin({ navigation }: ScreenProps<'SearchSecondar
     setText(next);
     const payload = await getRequestPayloadFromStorage();
     const reply = await searchSecondaryAdmins({ ...payload, search_text: next });
-    if (!mounted.current || !isLatest() || reply === undefined) return;
+    // No reply, or one without a code (an empty body): nothing changes.
+    if (!mounted.current || !isLatest() || typeof reply?.ErrorCode !== 'number') return;
     if (reply.ErrorCode === 200) {
       if (Array.isArray(reply.secondary_admin)) setResults(activeAdmins(reply.secondary_admin));
       return;
