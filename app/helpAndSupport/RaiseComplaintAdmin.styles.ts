@@ -90,6 +90,7 @@ export const styles = StyleSheet.create({
   // The dial code and the number read left to right in either layout.
   entryRow: { flexDirection: 'row', direction: 'ltr', marginTop: hp('1%'), gap: wp('3%') },
   entryInput: {
+    width: '100%',
     height: hp('6%'),
     borderBottomWidth: 1,
     borderBottomColor: AppColors.coolGray,
@@ -99,7 +100,8 @@ export const styles = StyleSheet.create({
     textAlign: 'left',
     paddingVertical: 0,
   },
-  codeField: { width: '15%', color: AppColors.coolGray },
+  codeField: { width: '15%' },
+  codeText: { color: AppColors.coolGray },
   numberField: { flex: 1 },
   invalid: {
     marginTop: hp('1%'),

@@ -217,26 +217,30 @@ export function RaiseComplaintAdmin({ navigation, route }: ScreenProps<'RaiseCom
             </Text>
             <Text style={styles.label}>{t('edit_raise_complaint_form_contact_lable')}</Text>
             <View style={styles.entryRow}>
-              <TextInput
-                value={contact.countryCode}
-                editable={false}
-                readOnly
-                accessibilityLabel={accessibleNames.countryCode}
-                style={[styles.entryInput, styles.codeField]}
-                testID="contactCountryCode"
-              />
-              <TextInput
-                ref={input}
-                value={entry}
-                accessibilityLabel={t('edit_raise_complaint_form_contact_lable')}
-                style={[styles.entryInput, styles.numberField]}
-                keyboardType="numeric"
-                maxLength={8}
-                contextMenuHidden
-                autoCorrect={false}
-                onChangeText={(typed) => setEntry(toAsciiDigits(typed))}
-                testID="contactEntry"
-              />
+              <View style={styles.codeField}>
+                <TextInput
+                  value={contact.countryCode}
+                  editable={false}
+                  readOnly
+                  accessibilityLabel={accessibleNames.countryCode}
+                  style={[styles.entryInput, styles.codeText]}
+                  testID="contactCountryCode"
+                />
+              </View>
+              <View style={styles.numberField}>
+                <TextInput
+                  ref={input}
+                  value={entry}
+                  accessibilityLabel={t('edit_raise_complaint_form_contact_lable')}
+                  style={styles.entryInput}
+                  keyboardType="numeric"
+                  maxLength={8}
+                  contextMenuHidden
+                  autoCorrect={false}
+                  onChangeText={(typed) => setEntry(toAsciiDigits(typed))}
+                  testID="contactEntry"
+                />
+              </View>
             </View>
             {check.invalid ? (
               <Text style={styles.invalid} accessibilityRole="alert" testID="contactInvalid">
