@@ -96,7 +96,8 @@ export function registerEkyb(backend: Backend): void {
       return ok({
         CompanyName: company.name,
         Branches: company.branches,
-        Signatories: signatoryRows(company),
+        // The signatories' names as one text, as the app shows it.
+        Signatories: company.signatories.map((s) => s.name).join(', '),
       });
     },
   );

@@ -15,6 +15,7 @@ import { registerPayRequests } from './payRequests';
 import { registerPayments } from './payments';
 import { registerPush } from './push';
 import { registerSecondaryAdmins } from './secondaryAdmins';
+import { registerSecurity } from './security';
 import { registerSession } from './session';
 import { registerSignin } from './signin';
 import { registerSmeSales } from './smeSales';
@@ -46,4 +47,5 @@ export function registerRoutes(backend: Backend): void {
   registerAccount(backend);
   registerCredit(backend);
   registerSecondaryAdmins(backend);
+  registerSecurity(backend);
 }

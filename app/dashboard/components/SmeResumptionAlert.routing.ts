@@ -1,12 +1,17 @@
 // Where a tap on the SME resumption alert leads: a late payer to the status page with the late-payee
 // message, a pending business registration through the registration check, anything else to the status
 // page with the case. The case's identifiers are stored first, so the screens that follow carry on.
-import { ekybCRNumberBranchNumberVerifications } from '../../core/api/operations';
 import { isRecord } from '../../core/api/types';
-import { getEKYBFileNumber, setEKYBFileNumber, setSMEData } from '../../core/storage/deviceStorage';
-import { dialogs } from '../../platform/dialogs';
+import { setEKYBFileNumber, setSMEData } from '../../core/storage/deviceStorage';
 import type { ScreenNavigation } from '../../shared/components/Header';
-import { t } from '../../shared/texts';
+import {
+  alertError,
+  isSet,
+  splitCrNo,
+  submitCRNumberBranchVerifications,
+} from '../../shared/ekyb/crBranchRouting';
+
+export { isSet };
 
 /** The reply of the alert request, as far as the card and its routes read it. */
 export type SMEAlert = {
@@ -29,22 +34,12 @@ export type ResumptionContext = {
   navigation: AlertNavigation;
 };
 
-/** A flag the backend may send as true or as text. */
-export const isSet = (value: unknown): boolean =>
-  value === true || value === 1 || value === 'true' || value === '1';
-
 const textOf = (value: unknown): string =>
   typeof value === 'string'
     ? value
     : typeof value === 'number' && Number.isFinite(value)
       ? String(value)
       : '';
-
-/** "123-4" gives the registration "123" and the branch "4"; a missing part is empty. */
-export function splitCrNo(crNo: unknown): { crNo: string; branchNo: string } {
-  const [registration = '', branch = ''] = textOf(crNo).split('-');
-  return { crNo: registration, branchNo: branch };
-}
 
 const resumptionOf = (alert: SMEAlert): Record<string, unknown> | undefined =>
   isRecord(alert.ResumptionData) ? alert.ResumptionData : undefined;
@@ -57,49 +52,6 @@ export function latePayeeForm(alert: SMEAlert): SMEAlert {
     ResumptionMessage: alert.LatePayeeData,
     ResumptionData: { ResumptionType: 'late_payee' },
   };
-}
-
-/** The registration check of the case's CR and branch, and the step it leads to. */
-export async function submitCRNumberBranchVerifications(alert: SMEAlert, context: ResumptionContext) {
-  const { crNo, branchNo } = splitCrNo(alert.crNo);
-  const reply = await ekybCRNumberBranchNumberVerifications({
-    msisdn: context.msisdn,
-    crNo,
-    branchNo,
-    language: context.language,
-  });
-  if (reply === undefined) return;
-  const fileNo = reply.FileNo;
-  if (fileNo !== undefined && fileNo !== null) await setEKYBFileNumber(String(fileNo));
-  const { navigation } = context;
-  // A registration already under way is resumed whatever the code says.
-  if (isSet(reply.ResumptionStatus) && reply.LiabilityType === 'J') {
-    navigation.navigate('SMEAccountRegistrationAuthorizedSignatory', {
-      signatoryList: reply,
-      userCRNumber: crNo,
-      userSelectBranch: branchNo,
-    });
-    return;
-  }
-  if (isSet(reply.ResumptionStatus) && reply.LiabilityType === 'S') {
-    navigation.navigate('SMEStatusScreen', {
-      fromScreen: 'AccountRegistrationProcessOnGoing',
-      signatoryList: reply,
-    });
-    return;
-  }
-  if (reply.ErrorCode === 403) {
-    navigation.navigate('SMEStatusScreen', { fromScreen: 'AccountRegistrationProcessSuccess' });
-    return;
-  }
-  if (reply.ErrorCode !== 200) {
-    dialogs.alert(reply.ErrorMessage || t('something_is_wrong'));
-    return;
-  }
-  const stored = await getEKYBFileNumber();
-  if (stored !== undefined && stored === String(fileNo)) {
-    navigation.navigate('EKYBMobileNumberVerification', { branchDetails: reply.BranchDetails });
-  }
 }
 
 /** The tap on the alert card. */
@@ -119,7 +71,11 @@ export async function onSMEResumptionClick(alert: SMEAlert, context: ResumptionC
     return;
   }
   if (resumption?.ResumptionType === 'account_onboarding') {
-    await submitCRNumberBranchVerifications(alert, context);
+    // The card has no loader, words a refusal in an alert and stays silent without a reply.
+    await submitCRNumberBranchVerifications(
+      { ...splitCrNo(alert.crNo), msisdn },
+      { navigation, showError: alertError, silentWithoutReply: true },
+    );
     return;
   }
   navigation.navigate('SMEStatusScreen', { msisdn, result: alert, crNo: alert.crNo });

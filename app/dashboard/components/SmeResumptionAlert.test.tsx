@@ -8,7 +8,7 @@ import { fakeNavigation } from '../../shared/components/testing/navigation';
 import { createBackendMock, settle } from '../../../jest/backendMock';
 import { renderWithApp } from '../../../jest/render';
 import { SmeResumptionAlert } from './SmeResumptionAlert';
-import { onSMEResumptionClick, splitCrNo, type SMEAlert } from './SmeResumptionAlert.routing';
+import { onSMEResumptionClick, type SMEAlert } from './SmeResumptionAlert.routing';
 
 const backend = createBackendMock();
 const recorded = dialogs as unknown as RecordingDialogs;
@@ -44,17 +44,6 @@ async function tap(alert: SMEAlert) {
   await onSMEResumptionClick(alert, { msisdn: MSISDN, language: 'en', navigation });
   return navigation;
 }
-
-describe('the registration of a case', () => {
-  it.each([
-    ['123-4', { crNo: '123', branchNo: '4' }],
-    ['123-4-9', { crNo: '123', branchNo: '4' }],
-    ['123', { crNo: '123', branchNo: '' }],
-    [undefined, { crNo: '', branchNo: '' }],
-  ])('"%s" splits into registration and branch', (crNo, parts) => {
-    expect(splitCrNo(crNo)).toEqual(parts);
-  });
-});
 
 describe('where a tap leads', () => {
   const order: SMEAlert = {
@@ -114,57 +103,19 @@ describe('where a tap leads', () => {
     crNo: '654321-2',
     ResumptionData: { FileNo: 'EKYB-7', ResumptionType: 'account_onboarding' },
   };
-  const branch = { branchNo: '2', name: 'Seef branch' };
+  const branch = [{ mobile: '97333111222' }];
 
-  it.each<[string, Record<string, unknown>, [string, Record<string, unknown>] | undefined]>([
-    [
-      'a file resumed by joint signatories, even with a code other than 200',
-      { ErrorCode: 409, FileNo: 'EKYB-7', ResumptionStatus: true, LiabilityType: 'J' },
-      [
-        'SMEAccountRegistrationAuthorizedSignatory',
-        {
-          signatoryList: { ErrorCode: 409, FileNo: 'EKYB-7', ResumptionStatus: true, LiabilityType: 'J' },
-          userCRNumber: '654321',
-          userSelectBranch: '2',
-        },
-      ],
-    ],
-    [
-      'a file resumed by a sole signatory',
-      { ErrorCode: 200, FileNo: 'EKYB-7', ResumptionStatus: true, LiabilityType: 'S' },
-      [
-        'SMEStatusScreen',
-        {
-          fromScreen: 'AccountRegistrationProcessOnGoing',
-          signatoryList: { ErrorCode: 200, FileNo: 'EKYB-7', ResumptionStatus: true, LiabilityType: 'S' },
-        },
-      ],
-    ],
-    [
-      'a registration already done (403)',
-      { ErrorCode: 403, ErrorMessage: 'This company is already registered.' },
-      ['SMEStatusScreen', { fromScreen: 'AccountRegistrationProcessSuccess' }],
-    ],
-    [
-      'a new file (200)',
-      {
-        ErrorCode: 200,
-        FileNo: 'EKYB-8',
-        ResumptionStatus: false,
-        LiabilityType: 'J',
-        BranchDetails: branch,
-      },
-      ['EKYBMobileNumberVerification', { branchDetails: branch }],
-    ],
-    ['a 200 without a file number', { ErrorCode: 200, BranchDetails: branch }, undefined],
-  ])('runs the registration check and follows %s', async (_case, reply, route) => {
-    backend.reply(CHECK, reply);
+  // Where each reply of the check leads is the shared routine's test; here, that the card runs it with
+  // the signed-in number and its own way of showing errors.
+  it('runs the registration check of the case with the signed-in number', async () => {
+    backend.reply(CHECK, { ErrorCode: 200, FileNo: 'EKYB-8', BranchDetails: branch });
     const navigation = await tap(registration);
     expect(backend.to(CHECK).map((r) => r.body)).toEqual([
       { msisdn: MSISDN, crNo: '654321', branchNo: '2', language: 'en' },
     ]);
-    expect(navigation.navigate.mock.calls).toEqual(route ? [route] : []);
-    expect(recorded.shown).toEqual([]);
+    expect(navigation.navigate.mock.calls).toEqual([
+      ['EKYBMobileNumberVerification', { branchDetails: branch }],
+    ]);
   });
 
   it('shows the refusal of the check in an alert and keeps what it stored', async () => {
@@ -173,6 +124,13 @@ describe('where a tap leads', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(recorded.shown.map((d) => d.title)).toEqual(['No branch was found for this CR number.']);
     expect(await stored('@smeCrNo')).toBe('654321-2');
+  });
+
+  it('says something went wrong when a 200 carries no file number', async () => {
+    backend.reply(CHECK, { ErrorCode: 200, BranchDetails: branch });
+    const navigation = await tap(registration);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(recorded.shown.map((d) => d.title)).toEqual(['Something went wrong']);
   });
 
   it('does nothing when the check gets no reply', async () => {

@@ -38,14 +38,20 @@ export type EkybValidateOtpBody = FileBody &
   ({ type: 'mobile' | 'email'; otp: string } | { type: 'signature-otp'; otp: string; emailOtp: string });
 
 const fileNo = 'numberOrText';
+/**
+ * Several steps take a code of 200 (or 403) as a number or as text, so their replies keep a text code
+ * instead of failing the check; each caller applies its own rule to it.
+ */
+const textCodeEnvelope = { ...envelope, ErrorCode: 'numberOrText' } as const;
+/** `Signatories` is the signatories' names as one text, shown as it comes. */
 const branchesShape = {
-  ...envelope,
+  ...textCodeEnvelope,
   CompanyName: 'text',
   Branches: [{ branchNo: 'numberOrText' }],
-  Signatories: 'list',
+  Signatories: 'text',
 } as const;
 const validateCrShape = {
-  ...envelope,
+  ...textCodeEnvelope,
   FileNo: fileNo,
   LiabilityType: 'text',
   ResumptionStatus: 'scalar',
@@ -67,11 +73,6 @@ const validateOtpShape = {
   ResumptionStatus: 'scalar',
   EmailValidated: 'scalar',
 } as const;
-/**
- * The signatory steps take a code of 200 as a number or as the text "200", so their replies keep a text
- * code instead of failing the check; each screen applies its own rule to it.
- */
-const textCodeEnvelope = { ...envelope, ErrorCode: 'numberOrText' } as const;
 /** A signatory's id is sent back exactly as the list gave it, number or text. */
 const signatoryShape = { id: 'numberOrText', name: 'text', is_primary: 'scalar' } as const;
 const signatoriesShape = { ...textCodeEnvelope, Signatories: [signatoryShape] } as const;
@@ -82,7 +83,7 @@ const formDataShape = {
   Signatories: [{ id: 'numberOrText', name: 'text' }],
 } as const;
 const submitFormShape = { ...envelope, soleOwner: 'scalar' } as const;
-const contentsShape = { ...envelope, Data: 'any' } as const;
+const contentsShape = { ...textCodeEnvelope, Data: 'any' } as const;
 const jumioSessionShape = { ...envelope, JumioResult: { SDK: { token: 'text' } } } as const;
 const jumioResultShape = { ...envelope, FirstUser: 'scalar', soleOwner: 'scalar' } as const;
 export const formShape = {
