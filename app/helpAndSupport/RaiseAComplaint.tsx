@@ -104,30 +104,35 @@ export function RaiseAComplaint({ navigation }: ScreenProps<'RaiseAComplaint'>) 
     const number = spacedMsisdn(item.customer.msisdn);
     const detail = customerDetail(item.customer);
     return (
-      <Pressable
-        onPress={() => checkStoredCustomers(item.customer)}
-        accessibilityRole="button"
-        accessibilityLabel={`${number} ${detail}`}
-        style={styles.row}
-        testID={`customerRow-${item.customer.msisdn}`}
-      >
-        <Text style={styles.rowNumber}>{number}</Text>
-        <Text style={styles.rowDetail} testID={`customerDetail-${item.customer.msisdn}`}>
-          {detail}
-        </Text>
-      </Pressable>
+      <View>
+        <Pressable
+          onPress={() => checkStoredCustomers(item.customer)}
+          accessibilityRole="button"
+          accessibilityLabel={`${number} ${detail}`}
+          style={styles.row}
+          testID={`customerRow-${item.customer.msisdn}`}
+        >
+          <Text style={styles.number}>{number}</Text>
+          <Text style={styles.name} testID={`customerDetail-${item.customer.msisdn}`}>
+            {detail}
+          </Text>
+        </Pressable>
+        <View style={styles.divider} />
+      </View>
     );
   };
 
   const ListEmptyComponent = () =>
     search.text === '' ? null : (
-      <Text style={styles.noResults} testID="raiseComplaintNoResults">
-        {`${t('track_complaints_no_result_found_for')} "${search.text}"`}
-      </Text>
+      <View style={styles.noRecord}>
+        <Text style={styles.noResultText} testID="raiseComplaintNoResults">
+          {`${t('track_complaints_no_result_found_for')} "${search.text}"`}
+        </Text>
+      </View>
     );
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']} testID="raiseAComplaint">
+    <SafeAreaView style={styles.headerScreen} edges={['top', 'left', 'right']} testID="raiseAComplaint">
       <StatusBarComponent backgroundColor={AppColors.backgroundHeaderColor} barStyle="light-content" />
       {searching ? (
         <View style={styles.headerBandThin} testID="raiseComplaintThinBand" />
@@ -144,11 +149,11 @@ export function RaiseAComplaint({ navigation }: ScreenProps<'RaiseAComplaint'>) 
       )}
       <View style={[styles.page, pale ? styles.pageSearching : null]} testID="raiseComplaintPage">
         {searching ? null : (
-          <Text style={styles.largeTitle} accessibilityRole="header" testID="raiseComplaintTitle">
+          <Text style={styles.title} accessibilityRole="header" testID="raiseComplaintTitle">
             {t('raise_complaint_title_text')}
           </Text>
         )}
-        <View style={styles.searchRow}>
+        <View style={styles.searchPlace}>
           <Searchbar
             value={search.text}
             updateSearch={search.updateSearch}

@@ -1,40 +1,34 @@
-// The search screens that list picked numbers: a header band over a page that turns pale grey while
-// searching, the search row, the hint and heading above the rows, the rows with their two lines and the
-// no-results line.
+// The style sheet of the number searches (the complaint flow's customer search and the line searches of
+// the products): the screen and its title, the search field's place, the result rows with their number
+// and name lines and divider, and the no-result block, half the screen high with its content centred. The
+// customer search also has a header band over its page, which thins out while searching, and a hint or a
+// heading above its rows.
 import { StyleSheet } from 'react-native';
 
 import { AppColors } from './AppColors';
 import { AppFonts } from './AppFonts';
-import { isRTL } from './direction';
-import { hp, wp } from './metrics';
-
-// Texts begin at the reading start in either layout (the browser does not flip an alignment).
-const readingStart = isRTL ? 'right' : 'left';
+import { hp, windowH, wp } from './metrics';
 
 export const searchListStyles = StyleSheet.create({
-  screen: { flex: 1, maxHeight: hp('100%'), backgroundColor: AppColors.backgroundHeaderColor },
+  // A screen whose header band stands above its page.
+  headerScreen: {
+    flex: 1,
+    minHeight: 0,
+    maxHeight: windowH,
+    backgroundColor: AppColors.backgroundHeaderColor,
+  },
   headerBand: { backgroundColor: AppColors.backgroundHeaderColor },
-  // The thin band left of the header while searching.
+  // The band left of the header while searching.
   headerBandThin: { height: hp('2%'), backgroundColor: AppColors.backgroundHeaderColor },
   page: {
     flex: 1,
+    minHeight: 0,
     backgroundColor: AppColors.white,
     borderTopStartRadius: 36,
     borderTopEndRadius: 36,
     overflow: 'hidden',
   },
   pageSearching: { backgroundColor: AppColors.paleGrey, borderTopStartRadius: 0, borderTopEndRadius: 0 },
-  largeTitle: {
-    fontFamily: AppFonts.fontMedium,
-    fontSize: AppFonts.titleFontSize,
-    letterSpacing: -1,
-    color: AppColors.dark,
-    paddingHorizontal: wp('5.4%'),
-    paddingTop: hp('3%'),
-  },
-  searchRow: { paddingHorizontal: wp('5.4%'), paddingTop: hp('2%'), paddingBottom: hp('1%') },
-  list: { flex: 1 },
-  listContent: { paddingHorizontal: wp('5.4%'), paddingBottom: hp('10%') },
   hint: {
     fontFamily: AppFonts.fontRegular,
     fontSize: AppFonts.descriptionFontSize,
@@ -44,36 +38,54 @@ export const searchListStyles = StyleSheet.create({
     paddingHorizontal: wp('6%'),
   },
   heading: {
+    alignSelf: 'flex-start',
     fontFamily: AppFonts.fontMedium,
     fontSize: AppFonts.normalFontSize,
     color: AppColors.greyOpacity8,
-    textAlign: readingStart,
     marginTop: hp('2%'),
     marginBottom: hp('1%'),
   },
-  row: {
-    paddingVertical: hp('1.6%'),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: AppColors.lineColor,
-  },
-  rowNumber: {
+  // The screen keeps to the window (a browser's stack card grows with its content otherwise).
+  screen: { flex: 1, minHeight: 0, maxHeight: windowH, backgroundColor: AppColors.white },
+  // In search mode, and while more than one result is listed, the page stands on pale grey.
+  screenSearching: { backgroundColor: AppColors.paleGrey },
+  title: {
+    alignSelf: 'flex-start',
+    paddingHorizontal: wp('5.4%'),
+    paddingTop: hp('3%'),
     fontFamily: AppFonts.fontMedium,
+    fontSize: AppFonts.titleFontSize,
+    letterSpacing: -1,
+    color: AppColors.dark,
+  },
+  searchPlace: { paddingHorizontal: wp('5.4%'), paddingTop: hp('2%'), paddingBottom: hp('1%') },
+  list: { flex: 1, minHeight: 0 },
+  listContent: { paddingHorizontal: wp('5.4%'), paddingBottom: hp('6%') },
+  row: { paddingVertical: hp('1.6%'), gap: hp('0.4%'), alignItems: 'flex-start' },
+  rowSearching: { backgroundColor: AppColors.paleGrey },
+  number: {
+    fontFamily: AppFonts.fontBold,
     fontSize: AppFonts.normalFontSize,
     color: AppColors.dark,
-    textAlign: readingStart,
+    textAlign: 'auto',
   },
-  rowDetail: {
+  name: {
     fontFamily: AppFonts.fontRegular,
     fontSize: AppFonts.smallNormalFontSize,
-    color: AppColors.greyOpacity8,
-    textAlign: readingStart,
-    marginTop: hp('0.4%'),
+    color: AppColors.lightGray,
+    textAlign: 'auto',
   },
-  noResults: {
+  divider: { height: 1, backgroundColor: AppColors.dark05 },
+  noRecord: {
+    height: windowH / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: wp('5.4%'),
+  },
+  noResultText: {
     fontFamily: AppFonts.fontRegular,
-    fontSize: AppFonts.descriptionFontSize,
-    color: AppColors.dark,
+    fontSize: AppFonts.normalFontSize,
+    color: AppColors.greyOpacity8,
     textAlign: 'center',
-    marginTop: hp('4%'),
   },
 });
