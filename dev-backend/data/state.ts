@@ -12,6 +12,7 @@ import {
 } from './company';
 import { seedEkybFiles } from './ekyb';
 import { seedSecondaryAdmins, type DemoSecondaryAdmin } from './secondaryAdmins';
+import { seedSmeFiles, type SmeAlertCase } from './sme';
 import { seedTickets, type DemoTickets } from './tickets';
 import { seedTransactions, type DemoTransaction } from './transactions';
 import { seedUsers, type DemoUser } from './users';
@@ -49,6 +50,10 @@ export type BackendState = {
   accountEvents: AccountEvent[];
   /** The secondary administrators, as suspensions have left them. */
   secondaryAdmins: DemoSecondaryAdmin[];
+  /** The SME resumption case given to a number's dashboard card through the control path. */
+  smeAlerts: Record<string, SmeAlertCase>;
+  /** The stand-in messenger: whether the next `init` of the chat page fails. */
+  messenger: { failNextInit: boolean };
 };
 
 /** `longHistory` generated transactions follow the seeded ones (for the list benchmark). */
@@ -63,7 +68,7 @@ export function createState(forceUpdate: boolean, longHistory = 0): BackendState
     deliveryReports: [],
     company,
     prospect: seedProspect(),
-    files: seedEkybFiles(),
+    files: [...seedEkybFiles(), ...seedSmeFiles()],
     payments: seedPayments(),
     accounts,
     associations: [],
@@ -71,5 +76,7 @@ export function createState(forceUpdate: boolean, longHistory = 0): BackendState
     transactions: seedTransactions(accounts, longHistory),
     accountEvents: [],
     secondaryAdmins: seedSecondaryAdmins(),
+    smeAlerts: {},
+    messenger: { failNextInit: false },
   };
 }
