@@ -299,6 +299,7 @@ export async function startBackend(overrides: Partial<BackendConfig> = {}): Prom
   app.get('/__dev/associations', async () => state.associations);
   // The sign-outs and profile changes accepted, and the push-token records as they stand.
   app.get('/__dev/account-events', async () => state.accountEvents);
+  app.get('/__dev/tickets', async () => state.tickets.list);
   app.get('/__dev/push-registrations', async () => state.pushRegistrations);
   app.get('/__dev/status-reports', async () => state.accounts.statusReports);
   // Gives a number's dashboard SME card one of the demo cases: {"msisdn": "97333000001", "case": "order"}.

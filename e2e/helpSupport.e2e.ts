@@ -22,10 +22,6 @@ const tileCount = (page: Page, scope: string, text: string) =>
     .filter({ hasText: text })
     .waitFor({ timeout: 15_000 });
 
-/** The placeholder of a route that is not built yet. */
-const placeholderOf = (page: Page, route: string) =>
-  page.getByTestId('placeholder-route-name').filter({ hasText: route }).waitFor({ timeout: 10_000 });
-
 async function openHelpTab(page: Page) {
   await page.getByTestId('tab-HelpSupportTab').click();
   await page.getByTestId('helpSupport').waitFor({ timeout: 10_000 });
@@ -127,7 +123,7 @@ describe('the help tab and a complaint', () => {
     await page.getByTestId('dashboard').waitFor({ timeout: 15_000 });
     await tileCount(page, 'dashboard', '0 tickets');
     await page.getByTestId('dashboard').getByRole('button', { name: 'Open', exact: true }).click();
-    await placeholderOf(page, 'RaiseAComplaint');
+    await page.getByTestId('raiseAComplaint').waitFor({ timeout: 10_000 });
   });
 
   it('the primary administrator, with open tickets, sees "View", which opens the complaint list', async () => {

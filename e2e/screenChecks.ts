@@ -207,6 +207,8 @@ export const sheetFrames = [
   'actionSheet',
   'widgetSheet',
   'tncSheet',
+  // The complaint contact step's edit sheet, framed within the closable sheet's panel.
+  'contactSheet',
 ];
 
 /** The test runner names the functions it compiles through a helper the page lacks: give the page one. */

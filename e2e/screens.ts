@@ -1008,4 +1008,52 @@ export const roads: Road[] = [
       await look('profile-number-form');
     },
   },
+  {
+    name: 'administrators complaint road',
+    walk: async (page, language, look) => {
+      await openSignedInIn(page, language, '33000001', 'primary_admin');
+      await dashboardReady(page);
+      await page.getByTestId('dashboard').getByTestId('ticketsTileButton').click();
+      await page.getByTestId('trackComplaints').getByTestId('raiseButton').click();
+      const search = page.getByTestId('raiseAComplaint');
+      await search.getByTestId('raiseComplaintHint').waitFor(WAIT);
+      await look('complaint-customer-search');
+      await search.getByTestId('searchInput').click();
+      await search.getByTestId('searchInput').fill('Noor');
+      await search.getByTestId('customerRow-97333000003').waitFor(WAIT);
+      await look('complaint-customer-results');
+      await search.getByTestId('customerRow-97333000003').click();
+      await page.getByTestId('contactCard').waitFor(WAIT);
+      await look('complaint-contact');
+      await page.getByTestId('editContact').click();
+      await page.getByTestId('contactEntry').fill('36123');
+      await page.getByTestId('contactInvalid').waitFor(WAIT);
+      await look('complaint-contact-sheet');
+    },
+  },
+  {
+    name: 'secondary administrators',
+    walk: async (page, language, look) => {
+      await openSignedInIn(page, language, '33000001', 'primary_admin');
+      await dashboardReady(page);
+      await page.getByTestId('tab-AccountTab').click();
+      await page
+        .getByTestId('accountTab')
+        .getByRole('button', { name: /Manage secondary admins|إدارة المشرفين الثانويين/ })
+        .click(WAIT);
+      const list = page.getByTestId('manageSecondaryAdmin');
+      await list.getByTestId('suspend-97333000061').waitFor(WAIT);
+      await look('secondary-admins');
+      await list.getByTestId('suspend-97333000061').click();
+      await page.getByTestId('bottomSheetLinkButton').waitFor(WAIT);
+      await look('secondary-admins-confirmation');
+      await page.getByTestId('bottomSheetLinkButton').click();
+      await page.getByTestId('bottomSheet').waitFor({ state: 'detached', ...WAIT });
+      await list.getByTestId('searchInput').click();
+      const search = page.getByTestId('searchSecondaryAdmin');
+      await search.getByTestId('searchInput').fill('Nadia');
+      await search.getByTestId('adminRow-97333000061').waitFor(WAIT);
+      await look('secondary-admin-search');
+    },
+  },
 ];

@@ -11,6 +11,7 @@ import {
   type DemoPayment,
 } from './company';
 import { seedEkybFiles } from './ekyb';
+import { seedSecondaryAdmins, type DemoSecondaryAdmin } from './secondaryAdmins';
 import { seedSmeFiles, type SmeAlertCase } from './sme';
 import { seedTickets, type DemoTickets } from './tickets';
 import { seedTransactions, type DemoTransaction } from './transactions';
@@ -47,6 +48,8 @@ export type BackendState = {
   transactions: DemoTransaction[];
   /** Sign-outs and profile changes the backend accepted, oldest first. */
   accountEvents: AccountEvent[];
+  /** The secondary administrators, as suspensions have left them. */
+  secondaryAdmins: DemoSecondaryAdmin[];
   /** The SME resumption case given to a number's dashboard card through the control path. */
   smeAlerts: Record<string, SmeAlertCase>;
   /** The stand-in messenger: whether the next `init` of the chat page fails. */
@@ -72,6 +75,7 @@ export function createState(forceUpdate: boolean, longHistory = 0): BackendState
     tickets: seedTickets(),
     transactions: seedTransactions(accounts, longHistory),
     accountEvents: [],
+    secondaryAdmins: seedSecondaryAdmins(),
     smeAlerts: {},
     messenger: { failNextInit: false },
   };

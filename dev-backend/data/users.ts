@@ -89,5 +89,9 @@ export function seedUsers(): DemoUser[] {
     user('33000014', 'secondary_admin', 'active', 'Khalid', 'Mansour'),
     // An end user whose sign-out the backend refuses.
     { ...user('33000015', 'end_user', 'active', 'Dana', 'Qasim'), logoutRefused: true },
+    // Administrators whose profiles name a category: one of the voice category, whose complaint about
+    // the own line skips the contact step, and one of another category.
+    { ...user('33000051', 'primary_admin', 'active', 'Faisal', 'Hamdan'), userCategory: 'Business Voice' },
+    { ...user('33000052', 'primary_admin', 'active', 'Leena', 'Sadiq'), userCategory: 'Business Data' },
   ];
 }

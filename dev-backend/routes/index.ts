@@ -16,6 +16,7 @@ import { registerMessenger } from './messenger';
 import { registerPayRequests } from './payRequests';
 import { registerPayments } from './payments';
 import { registerPush } from './push';
+import { registerSecondaryAdmins } from './secondaryAdmins';
 import { registerSecurity } from './security';
 import { registerSession } from './session';
 import { registerSignin } from './signin';
@@ -48,6 +49,7 @@ export function registerRoutes(backend: Backend): void {
   registerStatements(backend);
   registerAccount(backend);
   registerCredit(backend);
+  registerSecondaryAdmins(backend);
   registerLinePermissions(backend);
   registerSecurity(backend);
 }

@@ -8,6 +8,7 @@ import {
   type DemoTicket,
   type DemoTicketFile,
 } from '../data/tickets';
+import { directoryCustomers } from '../data/secondaryAdmins';
 import type { DemoUser } from '../data/users';
 import type { Backend, RouteContext } from '../server';
 import { fail, isBase64, isUser, ok, tokenUser } from './replies';
@@ -26,7 +27,9 @@ const fileFields = ['file_name', 'extension', 'file_content', 'time', 'size', 'a
 
 /** The line's kind, when it is one of the company's lines. */
 function lineKind(ctx: RouteContext, msisdn: unknown): 'voice' | 'broadband' | undefined {
-  return ctx.state.company.lines.find((line) => line.msisdn === String(msisdn))?.productType;
+  const line = ctx.state.company.lines.find((l) => l.msisdn === String(msisdn));
+  if (line) return line.productType;
+  return directoryCustomers.some((c) => c.msisdn === String(msisdn)) ? 'voice' : undefined;
 }
 
 type Checked = { files: DemoTicketFile[] } | { refusal: unknown };

@@ -3,6 +3,7 @@ import { ADMIN_AUTOPAY } from '../data/autopay';
 import { profileBanNumber, profileRights } from '../data/dashboard';
 import { ownBillAccount } from '../data/billDownloads';
 import { planDetails, planLineOf, profileBusiness } from '../data/dashboardCards';
+import { directoryCustomers, directoryMatches } from '../data/secondaryAdmins';
 import { openTicketCount } from '../data/tickets';
 import { LARGE_COMPANY_ADMIN, largeCompanyAccounts } from '../data/largeCompany';
 import { lookupKind, signupDirectory, SINGLE_RECORD_NUMBER } from '../data/signupDirectory';
@@ -399,7 +400,7 @@ export function registerUser(backend: Backend): void {
       // Every line of the company's accounts can be found, not only the company's first few; the large
       // company answers its first 100 matches.
       const large = user.msisdn === LARGE_COMPANY_ADMIN;
-      const customers = (large ? largeCompanyAccounts() : ctx.state.accounts).lines
+      const customers: Record<string, unknown>[] = (large ? largeCompanyAccounts() : ctx.state.accounts).lines
         .filter((l) => l.msisdn.includes(text) || l.name.toLowerCase().includes(text))
         .slice(0, large ? 100 : undefined)
         // A plan type is the product code "POSTPAID" (every line), a plan name or a plan category.
@@ -416,6 +417,8 @@ export function registerUser(backend: Backend): void {
             creditlimitflag: l.creditlimitflag === true,
           };
         });
+      if (!large && plan === undefined)
+        customers.push(...directoryCustomers.filter((c) => directoryMatches(c, text)).map((c) => ({ ...c })));
       // The operator's backend answers a search without a match with a refusal that carries no list.
       if (customers.length === 0) return fail(400, 'No customer matches the search.');
       return ok({ customers });

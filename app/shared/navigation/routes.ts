@@ -145,6 +145,18 @@ export type ComplaintFormParams = {
   /** The type to preselect (a reopened ticket's). */
   complain_type?: string;
 };
+/** The contact step of a complaint about a line the administrator picked; a missing name or plan is empty. */
+export type ComplaintAdminParams = {
+  complaint_msisdn: string;
+  first_name?: string;
+  last_name?: string;
+  plan_name?: string;
+};
+/**
+ * The secondary administrators, handed a selection back by their search: the picked number ("" after a
+ * cancelled search) and a key of its own, so that a pick equal to the last one still counts.
+ */
+export type SecondaryAdminsParams = { selection?: { fetchMsisdn: string; key: string } } | undefined;
 /** The complaint result page: success with the ticket number, or failure with its text. */
 export type ComplaintResultParams = {
   isSuccess: boolean;
@@ -327,7 +339,7 @@ export const routes = {
   RaiseComplaintAdmin01: {
     title: 'Raise Complaint Admin',
     in: { bottom: 8, login: 9, biometric: 9 },
-    params: none,
+    params: takes<ComplaintAdminParams>(),
   },
   RaiseComplaintform: {
     title: 'Raise Complaint form',
@@ -348,7 +360,7 @@ export const routes = {
   ManageSecondaryAdmin: {
     title: 'Manage Secondary Admin',
     in: { bottom: 14, login: 15, biometric: 15 },
-    params: none,
+    params: takes<SecondaryAdminsParams>(),
   },
   SearchSecondaryAdmin: {
     title: 'Search Secondary Admin',

@@ -1,6 +1,8 @@
 // The style sheet of the number searches (the complaint flow's customer search and the line searches of
 // the products): the screen and its title, the search field's place, the result rows with their number
-// and name lines and divider, and the no-result block, half the screen high with its content centred.
+// and name lines and divider, and the no-result block, half the screen high with its content centred. The
+// customer search also has a header band over its page, which thins out while searching, and a hint or a
+// heading above its rows.
 import { StyleSheet } from 'react-native';
 
 import { AppColors } from './AppColors';
@@ -8,6 +10,41 @@ import { AppFonts } from './AppFonts';
 import { hp, windowH, wp } from './metrics';
 
 export const searchListStyles = StyleSheet.create({
+  // A screen whose header band stands above its page.
+  headerScreen: {
+    flex: 1,
+    minHeight: 0,
+    maxHeight: windowH,
+    backgroundColor: AppColors.backgroundHeaderColor,
+  },
+  headerBand: { backgroundColor: AppColors.backgroundHeaderColor },
+  // The band left of the header while searching.
+  headerBandThin: { height: hp('2%'), backgroundColor: AppColors.backgroundHeaderColor },
+  page: {
+    flex: 1,
+    minHeight: 0,
+    backgroundColor: AppColors.white,
+    borderTopStartRadius: 36,
+    borderTopEndRadius: 36,
+    overflow: 'hidden',
+  },
+  pageSearching: { backgroundColor: AppColors.paleGrey, borderTopStartRadius: 0, borderTopEndRadius: 0 },
+  hint: {
+    fontFamily: AppFonts.fontRegular,
+    fontSize: AppFonts.descriptionFontSize,
+    color: AppColors.greyOpacity8,
+    textAlign: 'center',
+    marginTop: hp('4%'),
+    paddingHorizontal: wp('6%'),
+  },
+  heading: {
+    alignSelf: 'flex-start',
+    fontFamily: AppFonts.fontMedium,
+    fontSize: AppFonts.normalFontSize,
+    color: AppColors.greyOpacity8,
+    marginTop: hp('2%'),
+    marginBottom: hp('1%'),
+  },
   // The screen keeps to the window (a browser's stack card grows with its content otherwise).
   screen: { flex: 1, minHeight: 0, maxHeight: windowH, backgroundColor: AppColors.white },
   // In search mode, and while more than one result is listed, the page stands on pale grey.

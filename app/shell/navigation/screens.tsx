@@ -226,6 +226,16 @@ export const builtScreens: { readonly [N in ScreenRouteName]?: ScreenComponent<N
       require('../../helpAndSupport/TrackComplaints'),
     ),
   ),
+  RaiseAComplaint: deferred(() =>
+    defaultOf<typeof import('../../helpAndSupport/RaiseAComplaint')>(
+      require('../../helpAndSupport/RaiseAComplaint'),
+    ),
+  ),
+  RaiseComplaintAdmin01: deferred(() =>
+    defaultOf<typeof import('../../helpAndSupport/RaiseComplaintAdmin')>(
+      require('../../helpAndSupport/RaiseComplaintAdmin'),
+    ),
+  ),
   TrackComplainDetail: deferred(() =>
     defaultOf<typeof import('../../helpAndSupport/TrackComplainDetail')>(
       require('../../helpAndSupport/TrackComplainDetail'),
@@ -297,6 +307,16 @@ export const builtScreens: { readonly [N in ScreenRouteName]?: ScreenComponent<N
   UserProfileInformation: deferred(() =>
     defaultOf<typeof import('../../account/UserProfileInformation')>(
       require('../../account/UserProfileInformation'),
+    ),
+  ),
+  ManageSecondaryAdmin: deferred(() =>
+    defaultOf<typeof import('../../account/ManageSecondaryAdmin')>(
+      require('../../account/ManageSecondaryAdmin'),
+    ),
+  ),
+  SearchSecondaryAdmin: deferred(() =>
+    defaultOf<typeof import('../../account/SearchSecondaryAdmin')>(
+      require('../../account/SearchSecondaryAdmin'),
     ),
   ),
   PdfView: deferred(() => defaultOf<typeof import('../../bills/PdfView')>(require('../../bills/PdfView'))),

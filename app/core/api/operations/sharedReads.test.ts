@@ -185,6 +185,7 @@ describe('what is never shared', () => {
         'GetCardList',
         'GetBusinessList',
         'searchCustomers',
+        'searchSecondaryAdmins',
         'GetProductServicesApi',
         'GetPSSubCategoriesApi',
         'GetProductFAQApi',

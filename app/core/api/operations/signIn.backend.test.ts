@@ -139,6 +139,8 @@ it('every named operation and download reaches a path of the backend with a body
     AccountActivationApi: 437,
     // No wallet payment carries this transaction.
     checkPaymentStatus: 404,
+    // Another company's administrator: refused, so the seed stays as it was.
+    suspendSecondaryAdmin: 403,
     smeCreateAdmin: '200',
     downloadBillBase64Xls: 'account',
     downloadSOA: 'date,de',

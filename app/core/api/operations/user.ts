@@ -51,6 +51,9 @@ export const UserPaths = {
   logout: '/logout',
   updateUserDetails: '/update-user-details',
   creditAvailability: '/check-credit-availability',
+  secondaryAdmins: '/all-secondary-admin-organization',
+  suspendSecondaryAdmin: '/suspend-secondary-admin',
+  searchSecondaryAdmin: '/search-secondary-admin',
   generateTempToken: '/generate-temp-token',
   changePassword: '/change-password',
 } as const;
@@ -540,5 +543,34 @@ export const getPlanTypes = operation<RequestPayload, typeof planTypesShape>(
   'getPlanTypes',
   url(UserPaths.planTypes),
   planTypesShape,
+  { read: true },
+);
+
+// ---- the secondary administrators ---------------------------------------------------------------------
+
+/** The company's secondary administrators; `fetch_msisdn` narrows them (absent until a search hands one back). */
+export type SecondaryAdminsBody = RequestPayload & { fetch_msisdn?: string };
+export type SuspendSecondaryAdminBody = RequestPayload & { secondaryAdminMsisdn: string };
+export type SearchSecondaryAdminBody = RequestPayload & { search_text: string };
+
+// The entries are read one by one by their screens, which keep only the well-formed active ones.
+const secondaryAdminsShape = { ...envelope, secondary_admin: 'list' } as const;
+export type SecondaryAdminsReply = ReplyOf<typeof secondaryAdminsShape>;
+
+/** Not shared: a reload after a suspension must never take the reply of a load sent before it. */
+export const getSecondaryAdmins = operation<SecondaryAdminsBody, typeof secondaryAdminsShape>(
+  'getListOFSecondaryAdmins',
+  url(UserPaths.secondaryAdmins),
+  secondaryAdminsShape,
+);
+export const suspendSecondaryAdmin = operation<SuspendSecondaryAdminBody, typeof envelope>(
+  'suspendSecondaryAdmins',
+  url(UserPaths.suspendSecondaryAdmin),
+  envelope,
+);
+export const searchSecondaryAdmins = operation<SearchSecondaryAdminBody, typeof secondaryAdminsShape>(
+  'searchSecondaryAdmins',
+  url(UserPaths.searchSecondaryAdmin),
+  secondaryAdminsShape,
   { read: true },
 );

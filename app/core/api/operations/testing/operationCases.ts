@@ -186,6 +186,19 @@ export function operationCases(ops: Ops): OperationCase[] {
     msisdn: CASE_MSISDN,
     search_text: '3300',
   });
+  api('getSecondaryAdmins', '/user/all-secondary-admin-organization', ops.getSecondaryAdmins, {
+    ...payload,
+    fetch_msisdn: '',
+  });
+  // An administrator of another company: refused, so the seed stays as it was.
+  api('suspendSecondaryAdmin', '/user/suspend-secondary-admin', ops.suspendSecondaryAdmin, {
+    ...payload,
+    secondaryAdminMsisdn: '97339000071',
+  });
+  api('searchSecondaryAdmins', '/user/search-secondary-admin', ops.searchSecondaryAdmins, {
+    ...payload,
+    search_text: 'Nadia',
+  });
 
   cases.push({
     name: 'getStoreAppVersion',

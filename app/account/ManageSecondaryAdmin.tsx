@@ -1,0 +1,243 @@
+// The company's active secondary administrators, with the suspension of one after a confirmation. The
+// search field only opens the search screen, whose pick narrows the list to one administrator.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard, Pressable, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { latestRequests } from '../core/actions/latestRequest';
+import { segmentButtonsClicked } from '../core/analytics/analytics';
+import { getSecondaryAdmins, suspendSecondaryAdmin } from '../core/api/operations';
+import { useAppContext } from '../core/session/AppContext';
+import { getRequestPayloadFromStorage } from '../core/storage/deviceStorage';
+import { spacedMsisdn } from '../core/utils/phoneDisplay';
+import { atomsIcons24X24ArrowBackWhite } from '../shared/assets/icons/atomsIcons24X24ArrowBackWhite';
+import { atomsIcons24X24SmsWhite } from '../shared/assets/icons/atomsIcons24X24SmsWhite';
+import { BottomSheet } from '../shared/components/BottomSheet';
+import { ErrorCardComponent } from '../shared/components/ErrorCardComponent';
+import { HeaderTab } from '../shared/components/HeaderTab';
+import { ParallaxScrollView } from '../shared/components/ParallaxScrollView';
+import { Searchbar } from '../shared/components/Searchbar';
+import { SkeletonBlock } from '../shared/components/SkeletonBlock';
+import { StatusBarComponent } from '../shared/components/StatusBarComponent';
+import { Text } from '../shared/components/Text';
+import { ScreenNames, type ScreenProps } from '../shared/navigation/routes';
+import { useHardwareBack } from '../shared/navigation/useHardwareBack';
+import { t } from '../shared/texts';
+import { AppColors } from '../shared/theme/AppColors';
+import { commonCardStyles } from '../shared/theme/commonCardStyles';
+import { hp } from '../shared/theme/metrics';
+import { activeAdmins, type SecondaryAdmin } from './secondaryAdmins';
+import { secondaryAdminStyles as styles } from './secondaryAdmin.styles';
+
+/** The header shows its title once the content has scrolled past this offset. */
+export const ADMINS_SCROLLED_ABOVE = 5;
+const PLACEHOLDER_CARDS = 7;
+
+export function ManageSecondaryAdmin({ navigation, route }: ScreenProps<'ManageSecondaryAdmin'>) {
+  const { showToast } = useAppContext();
+  const [list, setList] = useState<SecondaryAdmin[]>([]);
+  const [firstLoad, setFirstLoad] = useState(true);
+  const [loaded, setLoaded] = useState(false);
+  const [toSuspend, setToSuspend] = useState('');
+  const [sheetShown, setSheetShown] = useState(false);
+  const [scrolled, setScrolled] = useState(false);
+
+  // The number the search handed back: none until it has, "" after a cancelled search.
+  const selection = useRef<string | undefined>(undefined);
+  // Loads can overlap (a hand-back, a suspension): only the latest one's reply is applied.
+  const [loads] = useState(latestRequests);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const getListOFSecondaryAdmins = useCallback(async () => {
+    const isLatest = loads.begin();
+    const payload = await getRequestPayloadFromStorage();
+    const fetchMsisdn = selection.current;
+    const reply = await getSecondaryAdmins(
+      fetchMsisdn === undefined ? payload : { ...payload, fetch_msisdn: fetchMsisdn },
+    );
+    if (!mounted.current || !isLatest()) return;
+    if (reply?.ErrorCode === 200 && Array.isArray(reply.secondary_admin)) {
+      setList(activeAdmins(reply.secondary_admin));
+      setLoaded(true);
+    } else if (typeof reply?.ErrorCode === 'number' && reply.ErrorCode !== 200) {
+      setList([]);
+      setLoaded(false);
+    } else {
+      // No reply, or a success without a list: the error card, the earlier list kept unseen.
+      setLoaded(false);
+    }
+    setFirstLoad(false);
+  }, [loads]);
+
+  useEffect(() => {
+    void getListOFSecondaryAdmins();
+  }, [getListOFSecondaryAdmins]);
+
+  // Every hand-back reloads, one equal to the last included: each comes with a key of its own.
+  const handedBack = route.params?.selection;
+  const handedKey = handedBack?.key;
+  const handedNumber = handedBack?.fetchMsisdn;
+  useEffect(() => {
+    if (handedKey === undefined || handedNumber === undefined) return;
+    selection.current = handedNumber;
+    void getListOFSecondaryAdmins();
+  }, [handedKey, handedNumber, getListOFSecondaryAdmins]);
+
+  // Asked only while this screen is in view, so the search over it answers for itself.
+  useHardwareBack(() => {
+    navigation.goBack();
+    return true;
+  });
+
+  const suspendButtonhandler = (admin: SecondaryAdmin) => {
+    segmentButtonsClicked(t('manage_secondary_admins_button_text'));
+    setToSuspend(admin.msisdn);
+    setSheetShown(true);
+  };
+
+  const suspendSecondaryAdmins = async () => {
+    // The sheet has recorded the press under its title; the screen records it too.
+    segmentButtonsClicked(t('manage_secondary_admins_button_text'));
+    setSheetShown(false);
+    const payload = await getRequestPayloadFromStorage();
+    const reply = await suspendSecondaryAdmin({ ...payload, secondaryAdminMsisdn: toSuspend });
+    if (!mounted.current || reply?.ErrorCode !== 200) return;
+    void getListOFSecondaryAdmins();
+    showToast({ text: t('manage_secondary_admins_success_text'), success: true });
+  };
+
+  const cancelSuspension = () => {
+    segmentButtonsClicked(t('cancel_button_text'));
+    setSheetShown(false);
+  };
+
+  const openSearch = (focused: boolean) => {
+    if (!focused) return;
+    // The field gives up its focus here, so that it takes it again (and opens the search) next time.
+    Keyboard.dismiss();
+    navigation.navigate('SearchSecondaryAdmin');
+  };
+
+  const title = t('manage_secondary_admins_title_text');
+
+  const renderLoader = () => (
+    <View testID="secondaryAdminSkeleton">
+      {Array.from({ length: PLACEHOLDER_CARDS }, (_, index) => (
+        <View
+          key={index}
+          style={[styles.card, commonCardStyles.dashboardCardShadow]}
+          testID="secondaryAdminSkeletonCard"
+        >
+          <View style={styles.cardTexts}>
+            <SkeletonBlock style={styles.skeletonLine} />
+            <SkeletonBlock style={styles.skeletonShort} />
+            <SkeletonBlock style={styles.skeletonShort} />
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+
+  const renderSuspendCard = (admin: SecondaryAdmin) => (
+    <View
+      key={admin.msisdn}
+      style={[styles.card, commonCardStyles.dashboardCardShadow]}
+      testID={`secondaryAdmin-${admin.msisdn}`}
+    >
+      <View style={styles.cardTexts}>
+        <Text style={styles.name} numberOfLines={1}>
+          {`${admin.first_name} ${admin.last_name}`}
+        </Text>
+        <Text style={styles.detail} numberOfLines={1}>
+          {spacedMsisdn(admin.msisdn)}
+        </Text>
+        <Text style={styles.detail} numberOfLines={1}>
+          {admin.job_title}
+        </Text>
+      </View>
+      <Pressable
+        onPress={() => suspendButtonhandler(admin)}
+        accessibilityRole="button"
+        accessibilityLabel={`${t('manage_secondary_admins_button_text')} ${admin.first_name} ${admin.last_name}`}
+        hitSlop={8}
+        testID={`suspend-${admin.msisdn}`}
+      >
+        <Text style={styles.suspend}>{t('manage_secondary_admins_button_text')}</Text>
+      </Pressable>
+    </View>
+  );
+
+  const renderContent = () => {
+    if (firstLoad) return renderLoader();
+    if (loaded && list.length > 0)
+      return (
+        <View>
+          <Text style={styles.countLine} testID="secondaryAdminCount">
+            {`${list.length} ${t('bills_modal_auto_pay_active')}`}
+          </Text>
+          {list.map(renderSuspendCard)}
+        </View>
+      );
+    if (loaded)
+      return (
+        <Text style={styles.empty} testID="secondaryAdminEmpty">
+          {t('no_secondary_admin_to_suspend')}
+        </Text>
+      );
+    return <ErrorCardComponent title={t('something_is_wrong')} subTitle={t('unable_to_load_bills')} />;
+  };
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']} testID="manageSecondaryAdmin">
+      <StatusBarComponent backgroundColor={AppColors.backgroundHeaderColor} barStyle="light-content" />
+      <ParallaxScrollView
+        headerHeight={hp('10%')}
+        scrolledAbove={ADMINS_SCROLLED_ABOVE}
+        onScrolledChange={setScrolled}
+        renderFixedHeader={() => (
+          <HeaderTab
+            navigation={navigation}
+            leftImageSrc={atomsIcons24X24ArrowBackWhite}
+            canGoBack
+            isVisible={scrolled}
+            headerTitle={title}
+            rightImageSrc={atomsIcons24X24SmsWhite}
+            screenName={ScreenNames.MANAGE_SECONDARY}
+          />
+        )}
+        renderForeground={() => <View />}
+        contentStyle={styles.content}
+        testID="manageSecondaryAdminPage"
+      >
+        <View style={styles.topBlock}>
+          <Text style={styles.largeTitle} accessibilityRole="header">
+            {title}
+          </Text>
+          <Searchbar type="SuspendSecondaryAdmin" value="" showClearButton={false} focused={openSearch} />
+        </View>
+        <View style={styles.body}>{renderContent()}</View>
+      </ParallaxScrollView>
+
+      <BottomSheet
+        visible={sheetShown}
+        messageType="failure"
+        title={t('manage_secondary_admins_alert_title_text')}
+        message={t('manage_secondary_admins_alert_subtitle_text')}
+        buttonTitle={t('manage_secondary_admins_button_text')}
+        bottomSheetCallBack={suspendSecondaryAdmins}
+        showLinkButton
+        linkButtonTitle={t('cancel_button_text')}
+        linkButtonCallback={cancelSuspension}
+        navigation={navigation}
+      />
+    </SafeAreaView>
+  );
+}
+
+export default ManageSecondaryAdmin;
