@@ -322,6 +322,41 @@ export const roads: Road[] = [
     },
   },
   {
+    name: 'autopay detail list',
+    walk: async (page, language, look) => {
+      await openSignedInIn(page, language, '33000001', 'primary_admin');
+      await dashboardReady(page);
+      await page.getByTestId('autopayManage').click();
+      // The second account, whose lines pay by card or not, one of them being switched off.
+      await page.getByTestId('manageAutoPay').getByTestId('autopayAccount').nth(1).click(WAIT);
+      const detail = page.getByTestId('autoPayDetailed');
+      await detail.getByTestId('detailRow').first().waitFor(WAIT);
+      await look('autopay-detail');
+      await detail.locator('[data-testid="detailRowCheckbox"]:not([aria-disabled="true"])').first().click();
+      await detail.getByTestId('smallCoralButton').click();
+      await page.getByTestId('bottomSheet').waitFor(WAIT);
+      await look('autopay-detail-warning');
+      await page.getByTestId('bottomSheetTopLink').click();
+      await page.getByTestId('bottomSheet').waitFor({ state: 'detached', ...WAIT });
+      await detail.getByTestId('headerTabLeft').click();
+      await page.getByTestId('actionSheetHost').waitFor(WAIT);
+      await look('autopay-detail-discard');
+    },
+  },
+  {
+    name: 'change of card',
+    walk: async (page, language, look) => {
+      await openSignedInIn(page, language, '33000001', 'primary_admin');
+      await dashboardReady(page);
+      await page.getByTestId('tab-BillsPaymentTab').click();
+      await page.getByTestId('savedCardsTile').click(WAIT);
+      await page.getByTestId('savedCardDelete-0').click(WAIT);
+      await page.getByTestId('removalSheetMain').click(WAIT);
+      await page.getByTestId('changeCard').getByTestId('changeCardTile').first().waitFor(WAIT);
+      await look('change-card');
+    },
+  },
+  {
     name: 'products tab of an administrator',
     walk: async (page, language, look) => {
       await openSignedInIn(page, language, '33000001', 'primary_admin');

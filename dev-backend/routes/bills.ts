@@ -22,8 +22,9 @@ export function linesReply(ctx: RouteContext, lines: AccountLine[]): Reply {
   const page = pageOf(matching, ctx.body.offset, ctx.body.limit);
   if (typeof page === 'string') return ctx.refuse(page) as Reply;
   if (matching.length === 0) return nothingMatches();
+  const byAutopay = /(^|;)autopayment:/.test(String(ctx.body.filterText ?? ''));
   return ok({
-    BANDetails: page.map(lineRow),
+    BANDetails: page.map((line) => lineRow(line, byAutopay)),
     totalCount: matching.length,
     totalAmountDue: sumOf(matching.map((l) => l.amountDue)),
   });

@@ -135,6 +135,12 @@ export const builtScreens: { readonly [N in ScreenRouteName]?: ScreenComponent<N
       require('../../autopay/AutopaySetupResponse'),
     ),
   ),
+  AutoPayDetailed: deferred(() =>
+    defaultOf<typeof import('../../autopay/AutoPayDetailed')>(require('../../autopay/AutoPayDetailed')),
+  ),
+  ChangeCard: deferred(() =>
+    defaultOf<typeof import('../../autopay/ChangeCard')>(require('../../autopay/ChangeCard')),
+  ),
   HelpSupport: deferred(() =>
     defaultOf<typeof import('../../helpAndSupport/HelpSupport')>(require('../../helpAndSupport/HelpSupport')),
   ),
