@@ -6,9 +6,9 @@
 import type { Page } from 'playwright-core';
 
 import { openAlert, suspendedAlert, ticketAlert } from './alerts';
-import { DEMO_PASSWORD, openSignedIn, seedStorage } from './flows';
+import { DEMO_PASSWORD, openSignedIn, seedStorage, serveMessengerFromThisBackend } from './flows';
 import type { Language } from './screenChecks';
-import { appUrl } from './support';
+import { appUrl, backendUrl } from './support';
 
 export type Look = (name: string) => Promise<void>;
 export type Road = { name: string; walk: (page: Page, language: Language, look: Look) => Promise<void> };
@@ -257,6 +257,39 @@ export const roads: Road[] = [
       await dashboardReady(page);
       await page.getByTestId('smeResumptionAlert').waitFor(WAIT);
       await look('dashboard-registration-alert');
+    },
+  },
+  {
+    name: 'SME status and signatory list',
+    walk: async (page, language, look) => {
+      // The backend gives the administrator's SME card each case in turn.
+      const giveCase = async (kind: string) => {
+        const given = await fetch(`${backendUrl}__dev/sme-alert`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({ msisdn: '97333000001', case: kind }),
+        });
+        if (given.status !== 200) throw new Error(`the SME case ${kind} was not taken`);
+      };
+      const openCard = async () => {
+        await page.getByTestId('smeResumptionAlert').waitFor(WAIT);
+        await page.getByTestId('smeResumptionAlert').click();
+      };
+      await giveCase('latePayee');
+      await openSignedInIn(page, language, '33000001', 'primary_admin');
+      await openCard();
+      await page.getByTestId('smeStatusButton').waitFor(WAIT);
+      await look('sme-status-late-payee');
+      await giveCase('soleSignatory');
+      await page.reload();
+      await openCard();
+      await page.getByTestId('smeStatusPictureSuccess').waitFor(WAIT);
+      await look('sme-status-registration');
+      await giveCase('jointSignatories');
+      await page.reload();
+      await openCard();
+      await page.getByTestId('signatoryCard-2').waitFor(WAIT);
+      await look('sme-signatory-list');
     },
   },
   {
@@ -764,6 +797,18 @@ export const roads: Road[] = [
       await page.getByTestId('helpSupport').getByTestId('helpSupportOption').click();
       await page.getByTestId('mapContact').waitFor(WAIT);
       await look('contact');
+    },
+  },
+  {
+    name: 'live chat',
+    walk: async (page, language, look) => {
+      await serveMessengerFromThisBackend(page);
+      await openSignedInIn(page, language, '33000003', 'end_user');
+      await dashboardReady(page);
+      await page.getByTestId('tab-HelpSupportTab').click();
+      await page.getByTestId('helpSupport').getByTestId('headerTabChat').click();
+      await page.frameLocator('[data-testid="liveChatWeb"] iframe').locator('.messenger-title').waitFor(WAIT);
+      await look('live-chat');
     },
   },
   {

@@ -216,6 +216,11 @@ export const builtScreens: { readonly [N in ScreenRouteName]?: ScreenComponent<N
   ContactusScreen: deferred(() =>
     defaultOf<typeof import('../../helpAndSupport/ContactUs')>(require('../../helpAndSupport/ContactUs')),
   ),
+  AppWebView: deferred(() =>
+    defaultOf<typeof import('../../helpAndSupport/webView/AppWebview')>(
+      require('../../helpAndSupport/webView/AppWebview'),
+    ),
+  ),
   TrackComplaints: deferred(() =>
     defaultOf<typeof import('../../helpAndSupport/TrackComplaints')>(
       require('../../helpAndSupport/TrackComplaints'),
@@ -365,6 +370,27 @@ export const builtScreens: { readonly [N in ScreenRouteName]?: ScreenComponent<N
   ),
   LastSignatory: deferred(() =>
     defaultOf<typeof import('../../ekyb/LastSignatory')>(require('../../ekyb/LastSignatory')),
+  ),
+  SMEAccountRegistrationAuthorizedSignatory: deferred(() =>
+    defaultOf<typeof import('../../ekyb/SMEAccountRegistrationAuthorizedSignatory')>(
+      require('../../ekyb/SMEAccountRegistrationAuthorizedSignatory'),
+    ),
+  ),
+  SMECRNumberScreen: deferred(() =>
+    defaultOf<typeof import('../../sme/SMECRNumberScreen')>(require('../../sme/SMECRNumberScreen')),
+  ),
+  SMECustomerDetailsVerification: deferred(() =>
+    defaultOf<typeof import('../../sme/SMECustomerDetailsVerification')>(
+      require('../../sme/SMECustomerDetailsVerification'),
+    ),
+  ),
+  SMEServiceSelectionPlans: deferred(() =>
+    defaultOf<typeof import('../../sme/SMEServiceSelectionPlans')>(
+      require('../../sme/SMEServiceSelectionPlans'),
+    ),
+  ),
+  SMEStatusScreen: deferred(() =>
+    defaultOf<typeof import('../../sme/SMEStatusScreen')>(require('../../sme/SMEStatusScreen')),
   ),
 };
 
