@@ -98,7 +98,10 @@ describe('the add-ons of a line', () => {
     const failure = page.getByTestId('addOnFailure');
     await failure.getByText('Add-on activation request submission failed!').waitFor();
     await failure.getByRole('button', { name: 'Try again' }).click();
-    await page.getByTestId('placeholder-route-name').filter({ hasText: 'ManageAddOn' }).waitFor();
+    // Opened without a plan type, the picker lists the lines of every plan type.
+    const picker = page.getByTestId('manageAddOn');
+    await picker.getByTestId('pickerTitle').waitFor();
+    await picker.getByTestId('addonLineCard').first().waitFor({ timeout: 15_000 });
   });
 
   it('with the subscription reply lost, an alert asks to check the add-ons and the screen stays', async () => {
