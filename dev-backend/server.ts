@@ -9,6 +9,7 @@ import { backendConfig, type BackendConfig } from './config';
 import { createState, type BackendState } from './data/state';
 import { isExpired, readToken, signToken, type TokenClaims, type TokenKind } from './jwt';
 import { registerRoutes } from './routes';
+import { parseVerdict, verdictsOf } from './data/ekybIdentity';
 
 /** The ErrorCode of a refused, malformed request. */
 export const MALFORMED = 9400;
@@ -300,6 +301,14 @@ export async function startBackend(overrides: Partial<BackendConfig> = {}): Prom
   app.get('/__dev/account-events', async () => state.accountEvents);
   app.get('/__dev/push-registrations', async () => state.pushRegistrations);
   app.get('/__dev/status-reports', async () => state.accounts.statusReports);
+  // The verdict a registration file's identity polls get: {"fileNo", "verdict": "verified" | "failed" |
+  // "pending" | "undecided", "message" for a failure, "polls" for pending}.
+  app.post('/__dev/identity-verdict', async (request, reply) => {
+    const parsed = parseVerdict(request.body);
+    if (typeof parsed === 'string') return reply.code(400).send({ error: parsed });
+    verdictsOf(state).set(parsed.fileNo, parsed.verdict);
+    return { ok: true };
+  });
 
   registerRoutes(backend);
 
