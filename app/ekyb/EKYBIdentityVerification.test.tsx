@@ -13,7 +13,8 @@ import { adapters, layOutIn, renderNavigator, renderScreen } from '../../jest/re
 import { returnToExisting } from '../shared/navigation/returnToExisting';
 import { createBackendMock, settle } from '../../jest/backendMock';
 import { buttonClicks, clearAnalytics } from '../shared/components/testing/analyticsCalls';
-import EKYBIdentityVerification, { uploadSheetEntries } from './EKYBIdentityVerification';
+import { uploadSheetEntries } from './crCertificate';
+import EKYBIdentityVerification from './EKYBIdentityVerification';
 import EKYBCaptureError from './EKYBCaptureError';
 
 jest.mock('../platform/webContent', () => jest.requireActual('../platform/webContent/simulated'));

@@ -27,19 +27,13 @@ import { EkybFrame } from './components/EkybFrame';
 import { IdentityInformationSheet } from './components/IdentityInformationSheet';
 import { CrCertificateRow, DataUseLines, IdentityCaptureRow, LockLine } from './components/IdentityRows';
 import { rowStyles } from './components/IdentityRows.styles';
-import { refusalOf, type CertificateRefusal } from './crCertificate';
+import { refusalOf, uploadSheetEntries, type CertificateRefusal } from './crCertificate';
 import { ekybFileNo, ekybLanguage, isOne, showEkybFailure } from './ekybConventions';
 import { identityFontPortal } from './identityPage';
 
 export type EKYBIdentityVerificationProps = ScreenProps<'EKYBIdentityVerification'>;
 
-/** The upload sheet's entries, English and Arabic; the last one is its cancel entry. */
-export const uploadSheetEntries = [
-  { en: 'Select from Library', ar: 'اختر من المكتبة' },
-  { en: 'Select from Folder', ar: 'اختر من الملف' },
-  { en: 'Cancel', ar: 'إلغاء' },
-] as const;
-const CANCEL_INDEX = 2;
+const CANCEL_INDEX = uploadSheetEntries.length - 1;
 
 type OpenSheet = 'learnMore' | 'privacyPolicy' | undefined;
 

@@ -33,9 +33,13 @@ export default function EKYBRetrieveUserId({ navigation }: EKYBRetrieveUserIdPro
       onFailed: (message) => navigation.navigate('EKYBCaptureError', { EventError: message }),
     });
     poller.start();
-    // Polling belongs to this one visit: going back ends it; a return from the screen it opened finds it
-    // ended.
-    return () => poller.stop();
+    // Polling belongs to this one visit. Going back ends it at once (the screen itself stays drawn until
+    // its slide out has ended); a return from the screen it opened finds it ended.
+    const leaving = navigation.addListener('beforeRemove', () => poller.stop());
+    return () => {
+      leaving();
+      poller.stop();
+    };
   }, [navigation]);
 
   useHardwareBack(() => {

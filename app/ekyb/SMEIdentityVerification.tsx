@@ -14,7 +14,7 @@ import { isRTL } from '../shared/theme/direction';
 import { EkybFrame } from './components/EkybFrame';
 import { CrCertificateRow, DataUseLines, IdentityCaptureRow, LockLine } from './components/IdentityRows';
 import { rowStyles } from './components/IdentityRows.styles';
-import { uploadSheetEntries } from './EKYBIdentityVerification';
+import { uploadSheetEntries } from './crCertificate';
 
 export type SMEIdentityVerificationProps = ScreenProps<'SMEIdentityVerification'>;
 

@@ -24,3 +24,10 @@ export function refusalOf(document: PickedDocument): CertificateRefusal | undefi
     return 'track_complaint_attachment_size_exceeded';
   return undefined;
 }
+
+/** The upload sheet's entries, English and Arabic; the last one is its cancel entry. */
+export const uploadSheetEntries = [
+  { en: 'Select from Library', ar: 'اختر من المكتبة' },
+  { en: 'Select from Folder', ar: 'اختر من الملف' },
+  { en: 'Cancel', ar: 'إلغاء' },
+] as const;
