@@ -100,7 +100,8 @@ jest.mock('../app/platform/documentPicker', () => ({
 jest.mock('../app/platform/identitySdk', () => ({
   identitySdk: jest.requireActual('../app/platform/identitySdk/simulated').createSimulatedIdentitySdk(),
   IdentitySdkHost: () => null,
-  MISSING_PERMISSIONS_MESSAGE: jest.requireActual('../app/platform/identitySdk/types').MISSING_PERMISSIONS_MESSAGE,
+  MISSING_PERMISSIONS_MESSAGE: jest.requireActual('../app/platform/identitySdk/types')
+    .MISSING_PERMISSIONS_MESSAGE,
 }));
 // Phone links (dialler, e-mail, WhatsApp, maps) and the map: tests drive the simulated ones.
 jest.mock('../app/platform/phoneLinks', () => jest.requireActual('../app/platform/phoneLinks/simulated'));

@@ -30,7 +30,11 @@ describe('one answer', () => {
     ['an empty text code', okOf({ ErrorCode: '' }), 'pending'],
     ['code 500', refused(500, 'Rejected'), 'failed'],
     ['the text "500"', okOf({ ErrorCode: '500', ErrorMessage: 'Rejected' }), 'failed'],
-    ['a code of the wrong type', { kind: 'badReply', fault: 'x', record: JSON.parse('{"ErrorCode":true}') as Record<string, unknown> }, 'failed'],
+    [
+      'a code of the wrong type',
+      { kind: 'badReply', fault: 'x', record: JSON.parse('{"ErrorCode":true}') as Record<string, unknown> },
+      'failed',
+    ],
   ])('%s is %s', (_name, outcome, status) => {
     expect(classifyJumioResult(outcome).status).toBe(status);
   });
