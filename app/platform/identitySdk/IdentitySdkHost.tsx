@@ -33,28 +33,30 @@ export function IdentityCapturePanel({ sdk }: { sdk: SimulatedIdentitySdk }) {
   ];
   return (
     <Modal visible transparent={false} animationType="none" onRequestClose={() => undefined}>
-      <View style={styles.panel} role="dialog" aria-modal aria-label={title} testID="identityCapturePanel">
-        <Text style={styles.title} role="heading">
-          {title}
-        </Text>
-        <Text style={styles.message}>
-          {pair(
-            'This stands in for the document and selfie capture of the phone app.',
-            'تحل هذه الشاشة محل التقاط الوثيقة والصورة الذاتية في تطبيق الهاتف.',
-          )}
-        </Text>
-        {choices.map(({ label, act, testID }) => (
-          <Pressable
-            key={testID}
-            role="button"
-            aria-label={label}
-            style={styles.button}
-            onPress={act}
-            testID={testID}
-          >
-            <Text style={styles.buttonText}>{label}</Text>
-          </Pressable>
-        ))}
+      <View style={styles.screen}>
+        <View style={styles.panel} role="dialog" aria-modal aria-label={title} testID="identityCapturePanel">
+          <Text style={styles.title} role="heading">
+            {title}
+          </Text>
+          <Text style={styles.message}>
+            {pair(
+              'This stands in for the document and selfie capture of the phone app.',
+              'تحل هذه الشاشة محل التقاط الوثيقة والصورة الذاتية في تطبيق الهاتف.',
+            )}
+          </Text>
+          {choices.map(({ label, act, testID }) => (
+            <Pressable
+              key={testID}
+              role="button"
+              aria-label={label}
+              style={styles.button}
+              onPress={act}
+              testID={testID}
+            >
+              <Text style={styles.buttonText}>{label}</Text>
+            </Pressable>
+          ))}
+        </View>
       </View>
     </Modal>
   );
@@ -65,12 +67,9 @@ export function IdentitySdkHost() {
 }
 
 const styles = StyleSheet.create({
-  panel: {
-    flex: 1,
-    backgroundColor: adapterColours.surface,
-    justifyContent: 'center',
-    paddingHorizontal: 24,
-  },
+  // The whole screen is covered, as by the vendor's own steps; the choices sit in a block on it.
+  screen: { flex: 1, backgroundColor: adapterColours.surface, justifyContent: 'center' },
+  panel: { marginHorizontal: 24, paddingVertical: 24 },
   title: {
     fontFamily: adapterFonts.bold,
     fontSize: adapterFonts.titleSize,
