@@ -3,9 +3,8 @@
 // number screen, through the navigation prop of the screen on display, as the declarations will.
 import type { Page } from 'playwright-core';
 
-import { backendUrl } from './support';
 import { seedStorage } from './flows';
-import { appUrl } from './support';
+import { appUrl, backendUrl } from './support';
 
 const WAIT = { timeout: 15_000 };
 
