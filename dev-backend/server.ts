@@ -7,6 +7,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import { inRequestLanguage } from './arabicMessages';
 import { backendConfig, type BackendConfig } from './config';
 import { createState, type BackendState } from './data/state';
+import { SME_ALERT_CASES, type SmeAlertCase } from './data/sme';
 import { isExpired, readToken, signToken, type TokenClaims, type TokenKind } from './jwt';
 import { registerRoutes } from './routes';
 import { parseVerdict, verdictsOf } from './data/ekybIdentity';
@@ -307,6 +308,22 @@ export async function startBackend(overrides: Partial<BackendConfig> = {}): Prom
     const parsed = parseVerdict(request.body);
     if (typeof parsed === 'string') return reply.code(400).send({ error: parsed });
     verdictsOf(state).set(parsed.fileNo, parsed.verdict);
+    return { ok: true };
+  });
+  // Gives a number's dashboard SME card one of the demo cases: {"msisdn": "97333000001", "case": "order"}.
+  app.post('/__dev/sme-alert', async (request, reply) => {
+    const { msisdn, case: kind } = (request.body ?? {}) as { msisdn?: unknown; case?: unknown };
+    if (typeof msisdn !== 'string' || !SME_ALERT_CASES.includes(kind as SmeAlertCase)) {
+      return reply
+        .code(400)
+        .send({ error: `"msisdn" must be a text and "case" be ${SME_ALERT_CASES.join(' or ')}` });
+    }
+    state.smeAlerts[msisdn] = kind as SmeAlertCase;
+    return { ok: true };
+  });
+  // The stand-in messenger's next `init` fails (its script is served with the failure armed).
+  app.post('/__dev/messenger-fail-next', async () => {
+    state.messenger.failNextInit = true;
     return { ok: true };
   });
 

@@ -258,8 +258,9 @@ export const keptEnglish: readonly string[] = [
   'Connection Error',
   'Incorrect mobile number.',
   'Resend failed. Please try again.',
-  // A line's status as the backend words it (the products tab's contract card).
+  // A line's status as the backend words it (the products tab's contract card, a searched line's page).
   'Active',
+  'Suspended',
   // A complaint's status as the backend words it (the complaint list's and detail's bands).
   'Open',
   'In-Progress',
@@ -277,6 +278,10 @@ export const keptEnglish: readonly string[] = [
   'Authenticate',
   'Not recognised',
   'Cancel',
+  // A registration signatory's state, fixed English in both layouts.
+  'Verified',
+  'Resume',
+  'Click to proceed',
 ];
 
 /** The visible texts of the page, one per text node, trimmed. */

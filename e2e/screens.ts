@@ -6,9 +6,9 @@
 import type { Page } from 'playwright-core';
 
 import { openAlert, suspendedAlert, ticketAlert } from './alerts';
-import { DEMO_PASSWORD, openSignedIn, seedStorage } from './flows';
+import { DEMO_PASSWORD, openSignedIn, seedStorage, serveMessengerFromThisBackend } from './flows';
 import type { Language } from './screenChecks';
-import { appUrl } from './support';
+import { appUrl, backendUrl } from './support';
 import { chooseCertificate, navigateFrom, openIdentityStep, SMALL_PDF } from './identityRoad';
 
 export type Look = (name: string) => Promise<void>;
@@ -261,6 +261,39 @@ export const roads: Road[] = [
     },
   },
   {
+    name: 'SME status and signatory list',
+    walk: async (page, language, look) => {
+      // The backend gives the administrator's SME card each case in turn.
+      const giveCase = async (kind: string) => {
+        const given = await fetch(`${backendUrl}__dev/sme-alert`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({ msisdn: '97333000001', case: kind }),
+        });
+        if (given.status !== 200) throw new Error(`the SME case ${kind} was not taken`);
+      };
+      const openCard = async () => {
+        await page.getByTestId('smeResumptionAlert').waitFor(WAIT);
+        await page.getByTestId('smeResumptionAlert').click();
+      };
+      await giveCase('latePayee');
+      await openSignedInIn(page, language, '33000001', 'primary_admin');
+      await openCard();
+      await page.getByTestId('smeStatusButton').waitFor(WAIT);
+      await look('sme-status-late-payee');
+      await giveCase('soleSignatory');
+      await page.reload();
+      await openCard();
+      await page.getByTestId('smeStatusPictureSuccess').waitFor(WAIT);
+      await look('sme-status-registration');
+      await giveCase('jointSignatories');
+      await page.reload();
+      await openCard();
+      await page.getByTestId('signatoryCard-2').waitFor(WAIT);
+      await look('sme-signatory-list');
+    },
+  },
+  {
     name: 'autopay',
     walk: async (page, language, look) => {
       await openSignedInIn(page, language, '33000001', 'primary_admin');
@@ -323,6 +356,41 @@ export const roads: Road[] = [
     },
   },
   {
+    name: 'autopay detail list',
+    walk: async (page, language, look) => {
+      await openSignedInIn(page, language, '33000001', 'primary_admin');
+      await dashboardReady(page);
+      await page.getByTestId('autopayManage').click();
+      // The second account, whose lines pay by card or not, one of them being switched off.
+      await page.getByTestId('manageAutoPay').getByTestId('autopayAccount').nth(1).click(WAIT);
+      const detail = page.getByTestId('autoPayDetailed');
+      await detail.getByTestId('detailRow').first().waitFor(WAIT);
+      await look('autopay-detail');
+      await detail.locator('[data-testid="detailRowCheckbox"]:not([aria-disabled="true"])').first().click();
+      await detail.getByTestId('smallCoralButton').click();
+      await page.getByTestId('bottomSheet').waitFor(WAIT);
+      await look('autopay-detail-warning');
+      await page.getByTestId('bottomSheetTopLink').click();
+      await page.getByTestId('bottomSheet').waitFor({ state: 'detached', ...WAIT });
+      await detail.getByTestId('headerTabLeft').click();
+      await page.getByTestId('actionSheetHost').waitFor(WAIT);
+      await look('autopay-detail-discard');
+    },
+  },
+  {
+    name: 'change of card',
+    walk: async (page, language, look) => {
+      await openSignedInIn(page, language, '33000001', 'primary_admin');
+      await dashboardReady(page);
+      await page.getByTestId('tab-BillsPaymentTab').click();
+      await page.getByTestId('savedCardsTile').click(WAIT);
+      await page.getByTestId('savedCardDelete-0').click(WAIT);
+      await page.getByTestId('removalSheetMain').click(WAIT);
+      await page.getByTestId('changeCard').getByTestId('changeCardTile').first().waitFor(WAIT);
+      await look('change-card');
+    },
+  },
+  {
     name: 'products tab of an administrator',
     walk: async (page, language, look) => {
       await openSignedInIn(page, language, '33000001', 'primary_admin');
@@ -348,6 +416,70 @@ export const roads: Road[] = [
       await look('line-status-list');
       await list.getByTestId('lineCard').getByRole('checkbox').first().click();
       await look('line-status-list-ticked');
+    },
+  },
+  {
+    name: 'line searches and pages',
+    walk: async (page, language, look) => {
+      await openSignedInIn(page, language, '33000001', 'primary_admin');
+      await dashboardReady(page);
+      await page.getByTestId('tab-ProductServiceTab').click();
+      await page.getByTestId('productsList').getByRole('button').first().click();
+      const overview = page.getByTestId('myProducts');
+      await overview.getByTestId('lineStatusCard').waitFor(WAIT);
+      await overview.getByTestId('searchInput').focus();
+      const search = page.getByTestId('searchPlan');
+      await search.getByTestId('searchInput').fill('36100481');
+      await search.getByTestId('lineSearchRow').first().waitFor(WAIT);
+      await look('search-plan');
+      await search.getByTestId('lineSearchRow').first().click();
+      const result = page.getByTestId('searchResult');
+      await result.getByTestId('lineBillPayBefore').filter({ hasText: '15/01/2027' }).waitFor(WAIT);
+      await result.getByTestId('planCard').waitFor(WAIT);
+      await look('search-result');
+      await result.getByTestId('headerTabLeft').click();
+      await search.getByTestId('searchCancel').click();
+      await overview.getByTestId('lineStatusRow-Suspended').click();
+      const list = page.getByTestId('lineStatusList');
+      await list.getByTestId('lineCount').waitFor(WAIT);
+      await list.getByTestId('lineCardOpen').nth(1).click();
+      const broadband = page.getByTestId('searchBroadbandResult');
+      await broadband.getByTestId('lineBillCard').waitFor(WAIT);
+      await look('search-broadband-result');
+      await broadband.getByTestId('headerTabLeft').click();
+      await list.getByTestId('lineCount').waitFor(WAIT);
+      await list.getByTestId('searchInput').focus();
+      const troubled = page.getByTestId('searchBroadband');
+      await troubled.getByTestId('searchInput').fill('36100074');
+      await troubled.getByTestId('lineSearchRow').first().waitFor(WAIT);
+      await look('search-broadband');
+      await troubled.getByTestId('lineSearchRow').first().click();
+      const found = page.getByTestId('searchedLineList');
+      await found.getByTestId('lineCount').waitFor(WAIT);
+      await found.getByRole('checkbox').click();
+      await look('searched-line-list');
+    },
+  },
+  {
+    name: 'active lines and add-on line picker',
+    walk: async (page, language, look) => {
+      await openSignedInIn(page, language, '33000001', 'primary_admin');
+      await dashboardReady(page);
+      await page.getByTestId('tab-ProductServiceTab').click();
+      await page.getByTestId('productsList').getByRole('button').first().click();
+      const overview = page.getByTestId('myProducts');
+      await overview.getByTestId('lineStatusRow-Active').click();
+      const list = page.getByTestId('activeLineStatusList');
+      await list.getByTestId('activeLineCard').first().waitFor(WAIT);
+      await look('active-lines');
+      await list.getByTestId('headerTabLeft').first().click();
+      await overview.getByTestId('addOnsCard').click();
+      const picker = page.getByTestId('manageAddOn');
+      await picker.getByTestId('addonLineCard').first().waitFor(WAIT);
+      await look('addon-picker');
+      await picker.getByTestId('searchInput').fill('Fatima');
+      await picker.getByTestId('addonMatch').first().waitFor(WAIT);
+      await look('addon-picker-search');
     },
   },
   {
@@ -666,6 +798,18 @@ export const roads: Road[] = [
       await page.getByTestId('helpSupport').getByTestId('helpSupportOption').click();
       await page.getByTestId('mapContact').waitFor(WAIT);
       await look('contact');
+    },
+  },
+  {
+    name: 'live chat',
+    walk: async (page, language, look) => {
+      await serveMessengerFromThisBackend(page);
+      await openSignedInIn(page, language, '33000003', 'end_user');
+      await dashboardReady(page);
+      await page.getByTestId('tab-HelpSupportTab').click();
+      await page.getByTestId('helpSupport').getByTestId('headerTabChat').click();
+      await page.frameLocator('[data-testid="liveChatWeb"] iframe').locator('.messenger-title').waitFor(WAIT);
+      await look('live-chat');
     },
   },
   {

@@ -7,6 +7,7 @@ import type { Backend, RouteContext } from '../server';
 import { RawReply } from '../server';
 import { demoPdf } from '../data/company';
 import { EKYB_INDUSTRIES, type EkybSignatoryRow } from '../data/ekyb';
+import { JOINT_RESUMPTION_CR, JOINT_RESUMPTION_ROWS } from '../data/ekybResumption';
 import { fail, isBase64, ok, ownAddress } from './replies';
 import { identityVerdictReply, isPdf } from './ekybIdentity';
 import { SESSION_REFUSED_FILE, SESSION_REFUSED_MESSAGE } from '../data/ekybIdentity';
@@ -27,7 +28,9 @@ export function openFile(
   const existing = state.files.find((f) => f.kind === kind && f.crNo === crNo && f.branchNo === branchNo);
   if (existing) return { file: existing, resumed: true };
   // Seeded demo files carry their own numbers; those opened here count from 1001.
-  const opened = state.files.filter((f) => f.kind === kind && f.signatories === undefined).length;
+  const opened = state.files.filter(
+    (f) => f.kind === kind && f.signatories === undefined && !f.seeded,
+  ).length;
   const file: DemoFile = {
     fileNo: `${kind === 'ekyb' ? 'EK' : 'SME'}${1001 + opened}`,
     kind,
@@ -55,6 +58,16 @@ const signatoryRows = (company: DemoCompany) =>
   }));
 
 const noFile = () => fail(404, 'No registration file has this number.');
+
+/** The signatories of a company's branch as the resumption list words them: none has started. */
+const notStartedRows = (company: DemoCompany) =>
+  company.signatories.map((s) => ({
+    FileNo: '',
+    name: s.name,
+    mobileNumber: s.mobile,
+    status: 'Not Initiated',
+    ResumptionRequired: false,
+  }));
 
 /** The signatories of a registration file: its own when seeded, else its company's. */
 function fileSignatories(state: BackendState, file: DemoFile): EkybSignatoryRow[] | undefined {
@@ -126,8 +139,12 @@ export function registerEkyb(backend: Backend): void {
     '/ekyb/get-resumption',
     { auth: 'none', body: { crNo: 'digits', branchNo: 'digits', language: 'lang' } },
     ({ body, state }) => {
+      if (body.crNo === JOINT_RESUMPTION_CR.crNo && body.branchNo === JOINT_RESUMPTION_CR.branchNo) {
+        return ok({ SignatoryDetails: JOINT_RESUMPTION_ROWS });
+      }
       const company = companyOf(state, body.crNo);
-      return company ? ok({ SignatoryDetails: signatoryRows(company) }) : fail(404, 'No company was found.');
+      if (!company) return fail(404, 'No company was found.');
+      return ok({ SignatoryDetails: notStartedRows(company) });
     },
   );
 

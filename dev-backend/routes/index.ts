@@ -11,6 +11,8 @@ import { registerEkyb } from './ekyb';
 import { registerContact } from './contact';
 import { registerFaq } from './faq';
 import { registerGateway } from './gateway';
+import { registerLinePermissions } from './linePermissions';
+import { registerMessenger } from './messenger';
 import { registerPayRequests } from './payRequests';
 import { registerPayments } from './payments';
 import { registerPush } from './push';
@@ -30,6 +32,7 @@ export function registerRoutes(backend: Backend): void {
   registerSignin(backend);
   registerFaq(backend);
   registerContact(backend);
+  registerMessenger(backend);
   registerBilling(backend);
   registerDownloads(backend);
   registerEkyb(backend);
@@ -45,5 +48,6 @@ export function registerRoutes(backend: Backend): void {
   registerStatements(backend);
   registerAccount(backend);
   registerCredit(backend);
+  registerLinePermissions(backend);
   registerSecurity(backend);
 }

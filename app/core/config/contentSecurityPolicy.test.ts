@@ -6,7 +6,7 @@ describe('the web page policy', () => {
       "default-src 'self'; script-src 'self'; style-src 'self' 'unsafe-inline'; " +
         'connect-src https://api.norvi.invalid:8443; ' +
         "img-src 'self' data: blob: https://api.norvi.invalid:8443; font-src 'self' data:; " +
-        "frame-src blob: https://api.norvi.invalid:8443 https:; object-src 'none'; base-uri 'none'",
+        "frame-src 'self' blob: https://api.norvi.invalid:8443 https:; object-src 'none'; base-uri 'none'",
     );
   });
 
@@ -43,6 +43,7 @@ describe('the web page policy', () => {
       debitGatewayTestHost: '',
     });
     expect(policy.find((d) => d.directive === 'frame-src')?.sources).toEqual([
+      "'self'",
       'blob:',
       'https://business.norvi.invalid',
       'https://portal-uat.norvi.invalid',
@@ -56,6 +57,14 @@ describe('the web page policy', () => {
         portalBaseURL: 'x.invalid; script-src *',
       }),
     ).toThrow('Setting portalBaseURL is not a host');
+  });
+
+  it("frames the app's own chat page, while the messenger's host joins neither scripts nor styles", () => {
+    const policy = contentSecurityPolicy({ BASE_URL: 'https://api.norvi.invalid/' });
+    const sources = (directive: string) => policy.find((d) => d.directive === directive)?.sources;
+    expect(sources('frame-src')).toContain("'self'");
+    expect(sources('script-src')).toEqual(["'self'"]);
+    expect(sources('style-src')).toEqual(["'self'", "'unsafe-inline'"]);
   });
 
   it.each(['javascript:alert(1)', 'not an address', 'ftp://files.norvi.invalid/'])(

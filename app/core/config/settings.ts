@@ -40,6 +40,8 @@ export type Settings = {
   MAPS_DIRECTIONS_URL: string;
   /** WhatsApp's click-to-chat address; the number follows it. */
   WHATSAPP_CHAT_URL: string;
+  /** The live-chat messenger's content host ("https://host"), which serves its script and style sheet. */
+  LIVE_CHAT_CONTENT_HOST: string;
   /** The operator's registered company name, as agreements name it. */
   operator_legal_name: string;
   /** Time-out of an ordinary backend request, in milliseconds. */

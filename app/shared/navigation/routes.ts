@@ -162,7 +162,11 @@ export type FaqCategoryParams = { id: string | number; title: string };
 export type FaqAnswersParams = { category: string | number; title: string };
 export type LineListParams = { lineName: string; planName: string; searchSelected?: boolean };
 /** The line search of one status list: the list's status as its title, and its plan type. */
-export type LineSearchParams = { headerTitle: string; plan: string };
+export type LineSearchParams = { headerTitle?: string; plan?: string } | undefined;
+/** The postpaid line search; the active line list names its status, which the search does not read. */
+export type PlanSearchParams = { headerTitle?: string } | undefined;
+/** The lines a search of a troubled-lines list found: the filter sent, the status and the plan type. */
+export type SearchedLineListParams = { searchedText: string; headerTitle: string; plan: string };
 /** The line a credit-limit screen is about: a row of the line list or a match of the line search. */
 export type CreditLineItem = {
   msisdn?: string;
@@ -180,6 +184,8 @@ export type SearchedLinePageParams = {
   first_name: string;
   last_name: string;
   plan_name: string;
+  /** Carried along from a search match; not read. */
+  creditlimitflag?: unknown;
 };
 /** The tab bar's home: `isBack` when a tab root's back press leads there (the screen reads nothing). */
 export type DashboardParams = { isBack?: boolean } | undefined;
@@ -201,6 +207,25 @@ export type BranchParams = { branchDetails: unknown };
 export type SignatoryParams = { signatoryList: unknown; userCRNumber: string; userSelectBranch: string };
 export type SmeStatusParams =
   { fromScreen: string; signatoryList?: unknown } | { msisdn: string; result: unknown; crNo: unknown };
+/** The start of an SME phase at identity verification; every value is text. */
+export type SmePhaseParams = {
+  fileNo: string;
+  msisdn: string;
+  crNo: string;
+  verifyUserFor: string;
+  navigateToScreen: 'SMEPDFSignature';
+  timeStamp: string;
+};
+/** The CR entry reads only `msisdn`; the end of a phase hands it the whole flow record. */
+export type SmeCrEntryParams = { msisdn: string } & Partial<Omit<SmePhaseParams, 'msisdn'>>;
+/** The customer details of a CR check: the SME number, the check's reply and the CR text. */
+export type SmeCustomerParams = { msisdn: string; result: unknown; crNo: string };
+/** The service selection: the customer details' context and the chosen administrator's file. */
+export type SmeServiceParams = SmeCustomerParams & { fileNo: string };
+/** An order screen: the service selection's context as received, and the order type. */
+export type SmeOrderParams = SmeServiceParams & { type: 'voice' | 'broadband' };
+/** The eKYB mobile code screen: the local number the code went to. */
+export type MobileOtpParams = { selectedMobileNumber: string };
 
 /** A bill or receipt shown as a PDF; `ban` present (even empty) asks for a bill. */
 export type PdfViewParams = {
@@ -441,8 +466,16 @@ export const routes = {
     params: takes<AddonCatalogueParams>(),
   },
   TNCAutopay: { title: 'TNC Autopay', in: { bottom: 43, login: 44, biometric: 44 }, params: none },
-  SearchPlan: { title: 'Search Plan', in: { bottom: 44, login: 45, biometric: 45 }, params: none },
-  SearchResult: { title: 'Search Result', in: { bottom: 45, login: 46, biometric: 46 }, params: none },
+  SearchPlan: {
+    title: 'Search Plan',
+    in: { bottom: 44, login: 45, biometric: 45 },
+    params: takes<PlanSearchParams>(),
+  },
+  SearchResult: {
+    title: 'Search Result',
+    in: { bottom: 45, login: 46, biometric: 46 },
+    params: takes<SearchedLinePageParams>(),
+  },
   BroadbandPlan: { title: 'Broadband Plan', in: { bottom: 46, login: 47, biometric: 47 }, params: none },
   SearchBroadband: {
     title: 'Search Broadband',
@@ -485,7 +518,11 @@ export const routes = {
     in: { bottom: 55, login: 56, biometric: 56 },
     params: takes<LineListParams>(),
   },
-  SearchedLineList: { title: 'Search Line List', in: { bottom: 56, login: 57, biometric: 57 }, params: none },
+  SearchedLineList: {
+    title: 'Search Line List',
+    in: { bottom: 56, login: 57, biometric: 57 },
+    params: takes<SearchedLineListParams>(),
+  },
   PdfView: {
     title: 'Pdf View',
     in: { bottom: 57, login: 58, biometric: 58 },
@@ -587,7 +624,7 @@ export const routes = {
   EKYBMobileOTPVerification: {
     title: 'ekyb Mobile OTP Verification',
     in: { onboarding: 29, bottom: 76, login: 76, biometric: 77 },
-    params: none,
+    params: takes<MobileOtpParams>(),
   },
   EKYBOnboardingSuccessful: {
     title: 'ekyb Onboarding Successful',
@@ -753,7 +790,7 @@ export const routes = {
   SME5GBusinessBroadband: {
     title: ': SME 5G Business Broadband',
     in: { onboarding: 39, bottom: 101, login: 101, biometric: 102 },
-    params: none,
+    params: takes<SmeOrderParams>(),
   },
   StatementsOfAccountHomeSme: {
     title: 'StatementsOfAccountHomeSme',
@@ -781,7 +818,7 @@ export const routes = {
   SME5GBusinessVoicePlan: {
     title: ': SME 5G Business Voice Plan',
     in: { onboarding: 44, bottom: 106, login: 106, biometric: 107 },
-    params: none,
+    params: takes<SmeOrderParams>(),
   },
   SMEAccountRegistrationAuthorizedSignatory: {
     title: ': SME Account Registration Authorized Signatory',
@@ -791,12 +828,12 @@ export const routes = {
   SMECRNumberScreen: {
     title: ': SME CR Number Screen',
     in: { onboarding: 46, bottom: 108, login: 108, biometric: 109 },
-    params: none,
+    params: takes<SmeCrEntryParams>(),
   },
   SMECustomerDetailsVerification: {
     title: ': SME Customer Details Verification',
     in: { onboarding: 47, bottom: 109, login: 109, biometric: 110 },
-    params: none,
+    params: takes<SmeCustomerParams>(),
   },
   SMEOTPVerification: {
     title: ': SME OTP Verification',
@@ -806,7 +843,7 @@ export const routes = {
   SMEServiceSelectionPlans: {
     title: ': SME Service Selection Plans',
     in: { onboarding: 50, bottom: 112, login: 112, biometric: 113 },
-    params: none,
+    params: takes<SmeServiceParams>(),
   },
   SMEStatusScreen: {
     title: ': SME Status Screen',
@@ -821,7 +858,7 @@ export const routes = {
   SMEJumioResult: {
     title: 'SME Jumio Result',
     in: { onboarding: 54, bottom: 115, login: 115, biometric: 116 },
-    params: none,
+    params: takes<SmePhaseParams>(),
   },
   SMECaptureError: {
     title: 'SME Capture Error',

@@ -135,6 +135,12 @@ export const builtScreens: { readonly [N in ScreenRouteName]?: ScreenComponent<N
       require('../../autopay/AutopaySetupResponse'),
     ),
   ),
+  AutoPayDetailed: deferred(() =>
+    defaultOf<typeof import('../../autopay/AutoPayDetailed')>(require('../../autopay/AutoPayDetailed')),
+  ),
+  ChangeCard: deferred(() =>
+    defaultOf<typeof import('../../autopay/ChangeCard')>(require('../../autopay/ChangeCard')),
+  ),
   HelpSupport: deferred(() =>
     defaultOf<typeof import('../../helpAndSupport/HelpSupport')>(require('../../helpAndSupport/HelpSupport')),
   ),
@@ -165,6 +171,35 @@ export const builtScreens: { readonly [N in ScreenRouteName]?: ScreenComponent<N
   LineStatusList: deferred(() =>
     defaultOf<typeof import('../../lines/LineStatusList')>(require('../../lines/LineStatusList')),
   ),
+  SearchedLineList: deferred(() =>
+    defaultOf<typeof import('../../lines/SearchedLineList')>(require('../../lines/SearchedLineList')),
+  ),
+  ActiveLineStatusList: deferred(() =>
+    defaultOf<typeof import('../../lines/ActiveLineStatusList')>(require('../../lines/ActiveLineStatusList')),
+  ),
+  ManageAddOn: deferred(() =>
+    defaultOf<typeof import('../../products/ManageAddOn')>(require('../../products/ManageAddOn')),
+  ),
+  PostPaidPlan: deferred(() =>
+    defaultOf<typeof import('../../products/PostPaidPlan')>(require('../../products/PostPaidPlan')),
+  ),
+  BroadbandPlan: deferred(() =>
+    defaultOf<typeof import('../../products/BroadbandPlan')>(require('../../products/BroadbandPlan')),
+  ),
+  SearchPlan: deferred(() =>
+    defaultOf<typeof import('../../products/SearchPlan')>(require('../../products/SearchPlan')),
+  ),
+  SearchBroadband: deferred(() =>
+    defaultOf<typeof import('../../products/SearchBroadband')>(require('../../products/SearchBroadband')),
+  ),
+  SearchResult: deferred(() =>
+    defaultOf<typeof import('../../products/SearchResult')>(require('../../products/SearchResult')),
+  ),
+  SearchBroadbandResult: deferred(() =>
+    defaultOf<typeof import('../../products/SearchBroadbandResult')>(
+      require('../../products/SearchBroadbandResult'),
+    ),
+  ),
   HelpSupportDetails: deferred(() =>
     defaultOf<typeof import('../../helpAndSupport/HelpSupportDetails')>(
       require('../../helpAndSupport/HelpSupportDetails'),
@@ -180,6 +215,11 @@ export const builtScreens: { readonly [N in ScreenRouteName]?: ScreenComponent<N
   ),
   ContactusScreen: deferred(() =>
     defaultOf<typeof import('../../helpAndSupport/ContactUs')>(require('../../helpAndSupport/ContactUs')),
+  ),
+  AppWebView: deferred(() =>
+    defaultOf<typeof import('../../helpAndSupport/webView/AppWebview')>(
+      require('../../helpAndSupport/webView/AppWebview'),
+    ),
   ),
   TrackComplaints: deferred(() =>
     defaultOf<typeof import('../../helpAndSupport/TrackComplaints')>(
@@ -351,6 +391,27 @@ export const builtScreens: { readonly [N in ScreenRouteName]?: ScreenComponent<N
     defaultOf<typeof import('../../ekyb/SMEIdentityVerification')>(
       require('../../ekyb/SMEIdentityVerification'),
     ),
+  ),
+  SMEAccountRegistrationAuthorizedSignatory: deferred(() =>
+    defaultOf<typeof import('../../ekyb/SMEAccountRegistrationAuthorizedSignatory')>(
+      require('../../ekyb/SMEAccountRegistrationAuthorizedSignatory'),
+    ),
+  ),
+  SMECRNumberScreen: deferred(() =>
+    defaultOf<typeof import('../../sme/SMECRNumberScreen')>(require('../../sme/SMECRNumberScreen')),
+  ),
+  SMECustomerDetailsVerification: deferred(() =>
+    defaultOf<typeof import('../../sme/SMECustomerDetailsVerification')>(
+      require('../../sme/SMECustomerDetailsVerification'),
+    ),
+  ),
+  SMEServiceSelectionPlans: deferred(() =>
+    defaultOf<typeof import('../../sme/SMEServiceSelectionPlans')>(
+      require('../../sme/SMEServiceSelectionPlans'),
+    ),
+  ),
+  SMEStatusScreen: deferred(() =>
+    defaultOf<typeof import('../../sme/SMEStatusScreen')>(require('../../sme/SMEStatusScreen')),
   ),
 };
 
