@@ -22,7 +22,7 @@ import type { ScreenProps } from '../shared/navigation/routes';
 import { useHardwareBack } from '../shared/navigation/useHardwareBack';
 import { t } from '../shared/texts';
 import { isRTL } from '../shared/theme/direction';
-import { EkybCover } from './components/EkybCover';
+import { EkybCover } from '../shared/components/EkybCover';
 import { EkybFrame } from './components/EkybFrame';
 import { IdentityInformationSheet } from './components/IdentityInformationSheet';
 import { CrCertificateRow, DataUseLines, IdentityCaptureRow, LockLine } from './components/IdentityRows';
