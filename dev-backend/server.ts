@@ -10,6 +10,7 @@ import { createState, type BackendState } from './data/state';
 import { SME_ALERT_CASES, type SmeAlertCase } from './data/sme';
 import { isExpired, readToken, signToken, type TokenClaims, type TokenKind } from './jwt';
 import { registerRoutes } from './routes';
+import { parseVerdict, verdictsOf } from './data/ekybIdentity';
 
 /** The ErrorCode of a refused, malformed request. */
 export const MALFORMED = 9400;
@@ -302,6 +303,14 @@ export async function startBackend(overrides: Partial<BackendConfig> = {}): Prom
   app.get('/__dev/tickets', async () => state.tickets.list);
   app.get('/__dev/push-registrations', async () => state.pushRegistrations);
   app.get('/__dev/status-reports', async () => state.accounts.statusReports);
+  // The verdict a registration file's identity polls get: {"fileNo", "verdict": "verified" | "failed" |
+  // "pending" | "undecided", "message" for a failure, "polls" for pending}.
+  app.post('/__dev/identity-verdict', async (request, reply) => {
+    const parsed = parseVerdict(request.body);
+    if (typeof parsed === 'string') return reply.code(400).send({ error: parsed });
+    verdictsOf(state).set(parsed.fileNo, parsed.verdict);
+    return { ok: true };
+  });
   // Gives a number's dashboard SME card one of the demo cases: {"msisdn": "97333000001", "case": "order"}.
   app.post('/__dev/sme-alert', async (request, reply) => {
     const { msisdn, case: kind } = (request.body ?? {}) as { msisdn?: unknown; case?: unknown };

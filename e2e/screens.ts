@@ -9,6 +9,7 @@ import { openAlert, suspendedAlert, ticketAlert } from './alerts';
 import { DEMO_PASSWORD, openSignedIn, seedStorage, serveMessengerFromThisBackend } from './flows';
 import type { Language } from './screenChecks';
 import { appUrl, backendUrl } from './support';
+import { chooseCertificate, navigateFrom, openIdentityStep, SMALL_PDF } from './identityRoad';
 
 export type Look = (name: string) => Promise<void>;
 export type Road = { name: string; walk: (page: Page, language: Language, look: Look) => Promise<void> };
@@ -1054,6 +1055,40 @@ export const roads: Road[] = [
       await search.getByTestId('searchInput').fill('Nadia');
       await search.getByTestId('adminRow-97333000061').waitFor(WAIT);
       await look('secondary-admin-search');
+    },
+  },
+  {
+    name: 'identity verification',
+    walk: async (page, language, look) => {
+      await openIdentityStep(page, { fileNo: 'EK9001', flags: { firstUser: 1, soleOwner: 1 }, language });
+      await look('identity');
+      await page.getByTestId('learnMoreLink').click();
+      await page.getByTestId('learnMoreSheet').waitFor(WAIT);
+      await look('identity-learn-more');
+      await page.getByTestId('learnMoreSheetGoBack').click();
+      await page.getByTestId('learnMoreSheet').waitFor({ state: 'detached', ...WAIT });
+      await chooseCertificate(page, 'certificate.pdf', 'application/pdf', SMALL_PDF);
+      await page.getByTestId('crCertificateRow-tick').waitFor(WAIT);
+      await page.getByTestId('identityCaptureRow').click();
+      await page.getByTestId('identityCapturePanel').waitFor(WAIT);
+      await look('identity-capture-panel');
+      await page.getByTestId('identityCaptureFinish').click();
+      await page.getByTestId('ekybRetrieveUserId').waitFor(WAIT);
+      await look('identity-waiting');
+      await navigateFrom(page, 'ekybRetrieveUserId', 'EKYBVerificationSuccessful', {
+        firstUser: 1,
+        soleOwner: 1,
+      });
+      await page.getByTestId('ekybVerificationSuccessful').waitFor(WAIT);
+      await look('identity-verified');
+      await navigateFrom(page, 'ekybVerificationSuccessful', 'EKYBCaptureError', {
+        EventError: 'An error has occurred, please try again later',
+      });
+      await page.getByTestId('ekybCaptureError').waitFor(WAIT);
+      await look('identity-capture-error');
+      await navigateFrom(page, 'ekybCaptureError', 'SMEIdentityVerification');
+      await page.getByTestId('smeIdentityVerification').waitFor(WAIT);
+      await look('identity-second-screen');
     },
   },
 ];

@@ -8,6 +8,8 @@ import { documentPicker } from '../app/platform/documentPicker';
 import type { SimulatedDocumentPicker } from '../app/platform/documentPicker/simulated';
 import { hardwareBack } from '../app/platform/hardwareBack';
 import type { SimulatedHardwareBack } from '../app/platform/hardwareBack/simulated';
+import { identitySdk } from '../app/platform/identitySdk';
+import type { SimulatedIdentitySdk } from '../app/platform/identitySdk/simulated';
 import { imagePicker } from '../app/platform/imagePicker';
 import type { SimulatedImagePicker } from '../app/platform/imagePicker/simulated';
 import { phoneLinks } from '../app/platform/phoneLinks';
@@ -26,6 +28,7 @@ export const adapters = {
   applePay: applePay as SimulatedApplePay,
   imagePicker: imagePicker as SimulatedImagePicker,
   documentPicker: documentPicker as SimulatedDocumentPicker,
+  identitySdk: identitySdk as SimulatedIdentitySdk,
 };
 
 /** The titles of the alerts shown so far, oldest first. */

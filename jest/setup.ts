@@ -96,6 +96,13 @@ jest.mock('../app/platform/documentPicker', () => ({
     .requireActual('../app/platform/documentPicker/simulated')
     .createSimulatedDocumentPicker(),
 }));
+// The identity vendor's SDK: tests drive the simulated capture.
+jest.mock('../app/platform/identitySdk', () => ({
+  identitySdk: jest.requireActual('../app/platform/identitySdk/simulated').createSimulatedIdentitySdk(),
+  IdentitySdkHost: () => null,
+  MISSING_PERMISSIONS_MESSAGE: jest.requireActual('../app/platform/identitySdk/types')
+    .MISSING_PERMISSIONS_MESSAGE,
+}));
 // Phone links (dialler, e-mail, WhatsApp, maps) and the map: tests drive the simulated ones.
 jest.mock('../app/platform/phoneLinks', () => jest.requireActual('../app/platform/phoneLinks/simulated'));
 jest.mock('../app/platform/map', () => jest.requireActual('../app/platform/map/simulated'));

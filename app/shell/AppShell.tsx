@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 
 import { store } from '../core/store/store';
 import { DialogHost } from '../platform/dialogs';
+import { IdentitySdkHost } from '../platform/identitySdk';
 import { ActionSheetHost } from '../shared/components/ActionSheetHost';
 import { useFonts } from '../shared/theme/useFonts';
 import { AppRoot } from './AppRoot';
@@ -23,6 +24,8 @@ export default function AppShell() {
       <DialogHost />
       {/* The browser's action sheets; on the phone the dialog host's provider draws them. */}
       <ActionSheetHost />
+      {/* The browser's stand-in for the identity vendor's capture; nothing on the phone. */}
+      <IdentitySdkHost />
     </SafeAreaProvider>
   );
 }

@@ -59,5 +59,7 @@ export function seedEkybFiles(): DemoFile[] {
       0,
       1,
     ),
+    // A sole owner whose identity session the backend refuses.
+    file('EK9005', [{ id: 951, name: 'Noor Abdulla', is_primary: 1 }], 1, 1),
   ];
 }

@@ -9,6 +9,8 @@ import { demoPdf } from '../data/company';
 import { EKYB_INDUSTRIES, type EkybSignatoryRow } from '../data/ekyb';
 import { JOINT_RESUMPTION_CR, JOINT_RESUMPTION_ROWS } from '../data/ekybResumption';
 import { fail, isBase64, ok, ownAddress } from './replies';
+import { identityVerdictReply, isPdf } from './ekybIdentity';
+import { SESSION_REFUSED_FILE, SESSION_REFUSED_MESSAGE } from '../data/ekybIdentity';
 
 const companyOf = (state: BackendState, crNo: unknown) =>
   [state.company, state.prospect].find((c) => c.crNo === crNo);
@@ -268,6 +270,7 @@ export function registerEkyb(backend: Backend): void {
       if (!isBase64(body.crFile)) return refuse('field "crFile" must be Base64 text');
       const file = findFile(state, body.fileNo, 'ekyb');
       if (!file) return noFile();
+      if (!isPdf(body.crFile)) return fail(422, 'The CR certificate must be a PDF document.');
       file.crUploaded = true;
       return ok();
     },
@@ -275,14 +278,15 @@ export function registerEkyb(backend: Backend): void {
 
   backend.post('/ekyb/create-jumio-session', { auth: 'none', body: withFile }, ({ body, state }) => {
     const file = findFile(state, body.fileNo, 'ekyb');
-    return file ? ok({ JumioResult: { SDK: { token: `demo-identity-session-${file.fileNo}` } } }) : noFile();
+    if (!file) return noFile();
+    if (file.fileNo === SESSION_REFUSED_FILE) return fail(409, SESSION_REFUSED_MESSAGE);
+    return ok({ JumioResult: { SDK: { token: `demo-identity-session-${file.fileNo}` } } });
   });
 
   backend.post('/ekyb/jumio-result', { auth: 'none', body: withFile }, ({ body, state }) => {
     const file = findFile(state, body.fileNo, 'ekyb');
     if (!file) return noFile();
-    file.identityVerified = true;
-    return ok({ FirstUser: 1, soleOwner: 0 });
+    return identityVerdictReply(state, file);
   });
 
   backend.post('/ekyb/get-account-opening-form', { auth: 'none', body: withFile }, (ctx) =>

@@ -56,3 +56,33 @@ it('walks nothing of a reply while logging is off', () => {
   });
   expect(jest.mocked(console.log)).not.toHaveBeenCalled();
 });
+
+describe('document fields', () => {
+  it('prints the length of an uploaded certificate, signatures, forms and an ID number, never their content', () => {
+    jest.isolateModules(() => {
+      (
+        require('../../../jest/testSettings') as { testSettings: Record<string, unknown> }
+      ).testSettings.showConsolelogs = true;
+      const logging = require('./logging') as typeof import('./logging');
+      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      logging.displayRequestConsole('upload', {
+        fileNo: '7001',
+        crFile: 'JVBERi0xLjQK',
+        specimenSignature: 'iVBORw0KGgo=',
+        nested: [{ signature: 'SIGNATURE-CONTENT', accountOpeningPdf: 'PDF-CONTENT', orderPdf: 7 }],
+        cpr: '850101234',
+      });
+      const printed = JSON.stringify(log.mock.calls);
+      log.mockRestore();
+      expect(printed).toContain('"fileNo":"7001"');
+      expect(printed).toContain('"crFile":"[12 characters]"');
+      expect(printed).toContain('"specimenSignature":"[12 characters]"');
+      expect(printed).toContain('"signature":"[17 characters]"');
+      expect(printed).toContain('"accountOpeningPdf":"[11 characters]"');
+      expect(printed).toContain(`"orderPdf":"${REDACTED}"`);
+      expect(printed).toContain('"cpr":"[9 characters]"');
+      for (const content of ['JVBERi0xLjQK', 'iVBORw0KGgo=', 'SIGNATURE-CONTENT', 'PDF-CONTENT', '850101234'])
+        expect(printed).not.toContain(content);
+    });
+  });
+});

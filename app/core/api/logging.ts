@@ -37,6 +37,18 @@ const SECRET_FIELDS = new Set(
 
 export const REDACTED = '[redacted]';
 
+// Personal and company documents, signatures and ID numbers: the log tells how long they are, never what
+// they hold.
+const LENGTH_ONLY_FIELDS = new Set(
+  ['crFile', 'specimenSignature', 'signature', 'accountOpeningPdf', 'orderPdf', 'cpr'].map((name) =>
+    name.toLowerCase(),
+  ),
+);
+
+/** What the log shows in place of a document field: its length, or the redaction mark for a non-text. */
+const lengthOf = (item: unknown): string =>
+  typeof item === 'string' ? `[${item.length} characters]` : REDACTED;
+
 /** Nesting below this depth is not copied: the log shows this mark in its place. */
 export const TOO_DEEP = '[too deep]';
 const MAX_DEPTH = 64;
@@ -60,6 +72,7 @@ export function redact(value: unknown): unknown {
     for (const [key, item] of Object.entries(source)) {
       let out: unknown = item;
       if (!Array.isArray(source) && SECRET_FIELDS.has(key.toLowerCase())) out = REDACTED;
+      else if (!Array.isArray(source) && LENGTH_ONLY_FIELDS.has(key.toLowerCase())) out = lengthOf(item);
       else if (typeof item === 'object' && item !== null) {
         if (seen.has(item)) out = '[circular]';
         else if (depth >= MAX_DEPTH) out = TOO_DEEP;

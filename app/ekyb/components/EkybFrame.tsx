@@ -19,6 +19,8 @@ export type EkybFrameProps = {
   children: ReactNode;
   overlays?: ReactNode;
   testID: string;
+  /** False leaves the bar with the logo alone. */
+  canGoBack?: boolean;
 };
 
 export function EkybFrame({
@@ -29,11 +31,12 @@ export function EkybFrame({
   children,
   overlays,
   testID,
+  canGoBack = true,
 }: EkybFrameProps) {
   return (
     <View style={frame.page} testID={testID}>
       <StatusBarComponent barStyle="light-content" backgroundColor={AppColors.backgroundHeaderColor} />
-      <Header navigation={navigation} canGoBack routeName={routeName} />
+      <Header navigation={navigation} canGoBack={canGoBack} routeName={routeName} />
       <View style={styles.mainView}>
         <View style={styles.titleView}>
           <Text style={styles.titleText} accessibilityRole="header">

@@ -3,8 +3,17 @@ import { chooseFile, readAsBase64 } from './browserFile';
 import { complaintDocumentTypes, type DocumentPicker } from './types';
 
 const chosen = new Map<string, File>();
+// The file dialog offers a kind by its media type and its usual extensions, so only the kinds asked for.
+const extensionsByType: Record<string, readonly string[]> = {
+  'application/pdf': ['.pdf'],
+  'application/msword': ['.doc'],
+  'application/vnd.openxmlformats-officedocument.wordprocessingml.document': ['.docx'],
+  'application/vnd.ms-excel': ['.xls'],
+  'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet': ['.xlsx'],
+  'image/*': ['.heic', '.heif'],
+};
 const extensionsOf = (types: readonly string[]) =>
-  [...types, '.pdf', '.doc', '.docx', '.xls', '.xlsx', '.heic', '.heif'].join(',');
+  types.flatMap((type) => [type, ...(extensionsByType[type] ?? [])]).join(',');
 
 export const documentPicker: DocumentPicker = {
   async pick(types = complaintDocumentTypes) {

@@ -19,6 +19,9 @@ export const complaintDocumentTypes = [
   'image/*',
 ] as const;
 
+/** The CR certificate: a PDF only. */
+export const pdfDocumentTypes = ['application/pdf'] as const;
+
 /** One file of the given kinds, and its content in base64. */
 export type DocumentPicker = {
   pick(types?: readonly string[]): Promise<DocumentPickResult>;

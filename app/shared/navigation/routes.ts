@@ -13,6 +13,11 @@ import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import type { ChangePasswordParams, ManageSecurityParams, UserProfileParams } from './accountParams';
 import type { AlertScreenParams } from './alertParams';
 import type {
+  CaptureErrorParams,
+  IdentityVerificationParams,
+  VerificationSuccessfulParams,
+} from './identityParams';
+import type {
   ManagePaymentParams,
   ChangeCardParams,
   PaymentFailureParams,
@@ -621,12 +626,12 @@ export const routes = {
   EKYBIdentityVerification: {
     title: 'ekyb Identity Verifiction',
     in: { onboarding: 27, bottom: 74, login: 74, biometric: 75 },
-    params: none,
+    params: takes<IdentityVerificationParams>(),
   },
   EKYBCaptureError: {
     title: 'EKYB Capture Error',
     in: { onboarding: 28, bottom: 75, login: 75, biometric: 76 },
-    params: none,
+    params: takes<CaptureErrorParams>(),
   },
   EKYBMobileOTPVerification: {
     title: 'ekyb Mobile OTP Verification',
@@ -651,7 +656,7 @@ export const routes = {
   EKYBVerificationSuccessful: {
     title: 'ekyb Verification Successful',
     in: { onboarding: 33, bottom: 80, login: 80, biometric: 81 },
-    params: none,
+    params: takes<VerificationSuccessfulParams>(),
   },
   AlertScreen: {
     title: 'Alert Screen',

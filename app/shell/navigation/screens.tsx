@@ -391,6 +391,27 @@ export const builtScreens: { readonly [N in ScreenRouteName]?: ScreenComponent<N
   LastSignatory: deferred(() =>
     defaultOf<typeof import('../../ekyb/LastSignatory')>(require('../../ekyb/LastSignatory')),
   ),
+  EKYBIdentityVerification: deferred(() =>
+    defaultOf<typeof import('../../ekyb/EKYBIdentityVerification')>(
+      require('../../ekyb/EKYBIdentityVerification'),
+    ),
+  ),
+  EKYBCaptureError: deferred(() =>
+    defaultOf<typeof import('../../ekyb/EKYBCaptureError')>(require('../../ekyb/EKYBCaptureError')),
+  ),
+  EKYBRetrieveUserId: deferred(() =>
+    defaultOf<typeof import('../../ekyb/EKYBRetrieveUserId')>(require('../../ekyb/EKYBRetrieveUserId')),
+  ),
+  EKYBVerificationSuccessful: deferred(() =>
+    defaultOf<typeof import('../../ekyb/EKYBVerificationSuccessful')>(
+      require('../../ekyb/EKYBVerificationSuccessful'),
+    ),
+  ),
+  SMEIdentityVerification: deferred(() =>
+    defaultOf<typeof import('../../ekyb/SMEIdentityVerification')>(
+      require('../../ekyb/SMEIdentityVerification'),
+    ),
+  ),
   SMEAccountRegistrationAuthorizedSignatory: deferred(() =>
     defaultOf<typeof import('../../ekyb/SMEAccountRegistrationAuthorizedSignatory')>(
       require('../../ekyb/SMEAccountRegistrationAuthorizedSignatory'),

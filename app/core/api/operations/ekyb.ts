@@ -101,8 +101,9 @@ const formDataShape = {
 } as const;
 const submitFormShape = { ...envelope, soleOwner: 'scalar' } as const;
 const contentsShape = { ...textCodeEnvelope, Data: 'any' } as const;
-const jumioSessionShape = { ...envelope, JumioResult: { SDK: { token: 'text' } } } as const;
-const jumioResultShape = { ...envelope, FirstUser: 'scalar', soleOwner: 'scalar' } as const;
+// The identity steps take 200 as a number or as the text "200", and an empty text code means pending.
+const jumioSessionShape = { ...textCodeEnvelope, JumioResult: { SDK: { token: 'text' } } } as const;
+const jumioResultShape = { ...textCodeEnvelope, FirstUser: 'scalar', soleOwner: 'scalar' } as const;
 export const formShape = {
   ...envelope,
   PdfPath: 'text',
@@ -172,10 +173,10 @@ export const ekybGetDeclarationContent = operation<{ language: Language }, typeo
   contentsShape,
 );
 /** `crFile` is the picked certificate as Base64 text; uploads get the long time-out. */
-export const ekybUploadCRCertificate = operation<FileBody & { crFile: string }, typeof envelope>(
+export const ekybUploadCRCertificate = operation<FileBody & { crFile: string }, typeof textCodeEnvelope>(
   'ekybUploadCRCertificate',
   url(EkybPaths.uploadCr),
-  envelope,
+  textCodeEnvelope,
   { long: true },
 );
 export const ekybGetAuthTokenOXA = operation<FileBody, typeof jumioSessionShape>(

@@ -15,15 +15,17 @@ export type SmeJumioBody = {
   language: RequestPayload['language'];
 };
 
-const sessionShape = { ...envelope, JumioResult: { SDK: { token: 'text' } } } as const;
+// 200 counts as a number or as the text "200"; an empty text code of a result poll means pending.
+const textCodeEnvelope = { ...envelope, ErrorCode: 'numberOrText' } as const;
+const sessionShape = { ...textCodeEnvelope, JumioResult: { SDK: { token: 'text' } } } as const;
 
 export const smeGetAuthTokenOXA = operation<SmeJumioBody, typeof sessionShape>(
   'smeGetAuthTokenOXA',
   url(JumioPaths.session),
   sessionShape,
 );
-export const smeGetJumioResultOXA = operation<SmeJumioBody, typeof envelope>(
+export const smeGetJumioResultOXA = operation<SmeJumioBody, typeof textCodeEnvelope>(
   'smeGetJumioResultOXA',
   url(JumioPaths.result),
-  envelope,
+  textCodeEnvelope,
 );

@@ -1,0 +1,68 @@
+// The wait for the identity verdict after a finished capture: the backend is asked on a fixed schedule,
+// and the first answer that decides opens the verified screen or the capture error. Leaving ends it.
+import { useEffect } from 'react';
+import { View } from 'react-native';
+
+import { ekybGetJumioResultOXA } from '../core/api/operations/ekyb';
+import { createJumioPoller } from '../core/identity/resultPoller';
+import { retrieveWaitingImage } from '../shared/assets/images/retrieveWaitingImage';
+import { Text } from '../shared/components/Text';
+import type { SignatoryFlag } from '../shared/navigation/identityParams';
+import type { ScreenProps } from '../shared/navigation/routes';
+import { useHardwareBack } from '../shared/navigation/useHardwareBack';
+import { t } from '../shared/texts';
+import { styles } from '../shared/theme/ekybStyles';
+import { EkybFrame } from './components/EkybFrame';
+import { ekybFileNo, ekybLanguage } from './ekybConventions';
+
+export type EKYBRetrieveUserIdProps = ScreenProps<'EKYBRetrieveUserId'>;
+
+const flagOf = (value: unknown): SignatoryFlag | undefined =>
+  typeof value === 'number' || typeof value === 'string' || typeof value === 'boolean' ? value : undefined;
+
+export default function EKYBRetrieveUserId({ navigation }: EKYBRetrieveUserIdProps) {
+  useEffect(() => {
+    const poller = createJumioPoller({
+      poll: async () =>
+        ekybGetJumioResultOXA.outcome({ fileNo: await ekybFileNo(), language: ekybLanguage() }),
+      onVerified: (reply) =>
+        navigation.navigate('EKYBVerificationSuccessful', {
+          firstUser: flagOf(reply.FirstUser),
+          soleOwner: flagOf(reply.soleOwner),
+        }),
+      onFailed: (message) => navigation.navigate('EKYBCaptureError', { EventError: message }),
+    });
+    poller.start();
+    // Polling belongs to this one visit. Going back ends it at once (the screen itself stays drawn until
+    // its slide out has ended); a return from the screen it opened finds it ended.
+    const leaving = navigation.addListener('beforeRemove', () => poller.stop());
+    return () => {
+      leaving();
+      poller.stop();
+    };
+  }, [navigation]);
+
+  useHardwareBack(() => {
+    navigation.goBack();
+    return true;
+  });
+
+  const Picture = retrieveWaitingImage;
+  return (
+    <EkybFrame
+      navigation={navigation}
+      routeName="EKYBRetrieveUserId"
+      title={t('ekyb_text_title_identity_verification')}
+      subtitle={t('ekyb_text_subtitle_retrieve_identity_verification')}
+      testID="ekybRetrieveUserId"
+    >
+      <View style={styles.retrieve_backgroundContainer}>
+        <View style={styles.retrieve_image_identity_verification}>
+          <Picture width="100%" height="100%" preserveAspectRatio="xMidYMid meet" />
+        </View>
+        <Text style={styles.ekyb_text_title_identity_verification}>{t('retrieve_please_wait')}</Text>
+        <Text style={styles.retrieve_please_wait_text}>{t('retrieve_please_wait_text')}</Text>
+      </View>
+    </EkybFrame>
+  );
+}

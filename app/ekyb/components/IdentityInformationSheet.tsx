@@ -1,0 +1,59 @@
+// "Learn more" and "Privacy Policy": the backend's declaration text in a sheet that only its Go Back
+// button closes.
+import { View } from 'react-native';
+
+import { segmentButtonsClicked } from '../../core/analytics/analytics';
+import { WebContent } from '../../platform/webContent';
+import { AuthButton } from '../../shared/components/AuthButton';
+import { Text } from '../../shared/components/Text';
+import { t } from '../../shared/texts';
+import { styles } from '../../shared/theme/ekybStyles';
+import { identityDeclarationPage } from '../identityPage';
+import { EkybSheet } from './EkybSheet';
+
+export type IdentityInformationSheetProps = {
+  visible: boolean;
+  title: string;
+  declaration: string;
+  fontPortal: string;
+  onClose: () => void;
+  testID: string;
+};
+
+export function IdentityInformationSheet({
+  visible,
+  title,
+  declaration,
+  fontPortal,
+  onClose,
+  testID,
+}: IdentityInformationSheetProps) {
+  return (
+    <EkybSheet visible={visible} panelStyle={styles.modalCustomerAgreeView} label={title} testID={testID}>
+      <View style={styles.disagreeView} />
+      <Text style={styles.delegation_of_authority_agreement} accessibilityRole="header">
+        {title}
+      </Text>
+      {/* Backend HTML: shown with scripts off. */}
+      <WebContent
+        html={identityDeclarationPage(declaration, fontPortal)}
+        style={styles.customerDeclarationWebview}
+        testID={`${testID}Page`}
+      />
+      <View style={styles.contentButtonCustomerView}>
+        <Text style={styles.accepet_delegation_of_authority_agreement}>
+          {t('norvi_master_service_agreement2')}
+        </Text>
+        <AuthButton
+          buttonTitle={t('go_back')}
+          isEnabled
+          actionButton={() => {
+            segmentButtonsClicked(t('go_back'));
+            onClose();
+          }}
+          testId={`${testID}GoBack`}
+        />
+      </View>
+    </EkybSheet>
+  );
+}
