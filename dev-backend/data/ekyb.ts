@@ -2,6 +2,7 @@
 // signatories, its sole-owner answer and its last-signatory answer. Files that the CR check opens at run
 // time take the prospect company's signatories instead.
 import type { DemoFile } from './company';
+import { seedRegistrationFiles } from './ekybCrs';
 
 /** A signatory as the registration replies carry it; the id is a number or a text, as the file has it. */
 export type EkybSignatoryRow = { id: number | string; name: string; is_primary: number };
@@ -59,5 +60,6 @@ export function seedEkybFiles(): DemoFile[] {
       0,
       1,
     ),
+    ...seedRegistrationFiles(),
   ];
 }
