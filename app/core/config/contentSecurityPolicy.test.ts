@@ -58,6 +58,22 @@ describe('the web page policy', () => {
     ).toThrow('Setting portalBaseURL is not a host');
   });
 
+  it("lets the registration's content pages load the brand fonts from the portal, and only fonts", () => {
+    const policy = contentSecurityPolicy({
+      BASE_URL: 'https://api.norvi.invalid/',
+      EKYB_FONT_PORTAL_URL: 'https://www.norvi.invalid/',
+    });
+    expect(policy.find((d) => d.directive === 'font-src')?.sources).toEqual([
+      "'self'",
+      'data:',
+      'https://www.norvi.invalid',
+    ]);
+    expect(policyText(policy).match(/www\.norvi/g)).toHaveLength(1);
+    expect(() =>
+      contentSecurityPolicy({ BASE_URL: 'https://api.norvi.invalid/', EKYB_FONT_PORTAL_URL: 'javascript:x' }),
+    ).toThrow();
+  });
+
   it.each(['javascript:alert(1)', 'not an address', 'ftp://files.norvi.invalid/'])(
     'refuses a setting that is no web origin: %s',
     (address) => {

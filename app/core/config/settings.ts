@@ -40,6 +40,11 @@ export type Settings = {
   MAPS_DIRECTIONS_URL: string;
   /** WhatsApp's click-to-chat address; the number follows it. */
   WHATSAPP_CHAT_URL: string;
+  /**
+   * The operator's web portal that serves the brand font files of the registration's content pages
+   * (under "fonts/NORVI/"); ends in "/".
+   */
+  EKYB_FONT_PORTAL_URL: string;
   /** The operator's registered company name, as agreements name it. */
   operator_legal_name: string;
   /** Time-out of an ordinary backend request, in milliseconds. */

@@ -70,6 +70,7 @@ function DocumentView({
   uri,
   scriptsEnabled = false,
   allowedOrigins = [],
+  loadingLabel,
   style,
   testID,
 }: WebContentProps) {
@@ -87,6 +88,10 @@ function DocumentView({
       originWhitelist={everyAddress}
       onShouldStartLoadWithRequest={shouldLoad}
       javaScriptEnabled={scriptsEnabled}
+      // The content keeps nothing on the device.
+      domStorageEnabled={false}
+      startInLoadingState={loadingLabel !== undefined}
+      renderLoading={loadingLabel !== undefined ? gatewayLoading : undefined}
       showsVerticalScrollIndicator={false}
       showsHorizontalScrollIndicator={false}
       automaticallyAdjustContentInsets={false}
