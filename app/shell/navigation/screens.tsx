@@ -322,6 +322,19 @@ export const builtScreens: { readonly [N in ScreenRouteName]?: ScreenComponent<N
   LastSignatory: deferred(() =>
     defaultOf<typeof import('../../ekyb/LastSignatory')>(require('../../ekyb/LastSignatory')),
   ),
+  EKYBRegistration: deferred(() =>
+    defaultOf<typeof import('../../ekyb/EKYBRegistration')>(require('../../ekyb/EKYBRegistration')),
+  ),
+  EKYBCRNumberVerification: deferred(() =>
+    defaultOf<typeof import('../../ekyb/EKYBCRNumberVerification')>(
+      require('../../ekyb/EKYBCRNumberVerification'),
+    ),
+  ),
+  EKYBCRBranchVerification: deferred(() =>
+    defaultOf<typeof import('../../ekyb/EKYBCRBranchVerification')>(
+      require('../../ekyb/EKYBCRBranchVerification'),
+    ),
+  ),
 };
 
 /** Routes whose screens are not built yet: each shows the shared placeholder. */
