@@ -171,12 +171,13 @@ describe('the start of a business registration', () => {
     await steps.locator('#steps').waitFor(WAIT);
     assert.equal(await steps.locator('#steps').textContent(), 'Read more');
 
-    const frame = page.frames().find((f) => f !== page.mainFrame());
+    const frame = await (await page.locator('iframe[title="web content"]').elementHandle())?.contentFrame();
     assert.ok(frame);
     const faces = await frame.evaluate(async () => {
       await document.fonts.ready;
-      await Promise.all([...document.fonts].map((face) => face.load().catch(() => face)));
-      return [...document.fonts].map((face) => `${face.family} ${face.weight} ${face.status}`);
+      const all = Array.from(document.fonts as unknown as Iterable<FontFace>);
+      await Promise.all(all.map((face) => face.load().catch(() => face)));
+      return all.map((face) => `${face.family} ${face.weight} ${face.status}`);
     });
     assert.deepEqual(faces.sort(), ['NorviSans 400 loaded', 'NorviSans 500 loaded']);
 

@@ -207,7 +207,9 @@ export default function EKYBCRBranchVerification({ navigation, route }: EKYBCRBr
                           accessibilityRole="button"
                           testID="ekybBranchOption"
                         >
-                          <Text style={styles.selectBranchPopUpText}>{branchText(branch)}</Text>
+                          <Text style={[styles.selectBranchPopUpText, layout.rowText]}>
+                            {branchText(branch)}
+                          </Text>
                         </Pressable>
                         {index < details.branches.length - 1 ? <View style={styles.listDivider} /> : null}
                       </Fragment>
@@ -264,4 +266,6 @@ const layout = StyleSheet.create({
   list: { position: 'absolute', top: '100%', start: 0, end: 0, zIndex: 10 },
   listScroll: { maxHeight: hp('30%') },
   signatories: { height: hp('20%') },
+  // Branch numbers read from the reading start in both directions.
+  rowText: { textAlign: styles.selectBranchText.textAlign },
 });

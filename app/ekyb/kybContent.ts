@@ -40,11 +40,11 @@ export function registrationStepsPage(stepsHtml: string, portal?: string): strin
     'html,body{margin:0;padding:0;scrollbar-width:none;-ms-overflow-style:none;}',
     'html::-webkit-scrollbar,body::-webkit-scrollbar{display:none;}',
     `body{font-family:'NorviSans',sans-serif;color:${AppColors.grayBlack};}`,
-    `.content>p{font-family:'NorviSans';font-weight:400;font-size:${px(40)};color:${AppColors.grayBlack};line-height:1.5;margin:0 0 ${px(50)} 0;}`,
-    `strong{font-family:'NorviSans';font-weight:500;font-size:${px(40)};}`,
-    `li{font-family:'NorviSans';font-weight:500;font-size:${px(40)};margin-bottom:${px(20)};list-style-type:disc;}`,
+    `.content>p{font-family:'NorviSans',sans-serif;font-weight:400;font-size:${px(40)};color:${AppColors.grayBlack};line-height:1.5;margin:0 0 ${px(50)} 0;}`,
+    `strong{font-family:'NorviSans',sans-serif;font-weight:500;font-size:${px(40)};}`,
+    `li{font-family:'NorviSans',sans-serif;font-weight:500;font-size:${px(40)};margin-bottom:${px(20)};list-style-type:disc;}`,
     `li ul{margin-top:${px(20)};}`,
-    `li li{font-family:'NorviSans';font-weight:400;font-size:${px(40)};color:${AppColors.grayBlack};line-height:1;list-style-type:disc;}`,
+    `li li{font-family:'NorviSans',sans-serif;font-weight:400;font-size:${px(40)};color:${AppColors.grayBlack};line-height:1;list-style-type:disc;}`,
   ].join('');
   const direction = isRTL ? 'rtl' : 'ltr';
   return [

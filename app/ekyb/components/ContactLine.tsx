@@ -9,6 +9,9 @@ import { trackedPress } from '../../shared/components/trackedPress';
 import { t } from '../../shared/texts';
 import { styles } from '../../shared/theme/ekybStyles';
 
+// Gaps as margins: a blank at the edge of a text run lands on the wrong side in a right-to-left line.
+const gap = { after: { marginEnd: 4 }, around: { marginHorizontal: 4 } } as const;
+
 export type ContactLineProps = {
   navigation: ScreenNavigation;
   /** The question that leads the line, such as "Don’t have these?". */
@@ -19,7 +22,7 @@ export type ContactLineProps = {
 export function ContactLine({ navigation, question, testID }: ContactLineProps) {
   return (
     <View style={styles.callAndChatView} testID={testID}>
-      <Text style={styles.unable_to_access_or_receive_emails}>{`${question} `}</Text>
+      <Text style={[styles.unable_to_access_or_receive_emails, gap.after]}>{question}</Text>
       <Text
         style={styles.chat_with_us}
         onPress={trackedPress(t('chat_with_us'), () => navigation.navigate('AppWebView', { navigation }))}
@@ -28,7 +31,7 @@ export function ContactLine({ navigation, question, testID }: ContactLineProps) 
       >
         {t('chat_with_us')}
       </Text>
-      <Text style={styles.unable_to_access_or_receive_emails}>{` ${t('or')} `}</Text>
+      <Text style={[styles.unable_to_access_or_receive_emails, gap.around]}>{t('or')}</Text>
       <Text
         style={styles.chat_with_us}
         onPress={trackedPress(t('call_us'), () => void callCustomerCare())}

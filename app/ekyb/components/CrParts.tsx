@@ -13,13 +13,14 @@ import { accessibleNames } from '../../shared/texts/accessibleNames';
 import { AppColors } from '../../shared/theme/AppColors';
 import { styles } from '../../shared/theme/ekybStyles';
 
-const subtitleRow = { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' } as const;
+const subtitleRow = { flexDirection: 'row', alignItems: 'flex-end' } as const;
+const subtitleText = { flexShrink: 1 } as const;
 const heavier = { fontFamily: styles.CR_Number_Dark.fontFamily, color: AppColors.black8 } as const;
 
 export function CrSubtitle({ onInfo }: { onInfo: () => void }) {
   return (
     <View style={subtitleRow}>
-      <Text style={styles.subTitleText}>
+      <Text style={[styles.subTitleText, subtitleText]}>
         {`${t('ekyb_text_subtitle_cr_number_verification')} `}
         <Text style={heavier}>{t('ekyb_text_subtitle_cr_number_verification1')}</Text>
       </Text>

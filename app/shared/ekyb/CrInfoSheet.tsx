@@ -9,9 +9,11 @@ import { Text } from '../components/Text';
 import { trackedPress } from '../components/trackedPress';
 import { t } from '../texts';
 import { styles } from '../theme/ekybStyles';
+import { hp, wp } from '../theme/metrics';
 
 export type CrInfoSheetProps = { visible: boolean; onClose: () => void };
 
+const panel = { paddingHorizontal: wp('6%'), paddingBottom: hp('3%') } as const;
 // The picture's own proportions; it spans the sheet's width.
 const pictureRatio = { width: '100%', aspectRatio: 320 / 120 } as const;
 
@@ -19,7 +21,7 @@ export function CrInfoSheet({ visible, onClose }: CrInfoSheetProps) {
   const Picture = crNumner;
   return (
     <BottomSheet visible={visible} closable={{ onClose, closeOnBackdrop: false, label: t('CR_Number') }}>
-      <View testID="crInfoSheet">
+      <View style={panel} testID="crInfoSheet">
         <View style={styles.cencelView}>
           <Pressable
             onPress={trackedPress(t('close_button_title'), onClose)}
