@@ -312,3 +312,32 @@ describe('the help line', () => {
     expect(buttonClicks()).toEqual(['Chat with us']);
   });
 });
+
+describe('the hardware back', () => {
+  function Before() {
+    return <Text testID="at-before">before</Text>;
+  }
+  it.each([
+    ['EKYBRegistration', EKYBRegistration, undefined],
+    ['EKYBCRNumberVerification', EKYBCRNumberVerification, undefined],
+    [
+      'EKYBCRBranchVerification',
+      EKYBCRBranchVerification,
+      { crNumber: '880', CompanyName: 'c', Signatories: 's', Branches: branches(1) },
+    ],
+  ] as const)('on %s goes back one screen and is consumed', async (name, Screen, params) => {
+    const { navigation } = renderScreen(Before as never, {
+      name: 'Before',
+      routes: { [name]: Screen as never },
+    });
+    await act(async () => navigation.navigate(name, params));
+    await coverGone();
+    let consumed = false;
+    await act(async () => {
+      consumed = adapters.hardwareBack.press();
+    });
+    expect(consumed).toBe(true);
+    expect(screen.getByTestId('at-before')).toBeTruthy();
+    expect(navigation.getCurrentRoute()?.name).toBe('Before');
+  });
+});
