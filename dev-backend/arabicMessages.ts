@@ -30,6 +30,7 @@ const arabic: Record<string, string> = {
   'The amount must be more than zero.': 'يجب أن يكون المبلغ أكبر من صفر.',
   'The card is not saved for this user.': 'البطاقة غير محفوظة لهذا المستخدم.',
   'The code you entered is incorrect.': 'الرمز الذي أدخلته غير صحيح.',
+  'The current password is incorrect.': 'كلمة المرور الحالية غير صحيحة.',
   'The mobile number or password is incorrect.': 'رقم الهاتف أو كلمة المرور غير صحيحة.',
   'The password must have at least 8 characters.': 'يجب أن تتكون كلمة المرور من 8 أحرف على الأقل.',
   'The temporary password is incorrect.': 'كلمة المرور المؤقتة غير صحيحة.',
@@ -41,9 +42,12 @@ const arabic: Record<string, string> = {
   'Your account is blocked. Please contact customer care.': 'حسابك محظور. يرجى التواصل مع خدمة العملاء.',
   'Your account is not active yet. Please activate it first.': 'حسابك غير مفعّل بعد. يرجى تفعيله أولاً.',
   'Your default business has been updated.': 'تم تحديث نشاطك التجاري الافتراضي.',
+  'Your password has been changed.': 'تم تغيير كلمة المرور الخاصة بك.',
   'Your password has been set.': 'تم تعيين كلمة المرور الخاصة بك.',
   'Your preferences have been saved.': 'تم حفظ تفضيلاتك.',
   'Your session has expired.': 'انتهت صلاحية جلستك.',
+  'Your session to change the password has expired. Please start again.':
+    'انتهت صلاحية جلسة تغيير كلمة المرور. يرجى البدء من جديد.',
   'Your user ID has been sent to your registered e-mail address.':
     'تم إرسال رقم المستخدم إلى بريدك الإلكتروني المسجّل.',
 };

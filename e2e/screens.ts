@@ -821,6 +821,38 @@ export const roads: Road[] = [
     },
   },
   {
+    name: 'account security and the password change',
+    walk: async (page, language, look) => {
+      await page.addInitScript(() => {
+        localStorage.setItem('norvi.simulated.biometricLevel', 'biometric');
+        localStorage.setItem('norvi.simulated.biometricKinds', 'facial');
+      });
+      await openSignedInIn(page, language, '33000003', 'end_user');
+      await page.getByTestId('tab-AccountTab').click(WAIT);
+      await page.getByTestId('accountPlaceholder').waitFor({ state: 'detached', ...WAIT });
+      await page.getByTestId('accountTab').getByTestId('tile-0').first().click();
+      await page.getByTestId('manageSecurityScreen').waitFor(WAIT);
+      await look('security');
+      await page.getByTestId('changePassword').click();
+      await page.getByTestId('bottomSheetLinkButton').waitFor(WAIT);
+      await look('security-enable-sheet');
+      await page.getByTestId('bottomSheetLinkButton').click();
+      const current = page.getByTestId('currentPasswordScreen');
+      await current.waitFor(WAIT);
+      await current.getByTestId('passwordField').fill('Wrong@2026');
+      await current.getByTestId('authButton').click();
+      await page.getByTestId('toast-failure-icon').waitFor(WAIT);
+      await look('current-password-refused');
+      await page.getByTestId('toaster').waitFor({ state: 'detached', ...WAIT });
+      await current.getByTestId('passwordField').fill(DEMO_PASSWORD);
+      await current.getByTestId('authButton').click();
+      const change = page.getByTestId('changePasswordScreen');
+      await change.waitFor(WAIT);
+      await change.getByTestId('passwordField').fill('Fresh20');
+      await look('change-password');
+    },
+  },
+  {
     name: 'account',
     walk: async (page, language, look) => {
       await openSignedInIn(page, language, '33000001', 'primary_admin');

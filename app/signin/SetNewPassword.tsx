@@ -34,7 +34,7 @@ import {
   validatePassword,
   type PasswordRule,
   type RuleResults,
-} from './passwordRules';
+} from '../shared/passwordRules';
 import { alertCodeAndMessage, alertConnectionError, asMsisdnNumber, layoutLanguage } from './replyAlerts';
 import { styles } from './SetNewPassword.styles';
 import { runOnEveryFocus } from './focusRuns';

@@ -14,6 +14,7 @@ import { registerGateway } from './gateway';
 import { registerPayRequests } from './payRequests';
 import { registerPayments } from './payments';
 import { registerPush } from './push';
+import { registerSecurity } from './security';
 import { registerSession } from './session';
 import { registerSignin } from './signin';
 import { registerSmeSales } from './smeSales';
@@ -44,4 +45,5 @@ export function registerRoutes(backend: Backend): void {
   registerStatements(backend);
   registerAccount(backend);
   registerCredit(backend);
+  registerSecurity(backend);
 }

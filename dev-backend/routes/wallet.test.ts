@@ -5,40 +5,12 @@
 // the wallet's report checked against the payment request as sent.
 import { create as createAxios } from 'axios';
 
-import { DEMO_PASSWORD } from '../data/users';
-import { startBackend, type RunningBackend } from '../server';
+import { startTestBackend } from '../testing/testBackend';
 
-let backend: RunningBackend;
+const backend = startTestBackend();
 const http = createAxios({ adapter: 'http', validateStatus: () => true, maxRedirects: 0 });
-
-beforeAll(async () => {
-  backend = await startBackend({ port: 0, host: '127.0.0.1' });
-});
-afterAll(async () => {
-  await backend.close();
-});
-afterEach(async () => {
-  await http.post(`${backend.url}__dev/reset`, {});
-});
-
-async function post(path: string, body: unknown, token?: string): Promise<Record<string, unknown>> {
-  const headers: Record<string, string> = {
-    'content-type': 'application/json',
-    ApplicationId: backend.config.applicationId,
-  };
-  if (token) headers.Authorization = token;
-  return (await http.post<Record<string, unknown>>(`${backend.url}${path}`, body, { headers })).data;
-}
-
-async function tokenOf(userNumber: string): Promise<string> {
-  const reply = await post('user/login', {
-    msisdn: Number(`973${userNumber}`),
-    password: DEMO_PASSWORD,
-    version: '1.0.0',
-    device_type: 'web',
-  });
-  return String(reply.TempToken);
-}
+const post = backend.post;
+const tokenOf = backend.signIn;
 
 const END_USER = '97333000003';
 const walletPayment = (amount: string) => ({

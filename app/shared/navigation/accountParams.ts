@@ -1,5 +1,5 @@
-// What the account screens hand each other: the profile the account tab loaded, and the security
-// screen's request to start turning biometric sign-in on.
+// What the account screens hand each other: the profile the account tab loaded, the security screen's
+// request to start turning biometric sign-in on, and the one-time token of a password change.
 import type { ReplyOf } from '../../core/api/operations';
 import type { GetUserProfile } from '../../core/api/operations/user';
 
@@ -11,3 +11,9 @@ export type UserProfileParams = { user: UserProfileRecord };
 
 /** The security screen; `isEnabled` starts turning biometric sign-in on at once. */
 export type ManageSecurityParams = { isEnabled?: boolean } | undefined;
+
+/**
+ * The password change: the one-time token of a checked current password, or the empty text (or null)
+ * after a device prompt, when the screen asks for one itself. A secret: no link path carries it.
+ */
+export type ChangePasswordParams = { token: string | null };

@@ -10,7 +10,7 @@
 // that holds it (app/shell/navigation/stacks.tsx) for its navigator.
 import type { NavigationProp, RouteProp } from '@react-navigation/native';
 
-import type { ManageSecurityParams, UserProfileParams } from './accountParams';
+import type { ChangePasswordParams, ManageSecurityParams, UserProfileParams } from './accountParams';
 import type { AlertScreenParams } from './alertParams';
 import type {
   ManagePaymentParams,
@@ -344,7 +344,11 @@ export const routes = {
     main: true,
     params: takes<UserProfileParams>(),
   },
-  ChangePassword: { title: 'Change Password', in: { bottom: 17, login: 18, biometric: 18 }, params: none },
+  ChangePassword: {
+    title: 'Change Password',
+    in: { bottom: 17, login: 18, biometric: 18 },
+    params: takes<ChangePasswordParams>(),
+  },
   BillsPaymentDetailedView: {
     title: 'Bills Payment Detailed View',
     in: { bottom: 19, login: 20, biometric: 20 },

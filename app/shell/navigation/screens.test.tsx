@@ -45,7 +45,7 @@ describe('the screens of the stacks', () => {
     for (const name of stacks.flat()) {
       if (screens.has(name)) expect(screenFor(name)).toBeDefined();
     }
-    expect(screenFor('ManageSecurity')).toBe(PlaceholderScreen);
+    expect(screenFor('ContainerParent')).toBe(PlaceholderScreen);
   });
 
   it('derives the placeholder list: every screen route without a loader, and no built one', () => {
@@ -80,7 +80,7 @@ describe('what a stack draws', () => {
     expect(drawn('TabNavigator')).toBe(Tabs);
     expect(drawn('EndUserNavigator')).toBe(Tabs);
     expect(drawn('Profile')).toBe(screenFor('Profile'));
-    expect(drawn('ManageSecurity')).toBe(PlaceholderScreen);
+    expect(drawn('ContainerParent')).toBe(PlaceholderScreen);
   });
 
   it('draws a nested navigator in place of a route the stack otherwise shows as a screen', () => {

@@ -242,6 +242,15 @@ export const builtScreens: { readonly [N in ScreenRouteName]?: ScreenComponent<N
   BillsPayment: deferred(() =>
     defaultOf<typeof import('../../bills/BillAndPayments')>(require('../../bills/BillAndPayments')),
   ),
+  ManageSecurity: deferred(() =>
+    defaultOf<typeof import('../../account/ManageSecurity')>(require('../../account/ManageSecurity')),
+  ),
+  CurrentPassword: deferred(() =>
+    defaultOf<typeof import('../../account/CurrentPassword')>(require('../../account/CurrentPassword')),
+  ),
+  ChangePassword: deferred(() =>
+    defaultOf<typeof import('../../account/ChangePassword')>(require('../../account/ChangePassword')),
+  ),
   Account: deferred(() =>
     defaultOf<typeof import('../../account/Account')>(require('../../account/Account')),
   ),

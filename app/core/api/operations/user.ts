@@ -50,6 +50,8 @@ export const UserPaths = {
   logout: '/logout',
   updateUserDetails: '/update-user-details',
   creditAvailability: '/check-credit-availability',
+  generateTempToken: '/generate-temp-token',
+  changePassword: '/change-password',
 } as const;
 
 // ---- bodies -------------------------------------------------------------------------------------------
@@ -111,6 +113,11 @@ export type NewsLetterBody = {
   Norvi_Policy: 1;
   Promotions: 0 | 1;
 };
+
+/** The one-time token of a password change: the typed current password, or the empty text after a device prompt. */
+export type TempTokenBody = RequestPayload & { currentPassword: string };
+/** A signed-in password change under the one-time token. */
+export type ChangePasswordBody = RequestPayload & { newPassword: string; token: string };
 
 /** The sign-out: the signed-in number alone. */
 export type LogoutBody = { msisdn: string };
@@ -479,6 +486,18 @@ export const UpdateDefaultBusiness = operation<DefaultBusinessBody, typeof envel
 export const userLogout = operation<LogoutBody, typeof envelope>(
   'userLogout',
   url(UserPaths.logout),
+  envelope,
+);
+/** The one-time token that authorises a password change. */
+const tempTokenShape = { ...envelope, TempToken: 'text' } as const;
+export const GenerateTempToken = operation<TempTokenBody, typeof tempTokenShape>(
+  'GenerateTempToken',
+  url(UserPaths.generateTempToken),
+  tempTokenShape,
+);
+export const ChangePasswordApi = operation<ChangePasswordBody, typeof envelope>(
+  'ChangePasswordApi',
+  url(UserPaths.changePassword),
   envelope,
 );
 export const UpdateUserDetails = operation<UpdateUserDetailsBody, typeof envelope>(

@@ -1,4 +1,4 @@
-import { setTextLocale } from '../shared/texts';
+import { setTextLocale } from './texts';
 import { everyRuleHolds, matchesFinalPattern, passwordRules, validatePassword } from './passwordRules';
 
 describe('the password checklist', () => {

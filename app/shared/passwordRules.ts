@@ -1,5 +1,6 @@
-// The checklist of the new-password screen and the final pattern a password must match before it is sent.
-import { t } from '../shared/texts';
+// The checklist of the new-password screens (the reset and the signed-in change), and the final pattern
+// that the reset also asks a password to match before it is sent.
+import { t } from './texts';
 
 export type PasswordRuleId = 'length' | 'upperAndLower' | 'digit' | 'special';
 

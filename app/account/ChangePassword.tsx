@@ -1,0 +1,174 @@
+// The signed-in password change: a new password against the rule checklist, sent under the one-time
+// token of the current-password check, or of a token this screen asks for after a device prompt. Either
+// outcome ends on the security screen with a toast.
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, Pressable, TouchableWithoutFeedback, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { segmentButtonsClicked } from '../core/analytics/analytics';
+import { ChangePasswordApi, GenerateTempToken } from '../core/api/operations';
+import { useAppContext } from '../core/session/AppContext';
+import { getRequestPayloadFromStorage } from '../core/storage/deviceStorage';
+import { atomsIcons18X18Tick } from '../shared/assets/icons/atomsIcons18X18Tick';
+import { AuthButton } from '../shared/components/AuthButton';
+import { BackButtonImage } from '../shared/components/BackButtonImage';
+import { Loader } from '../shared/components/Loader';
+import { NORVITitle } from '../shared/components/NORVITitle';
+import { PasswordFloatingLabel } from '../shared/components/PasswordFloatingLabel';
+import { Picture } from '../shared/components/Picture';
+import { Text } from '../shared/components/Text';
+import type { ScreenProps } from '../shared/navigation/routes';
+import { useHardwareBack } from '../shared/navigation/useHardwareBack';
+import {
+  everyRuleHolds,
+  noRuleMet,
+  passwordRules,
+  validatePassword,
+  type PasswordRule,
+  type RuleResults,
+} from '../shared/passwordRules';
+import { t } from '../shared/texts';
+import { accessibleNames } from '../shared/texts/accessibleNames';
+import { AppColors } from '../shared/theme/AppColors';
+import { styles } from './ChangePassword.styles';
+
+const nothing = () => undefined;
+
+export function ChangePassword({ navigation, route }: ScreenProps<'ChangePassword'>) {
+  const { showToast } = useAppContext();
+  const [entry, setEntry] = useState('');
+  const [results, setResults] = useState<RuleResults>(noRuleMet);
+  const [focused, setFocused] = useState(false);
+  const [loading, setLoading] = useState(false);
+  // The token the change sends: the route's, or the one fetched at mount; empty until then.
+  const token = useRef('');
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const given = route.params?.token;
+  useEffect(() => {
+    if (given !== undefined && given !== null && given !== '') {
+      token.current = given;
+      return;
+    }
+    void (async () => {
+      const reply = await GenerateTempToken({
+        ...(await getRequestPayloadFromStorage()),
+        currentPassword: '',
+      });
+      if (mounted.current && reply?.ErrorCode === 200) token.current = reply.TempToken ?? '';
+    })();
+    // The token is settled once per visit.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const goBack = () => {
+    navigation.goBack();
+    return true;
+  };
+  useHardwareBack(goBack);
+
+  const handlePasswrdTextInput = (text: string) => {
+    const trimmed = text.trim();
+    setResults(validatePassword(trimmed));
+    setEntry(trimmed);
+  };
+
+  const setNewPasswordApi = async () => {
+    segmentButtonsClicked(t('snp_text_button_confirm'));
+    setLoading(true);
+    try {
+      const reply = await ChangePasswordApi({
+        ...(await getRequestPayloadFromStorage()),
+        newPassword: entry,
+        token: token.current,
+      });
+      if (reply === undefined || !mounted.current) return;
+      const changed = reply.ErrorCode === 200;
+      showToast({
+        text: t(changed ? 'password_change_alert_text' : 'password_change_failure_alert_text'),
+        success: changed,
+      });
+      // The security screen below is gone back to, whichever road led here.
+      navigation.navigate('ManageSecurity');
+    } finally {
+      if (mounted.current) setLoading(false);
+    }
+  };
+
+  const dismissKeyboard = () => {
+    segmentButtonsClicked('Keyboard dismiss');
+    Keyboard.dismiss();
+  };
+
+  const getRuleView = (rule: PasswordRule) => {
+    const met = results[rule.id];
+    return (
+      <View key={rule.id} style={styles.rule} testID={`passwordRule-${rule.id}`}>
+        <Picture
+          source={atomsIcons18X18Tick}
+          size={18}
+          tint={met ? AppColors.greenBlue : AppColors.disableColor}
+          testID={met ? 'ruleMet' : 'ruleOpen'}
+        />
+        <Text style={styles.ruleText}>{rule.displayText}</Text>
+      </View>
+    );
+  };
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']} testID="changePasswordScreen">
+      <TouchableWithoutFeedback onPress={dismissKeyboard} accessible={false}>
+        <View style={styles.screen}>
+          <Pressable
+            style={styles.back}
+            onPress={() => {
+              segmentButtonsClicked(t('close_button_title'));
+              goBack();
+            }}
+            accessibilityRole="button"
+            accessibilityLabel={accessibleNames.goBack}
+            hitSlop={8}
+            testID="changePasswordBack"
+          >
+            <BackButtonImage />
+          </Pressable>
+          <View style={styles.panel}>
+            <NORVITitle
+              headerTitle={t('new_password_header_title_text')}
+              subTitle={t('new_password_header_subtitle_text')}
+            />
+            <View style={styles.field}>
+              <PasswordFloatingLabel
+                labelText={t('login_text_title_password')}
+                pwd={entry}
+                isFocused={focused}
+                getPassword={handlePasswrdTextInput}
+                submitPassword={nothing}
+                showHide={setFocused}
+              />
+            </View>
+            <View style={styles.rules}>{passwordRules.map(getRuleView)}</View>
+            <View style={styles.foot}>
+              <AuthButton
+                buttonTitle={t('snp_text_button_confirm')}
+                isEnabled={everyRuleHolds(results)}
+                showSpinner={loading}
+                actionButton={setNewPasswordApi}
+                navigation={navigation}
+              />
+            </View>
+            <Loader isLoading={loading} showSpinner={false} />
+          </View>
+        </View>
+      </TouchableWithoutFeedback>
+    </SafeAreaView>
+  );
+}
+
+export default ChangePassword;

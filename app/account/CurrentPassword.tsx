@@ -1,0 +1,147 @@
+// The current password, proved to the backend before a password change: its one-time token opens the
+// new-password screen. Under the button, a link calls business support.
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, Pressable, TouchableWithoutFeedback, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { segmentButtonsClicked } from '../core/analytics/analytics';
+import { GenerateTempToken } from '../core/api/operations';
+import { AppConstants } from '../core/config/appConstants';
+import { useAppContext } from '../core/session/AppContext';
+import { getRequestPayloadFromStorage } from '../core/storage/deviceStorage';
+import { dialogs } from '../platform/dialogs';
+import { phoneLinks } from '../platform/phoneLinks';
+import { AuthButton } from '../shared/components/AuthButton';
+import { BackButtonImage } from '../shared/components/BackButtonImage';
+import { NORVITitle } from '../shared/components/NORVITitle';
+import { PasswordFloatingLabel } from '../shared/components/PasswordFloatingLabel';
+import { usePressGuard } from '../shared/components/pressGuard';
+import { StatusBarComponent } from '../shared/components/StatusBarComponent';
+import { Text } from '../shared/components/Text';
+import type { ScreenProps } from '../shared/navigation/routes';
+import { useHardwareBack } from '../shared/navigation/useHardwareBack';
+import { t } from '../shared/texts';
+import { accessibleNames } from '../shared/texts/accessibleNames';
+import { AppColors } from '../shared/theme/AppColors';
+import { styles } from './CurrentPassword.styles';
+
+/** The alert of a device that cannot call, English in both layouts. */
+export const NO_PHONE_ALERT = 'Phone number is not available';
+
+/** The support number in the dialler; a failed check shows nothing, a device without a dialler says so. */
+export async function callNumberOnDevice(number: string): Promise<void> {
+  const address = phoneLinks.callAddress(number);
+  let can: boolean;
+  try {
+    can = await phoneLinks.canOpen(address);
+  } catch {
+    return;
+  }
+  if (!can) {
+    dialogs.alert(NO_PHONE_ALERT);
+    return;
+  }
+  await phoneLinks.open(address).catch(() => undefined);
+}
+
+const nothing = () => undefined;
+
+export function CurrentPassword({ navigation }: ScreenProps<'CurrentPassword'>) {
+  const { showToast } = useAppContext();
+  const [password, setPassword] = useState('');
+  const [focused, setFocused] = useState(false);
+  const callGuard = usePressGuard();
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const goBack = () => {
+    navigation.goBack();
+    return true;
+  };
+  useHardwareBack(goBack);
+
+  const getTempToken = async () => {
+    segmentButtonsClicked(t('intronext_button'));
+    const reply = await GenerateTempToken({
+      ...(await getRequestPayloadFromStorage()),
+      currentPassword: password,
+    });
+    if (reply === undefined || !mounted.current) return;
+    if (reply.ErrorCode === 200) {
+      navigation.navigate('ChangePassword', { token: reply.TempToken ?? '' });
+      return;
+    }
+    // A refusal without a message of its own still says that something failed.
+    showToast({ text: reply.ErrorMessage || t('something_went_wrong'), success: false });
+  };
+
+  const callSupport = () => {
+    segmentButtonsClicked(t('call_support_link_text'));
+    return callNumberOnDevice(AppConstants.customer_care_no);
+  };
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']} testID="currentPasswordScreen">
+      <StatusBarComponent backgroundColor={AppColors.backgroundHeaderColor} barStyle="light-content" />
+      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <View style={styles.screen}>
+          <Pressable
+            style={styles.back}
+            onPress={() => {
+              segmentButtonsClicked(t('close_button_title'));
+              goBack();
+            }}
+            accessibilityRole="button"
+            accessibilityLabel={accessibleNames.goBack}
+            hitSlop={8}
+            testID="currentPasswordBack"
+          >
+            <BackButtonImage />
+          </Pressable>
+          <View style={styles.panel}>
+            <NORVITitle
+              headerTitle={t('current_password_header_title_text')}
+              subTitle={t('current_password_header_subtitle_text')}
+            />
+            <View style={styles.field}>
+              <PasswordFloatingLabel
+                labelText={t('password_text')}
+                pwd={password}
+                isFocused={focused}
+                getPassword={setPassword}
+                submitPassword={nothing}
+                showHide={setFocused}
+              />
+            </View>
+            <View style={styles.foot}>
+              <AuthButton
+                buttonTitle={t('intronext_button')}
+                isEnabled={password.length > 0}
+                actionButton={getTempToken}
+                navigation={navigation}
+              />
+              <View style={styles.trouble}>
+                <Text style={styles.troubleText}>{t('having_trouble_link_text')} </Text>
+                <Pressable
+                  onPress={() => callGuard.run(callSupport)}
+                  accessibilityRole="link"
+                  hitSlop={8}
+                  testID="callSupportLink"
+                >
+                  <Text style={styles.link}>{t('call_support_link_text')}</Text>
+                </Pressable>
+              </View>
+            </View>
+          </View>
+        </View>
+      </TouchableWithoutFeedback>
+    </SafeAreaView>
+  );
+}
+
+export default CurrentPassword;
