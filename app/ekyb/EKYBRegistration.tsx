@@ -53,8 +53,9 @@ export default function EKYBRegistration({ navigation }: EKYBRegistrationProps) 
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // Back as the header's arrow goes; as the only screen of a fresh stack there is nothing to go back to.
   useHardwareBack(() => {
-    navigation.goBack();
+    if (navigation.canGoBack()) navigation.goBack();
     return true;
   });
 
