@@ -20,9 +20,6 @@ async function autopayCard(page: Page) {
   return card;
 }
 
-const placeholderOf = (page: Page, route: string) =>
-  page.getByTestId('placeholder-route-name').filter({ hasText: route }).waitFor(WAIT);
-
 describe('the autopay status card', () => {
   const session = useBrowser();
 
@@ -67,11 +64,6 @@ async function openOverview(page: Page, userNumber: string, language: 'en' | 'ar
   return overview;
 }
 
-const paramsOf = async (page: Page, route: string) => {
-  await placeholderOf(page, route);
-  return JSON.parse((await page.getByTestId('placeholder-route-params').textContent()) ?? '{}') as unknown;
-};
-
 const associations = async () =>
   (await (await fetch(`${backendUrl}__dev/associations`)).json()) as { path: string; body: unknown }[];
 
@@ -101,12 +93,16 @@ describe('the autopay overview', () => {
     await overview.getByText('Sales').waitFor(WAIT);
     assert.equal(await overview.getByTestId('autopayAccountCount').textContent(), '3 Department');
     await overview.getByRole('tab', { name: 'NORVI' }).click();
+    const linesAsked = page.waitForRequest((request) => request.url().endsWith('get-aggregate-iban-bill'));
     await overview.getByText('Head office').click();
-    assert.deepEqual(await paramsOf(page, 'AutoPayDetailed'), {
-      filterApplied: false,
-      bannumber: '80000001',
-      itemIndex: 0,
-      banname: 'Head office',
+    const detail = page.getByTestId('autoPayDetailed');
+    await detail.getByTestId('detailTitle').getByText('Head office').waitFor(WAIT);
+    assert.deepEqual(JSON.parse((await linesAsked).postData() ?? '{}'), {
+      msisdn: '97333000001',
+      dbanNumber: '80000001',
+      offset: 0,
+      limit: 20,
+      filterText: 'autopayment:true;-linestatus:Terminated',
     });
   });
 
@@ -121,12 +117,15 @@ describe('the autopay overview', () => {
     await select('autopayFilterCard').selectOption({ label: 'card-1001' });
     await select('autopayFilterProduct').selectOption({ index: 1 });
     const product = await select('autopayFilterProduct').locator('option').nth(1).textContent();
+    const linesAsked = page.waitForRequest((request) => request.url().endsWith('get-cban-lines'));
     await sheet.getByRole('button', { name: 'Apply' }).click();
-    assert.deepEqual(await paramsOf(page, 'AutoPayDetailed'), {
-      filterApplied: true,
-      autopaymode: true,
-      filterText: `autopayment:true;plantype:${product ?? ''};ccid:card-1001`,
-    });
+    const detail = page.getByTestId('autoPayDetailed');
+    await detail.getByTestId('detailFilterDot').waitFor(WAIT);
+    assert.equal(
+      JSON.parse((await linesAsked).postData() ?? '{}').filterText,
+      `autopayment:true;plantype:${product ?? ''};ccid:card-1001;-linestatus:Terminated`,
+    );
+    await detail.getByRole('tab', { name: 'Autopay ON', selected: true }).waitFor(WAIT);
   });
 
   it('the company link opens the switch, and switching autopay off ends on the dashboard', async () => {

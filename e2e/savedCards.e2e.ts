@@ -59,7 +59,7 @@ describe('the saved cards', () => {
     await page.getByTestId('removalSheetTitle').getByText('Autopay Alert').waitFor(WAIT);
     assert.equal(await page.getByTestId('removalSheetCount').textContent(), '2 accounts');
     await page.getByTestId('removalSheetMain').click();
-    await page.getByTestId('placeholder-route-name').filter({ hasText: 'ChangeCard' }).waitFor(WAIT);
+    await page.getByTestId('changeCard').waitFor(WAIT);
   });
 
   it('"Add new card": the gateway, Approve, "Card added successfully", and Done back to the list with it', async () => {

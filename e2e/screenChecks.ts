@@ -258,8 +258,9 @@ export const keptEnglish: readonly string[] = [
   'Connection Error',
   'Incorrect mobile number.',
   'Resend failed. Please try again.',
-  // A line's status as the backend words it (the products tab's contract card).
+  // A line's status as the backend words it (the products tab's contract card, a searched line's page).
   'Active',
+  'Suspended',
   // A complaint's status as the backend words it (the complaint list's and detail's bands).
   'Open',
   'In-Progress',

@@ -322,6 +322,41 @@ export const roads: Road[] = [
     },
   },
   {
+    name: 'autopay detail list',
+    walk: async (page, language, look) => {
+      await openSignedInIn(page, language, '33000001', 'primary_admin');
+      await dashboardReady(page);
+      await page.getByTestId('autopayManage').click();
+      // The second account, whose lines pay by card or not, one of them being switched off.
+      await page.getByTestId('manageAutoPay').getByTestId('autopayAccount').nth(1).click(WAIT);
+      const detail = page.getByTestId('autoPayDetailed');
+      await detail.getByTestId('detailRow').first().waitFor(WAIT);
+      await look('autopay-detail');
+      await detail.locator('[data-testid="detailRowCheckbox"]:not([aria-disabled="true"])').first().click();
+      await detail.getByTestId('smallCoralButton').click();
+      await page.getByTestId('bottomSheet').waitFor(WAIT);
+      await look('autopay-detail-warning');
+      await page.getByTestId('bottomSheetTopLink').click();
+      await page.getByTestId('bottomSheet').waitFor({ state: 'detached', ...WAIT });
+      await detail.getByTestId('headerTabLeft').click();
+      await page.getByTestId('actionSheetHost').waitFor(WAIT);
+      await look('autopay-detail-discard');
+    },
+  },
+  {
+    name: 'change of card',
+    walk: async (page, language, look) => {
+      await openSignedInIn(page, language, '33000001', 'primary_admin');
+      await dashboardReady(page);
+      await page.getByTestId('tab-BillsPaymentTab').click();
+      await page.getByTestId('savedCardsTile').click(WAIT);
+      await page.getByTestId('savedCardDelete-0').click(WAIT);
+      await page.getByTestId('removalSheetMain').click(WAIT);
+      await page.getByTestId('changeCard').getByTestId('changeCardTile').first().waitFor(WAIT);
+      await look('change-card');
+    },
+  },
+  {
     name: 'products tab of an administrator',
     walk: async (page, language, look) => {
       await openSignedInIn(page, language, '33000001', 'primary_admin');
@@ -347,6 +382,48 @@ export const roads: Road[] = [
       await look('line-status-list');
       await list.getByTestId('lineCard').getByRole('checkbox').first().click();
       await look('line-status-list-ticked');
+    },
+  },
+  {
+    name: 'line searches and pages',
+    walk: async (page, language, look) => {
+      await openSignedInIn(page, language, '33000001', 'primary_admin');
+      await dashboardReady(page);
+      await page.getByTestId('tab-ProductServiceTab').click();
+      await page.getByTestId('productsList').getByRole('button').first().click();
+      const overview = page.getByTestId('myProducts');
+      await overview.getByTestId('lineStatusCard').waitFor(WAIT);
+      await overview.getByTestId('searchInput').focus();
+      const search = page.getByTestId('searchPlan');
+      await search.getByTestId('searchInput').fill('36100481');
+      await search.getByTestId('lineSearchRow').first().waitFor(WAIT);
+      await look('search-plan');
+      await search.getByTestId('lineSearchRow').first().click();
+      const result = page.getByTestId('searchResult');
+      await result.getByTestId('lineBillPayBefore').filter({ hasText: '15/01/2027' }).waitFor(WAIT);
+      await result.getByTestId('planCard').waitFor(WAIT);
+      await look('search-result');
+      await result.getByTestId('headerTabLeft').click();
+      await search.getByTestId('searchCancel').click();
+      await overview.getByTestId('lineStatusRow-Suspended').click();
+      const list = page.getByTestId('lineStatusList');
+      await list.getByTestId('lineCount').waitFor(WAIT);
+      await list.getByTestId('lineCardOpen').nth(1).click();
+      const broadband = page.getByTestId('searchBroadbandResult');
+      await broadband.getByTestId('lineBillCard').waitFor(WAIT);
+      await look('search-broadband-result');
+      await broadband.getByTestId('headerTabLeft').click();
+      await list.getByTestId('lineCount').waitFor(WAIT);
+      await list.getByTestId('searchInput').focus();
+      const troubled = page.getByTestId('searchBroadband');
+      await troubled.getByTestId('searchInput').fill('36100074');
+      await troubled.getByTestId('lineSearchRow').first().waitFor(WAIT);
+      await look('search-broadband');
+      await troubled.getByTestId('lineSearchRow').first().click();
+      const found = page.getByTestId('searchedLineList');
+      await found.getByTestId('lineCount').waitFor(WAIT);
+      await found.getByRole('checkbox').click();
+      await look('searched-line-list');
     },
   },
   {

@@ -49,6 +49,10 @@ export function createBackendMock() {
     hold(path: string) {
       holding.add(path);
     },
+    /** New requests to `path` are answered again; those held so far wait for `release(path)`. */
+    unhold(path: string) {
+      holding.delete(path);
+    },
     release(path: string) {
       holding.delete(path);
       for (const resolve of held.get(path) ?? []) resolve();

@@ -3,13 +3,11 @@
 // acknowledgement and its dispute, the last signatory's resets, and the hardware back.
 import 'react-native-gesture-handler/jestSetup';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createStackNavigator } from '@react-navigation/stack';
-import type { ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { localBackendPerTest } from '../../jest/localBackend';
 import { adapters, renderNavigator, type Navigation } from '../../jest/render';
+import { stackOf as sharedStackOf } from '../../jest/stack';
 import { hardwareBack } from '../platform/hardwareBack';
 import {
   biometricLoginRoutes,
@@ -29,25 +27,9 @@ jest.setTimeout(15_000);
 const local = localBackendPerTest();
 
 const built = { AdditionalInformation, CustomerDeclaration, DeclarationAcknowledge, LastSignatory } as const;
-const screenOf = (name: string) => (built as Record<string, unknown>)[name] ?? StandIn;
-
-function StandIn({ route }: { route: { name: string } }) {
-  return <Text testID={`at-${route.name}`}>{route.name}</Text>;
-}
 
 /** A stack of one of the app's route lists: these four screens built, every other route a stand-in. */
-function stackOf(routes: readonly string[]) {
-  const Stack = createStackNavigator<ParamListBase>();
-  return function Navigator() {
-    return (
-      <Stack.Navigator screenOptions={{ headerShown: false, gestureEnabled: false }}>
-        {routes.map((name) => (
-          <Stack.Screen key={name} name={name} component={screenOf(name) as never} />
-        ))}
-      </Stack.Navigator>
-    );
-  };
-}
+const stackOf = (routes: readonly string[]) => sharedStackOf(routes, built, { returnToExisting: false });
 
 const stacks = {
   onboarding: onboardingRoutes,

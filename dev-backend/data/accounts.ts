@@ -42,6 +42,8 @@ export type AccountLine = {
   auto_payment_type?: 'new' | 'cancel';
   /** True when 75% of the line's credit limit is used; false or absent otherwise. */
   creditlimitflag?: boolean;
+  /** May the line's user manage its add-ons (lines without a demo user; a demo user keeps their own). */
+  canManageAddons?: boolean;
 };
 
 export type ServiceAccount = { dban: string; name: string };
@@ -316,7 +318,16 @@ export function seedAccounts(company: DemoCompany): DemoAccounts {
   const pending = lines.find(
     (l) => l.ccid === undefined && l.lineStatus === 'Active' && l.dban === '80000003',
   );
-  if (pending) pending.auto_payment_in_progress = true;
+  if (pending) {
+    pending.auto_payment_in_progress = true;
+    pending.auto_payment_type = 'new';
+  }
+  // One line of the Muharraq branch is having its autopay switched off.
+  const leaving = lines.filter((l) => l.ccid !== undefined && l.dban === '80000002')[1];
+  if (leaving) {
+    leaving.auto_payment_in_progress = true;
+    leaving.auto_payment_type = 'cancel';
+  }
   // The end users' own autopay: Noor's Mastercard, Mariam's Visa that is about to expire.
   const paidBy = (msisdn: string, card: DemoCard) => {
     const line = lines.find((l) => l.msisdn === msisdn);

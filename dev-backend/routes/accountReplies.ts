@@ -50,15 +50,24 @@ export const sumOf = (values: number[]) => round3(values.reduce((a, b) => a + b,
 const AUTOPAY_ON = ['true', 'ON'];
 const AUTOPAY_OFF = ['false', 'OFF', 'off', undefined];
 
-function autopaySpelling(line: AccountLine): string | undefined {
+/** The two spellings of each state that a list asked by its autopay state uses: never none. */
+const AUTOPAY_ON_SPELT = ['true', 'ON'];
+const AUTOPAY_OFF_SPELT = ['false', 'OFF'];
+
+function autopaySpelling(line: AccountLine, spelt: boolean): string | undefined {
   const digit = Number(line.IBANNumber.slice(-1)) || 0;
-  return line.ccid ? AUTOPAY_ON[digit % AUTOPAY_ON.length] : AUTOPAY_OFF[digit % AUTOPAY_OFF.length];
+  const on = spelt ? AUTOPAY_ON_SPELT : AUTOPAY_ON;
+  const off = spelt ? AUTOPAY_OFF_SPELT : AUTOPAY_OFF;
+  return line.ccid ? on[digit % on.length] : off[digit % off.length];
 }
 
-/** A line as the line lists read it (both spellings of the overdue amount, for both level-2 tabs). */
-export function lineRow(line: AccountLine): Reply {
+/**
+ * A line as the line lists read it (both spellings of the overdue amount, for both level-2 tabs). A list
+ * asked by autopay state (`spelt`) always spells the line's state, so its rows agree with the filter.
+ */
+export function lineRow(line: AccountLine, spelt = false): Reply {
   const { productType, ...fields } = line;
-  const autopay = autopaySpelling(line);
+  const autopay = autopaySpelling(line, spelt);
   return {
     ...fields,
     productType,

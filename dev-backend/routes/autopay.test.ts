@@ -141,3 +141,93 @@ describe('the autopay set-up', () => {
     expect(body).toMatch(/^<p>.*<p class="note">/);
   });
 });
+
+describe('the autopay detail list of an administrator', () => {
+  type Row = { msisdn: string; IBANNumber: string; ccid?: string; autopay?: string };
+  const page = async (filterText: string, token: string) =>
+    (
+      await post(
+        '/billing/get-aggregate-iban-bill',
+        { msisdn: '97333000001', dbanNumber: '80000002', offset: 0, limit: 100, filterText },
+        token,
+      )
+    ).BANDetails as Row[];
+
+  it('spells every row’s autopay under an autopayment filter, so each tab reads as it was asked', async () => {
+    const token = await signIn('33000001');
+    const on = await page('autopayment:true;-linestatus:Terminated', token);
+    const off = await page('autopayment:false;-linestatus:Terminated', token);
+    expect(on.length).toBeGreaterThan(0);
+    expect(off.length).toBeGreaterThan(0);
+    expect(on.every((row) => row.ccid !== undefined && ['true', 'ON'].includes(String(row.autopay)))).toBe(
+      true,
+    );
+    expect(off.every((row) => row.ccid === undefined && ['false', 'OFF'].includes(String(row.autopay)))).toBe(
+      true,
+    );
+  });
+
+  it('holds lines in progress of both kinds', async () => {
+    const lines = backend.state().accounts.lines.filter((l) => l.auto_payment_in_progress);
+    expect(new Set(lines.map((l) => l.auto_payment_type))).toEqual(new Set(['new', 'cancel']));
+  });
+
+  const entry = (row: Row, withIban = true) => ({
+    ccid: row.ccid,
+    cardNumberLastFourDigits: '4242',
+    ban_details: [
+      {
+        ban_number: row.IBANNumber,
+        ...(withIban ? { iban_number: row.IBANNumber } : {}),
+        action: 'delete',
+        msisdn: row.msisdn,
+      },
+    ],
+  });
+
+  it('records a "MultipleAssociate" as a pending removal: the lines keep their card, shown disabling', async () => {
+    const token = await signIn('33000001');
+    const [first, second] = (await page('autopayment:true;-linestatus:Terminated', token)).filter(
+      (row) =>
+        !backend.state().accounts.lines.find((l) => l.IBANNumber === row.IBANNumber)
+          ?.auto_payment_in_progress,
+    );
+    const body = {
+      msisdn: '97333000001',
+      user_type: 'primary_admin',
+      type: 'MultipleAssociate',
+      details: [entry(first), entry(second)],
+    };
+    expect((await post('/payment/associate-autopay', body, token)).ErrorCode).toBe(200);
+    for (const row of [first, second]) {
+      const line = backend.state().accounts.lines.find((l) => l.IBANNumber === row.IBANNumber);
+      expect(line).toMatchObject({
+        ccid: row.ccid,
+        auto_payment_in_progress: true,
+        auto_payment_type: 'cancel',
+      });
+    }
+    expect(backend.state().associations).toEqual([
+      { path: 'payment/associate-autopay', msisdn: '97333000001', body },
+    ]);
+  });
+
+  it('refuses an entry without its "iban_number" as malformed', async () => {
+    const token = await signIn('33000001');
+    const [row] = await page('autopayment:true;-linestatus:Terminated', token);
+    const reply = await post(
+      '/payment/associate-autopay',
+      {
+        msisdn: '97333000001',
+        user_type: 'primary_admin',
+        type: 'MultipleAssociate',
+        details: [entry(row, false)],
+      },
+      token,
+    );
+    expect(reply.ErrorCode).toBe(9400);
+    expect(String(reply.ErrorMessage)).toContain('iban_number');
+    // The refusal is this test's point.
+    backend.state().refusals.splice(0);
+  });
+});

@@ -22,8 +22,9 @@ export function linesReply(ctx: RouteContext, lines: AccountLine[]): Reply {
   const page = pageOf(matching, ctx.body.offset, ctx.body.limit);
   if (typeof page === 'string') return ctx.refuse(page) as Reply;
   if (matching.length === 0) return nothingMatches();
+  const byAutopay = /(^|;)autopayment:/.test(String(ctx.body.filterText ?? ''));
   return ok({
-    BANDetails: page.map(lineRow),
+    BANDetails: page.map((line) => lineRow(line, byAutopay)),
     totalCount: matching.length,
     totalAmountDue: sumOf(matching.map((l) => l.amountDue)),
   });
@@ -147,6 +148,7 @@ export function registerBills(backend: Backend): void {
         CurrentBillDetails: [
           {
             plan_name: line.planname,
+            plan_type: line.plantype,
             company_name: ctx.state.company.name,
             iban_name: line.name,
             iban: line.IBANNumber,

@@ -11,6 +11,7 @@ import { registerEkyb } from './ekyb';
 import { registerContact } from './contact';
 import { registerFaq } from './faq';
 import { registerGateway } from './gateway';
+import { registerLinePermissions } from './linePermissions';
 import { registerPayRequests } from './payRequests';
 import { registerPayments } from './payments';
 import { registerPush } from './push';
@@ -45,5 +46,6 @@ export function registerRoutes(backend: Backend): void {
   registerStatements(backend);
   registerAccount(backend);
   registerCredit(backend);
+  registerLinePermissions(backend);
   registerSecurity(backend);
 }

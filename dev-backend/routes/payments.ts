@@ -33,6 +33,8 @@ function changeLines(
   ctx: RouteContext,
   accounts: DemoAccounts,
   changes: { card?: DemoCard; bans: BanChange[] }[],
+  /** A removal waits for the operator too: the line keeps its card and shows the change as pending. */
+  pendingRemoval = false,
 ): Reply | undefined {
   const planned: (() => void)[] = [];
   for (const { card, bans } of changes) {
@@ -53,6 +55,11 @@ function changeLines(
         });
       } else if (ban.action === 'delete') {
         planned.push(() => {
+          if (pendingRemoval) {
+            line.auto_payment_in_progress = true;
+            line.auto_payment_type = 'cancel';
+            return;
+          }
           line.ccid = undefined;
           line.lastfourdigit = undefined;
         });
@@ -81,6 +88,23 @@ function accountWide(ctx: RouteContext, found: Caller, bans: BanChange[]): BanCh
       .filter((line) => line.lineStatus !== 'Terminated')
       .map((line) => ({ ban_number: line.IBANNumber, action: ban.action }));
   });
+}
+
+/** Each entry of a "MultipleAssociate" names its lines by both account fields, as the app sends them. */
+function multipleFault(details: unknown[]): string | undefined {
+  for (const [n, entry] of details.entries()) {
+    const bans =
+      typeof entry === 'object' && entry !== null
+        ? (entry as { ban_details?: unknown }).ban_details
+        : undefined;
+    if (!Array.isArray(bans) || bans.length === 0)
+      return `field "details[${n}].ban_details" must be a list of lines`;
+    for (const ban of bans as BanChange[]) {
+      if (typeof ban.ban_number !== 'string' || typeof ban.iban_number !== 'string')
+        return `field "details[${n}].ban_details" needs "ban_number" and "iban_number"`;
+    }
+  }
+  return undefined;
 }
 
 export function registerPayments(backend: Backend): void {
@@ -145,11 +169,13 @@ export function registerPayments(backend: Backend): void {
           if (!Array.isArray(body.details))
             return ctx.refuse('a "MultipleAssociate" needs the list "details"');
           const details = body.details as { ccid?: unknown; ban_details?: unknown }[];
+          const fault = multipleFault(details);
+          if (fault) return ctx.refuse(fault);
           const changes = details.map((d) => ({
             card: ownCard(accounts, user.msisdn, d.ccid),
-            bans: Array.isArray(d.ban_details) ? (d.ban_details as BanChange[]) : [],
+            bans: d.ban_details as BanChange[],
           }));
-          return changeLines(ctx, accounts, changes) ?? ok();
+          return recorded(changeLines(ctx, accounts, changes, true) ?? ok());
         }
         case 'delete': {
           const extra = Object.keys(body).find((key) => !REMOVAL_KEYS.includes(key));

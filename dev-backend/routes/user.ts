@@ -10,6 +10,7 @@ import { DEMO_OTP, type DemoUser } from '../data/users';
 import { DEMO_EXPIRED_OTP, signupTokens } from '../data/signupTokens';
 import { readToken } from '../jwt';
 import type { Backend } from '../server';
+import { addonRightOf } from './linePermissions';
 import { fail, findUser, isUser, notRegistered, ok, tokenUser } from './replies';
 
 const SEARCH_TYPES = ['SEARCH_DB_MSISDN', 'CR', 'CBAN', 'DBAN', 'IBAN', 'MSISDN', 'INVOICE', 'CPR', 'Email'];
@@ -277,17 +278,23 @@ export function registerUser(backend: Backend): void {
 
   backend.post(
     '/user/get-user-profile',
-    { auth: 'access', body: { msisdn: 'digits', language: 'lang?', requestMsisdn: 'digits?' } },
+    {
+      auth: 'access',
+      body: { msisdn: 'digits', language: 'lang?', requestMsisdn: 'digits?', search_msisdn: 'digits?' },
+    },
     (ctx) => {
       const user = tokenUser(ctx, ctx.body.msisdn);
       if (!isUser(user)) return user;
-      // Asked about a line: whether that line's user may manage its add-ons.
-      if (ctx.body.requestMsisdn !== undefined) {
-        const line = String(ctx.body.requestMsisdn);
+      // Asked about a line (the add-on screens name it `requestMsisdn`, the searched-line pages
+      // `search_msisdn`): whether that line's user may manage its add-ons.
+      const asked = ctx.body.requestMsisdn ?? ctx.body.search_msisdn;
+      if (ctx.body.requestMsisdn !== undefined && ctx.body.search_msisdn !== undefined)
+        return ctx.refuse('fields "requestMsisdn" and "search_msisdn" must not both be sent');
+      if (asked !== undefined) {
+        const line = String(asked);
         if (user.role === 'end_user' && line !== user.msisdn)
           return fail(403, 'You are not allowed to do this.');
-        const owner = findUser(ctx.state, line);
-        return ok({ responseData: { msisdn: line, can_manage_addons: owner?.canManageAddons === true } });
+        return ok({ responseData: { msisdn: line, can_manage_addons: addonRightOf(ctx.state, line) } });
       }
       const business = profileBusiness(ctx.state, user.msisdn);
       return ok({
@@ -395,7 +402,10 @@ export function registerUser(backend: Backend): void {
       const customers = (large ? largeCompanyAccounts() : ctx.state.accounts).lines
         .filter((l) => l.msisdn.includes(text) || l.name.toLowerCase().includes(text))
         .slice(0, large ? 100 : undefined)
-        .filter((l) => plan === undefined || plan === 'POSTPAID' || l.planname === plan)
+        // A plan type is the product code "POSTPAID" (every line), a plan name or a plan category.
+        .filter(
+          (l) => plan === undefined || plan === 'POSTPAID' || l.planname === plan || l.plantype === plan,
+        )
         .map((l) => {
           const [first_name, ...rest] = l.name.split(' ');
           return {

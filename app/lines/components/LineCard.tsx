@@ -21,13 +21,16 @@ export type LineCardProps = {
   position: number;
   showDueDate: boolean;
   onTick: (row: LineStatusRow, position: number) => void;
-  onOpen: (row: LineStatusRow) => void;
+  /** None: a press outside the check box does nothing. */
+  onOpen?: (row: LineStatusRow) => void;
+  /** The amount due as the backend sent it, without fixed decimals or separators. */
+  amountAsReceived?: boolean;
 };
 
 const textOf = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
-function LineCardView({ row, position, showDueDate, onTick, onOpen }: LineCardProps) {
+function LineCardView({ row, position, showDueDate, onTick, onOpen, amountAsReceived }: LineCardProps) {
   const number = shownNumber(row.msisdn);
   const tickable = canTick(row.amountDue);
   const name = textOf(row.name);
@@ -37,13 +40,15 @@ function LineCardView({ row, position, showDueDate, onTick, onOpen }: LineCardPr
       testID="lineCard"
     >
       {/* The whole card opens the line; it lies under the texts, which let presses through. */}
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        accessibilityRole="button"
-        accessibilityLabel={`${number} ${name}`}
-        onPress={() => onOpen(row)}
-        testID="lineCardOpen"
-      />
+      {onOpen ? (
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          accessibilityRole="button"
+          accessibilityLabel={`${number} ${name}`}
+          onPress={() => onOpen(row)}
+          testID="lineCardOpen"
+        />
+      ) : null}
       <View style={styles.cardBody} pointerEvents="box-none">
         <View style={styles.firstRow} pointerEvents="box-none">
           <Pressable
@@ -81,7 +86,9 @@ function LineCardView({ row, position, showDueDate, onTick, onOpen }: LineCardPr
       </View>
       <View style={styles.band} pointerEvents="none">
         <Text style={styles.bandText} numberOfLines={1} testID="lineAmountDue">
-          {`${t('bills_payment_amount_due')} ${formatAmount(textOf(row.amountDue))} BHD`}
+          {`${t('bills_payment_amount_due')} ${
+            amountAsReceived ? textOf(row.amountDue) : formatAmount(textOf(row.amountDue))
+          } BHD`}
         </Text>
       </View>
     </View>

@@ -89,7 +89,14 @@ export type PaymentFailureParams = {
 };
 
 /** The saved-card screen; `page` "success" when a new card's payment screen sends the user back. */
-export type ManagePaymentParams = { page?: 'success'; isSuccess?: boolean };
+export type ManagePaymentParams = {
+  page?: 'success';
+  isSuccess?: boolean;
+  /** Back from a change of autopay card: the number and the card now carrying the autopay. */
+  msisdn?: string;
+  last_four_digits?: string;
+  card_type?: string;
+};
 
 /** A card handed back to the autopay set-up after its registration. */
 export type SetupAutopayReturnParams = {

@@ -157,7 +157,11 @@ export type FaqCategoryParams = { id: string | number; title: string };
 export type FaqAnswersParams = { category: string | number; title: string };
 export type LineListParams = { lineName: string; planName: string; searchSelected?: boolean };
 /** The line search of one status list: the list's status as its title, and its plan type. */
-export type LineSearchParams = { headerTitle: string; plan: string };
+export type LineSearchParams = { headerTitle?: string; plan?: string } | undefined;
+/** The postpaid line search; the active line list names its status, which the search does not read. */
+export type PlanSearchParams = { headerTitle?: string } | undefined;
+/** The lines a search of a troubled-lines list found: the filter sent, the status and the plan type. */
+export type SearchedLineListParams = { searchedText: string; headerTitle: string; plan: string };
 /** The line a credit-limit screen is about: a row of the line list or a match of the line search. */
 export type CreditLineItem = {
   msisdn?: string;
@@ -175,6 +179,8 @@ export type SearchedLinePageParams = {
   first_name: string;
   last_name: string;
   plan_name: string;
+  /** Carried along from a search match; not read. */
+  creditlimitflag?: unknown;
 };
 /** The tab bar's home: `isBack` when a tab root's back press leads there (the screen reads nothing). */
 export type DashboardParams = { isBack?: boolean } | undefined;
@@ -444,8 +450,16 @@ export const routes = {
     params: takes<AddonCatalogueParams>(),
   },
   TNCAutopay: { title: 'TNC Autopay', in: { bottom: 43, login: 44, biometric: 44 }, params: none },
-  SearchPlan: { title: 'Search Plan', in: { bottom: 44, login: 45, biometric: 45 }, params: none },
-  SearchResult: { title: 'Search Result', in: { bottom: 45, login: 46, biometric: 46 }, params: none },
+  SearchPlan: {
+    title: 'Search Plan',
+    in: { bottom: 44, login: 45, biometric: 45 },
+    params: takes<PlanSearchParams>(),
+  },
+  SearchResult: {
+    title: 'Search Result',
+    in: { bottom: 45, login: 46, biometric: 46 },
+    params: takes<SearchedLinePageParams>(),
+  },
   BroadbandPlan: { title: 'Broadband Plan', in: { bottom: 46, login: 47, biometric: 47 }, params: none },
   SearchBroadband: {
     title: 'Search Broadband',
@@ -488,7 +502,11 @@ export const routes = {
     in: { bottom: 55, login: 56, biometric: 56 },
     params: takes<LineListParams>(),
   },
-  SearchedLineList: { title: 'Search Line List', in: { bottom: 56, login: 57, biometric: 57 }, params: none },
+  SearchedLineList: {
+    title: 'Search Line List',
+    in: { bottom: 56, login: 57, biometric: 57 },
+    params: takes<SearchedLineListParams>(),
+  },
   PdfView: {
     title: 'Pdf View',
     in: { bottom: 57, login: 58, biometric: 58 },

@@ -135,6 +135,12 @@ export const builtScreens: { readonly [N in ScreenRouteName]?: ScreenComponent<N
       require('../../autopay/AutopaySetupResponse'),
     ),
   ),
+  AutoPayDetailed: deferred(() =>
+    defaultOf<typeof import('../../autopay/AutoPayDetailed')>(require('../../autopay/AutoPayDetailed')),
+  ),
+  ChangeCard: deferred(() =>
+    defaultOf<typeof import('../../autopay/ChangeCard')>(require('../../autopay/ChangeCard')),
+  ),
   HelpSupport: deferred(() =>
     defaultOf<typeof import('../../helpAndSupport/HelpSupport')>(require('../../helpAndSupport/HelpSupport')),
   ),
@@ -164,6 +170,23 @@ export const builtScreens: { readonly [N in ScreenRouteName]?: ScreenComponent<N
   ),
   LineStatusList: deferred(() =>
     defaultOf<typeof import('../../lines/LineStatusList')>(require('../../lines/LineStatusList')),
+  ),
+  SearchedLineList: deferred(() =>
+    defaultOf<typeof import('../../lines/SearchedLineList')>(require('../../lines/SearchedLineList')),
+  ),
+  SearchPlan: deferred(() =>
+    defaultOf<typeof import('../../products/SearchPlan')>(require('../../products/SearchPlan')),
+  ),
+  SearchBroadband: deferred(() =>
+    defaultOf<typeof import('../../products/SearchBroadband')>(require('../../products/SearchBroadband')),
+  ),
+  SearchResult: deferred(() =>
+    defaultOf<typeof import('../../products/SearchResult')>(require('../../products/SearchResult')),
+  ),
+  SearchBroadbandResult: deferred(() =>
+    defaultOf<typeof import('../../products/SearchBroadbandResult')>(
+      require('../../products/SearchBroadbandResult'),
+    ),
   ),
   HelpSupportDetails: deferred(() =>
     defaultOf<typeof import('../../helpAndSupport/HelpSupportDetails')>(

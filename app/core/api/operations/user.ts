@@ -33,6 +33,7 @@ export const UserPaths = {
   resendTempPassword: '/resend-email-temp-password',
   retrieveUserId: '/retrieve-user-id',
   userProfile: '/get-user-profile',
+  updatePermissions: '/update-user-permissions',
   planDetails: '/get-plan-details',
   autopayLines: '/get-autopay-lines',
   tickets: '/get-tickets',
@@ -311,10 +312,14 @@ async function searchPhone(searchText: string): Promise<SearchReply | undefined>
 }
 
 export const SearchPlanApi = Object.assign(searchPlan, { shape: searchShape });
-async function searchPlan(searchText: string, planType: string): Promise<SearchReply | undefined> {
+/** A search without a plan type sends no `plan_type` field. */
+async function searchPlan(searchText: string, planType?: string): Promise<SearchReply | undefined> {
   const msisdn = await searchMsisdn('SearchPlanApi');
   if (msisdn === undefined) return undefined;
-  const body = { msisdn, search_text: searchText, plan_type: planType };
+  const body =
+    planType === undefined
+      ? { msisdn, search_text: searchText }
+      : { msisdn, search_text: searchText, plan_type: planType };
   return callChecked('SearchPlanApi', url(UserPaths.searchText), body, searchShape, { read: true });
 }
 
@@ -417,6 +422,16 @@ export const GetLineUserProfile = operation<{ msisdn: string; requestMsisdn: str
   lineUserShape,
   { read: true },
 );
+/** The same question from a searched-line page, which names the line `search_msisdn`. */
+export const GetSearchedLineProfile = operation<
+  { msisdn: string; search_msisdn: string },
+  typeof lineUserShape
+>('GetSearchedLineProfile', url(UserPaths.userProfile), lineUserShape, { read: true });
+/** Lets a line's user manage the line's add-ons, or stops it. A change, never shared. */
+export const UpdateUserPermissions = operation<
+  { msisdn: string; update_msisdn: string; activate_addon: boolean },
+  typeof envelope
+>('UpdateUserPermissions', url(UserPaths.updatePermissions), envelope);
 export const GetPlanDetails = operation<PlanDetailsBody, typeof planShape>(
   'GetPlanDetails',
   url(UserPaths.planDetails),
