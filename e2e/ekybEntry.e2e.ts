@@ -8,7 +8,7 @@ import { describe, it } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 
 import { openNumberScreen } from './flows';
-import { backendUrl, useBrowser } from './support';
+import { useBrowser } from './support';
 
 const WAIT = { timeout: 15_000 };
 const bodyOf = (request: Request) => request.postDataJSON() as Record<string, unknown>;
@@ -133,17 +133,6 @@ describe('the start of a business registration', () => {
 
   it('shows the steps in a sandbox: no script runs, a link leaves the frame alone, the brand fonts load', async () => {
     const { page } = session;
-    // The example settings name the local backend's usual port as the font portal; this run's backend
-    // serves the fonts.
-    await page.context().route('http://127.0.0.1:4010/fonts/**', async (route) => {
-      const path = new URL(route.request().url()).pathname;
-      const reply = await fetch(`${backendUrl}${path.slice(1)}`);
-      await route.fulfill({
-        status: reply.status,
-        headers: Object.fromEntries(reply.headers),
-        body: Buffer.from(await reply.arrayBuffer()),
-      });
-    });
     await page.route('**/ekyb/get-contents', (route) =>
       route.fulfill({
         contentType: 'application/json',

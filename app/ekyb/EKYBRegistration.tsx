@@ -29,6 +29,8 @@ export default function EKYBRegistration({ navigation }: EKYBRegistrationProps) 
   const [loading, setLoading] = useState(false);
   const [steps, setSteps] = useState('');
   const [title, setTitle] = useState('');
+  // The page is drawn once the texts are in (or failed), so its document is set once, never swapped.
+  const [settled, setSettled] = useState(false);
 
   useEffect(() => {
     mounted.current = true;
@@ -43,6 +45,7 @@ export default function EKYBRegistration({ navigation }: EKYBRegistrationProps) 
       } else {
         showEkybFailure(app.showToast, reply?.ErrorMessage);
       }
+      setSettled(true);
       setLoading(false);
     };
     void getDeclarationContents();
@@ -68,12 +71,14 @@ export default function EKYBRegistration({ navigation }: EKYBRegistrationProps) 
       overlays={loading ? <EkybCover blocks={['title', 'content', 'button', 'link']} /> : null}
     >
       <View style={stepsView} testID="ekybRegistrationSteps">
-        <WebContent
-          html={registrationStepsPage(steps)}
-          loadingLabel={accessibleNames.busy}
-          style={stepsView}
-          testID="ekybRegistrationStepsPage"
-        />
+        {settled ? (
+          <WebContent
+            html={registrationStepsPage(steps)}
+            loadingLabel={accessibleNames.busy}
+            style={stepsView}
+            testID="ekybRegistrationStepsPage"
+          />
+        ) : null}
       </View>
       <View style={styles.contentButtonView}>
         <AuthButton

@@ -5,7 +5,7 @@ describe('the web page policy', () => {
     expect(policyText(contentSecurityPolicy({ BASE_URL: 'https://api.norvi.invalid:8443/gateway/' }))).toBe(
       "default-src 'self'; script-src 'self'; style-src 'self' 'unsafe-inline'; " +
         'connect-src https://api.norvi.invalid:8443; ' +
-        "img-src 'self' data: blob: https://api.norvi.invalid:8443; font-src 'self' data:; " +
+        "img-src 'self' data: blob: https://api.norvi.invalid:8443; font-src 'self' data: https://api.norvi.invalid:8443; " +
         "frame-src blob: https://api.norvi.invalid:8443 https:; object-src 'none'; base-uri 'none'",
     );
   });
@@ -72,6 +72,11 @@ describe('the web page policy', () => {
     expect(() =>
       contentSecurityPolicy({ BASE_URL: 'https://api.norvi.invalid/', EKYB_FONT_PORTAL_URL: 'javascript:x' }),
     ).toThrow();
+    expect(
+      contentSecurityPolicy({ BASE_URL: 'https://api.norvi.invalid/' }).find(
+        (d) => d.directive === 'font-src',
+      )?.sources,
+    ).toEqual(["'self'", 'data:', 'https://api.norvi.invalid']);
   });
 
   it.each(['javascript:alert(1)', 'not an address', 'ftp://files.norvi.invalid/'])(

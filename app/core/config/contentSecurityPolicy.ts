@@ -42,7 +42,7 @@ export type PolicySettings = {
   cardGatewayTestHost?: unknown;
   debitGatewayTestHost?: unknown;
   cardEpaymentsHost?: unknown;
-  /** The portal that serves the brand fonts of the registration's content pages. */
+  /** The portal that serves the brand fonts of the registration's content pages; else the backend. */
   EKYB_FONT_PORTAL_URL?: unknown;
 };
 
@@ -84,10 +84,8 @@ export function contentSecurityPolicy(settings: PolicySettings): ContentSecurity
   const faqPictures = faqIcons === backend ? [] : [faqIcons];
   // The gateway's pages: its hosts, the backend, where the capture callback loads, and the card issuers'
   // check pages, which no list can name and which load over HTTPS.
-  const fontPortal =
-    typeof settings.EKYB_FONT_PORTAL_URL === 'string' && settings.EKYB_FONT_PORTAL_URL !== ''
-      ? [originOf(settings.EKYB_FONT_PORTAL_URL)]
-      : [];
+  // The brand fonts of the registration's pages, from their portal or else the backend.
+  const fontPortal = [orBackend(settings.EKYB_FONT_PORTAL_URL)];
   const gatewayHosts = GATEWAY_HOST_SETTINGS.flatMap((name) => {
     const host = settings[name];
     return typeof host === 'string' && host !== '' ? [hostSource(name, host)] : [];

@@ -42,7 +42,7 @@ export type Settings = {
   WHATSAPP_CHAT_URL: string;
   /**
    * The operator's web portal that serves the brand font files of the registration's content pages
-   * (under "fonts/NORVI/"); ends in "/".
+   * (under "fonts/NORVI/"); ends in "/". Optional: the backend's own address when not given.
    */
   EKYB_FONT_PORTAL_URL: string;
   /** The operator's registered company name, as agreements name it. */
@@ -100,6 +100,8 @@ export function parseSettings(raw: unknown): Settings {
     throw new SettingsError('Missing setting: showConsolelogs');
   out.showConsolelogs = record.showConsolelogs;
   const base = out.BASE_URL as string;
+  const fontPortal = record.EKYB_FONT_PORTAL_URL;
+  out.EKYB_FONT_PORTAL_URL = typeof fontPortal === 'string' && fontPortal !== '' ? fontPortal : base;
   if (!base.endsWith('/')) throw new SettingsError('Setting BASE_URL must end in "/"');
   try {
     new URL(base);
