@@ -2,9 +2,11 @@
 // exists, else the committed example that points at the local backend). NORVI_BASE_URL overrides the
 // backend address, so the test run can point a build at a backend on a port chosen at run time. Only the
 // settings the app declares are shipped: any other key of the file stays behind.
+import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import type { ExpoConfig } from 'expo/config';
+import { withDangerousMod, type ConfigPlugin } from 'expo/config-plugins';
 
 import settingNames from './app/core/config/settingNames.json';
 
@@ -82,4 +84,21 @@ const config: ExpoConfig = {
   extra: { settings: { ...readSettings(), APP_VERSION: version, BUILD_NUMBER: buildNumber } },
 };
 
-export default config;
+// The live-chat page, made from the build's settings with its typeface, among the Android app's assets
+// ("file:///android_asset/www/index.html"), by the same step as the web build's. iOS is given the same
+// page by the chat screen itself.
+const withLiveChatPage: ConfigPlugin = (expoConfig) =>
+  withDangerousMod(expoConfig, [
+    'android',
+    async (modConfig) => {
+      const assets = path.join(modConfig.modRequest.platformProjectRoot, 'app', 'src', 'main', 'assets');
+      const made = spawnSync('npx', ['tsx', 'scripts/exportWeb.ts', '--live-chat-page', assets], {
+        cwd: __dirname,
+        stdio: 'inherit',
+      });
+      if (made.status !== 0) throw new Error('The live-chat page could not be made');
+      return modConfig;
+    },
+  ]);
+
+export default withLiveChatPage(config);

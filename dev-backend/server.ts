@@ -7,6 +7,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import { inRequestLanguage } from './arabicMessages';
 import { backendConfig, type BackendConfig } from './config';
 import { createState, type BackendState } from './data/state';
+import { SME_ALERT_CASES, type SmeAlertCase } from './data/sme';
 import { isExpired, readToken, signToken, type TokenClaims, type TokenKind } from './jwt';
 import { registerRoutes } from './routes';
 
@@ -303,6 +304,22 @@ export async function startBackend(overrides: Partial<BackendConfig> = {}): Prom
   app.get('/__dev/account-events', async () => state.accountEvents);
   app.get('/__dev/push-registrations', async () => state.pushRegistrations);
   app.get('/__dev/status-reports', async () => state.accounts.statusReports);
+  // Gives a number's dashboard SME card one of the demo cases: {"msisdn": "97333000001", "case": "order"}.
+  app.post('/__dev/sme-alert', async (request, reply) => {
+    const { msisdn, case: kind } = (request.body ?? {}) as { msisdn?: unknown; case?: unknown };
+    if (typeof msisdn !== 'string' || !SME_ALERT_CASES.includes(kind as SmeAlertCase)) {
+      return reply
+        .code(400)
+        .send({ error: `"msisdn" must be a text and "case" be ${SME_ALERT_CASES.join(' or ')}` });
+    }
+    state.smeAlerts[msisdn] = kind as SmeAlertCase;
+    return { ok: true };
+  });
+  // The stand-in messenger's next `init` fails (its script is served with the failure armed).
+  app.post('/__dev/messenger-fail-next', async () => {
+    state.messenger.failNextInit = true;
+    return { ok: true };
+  });
 
   registerRoutes(backend);
 

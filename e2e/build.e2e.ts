@@ -99,7 +99,7 @@ describe('the web build', () => {
     // callback, the card issuers' HTTPS pages).
     assert.match(
       policy,
-      /frame-src blob: https:\/\/127\.0\.0\.1:4010 https:\/\/portal-uat\.norvi\.invalid https:\/\/portal\.norvi\.invalid http:\/\/canary-b\.invalid:4010 https:;/,
+      /frame-src 'self' blob: https:\/\/127\.0\.0\.1:4010 https:\/\/portal-uat\.norvi\.invalid https:\/\/portal\.norvi\.invalid http:\/\/canary-b\.invalid:4010 https:;/,
     );
     assert.match(policy, /base-uri 'none'/);
   });

@@ -46,6 +46,6 @@ describe('the contact screen', () => {
     assert.deepEqual(await recorded(), [DIRECTIONS, CUSTOMER_CARE]);
 
     await contact.getByRole('button', { name: 'Live Chat', exact: true }).click();
-    await page.getByTestId('placeholder-route-name').filter({ hasText: 'AppWebView' }).waitFor(WAIT);
+    await page.getByTestId('liveChat').waitFor(WAIT);
   });
 });

@@ -278,6 +278,10 @@ export const keptEnglish: readonly string[] = [
   'Authenticate',
   'Not recognised',
   'Cancel',
+  // A registration signatory's state, fixed English in both layouts.
+  'Verified',
+  'Resume',
+  'Click to proceed',
 ];
 
 /** The visible texts of the page, one per text node, trimmed. */

@@ -6,9 +6,9 @@
 import type { Page } from 'playwright-core';
 
 import { openAlert, suspendedAlert, ticketAlert } from './alerts';
-import { DEMO_PASSWORD, openSignedIn, seedStorage } from './flows';
+import { DEMO_PASSWORD, openSignedIn, seedStorage, serveMessengerFromThisBackend } from './flows';
 import type { Language } from './screenChecks';
-import { appUrl } from './support';
+import { appUrl, backendUrl } from './support';
 
 export type Look = (name: string) => Promise<void>;
 export type Road = { name: string; walk: (page: Page, language: Language, look: Look) => Promise<void> };
@@ -260,6 +260,39 @@ export const roads: Road[] = [
     },
   },
   {
+    name: 'SME status and signatory list',
+    walk: async (page, language, look) => {
+      // The backend gives the administrator's SME card each case in turn.
+      const giveCase = async (kind: string) => {
+        const given = await fetch(`${backendUrl}__dev/sme-alert`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({ msisdn: '97333000001', case: kind }),
+        });
+        if (given.status !== 200) throw new Error(`the SME case ${kind} was not taken`);
+      };
+      const openCard = async () => {
+        await page.getByTestId('smeResumptionAlert').waitFor(WAIT);
+        await page.getByTestId('smeResumptionAlert').click();
+      };
+      await giveCase('latePayee');
+      await openSignedInIn(page, language, '33000001', 'primary_admin');
+      await openCard();
+      await page.getByTestId('smeStatusButton').waitFor(WAIT);
+      await look('sme-status-late-payee');
+      await giveCase('soleSignatory');
+      await page.reload();
+      await openCard();
+      await page.getByTestId('smeStatusPictureSuccess').waitFor(WAIT);
+      await look('sme-status-registration');
+      await giveCase('jointSignatories');
+      await page.reload();
+      await openCard();
+      await page.getByTestId('signatoryCard-2').waitFor(WAIT);
+      await look('sme-signatory-list');
+    },
+  },
+  {
     name: 'autopay',
     walk: async (page, language, look) => {
       await openSignedInIn(page, language, '33000001', 'primary_admin');
@@ -424,6 +457,28 @@ export const roads: Road[] = [
       await found.getByTestId('lineCount').waitFor(WAIT);
       await found.getByRole('checkbox').click();
       await look('searched-line-list');
+    },
+  },
+  {
+    name: 'active lines and add-on line picker',
+    walk: async (page, language, look) => {
+      await openSignedInIn(page, language, '33000001', 'primary_admin');
+      await dashboardReady(page);
+      await page.getByTestId('tab-ProductServiceTab').click();
+      await page.getByTestId('productsList').getByRole('button').first().click();
+      const overview = page.getByTestId('myProducts');
+      await overview.getByTestId('lineStatusRow-Active').click();
+      const list = page.getByTestId('activeLineStatusList');
+      await list.getByTestId('activeLineCard').first().waitFor(WAIT);
+      await look('active-lines');
+      await list.getByTestId('headerTabLeft').first().click();
+      await overview.getByTestId('addOnsCard').click();
+      const picker = page.getByTestId('manageAddOn');
+      await picker.getByTestId('addonLineCard').first().waitFor(WAIT);
+      await look('addon-picker');
+      await picker.getByTestId('searchInput').fill('Fatima');
+      await picker.getByTestId('addonMatch').first().waitFor(WAIT);
+      await look('addon-picker-search');
     },
   },
   {
@@ -771,6 +826,18 @@ export const roads: Road[] = [
       await page.getByTestId('helpSupport').getByTestId('helpSupportOption').click();
       await page.getByTestId('mapContact').waitFor(WAIT);
       await look('contact');
+    },
+  },
+  {
+    name: 'live chat',
+    walk: async (page, language, look) => {
+      await serveMessengerFromThisBackend(page);
+      await openSignedInIn(page, language, '33000003', 'end_user');
+      await dashboardReady(page);
+      await page.getByTestId('tab-HelpSupportTab').click();
+      await page.getByTestId('helpSupport').getByTestId('headerTabChat').click();
+      await page.frameLocator('[data-testid="liveChatWeb"] iframe').locator('.messenger-title').waitFor(WAIT);
+      await look('live-chat');
     },
   },
   {

@@ -62,18 +62,23 @@ describe('a web view of the app', () => {
     return frame;
   }
 
+  // `refusedBy`: the directive that refuses the navigation. The document inherits the page's policy, so a
+  // <base> of its own is refused and its relative link stays on the app's own origin, where the app's own
+  // documents (the live-chat page) may be framed: it reaches no other origin and no policy is broken.
   const cases = [
     {
       name: 'a link that targets the frame itself',
       description: () => `<a id="leave" target="_self" href="${foreignUrl}landed">Leave</a>`,
+      refusedBy: 'frame-src',
     },
     {
       name: 'a relative link under a <base> of the document',
       description: () => `<base href="${foreignUrl}" target="_self"><a id="leave" href="landed">Leave</a>`,
+      refusedBy: undefined,
     },
   ];
 
-  for (const { name, description } of cases) {
+  for (const { name, description, refusedBy } of cases) {
     it(`${name} does not take the frame to another origin`, async () => {
       const { page } = session;
       foreignHits.length = 0;
@@ -88,10 +93,12 @@ describe('a web view of the app', () => {
       // The violations come from the app's page, whose policy governs where its frames may go (the
       // sandboxed document itself runs no script to report the picture it was refused).
       const blocked = session.takeCspViolations();
-      assert.ok(
-        blocked.length > 0 && blocked.every((v) => v.directive === 'frame-src'),
-        `the navigation was blocked by the policy: ${JSON.stringify(blocked)}`,
-      );
+      if (refusedBy === undefined) assert.deepEqual(blocked, []);
+      else
+        assert.ok(
+          blocked.length > 0 && blocked.every((v) => v.directive === refusedBy),
+          `the navigation was blocked by the policy: ${JSON.stringify(blocked)}`,
+        );
     });
   }
 });

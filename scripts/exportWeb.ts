@@ -6,6 +6,11 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { contentSecurityPolicy, policyText } from '../app/core/config/contentSecurityPolicy';
+import {
+  LIVE_CHAT_FONT_FILE,
+  LIVE_CHAT_PAGE_PATH,
+  liveChatPage,
+} from '../app/helpAndSupport/webView/liveChatPage';
 
 export type ExportOptions = {
   /**
@@ -85,11 +90,38 @@ export function writePolicy(outputDir: string, baseUrl: string | undefined, env:
   fs.writeFileSync(page, withPolicy(fs.readFileSync(page, 'utf8'), policy));
 }
 
-/** The web build as it is served: exported with a cleared cache, its page carrying the policy. */
+/** The app's stand-in typeface, which the chat page's messenger frame takes as its own. */
+export const LIVE_CHAT_FONT_SOURCE =
+  require.resolve('@expo-google-fonts/ibm-plex-sans-arabic/400Regular/IBMPlexSansArabic_400Regular.ttf');
+
+/**
+ * Writes the live-chat page, made from the build's settings, and its typeface into `folder` (the web
+ * build, or the Android assets), at the page's own path.
+ */
+export function writeLiveChatPage(folder: string, env: NodeJS.ProcessEnv = process.env): void {
+  const settings = JSON.parse(fs.readFileSync(buildSettingsFile(env), 'utf8')) as Record<string, unknown>;
+  const host = settings.LIVE_CHAT_CONTENT_HOST;
+  if (typeof host !== 'string' || host === '') throw new Error('Missing setting: LIVE_CHAT_CONTENT_HOST');
+  const page = path.join(folder, LIVE_CHAT_PAGE_PATH);
+  fs.mkdirSync(path.dirname(page), { recursive: true });
+  fs.writeFileSync(page, liveChatPage(host));
+  fs.copyFileSync(LIVE_CHAT_FONT_SOURCE, path.join(path.dirname(page), LIVE_CHAT_FONT_FILE));
+}
+
+/**
+ * The web build as it is served: exported with a cleared cache, its page carrying the policy, the chat
+ * page beside it.
+ */
 export function buildWeb(outputDir: string, baseUrl?: string, options: ExportOptions = {}): void {
   exportWeb(outputDir, baseUrl, options);
   writePolicy(outputDir, baseUrl, options.env ?? process.env);
+  writeLiveChatPage(outputDir, options.env ?? process.env);
 }
 
-// `npm run build:web`: the build of the settings file, into dist/.
-if (require.main === module) buildWeb(path.join(root, 'dist'));
+// `npm run build:web`: the build of the settings file, into dist/. With `--live-chat-page FOLDER`, only
+// the chat page and its typeface, into that folder (the Android build's assets).
+if (require.main === module) {
+  const [option, folder] = process.argv.slice(2);
+  if (option === '--live-chat-page' && folder) writeLiveChatPage(folder);
+  else buildWeb(path.join(root, 'dist'));
+}

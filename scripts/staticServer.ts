@@ -28,9 +28,12 @@ export function serveStatic(root: string, port = 0, host = '127.0.0.1'): Promise
     // Never serve anything outside the build folder.
     if (!file.startsWith(base + path.sep) && file !== base) file = path.join(base, 'index.html');
     if (!existsSync(file) || statSync(file).isDirectory()) file = path.join(base, 'index.html');
+    const extension = path.extname(file);
     response.writeHead(200, {
-      'content-type': types[path.extname(file)] ?? 'application/octet-stream',
+      'content-type': types[extension] ?? 'application/octet-stream',
       'cache-control': 'no-store',
+      // The chat page's sandboxed frame has no origin of its own; a typeface reaches it only when shared.
+      ...(extension === '.ttf' || extension === '.otf' ? { 'access-control-allow-origin': '*' } : {}),
     });
     createReadStream(file).pipe(response);
   });

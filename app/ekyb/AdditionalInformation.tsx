@@ -14,7 +14,7 @@ import { CodePicker } from '../shared/components/CodePicker';
 import type { ScreenProps } from '../shared/navigation/routes';
 import { useHardwareBack } from '../shared/navigation/useHardwareBack';
 import { t } from '../shared/texts';
-import { EkybCover } from './components/EkybCover';
+import { EkybCover } from '../shared/components/EkybCover';
 import { EkybFrame } from './components/EkybFrame';
 import { ListField } from './components/ListField';
 import { signatoriesOf, type Signatory } from './delegation';

@@ -14,7 +14,7 @@ import type { ScreenProps } from '../shared/navigation/routes';
 import { useHardwareBack } from '../shared/navigation/useHardwareBack';
 import { t } from '../shared/texts';
 import { AgreementPage, DeclarationLine, rowLooks, SignatoryRow } from './components/DelegationParts';
-import { EkybCover } from './components/EkybCover';
+import { EkybCover } from '../shared/components/EkybCover';
 import { EkybFrame } from './components/EkybFrame';
 import { EkybSheet } from './components/EkybSheet';
 import { loadSignatories, recordDelegate, type Signatory } from './delegation';

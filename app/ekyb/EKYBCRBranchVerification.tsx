@@ -19,7 +19,7 @@ import { styles } from '../shared/theme/ekybStyles';
 import { hp } from '../shared/theme/metrics';
 import { ContactLine } from './components/ContactLine';
 import { CrField, CrSubtitle } from './components/CrParts';
-import { EkybCover } from './components/EkybCover';
+import { EkybCover } from '../shared/components/EkybCover';
 import { EkybFrame } from './components/EkybFrame';
 import { branchText, lookUpCr, type CrBranch } from './crLookup';
 

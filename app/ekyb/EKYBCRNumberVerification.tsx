@@ -12,7 +12,7 @@ import { useHardwareBack } from '../shared/navigation/useHardwareBack';
 import { t } from '../shared/texts';
 import { styles } from '../shared/theme/ekybStyles';
 import { CrField, CrSubtitle } from './components/CrParts';
-import { EkybCover } from './components/EkybCover';
+import { EkybCover } from '../shared/components/EkybCover';
 import { EkybFrame } from './components/EkybFrame';
 import { lookUpCr } from './crLookup';
 

@@ -14,7 +14,7 @@ import { t } from '../shared/texts';
 import { accessibleNames } from '../shared/texts/accessibleNames';
 import { styles } from '../shared/theme/ekybStyles';
 import { ContactLine } from './components/ContactLine';
-import { EkybCover } from './components/EkybCover';
+import { EkybCover } from '../shared/components/EkybCover';
 import { EkybFrame } from './components/EkybFrame';
 import { ekybLanguage, isCode200OrText, showEkybFailure } from './ekybConventions';
 import { readKybContent, registrationStepsPage } from './kybContent';

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { AppColors } from '../shared/theme/AppColors';
 import { AppFonts } from '../shared/theme/AppFonts';
-import { hp, wp } from '../shared/theme/metrics';
+import { hp, windowH, wp } from '../shared/theme/metrics';
 
 /** The collapsing header's band: a tenth of the window. */
 export const LINE_LIST_HEADER_HEIGHT = hp(10);
@@ -21,7 +21,15 @@ const text = (size: number, color: string = AppColors.dark, family: string = App
 });
 
 export const lineListStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.backgroundHeaderColor },
+  // The screen keeps to the window (a browser's stack card grows with its content otherwise), so a long
+  // list scrolls inside it.
+  screen: {
+    flex: 1,
+    minHeight: 0,
+    maxHeight: windowH,
+    overflow: 'hidden',
+    backgroundColor: AppColors.backgroundHeaderColor,
+  },
   pageTitle: {
     ...text(AppFonts.titleFontSize, AppColors.white, AppFonts.fontMedium),
     paddingHorizontal: wp(5),

@@ -1,10 +1,9 @@
 // The overview of one of the company's products: its lines by state, the way into the line search, the
 // temporary credit limits (voice only) and the add-ons. Every control leads to another screen.
 import { useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { segmentButtonsClicked } from '../core/analytics/analytics';
 import { isRecord } from '../core/api/types';
 import { useAppSelector } from '../core/store';
 import { atomsIcons24X24ArrowBackWhite } from '../shared/assets/icons/atomsIcons24X24ArrowBackWhite';
@@ -12,14 +11,12 @@ import { atomsIcons24X24SmsWhite } from '../shared/assets/icons/atomsIcons24X24S
 import { atomsIcons48X48CategoriesBillManageAddOns } from '../shared/assets/icons/atomsIcons48X48CategoriesBillManageAddOns';
 import { atomsIcons48X48CategoriesBillPS } from '../shared/assets/icons/atomsIcons48X48CategoriesBillPS';
 import { HeaderTab } from '../shared/components/HeaderTab';
-import { Picture, type PictureSource } from '../shared/components/Picture';
 import { Searchbar } from '../shared/components/Searchbar';
 import { StatusBarComponent } from '../shared/components/StatusBarComponent';
 import { Text } from '../shared/components/Text';
-import { t } from '../shared/texts';
 import { AppColors } from '../shared/theme/AppColors';
 import type { ScreenProps } from '../shared/navigation/routes';
-import { commonCardStyles } from '../shared/theme/commonCardStyles';
+import { ActionCard } from './components/ActionCard';
 import { LineStatusCard } from './components/LineStatusCard';
 import {
   OVERVIEW_CORNER_RADIUS,
@@ -31,47 +28,6 @@ import { ParallaxScrollView } from '../shared/components/ParallaxScrollView';
 import { useHardwareBack } from '../shared/navigation/useHardwareBack';
 
 export type MyProductsProps = ScreenProps<'MyProducts'>;
-
-type CardTextKey =
-  | 'post_paid_plans_temporary_credit_limits'
-  | 'post_paid_plans_check_and_manage_credit_limit'
-  | 'post_paid_plans_manage_add_ons'
-  | 'post_paid_plans_browse_and_manage_add_ons';
-
-type ActionCardProps = {
-  icon: PictureSource;
-  title: CardTextKey;
-  description: CardTextKey;
-  onPress: () => void;
-  testID: string;
-};
-
-function ActionCard({ icon, title, description, onPress, testID }: ActionCardProps) {
-  const label = t(title);
-  return (
-    <Pressable
-      style={[
-        commonCardStyles.dashboardCardContainer,
-        commonCardStyles.dashboardCardShadow,
-        commonCardStyles.dashboardMarginSeparator,
-        styles.bottomCards,
-      ]}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={() => {
-        segmentButtonsClicked(label);
-        onPress();
-      }}
-      testID={testID}
-    >
-      <Picture source={icon} size={48} />
-      <View style={styles.bottomTexts}>
-        <Text style={styles.tempCreditLimits}>{label}</Text>
-        <Text style={[styles.manageCreditLimits, styles.marginTopStyle]}>{t(description)}</Text>
-      </View>
-    </Pressable>
-  );
-}
 
 export function MyProducts({ navigation, route }: MyProductsProps) {
   // The product the screen was opened with, for its whole life.

@@ -86,6 +86,8 @@ export const productServicesStyles = StyleSheet.create({
   skeletonBarShort: { width: '45%' },
   lineStatusCard: { backgroundColor: AppColors.paleGrey, gap: 10, paddingBottom: hp('2%') },
   marginLeftStyle: { marginTop: hp('1%') },
+  // The broadband overview's search field keeps clear of the collapsed header.
+  searchScrolled: { marginTop: 20 },
   marginTopStyle: { marginTop: hp('1%') },
   bottomCards: { flexDirection: 'row', alignItems: 'center', gap: wp('4%') },
   bottomTexts: { flex: 1, alignItems: 'flex-start' },

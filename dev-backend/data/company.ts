@@ -137,6 +137,11 @@ export type DemoFile = {
   orderSigned: boolean;
   crUploaded: boolean;
   formSubmitted: boolean;
+  /**
+   * A seeded file beside those opened at run time: numbered apart from them, and (SME) waiting only for
+   * the CR check of its CR, never on its owner's dashboard.
+   */
+  seeded?: true;
 };
 
 export type DemoPayment = {

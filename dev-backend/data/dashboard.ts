@@ -40,10 +40,19 @@ export const secondaryAdminPermissions: Readonly<Record<string, readonly string[
   '97333000034': ['manage-bills'],
 };
 
-/** The role the user signed in as and, for a secondary administrator, the rights granted. */
+/** The departments whose lines a secondary administrator is limited to; none means every line. */
+export const secondaryAdminDepartments: Readonly<Record<string, readonly string[]>> = {
+  '97333000002': ['Sales', 'Finance'],
+};
+
+/** The role the user signed in as and, for a secondary administrator, the rights and departments granted. */
 export function profileRights(user: { msisdn: string; role: string }): Record<string, unknown> {
   if (user.role !== 'secondary_admin') return { LoggedinAs: user.role };
-  return { LoggedinAs: user.role, permissions: [...(secondaryAdminPermissions[user.msisdn] ?? [])] };
+  return {
+    LoggedinAs: user.role,
+    permissions: [...(secondaryAdminPermissions[user.msisdn] ?? [])],
+    department_permissions: [...(secondaryAdminDepartments[user.msisdn] ?? [])],
+  };
 }
 
 /** The billing account of the business the profile names, else the demo company's. */

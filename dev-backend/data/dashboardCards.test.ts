@@ -92,7 +92,8 @@ describe('the business an administrator works on', () => {
 
 describe('the SME resumption alert', () => {
   it('holds the pending registration for the secondary administrator and nothing for the others', async () => {
-    const alert = (msisdn: string) => post('sme-sales/get-sme-alert', { msisdn, language: 'en' });
+    const alert = async (msisdn: string) =>
+      post('sme-sales/get-sme-alert', { msisdn, language: 'en' }, await signIn(msisdn.slice(3)));
     expect(await alert('97333000002')).toMatchObject({
       ResumptionRequired: true,
       EnableCTA: true,

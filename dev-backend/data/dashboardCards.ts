@@ -146,7 +146,7 @@ export function smeAlertCase(state: BackendState, msisdn: string): Record<string
     ResumptionMessage: {
       Title: 'Finish registering Sample Ventures Co.',
       Description: 'The business registration of Sample Ventures Co. is waiting for you.',
-      Icon: 'in_progress',
+      Icon: 'pending',
       ButtonText: 'Continue',
       DismissText: 'Later',
     },
@@ -164,7 +164,7 @@ export function smeOrderCase(fileNo: string, crNo: string): Record<string, unkno
     ResumptionMessage: {
       Title: 'Your SME order is waiting',
       Description: 'Continue your order where you left it.',
-      Icon: 'in_progress',
+      Icon: 'pending',
       ButtonText: 'Continue',
       DismissText: 'Later',
     },

@@ -10,6 +10,7 @@ import { RawReply } from '../server';
 import { demoPdf } from '../data/company';
 import { EKYB_INDUSTRIES, type EkybSignatoryRow } from '../data/ekyb';
 import { BRAND_FONT_FILES, EKYB_CONTENTS, REGISTRATION_CRS, type RegistrationBranch } from '../data/ekybCrs';
+import { JOINT_RESUMPTION_CR, JOINT_RESUMPTION_ROWS } from '../data/ekybResumption';
 import { fail, isBase64, ok, ownAddress } from './replies';
 
 const companyOf = (state: BackendState, crNo: unknown) =>
@@ -86,6 +87,16 @@ const signatoryRows = (company: DemoCompany) =>
 
 const noFile = () => fail(404, 'No registration file has this number.');
 
+/** The signatories of a company's branch as the resumption list words them: none has started. */
+const notStartedRows = (company: DemoCompany) =>
+  company.signatories.map((s) => ({
+    FileNo: '',
+    name: s.name,
+    mobileNumber: s.mobile,
+    status: 'Not Initiated',
+    ResumptionRequired: false,
+  }));
+
 /** The signatories of a registration file: its own when seeded, else its company's. */
 function fileSignatories(state: BackendState, file: DemoFile): EkybSignatoryRow[] | undefined {
   if (file.signatories) return file.signatories;
@@ -159,8 +170,12 @@ export function registerEkyb(backend: Backend): void {
     '/ekyb/get-resumption',
     { auth: 'none', body: { crNo: 'digits', branchNo: 'digits', language: 'lang' } },
     ({ body, state }) => {
+      if (body.crNo === JOINT_RESUMPTION_CR.crNo && body.branchNo === JOINT_RESUMPTION_CR.branchNo) {
+        return ok({ SignatoryDetails: JOINT_RESUMPTION_ROWS });
+      }
       const company = companyOf(state, body.crNo);
-      return company ? ok({ SignatoryDetails: signatoryRows(company) }) : fail(404, 'No company was found.');
+      if (!company) return fail(404, 'No company was found.');
+      return ok({ SignatoryDetails: notStartedRows(company) });
     },
   );
 

@@ -12,6 +12,7 @@ import { registerContact } from './contact';
 import { registerFaq } from './faq';
 import { registerGateway } from './gateway';
 import { registerLinePermissions } from './linePermissions';
+import { registerMessenger } from './messenger';
 import { registerPayRequests } from './payRequests';
 import { registerPayments } from './payments';
 import { registerPush } from './push';
@@ -31,6 +32,7 @@ export function registerRoutes(backend: Backend): void {
   registerSignin(backend);
   registerFaq(backend);
   registerContact(backend);
+  registerMessenger(backend);
   registerBilling(backend);
   registerDownloads(backend);
   registerEkyb(backend);

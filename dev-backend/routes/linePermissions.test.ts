@@ -76,6 +76,33 @@ describe('malformed requests are refused and recorded', () => {
   });
 });
 
+describe('the departments of an administrator limited to some', () => {
+  type Profile = { responseData: { department_permissions?: string[] } };
+  it.each([
+    ['97333000002', ['Sales', 'Finance']],
+    ['97333000034', []],
+  ])('%s', async (msisdn, departments) => {
+    const reply = await post<Profile>('user/get-user-profile', { msisdn, language: 'en' }, msisdn);
+    expect(reply.responseData.department_permissions).toEqual(departments);
+  });
+
+  it('the lines of those departments are what the department filter finds', async () => {
+    type Lines = { BANDetails: { dept: string }[] };
+    const reply = await post<Lines>(
+      'billing/get-cban-lines',
+      {
+        msisdn: '97333000002',
+        filterText:
+          'plantype:Postpaid Plans;linestatus:Active;dept:Sales%20or%20dept:Finance;-linestatus:Terminated',
+        limit: 5000,
+        offset: 0,
+      },
+      '97333000002',
+    );
+    expect(new Set(reply.BANDetails.map((l) => l.dept))).toEqual(new Set(['Sales', 'Finance']));
+  });
+});
+
 describe('the search and the bill', () => {
   type Search = { ErrorCode: number; customers?: { msisdn: string; plan_name: string }[] };
   it.each([

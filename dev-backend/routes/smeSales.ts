@@ -1,23 +1,101 @@
 // SME sales orders and their identity verification: CR check, the new administrator, codes, the account
 // and order forms with their signatures, and the dashboard's resumption alert.
+import type { DemoFile } from '../data/company';
 import { smeAlertCase, smeOrderCase } from '../data/dashboardCards';
+import { demoCompanyCustomer, prospectCustomer, SME_CR_CASES, smeAlertOf } from '../data/sme';
+import type { BackendState } from '../data/state';
 import { DEMO_OTP } from '../data/users';
-import type { Backend } from '../server';
+import type { Backend, RouteContext } from '../server';
 import { findFile, formReply, openFile, signedUploadFault } from './ekyb';
-import { fail, ok } from './replies';
+import { fail, isUser, ok, tokenUser, type Reply } from './replies';
 
 const noFile = () => fail(404, 'No order file has this number.');
 const fileBody = { fileNo: 'string', msisdn: 'digits', language: 'lang' } as const;
 
+/** The CR and branch of the registration whose check the dashboard's signatory cases lead to. */
+export const SOLE_SIGNATORY_CR = '883-1';
+export const JOINT_SIGNATORIES_CR = '882-1';
+
+/**
+ * SME requests act for the signed-in user only: a body's `msisdn` must be the token's own number, and a
+ * body without one acts on a file that number opened. Anything else is refused as not allowed.
+ */
+function notTheCaller(ctx: RouteContext, msisdn: unknown): Reply | undefined {
+  const user = tokenUser(ctx, msisdn);
+  return isUser(user) ? undefined : user;
+}
+
+function notTheFileOwner(ctx: RouteContext, file: DemoFile): Reply | undefined {
+  return file.msisdn !== undefined && ctx.token?.sub === file.msisdn
+    ? undefined
+    : fail(403, 'You are not allowed to do this.');
+}
+
+/** An e-mail address: one "@" between a name and a dotted domain, without blanks. */
+const EMAIL_ADDRESS = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/;
+
+/** The reply with its ErrorCode as text, as the administrator creation words it. */
+const textCode = (reply: Reply): Reply => ({ ...reply, ErrorCode: String(reply.ErrorCode) });
+
+/** The administrator creation's demo refusals, by the CPR typed. */
+export const CREATE_ADMIN_REFUSALS: Record<string, () => Reply> = {
+  // A validation refusal that lists its faults by field.
+  '900000001': () => ({
+    ErrorCode: '422',
+    ErrorStatus: 'Failure',
+    ErrorMessage: {
+      email: ['The email has already been taken.'],
+      mobile: ['The mobile has already been taken.', 'The mobile must belong to the business.'],
+    },
+  }),
+  // A refusal that says nothing but its status.
+  '900000002': () => ({ ErrorCode: '500', ErrorStatus: 'The administrator could not be created.' }),
+  // A success worded as the number 200, which the app does not take for one.
+  '900000003': () => ok({ FileNo: 'SME9099' }),
+};
+
+/** The CR and branch an administrator is created on: a demo CR case, or a demo company's CR text. */
+function adminCompanyOf(state: BackendState, crText: string): { crNo: string; branchNo: string } | undefined {
+  const [crNo = '', branchNo] = crText.split('-');
+  const known = SME_CR_CASES[crText] ?? SME_CR_CASES[crNo];
+  if (known && typeof known().ErrorCode !== 'number') return { crNo, branchNo: branchNo ?? '1' };
+  const company = companyOfCrText(state, crText);
+  return company && { crNo: company.crNo, branchNo: branchNo ?? company.branches[0]?.branchNo ?? '1' };
+}
+
+/** The demo company or the prospect, by the CR part of a CR text; with a branch, one it has. */
+function companyOfCrText(state: BackendState, crText: string) {
+  const [crNo, branchNo] = crText.split('-');
+  const company = [state.company, state.prospect].find((c) => c.crNo === crNo);
+  if (!company) return undefined;
+  if (branchNo !== undefined && !company.branches.some((b) => b.branchNo === branchNo)) return undefined;
+  return company;
+}
+
 export function registerSmeSales(backend: Backend): void {
   backend.post(
     '/sme-sales/verify-cr',
-    { auth: 'none', body: { crNo: 'digits', msisdn: 'digits', language: 'lang' } },
-    ({ body, state }) => {
-      const company = [state.company, state.prospect].find((c) => c.crNo === body.crNo);
+    // The CR text goes as typed: a CR, or a CR and a branch joined by "-".
+    { auth: 'access', body: { crNo: 'string', msisdn: 'digits', language: 'lang' } },
+    (ctx) => {
+      const { body, state } = ctx;
+      const refused = notTheCaller(ctx, body.msisdn);
+      if (refused) return refused;
+      const crText = body.crNo as string;
+      const demoCase = SME_CR_CASES[crText];
+      if (demoCase) {
+        const reply = demoCase();
+        return typeof reply.ErrorCode === 'number' ? reply : ok(reply);
+      }
+      const company = companyOfCrText(state, crText);
       if (!company) return fail(404, 'No company was found for this CR number.');
-      const waiting = state.files.find((f) => f.kind === 'sme' && f.crNo === company.crNo);
+      const waiting = state.files.find((f) => f.kind === 'sme' && f.crNo === company.crNo && !f.orderSigned);
+      const customer =
+        company === state.company
+          ? demoCompanyCustomer()
+          : { ...prospectCustomer(), IsKyb: !company.registered };
       return ok({
+        ...customer,
         ResumptionRequired: waiting !== undefined,
         ResumptionData: waiting
           ? {
@@ -31,34 +109,46 @@ export function registerSmeSales(backend: Backend): void {
     },
   );
 
-  // The app compares this reply's ErrorCode with the text "200", so the backend sends it as text.
+  // The app compares this reply's ErrorCode with the text "200", so the backend sends it as text. The CR
+  // goes as typed (a CR and a branch joined by "-") and the CPR as typed: both are any text.
   backend.post(
     '/sme-sales/create-admin',
     {
-      auth: 'none',
+      auth: 'access',
       body: {
         msisdn: 'digits',
-        crNo: 'digits',
+        crNo: 'string',
         mobile: 'digits',
-        cpr: 'digits',
+        cpr: 'string',
         email: 'string',
         admin_quota: 'string',
       },
     },
-    ({ body, state, refuse }) => {
-      if (!(body.mobile as string).startsWith('973')) return refuse('field "mobile" must begin with "973"');
-      const company = [state.company, state.prospect].find((c) => c.crNo === body.crNo);
-      if (!company) return { ...fail(404, 'No company was found for this CR number.'), ErrorCode: '404' };
-      const branch = company.branches[0]?.branchNo ?? '1';
-      const { file } = openFile(state, 'sme', company.crNo, branch, body.msisdn as string);
-      return { ...ok({ FileNo: file.fileNo }), ErrorCode: '200' };
+    (ctx) => {
+      const { body, state, refuse } = ctx;
+      const refused = notTheCaller(ctx, body.msisdn);
+      if (refused) return refused;
+      if (!/^973\d{8}$/.test(body.mobile as string)) {
+        return refuse('field "mobile" must be "973" and eight digits');
+      }
+      if (!EMAIL_ADDRESS.test(body.email as string)) return refuse('field "email" must be an e-mail address');
+      const demoRefusal = CREATE_ADMIN_REFUSALS[body.cpr as string];
+      if (demoRefusal) return demoRefusal();
+      if (body.admin_quota === '') {
+        return textCode(fail(422, 'Choose how many lines the new administrator may hold.'));
+      }
+      const target = adminCompanyOf(state, body.crNo as string);
+      if (!target) return textCode(fail(404, 'No company was found for this CR number.'));
+      const { file } = openFile(state, 'sme', target.crNo, target.branchNo, body.msisdn as string);
+      return textCode(ok({ FileNo: file.fileNo }));
     },
   );
 
   backend.post(
     '/sme-sales/trigger-otp',
-    { auth: 'none', body: { fileNo: 'string', type: 'string', value: 'string', language: 'lang' } },
-    ({ body, state, refuse }) => {
+    { auth: 'access', body: { fileNo: 'string', type: 'string', value: 'string', language: 'lang' } },
+    (ctx) => {
+      const { body, state, refuse } = ctx;
       const type = body.type as string;
       if (!['admin-otp', 'order-otp', 'mobile', 'email'].includes(type)) {
         return refuse('field "type" must be "admin-otp", "order-otp", "mobile" or "email"');
@@ -68,6 +158,8 @@ export function registerSmeSales(backend: Backend): void {
       }
       const file = findFile(state, body.fileNo, 'sme');
       if (!file) return noFile();
+      const refused = notTheFileOwner(ctx, file);
+      if (refused) return refused;
       return ok({ FileNo: file.fileNo, OTP: DEMO_OTP, EmailOTP: type === 'mobile' ? '' : DEMO_OTP });
     },
   );
@@ -75,12 +167,15 @@ export function registerSmeSales(backend: Backend): void {
   backend.post(
     '/sme-sales/validate-otp',
     {
-      auth: 'none',
+      auth: 'access',
       body: { fileNo: 'string', type: 'string', otp: 'digits', emailOtp: 'string', language: 'lang' },
     },
-    ({ body, state }) => {
+    (ctx) => {
+      const { body, state } = ctx;
       const file = findFile(state, body.fileNo, 'sme');
       if (!file) return noFile();
+      const refused = notTheFileOwner(ctx, file);
+      if (refused) return refused;
       const emailOtp = body.emailOtp as string;
       const needsEmail = body.type === 'admin-otp' || body.type === 'order-otp' || body.type === 'email';
       if (body.otp !== DEMO_OTP || ((needsEmail || emailOtp !== '') && emailOtp !== DEMO_OTP)) {
@@ -91,29 +186,37 @@ export function registerSmeSales(backend: Backend): void {
     },
   );
 
-  backend.post('/sme-sales/get-account-opening-form', { auth: 'none', body: fileBody }, (ctx) =>
-    findFile(ctx.state, ctx.body.fileNo, 'sme')
-      ? formReply(ctx, `account-opening-${ctx.body.fileNo as string}`)
-      : noFile(),
-  );
+  // The forms and signatures of a file: the body's number must be the caller's, the file theirs.
+  const ownedFile = (ctx: RouteContext): DemoFile | Reply => {
+    const refused = notTheCaller(ctx, ctx.body.msisdn);
+    if (refused) return refused;
+    const file = findFile(ctx.state, ctx.body.fileNo, 'sme');
+    if (!file) return noFile();
+    return notTheFileOwner(ctx, file) ?? file;
+  };
+  const isFile = (value: DemoFile | Reply): value is DemoFile => value.kind === 'sme';
 
-  backend.post('/sme-sales/get-order-form', { auth: 'none', body: fileBody }, (ctx) =>
-    findFile(ctx.state, ctx.body.fileNo, 'sme')
-      ? formReply(ctx, `order-${ctx.body.fileNo as string}`)
-      : noFile(),
-  );
+  backend.post('/sme-sales/get-account-opening-form', { auth: 'access', body: fileBody }, (ctx) => {
+    const file = ownedFile(ctx);
+    return isFile(file) ? formReply(ctx, `account-opening-${file.fileNo}`) : file;
+  });
+
+  backend.post('/sme-sales/get-order-form', { auth: 'access', body: fileBody }, (ctx) => {
+    const file = ownedFile(ctx);
+    return isFile(file) ? formReply(ctx, `order-${file.fileNo}`) : file;
+  });
 
   backend.post(
     '/sme-sales/post-signature',
     {
-      auth: 'none',
+      auth: 'access',
       body: { ...fileBody, specimenSignature: 'string', signature: 'string', accountOpeningPdf: 'any' },
     },
-    ({ body, state, refuse }) => {
-      const fault = signedUploadFault(body, 'accountOpeningPdf');
-      if (fault) return refuse(fault);
-      const file = findFile(state, body.fileNo, 'sme');
-      if (!file) return noFile();
+    (ctx) => {
+      const fault = signedUploadFault(ctx.body, 'accountOpeningPdf');
+      if (fault) return ctx.refuse(fault);
+      const file = ownedFile(ctx);
+      if (!isFile(file)) return file;
       file.signed = true;
       return ok();
     },
@@ -121,12 +224,12 @@ export function registerSmeSales(backend: Backend): void {
 
   backend.post(
     '/sme-sales/post-order-signature',
-    { auth: 'none', body: { ...fileBody, signature: 'string', orderPdf: 'any' } },
-    ({ body, state, refuse }) => {
-      const fault = signedUploadFault(body, 'orderPdf');
-      if (fault) return refuse(fault);
-      const file = findFile(state, body.fileNo, 'sme');
-      if (!file) return noFile();
+    { auth: 'access', body: { ...fileBody, signature: 'string', orderPdf: 'any' } },
+    (ctx) => {
+      const fault = signedUploadFault(ctx.body, 'orderPdf');
+      if (fault) return ctx.refuse(fault);
+      const file = ownedFile(ctx);
+      if (!isFile(file)) return file;
       file.orderSigned = true;
       return ok();
     },
@@ -134,33 +237,39 @@ export function registerSmeSales(backend: Backend): void {
 
   backend.post(
     '/sme-sales/get-sme-alert',
-    { auth: 'none', body: { msisdn: 'digits', language: 'lang' } },
-    ({ body, state }) => {
-      const waiting = state.files.find((f) => f.kind === 'sme' && f.msisdn === body.msisdn && !f.orderSigned);
-      if (waiting) return ok(smeOrderCase(waiting.fileNo, `${waiting.crNo}-${waiting.branchNo}`));
-      return ok(
-        smeAlertCase(state, body.msisdn as string) ?? { ResumptionRequired: false, ResumptionData: {} },
+    { auth: 'access', body: { msisdn: 'digits', language: 'lang' } },
+    (ctx) => {
+      const { body, state } = ctx;
+      const refused = notTheCaller(ctx, body.msisdn);
+      if (refused) return refused;
+      const msisdn = body.msisdn as string;
+      const given = state.smeAlerts[msisdn];
+      if (given !== undefined) {
+        const registrationCr = given === 'soleSignatory' ? SOLE_SIGNATORY_CR : JOINT_SIGNATORIES_CR;
+        return ok(smeAlertOf(given, registrationCr) ?? { ResumptionRequired: false, ResumptionData: {} });
+      }
+      // The caller's own order in progress; the seeded files wait only for the CR check.
+      const waiting = state.files.find(
+        (f) => f.kind === 'sme' && f.msisdn === msisdn && !f.orderSigned && !f.seeded,
       );
+      if (waiting) return ok(smeOrderCase(waiting.fileNo, `${waiting.crNo}-${waiting.branchNo}`));
+      return ok(smeAlertCase(state, msisdn) ?? { ResumptionRequired: false, ResumptionData: {} });
     },
   );
 
   // Identity verification of an order.
   const jumioBody = { msisdn: 'digits', fileNo: 'string', type: 'string', language: 'lang' } as const;
-  backend.post(
-    '/jumio/create-jumio-session',
-    { auth: 'none', body: jumioBody },
-    ({ body, state, refuse }) => {
-      if (body.type !== 'sme_sales') return refuse('field "type" must be "sme_sales"');
-      const file = findFile(state, body.fileNo, 'sme');
-      return file
-        ? ok({ JumioResult: { SDK: { token: `demo-identity-session-${file.fileNo}` } } })
-        : noFile();
-    },
-  );
-  backend.post('/jumio/jumio-result', { auth: 'none', body: jumioBody }, ({ body, state, refuse }) => {
-    if (body.type !== 'sme_sales') return refuse('field "type" must be "sme_sales"');
-    const file = findFile(state, body.fileNo, 'sme');
-    if (!file) return noFile();
+  backend.post('/jumio/create-jumio-session', { auth: 'access', body: jumioBody }, (ctx) => {
+    if (ctx.body.type !== 'sme_sales') return ctx.refuse('field "type" must be "sme_sales"');
+    const file = ownedFile(ctx);
+    return isFile(file)
+      ? ok({ JumioResult: { SDK: { token: `demo-identity-session-${file.fileNo}` } } })
+      : file;
+  });
+  backend.post('/jumio/jumio-result', { auth: 'access', body: jumioBody }, (ctx) => {
+    if (ctx.body.type !== 'sme_sales') return ctx.refuse('field "type" must be "sme_sales"');
+    const file = ownedFile(ctx);
+    if (!isFile(file)) return file;
     file.identityVerified = true;
     return ok();
   });

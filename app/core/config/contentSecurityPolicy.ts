@@ -62,10 +62,11 @@ function hostSource(name: string, host: string): CspSource {
 }
 
 /**
- * Origins the app's web views may load as a page of their own. None today: the terms and the dashboard
- * pop-up show HTML the app is given, whose links open outside.
+ * Origins the app's web views may load as a page of their own: the app's own, which serves the live-chat
+ * page beside the app. The terms and the dashboard pop-up show HTML the app is given, whose links open
+ * outside. The chat page is a document of its own: the messenger's host joins none of the app's lists.
  */
-export const WEB_VIEW_ORIGINS: readonly CspSource[] = [];
+export const WEB_VIEW_ORIGINS: readonly CspSource[] = ["'self'"];
 
 function originOf(address: string): CspSource {
   const { protocol, origin } = new URL(address);

@@ -45,6 +45,8 @@ export type Settings = {
    * (under "fonts/NORVI/"); ends in "/". Optional: the backend's own address when not given.
    */
   EKYB_FONT_PORTAL_URL: string;
+  /** The live-chat messenger's content host ("https://host"), which serves its script and style sheet. */
+  LIVE_CHAT_CONTENT_HOST: string;
   /** The operator's registered company name, as agreements name it. */
   operator_legal_name: string;
   /** Time-out of an ordinary backend request, in milliseconds. */

@@ -32,11 +32,14 @@ const COMPLETED = 'Completed';
 /** A signatory row's state: not needed, verified, or to resume. */
 export type ResumptionState = 'notRequired' | 'completed' | 'pending';
 
+/** The backend's resumption flag: true, or 1 as some replies word it. */
+export type ResumptionFlag = boolean | number | string | null | undefined;
+
 export function resumptionState(
-  required: boolean | null | undefined,
+  required: ResumptionFlag,
   status: string | null | undefined,
 ): ResumptionState {
-  if (required !== true) return 'notRequired';
+  if (required !== true && required !== 1) return 'notRequired';
   return status === COMPLETED ? 'completed' : 'pending';
 }
 
@@ -46,10 +49,7 @@ const RESUMPTION_LABELS: Record<ResumptionState, string> = {
   pending: 'Resume',
 };
 
-export function getResumptionStatus(
-  required: boolean | null | undefined,
-  status: string | null | undefined,
-): string {
+export function getResumptionStatus(required: ResumptionFlag, status: string | null | undefined): string {
   return RESUMPTION_LABELS[resumptionState(required, status)];
 }
 
@@ -63,17 +63,14 @@ const RESUMPTION_ICONS: Record<ResumptionState, ResumptionIcon> = {
 };
 
 export function getResumptionStatusForImage(
-  required: boolean | null | undefined,
+  required: ResumptionFlag,
   status: string | null | undefined,
 ): ResumptionIcon {
   return RESUMPTION_ICONS[resumptionState(required, status)];
 }
 
 /** True only for a verified signatory; the row takes it as its disabled state, so it cannot be chosen again. */
-export function isButtonClickable(
-  required: boolean | null | undefined,
-  status: string | null | undefined,
-): boolean {
+export function isButtonClickable(required: ResumptionFlag, status: string | null | undefined): boolean {
   return resumptionState(required, status) === 'completed';
 }
 

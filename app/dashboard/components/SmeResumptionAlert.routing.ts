@@ -10,20 +10,9 @@ import {
   splitCrNo,
   submitCRNumberBranchVerifications,
 } from '../../shared/ekyb/crBranchRouting';
+import { latePayeeForm, type SMEAlert } from '../../shared/ekyb/smeAlert';
 
-export { isSet };
-
-/** The reply of the alert request, as far as the card and its routes read it. */
-export type SMEAlert = {
-  ResumptionRequired?: unknown;
-  EnableCTA?: unknown;
-  ResumptionMessage?: unknown;
-  crNo?: unknown;
-  ResumptionData?: unknown;
-  LatePayee?: unknown;
-  LatePayeeData?: unknown;
-  [field: string]: unknown;
-};
+export { isSet, type SMEAlert };
 
 export type AlertNavigation = Pick<ScreenNavigation, 'navigate'>;
 
@@ -43,16 +32,6 @@ const textOf = (value: unknown): string =>
 
 const resumptionOf = (alert: SMEAlert): Record<string, unknown> | undefined =>
   isRecord(alert.ResumptionData) ? alert.ResumptionData : undefined;
-
-/** The record as the status page gets it for a late payer: the late-payee message in place of the case. */
-export function latePayeeForm(alert: SMEAlert): SMEAlert {
-  if (!isRecord(alert.LatePayeeData)) return alert;
-  return {
-    ...alert,
-    ResumptionMessage: alert.LatePayeeData,
-    ResumptionData: { ResumptionType: 'late_payee' },
-  };
-}
 
 /** The tap on the alert card. */
 export async function onSMEResumptionClick(alert: SMEAlert, context: ResumptionContext) {

@@ -5,6 +5,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { sandboxFor, withLinksOutside } from './frame';
 import { GatewayFrame } from './GatewayFrame';
+import { LocalPageFrame } from './LocalPageFrame';
 import { allowedAddress } from './navigationPolicy';
 import type { WebContentProps } from './types';
 
@@ -12,6 +13,7 @@ const frameStyle = { border: 'none', width: '100%', height: '100%', display: 'bl
 
 export function WebContent(props: WebContentProps) {
   if (props.gateway) return <GatewayFrame {...props} />;
+  if (props.localPage) return <LocalPageFrame {...props} localPage={props.localPage} />;
   return <DocumentFrame {...props} />;
 }
 

@@ -53,3 +53,30 @@ export function navigationDecision(
   if (!isTopFrame) return 'refuse';
   return canOpenOutside(address) ? 'openOutside' : 'refuse';
 }
+
+// Addresses that would run code or show local content in place of the page: never opened, anywhere.
+const droppedSchemes = ['javascript:', 'data:', 'file:', 'blob:', 'about:', 'content:', 'vbscript:'];
+
+const withoutFragment = (address: string) => address.split('#')[0];
+
+/**
+ * The decision for an address a packaged page's web view is about to load. The top frame shows the page
+ * alone (under whatever scheme the platform gives it); web pages and other apps' addresses go to the
+ * system; addresses that would run code or show local files are dropped. Frames inside the page (the
+ * messenger's own) load.
+ */
+export function localPageDecision(
+  address: string,
+  pageAddress: string,
+  isTopFrame = true,
+): NavigationDecision {
+  if (!isTopFrame) return 'load';
+  if (withoutFragment(address) === withoutFragment(pageAddress)) return 'load';
+  let scheme: string;
+  try {
+    scheme = new URL(address).protocol.toLowerCase();
+  } catch {
+    return 'refuse';
+  }
+  return droppedSchemes.includes(scheme) ? 'refuse' : 'openOutside';
+}

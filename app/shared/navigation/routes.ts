@@ -210,6 +210,25 @@ export type CrBranchParams = {
 export type SignatoryParams = { signatoryList: unknown; userCRNumber: string; userSelectBranch: string };
 export type SmeStatusParams =
   { fromScreen: string; signatoryList?: unknown } | { msisdn: string; result: unknown; crNo: unknown };
+/** The start of an SME phase at identity verification; every value is text. */
+export type SmePhaseParams = {
+  fileNo: string;
+  msisdn: string;
+  crNo: string;
+  verifyUserFor: string;
+  navigateToScreen: 'SMEPDFSignature';
+  timeStamp: string;
+};
+/** The CR entry reads only `msisdn`; the end of a phase hands it the whole flow record. */
+export type SmeCrEntryParams = { msisdn: string } & Partial<Omit<SmePhaseParams, 'msisdn'>>;
+/** The customer details of a CR check: the SME number, the check's reply and the CR text. */
+export type SmeCustomerParams = { msisdn: string; result: unknown; crNo: string };
+/** The service selection: the customer details' context and the chosen administrator's file. */
+export type SmeServiceParams = SmeCustomerParams & { fileNo: string };
+/** An order screen: the service selection's context as received, and the order type. */
+export type SmeOrderParams = SmeServiceParams & { type: 'voice' | 'broadband' };
+/** The eKYB mobile code screen: the local number the code went to. */
+export type MobileOtpParams = { selectedMobileNumber: string };
 
 /** A bill or receipt shown as a PDF; `ban` present (even empty) asks for a bill. */
 export type PdfViewParams = {
@@ -608,7 +627,7 @@ export const routes = {
   EKYBMobileOTPVerification: {
     title: 'ekyb Mobile OTP Verification',
     in: { onboarding: 29, bottom: 76, login: 76, biometric: 77 },
-    params: none,
+    params: takes<MobileOtpParams>(),
   },
   EKYBOnboardingSuccessful: {
     title: 'ekyb Onboarding Successful',
@@ -774,7 +793,7 @@ export const routes = {
   SME5GBusinessBroadband: {
     title: ': SME 5G Business Broadband',
     in: { onboarding: 39, bottom: 101, login: 101, biometric: 102 },
-    params: none,
+    params: takes<SmeOrderParams>(),
   },
   StatementsOfAccountHomeSme: {
     title: 'StatementsOfAccountHomeSme',
@@ -802,7 +821,7 @@ export const routes = {
   SME5GBusinessVoicePlan: {
     title: ': SME 5G Business Voice Plan',
     in: { onboarding: 44, bottom: 106, login: 106, biometric: 107 },
-    params: none,
+    params: takes<SmeOrderParams>(),
   },
   SMEAccountRegistrationAuthorizedSignatory: {
     title: ': SME Account Registration Authorized Signatory',
@@ -812,12 +831,12 @@ export const routes = {
   SMECRNumberScreen: {
     title: ': SME CR Number Screen',
     in: { onboarding: 46, bottom: 108, login: 108, biometric: 109 },
-    params: none,
+    params: takes<SmeCrEntryParams>(),
   },
   SMECustomerDetailsVerification: {
     title: ': SME Customer Details Verification',
     in: { onboarding: 47, bottom: 109, login: 109, biometric: 110 },
-    params: none,
+    params: takes<SmeCustomerParams>(),
   },
   SMEOTPVerification: {
     title: ': SME OTP Verification',
@@ -827,7 +846,7 @@ export const routes = {
   SMEServiceSelectionPlans: {
     title: ': SME Service Selection Plans',
     in: { onboarding: 50, bottom: 112, login: 112, biometric: 113 },
-    params: none,
+    params: takes<SmeServiceParams>(),
   },
   SMEStatusScreen: {
     title: ': SME Status Screen',
@@ -842,7 +861,7 @@ export const routes = {
   SMEJumioResult: {
     title: 'SME Jumio Result',
     in: { onboarding: 54, bottom: 115, login: 115, biometric: 116 },
-    params: none,
+    params: takes<SmePhaseParams>(),
   },
   SMECaptureError: {
     title: 'SME Capture Error',

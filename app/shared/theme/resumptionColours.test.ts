@@ -8,12 +8,17 @@ import { AppColors } from './AppColors';
 import { getResumptionTextColor } from './resumptionColours';
 
 describe('signatory rows', () => {
-  it.each<[boolean | undefined, string | undefined, string, string, string, boolean]>([
+  it.each<[boolean | number | string | undefined, string | undefined, string, string, string, boolean]>([
     [false, 'Completed', 'Click to proceed', 'right_arrow.png', AppColors.silverGrey, false],
     [undefined, 'Pending', 'Click to proceed', 'right_arrow.png', AppColors.silverGrey, false],
     [true, 'Completed', 'Verified', 'atomsIcons24X24SelectionActivePurple.png', AppColors.greenBlue, true],
     [true, 'Pending', 'Resume', 'refresh.png', AppColors.SecondaryCoral, false],
     [true, undefined, 'Resume', 'refresh.png', AppColors.SecondaryCoral, false],
+    // Some replies word the flag as 1; only true and 1 ask for a resumption.
+    [1, 'Completed', 'Verified', 'atomsIcons24X24SelectionActivePurple.png', AppColors.greenBlue, true],
+    [1, 'Not Initiated', 'Resume', 'refresh.png', AppColors.SecondaryCoral, false],
+    [0, 'Completed', 'Click to proceed', 'right_arrow.png', AppColors.silverGrey, false],
+    ['true', 'Completed', 'Click to proceed', 'right_arrow.png', AppColors.silverGrey, false],
   ])('required %p, status %p', (required, status, label, icon, colour, clickable) => {
     expect(getResumptionStatus(required, status)).toBe(label);
     expect(getResumptionStatusForImage(required, status)).toBe(icon);

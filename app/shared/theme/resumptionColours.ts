@@ -1,5 +1,5 @@
 // The text colour of a signatory row of a registration file, by its state.
-import { resumptionState, type ResumptionState } from '../../core/utils/roles';
+import { resumptionState, type ResumptionFlag, type ResumptionState } from '../../core/utils/roles';
 import { AppColors } from './AppColors';
 
 const RESUMPTION_COLOURS: Record<ResumptionState, string> = {
@@ -8,9 +8,6 @@ const RESUMPTION_COLOURS: Record<ResumptionState, string> = {
   pending: AppColors.SecondaryCoral,
 };
 
-export function getResumptionTextColor(
-  required: boolean | null | undefined,
-  status: string | null | undefined,
-): string {
+export function getResumptionTextColor(required: ResumptionFlag, status: string | null | undefined): string {
   return RESUMPTION_COLOURS[resumptionState(required, status)];
 }

@@ -174,6 +174,18 @@ export const builtScreens: { readonly [N in ScreenRouteName]?: ScreenComponent<N
   SearchedLineList: deferred(() =>
     defaultOf<typeof import('../../lines/SearchedLineList')>(require('../../lines/SearchedLineList')),
   ),
+  ActiveLineStatusList: deferred(() =>
+    defaultOf<typeof import('../../lines/ActiveLineStatusList')>(require('../../lines/ActiveLineStatusList')),
+  ),
+  ManageAddOn: deferred(() =>
+    defaultOf<typeof import('../../products/ManageAddOn')>(require('../../products/ManageAddOn')),
+  ),
+  PostPaidPlan: deferred(() =>
+    defaultOf<typeof import('../../products/PostPaidPlan')>(require('../../products/PostPaidPlan')),
+  ),
+  BroadbandPlan: deferred(() =>
+    defaultOf<typeof import('../../products/BroadbandPlan')>(require('../../products/BroadbandPlan')),
+  ),
   SearchPlan: deferred(() =>
     defaultOf<typeof import('../../products/SearchPlan')>(require('../../products/SearchPlan')),
   ),
@@ -203,6 +215,11 @@ export const builtScreens: { readonly [N in ScreenRouteName]?: ScreenComponent<N
   ),
   ContactusScreen: deferred(() =>
     defaultOf<typeof import('../../helpAndSupport/ContactUs')>(require('../../helpAndSupport/ContactUs')),
+  ),
+  AppWebView: deferred(() =>
+    defaultOf<typeof import('../../helpAndSupport/webView/AppWebview')>(
+      require('../../helpAndSupport/webView/AppWebview'),
+    ),
   ),
   TrackComplaints: deferred(() =>
     defaultOf<typeof import('../../helpAndSupport/TrackComplaints')>(
@@ -366,6 +383,27 @@ export const builtScreens: { readonly [N in ScreenRouteName]?: ScreenComponent<N
     defaultOf<typeof import('../../ekyb/EKYBCRBranchVerification')>(
       require('../../ekyb/EKYBCRBranchVerification'),
     ),
+  ),
+  SMEAccountRegistrationAuthorizedSignatory: deferred(() =>
+    defaultOf<typeof import('../../ekyb/SMEAccountRegistrationAuthorizedSignatory')>(
+      require('../../ekyb/SMEAccountRegistrationAuthorizedSignatory'),
+    ),
+  ),
+  SMECRNumberScreen: deferred(() =>
+    defaultOf<typeof import('../../sme/SMECRNumberScreen')>(require('../../sme/SMECRNumberScreen')),
+  ),
+  SMECustomerDetailsVerification: deferred(() =>
+    defaultOf<typeof import('../../sme/SMECustomerDetailsVerification')>(
+      require('../../sme/SMECustomerDetailsVerification'),
+    ),
+  ),
+  SMEServiceSelectionPlans: deferred(() =>
+    defaultOf<typeof import('../../sme/SMEServiceSelectionPlans')>(
+      require('../../sme/SMEServiceSelectionPlans'),
+    ),
+  ),
+  SMEStatusScreen: deferred(() =>
+    defaultOf<typeof import('../../sme/SMEStatusScreen')>(require('../../sme/SMEStatusScreen')),
   ),
 };
 

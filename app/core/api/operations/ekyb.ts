@@ -4,7 +4,7 @@
 import { AppConfig } from '../../config/appConfig';
 import type { RequestPayload } from '../types';
 import { operation } from './operation';
-import { envelope } from './replyShape';
+import { envelope, type ReplyOf } from './replyShape';
 
 type Language = RequestPayload['language'];
 const url = (path: string) => `${AppConfig.BASE_URL}${AppConfig.USER_EKYB}${path}`;
@@ -57,9 +57,26 @@ const validateCrShape = {
   ResumptionStatus: 'scalar',
   BranchDetails: 'any',
 } as const;
-const resumptionShape = { ...envelope, SignatoryDetails: 'list' } as const;
+// The signatory list fills only on the number 200; the trigger takes 200 as a number or as the text
+// "200". Both keep a text code (and its message) instead of failing the check.
+const resumptionShape = {
+  ...envelope,
+  ErrorCode: 'numberOrText',
+  SignatoryDetails: [
+    {
+      FileNo: 'numberOrText',
+      name: 'text',
+      mobileNumber: 'numberOrText',
+      status: 'text',
+      ResumptionRequired: 'scalar',
+    },
+  ],
+} as const;
+/** One signatory of a CR branch with the state of their registration file. */
+export type ResumptionSignatory = NonNullable<ReplyOf<typeof resumptionShape>['SignatoryDetails']>[number];
 const triggerOtpShape = {
   ...envelope,
+  ErrorCode: 'numberOrText',
   FileNo: fileNo,
   OTP: 'numberOrText',
   EmailOTP: 'numberOrText',

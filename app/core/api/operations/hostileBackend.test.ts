@@ -56,6 +56,7 @@ const ACCEPTS: Record<Kind, (value: unknown) => boolean> = {
   record: (v) => typeof v === 'object' && v !== null && !Array.isArray(v),
   list: (v) => Array.isArray(v),
   recordOrList: (v) => typeof v === 'object' && v !== null,
+  textOrRecord: (v) => typeof v === 'string' || (typeof v === 'object' && v !== null && !Array.isArray(v)),
   any: () => true,
 };
 const isWrong = (value: unknown, declared: Declared) => {

@@ -6,6 +6,7 @@ const shape = {
   FileNo: 'numberOrText',
   Flag: 'scalar',
   products: 'recordOrList',
+  Reason: 'textOrRecord',
   response: { user_status: 'text' },
   Branches: [{ branchNo: 'numberOrText' }],
 } as const satisfies Shape;
@@ -22,6 +23,8 @@ describe('shapeFault', () => {
       { response: { user_status: 'active' }, Branches: [{ branchNo: '1' }, {}] },
     ],
     ['fields nobody declared, of any type', { extra: [1, { a: 2 }], ErrorCode: 500 }],
+    ['a reason as text or as a record of lists', { Reason: 'x', Flag: 1 }],
+    ['a reason as a record of lists', { Reason: { email: ['taken'] } }],
   ])('accepts %s', (_label, reply) => {
     expect(shapeFault(reply, shape)).toBeUndefined();
   });
@@ -32,6 +35,7 @@ describe('shapeFault', () => {
     ['a message that is a record', { ErrorMessage: { en: 'x' } }, 'ErrorMessage is not text'],
     ['a flag that is a list', { Flag: [1] }, 'Flag is not scalar'],
     ['a keyed record given as text', { products: 'voice' }, 'products is not recordOrList'],
+    ['a reason given as a list', { Reason: ['taken'] }, 'Reason is not textOrRecord'],
     ['a nested record given as text', { response: 'active' }, 'response is not a record'],
     ['a wrong nested field', { response: { user_status: 3 } }, 'response.user_status is not text'],
     ['a list given as a record', { Branches: { branchNo: '1' } }, 'Branches is not a list'],

@@ -4,7 +4,16 @@
 
 /** What one reply field may hold. `scalar` is a number, text or true/false, for flags the backend words freely. */
 export type Kind =
-  'number' | 'text' | 'boolean' | 'numberOrText' | 'scalar' | 'record' | 'list' | 'recordOrList' | 'any';
+  | 'number'
+  | 'text'
+  | 'boolean'
+  | 'numberOrText'
+  | 'scalar'
+  | 'record'
+  | 'list'
+  | 'recordOrList'
+  | 'textOrRecord'
+  | 'any';
 
 /** A record's declared fields; a field is a kind, a nested record, or a one-item tuple: a list of records. */
 export type Shape = { readonly [field: string]: Kind | Shape | readonly [Shape] };
@@ -18,6 +27,7 @@ type KindValue = {
   record: Record<string, unknown>;
   list: unknown[];
   recordOrList: Record<string, unknown> | unknown[];
+  textOrRecord: string | Record<string, unknown>;
   any: unknown;
 };
 
@@ -58,6 +68,8 @@ function kindOk(kind: Kind, value: unknown): boolean {
       return Array.isArray(value);
     case 'recordOrList':
       return typeof value === 'object' && value !== null;
+    case 'textOrRecord':
+      return typeof value === 'string' || isPlainRecord(value);
     case 'any':
       return true;
   }

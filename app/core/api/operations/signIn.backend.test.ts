@@ -112,6 +112,8 @@ it('every named operation and download reaches a path of the backend with a body
   expect(token).toEqual(expect.any(String));
   // The files the registration and SME cases name exist once their first steps have run.
   await ops.ekybCRNumberBranchNumberVerifications({ crNo: '654321', branchNo: '1', language: 'en' });
+  // The SME requests act for the signed-in user only.
+  await storage.setUserStorage({ countryCode: '+973', userNumber: '33000001', jwetToken: token });
   await ops.smeCreateAdmin({
     msisdn: '97333000001',
     crNo: '654321',

@@ -4,7 +4,7 @@ import { AppConfig } from '../../config/appConfig';
 import type { RequestPayload } from '../types';
 import { formShape } from './ekyb';
 import { operation } from './operation';
-import { envelope } from './replyShape';
+import { envelope, type ReplyOf } from './replyShape';
 
 type Language = RequestPayload['language'];
 const url = (path: string) => `${AppConfig.BASE_URL}${AppConfig.SME_SALES}${path}`;
@@ -48,9 +48,55 @@ const resumptionShape = {
   ResumptionRequired: 'scalar',
   ResumptionData: { FileNo: 'numberOrText', ResumptionType: 'text' },
 } as const;
-const verifyCrShape = { ...envelope, ...resumptionShape, LatePayee: 'scalar', LatePayeeData: 'any' } as const;
-// The caller of the administrator creation compares ErrorCode with the text "200".
-const createAdminShape = { ...envelope, ErrorCode: 'numberOrText', FileNo: 'numberOrText' } as const;
+/** The message the status screen shows for a waiting file. */
+const resumptionMessageShape = {
+  Title: 'text',
+  Description: 'text',
+  Icon: 'text',
+  ButtonText: 'text',
+  DismissText: 'text',
+} as const;
+/** The customer's contact and address; `mobile` carries the dial code without "+". */
+const addressDetailsShape = {
+  companyName: 'numberOrText',
+  mobile: 'numberOrText',
+  email: 'text',
+  flat: 'numberOrText',
+  building: 'numberOrText',
+  road: 'numberOrText',
+  block: 'numberOrText',
+  area: 'text',
+} as const;
+// The CR check's callers apply their own rule to ErrorCode (only the number 200 passes), so a text code
+// keeps its message instead of failing the check.
+const verifyCrShape = {
+  ...envelope,
+  ErrorCode: 'numberOrText',
+  ...resumptionShape,
+  ResumptionMessage: resumptionMessageShape,
+  LatePayee: 'scalar',
+  LatePayeeData: 'any',
+  IsKyb: 'scalar',
+  AddressDetails: addressDetailsShape,
+  SignatoryList: 'text',
+  AdminDetails: [{ ContactNumber: 'numberOrText', FileNo: 'numberOrText' }],
+  AdminEligibilityCount: 'list',
+} as const;
+
+/** The reply of the CR check, as checked at the boundary. */
+export type SMECustomerStatus = ReplyOf<typeof verifyCrShape>;
+export type ResumptionMessage = ReplyOf<typeof resumptionMessageShape>;
+export type AddressDetails = ReplyOf<typeof addressDetailsShape>;
+/** What a waiting file is; "late_payee" is set by the app for the late-payee form of a reply. */
+export type ResumptionType = 'account_onboarding' | 'admin_onboarding' | 'order_processing' | 'late_payee';
+// The caller of the administrator creation compares ErrorCode with the text "200"; a refusal's
+// ErrorMessage is a text or a record of lists of texts, one list per field.
+const createAdminShape = {
+  ...envelope,
+  ErrorCode: 'numberOrText',
+  ErrorMessage: 'textOrRecord',
+  FileNo: 'numberOrText',
+} as const;
 const triggerOtpShape = {
   ...envelope,
   FileNo: 'numberOrText',

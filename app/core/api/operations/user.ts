@@ -177,6 +177,8 @@ const profileShape = {
     job_title: 'text',
     LoggedinAs: 'text',
     permissions: 'list',
+    // Absent or null for an administrator limited to no department.
+    department_permissions: 'any',
     selected_company_name: {
       businessName: 'text',
       businessNumber: 'text',

@@ -1,12 +1,12 @@
-// The cover a registration screen draws while one of its requests runs: a layer over the whole screen,
-// header included, that takes every touch, and on it a skeleton of the page — a purple band in the
-// header's place, then on the white sheet the blocks the screen names, in its order.
+// The cover a registration or SME screen draws while one of its requests runs: a layer over the whole
+// screen, header included, that takes every touch, and on it a skeleton of the page — a purple band in
+// the header's place, then on the white sheet the blocks the screen names, in its order.
 import { StyleSheet, View } from 'react-native';
 
-import { SkeletonBlock } from '../../shared/components/SkeletonBlock';
-import { accessibleNames } from '../../shared/texts/accessibleNames';
-import { AppColors } from '../../shared/theme/AppColors';
-import { hp, wp } from '../../shared/theme/metrics';
+import { SkeletonBlock } from './SkeletonBlock';
+import { accessibleNames } from '../texts/accessibleNames';
+import { AppColors } from '../theme/AppColors';
+import { hp, wp } from '../theme/metrics';
 
 export type CoverBlock =
   | 'title'

@@ -1,0 +1,177 @@
+// The signatories of a joint registration with the state of each one's file: a signatory who has not
+// started begins a registration of their own from the intro; any other that can be tapped gets the
+// mobile code and resumes their file on the code screen.
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import {
+  ekybGetOTPFromSelectedNumberOrMobile,
+  ekyGetResumption,
+  type ResumptionSignatory,
+} from '../core/api/operations/ekyb';
+import { useAppContext } from '../core/session/AppContext';
+import { setEKYBFileNumber, setSMEData } from '../core/storage/deviceStorage';
+import { getMobileNumber } from '../core/utils/masks';
+import {
+  getResumptionStatus,
+  getResumptionStatusForImage,
+  isButtonClickable,
+  type ResumptionIcon,
+} from '../core/utils/roles';
+import { atomsIcons24X24SelectionActivePurple } from '../shared/assets/icons/atomsIcons24X24SelectionActivePurple';
+import { refresh } from '../shared/assets/icons/refresh';
+import { rightArrow } from '../shared/assets/icons/rightArrow';
+import type { IconComponent } from '../shared/assets/icons/types';
+import { EkybCover } from '../shared/components/EkybCover';
+import { Header } from '../shared/components/Header';
+import { StatusBarComponent } from '../shared/components/StatusBarComponent';
+import { Text } from '../shared/components/Text';
+import type { ScreenProps } from '../shared/navigation/routes';
+import { useHardwareBack } from '../shared/navigation/useHardwareBack';
+import { t } from '../shared/texts';
+import { AppColors } from '../shared/theme/AppColors';
+import { directionalIcon } from '../shared/theme/direction';
+import { getResumptionTextColor } from '../shared/theme/resumptionColours';
+import { styles } from '../shared/theme/smeStyles';
+import { ekybFileNo, ekybLanguage, isCode200, isCode200OrText, showEkybFailure } from './ekybConventions';
+
+export type SMEAccountRegistrationAuthorizedSignatoryProps =
+  ScreenProps<'SMEAccountRegistrationAuthorizedSignatory'>;
+
+const ICONS: Record<ResumptionIcon, { Icon: IconComponent; turns: boolean }> = {
+  'right_arrow.png': { Icon: rightArrow, turns: true },
+  'atomsIcons24X24SelectionActivePurple.png': { Icon: atomsIcons24X24SelectionActivePurple, turns: false },
+  'refresh.png': { Icon: refresh, turns: false },
+};
+
+const textOf = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+const failureText = (message: unknown): string =>
+  typeof message === 'string' && message !== '' ? message : t('something_went_wrong');
+
+export default function SMEAccountRegistrationAuthorizedSignatory({
+  navigation,
+  route,
+}: SMEAccountRegistrationAuthorizedSignatoryProps) {
+  const app = useAppContext();
+  const [branch] = useState(() => ({
+    crNo: textOf(route.params?.userCRNumber),
+    branchNo: textOf(route.params?.userSelectBranch),
+  }));
+  const [rows, setRows] = useState<ResumptionSignatory[]>([]);
+  const [loading, setLoading] = useState(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    const load = async () => {
+      setLoading(true);
+      const reply = await ekyGetResumption({ ...branch, language: ekybLanguage() });
+      if (!mounted.current) return;
+      if (reply && isCode200(reply.ErrorCode)) setRows(reply.SignatoryDetails ?? []);
+      else showEkybFailure(app.showToast, failureText(reply?.ErrorMessage));
+      setLoading(false);
+    };
+    void load();
+    return () => {
+      mounted.current = false;
+    };
+    // Once, when the screen opens: coming back from the code screen shows the same rows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // No back arrow here: the phone's back goes back one screen.
+  useHardwareBack(() => {
+    if (!loading) navigation.goBack();
+    return true;
+  });
+
+  const choose = async (row: ResumptionSignatory) => {
+    if (row.status === 'Not Initiated') {
+      navigation.reset({ index: 0, routes: [{ name: 'EKYBRegistration' }] });
+      return;
+    }
+    setLoading(true);
+    try {
+      // The stored file becomes this signatory's as soon as the card is tapped.
+      await setEKYBFileNumber(textOf(row.FileNo));
+      const fileNo = await ekybFileNo();
+      const local = getMobileNumber(textOf(row.mobileNumber));
+      const reply = await ekybGetOTPFromSelectedNumberOrMobile({
+        fileNo,
+        type: 'mobile',
+        value: local,
+        language: ekybLanguage(),
+      });
+      if (!reply || !isCode200OrText(reply.ErrorCode)) {
+        if (mounted.current) showEkybFailure(app.showToast, failureText(reply?.ErrorMessage));
+        return;
+      }
+      const replied = textOf(reply.FileNo);
+      if (replied !== '') {
+        await setSMEData({ fileNo: replied });
+        await setEKYBFileNumber(replied);
+      }
+      navigation.navigate('EKYBMobileOTPVerification', { selectedMobileNumber: local });
+    } finally {
+      if (mounted.current) setLoading(false);
+    }
+  };
+
+  return (
+    <View style={page.frame} testID="signatoryResumption">
+      <StatusBarComponent barStyle="light-content" backgroundColor={AppColors.backgroundHeaderColor} />
+      <Header navigation={navigation} routeName="SMEAccountRegistrationAuthorizedSignatory" />
+      <View style={styles.backgroundContainer}>
+        <View style={styles.titleView}>
+          <Text style={styles.titleText} accessibilityRole="header">
+            {t('SMEAccountRegistrationinProcess')}
+          </Text>
+          <Text style={styles.subTitleText}>{t('SMEAuthorityDes')}</Text>
+        </View>
+        <Text style={styles.SelectSignText}>{t('SMEPleaseselectthesignatorytoproceed')}</Text>
+        <ScrollView style={styles.signatoryList} contentContainerStyle={styles.signatoryListContent}>
+          {rows.map((row, index) => {
+            const label = getResumptionStatus(row.ResumptionRequired, row.status);
+            const { Icon, turns } = ICONS[getResumptionStatusForImage(row.ResumptionRequired, row.status)];
+            const disabled = isButtonClickable(row.ResumptionRequired, row.status);
+            return (
+              <Pressable
+                key={`${textOf(row.FileNo)}-${index}`}
+                style={styles.signatoryCard}
+                disabled={disabled}
+                onPress={() => void choose(row)}
+                accessibilityRole="button"
+                accessibilityLabel={`${textOf(row.name)}, ${label}`}
+                accessibilityState={{ disabled }}
+                testID={`signatoryCard-${index}`}
+              >
+                <View style={styles.signatoryCardTexts}>
+                  <Text style={styles.titleText_identity_verification}>{textOf(row.name)}</Text>
+                  <Text
+                    style={[
+                      styles.subTitleText_identity_verification,
+                      { color: getResumptionTextColor(row.ResumptionRequired, row.status) },
+                    ]}
+                    testID={`signatoryStatus-${index}`}
+                  >
+                    {label}
+                  </Text>
+                </View>
+                <View style={[styles.image_identity_verification_changed, turns ? directionalIcon : null]}>
+                  <Icon width="100%" height="100%" />
+                </View>
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+      </View>
+      {loading ? <EkybCover blocks={['title', 'tallSubtitle', 'label', 'row', 'row', 'row']} /> : null}
+    </View>
+  );
+}
+
+const page = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: AppColors.backgroundHeaderColor },
+});

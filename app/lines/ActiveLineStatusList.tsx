@@ -1,0 +1,235 @@
+// The active lines of one plan type, 20 more at each load more, scoped to the departments of an
+// administrator limited to some: a line opens its own page, the search bar the line search. The list
+// loads only after the signed-in user's profile has arrived, since the profile decides the scope.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, View, type ListRenderItem } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { getLinesAction, type LinesLoad } from '../core/actions/lineStatusActions';
+import { segmentButtonsClicked } from '../core/analytics/analytics';
+import { GetUserProfile } from '../core/api/operations/user';
+import type { RequestPayload } from '../core/api/types';
+import { useAppContext } from '../core/session/AppContext';
+import { Permissions, permissionsFromProfileReply } from '../core/session/permissions';
+import { getRequestPayloadFromStorage } from '../core/storage/deviceStorage';
+import { useAppDispatch, useAppSelector, type LineStatusRow } from '../core/store';
+import { atomsIcons24X24ArrowBackWhite } from '../shared/assets/icons/atomsIcons24X24ArrowBackWhite';
+import { atomsIcons24X24SmsWhite } from '../shared/assets/icons/atomsIcons24X24SmsWhite';
+import { ErrorCardComponent } from '../shared/components/ErrorCardComponent';
+import { HeaderTab } from '../shared/components/HeaderTab';
+import { Loadmore } from '../shared/components/Loadmore';
+import { ParallaxList } from '../shared/components/ParallaxList';
+import { Searchbar } from '../shared/components/Searchbar';
+import { SkeletonBlock } from '../shared/components/SkeletonBlock';
+import { StatusBarComponent } from '../shared/components/StatusBarComponent';
+import { Text } from '../shared/components/Text';
+import type { ScreenProps } from '../shared/navigation/routes';
+import { t } from '../shared/texts';
+import { AppColors } from '../shared/theme/AppColors';
+import { commonCardStyles } from '../shared/theme/commonCardStyles';
+import { manageAddOnStyles } from '../shared/theme/manageAddOnStyles';
+import { hp } from '../shared/theme/metrics';
+import { ACTIVE_PAGE, activeCardName, activeFilter, activeRequest, departmentsOf } from './activeLineList';
+import { LINE_LIST_SCROLLED_ABOVE, lineListStyles as styles } from './lineList.styles';
+import { lineCountText, shownNumber } from './lineStatusList';
+
+export type ActiveLineStatusListProps = ScreenProps<'ActiveLineStatusList'>;
+
+type Phase = 'loading' | LinesLoad;
+/** What the opening learnt: the request's base and filter, and the rights of the profile. */
+type Scope = { payload: RequestPayload; filterText: string; permissions: string[] };
+
+const HEADER_HEIGHT = hp(8);
+const SKELETON_CARDS = [0, 1, 2];
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+export function ActiveLineStatusList({ navigation, route }: ActiveLineStatusListProps) {
+  // The list loads for the parameters it was opened with.
+  const [{ planName, lineName }] = useState(() => ({
+    planName: textOf(route.params?.planName),
+    lineName: textOf(route.params?.lineName) || 'Active',
+  }));
+  const { user_role } = useAppContext();
+  const dispatch = useAppDispatch();
+  const rows = useAppSelector((state) => state.Lines.AllLines);
+  const total = useAppSelector((state) => state.Lines.TotalCount);
+  const [phase, setPhase] = useState<Phase>('loading');
+  const [loadingMore, setLoadingMore] = useState(false);
+  const [limit, setLimit] = useState(ACTIVE_PAGE);
+  const scope = useRef<Scope | undefined>(undefined);
+  const open = useRef(true);
+
+  useEffect(() => {
+    open.current = true;
+    void (async () => {
+      try {
+        const payload = await getRequestPayloadFromStorage();
+        const outcome = await GetUserProfile.outcome(payload);
+        // Without the profile the scope is unknown: nothing is asked for rather than too much.
+        if (outcome.kind !== 'ok') {
+          if (open.current) setPhase('failed');
+          return;
+        }
+        const permissions = permissionsFromProfileReply(outcome.reply) ?? [];
+        const filterText = activeFilter(planName, lineName, departmentsOf(outcome.reply));
+        scope.current = { payload, filterText, permissions };
+        const loaded = await dispatch(getLinesAction(activeRequest(payload, filterText, ACTIVE_PAGE)));
+        if (open.current) setPhase(loaded);
+      } catch {
+        if (open.current) setPhase('failed');
+      }
+    })();
+    return () => {
+      open.current = false;
+    };
+  }, [dispatch, planName, lineName]);
+
+  const loadMore = async () => {
+    const current = scope.current;
+    if (!current || loadingMore) return;
+    segmentButtonsClicked('Load More');
+    const next = limit + ACTIVE_PAGE;
+    setLoadingMore(true);
+    setLimit(next);
+    const loaded = await dispatch(getLinesAction(activeRequest(current.payload, current.filterText, next)));
+    if (!open.current) return;
+    setPhase(loaded);
+    setLoadingMore(false);
+  };
+
+  const latest = useRef({ navigation, user_role });
+  useEffect(() => {
+    latest.current = { navigation, user_role };
+  });
+  const openLine = useCallback((row: LineStatusRow) => {
+    segmentButtonsClicked(textOf(row.planname));
+    const { navigation: nav, user_role: role } = latest.current;
+    const permissions = scope.current?.permissions ?? [];
+    if (role === 'secondary_admin' && !permissions.includes(Permissions.managePns)) return;
+    nav.navigate('SearchBroadbandResult', {
+      msisdn: textOf(row.msisdn),
+      first_name: textOf(row.name),
+      last_name: '',
+      plan_name: textOf(row.planname),
+    });
+  }, []);
+
+  const openSearch = () => {
+    if (planName === 'voice') navigation.navigate('SearchPlan', { headerTitle: 'Active' });
+    else navigation.navigate('SearchBroadband', { headerTitle: 'Active' });
+  };
+
+  const renderItem = useCallback<ListRenderItem<LineStatusRow>>(
+    ({ item }) => {
+      const number = shownNumber(item.msisdn);
+      const name = activeCardName(item);
+      return (
+        <View style={styles.cardPlace}>
+          <Pressable
+            style={[manageAddOnStyles.pickerCard, commonCardStyles.dashboardCardShadow]}
+            accessibilityRole="button"
+            accessibilityLabel={`${number} ${name}`}
+            onPress={() => openLine(item)}
+            testID="activeLineCard"
+          >
+            <Text style={manageAddOnStyles.pickerNumber}>{number}</Text>
+            <Text style={manageAddOnStyles.pickerName}>{name}</Text>
+            <Text style={manageAddOnStyles.pickerName}>{textOf(item.dban_name)}</Text>
+          </Pressable>
+        </View>
+      );
+    },
+    [openLine],
+  );
+
+  const shown = phase === 'loaded' ? rows : [];
+  const title = t('post_paid_active');
+
+  const sheetTop = () => (
+    <View style={styles.sheetTop}>
+      <View style={styles.search}>
+        <Searchbar
+          type="PostpaidPlans"
+          value=""
+          showClearButton={false}
+          focused={(isFocused) => {
+            if (isFocused) openSearch();
+          }}
+        />
+      </View>
+      {phase === 'loading' ? (
+        <View style={styles.skeletons} testID="lineSkeletons">
+          {SKELETON_CARDS.map((key) => (
+            <SkeletonBlock key={key} style={styles.skeletonCard} />
+          ))}
+        </View>
+      ) : null}
+      {phase === 'failed' ? (
+        <ErrorCardComponent title={t('something_is_wrong')} subTitle={t('unable_to_load_bills')} />
+      ) : null}
+      {shown.length > 0 ? (
+        <Text style={styles.count} testID="lineCount">
+          {lineCountText(shown.length)}
+        </Text>
+      ) : null}
+    </View>
+  );
+
+  const footer =
+    shown.length > 0 && shown.length < total ? (
+      <Pressable
+        onPress={loadingMore ? undefined : () => void loadMore()}
+        accessibilityRole="button"
+        accessibilityLabel="Load More"
+        testID="activeLinesLoadMore"
+      >
+        <Loadmore loaderState={loadingMore ? '' : 'loadmore'} />
+      </Pressable>
+    ) : null;
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']} testID="activeLineStatusList">
+      <StatusBarComponent backgroundColor={AppColors.backgroundHeaderColor} barStyle="light-content" />
+      <ParallaxList
+        headerHeight={HEADER_HEIGHT}
+        scrolledAbove={LINE_LIST_SCROLLED_ABOVE}
+        renderFixedHeader={(scrolled) => (
+          <HeaderTab
+            navigation={navigation}
+            isVisible={scrolled}
+            headerTitle={title}
+            leftImageSrc={atomsIcons24X24ArrowBackWhite}
+            rightImageSrc={atomsIcons24X24SmsWhite}
+            canGoBack
+          />
+        )}
+        renderForeground={() => (
+          <Text style={styles.pageTitle} accessibilityRole="header" testID="lineStatusTitle">
+            {title}
+          </Text>
+        )}
+        renderSheetTop={sheetTop}
+        data={shown}
+        renderItem={renderItem}
+        keyExtractor={(row, index) => `${textOf(row.msisdn)}-${index}`}
+        ItemSeparatorComponent={Separator}
+        ListFooterComponent={
+          <>
+            {footer}
+            {shown.length > 0 ? <View style={styles.bottomSpace} /> : null}
+          </>
+        }
+        initialNumToRender={8}
+        maxToRenderPerBatch={10}
+        windowSize={7}
+        testID="activeLinePage"
+      />
+    </SafeAreaView>
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+export default ActiveLineStatusList;
