@@ -99,11 +99,7 @@ describe('the start of a business registration', () => {
     await branch.getByRole('button', { name: 'Continue' }).click();
     await branch.getByText('Demo Trading W.L.L.').waitFor(WAIT);
     await branch.getByRole('button', { name: 'Continue' }).click();
-    assert.equal(await placeholderOf(page), 'SMEStatusScreen');
-    assert.match(
-      (await page.getByTestId('placeholder-route-params').textContent()) ?? '',
-      /AccountRegistrationProcessSuccess/,
-    );
+    await page.getByTestId('smeStatusScreen').waitFor(WAIT);
   });
 
   it('runs right to left in Arabic and asks in Arabic', async () => {
