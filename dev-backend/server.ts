@@ -47,6 +47,8 @@ export class RawReply {
   constructor(
     readonly body: string | Buffer,
     readonly contentType: string,
+    /** Headers of its own, such as the cross-origin grant of a font. */
+    readonly headers: Record<string, string> = {},
   ) {}
 }
 
@@ -252,7 +254,8 @@ export async function startBackend(overrides: Partial<BackendConfig> = {}): Prom
         });
         if (outcome === 'lose') return loseReply(reply);
         if (outcome === 'delay') await wait(arming?.delayMs ?? DEFAULT_DELAY_MS);
-        if (result instanceof RawReply) return reply.type(result.contentType).send(result.body);
+        if (result instanceof RawReply)
+          return reply.headers(result.headers).type(result.contentType).send(result.body);
         if (result instanceof Redirect) return reply.code(302).header('location', result.location).send();
         return inRequestLanguage(body, result);
       },

@@ -579,6 +579,35 @@ export const roads: Road[] = [
     },
   },
   {
+    name: 'business registration entry',
+    walk: async (page, language, look) => {
+      await openNumberScreen(page, language);
+      await page.getByTestId('signUpLink').click();
+      await page.getByTestId('newBusinessCardLink').click();
+      await page.frameLocator('iframe[title="web content"]').locator('li').first().waitFor(WAIT);
+      await look('ekyb-intro');
+      await page.getByTestId('ekybRegistrationStart').click();
+      await page.getByTestId('ekybCrNumber').waitFor(WAIT);
+      await look('ekyb-cr-number');
+      await page.getByTestId('crInfoOpen').click();
+      await page.getByTestId('crInfoPicture').waitFor(WAIT);
+      await look('ekyb-cr-info');
+      await page.getByTestId('crInfoClose').click();
+      await page.getByTestId('crInfoSheet').waitFor({ state: 'hidden', ...WAIT });
+      await page.getByTestId('ekybCrNumberField').fill('999999');
+      await page.getByTestId('ekybCrNumberContinue').click();
+      await page.getByTestId('ekybCrNumberFieldError').waitFor(WAIT);
+      await look('ekyb-cr-number-unknown');
+      await page.getByTestId('ekybCrNumberField').fill('880-2');
+      await page.getByTestId('ekybCrNumberContinue').click();
+      await page.getByTestId('ekybCrBranch').waitFor(WAIT);
+      await look('ekyb-cr-branch');
+      await page.getByTestId('ekybBranchSelector').click();
+      await page.getByTestId('ekybBranchList').waitFor(WAIT);
+      await look('ekyb-cr-branch-list');
+    },
+  },
+  {
     name: 'sign-up lookup',
     walk: async (page, language, look) => {
       await openNumberScreen(page, language);

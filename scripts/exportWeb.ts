@@ -83,6 +83,7 @@ export function writePolicy(outputDir: string, baseUrl: string | undefined, env:
       cardGatewayTestHost: settings.cardGatewayTestHost,
       debitGatewayTestHost: settings.debitGatewayTestHost,
       cardEpaymentsHost: settings.cardEpaymentsHost,
+      EKYB_FONT_PORTAL_URL: settings.EKYB_FONT_PORTAL_URL,
     }),
   );
   const page = path.join(outputDir, 'index.html');

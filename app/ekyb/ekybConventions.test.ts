@@ -47,9 +47,11 @@ it('the failure toast carries the message, or nothing, at 20%', () => {
   const showToast = jest.fn();
   showEkybFailure(showToast, 'Refused.');
   showEkybFailure(showToast, undefined);
+  showEkybFailure(showToast, 'Slow.', 5000);
   expect(showToast.mock.calls).toEqual([
     [{ text: 'Refused.', success: false, bottomOffSet: '20%' }],
     [{ text: '', success: false, bottomOffSet: '20%' }],
+    [{ text: 'Slow.', success: false, bottomOffSet: '20%', durationMs: 5000 }],
   ]);
 });
 

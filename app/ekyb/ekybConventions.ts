@@ -32,11 +32,19 @@ export function isOne(value: unknown): boolean {
   return typeof value === 'string' && value.trim() !== '' && Number(value) === 1;
 }
 
-/** The failure toast: the reply's message (empty without a reply), at the registration offset, 3000 ms. */
-export function showEkybFailure(showToast: AppContextValue['showToast'], message: unknown): void {
+/**
+ * The failure toast: the reply's message (empty without a reply), at the registration offset, hidden after
+ * the toaster's 3000 ms, or after the delay a screen names (`durationMs`).
+ */
+export function showEkybFailure(
+  showToast: AppContextValue['showToast'],
+  message: unknown,
+  durationMs?: number,
+): void {
   showToast({
     text: typeof message === 'string' ? message : '',
     success: false,
     bottomOffSet: EKYB_TOAST_OFFSET,
+    ...(durationMs === undefined ? {} : { durationMs }),
   });
 }

@@ -127,6 +127,10 @@ export type DemoFile = {
   soleOwner?: number | string;
   /** A seeded file's answer to the last-signatory check; 1 when absent. */
   isLast?: number;
+  /** How the file's signatories act ("J" jointly, "S" alone); "J" when absent. */
+  liabilityType?: 'J' | 'S';
+  /** The signatory's number, with its country code, as the CR-branch check reports it. */
+  mobileNumber?: string;
   otpVerified: boolean;
   identityVerified: boolean;
   signed: boolean;

@@ -113,7 +113,7 @@ describe('the SME resumption alert', () => {
     expect(check).toMatchObject({
       ErrorCode: 200,
       FileNo: expect.anything(),
-      BranchDetails: { branchNo: '1' },
+      BranchDetails: [{ mobile: '97333000021' }, { mobile: '97333000022' }],
     });
   });
 });

@@ -1,5 +1,7 @@
 // Business registration of a company not yet registered: CR and branch, signatories and their codes,
 // forms, identity verification and the signed account-opening form. The file number is the handle.
+import { readFileSync } from 'node:fs';
+
 import type { DemoCompany, DemoFile } from '../data/company';
 import { DEMO_OTP } from '../data/users';
 import type { BackendState } from '../data/state';
@@ -7,6 +9,7 @@ import type { Backend, RouteContext } from '../server';
 import { RawReply } from '../server';
 import { demoPdf } from '../data/company';
 import { EKYB_INDUSTRIES, type EkybSignatoryRow } from '../data/ekyb';
+import { BRAND_FONT_FILES, EKYB_CONTENTS, REGISTRATION_CRS, type RegistrationBranch } from '../data/ekybCrs';
 import { JOINT_RESUMPTION_CR, JOINT_RESUMPTION_ROWS } from '../data/ekybResumption';
 import { fail, isBase64, ok, ownAddress } from './replies';
 import { identityVerdictReply, isPdf } from './ekybIdentity';
@@ -27,12 +30,12 @@ export function openFile(
 ) {
   const existing = state.files.find((f) => f.kind === kind && f.crNo === crNo && f.branchNo === branchNo);
   if (existing) return { file: existing, resumed: true };
-  // Seeded demo files carry their own numbers; those opened here count from 1001.
-  const opened = state.files.filter(
-    (f) => f.kind === kind && f.signatories === undefined && !f.seeded,
-  ).length;
+  // Files opened here count from 1001, skipping any number a seeded file already holds.
+  const prefix = kind === 'ekyb' ? 'EK' : 'SME';
+  let next = 1001;
+  while (state.files.some((f) => f.kind === kind && f.fileNo === `${prefix}${next}`)) next += 1;
   const file: DemoFile = {
-    fileNo: `${kind === 'ekyb' ? 'EK' : 'SME'}${1001 + opened}`,
+    fileNo: `${prefix}${next}`,
     kind,
     msisdn,
     crNo,
@@ -46,6 +49,33 @@ export function openFile(
   };
   state.files.push(file);
   return { file, resumed: false };
+}
+
+type RegistrationView = {
+  crNo: string;
+  name: string;
+  signatories: string;
+  branches: RegistrationBranch[];
+  registered: boolean;
+  withoutFileNo: boolean;
+};
+
+/** A CR as the registration's checks see it: the two seeded companies or one of the registration CRs. */
+function registrationCrOf(state: BackendState, crNo: unknown): RegistrationView | undefined {
+  const company = companyOf(state, crNo);
+  if (company) {
+    const mobiles = company.signatories.map((s) => s.mobile);
+    return {
+      crNo: company.crNo,
+      name: company.name,
+      signatories: company.signatories.map((s) => s.name).join(', '),
+      branches: company.branches.map((b) => ({ ...b, mobiles })),
+      registered: company.registered,
+      withoutFileNo: false,
+    };
+  }
+  const cr = REGISTRATION_CRS.find((c) => c.crNo === crNo);
+  return cr && { ...cr, registered: false, withoutFileNo: cr.withoutFileNo === true };
 }
 
 const signatoryRows = (company: DemoCompany) =>
@@ -102,35 +132,38 @@ export function signedUploadFault(body: Record<string, unknown>, pdfField: strin
 const withFile = { fileNo: 'string', language: 'lang' } as const;
 
 export function registerEkyb(backend: Backend): void {
+  // A CR is any text: one the backend does not know is refused with its message, never as malformed.
   backend.post(
     '/ekyb/get-branches',
-    { auth: 'none', body: { crNo: 'digits', language: 'lang' } },
+    { auth: 'none', body: { crNo: 'string', language: 'lang' } },
     ({ body, state }) => {
-      const company = companyOf(state, body.crNo);
-      if (!company) return fail(404, 'No company was found for this CR number.');
+      const cr = registrationCrOf(state, body.crNo);
+      if (!cr) return fail(404, 'No company was found for this CR number.');
       return ok({
-        CompanyName: company.name,
-        Branches: company.branches,
-        // The signatories' names as one text, as the app shows it.
-        Signatories: company.signatories.map((s) => s.name).join(', '),
+        CompanyName: cr.name,
+        Branches: cr.branches.map(({ branchNo }) => ({ branchNo })),
+        Signatories: cr.signatories,
       });
     },
   );
 
   backend.post(
     '/ekyb/validate-cr',
-    { auth: 'none', body: { crNo: 'digits', branchNo: 'digits', language: 'lang', msisdn: 'digits?' } },
+    { auth: 'none', body: { crNo: 'string', branchNo: 'string', language: 'lang', msisdn: 'digits?' } },
     ({ body, state }) => {
-      const company = companyOf(state, body.crNo);
-      const branch = company?.branches.find((b) => b.branchNo === body.branchNo);
-      if (!company || !branch) return fail(404, 'No branch was found for this CR number.');
-      if (company.registered) return fail(403, 'This company is already registered.');
-      const { file, resumed } = openFile(state, 'ekyb', company.crNo, branch.branchNo);
+      const cr = registrationCrOf(state, body.crNo);
+      const branch = cr?.branches.find((b) => b.branchNo === body.branchNo);
+      if (!cr || !branch) return fail(404, 'No branch was found for this CR number.');
+      if (cr.registered) return fail(403, 'This company is already registered.');
+      const BranchDetails = branch.mobiles.map((mobile) => ({ mobile }));
+      if (cr.withoutFileNo) return ok({ LiabilityType: 'J', ResumptionStatus: false, BranchDetails });
+      const { file, resumed } = openFile(state, 'ekyb', cr.crNo, branch.branchNo);
       return ok({
         FileNo: file.fileNo,
-        LiabilityType: 'J',
+        LiabilityType: file.liabilityType ?? 'J',
         ResumptionStatus: resumed,
-        BranchDetails: branch,
+        BranchDetails,
+        ...(file.mobileNumber ? { mobileNumber: file.mobileNumber } : {}),
       });
     },
   );
@@ -254,14 +287,20 @@ export function registerEkyb(backend: Backend): void {
     },
   );
 
-  backend.post('/ekyb/get-contents', { auth: 'none', body: { language: 'lang' } }, () =>
-    ok({
-      Data: {
-        declaration: '<p>I declare that the information given is true and complete.</p>',
-        consent: '<p>I agree that my identity is verified for this registration.</p>',
-      },
-    }),
+  backend.post('/ekyb/get-contents', { auth: 'none', body: { language: 'lang' } }, ({ body }) =>
+    ok({ Data: [{ kyb_content: [EKYB_CONTENTS[body.language === 'ar' ? 'ar' : 'en']] }] }),
   );
+
+  // The brand faces of the registration's content pages, fetched by a frame that has no origin.
+  backend.get('/fonts/NORVI/:name', { auth: 'none', plain: true }, ({ request }) => {
+    const { name } = request.params as { name: string };
+    const file = BRAND_FONT_FILES[name];
+    if (!file) return fail(404, 'No such font.');
+    return new RawReply(readFileSync(require.resolve(file)), 'font/ttf', {
+      'Access-Control-Allow-Origin': '*',
+      'Cache-Control': 'public, max-age=86400',
+    });
+  });
 
   backend.post(
     '/ekyb/upload-cr',

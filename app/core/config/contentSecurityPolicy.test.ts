@@ -5,7 +5,7 @@ describe('the web page policy', () => {
     expect(policyText(contentSecurityPolicy({ BASE_URL: 'https://api.norvi.invalid:8443/gateway/' }))).toBe(
       "default-src 'self'; script-src 'self'; style-src 'self' 'unsafe-inline'; " +
         'connect-src https://api.norvi.invalid:8443; ' +
-        "img-src 'self' data: blob: https://api.norvi.invalid:8443; font-src 'self' data:; " +
+        "img-src 'self' data: blob: https://api.norvi.invalid:8443; font-src 'self' data: https://api.norvi.invalid:8443; " +
         "frame-src 'self' blob: https://api.norvi.invalid:8443 https:; object-src 'none'; base-uri 'none'",
     );
   });
@@ -57,6 +57,26 @@ describe('the web page policy', () => {
         portalBaseURL: 'x.invalid; script-src *',
       }),
     ).toThrow('Setting portalBaseURL is not a host');
+  });
+
+  it("lets the registration's content pages load the brand fonts from the portal, and only fonts", () => {
+    const policy = contentSecurityPolicy({
+      BASE_URL: 'https://api.norvi.invalid/',
+      EKYB_FONT_PORTAL_URL: 'https://www.norvi.invalid/',
+    });
+    expect(policy.find((d) => d.directive === 'font-src')?.sources).toEqual([
+      "'self'",
+      'data:',
+      'https://www.norvi.invalid',
+    ]);
+    expect(() =>
+      contentSecurityPolicy({ BASE_URL: 'https://api.norvi.invalid/', EKYB_FONT_PORTAL_URL: 'javascript:x' }),
+    ).toThrow();
+    expect(
+      contentSecurityPolicy({ BASE_URL: 'https://api.norvi.invalid/' }).find(
+        (d) => d.directive === 'font-src',
+      )?.sources,
+    ).toEqual(["'self'", 'data:', 'https://api.norvi.invalid']);
   });
 
   it("frames the app's own chat page, while the messenger's host joins neither scripts nor styles", () => {

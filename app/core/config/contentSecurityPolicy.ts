@@ -42,6 +42,8 @@ export type PolicySettings = {
   cardGatewayTestHost?: unknown;
   debitGatewayTestHost?: unknown;
   cardEpaymentsHost?: unknown;
+  /** The portal that serves the brand fonts of the registration's content pages; else the backend. */
+  EKYB_FONT_PORTAL_URL?: unknown;
 };
 
 const GATEWAY_HOST_SETTINGS = [
@@ -83,6 +85,8 @@ export function contentSecurityPolicy(settings: PolicySettings): ContentSecurity
   const faqPictures = faqIcons === backend ? [] : [faqIcons];
   // The gateway's pages: its hosts, the backend, where the capture callback loads, and the card issuers'
   // check pages, which no list can name and which load over HTTPS.
+  // The brand fonts of the registration's pages, from their portal or else the backend.
+  const fontPortal = [orBackend(settings.EKYB_FONT_PORTAL_URL)];
   const gatewayHosts = GATEWAY_HOST_SETTINGS.flatMap((name) => {
     const host = settings[name];
     return typeof host === 'string' && host !== '' ? [hostSource(name, host)] : [];
@@ -94,7 +98,8 @@ export function contentSecurityPolicy(settings: PolicySettings): ContentSecurity
     { directive: 'style-src', sources: ["'self'", "'unsafe-inline'"] },
     { directive: 'connect-src', sources: [backend, faqIcons] },
     { directive: 'img-src', sources: ["'self'", 'data:', 'blob:', banners, ...faqPictures] },
-    { directive: 'font-src', sources: ["'self'", 'data:'] },
+    // The registration's content pages load the brand faces from the operator's portal.
+    { directive: 'font-src', sources: ["'self'", 'data:', ...fontPortal] },
     // The PDF view shows a document the app fetched and checked in a frame on a Blob address.
     {
       directive: 'frame-src',

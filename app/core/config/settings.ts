@@ -40,6 +40,11 @@ export type Settings = {
   MAPS_DIRECTIONS_URL: string;
   /** WhatsApp's click-to-chat address; the number follows it. */
   WHATSAPP_CHAT_URL: string;
+  /**
+   * The operator's web portal that serves the brand font files of the registration's content pages
+   * (under "fonts/NORVI/"); ends in "/". Optional: the backend's own address when not given.
+   */
+  EKYB_FONT_PORTAL_URL: string;
   /** The live-chat messenger's content host ("https://host"), which serves its script and style sheet. */
   LIVE_CHAT_CONTENT_HOST: string;
   /** The operator's registered company name, as agreements name it. */
@@ -97,6 +102,8 @@ export function parseSettings(raw: unknown): Settings {
     throw new SettingsError('Missing setting: showConsolelogs');
   out.showConsolelogs = record.showConsolelogs;
   const base = out.BASE_URL as string;
+  const fontPortal = record.EKYB_FONT_PORTAL_URL;
+  out.EKYB_FONT_PORTAL_URL = typeof fontPortal === 'string' && fontPortal !== '' ? fontPortal : base;
   if (!base.endsWith('/')) throw new SettingsError('Setting BASE_URL must end in "/"');
   try {
     new URL(base);

@@ -12,6 +12,8 @@ type ViewProps = {
   overScrollMode?: string;
   onMessage?: unknown;
   javaScriptEnabled: boolean;
+  domStorageEnabled?: boolean;
+  startInLoadingState?: boolean;
   originWhitelist: string[];
   onShouldStartLoadWithRequest: (request: { url: string; isTopFrame?: boolean }) => boolean;
 };
@@ -41,6 +43,13 @@ describe('the phone web content', () => {
     expect(lastView().javaScriptEnabled).toBe(false);
     render(<WebContent html="<p>Chat</p>" scriptsEnabled />);
     expect(lastView().javaScriptEnabled).toBe(true);
+  });
+
+  it('keeps nothing in DOM storage, and shows its spinner only when given a label', () => {
+    render(<WebContent html="<p>Steps</p>" loadingLabel="Loading" />);
+    expect(lastView()).toMatchObject({ domStorageEnabled: false, startInLoadingState: true });
+    render(<WebContent html="<p>Terms</p>" />);
+    expect(lastView()).toMatchObject({ domStorageEnabled: false, startInLoadingState: false });
   });
 
   it('loads an address only when its origin is allowed', () => {

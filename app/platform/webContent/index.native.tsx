@@ -127,6 +127,7 @@ function DocumentView({
   uri,
   scriptsEnabled = false,
   allowedOrigins = [],
+  loadingLabel,
   style,
   testID,
 }: WebContentProps) {
@@ -144,6 +145,10 @@ function DocumentView({
       originWhitelist={everyAddress}
       onShouldStartLoadWithRequest={shouldLoad}
       javaScriptEnabled={scriptsEnabled}
+      // The content keeps nothing on the device.
+      domStorageEnabled={false}
+      startInLoadingState={loadingLabel !== undefined}
+      renderLoading={loadingLabel !== undefined ? gatewayLoading : undefined}
       showsVerticalScrollIndicator={false}
       showsHorizontalScrollIndicator={false}
       automaticallyAdjustContentInsets={false}

@@ -1,6 +1,7 @@
 // Browser: a sandboxed frame. Scripts run only when asked for; the content never gets this app's origin;
 // links open in a new browser tab (the system browser) instead of replacing the content.
-import { View } from 'react-native';
+import { useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { sandboxFor, withLinksOutside } from './frame';
 import { GatewayFrame } from './GatewayFrame';
@@ -21,10 +22,13 @@ function DocumentFrame({
   uri,
   scriptsEnabled = false,
   allowedOrigins = [],
+  loadingLabel,
   style,
   testID,
 }: WebContentProps) {
   const allowedUri = allowedAddress(uri, allowedOrigins);
+  const [drawn, setDrawn] = useState(false);
+  const onLoad = () => setDrawn(true);
   return (
     <View style={style} testID={testID}>
       {allowedUri !== undefined ? (
@@ -33,6 +37,7 @@ function DocumentFrame({
           src={allowedUri}
           sandbox={sandboxFor(scriptsEnabled, true)}
           style={frameStyle}
+          onLoad={onLoad}
         />
       ) : (
         <iframe
@@ -40,9 +45,27 @@ function DocumentFrame({
           srcDoc={withLinksOutside(html ?? '')}
           sandbox={sandboxFor(scriptsEnabled, false)}
           style={frameStyle}
+          onLoad={onLoad}
         />
       )}
+      {loadingLabel !== undefined && !drawn ? (
+        <View style={loadingStyles.cover} testID="webContentLoading">
+          <ActivityIndicator size="large" accessibilityLabel={loadingLabel} />
+        </View>
+      ) : null}
     </View>
   );
 }
 export type { WebContentProps } from './types';
+
+const loadingStyles = StyleSheet.create({
+  cover: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    start: 0,
+    end: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -18,6 +18,8 @@ export type WebContentProps = {
    * change of the navigation state is reported. `allowedOrigins` and `uri` do not apply.
    */
   gateway?: GatewayMode;
+  /** Given, a spinner of this accessible name covers the view until its document has been drawn. */
+  loadingLabel?: string;
   /**
    * A page packaged with the app, shown with scripts on: the top frame only ever shows that page.
    * `html`, `uri`, `allowedOrigins` and `scriptsEnabled` do not apply.

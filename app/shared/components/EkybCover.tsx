@@ -9,7 +9,17 @@ import { AppColors } from '../theme/AppColors';
 import { hp, wp } from '../theme/metrics';
 
 export type CoverBlock =
-  'title' | 'subtitle' | 'tallSubtitle' | 'label' | 'field' | 'row' | 'checkLine' | 'button' | 'link';
+  | 'title'
+  | 'subtitle'
+  | 'tallSubtitle'
+  | 'label'
+  | 'field'
+  | 'row'
+  | 'checkLine'
+  | 'button'
+  | 'link'
+  | 'content'
+  | 'textArea';
 
 export function EkybCover({ blocks }: { blocks: readonly CoverBlock[] }) {
   return (
@@ -73,4 +83,8 @@ const blockStyles = StyleSheet.create({
   checkLine: { width: '85%', height: hp('3%'), marginTop: hp('3%') },
   button: { width: '100%', height: hp('6%'), marginTop: hp('5%'), borderRadius: 10 },
   link: { width: '60%', height: hp('2%'), marginTop: hp('2%'), alignSelf: 'center' },
+  /** A page of content, such as the registration steps. */
+  content: { width: '100%', height: hp('45%'), marginTop: hp('2%'), borderRadius: 8 },
+  /** A few lines of text, such as the signatories' names. */
+  textArea: { width: '100%', height: hp('10%'), marginTop: hp('1%'), borderRadius: 8 },
 });

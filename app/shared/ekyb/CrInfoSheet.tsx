@@ -1,50 +1,50 @@
-// The CR information sheet of the CR entry screens: where the CR number stands on the printed
-// certificate. It closes by a swipe down or by its close arrow, never by a tap on the dimmed space.
+// The sheet that shows where the CR number stands on the ministry's certificate and how it is typed: on the
+// registration's CR screens and the SME CR screen. It closes by its own control or a downward swipe.
 import { Pressable, View } from 'react-native';
 
-import { segmentButtonsClicked } from '../../core/analytics/analytics';
-import { crNumberPicture } from '../assets/images/crNumberPicture';
+import { crNumner } from '../assets/images/crNumner';
 import { BackButtonImage } from '../components/BackButtonImage';
 import { BottomSheet } from '../components/BottomSheet';
 import { Text } from '../components/Text';
+import { trackedPress } from '../components/trackedPress';
 import { t } from '../texts';
-import { styles } from '../theme/smeStyles';
+import { styles } from '../theme/ekybStyles';
+import { hp, wp } from '../theme/metrics';
 
 export type CrInfoSheetProps = { visible: boolean; onClose: () => void };
 
+const panel = { paddingHorizontal: wp('6%'), paddingBottom: hp('3%') } as const;
+// The picture's own proportions; it spans the sheet's width.
+const pictureRatio = { width: '100%', aspectRatio: 320 / 120 } as const;
+
 export function CrInfoSheet({ visible, onClose }: CrInfoSheetProps) {
-  const Picture = crNumberPicture;
+  const Picture = crNumner;
   return (
     <BottomSheet visible={visible} closable={{ onClose, closeOnBackdrop: false, label: t('CR_Number') }}>
-      <View style={styles.modalCRView} testID="crInfoSheet">
+      <View style={panel} testID="crInfoSheet">
         <View style={styles.cencelView}>
           <Pressable
-            style={styles.closeArrow}
-            onPress={() => {
-              segmentButtonsClicked(t('close_button_title'));
-              onClose();
-            }}
+            onPress={trackedPress(t('close_button_title'), onClose)}
             accessibilityRole="button"
             accessibilityLabel={t('close_button_title')}
+            hitSlop={12}
             testID="crInfoClose"
           >
             <BackButtonImage isBlack />
           </Pressable>
         </View>
-        <Text style={styles.CR_Number_POP} accessibilityRole="header">
-          {t('CR_Number')}
-        </Text>
-        <Text style={styles.CR_Number_POP_des}>
-          {t('the')} <Text style={styles.CR_Number_Dark}>{t('CR_Number')}</Text> {t('theDes')}
-        </Text>
-        {/* The same printed format in both layout directions. */}
-        <View
-          style={styles.crPicture}
-          accessible
-          accessibilityRole="image"
-          accessibilityLabel={t('CR_Number')}
-        >
-          <Picture width="100%" height="100%" preserveAspectRatio="xMidYMid meet" />
+        <View style={styles.CRView}>
+          <Text style={styles.CR_Number_POP} accessibilityRole="header">
+            {t('CR_Number')}
+          </Text>
+          <Text style={styles.CR_Number_POP_des}>
+            {t('the')}
+            <Text style={styles.CR_Number_Dark}>{` ${t('CR_Number')} `}</Text>
+            {t('theDes')}
+          </Text>
+          <View style={[pictureRatio, styles.CRView]} testID="crInfoPicture">
+            <Picture width="100%" height="100%" preserveAspectRatio="xMidYMid meet" />
+          </View>
         </View>
       </View>
     </BottomSheet>

@@ -216,6 +216,14 @@ export type AddonDetailsRouteParams = {
 };
 export type AddonCatalogueParams = { selectTab: string; flag: string };
 export type BranchParams = { branchDetails: unknown };
+/** The branch screen, from the CR entry's lookup; `selectedBrachIndex` only when the typed branch matched. */
+export type CrBranchParams = {
+  crNumber: string;
+  CompanyName: string;
+  Signatories: string;
+  Branches: readonly { branchNo: string | number }[];
+  selectedBrachIndex?: number;
+};
 export type SignatoryParams = { signatoryList: unknown; userCRNumber: string; userSelectBranch: string };
 export type SmeStatusParams =
   { fromScreen: string; signatoryList?: unknown } | { msisdn: string; result: unknown; crNo: unknown };
@@ -591,7 +599,7 @@ export const routes = {
   EKYBCRBranchVerification: {
     title: 'ekyb CR Branch Verification',
     in: { onboarding: 20, bottom: 67, login: 67, biometric: 68 },
-    params: none,
+    params: takes<CrBranchParams>(),
   },
   EKYBSignedPDF: {
     title: 'EKYB Signed PDF',

@@ -31,6 +31,10 @@ export const accessibleNames = {
   get switchBusiness() {
     return t('switch_business');
   },
+  /** The icon that tells where the CR number stands on the certificate. */
+  get crNumberInfo() {
+    return pick('About the CR number', 'عن رقم السجل التجاري');
+  },
   /** A spinner: the work it stands for is still running. */
   get busy() {
     return pick('Please wait', 'يرجى الانتظار');

@@ -412,6 +412,19 @@ export const builtScreens: { readonly [N in ScreenRouteName]?: ScreenComponent<N
       require('../../ekyb/SMEIdentityVerification'),
     ),
   ),
+  EKYBRegistration: deferred(() =>
+    defaultOf<typeof import('../../ekyb/EKYBRegistration')>(require('../../ekyb/EKYBRegistration')),
+  ),
+  EKYBCRNumberVerification: deferred(() =>
+    defaultOf<typeof import('../../ekyb/EKYBCRNumberVerification')>(
+      require('../../ekyb/EKYBCRNumberVerification'),
+    ),
+  ),
+  EKYBCRBranchVerification: deferred(() =>
+    defaultOf<typeof import('../../ekyb/EKYBCRBranchVerification')>(
+      require('../../ekyb/EKYBCRBranchVerification'),
+    ),
+  ),
   SMEAccountRegistrationAuthorizedSignatory: deferred(() =>
     defaultOf<typeof import('../../ekyb/SMEAccountRegistrationAuthorizedSignatory')>(
       require('../../ekyb/SMEAccountRegistrationAuthorizedSignatory'),
