@@ -15,12 +15,9 @@ import { getRequestPayloadFromStorage } from '../core/storage/deviceStorage';
 import { useAppDispatch, useAppSelector, type LineStatusRow } from '../core/store';
 import { atomsIcons24X24ArrowBackWhite } from '../shared/assets/icons/atomsIcons24X24ArrowBackWhite';
 import { atomsIcons24X24SmsWhite } from '../shared/assets/icons/atomsIcons24X24SmsWhite';
-import { ErrorCardComponent } from '../shared/components/ErrorCardComponent';
 import { HeaderTab } from '../shared/components/HeaderTab';
 import { Loadmore } from '../shared/components/Loadmore';
 import { ParallaxList } from '../shared/components/ParallaxList';
-import { Searchbar } from '../shared/components/Searchbar';
-import { SkeletonBlock } from '../shared/components/SkeletonBlock';
 import { StatusBarComponent } from '../shared/components/StatusBarComponent';
 import { Text } from '../shared/components/Text';
 import type { ScreenProps } from '../shared/navigation/routes';
@@ -29,9 +26,10 @@ import { AppColors } from '../shared/theme/AppColors';
 import { commonCardStyles } from '../shared/theme/commonCardStyles';
 import { manageAddOnStyles } from '../shared/theme/manageAddOnStyles';
 import { hp } from '../shared/theme/metrics';
+import { LineListTop } from './components/LineListTop';
 import { ACTIVE_PAGE, activeCardName, activeFilter, activeRequest, departmentsOf } from './activeLineList';
 import { LINE_LIST_SCROLLED_ABOVE, lineListStyles as styles } from './lineList.styles';
-import { lineCountText, shownNumber } from './lineStatusList';
+import { shownNumber } from './lineStatusList';
 
 export type ActiveLineStatusListProps = ScreenProps<'ActiveLineStatusList'>;
 
@@ -40,7 +38,6 @@ type Phase = 'loading' | LinesLoad;
 type Scope = { payload: RequestPayload; filterText: string; permissions: string[] };
 
 const HEADER_HEIGHT = hp(8);
-const SKELETON_CARDS = [0, 1, 2];
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 export function ActiveLineStatusList({ navigation, route }: ActiveLineStatusListProps) {
@@ -146,33 +143,13 @@ export function ActiveLineStatusList({ navigation, route }: ActiveLineStatusList
   const title = t('post_paid_active');
 
   const sheetTop = () => (
-    <View style={styles.sheetTop}>
-      <View style={styles.search}>
-        <Searchbar
-          type="PostpaidPlans"
-          value=""
-          showClearButton={false}
-          focused={(isFocused) => {
-            if (isFocused) openSearch();
-          }}
-        />
-      </View>
-      {phase === 'loading' ? (
-        <View style={styles.skeletons} testID="lineSkeletons">
-          {SKELETON_CARDS.map((key) => (
-            <SkeletonBlock key={key} style={styles.skeletonCard} />
-          ))}
-        </View>
-      ) : null}
-      {phase === 'failed' ? (
-        <ErrorCardComponent title={t('something_is_wrong')} subTitle={t('unable_to_load_bills')} />
-      ) : null}
-      {shown.length > 0 ? (
-        <Text style={styles.count} testID="lineCount">
-          {lineCountText(shown.length)}
-        </Text>
-      ) : null}
-    </View>
+    <LineListTop
+      searchType="PostpaidPlans"
+      loading={phase === 'loading'}
+      failed={phase === 'failed'}
+      shownCount={shown.length}
+      onOpenSearch={openSearch}
+    />
   );
 
   const footer =

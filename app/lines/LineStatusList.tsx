@@ -21,11 +21,8 @@ import { getRequestPayloadFromStorage } from '../core/storage/deviceStorage';
 import { useAppDispatch, useAppSelector, type AppDispatch, type LineStatusRow } from '../core/store';
 import { atomsIcons24X24ArrowBackWhite } from '../shared/assets/icons/atomsIcons24X24ArrowBackWhite';
 import { atomsIcons24X24SmsWhite } from '../shared/assets/icons/atomsIcons24X24SmsWhite';
-import { ErrorCardComponent } from '../shared/components/ErrorCardComponent';
 import { HeaderTab } from '../shared/components/HeaderTab';
 import { ParallaxList } from '../shared/components/ParallaxList';
-import { Searchbar } from '../shared/components/Searchbar';
-import { SkeletonBlock } from '../shared/components/SkeletonBlock';
 import { StatusBarComponent } from '../shared/components/StatusBarComponent';
 import { Text } from '../shared/components/Text';
 import { WidgetSheet } from '../shared/components/WidgetSheet';
@@ -35,6 +32,7 @@ import { t } from '../shared/texts';
 import { AppColors } from '../shared/theme/AppColors';
 import { isRTL } from '../shared/theme/direction';
 import { LineCard } from './components/LineCard';
+import { LineListTop } from './components/LineListTop';
 import {
   LINE_LIST_HEADER_HEIGHT,
   LINE_LIST_SCROLLED_ABOVE,
@@ -42,7 +40,6 @@ import {
 } from './lineList.styles';
 import {
   handOverSums,
-  lineCountText,
   lineStatusRequest,
   pageTitleOf,
   RISK_OF_SUSPENSION,
@@ -53,8 +50,6 @@ import {
 export type LineStatusListProps = ScreenProps<'LineStatusList'>;
 
 type Phase = 'loading' | LinesLoad;
-
-const SKELETON_CARDS = [0, 1, 2];
 
 /** A dispatch that lets the actions of a load through only while that load is still the current one. */
 function whileCurrent(dispatch: AppDispatch, current: () => boolean): AppDispatch {
@@ -179,33 +174,13 @@ export function LineStatusList({ navigation, route }: LineStatusListProps) {
   const shown = phase === 'loaded' ? rows : [];
 
   const sheetTop = () => (
-    <View style={styles.sheetTop}>
-      <View style={styles.search}>
-        <Searchbar
-          type="billSearch"
-          value=""
-          showClearButton={false}
-          focused={(isFocused) => {
-            if (isFocused) openSearch();
-          }}
-        />
-      </View>
-      {phase === 'loading' ? (
-        <View style={styles.skeletons} testID="lineSkeletons">
-          {SKELETON_CARDS.map((key) => (
-            <SkeletonBlock key={key} style={styles.skeletonCard} />
-          ))}
-        </View>
-      ) : null}
-      {phase === 'failed' ? (
-        <ErrorCardComponent title={t('something_is_wrong')} subTitle={t('unable_to_load_bills')} />
-      ) : null}
-      {shown.length > 0 ? (
-        <Text style={styles.count} testID="lineCount">
-          {lineCountText(shown.length)}
-        </Text>
-      ) : null}
-    </View>
+    <LineListTop
+      searchType="billSearch"
+      loading={phase === 'loading'}
+      failed={phase === 'failed'}
+      shownCount={shown.length}
+      onOpenSearch={openSearch}
+    />
   );
 
   return (

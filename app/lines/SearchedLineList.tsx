@@ -18,8 +18,6 @@ import { atomsIcons24X24SmsWhite } from '../shared/assets/icons/atomsIcons24X24S
 import { ErrorCardComponent } from '../shared/components/ErrorCardComponent';
 import { HeaderTab } from '../shared/components/HeaderTab';
 import { ParallaxList } from '../shared/components/ParallaxList';
-import { Searchbar } from '../shared/components/Searchbar';
-import { SkeletonBlock } from '../shared/components/SkeletonBlock';
 import { StatusBarComponent } from '../shared/components/StatusBarComponent';
 import { Text } from '../shared/components/Text';
 import { WidgetSheet } from '../shared/components/WidgetSheet';
@@ -28,19 +26,19 @@ import { t } from '../shared/texts';
 import { AppColors } from '../shared/theme/AppColors';
 import { isRTL } from '../shared/theme/direction';
 import { LineCard } from './components/LineCard';
+import { LineListTop } from './components/LineListTop';
 import {
   LINE_LIST_HEADER_HEIGHT,
   LINE_LIST_SCROLLED_ABOVE,
   lineListStyles as styles,
 } from './lineList.styles';
-import { lineCountText, pageTitleOf, RISK_OF_SUSPENSION } from './lineStatusList';
+import { pageTitleOf, RISK_OF_SUSPENSION } from './lineStatusList';
 import { searchedLinesRequest, searchedSelectionTitle, searchedSelectionTotal } from './searchedLineList';
 
 export type SearchedLineListProps = ScreenProps<'SearchedLineList'>;
 
 type Phase = 'loading' | LinesLoad;
 
-const SKELETON_CARDS = [0, 1, 2];
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 export function SearchedLineList({ navigation, route }: SearchedLineListProps) {
@@ -110,34 +108,15 @@ export function SearchedLineList({ navigation, route }: SearchedLineListProps) {
   const nothing = phase === 'none' || (phase === 'loaded' && rows.length === 0);
 
   const sheetTop = () => (
-    <View style={styles.sheetTop}>
-      <View style={styles.search}>
-        <Searchbar
-          type="billSearch"
-          value=""
-          showClearButton={false}
-          focused={(isFocused) => {
-            if (isFocused) openSearch();
-          }}
-        />
-      </View>
-      {phase === 'loading' ? (
-        <View style={styles.skeletons} testID="lineSkeletons">
-          {SKELETON_CARDS.map((key) => (
-            <SkeletonBlock key={key} style={styles.skeletonCard} />
-          ))}
-        </View>
-      ) : null}
-      {phase === 'failed' ? (
-        <ErrorCardComponent title={t('something_is_wrong')} subTitle={t('unable_to_load_bills')} />
-      ) : null}
+    <LineListTop
+      searchType="billSearch"
+      loading={phase === 'loading'}
+      failed={phase === 'failed'}
+      shownCount={shown.length}
+      onOpenSearch={openSearch}
+    >
       {nothing ? <ErrorCardComponent title={title} subTitle={t('track_complaints_no_result_found')} /> : null}
-      {shown.length > 0 ? (
-        <Text style={styles.count} testID="lineCount">
-          {lineCountText(shown.length)}
-        </Text>
-      ) : null}
-    </View>
+    </LineListTop>
   );
 
   return (
