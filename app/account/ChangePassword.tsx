@@ -2,8 +2,7 @@
 // token of the current-password check, or of a token this screen asks for after a device prompt. Either
 // outcome ends on the security screen with a toast.
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, TouchableWithoutFeedback, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Keyboard, View } from 'react-native';
 
 import { segmentButtonsClicked } from '../core/analytics/analytics';
 import { ChangePasswordApi, GenerateTempToken } from '../core/api/operations';
@@ -11,10 +10,7 @@ import { useAppContext } from '../core/session/AppContext';
 import { getRequestPayloadFromStorage } from '../core/storage/deviceStorage';
 import { atomsIcons18X18Tick } from '../shared/assets/icons/atomsIcons18X18Tick';
 import { AuthButton } from '../shared/components/AuthButton';
-import { BackButtonImage } from '../shared/components/BackButtonImage';
 import { Loader } from '../shared/components/Loader';
-import { NORVITitle } from '../shared/components/NORVITitle';
-import { PasswordFloatingLabel } from '../shared/components/PasswordFloatingLabel';
 import { Picture } from '../shared/components/Picture';
 import { Text } from '../shared/components/Text';
 import type { ScreenProps } from '../shared/navigation/routes';
@@ -28,17 +24,14 @@ import {
   type RuleResults,
 } from '../shared/passwordRules';
 import { t } from '../shared/texts';
-import { accessibleNames } from '../shared/texts/accessibleNames';
 import { AppColors } from '../shared/theme/AppColors';
 import { styles } from './ChangePassword.styles';
-
-const nothing = () => undefined;
+import { PasswordStepFrame } from './components/PasswordStepFrame';
 
 export function ChangePassword({ navigation, route }: ScreenProps<'ChangePassword'>) {
   const { showToast } = useAppContext();
   const [entry, setEntry] = useState('');
   const [results, setResults] = useState<RuleResults>(noRuleMet);
-  const [focused, setFocused] = useState(false);
   const [loading, setLoading] = useState(false);
   // The token the change sends: the route's, or the one fetched at mount; empty until then.
   const token = useRef('');
@@ -122,52 +115,29 @@ export function ChangePassword({ navigation, route }: ScreenProps<'ChangePasswor
   };
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']} testID="changePasswordScreen">
-      <TouchableWithoutFeedback onPress={dismissKeyboard} accessible={false}>
-        <View style={styles.screen}>
-          <Pressable
-            style={styles.back}
-            onPress={() => {
-              segmentButtonsClicked(t('close_button_title'));
-              goBack();
-            }}
-            accessibilityRole="button"
-            accessibilityLabel={accessibleNames.goBack}
-            hitSlop={8}
-            testID="changePasswordBack"
-          >
-            <BackButtonImage />
-          </Pressable>
-          <View style={styles.panel}>
-            <NORVITitle
-              headerTitle={t('new_password_header_title_text')}
-              subTitle={t('new_password_header_subtitle_text')}
-            />
-            <View style={styles.field}>
-              <PasswordFloatingLabel
-                labelText={t('login_text_title_password')}
-                pwd={entry}
-                isFocused={focused}
-                getPassword={handlePasswrdTextInput}
-                submitPassword={nothing}
-                showHide={setFocused}
-              />
-            </View>
-            <View style={styles.rules}>{passwordRules.map(getRuleView)}</View>
-            <View style={styles.foot}>
-              <AuthButton
-                buttonTitle={t('snp_text_button_confirm')}
-                isEnabled={everyRuleHolds(results)}
-                showSpinner={loading}
-                actionButton={setNewPasswordApi}
-                navigation={navigation}
-              />
-            </View>
-            <Loader isLoading={loading} showSpinner={false} />
-          </View>
-        </View>
-      </TouchableWithoutFeedback>
-    </SafeAreaView>
+    <PasswordStepFrame
+      testID="changePasswordScreen"
+      backTestID="changePasswordBack"
+      onBack={goBack}
+      onBackgroundPress={dismissKeyboard}
+      title={t('new_password_header_title_text')}
+      subTitle={t('new_password_header_subtitle_text')}
+      fieldLabel={t('login_text_title_password')}
+      password={entry}
+      onPassword={handlePasswrdTextInput}
+    >
+      <View style={styles.rules}>{passwordRules.map(getRuleView)}</View>
+      <View style={styles.foot}>
+        <AuthButton
+          buttonTitle={t('snp_text_button_confirm')}
+          isEnabled={everyRuleHolds(results)}
+          showSpinner={loading}
+          actionButton={setNewPasswordApi}
+          navigation={navigation}
+        />
+      </View>
+      <Loader isLoading={loading} showSpinner={false} />
+    </PasswordStepFrame>
   );
 }
 

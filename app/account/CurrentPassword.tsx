@@ -1,8 +1,7 @@
 // The current password, proved to the backend before a password change: its one-time token opens the
 // new-password screen. Under the button, a link calls business support.
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, TouchableWithoutFeedback, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Keyboard, Pressable, View } from 'react-native';
 
 import { segmentButtonsClicked } from '../core/analytics/analytics';
 import { GenerateTempToken } from '../core/api/operations';
@@ -12,18 +11,15 @@ import { getRequestPayloadFromStorage } from '../core/storage/deviceStorage';
 import { dialogs } from '../platform/dialogs';
 import { phoneLinks } from '../platform/phoneLinks';
 import { AuthButton } from '../shared/components/AuthButton';
-import { BackButtonImage } from '../shared/components/BackButtonImage';
-import { NORVITitle } from '../shared/components/NORVITitle';
-import { PasswordFloatingLabel } from '../shared/components/PasswordFloatingLabel';
 import { usePressGuard } from '../shared/components/pressGuard';
 import { StatusBarComponent } from '../shared/components/StatusBarComponent';
 import { Text } from '../shared/components/Text';
 import type { ScreenProps } from '../shared/navigation/routes';
 import { useHardwareBack } from '../shared/navigation/useHardwareBack';
 import { t } from '../shared/texts';
-import { accessibleNames } from '../shared/texts/accessibleNames';
 import { AppColors } from '../shared/theme/AppColors';
 import { styles } from './CurrentPassword.styles';
+import { PasswordStepFrame } from './components/PasswordStepFrame';
 
 /** The alert of a device that cannot call, English in both layouts. */
 export const NO_PHONE_ALERT = 'Phone number is not available';
@@ -44,12 +40,9 @@ export async function callNumberOnDevice(number: string): Promise<void> {
   await phoneLinks.open(address).catch(() => undefined);
 }
 
-const nothing = () => undefined;
-
 export function CurrentPassword({ navigation }: ScreenProps<'CurrentPassword'>) {
   const { showToast } = useAppContext();
   const [password, setPassword] = useState('');
-  const [focused, setFocused] = useState(false);
   const callGuard = usePressGuard();
   const mounted = useRef(true);
   useEffect(
@@ -86,61 +79,40 @@ export function CurrentPassword({ navigation }: ScreenProps<'CurrentPassword'>) 
   };
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']} testID="currentPasswordScreen">
-      <StatusBarComponent backgroundColor={AppColors.backgroundHeaderColor} barStyle="light-content" />
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-        <View style={styles.screen}>
+    <PasswordStepFrame
+      testID="currentPasswordScreen"
+      backTestID="currentPasswordBack"
+      onBack={goBack}
+      onBackgroundPress={Keyboard.dismiss}
+      title={t('current_password_header_title_text')}
+      subTitle={t('current_password_header_subtitle_text')}
+      fieldLabel={t('password_text')}
+      password={password}
+      onPassword={setPassword}
+      statusBar={
+        <StatusBarComponent backgroundColor={AppColors.backgroundHeaderColor} barStyle="light-content" />
+      }
+    >
+      <View style={styles.foot}>
+        <AuthButton
+          buttonTitle={t('intronext_button')}
+          isEnabled={password.length > 0}
+          actionButton={getTempToken}
+          navigation={navigation}
+        />
+        <View style={styles.trouble}>
+          <Text style={styles.troubleText}>{t('having_trouble_link_text')} </Text>
           <Pressable
-            style={styles.back}
-            onPress={() => {
-              segmentButtonsClicked(t('close_button_title'));
-              goBack();
-            }}
-            accessibilityRole="button"
-            accessibilityLabel={accessibleNames.goBack}
+            onPress={() => callGuard.run(callSupport)}
+            accessibilityRole="link"
             hitSlop={8}
-            testID="currentPasswordBack"
+            testID="callSupportLink"
           >
-            <BackButtonImage />
+            <Text style={styles.link}>{t('call_support_link_text')}</Text>
           </Pressable>
-          <View style={styles.panel}>
-            <NORVITitle
-              headerTitle={t('current_password_header_title_text')}
-              subTitle={t('current_password_header_subtitle_text')}
-            />
-            <View style={styles.field}>
-              <PasswordFloatingLabel
-                labelText={t('password_text')}
-                pwd={password}
-                isFocused={focused}
-                getPassword={setPassword}
-                submitPassword={nothing}
-                showHide={setFocused}
-              />
-            </View>
-            <View style={styles.foot}>
-              <AuthButton
-                buttonTitle={t('intronext_button')}
-                isEnabled={password.length > 0}
-                actionButton={getTempToken}
-                navigation={navigation}
-              />
-              <View style={styles.trouble}>
-                <Text style={styles.troubleText}>{t('having_trouble_link_text')} </Text>
-                <Pressable
-                  onPress={() => callGuard.run(callSupport)}
-                  accessibilityRole="link"
-                  hitSlop={8}
-                  testID="callSupportLink"
-                >
-                  <Text style={styles.link}>{t('call_support_link_text')}</Text>
-                </Pressable>
-              </View>
-            </View>
-          </View>
         </View>
-      </TouchableWithoutFeedback>
-    </SafeAreaView>
+      </View>
+    </PasswordStepFrame>
   );
 }
 
