@@ -39,10 +39,15 @@ describe('the contact screen', () => {
     assert.equal(maps.url(), DIRECTIONS);
     await maps.getByText('To 26.2235,50.5876').waitFor(WAIT);
     await maps.close();
+    // Back from the maps tab the app is in the foreground again and may redraw the cards; the call is
+    // pressed once the page has the focus and its requests have settled, so the press is not lost.
+    await page.bringToFront();
+    await page.waitForLoadState('networkidle');
+    await contact.getByTestId('call-0').waitFor(WAIT);
 
     await contact.getByTestId('call-0').click();
     const recorded = () => page.evaluate(() => window.__phoneLinkCalls ?? []);
-    await page.waitForFunction((address) => window.__phoneLinkCalls?.includes(address), CUSTOMER_CARE);
+    await page.waitForFunction((address) => window.__phoneLinkCalls?.includes(address), CUSTOMER_CARE, WAIT);
     assert.deepEqual(await recorded(), [DIRECTIONS, CUSTOMER_CARE]);
 
     await contact.getByRole('button', { name: 'Live Chat', exact: true }).click();
