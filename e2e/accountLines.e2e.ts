@@ -50,8 +50,13 @@ describe('the lines of an account', () => {
     await openLines(page, '80000004');
     assert.equal(await page.getByTestId('accountLinesTitle').textContent(), 'Branch 4');
     assert.equal(await page.getByTestId('accountLinesCount').textContent(), '21 Numbers');
-    await page.getByRole('button', { name: 'Load More' }).click();
-    await page.getByRole('button', { name: 'Load More' }).waitFor({ state: 'detached', ...WAIT });
+    // The row takes no press while a page is still loading, so a press that lands then is pressed again.
+    const loadMore = page.getByRole('button', { name: 'Load More' });
+    for (let attempt = 0; attempt < 3 && (await loadMore.count()) > 0; attempt += 1) {
+      await loadMore.click().catch(() => undefined);
+      await loadMore.waitFor({ state: 'detached', timeout: 5_000 }).catch(() => undefined);
+    }
+    await loadMore.waitFor({ state: 'detached', ...WAIT });
 
     assert.match(await barText(page), /Total: 0\.000 BD Amount Due [\d,.]+ BD Pay All/);
     await ticks(page).nth(0).click();
