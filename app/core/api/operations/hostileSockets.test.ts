@@ -31,6 +31,8 @@ async function serve(handler: Handler): Promise<Running> {
 
 const OVERALL_MS = 150;
 const LARGE_BYTES = 5 * 1024 * 1024;
+// Built once: building it in the handler left the socket silent for as long as that took.
+const LARGE_BODY = JSON.stringify({ ErrorCode: 200, padding: 'x'.repeat(LARGE_BYTES) });
 
 const STORED: UserStorageRecord = {
   countryCode: '+973',
@@ -114,14 +116,19 @@ const kinds: Kind[] = [
   {
     name: 'a body of 5 MB',
     handler: () => (_request, response) => {
-      const body = JSON.stringify({ ErrorCode: 200, padding: 'x'.repeat(LARGE_BYTES) });
       response.writeHead(200, { 'content-type': 'application/json' });
-      response.end(body);
+      response.end(LARGE_BODY);
     },
     result: (c) => (c.kind === 'api' ? expect.objectContaining({ ErrorCode: 200 }) : expect.anything()),
     outcome: { kind: 'ok', reply: expect.objectContaining({ ErrorCode: 200 }), empty: false },
     applied: true,
-    limits: { ...SHORT_LIMITS, REQUEST_OVERALL_TIMEOUT_MS: 10_000, DOWNLOAD_OVERALL_TIMEOUT_MS: 10_000 },
+    // A loaded machine can take longer than the short limits to move 5 MB; this kind is about the size.
+    limits: {
+      ...SHORT_LIMITS,
+      LONG_REQUEST_TIMEOUT_MS: 10_000,
+      REQUEST_OVERALL_TIMEOUT_MS: 10_000,
+      DOWNLOAD_OVERALL_TIMEOUT_MS: 10_000,
+    },
   },
 ];
 
