@@ -54,6 +54,8 @@ export type BackendState = {
   smeAlerts: Record<string, SmeAlertCase>;
   /** The stand-in messenger: whether the next `init` of the chat page fails. */
   messenger: { failNextInit: boolean };
+  /** The SME orders created so far, with the file each opened and the body received. */
+  smeOrders: { fileNo: string; body: Record<string, unknown> }[];
 };
 
 /** `longHistory` generated transactions follow the seeded ones (for the list benchmark). */
@@ -78,5 +80,6 @@ export function createState(forceUpdate: boolean, longHistory = 0): BackendState
     secondaryAdmins: seedSecondaryAdmins(),
     smeAlerts: {},
     messenger: { failNextInit: false },
+    smeOrders: [],
   };
 }
