@@ -19,6 +19,7 @@ import { useHardwareBack } from '../shared/navigation/useHardwareBack';
 import { t } from '../shared/texts';
 import { accessibleNames } from '../shared/texts/accessibleNames';
 import { AppColors } from '../shared/theme/AppColors';
+import { hp } from '../shared/theme/metrics';
 import { styles } from '../shared/theme/smeStyles';
 import { BinButton, ChoiceList, MrcRow, OrderSwitch, SelectField } from './order/controls';
 import { messageOf } from './order/numberSheet';
@@ -213,7 +214,7 @@ export default function SME5GBusinessBroadband({ navigation, route }: SME5GBusin
       <View style={styles.ChargebleView}>
         <Text style={styles.BBSharedChildSIMText}>{t('SMEChargeable')}</Text>
         {on && charge !== undefined ? (
-          <Text style={styles.mrcText} testID={`bbChargeValue-${addon}-${index}`}>
+          <Text style={[styles.mrcText, styles.chargeValue]} testID={`bbChargeValue-${addon}-${index}`}>
             {mrcText(charge)}
           </Text>
         ) : null}
@@ -388,5 +389,6 @@ export default function SME5GBusinessBroadband({ navigation, route }: SME5GBusin
 }
 
 const page = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: AppColors.backgroundHeaderColor },
+  // Held to the window, so the lines scroll inside the screen instead of growing the page.
+  frame: { flex: 1, maxHeight: hp('100%'), backgroundColor: AppColors.backgroundHeaderColor },
 });

@@ -403,6 +403,7 @@ export const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginTop: hp('1%'),
   },
+  chargeValue: { marginEnd: wp('3%') },
   additionalBenefitContainer: {
     backgroundColor: AppColors.white,
     borderRadius: 8,

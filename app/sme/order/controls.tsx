@@ -126,7 +126,7 @@ export function ChoiceList(props: {
   return (
     <View style={styles.pickerBase} pointerEvents="box-none">
       <View style={[styles.pickerCardContainer, styles.CardShadow]}>
-        <View style={styles.pickerCard} role="list" aria-label={props.title} testID={props.testID}>
+        <View style={styles.pickerCard} role="group" aria-label={props.title} testID={props.testID}>
           <Text style={styles.pickerTitle} accessibilityRole="header">
             {props.title}
           </Text>
