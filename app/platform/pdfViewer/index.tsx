@@ -58,7 +58,9 @@ export function PdfFileViewer({
 }: PdfFileViewerProps) {
   const box = useRef<HTMLDivElement>(null);
   const events = useRef({ onLoadProgress, onLoadComplete, onError });
-  events.current = { onLoadProgress, onLoadComplete, onError };
+  useEffect(() => {
+    events.current = { onLoadProgress, onLoadComplete, onError };
+  });
   const document = useRef<RendererDocument | undefined>(undefined);
   const zoom = Math.min(PDF_MAX_SCALE, Math.max(PDF_MIN_SCALE, scale));
 
