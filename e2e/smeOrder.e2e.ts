@@ -108,10 +108,10 @@ describe('the SME broadband order', () => {
     await page.getByTestId('smeSimScanner').waitFor({ state: 'detached' });
     assert.equal(await value(page, 'bbSim-0'), '8997301234567890');
 
+    // The order phase starts at identity verification, with the stand-in capture panel.
     await continueButton(page).click();
-    const phase = page.getByTestId('smeIdentityVerification');
-    const placeholder = page.getByTestId('placeholder-route-name').filter({ hasText: 'SMEJumioResult' });
-    await phase.or(placeholder).first().waitFor(WAIT);
+    await page.getByTestId('smeJumioResult').waitFor(WAIT);
+    await page.getByTestId('identityCapturePanel').waitFor(WAIT);
     const orders = (await (await fetch(`${backendUrl}__dev/sme-orders`)).json()) as {
       fileNo: string;
       body: { order_type: string; order_details: Record<string, unknown>[] };
