@@ -407,6 +407,14 @@ export const builtScreens: { readonly [N in ScreenRouteName]?: ScreenComponent<N
       require('../../ekyb/EKYBVerificationSuccessful'),
     ),
   ),
+  EKYBSignedPDF: deferred(() =>
+    defaultOf<typeof import('../../ekyb/EKYBSignedPDF')>(require('../../ekyb/EKYBSignedPDF')),
+  ),
+  EKYBOnboardingSuccessful: deferred(() =>
+    defaultOf<typeof import('../../ekyb/EKYBOnboardingSuccessful')>(
+      require('../../ekyb/EKYBOnboardingSuccessful'),
+    ),
+  ),
   SMEIdentityVerification: deferred(() =>
     defaultOf<typeof import('../../ekyb/SMEIdentityVerification')>(
       require('../../ekyb/SMEIdentityVerification'),
@@ -445,6 +453,17 @@ export const builtScreens: { readonly [N in ScreenRouteName]?: ScreenComponent<N
   ),
   SMEStatusScreen: deferred(() =>
     defaultOf<typeof import('../../sme/SMEStatusScreen')>(require('../../sme/SMEStatusScreen')),
+  ),
+  SMEJumioResult: deferred(() =>
+    defaultOf<typeof import('../../sme/SMEJumioResult')>(require('../../sme/SMEJumioResult')),
+  ),
+  SMECaptureError: deferred(() =>
+    defaultOf<typeof import('../../sme/SMECaptureError')>(require('../../sme/SMECaptureError')),
+  ),
+  SMEVerificationSuccessful: deferred(() =>
+    defaultOf<typeof import('../../sme/SMEVerificationSuccessful')>(
+      require('../../sme/SMEVerificationSuccessful'),
+    ),
   ),
 };
 
