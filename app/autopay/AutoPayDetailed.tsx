@@ -34,7 +34,7 @@ import { atomsIcons24X24CheckboxEmpty } from '../shared/assets/icons/atomsIcons2
 import { atomsIcons24X24SmsWhite } from '../shared/assets/icons/atomsIcons24X24SmsWhite';
 import { atomsIllustrationsPayment } from '../shared/assets/images/atomsIllustrationsPayment';
 import { BottomSheet } from '../shared/components/BottomSheet';
-import { askDiscardChanges } from '../shared/components/discardChanges';
+import { useDiscardQuestion } from '../shared/components/discardChanges';
 import { ErrorCardComponent } from '../shared/components/ErrorCardComponent';
 import { HeaderTab } from '../shared/components/HeaderTab';
 import { Loadmore } from '../shared/components/Loadmore';
@@ -130,7 +130,7 @@ export function AutoPayDetailed({ navigation, route }: ScreenProps<'AutoPayDetai
   const offset = useRef(0);
   const load = useRef<BillsLoad | undefined>(undefined);
   const open = useRef(true);
-  const discardShown = useRef(false);
+  const discard = useDiscardQuestion();
   const warningShown = useRef(false);
   const leftWithRows = useRef(0);
   useEffect(() => {
@@ -262,15 +262,11 @@ export function AutoPayDetailed({ navigation, route }: ScreenProps<'AutoPayDetai
   };
 
   const askDiscard = () => {
-    discardShown.current = true;
     setDiscardVisible(true);
-    askDiscardChanges({
+    discard.ask({
       // "Yes" reports the question as it reads.
       yesEvent: t('BillsPayDetailedView_AdminNORVI_Prompt_Tille'),
-      onClosed: () => {
-        discardShown.current = false;
-        setDiscardVisible(false);
-      },
+      onClosed: () => setDiscardVisible(false),
       onDiscard: () => leave(),
     });
   };
@@ -284,7 +280,7 @@ export function AutoPayDetailed({ navigation, route }: ScreenProps<'AutoPayDetai
   // sheet, registered later, answers first while it is open.
   useHardwareBack(() => {
     // The discard sheet takes the press itself; the warning sheet closes only through its controls.
-    if (discardShown.current || warningShown.current) return true;
+    if (discard.isShown() || warningShown.current) return true;
     back(true);
     return true;
   });
