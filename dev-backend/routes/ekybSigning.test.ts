@@ -3,7 +3,7 @@
  */
 // The signing as the local backend answers it: each file's form and what its address serves, the checks
 // of the signed upload, the signature-code trigger's contacts, and the completion only after the codes.
-import axios from 'axios';
+import axios, { create as createAxios } from 'axios';
 import { PDFDocument } from 'pdf-lib';
 
 import { startTestBackend } from '../testing/testBackend';
@@ -13,7 +13,7 @@ const { post } = backend;
 const en = { language: 'en' } as const;
 const PNG =
   'iVBORw0KGgoAAAANSUhEUgAAAAQAAAACCAYAAAB/qH1jAAAAEElEQVR4nGNgYGD4j4ZRBQB7pgf5fzpslgAAAABJRU5ErkJggg==';
-const plain = axios.create({ validateStatus: () => true, responseType: 'arraybuffer' });
+const plain = createAxios({ adapter: 'http', validateStatus: () => true, responseType: 'arraybuffer' });
 
 let pdf = '';
 beforeAll(async () => {
