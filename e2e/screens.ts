@@ -295,6 +295,31 @@ export const roads: Road[] = [
     },
   },
   {
+    name: 'SME identity verification',
+    walk: async (page, language, look) => {
+      await fetch(`${backendUrl}__dev/sme-alert`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ msisdn: '97333000001', case: 'adminCreation' }),
+      });
+      await openSignedInIn(page, language, '33000001', 'primary_admin');
+      await page.getByTestId('smeResumptionAlert').waitFor(WAIT);
+      await page.getByTestId('smeResumptionAlert').click();
+      await page.getByTestId('smeStatusButton').click();
+      await page.getByTestId('identityCaptureDeny').click();
+      await page.getByTestId('smeRetakePicture').waitFor(WAIT);
+      await look('sme-identity-waiting');
+      await page.getByTestId('smeRetakePicture').click();
+      await page.getByTestId('identityCaptureFail').click();
+      await page.getByTestId('smeCaptureError').waitFor(WAIT);
+      await look('sme-capture-error');
+      await page.getByTestId('smeCaptureRetake').click();
+      await page.getByTestId('identityCaptureFinish').click();
+      await page.getByTestId('smeVerificationSuccessful').waitFor(WAIT);
+      await look('sme-identity-verified');
+    },
+  },
+  {
     name: 'autopay',
     walk: async (page, language, look) => {
       await openSignedInIn(page, language, '33000001', 'primary_admin');

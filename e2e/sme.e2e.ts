@@ -59,15 +59,16 @@ describe('the SME roads from the dashboard card', () => {
       .getByTestId('smeStatusTitle')
       .filter({ hasText: 'Administrator creation pending' })
       .waitFor(WAIT);
+    const identitySession = page.waitForRequest((r) => r.url().endsWith('/jumio/create-jumio-session'));
     await page.getByRole('button', { name: 'Verify identity' }).click();
-    assert.deepEqual(await placeholderOf(page, 'SMEJumioResult'), {
-      fileNo: 'SME9001',
+    // Identity verification opens the file's session from the record the button wrote.
+    assert.deepEqual((await identitySession).postDataJSON(), {
       msisdn: '97333000001',
-      crNo: '300100',
-      verifyUserFor: 'newAdminVerification',
-      navigateToScreen: 'SMEPDFSignature',
-      timeStamp: (await placeholderParams(page)).timeStamp,
+      fileNo: 'SME9001',
+      type: 'sme_sales',
+      language: 'en',
     });
+    await page.getByTestId('smeJumioResult').waitFor(WAIT);
     assert.equal(await stored(page, '@smeVerifyUserFor'), 'newAdminVerification');
     assert.equal(await stored(page, '@smeFileNo'), 'SME9001');
     assert.equal(await stored(page, '@ekybFileNumber'), 'SME9001');
@@ -138,10 +139,3 @@ describe('the SME roads from the dashboard card', () => {
     });
   });
 });
-
-async function placeholderParams(page: Page): Promise<Record<string, unknown>> {
-  return JSON.parse((await page.getByTestId('placeholder-route-params').textContent()) ?? '{}') as Record<
-    string,
-    unknown
-  >;
-}

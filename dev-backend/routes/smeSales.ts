@@ -7,9 +7,21 @@ import type { BackendState } from '../data/state';
 import { DEMO_OTP } from '../data/users';
 import type { Backend, RouteContext } from '../server';
 import { findFile, formReply, openFile, signedUploadFault } from './ekyb';
-import { fail, isUser, ok, tokenUser, type Reply } from './replies';
+import { identityVerdictReply } from './ekybIdentity';
+import { fail, findUser, isUser, ok, tokenUser, type Reply } from './replies';
 
 const noFile = () => fail(404, 'No order file has this number.');
+
+/** Per SME file, the two-code trigger whose codes wait for their validation. */
+const pendingCodes = new WeakMap<BackendState, Map<string, 'admin-otp' | 'order-otp'>>();
+function pendingCodesOf(state: BackendState): Map<string, 'admin-otp' | 'order-otp'> {
+  let map = pendingCodes.get(state);
+  if (!map) {
+    map = new Map();
+    pendingCodes.set(state, map);
+  }
+  return map;
+}
 const fileBody = { fileNo: 'string', msisdn: 'digits', language: 'lang' } as const;
 
 /** The CR and branch of the registration whose check the dashboard's signatory cases lead to. */
@@ -160,7 +172,14 @@ export function registerSmeSales(backend: Backend): void {
       if (!file) return noFile();
       const refused = notTheFileOwner(ctx, file);
       if (refused) return refused;
-      return ok({ FileNo: file.fileNo, OTP: DEMO_OTP, EmailOTP: type === 'mobile' ? '' : DEMO_OTP });
+      // A two-code trigger (sent again for the same order, too) sets what the validation accepts; the
+      // resends keep it. The codes themselves go by SMS and e-mail, never in the reply.
+      if (type === 'admin-otp' || type === 'order-otp') pendingCodesOf(state).set(file.fileNo, type);
+      return ok({
+        FileNo: file.fileNo,
+        mobileNumber: file.msisdn ?? '',
+        email: findUser(state, file.msisdn)?.email ?? '',
+      });
     },
   );
 
@@ -168,19 +187,28 @@ export function registerSmeSales(backend: Backend): void {
     '/sme-sales/validate-otp',
     {
       auth: 'access',
-      body: { fileNo: 'string', type: 'string', otp: 'digits', emailOtp: 'string', language: 'lang' },
+      body: { fileNo: 'string', type: 'string', otp: 'string', emailOtp: 'string', language: 'lang' },
     },
     (ctx) => {
-      const { body, state } = ctx;
+      const { body, state, refuse } = ctx;
+      const type = body.type as string;
+      if (type !== 'admin-otp' && type !== 'order-otp') {
+        return refuse('field "type" must be "admin-otp" or "order-otp"');
+      }
       const file = findFile(state, body.fileNo, 'sme');
       if (!file) return noFile();
       const refused = notTheFileOwner(ctx, file);
       if (refused) return refused;
-      const emailOtp = body.emailOtp as string;
-      const needsEmail = body.type === 'admin-otp' || body.type === 'order-otp' || body.type === 'email';
-      if (body.otp !== DEMO_OTP || ((needsEmail || emailOtp !== '') && emailOtp !== DEMO_OTP)) {
-        return fail(427, 'The code you entered is incorrect.');
+      const pending = pendingCodesOf(state).get(file.fileNo);
+      if (pending === undefined)
+        return fail(409, 'No codes were sent for this file. Please ask for new codes.');
+      if (pending !== type) return fail(409, 'These codes were not sent for this step.');
+      const codes = [body.otp, body.emailOtp] as string[];
+      if (codes.some((code) => !/^\d{6}$/.test(code))) {
+        return fail(422, 'Please enter both six-digit codes.');
       }
+      if (codes.some((code) => code !== DEMO_OTP)) return fail(427, 'The code you entered is incorrect.');
+      pendingCodesOf(state).delete(file.fileNo);
       file.otpVerified = true;
       return ok({ FileNo: file.fileNo });
     },
@@ -257,7 +285,7 @@ export function registerSmeSales(backend: Backend): void {
     },
   );
 
-  // Identity verification of an order.
+  // Identity verification of an SME phase.
   const jumioBody = { msisdn: 'digits', fileNo: 'string', type: 'string', language: 'lang' } as const;
   backend.post('/jumio/create-jumio-session', { auth: 'access', body: jumioBody }, (ctx) => {
     if (ctx.body.type !== 'sme_sales') return ctx.refuse('field "type" must be "sme_sales"');
@@ -270,7 +298,9 @@ export function registerSmeSales(backend: Backend): void {
     if (ctx.body.type !== 'sme_sales') return ctx.refuse('field "type" must be "sme_sales"');
     const file = ownedFile(ctx);
     if (!isFile(file)) return file;
-    file.identityVerified = true;
-    return ok();
+    // The verdict the control path set for the file (verified at once when none is set); a verified
+    // SME reply carries nothing but its code.
+    const verdict = identityVerdictReply(ctx.state, file);
+    return verdict.ErrorCode === 200 ? ok() : verdict;
   });
 }

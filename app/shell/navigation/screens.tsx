@@ -457,6 +457,17 @@ export const builtScreens: { readonly [N in ScreenRouteName]?: ScreenComponent<N
   SMEStatusScreen: deferred(() =>
     defaultOf<typeof import('../../sme/SMEStatusScreen')>(require('../../sme/SMEStatusScreen')),
   ),
+  SMEJumioResult: deferred(() =>
+    defaultOf<typeof import('../../sme/SMEJumioResult')>(require('../../sme/SMEJumioResult')),
+  ),
+  SMECaptureError: deferred(() =>
+    defaultOf<typeof import('../../sme/SMECaptureError')>(require('../../sme/SMECaptureError')),
+  ),
+  SMEVerificationSuccessful: deferred(() =>
+    defaultOf<typeof import('../../sme/SMEVerificationSuccessful')>(
+      require('../../sme/SMEVerificationSuccessful'),
+    ),
+  ),
 };
 
 /** Routes whose screens are not built yet: each shows the shared placeholder. */

@@ -97,13 +97,16 @@ const createAdminShape = {
   ErrorMessage: 'textOrRecord',
   FileNo: 'numberOrText',
 } as const;
+// The code requests' callers take 200 as the number or the text "200". The trigger tells where the two
+// codes went; a code the reply may carry is not declared, so it is never read.
 const triggerOtpShape = {
   ...envelope,
+  ErrorCode: 'numberOrText',
   FileNo: 'numberOrText',
-  OTP: 'numberOrText',
-  EmailOTP: 'numberOrText',
+  mobileNumber: 'numberOrText',
+  email: 'text',
 } as const;
-const validateOtpShape = { ...envelope, FileNo: 'numberOrText' } as const;
+const validateOtpShape = { ...envelope, ErrorCode: 'numberOrText', FileNo: 'numberOrText' } as const;
 const alertShape = { ...envelope, ...resumptionShape } as const;
 
 export const smeSalesVerifyCr = operation<
