@@ -410,6 +410,9 @@ export const builtScreens: { readonly [N in ScreenRouteName]?: ScreenComponent<N
   EKYBSignedPDF: deferred(() =>
     defaultOf<typeof import('../../ekyb/EKYBSignedPDF')>(require('../../ekyb/EKYBSignedPDF')),
   ),
+  SMEOTPVerification: deferred(() =>
+    defaultOf<typeof import('../../ekyb/SMEOTPVerification')>(require('../../ekyb/SMEOTPVerification')),
+  ),
   EKYBOnboardingSuccessful: deferred(() =>
     defaultOf<typeof import('../../ekyb/EKYBOnboardingSuccessful')>(
       require('../../ekyb/EKYBOnboardingSuccessful'),
