@@ -115,6 +115,7 @@ async function onOrder(order: Screen) {
   await until(() => screen.queryByTestId('billAndPayments') !== null);
   // The tab's own loads land before the order opens over it.
   await until(() => screen.queryByTestId('autopayHeading') !== null);
+  await until(() => screen.queryByTestId('billSummarySkeleton') === null);
   act(() => view.navigation.current?.navigate('SMEServiceSelectionPlans', service));
   await until(() => currentName(view) === 'SMEServiceSelectionPlans');
   await pressAndSettle(order.card);
