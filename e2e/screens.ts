@@ -356,6 +356,32 @@ export const roads: Road[] = [
     },
   },
   {
+    name: 'SME voice order',
+    walk: async (page, language, look) => {
+      await openSignedInIn(page, language, '33000001', 'primary_admin');
+      await dashboardReady(page);
+      await navigateFrom(page, 'dashboard', 'SMECRNumberScreen', { msisdn: '97333000001' });
+      await page.getByTestId('smeCrInput').fill('100200');
+      await page.getByTestId('smeCrContinue').click();
+      await page.getByTestId('smeAdmin-0').click(WAIT);
+      await page.getByTestId('smeDetailsContinue').click();
+      await page.getByTestId('smeServiceVoice').click(WAIT);
+      await page.getByTestId('smeOrderSkeleton').waitFor({ state: 'detached', ...WAIT });
+      await look('sme-voice-order');
+      await page.getByTestId('voicePlan-0').click();
+      await page.getByTestId('smePlanList-0').click(WAIT);
+      await page.getByTestId('voiceContract-0').click();
+      await page.getByTestId('smeContractList-0').click(WAIT);
+      await page.getByTestId('voiceBenefit-0').click();
+      await page.getByTestId('smeBenefitList-0').waitFor(WAIT);
+      await look('sme-voice-benefit-list');
+      await page.getByTestId('smeBenefitList-0').click();
+      await page.getByTestId('voiceDeliverySwitch').click();
+      await page.getByTestId('voiceAdditional-0').waitFor(WAIT);
+      await look('sme-voice-line');
+    },
+  },
+  {
     name: 'autopay',
     walk: async (page, language, look) => {
       await openSignedInIn(page, language, '33000001', 'primary_admin');

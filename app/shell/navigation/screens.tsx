@@ -452,6 +452,9 @@ export const builtScreens: { readonly [N in ScreenRouteName]?: ScreenComponent<N
   SME5GBusinessBroadband: deferred(() =>
     defaultOf<typeof import('../../sme/SME5GBusinessBroadband')>(require('../../sme/SME5GBusinessBroadband')),
   ),
+  SME5GBusinessVoicePlan: deferred(() =>
+    defaultOf<typeof import('../../sme/SME5GBusinessVoicePlan')>(require('../../sme/SME5GBusinessVoicePlan')),
+  ),
   SMEServiceSelectionPlans: deferred(() =>
     defaultOf<typeof import('../../sme/SMEServiceSelectionPlans')>(
       require('../../sme/SMEServiceSelectionPlans'),
