@@ -1,15 +1,10 @@
 // What every business-registration screen does alike: the file number read just before each request and
-// sent as text, the request language by layout direction, the success rules of the replies, the failure
-// toast, and the cover drawn while a request runs.
+// sent as text, the request language by layout direction, the success rules of the replies and the
+// failure toast.
 import { getEKYBFileNumber } from '../core/storage/deviceStorage';
-import type { AppContextValue } from '../core/session/AppContext';
-import { isRTL } from '../shared/theme/direction';
 
-/** Where the registration screens raise their failure toast. */
-export const EKYB_TOAST_OFFSET = '20%';
-
-/** The `language` of every registration request: "ar" in right-to-left layout, else "en". */
-export const ekybLanguage = (): 'ar' | 'en' => (isRTL ? 'ar' : 'en');
+// The language rule and the failure toast are shared with the SME screens.
+export { EKYB_TOAST_OFFSET, ekybLanguage, showEkybFailure } from '../shared/ekyb/ekybFailure';
 
 /**
  * The current file's number as the requests send it, read from the device just before each request; the
@@ -30,21 +25,4 @@ export const isCode200OrText = (code: unknown): boolean => code === 200 || code 
 export function isOne(value: unknown): boolean {
   if (typeof value === 'number') return value === 1;
   return typeof value === 'string' && value.trim() !== '' && Number(value) === 1;
-}
-
-/**
- * The failure toast: the reply's message (empty without a reply), at the registration offset, hidden after
- * the toaster's 3000 ms, or after the delay a screen names (`durationMs`).
- */
-export function showEkybFailure(
-  showToast: AppContextValue['showToast'],
-  message: unknown,
-  durationMs?: number,
-): void {
-  showToast({
-    text: typeof message === 'string' ? message : '',
-    success: false,
-    bottomOffSet: EKYB_TOAST_OFFSET,
-    ...(durationMs === undefined ? {} : { durationMs }),
-  });
 }

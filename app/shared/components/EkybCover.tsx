@@ -19,7 +19,9 @@ export type CoverBlock =
   | 'button'
   | 'link'
   | 'content'
-  | 'textArea';
+  | 'textArea'
+  /** The six boxes of a code screen. */
+  | 'codeBoxes';
 
 export function EkybCover({ blocks }: { blocks: readonly CoverBlock[] }) {
   return (
@@ -36,15 +38,27 @@ export function EkybCover({ blocks }: { blocks: readonly CoverBlock[] }) {
         <SkeletonBlock style={styles.bandLogo} />
       </View>
       <View style={styles.sheet}>
-        {blocks.map((block, index) => (
-          <SkeletonBlock key={index} style={blockStyles[block]} />
-        ))}
+        {blocks.map((block, index) =>
+          block === 'codeBoxes' ? (
+            <View key={index} style={styles.codeBoxes}>
+              {CODE_BOXES.map((box) => (
+                <SkeletonBlock key={box} style={styles.codeBox} />
+              ))}
+            </View>
+          ) : (
+            <SkeletonBlock key={index} style={blockStyles[block]} />
+          ),
+        )}
       </View>
     </View>
   );
 }
 
+const CODE_BOXES = [0, 1, 2, 3, 4, 5];
+
 const styles = StyleSheet.create({
+  codeBoxes: { flexDirection: 'row', justifyContent: 'space-between', marginTop: hp('4%') },
+  codeBox: { width: wp('13.6%'), height: 75, borderRadius: 10 },
   cover: {
     position: 'absolute',
     top: 0,

@@ -21,6 +21,11 @@ export type OtpInputProps = {
   /** Draws the digits in red. */
   hasError?: boolean;
   autoFocus?: boolean;
+  /**
+   * False turns off the system's one-time-code autofill, for screens where the user always types the code
+   * that arrived; true (the default) lets the system offer it.
+   */
+  systemAutofill?: boolean;
   testID?: string;
 };
 
@@ -41,7 +46,7 @@ export class OtpInput extends Component<OtpInputProps> {
   };
 
   render() {
-    const { code, hasError, autoFocus, testID = 'otpInput' } = this.props;
+    const { code, hasError, autoFocus, systemAutofill = true, testID = 'otpInput' } = this.props;
     const boxes = Array.from({ length: OTP_LENGTH }, (_, index) => code.charAt(index));
     return (
       <Pressable style={styles.row} onPress={() => this.focus()} testID={testID}>
@@ -55,8 +60,8 @@ export class OtpInput extends Component<OtpInputProps> {
           value={code}
           onChangeText={this.onChangeText}
           keyboardType="number-pad"
-          textContentType="oneTimeCode"
-          autoComplete="sms-otp"
+          textContentType={systemAutofill ? 'oneTimeCode' : 'none'}
+          autoComplete={systemAutofill ? 'sms-otp' : 'off'}
           autoFocus={autoFocus}
           caretHidden
           contextMenuHidden={false}

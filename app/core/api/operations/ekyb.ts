@@ -74,15 +74,15 @@ const resumptionShape = {
 } as const;
 /** One signatory of a CR branch with the state of their registration file. */
 export type ResumptionSignatory = NonNullable<ReplyOf<typeof resumptionShape>['SignatoryDetails']>[number];
+// The code steps count 200 as a number or as the text "200", so their replies keep a text code too.
 const triggerOtpShape = {
   ...envelope,
   ErrorCode: 'numberOrText',
   FileNo: fileNo,
-  OTP: 'numberOrText',
-  EmailOTP: 'numberOrText',
 } as const;
 const validateOtpShape = {
   ...envelope,
+  ErrorCode: 'numberOrText',
   FileNo: fileNo,
   FileStatus: 'scalar',
   FirstUser: 'scalar',
