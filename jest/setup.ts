@@ -87,6 +87,14 @@ jest.mock('../app/platform/files', () => ({
   files: jest.requireActual('../app/platform/files/simulated').createSimulatedFiles(),
 }));
 jest.mock('../app/platform/pdfViewer', () => jest.requireActual('../app/platform/pdfViewer/simulated'));
+// Jest runs no dynamic import: the lazily loaded PDF editor is required at once.
+jest.mock('../app/core/signing/pdfLib', () => ({
+  loadPdfLib: () => Promise.resolve(jest.requireActual('pdf-lib')),
+}));
+jest.mock('../app/platform/signaturePad', () => ({
+  ...jest.requireActual('../app/platform/signaturePad/simulated'),
+  PNG_DATA_PREFIX: jest.requireActual('../app/platform/signaturePad/types').PNG_DATA_PREFIX,
+}));
 // The photo and document pickers: tests queue what the user picks.
 jest.mock('../app/platform/imagePicker', () => ({
   imagePicker: jest.requireActual('../app/platform/imagePicker/simulated').createSimulatedImagePicker(),

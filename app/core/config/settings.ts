@@ -45,6 +45,11 @@ export type Settings = {
    * (under "fonts/NORVI/"); ends in "/". Optional: the backend's own address when not given.
    */
   EKYB_FONT_PORTAL_URL: string;
+  /**
+   * Origins, beyond the backend's, that the forms to sign are downloaded from ("https://host", separated
+   * by commas). Optional: none.
+   */
+  SIGNING_FORM_ORIGINS?: string;
   /** The live-chat messenger's content host ("https://host"), which serves its script and style sheet. */
   LIVE_CHAT_CONTENT_HOST: string;
   /** The operator's registered company name, as agreements name it. */
@@ -104,6 +109,7 @@ export function parseSettings(raw: unknown): Settings {
   const base = out.BASE_URL as string;
   const fontPortal = record.EKYB_FONT_PORTAL_URL;
   out.EKYB_FONT_PORTAL_URL = typeof fontPortal === 'string' && fontPortal !== '' ? fontPortal : base;
+  if (typeof record.SIGNING_FORM_ORIGINS === 'string') out.SIGNING_FORM_ORIGINS = record.SIGNING_FORM_ORIGINS;
   if (!base.endsWith('/')) throw new SettingsError('Setting BASE_URL must end in "/"');
   try {
     new URL(base);

@@ -30,6 +30,12 @@ import type { AutopayLinesSummary } from '../../core/utils/autopaySummary';
 import type { AutopayLineAction } from '../../core/store/records';
 import type { LoginQueryRecord, LoginQueryUserType } from '../../core/api/operations/user';
 
+/**
+ * Where the two signature codes went, from the signature code's trigger. Only these two fields: a code a
+ * reply may carry never enters navigation state.
+ */
+export type SignatureOtpParams = { result: { mobileNumber: string; email: string } };
+
 /** The stacks of the app; `tabs` are the tab bar's routes, `tabRoot` the one route of each tab's stack. */
 export type StackName =
   | 'onboarding'
@@ -874,7 +880,7 @@ export const routes = {
   SMEOTPVerification: {
     title: ': SME OTP Verification',
     in: { onboarding: 48, bottom: 110, login: 110, biometric: 111 },
-    params: none,
+    params: takes<SignatureOtpParams>(),
   },
   SMEServiceSelectionPlans: {
     title: ': SME Service Selection Plans',

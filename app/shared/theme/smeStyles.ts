@@ -336,4 +336,42 @@ export const styles = StyleSheet.create({
     marginTop: byPhone({ ios: 15, android: 0 }),
   },
   closeBtn: { color: AppColors.reddishPink },
+
+  // code screens: a code's cell, its refused look laid over it, the message, the lines and links
+  otpInputViewCode: {
+    borderBottomWidth: 1,
+    borderBottomColor: AppColors.OtpBorderColor,
+    color: AppColors.black8,
+    fontFamily: AppFonts.fontBold,
+    fontSize: AppFonts.FontSizeThree20,
+  },
+  otpInputInvalidViewCode: { color: AppColors.Red, borderBottomColor: AppColors.Red },
+  otpInputInvalidCodeText: {
+    textAlign: readingStart,
+    fontFamily: AppFonts.fontRegular,
+    fontSize: AppFonts.smallNormalFontSize,
+    color: AppColors.Red,
+    marginTop: hp('1%'),
+  },
+  MobileOTPSubTitleText: { ...body, marginTop: hp('3%'), marginBottom: hp('1.5%') },
+  mobileResend: {
+    textAlign: readingStart,
+    fontFamily: AppFonts.fontBold,
+    fontSize: AppFonts.smallNormalFontSize,
+    marginTop: hp('1.5%'),
+  },
+  callAndChatView: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  unable_to_access_or_receive_emails: {
+    textAlign: 'center',
+    fontFamily: AppFonts.fontRegular,
+    fontSize: AppFonts.smallNormalFontSize,
+    color: AppColors.coolGray,
+    marginTop: hp('1.5%'),
+  },
+  otp_text: {
+    textAlign: 'center',
+    fontFamily: AppFonts.fontMedium,
+    fontSize: AppFonts.smallNormalFontSize,
+    marginTop: hp('1.5%'),
+  },
 });

@@ -407,6 +407,14 @@ export const builtScreens: { readonly [N in ScreenRouteName]?: ScreenComponent<N
       require('../../ekyb/EKYBVerificationSuccessful'),
     ),
   ),
+  EKYBSignedPDF: deferred(() =>
+    defaultOf<typeof import('../../ekyb/EKYBSignedPDF')>(require('../../ekyb/EKYBSignedPDF')),
+  ),
+  EKYBOnboardingSuccessful: deferred(() =>
+    defaultOf<typeof import('../../ekyb/EKYBOnboardingSuccessful')>(
+      require('../../ekyb/EKYBOnboardingSuccessful'),
+    ),
+  ),
   SMEIdentityVerification: deferred(() =>
     defaultOf<typeof import('../../ekyb/SMEIdentityVerification')>(
       require('../../ekyb/SMEIdentityVerification'),
