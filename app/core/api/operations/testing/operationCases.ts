@@ -474,7 +474,8 @@ export function operationCases(ops: Ops): OperationCase[] {
     'uploadSignedPDF',
     '/ekyb/post-signature',
     ops.uploadSignedPDF,
-    { ...file, specimenSignature: PNG, signature: PNG, accountOpeningPdf: PDF },
+    // In the order the form's fields are sent.
+    { fileNo: file.fileNo, specimenSignature: PNG, signature: PNG, accountOpeningPdf: PDF, language: en },
     true,
   );
 
