@@ -66,18 +66,20 @@ export function PdfFileViewer({
 
   useEffect(() => {
     let stopped = false;
+    let loadingTask: { destroy(): Promise<void> } | undefined;
     const bytes = memoryFiles.get(path);
     (async () => {
       if (!bytes) throw new Error(`No such file: ${path}`);
       const renderer = await loadRenderer();
       // pdf.js takes the bytes over: it gets a copy, so the stored file stays whole.
       const task = renderer.getDocument({ data: bytes.slice(), isEvalSupported: false, verbosity: 0 });
+      loadingTask = task;
       task.onProgress = ({ loaded, total }) => {
         if (!stopped && total > 0) events.current.onLoadProgress?.(Math.min(1, loaded / total));
       };
       const loaded = await task.promise;
       if (stopped) {
-        void loaded.destroy();
+        void task.destroy();
         return;
       }
       document.current = loaded;
@@ -89,9 +91,9 @@ export function PdfFileViewer({
     });
     return () => {
       stopped = true;
-      const shown = document.current;
       document.current = undefined;
-      if (shown) void shown.destroy();
+      // The loading task ends its document too; this pdf.js has no destroy on the document itself.
+      if (loadingTask) void loadingTask.destroy();
     };
     // A new file is a new document; a new scale only redraws (below).
     // eslint-disable-next-line react-hooks/exhaustive-deps
