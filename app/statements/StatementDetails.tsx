@@ -17,7 +17,7 @@ import {
 import type { BanType } from '../core/api/operations/downloads';
 import type { Outcome } from '../core/api/operations/operation';
 import { useAppContext } from '../core/session/AppContext';
-import { getUserStorage, msisdnOf, parseUserRecord } from '../core/storage/deviceStorage';
+import { getMsisdnFromStorage } from '../core/storage/deviceStorage';
 import { useAppDispatch, useAppSelector } from '../core/store';
 import { atomsIcons24X24ArrowBackWhite } from '../shared/assets/icons/atomsIcons24X24ArrowBackWhite';
 import { atomsIcons24X24DownloadWhite } from '../shared/assets/icons/atomsIcons24X24DownloadWhite';
@@ -71,10 +71,6 @@ const text = (value: unknown): string =>
       : '';
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
-
-async function storedMsisdn(): Promise<string> {
-  return msisdnOf(parseUserRecord(await getUserStorage()));
-}
 
 /** The chips in the reply's order, with the account to bring forward moved to the first place. */
 export function chipOrder(accounts: StatementAccount[], forward: string | undefined): StatementAccount[] {
@@ -154,7 +150,7 @@ export function StatementDetails({ navigation, route, cr = false }: StatementDet
   const askLines = async (filterText: string) => {
     latestLines.current += 1;
     const mine = latestLines.current;
-    const userMsisdn = await storedMsisdn();
+    const userMsisdn = await getMsisdnFromStorage();
     const outcome = cr
       ? await getCrLines.outcome({ msisdn: userMsisdn, crNo: opened.crNo, limit: 50, offset: 0, filterText })
       : await getCbanLines.outcome({ msisdn: userMsisdn, limit: 50, offset: 0, filterText });
@@ -177,7 +173,7 @@ export function StatementDetails({ navigation, route, cr = false }: StatementDet
   useEffect(() => {
     mounted.current = true;
     void (async () => {
-      const userMsisdn = await storedMsisdn();
+      const userMsisdn = await getMsisdnFromStorage();
       const outcome = cr
         ? await getCrAggregateStatement.outcome({
             msisdn: opened.msisdn,
@@ -245,7 +241,7 @@ export function StatementDetails({ navigation, route, cr = false }: StatementDet
     setField(value);
     setNoResult(false);
     setQuery(value);
-    void storedMsisdn().then((msisdn) =>
+    void getMsisdnFromStorage().then((msisdn) =>
       dispatch(getSearchBills({ msisdn, search_text: value })).catch(() => undefined),
     );
   };
@@ -253,7 +249,7 @@ export function StatementDetails({ navigation, route, cr = false }: StatementDet
     setQuery('');
     setField('');
     setNoResult(false);
-    void storedMsisdn().then((msisdn) =>
+    void getMsisdnFromStorage().then((msisdn) =>
       dispatch(getSearchBills({ msisdn, search_text: '' })).catch(() => undefined),
     );
   };

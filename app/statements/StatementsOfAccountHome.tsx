@@ -14,7 +14,7 @@ import {
 } from '../core/api/operations/billing';
 import type { BanType } from '../core/api/operations/downloads';
 import { useAppContext } from '../core/session/AppContext';
-import { getUserStorage, msisdnOf, parseUserRecord } from '../core/storage/deviceStorage';
+import { getMsisdnFromStorage } from '../core/storage/deviceStorage';
 import { useAppDispatch, useAppSelector } from '../core/store';
 import { atomsIcons24X24ArrowBackWhite } from '../shared/assets/icons/atomsIcons24X24ArrowBackWhite';
 import { atomsIcons24X24DownloadWhite } from '../shared/assets/icons/atomsIcons24X24DownloadWhite';
@@ -47,10 +47,6 @@ import {
 } from './statementRules';
 
 type Phase = { kind: 'loading' } | AggregateOutcome;
-
-async function storedMsisdn(): Promise<string> {
-  return msisdnOf(parseUserRecord(await getUserStorage()));
-}
 
 const downloadName = (account: StatementAccount) =>
   `${isRTL ? 'تنزيل كشف الحساب' : 'Download the statement'} ${account.bannumber}`;
@@ -147,7 +143,7 @@ export function StatementsOfAccountHome({ navigation, route, cr = false }: State
 
   useEffect(() => {
     mounted.current = true;
-    void storedMsisdn()
+    void getMsisdnFromStorage()
       .then((msisdn) => {
         userMsisdn.current = msisdn;
         return cr
@@ -187,7 +183,7 @@ export function StatementsOfAccountHome({ navigation, route, cr = false }: State
     setField(text);
     setNoResult(false);
     setQuery(text);
-    void storedMsisdn().then((msisdn) =>
+    void getMsisdnFromStorage().then((msisdn) =>
       dispatch(getSearchBills({ msisdn, search_text: text })).catch(() => undefined),
     );
   };
@@ -195,7 +191,7 @@ export function StatementsOfAccountHome({ navigation, route, cr = false }: State
     setQuery('');
     setField('');
     setNoResult(false);
-    void storedMsisdn().then((msisdn) =>
+    void getMsisdnFromStorage().then((msisdn) =>
       dispatch(getSearchBills({ msisdn, search_text: '' })).catch(() => undefined),
     );
   };
@@ -208,7 +204,7 @@ export function StatementsOfAccountHome({ navigation, route, cr = false }: State
     if (searching.current) return;
     searching.current = true;
     try {
-      const msisdn = await storedMsisdn();
+      const msisdn = await getMsisdnFromStorage();
       const filterText = lineSearchFilter(value);
       const outcome = cr
         ? await getCrLines.outcome({ msisdn, crNo, offset: '0', limit: '100', filterText }, '_searchData')
