@@ -11,6 +11,7 @@ import { SME_ALERT_CASES, type SmeAlertCase } from './data/sme';
 import { isExpired, readToken, signToken, type TokenClaims, type TokenKind } from './jwt';
 import { registerRoutes } from './routes';
 import { parseVerdict, verdictsOf } from './data/ekybIdentity';
+import { setSmeFormCase, smeSigningOf } from './routes/smeSales';
 
 /** The ErrorCode of a refused, malformed request. */
 export const MALFORMED = 9400;
@@ -354,6 +355,15 @@ export async function startBackend(overrides: Partial<BackendConfig> = {}): Prom
     lastUpload: state.ekybSigning.lastUpload ?? null,
     completed: state.files.filter((f) => f.completed).map((f) => f.fileNo),
   }));
+
+  // The SME forms: {"fileNo", "form": "account" | "order", "specimen", "signature"} sets a file's form
+  // flags; GET gives the signed uploads taken since the reset.
+  app.post('/__dev/sme-signing', async (request, reply) => {
+    const fault = setSmeFormCase(state, request.body);
+    if (fault) return reply.code(400).send({ error: fault });
+    return { ok: true };
+  });
+  app.get('/__dev/sme-signing', async () => ({ uploads: smeSigningOf(state).uploads }));
 
   registerRoutes(backend);
 

@@ -353,6 +353,9 @@ export const roads: Road[] = [
       await page.getByTestId('identityCaptureFinish').click();
       await page.getByTestId('smeVerificationSuccessful').waitFor(WAIT);
       await look('sme-identity-verified');
+      await page.getByTestId('smeVerificationContinue').click();
+      await page.getByTestId('signatureKind-signature').waitFor(WAIT);
+      await look('sme-signing');
     },
   },
   {

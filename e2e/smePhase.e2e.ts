@@ -1,10 +1,11 @@
 // An SME phase in the browser against the local backend, from the dashboard's SME card of the demo
-// administrator: identity verification on the stand-in capture panel, the verified screen, and a failed
-// capture's retake.
+// administrator: identity verification on the stand-in capture panel, the verified screen, a failed
+// capture's retake, and the form signing of an administrator and of an order up to the two codes.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { picturesOnPage1 } from '../app/core/signing/testing/readStamps';
 import { openSignedIn, type DemoUser } from './flows';
 import { backendUrl, useBrowser } from './support';
 
@@ -27,6 +28,45 @@ async function startPhase(page: Page, kind: 'adminCreation' | 'order', button: s
 
 const panel = (page: Page) => page.getByTestId('identityCapturePanel');
 
+/** Finishes the capture and waits for the verified screen, then presses its Continue. */
+async function passIdentity(page: Page) {
+  await panel(page).waitFor(WAIT);
+  await panel(page).getByRole('button', { name: 'Finish capture' }).click();
+  const verified = page.getByTestId('smeVerificationSuccessful');
+  await verified.getByText('Completed successfully').waitFor(WAIT);
+  await verified.getByRole('button', { name: 'Continue' }).click();
+}
+
+/** Opens the pad for the kind, draws a stroke with the mouse and saves it; the button goes once stamped. */
+async function drawSignature(page: Page, label: string) {
+  // The viewer shows the last signed copy before the next kind can be drawn.
+  await page.getByTestId('ekybCover').waitFor({ state: 'detached', ...WAIT });
+  await page
+    .getByRole('button', { name: label })
+    .click({ timeout: 5_000 })
+    .catch(async (e: unknown) => {
+      await page.screenshot({ path: '/tmp/pipe-sign-fail.png' });
+      throw e;
+    });
+  const canvas = page.getByTestId('signaturePad').locator('canvas');
+  await canvas.waitFor(WAIT);
+  const box = await canvas.boundingBox();
+  assert.ok(box);
+  await page.mouse.move(box.x + box.width * 0.2, box.y + box.height * 0.5);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.5, box.y + box.height * 0.3, { steps: 8 });
+  await page.mouse.move(box.x + box.width * 0.8, box.y + box.height * 0.6, { steps: 8 });
+  await page.mouse.up();
+  await page.getByTestId('signaturePadSave').click();
+  await page.getByRole('button', { name: label }).waitFor({ state: 'detached', ...WAIT });
+}
+
+type SmeUpload = { path: string; fileNo: string; fields: string[]; body: Record<string, string> };
+async function smeUploads(): Promise<SmeUpload[]> {
+  const reply = await fetch(`${backendUrl}__dev/sme-signing`);
+  return ((await reply.json()) as { uploads: SmeUpload[] }).uploads;
+}
+
 describe('an SME phase', () => {
   const session = useBrowser();
 
@@ -48,5 +88,67 @@ describe('an SME phase', () => {
     ]);
     await panel(page).getByRole('button', { name: 'Finish capture' }).click();
     await page.getByTestId('smeVerificationSuccessful').getByText('Completed successfully').waitFor(WAIT);
+  });
+
+  it('an administrator signs the account-opening form and is asked for the two codes', async () => {
+    const { page } = session;
+    await startPhase(page, 'adminCreation', 'Verify identity');
+    await passIdentity(page);
+    const signing = page.getByTestId('smePdfSignature');
+    await signing.getByText('eSignature Authorization').waitFor(WAIT);
+    await signing.getByText('Please sign the Account Opening Form').waitFor();
+    await page.getByTestId('signaturePdf').waitFor(WAIT);
+    await drawSignature(page, 'Customer Declaration Signature');
+    await drawSignature(page, 'Authorized Signatory Signature');
+    const trigger = page.waitForRequest((r) => r.url().endsWith('/sme-sales/trigger-otp'));
+    await signing.getByRole('button', { name: 'Continue' }).click();
+    assert.deepEqual((await trigger).postDataJSON(), {
+      fileNo: 'SME9001',
+      type: 'admin-otp',
+      value: 'signature',
+      language: 'en',
+    });
+    await page.getByTestId('smePdfSignature').waitFor({ state: 'hidden', ...WAIT });
+    const [upload] = await smeUploads();
+    assert.equal(upload?.path, '/sme-sales/post-signature');
+    assert.deepEqual(upload?.fields, [
+      'fileNo',
+      'msisdn',
+      'specimenSignature',
+      'signature',
+      'accountOpeningPdf',
+      'language',
+    ]);
+  });
+
+  it('an order: "order-otp" before and after the signed order form, which carries its stamp', async () => {
+    const { page } = session;
+    const orderCodes: unknown[] = [];
+    page.on('request', (r) => {
+      if (r.url().endsWith('/sme-sales/trigger-otp')) orderCodes.push(r.postDataJSON());
+    });
+    await startPhase(page, 'order', 'Continue order');
+    await passIdentity(page);
+    const signing = page.getByTestId('smePdfSignature');
+    await signing.getByText('Please sign the Order Opening Form').waitFor(WAIT);
+    await page.getByTestId('signaturePdf').waitFor(WAIT);
+    await page.getByTestId('signatureKind-signature').waitFor(WAIT);
+    assert.equal(await page.locator('[data-testid^="signatureKind-"]').count(), 1);
+    await drawSignature(page, 'Authorized Signatory Signature');
+    await signing.getByRole('button', { name: 'Continue' }).click();
+    await page.getByTestId('smePdfSignature').waitFor({ state: 'hidden', ...WAIT });
+    const order = { fileNo: 'SME9002', type: 'order-otp', value: 'signature', language: 'en' };
+    assert.deepEqual(orderCodes, [order, order]);
+    const uploads = await smeUploads();
+    assert.deepEqual(
+      uploads.map((u) => [u.path, u.fileNo, u.fields.join()]),
+      [['/sme-sales/post-order-signature', 'SME9002', 'fileNo,msisdn,signature,orderPdf,language']],
+    );
+    // The signature's stamp on page 1, 10 high at the order form's place.
+    const { pictures } = await picturesOnPage1(uploads[0]!.body.orderPdf!);
+    assert.deepEqual(
+      pictures.map(({ x, y, height }) => [x, y, height]),
+      [[90, 640, 10]],
+    );
   });
 });

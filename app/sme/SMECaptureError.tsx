@@ -13,7 +13,7 @@ import type { ScreenProps } from '../shared/navigation/routes';
 import { useHardwareBack } from '../shared/navigation/useHardwareBack';
 import { t } from '../shared/texts';
 import { styles } from '../shared/theme/ekybStyles';
-import { IdentityFrame } from './components/IdentityFrame';
+import { SmeFrame } from './components/SmeFrame';
 
 export type SMECaptureErrorProps = ScreenProps<'SMECaptureError'>;
 
@@ -48,7 +48,7 @@ export default function SMECaptureError({ navigation, route }: SMECaptureErrorPr
   };
 
   return (
-    <IdentityFrame
+    <SmeFrame
       navigation={navigation}
       routeName="SMECaptureError"
       canGoBack={false}
@@ -70,6 +70,6 @@ export default function SMECaptureError({ navigation, route }: SMECaptureErrorPr
           testId="smeCaptureRetake"
         />
       </View>
-    </IdentityFrame>
+    </SmeFrame>
   );
 }

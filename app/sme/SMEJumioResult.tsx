@@ -20,7 +20,7 @@ import type { ScreenProps } from '../shared/navigation/routes';
 import { useHardwareBack } from '../shared/navigation/useHardwareBack';
 import { t } from '../shared/texts';
 import { styles } from '../shared/theme/ekybStyles';
-import { IdentityFrame } from './components/IdentityFrame';
+import { SmeFrame } from './components/SmeFrame';
 import { showSmeFailure, smeJumioBody } from './smeRequests';
 
 export type SMEJumioResultProps = ScreenProps<'SMEJumioResult'>;
@@ -153,7 +153,7 @@ export default function SMEJumioResult({ navigation, route }: SMEJumioResultProp
 
   const Picture = retrieveWaitingImage;
   return (
-    <IdentityFrame
+    <SmeFrame
       navigation={navigation}
       routeName="SMEJumioResult"
       canGoBack={false}
@@ -178,6 +178,6 @@ export default function SMEJumioResult({ navigation, route }: SMEJumioResultProp
           />
         </View>
       ) : null}
-    </IdentityFrame>
+    </SmeFrame>
   );
 }

@@ -13,7 +13,7 @@ import type { ScreenProps } from '../shared/navigation/routes';
 import { useHardwareBack } from '../shared/navigation/useHardwareBack';
 import { t } from '../shared/texts';
 import { styles } from '../shared/theme/ekybStyles';
-import { IdentityFrame } from './components/IdentityFrame';
+import { SmeFrame } from './components/SmeFrame';
 import { SmePhases } from './smePhase';
 import { codeDestinationOf, isSmeCode200, smeLanguage } from './smeRequests';
 
@@ -81,7 +81,7 @@ export default function SMEVerificationSuccessful({ navigation, route }: SMEVeri
 
   const Picture = retrieveSuccessImage;
   return (
-    <IdentityFrame
+    <SmeFrame
       navigation={navigation}
       routeName="SMEVerificationSuccessful"
       canGoBack
@@ -100,6 +100,6 @@ export default function SMEVerificationSuccessful({ navigation, route }: SMEVeri
           testId="smeVerificationContinue"
         />
       </View>
-    </IdentityFrame>
+    </SmeFrame>
   );
 }

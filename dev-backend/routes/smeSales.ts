@@ -1,6 +1,6 @@
 // SME sales orders and their identity verification: CR check, the new administrator, codes, the account
 // and order forms with their signatures, and the dashboard's resumption alert.
-import type { DemoFile } from '../data/company';
+import type { DemoFile, SigningFormCase } from '../data/company';
 import { smeAlertCase, smeOrderCase } from '../data/dashboardCards';
 import { demoCompanyCustomer, prospectCustomer, SME_CR_CASES, smeAlertOf } from '../data/sme';
 import type { BackendState } from '../data/state';
@@ -21,6 +21,81 @@ import { identityVerdictReply } from './ekybIdentity';
 import { fail, findUser, isUser, ok, tokenUser, type Reply } from './replies';
 
 const noFile = () => fail(404, 'No order file has this number.');
+
+/** The flags of an SME file's forms; a file not listed asks for both signatures on each form. */
+export const SME_FORM_CASES: Record<string, { account?: SigningFormCase; order?: SigningFormCase }> = {
+  // The pending order's form says it needs no signature; the app signs it all the same.
+  SME9002: { order: { specimen: false, signature: false } },
+};
+
+/** A signed SME form as the backend took it: its path, file, fields in the order received, and body. */
+export type SmeUpload = { path: string; fileNo: string; fields: string[]; body: Record<string, unknown> };
+
+type SmeSigning = {
+  forms: Map<string, { account?: SigningFormCase; order?: SigningFormCase }>;
+  uploads: SmeUpload[];
+};
+const smeSigning = new WeakMap<BackendState, SmeSigning>();
+export function smeSigningOf(state: BackendState): SmeSigning {
+  let signing = smeSigning.get(state);
+  if (!signing) {
+    signing = { forms: new Map(), uploads: [] };
+    smeSigning.set(state, signing);
+  }
+  return signing;
+}
+
+/** Reads the control's body: {"fileNo", "form": "account" | "order", "specimen", "signature"}. */
+export function setSmeFormCase(state: BackendState, body: unknown): string | undefined {
+  const { fileNo, form, specimen, signature } = (
+    typeof body === 'object' && body !== null ? body : {}
+  ) as Record<string, unknown>;
+  if (typeof fileNo !== 'string' || fileNo === '') return '"fileNo" must be a file number';
+  if (form !== 'account' && form !== 'order') return '"form" must be "account" or "order"';
+  if (typeof specimen !== 'boolean' || typeof signature !== 'boolean')
+    return '"specimen" and "signature" must be true or false';
+  const forms = smeSigningOf(state).forms;
+  forms.set(fileNo, { ...forms.get(fileNo), [form]: { specimen, signature } });
+  return undefined;
+}
+
+function smeFormCase(state: BackendState, fileNo: string, form: 'account' | 'order') {
+  return smeSigningOf(state).forms.get(fileNo)?.[form] ?? SME_FORM_CASES[fileNo]?.[form];
+}
+
+const isPng = (text: unknown) => typeof text === 'string' && text.startsWith('iVBORw0KGgo');
+
+/** The fields of each signed SME upload, in the order the app sends them. */
+const ACCOUNT_UPLOAD_FIELDS = [
+  'fileNo',
+  'msisdn',
+  'specimenSignature',
+  'signature',
+  'accountOpeningPdf',
+  'language',
+];
+const ORDER_UPLOAD_FIELDS = ['fileNo', 'msisdn', 'signature', 'orderPdf', 'language'];
+
+/** A malformed signed upload: fields out of order, a drawing that is no PNG where one is asked for. */
+function smeUploadFault(
+  body: Record<string, unknown>,
+  order: readonly string[],
+  pdfField: string,
+  asked: readonly (readonly [string, boolean])[],
+): string | undefined {
+  const fields = Object.keys(body);
+  if (fields.join() !== order.join()) {
+    return `the fields must come as ${order.join(', ')}, not ${fields.join(', ')}`;
+  }
+  const fault = signedUploadFault(body, pdfField);
+  if (fault) return fault;
+  if (typeof body[pdfField] !== 'string') return `field "${pdfField}" must be a PDF`;
+  for (const [field, wanted] of asked) {
+    if (wanted && !isPng(body[field])) return `field "${field}" must be a PNG in Base64`;
+    if (!wanted && body[field] !== '') return `field "${field}" must be "" for this form`;
+  }
+  return undefined;
+}
 
 /** Per SME file, the two-code trigger whose codes wait for their validation. */
 const pendingCodes = new WeakMap<BackendState, Map<string, 'admin-otp' | 'order-otp'>>();
@@ -236,12 +311,14 @@ export function registerSmeSales(backend: Backend): void {
 
   backend.post('/sme-sales/get-account-opening-form', { auth: 'access', body: fileBody }, (ctx) => {
     const file = ownedFile(ctx);
-    return isFile(file) ? formReply(ctx, `account-opening-${file.fileNo}`) : file;
+    if (!isFile(file)) return file;
+    return formReply(ctx, `account-opening-${file.fileNo}`, smeFormCase(ctx.state, file.fileNo, 'account'));
   });
 
   backend.post('/sme-sales/get-order-form', { auth: 'access', body: fileBody }, (ctx) => {
     const file = ownedFile(ctx);
-    return isFile(file) ? formReply(ctx, `order-${file.fileNo}`) : file;
+    if (!isFile(file)) return file;
+    return formReply(ctx, `order-${file.fileNo}`, smeFormCase(ctx.state, file.fileNo, 'order'));
   });
 
   backend.post(
@@ -251,23 +328,42 @@ export function registerSmeSales(backend: Backend): void {
       body: { ...fileBody, specimenSignature: 'string', signature: 'string', accountOpeningPdf: 'any' },
     },
     (ctx) => {
-      const fault = signedUploadFault(ctx.body, 'accountOpeningPdf');
-      if (fault) return ctx.refuse(fault);
       const file = ownedFile(ctx);
       if (!isFile(file)) return file;
+      const form = smeFormCase(ctx.state, file.fileNo, 'account') ?? { specimen: true, signature: true };
+      const fault = smeUploadFault(ctx.body, ACCOUNT_UPLOAD_FIELDS, 'accountOpeningPdf', [
+        ['specimenSignature', form.specimen],
+        ['signature', form.signature],
+      ]);
+      if (fault) return ctx.refuse(fault);
+      const fields = Object.keys(ctx.body);
+      smeSigningOf(ctx.state).uploads.push({
+        path: ctx.request.url,
+        fileNo: file.fileNo,
+        fields,
+        body: ctx.body,
+      });
       file.signed = true;
       return ok();
     },
   );
 
+  // The order form is always signed by the administrator; its specimen, when drawn, is only stamped.
   backend.post(
     '/sme-sales/post-order-signature',
     { auth: 'access', body: { ...fileBody, signature: 'string', orderPdf: 'any' } },
     (ctx) => {
-      const fault = signedUploadFault(ctx.body, 'orderPdf');
-      if (fault) return ctx.refuse(fault);
       const file = ownedFile(ctx);
       if (!isFile(file)) return file;
+      const fault = smeUploadFault(ctx.body, ORDER_UPLOAD_FIELDS, 'orderPdf', [['signature', true]]);
+      if (fault) return ctx.refuse(fault);
+      const fields = Object.keys(ctx.body);
+      smeSigningOf(ctx.state).uploads.push({
+        path: ctx.request.url,
+        fileNo: file.fileNo,
+        fields,
+        body: ctx.body,
+      });
       file.orderSigned = true;
       return ok();
     },

@@ -29,8 +29,12 @@ export function pngSize(base64Png: string): PixelSize | undefined {
 export const FALLBACK_STAMP_WIDTH = 40;
 
 /** The stamp of a drawing at the given height: its width follows the drawing's proportions. */
-export function calculateNewDimensions(base64Png: string, height: number): PixelSize {
+export function calculateNewDimensions(
+  base64Png: string,
+  height: number,
+  fallbackWidth: number = FALLBACK_STAMP_WIDTH,
+): PixelSize {
   const size = pngSize(base64Png);
-  if (!size) return { width: FALLBACK_STAMP_WIDTH, height };
+  if (!size) return { width: fallbackWidth, height };
   return { width: (height * size.width) / size.height, height };
 }

@@ -5,7 +5,13 @@ import { loadPdfLib } from './pdfLib';
 import { PNG_SIGNATURE, calculateNewDimensions } from './pngSize';
 
 /** Where a kind's stamp goes on page 1, in PDF points from the page's lower-left corner. */
-export type StampPlace = { x: number; y: number; height: number };
+export type StampPlace = {
+  x: number;
+  y: number;
+  height: number;
+  /** The width when the drawing's size cannot be read; the shared fallback when absent. */
+  fallbackWidth?: number;
+};
 
 /** The form's Base64 with the drawing (Base64 PNG) drawn on page 1 at `place`; rejects on any fault. */
 export async function stampSignature(
@@ -17,7 +23,7 @@ export async function stampSignature(
   const document = await PDFDocument.load(base64ToUint8(pdfBase64));
   const page = document.getPages()[0];
   if (!page) throw new Error('The form has no page');
-  const { width, height } = calculateNewDimensions(pngBase64, place.height);
+  const { width, height } = calculateNewDimensions(pngBase64, place.height, place.fallbackWidth);
   const png = base64ToUint8(pngBase64);
   // pdf-lib would embed other bytes as a broken picture without a word.
   if (!PNG_SIGNATURE.every((value, i) => png[i] === value)) throw new Error('The drawing is not a PNG');

@@ -9,7 +9,14 @@ import { signingTexts } from './signingTexts';
 import { signingStyles as styles } from './signingStyles';
 import type { SignatureFormState } from './useSignatureForm';
 
-export function SignaturePadLayer({ form }: { form: SignatureFormState }) {
+export function SignaturePadLayer({
+  form,
+  closable = true,
+}: {
+  form: SignatureFormState;
+  /** False leaves out the "Close" link: the pad then closes only through "Save" with strokes. */
+  closable?: boolean;
+}) {
   if (form.padKind === undefined) return null;
   return (
     <View
@@ -28,15 +35,17 @@ export function SignaturePadLayer({ form }: { form: SignatureFormState }) {
         style={styles.pad}
         testID="signaturePad"
       />
-      <Pressable
-        style={styles.padClose}
-        onPress={form.closePad}
-        accessibilityRole="button"
-        accessibilityLabel={signingTexts.padClose}
-        testID="signaturePadClose"
-      >
-        <Text style={ekybStyles.closeText}>{signingTexts.padClose}</Text>
-      </Pressable>
+      {closable ? (
+        <Pressable
+          style={styles.padClose}
+          onPress={form.closePad}
+          accessibilityRole="button"
+          accessibilityLabel={signingTexts.padClose}
+          testID="signaturePadClose"
+        >
+          <Text style={ekybStyles.closeText}>{signingTexts.padClose}</Text>
+        </Pressable>
+      ) : null}
     </View>
   );
 }

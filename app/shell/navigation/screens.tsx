@@ -469,6 +469,9 @@ export const builtScreens: { readonly [N in ScreenRouteName]?: ScreenComponent<N
   SMECaptureError: deferred(() =>
     defaultOf<typeof import('../../sme/SMECaptureError')>(require('../../sme/SMECaptureError')),
   ),
+  SMEPDFSignature: deferred(() =>
+    defaultOf<typeof import('../../sme/SMEPDFSignature')>(require('../../sme/SMEPDFSignature')),
+  ),
   SMEVerificationSuccessful: deferred(() =>
     defaultOf<typeof import('../../sme/SMEVerificationSuccessful')>(
       require('../../sme/SMEVerificationSuccessful'),

@@ -143,16 +143,18 @@ export type SmeSignedFormBody = FileBody & {
   signature: string;
   accountOpeningPdf: string;
 };
-export const smeUploadSignedPDF = operation<SmeSignedFormBody, typeof envelope>(
+// The signing screen takes an upload's 200 as the number or the text "200".
+const uploadShape = { ...envelope, ErrorCode: 'numberOrText' } as const;
+export const smeUploadSignedPDF = operation<SmeSignedFormBody, typeof uploadShape>(
   'smeUploadSignedPDF',
   url(SmeSalesPaths.postSignature),
-  envelope,
+  uploadShape,
   { long: true },
 );
 export const smePostOrderSignature = operation<
   FileBody & { signature: string; orderPdf: string },
-  typeof envelope
->('smePostOrderSignature', url(SmeSalesPaths.postOrderSignature), envelope, { long: true });
+  typeof uploadShape
+>('smePostOrderSignature', url(SmeSalesPaths.postOrderSignature), uploadShape, { long: true });
 export const smeGetAlert = operation<{ msisdn: string; language: Language }, typeof alertShape>(
   'smeGetAlert',
   url(SmeSalesPaths.alert),

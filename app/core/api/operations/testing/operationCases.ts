@@ -527,14 +527,21 @@ export function operationCases(ops: Ops): OperationCase[] {
     'smeUploadSignedPDF',
     '/sme-sales/post-signature',
     ops.smeUploadSignedPDF,
-    { ...sme, specimenSignature: PNG, signature: PNG, accountOpeningPdf: PDF },
+    {
+      fileNo: sme.fileNo,
+      msisdn: sme.msisdn,
+      specimenSignature: PNG,
+      signature: PNG,
+      accountOpeningPdf: PDF,
+      language: en,
+    },
     true,
   );
   api(
     'smePostOrderSignature',
     '/sme-sales/post-order-signature',
     ops.smePostOrderSignature,
-    { ...sme, signature: PNG, orderPdf: PDF },
+    { fileNo: sme.fileNo, msisdn: sme.msisdn, signature: PNG, orderPdf: PDF, language: en },
     true,
   );
   api('smeGetAlert', '/sme-sales/get-sme-alert', ops.smeGetAlert, { msisdn: CASE_MSISDN, language: en });
@@ -542,7 +549,14 @@ export function operationCases(ops: Ops): OperationCase[] {
     'smePostSignature',
     '/sme-sales/post-signature',
     ops.smePostSignature,
-    { ...sme, specimenSignature: PNG, signature: PNG, accountOpeningPdf: PDF },
+    {
+      fileNo: sme.fileNo,
+      msisdn: sme.msisdn,
+      specimenSignature: PNG,
+      signature: PNG,
+      accountOpeningPdf: PDF,
+      language: en,
+    },
     true,
   );
 

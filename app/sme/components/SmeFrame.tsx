@@ -1,5 +1,6 @@
-// The frame of the SME identity steps: the purple bar (a back arrow only where asked, no language switch,
-// no chat), then the white sheet with the step's title and subtitle over its content.
+// The frame of the SME phase steps: the purple bar (a back arrow unless told, no language switch, no
+// chat), then the white sheet with the step's title and subtitle over its content; layers (the pad, the
+// cover) lie over the whole screen.
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,25 +11,28 @@ import type { RouteName } from '../../shared/navigation/routes';
 import { AppColors } from '../../shared/theme/AppColors';
 import { styles } from '../../shared/theme/ekybStyles';
 
-export type IdentityFrameProps = {
+export type SmeFrameProps = {
   navigation: ScreenNavigation;
   routeName: RouteName;
   title: string;
   subtitle: string;
-  canGoBack: boolean;
+  /** False leaves the bar with the logo alone. */
+  canGoBack?: boolean;
   testID: string;
   children: ReactNode;
+  overlays?: ReactNode;
 };
 
-export function IdentityFrame({
+export function SmeFrame({
   navigation,
   routeName,
   title,
   subtitle,
-  canGoBack,
+  canGoBack = true,
   testID,
   children,
-}: IdentityFrameProps) {
+  overlays,
+}: SmeFrameProps) {
   return (
     <View style={frame.page} testID={testID}>
       <StatusBarComponent barStyle="light-content" backgroundColor={AppColors.backgroundHeaderColor} />
@@ -42,6 +46,7 @@ export function IdentityFrame({
         </View>
         {children}
       </View>
+      {overlays}
     </View>
   );
 }
