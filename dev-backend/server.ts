@@ -308,6 +308,8 @@ export async function startBackend(overrides: Partial<BackendConfig> = {}): Prom
   app.get('/__dev/tickets', async () => state.tickets.list);
   app.get('/__dev/push-registrations', async () => state.pushRegistrations);
   app.get('/__dev/status-reports', async () => state.accounts.statusReports);
+  // The SME orders created since the reset, with the bodies received.
+  app.get('/__dev/sme-orders', async () => state.smeOrders);
   // The verdict a registration file's identity polls get: {"fileNo", "verdict": "verified" | "failed" |
   // "pending" | "undecided", "message" for a failure, "polls" for pending}.
   app.post('/__dev/identity-verdict', async (request, reply) => {

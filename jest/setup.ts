@@ -111,6 +111,11 @@ jest.mock('../app/platform/identitySdk', () => ({
   MISSING_PERMISSIONS_MESSAGE: jest.requireActual('../app/platform/identitySdk/types')
     .MISSING_PERMISSIONS_MESSAGE,
 }));
+// The camera code scanner: tests deliver reads to the simulated one.
+jest.mock('../app/platform/codeScanner', () => ({
+  ...jest.requireActual('../app/platform/codeScanner/types'),
+  codeScanner: jest.requireActual('../app/platform/codeScanner/simulated').createSimulatedCodeScanner(),
+}));
 // Phone links (dialler, e-mail, WhatsApp, maps) and the map: tests drive the simulated ones.
 jest.mock('../app/platform/phoneLinks', () => jest.requireActual('../app/platform/phoneLinks/simulated'));
 jest.mock('../app/platform/map', () => jest.requireActual('../app/platform/map/simulated'));

@@ -66,6 +66,8 @@ export type BackendState = {
   smeAlerts: Record<string, SmeAlertCase>;
   /** The stand-in messenger: whether the next `init` of the chat page fails. */
   messenger: { failNextInit: boolean };
+  /** The SME orders created so far, with the file each opened and the body received. */
+  smeOrders: { fileNo: string; body: Record<string, unknown> }[];
   /** The registration's signing: what tests set and read through the development controls. */
   ekybSigning: EkybSigningState;
 };
@@ -92,6 +94,7 @@ export function createState(forceUpdate: boolean, longHistory = 0): BackendState
     secondaryAdmins: seedSecondaryAdmins(),
     smeAlerts: {},
     messenger: { failNextInit: false },
+    smeOrders: [],
     ekybSigning: { servedForms: [], refusals: {} },
   };
 }

@@ -446,6 +446,9 @@ export const builtScreens: { readonly [N in ScreenRouteName]?: ScreenComponent<N
       require('../../sme/SMECustomerDetailsVerification'),
     ),
   ),
+  SME5GBusinessBroadband: deferred(() =>
+    defaultOf<typeof import('../../sme/SME5GBusinessBroadband')>(require('../../sme/SME5GBusinessBroadband')),
+  ),
   SMEServiceSelectionPlans: deferred(() =>
     defaultOf<typeof import('../../sme/SMEServiceSelectionPlans')>(
       require('../../sme/SMEServiceSelectionPlans'),
