@@ -16,6 +16,7 @@ export type Look = (name: string) => Promise<void>;
 export type Road = { name: string; walk: (page: Page, language: Language, look: Look) => Promise<void> };
 
 const WAIT = { timeout: 15_000 };
+type Tab = 'BillsPaymentTab' | 'ProductServiceTab' | 'HelpSupportTab' | 'AccountTab';
 /** A reply made up in the page for the backend's origin, which the app reads like the backend's own. */
 const crossOrigin = { 'access-control-allow-origin': '*' };
 const DEMO_CODE = '123456';
@@ -62,6 +63,13 @@ const dashboardReady = async (page: Page) => {
   await page.getByTestId('billAmount').waitFor(WAIT);
   await page.getByTestId('profileHeader').waitFor(WAIT);
 };
+
+/** A later start of a finished sign-in, once its dashboard is drawn, and then the tab named, if any. */
+async function openDashboard(page: Page, language: Language, userNumber: string, role: string, tab?: Tab) {
+  await openSignedInIn(page, language, userNumber, role);
+  await dashboardReady(page);
+  if (tab) await page.getByTestId(`tab-${tab}`).click();
+}
 
 export const roads: Road[] = [
   {
@@ -147,8 +155,7 @@ export const roads: Road[] = [
   {
     name: 'end user',
     walk: async (page, language, look) => {
-      await openSignedInIn(page, language, '33000003', 'end_user');
-      await dashboardReady(page);
+      await openDashboard(page, language, '33000003', 'end_user');
       await page.getByTestId('planCard').waitFor(WAIT);
       await look('dashboard-end-user');
     },
@@ -156,8 +163,7 @@ export const roads: Road[] = [
   {
     name: 'payment',
     walk: async (page, language, look) => {
-      await openSignedInIn(page, language, '33000003', 'end_user');
-      await dashboardReady(page);
+      await openDashboard(page, language, '33000003', 'end_user');
       await page.getByTestId('billPay').click();
       await page.getByTestId('paymentMethods').waitFor(WAIT);
       await page.getByTestId('paymentOverlay').waitFor({ state: 'detached', ...WAIT });
@@ -191,9 +197,7 @@ export const roads: Road[] = [
   {
     name: 'saved cards',
     walk: async (page, language, look) => {
-      await openSignedInIn(page, language, '33000001', 'primary_admin');
-      await dashboardReady(page);
-      await page.getByTestId('tab-BillsPaymentTab').click();
+      await openDashboard(page, language, '33000001', 'primary_admin', 'BillsPaymentTab');
       await page.getByTestId('savedCardsTile').click(WAIT);
       await page.getByTestId('savedCardRow-0').waitFor(WAIT);
       await page.getByTestId('savedCardList').getByTestId('autopayStrip').waitFor(WAIT);
@@ -216,8 +220,7 @@ export const roads: Road[] = [
   ).map(([name, card, screen]) => ({
     name,
     walk: async (page: Page, language: Language, look: Look) => {
-      await openSignedInIn(page, language, '33000003', 'end_user');
-      await dashboardReady(page);
+      await openDashboard(page, language, '33000003', 'end_user');
       await page.getByTestId('billPay').click();
       await page.getByTestId('paymentOverlay').waitFor({ state: 'detached', ...WAIT });
       await page.getByTestId(`savedCard-${card}`).click();
@@ -235,8 +238,7 @@ export const roads: Road[] = [
           json: { ErrorCode: 500, ErrorStatus: 'Failure', ErrorMessage: 'Down' },
         }),
       );
-      await openSignedInIn(page, language, '33000003', 'end_user');
-      await dashboardReady(page);
+      await openDashboard(page, language, '33000003', 'end_user');
       await page.getByTestId('errorCard').waitFor(WAIT);
       await look('dashboard-plan-error');
     },
@@ -255,8 +257,7 @@ export const roads: Road[] = [
   {
     name: 'pending registration',
     walk: async (page, language, look) => {
-      await openSignedInIn(page, language, '33000002', 'secondary_admin');
-      await dashboardReady(page);
+      await openDashboard(page, language, '33000002', 'secondary_admin');
       await page.getByTestId('smeResumptionAlert').waitFor(WAIT);
       await look('dashboard-registration-alert');
     },
@@ -387,8 +388,7 @@ export const roads: Road[] = [
   {
     name: 'autopay',
     walk: async (page, language, look) => {
-      await openSignedInIn(page, language, '33000001', 'primary_admin');
-      await dashboardReady(page);
+      await openDashboard(page, language, '33000001', 'primary_admin');
       await page.getByTestId('autopayManage').waitFor(WAIT);
       await page.getByTestId('autopayManage').click();
       const overview = page.getByTestId('manageAutoPay');
@@ -410,9 +410,7 @@ export const roads: Road[] = [
   {
     name: 'autopay set-up',
     walk: async (page, language, look) => {
-      await openSignedInIn(page, language, '36100111', 'end_user');
-      await dashboardReady(page);
-      await page.getByTestId('tab-BillsPaymentTab').click();
+      await openDashboard(page, language, '36100111', 'end_user', 'BillsPaymentTab');
       const setup = page.getByTestId('setupAutopay');
       const openSetup = async () => {
         await page.getByTestId('billAndPayments').getByTestId('autopaySetupNow').click();
@@ -449,8 +447,7 @@ export const roads: Road[] = [
   {
     name: 'autopay detail list',
     walk: async (page, language, look) => {
-      await openSignedInIn(page, language, '33000001', 'primary_admin');
-      await dashboardReady(page);
+      await openDashboard(page, language, '33000001', 'primary_admin');
       await page.getByTestId('autopayManage').click();
       // The second account, whose lines pay by card or not, one of them being switched off.
       await page.getByTestId('manageAutoPay').getByTestId('autopayAccount').nth(1).click(WAIT);
@@ -471,9 +468,7 @@ export const roads: Road[] = [
   {
     name: 'change of card',
     walk: async (page, language, look) => {
-      await openSignedInIn(page, language, '33000001', 'primary_admin');
-      await dashboardReady(page);
-      await page.getByTestId('tab-BillsPaymentTab').click();
+      await openDashboard(page, language, '33000001', 'primary_admin', 'BillsPaymentTab');
       await page.getByTestId('savedCardsTile').click(WAIT);
       await page.getByTestId('savedCardDelete-0').click(WAIT);
       await page.getByTestId('removalSheetMain').click(WAIT);
@@ -484,9 +479,7 @@ export const roads: Road[] = [
   {
     name: 'products tab of an administrator',
     walk: async (page, language, look) => {
-      await openSignedInIn(page, language, '33000001', 'primary_admin');
-      await dashboardReady(page);
-      await page.getByTestId('tab-ProductServiceTab').click();
+      await openDashboard(page, language, '33000001', 'primary_admin', 'ProductServiceTab');
       const layout = page.getByTestId('productsAdminLayout');
       await layout.getByTestId('productsList').waitFor(WAIT);
       await layout.getByTestId('myProductAndServices').waitFor(WAIT);
@@ -499,8 +492,7 @@ export const roads: Road[] = [
   {
     name: 'line status list',
     walk: async (page, language, look) => {
-      await openSignedInIn(page, language, '33000001', 'primary_admin');
-      await dashboardReady(page);
+      await openDashboard(page, language, '33000001', 'primary_admin');
       await page.getByTestId('myProductAndServices').getByTestId('productRow-1').click();
       const list = page.getByTestId('lineStatusList');
       await list.getByTestId('lineCount').waitFor(WAIT);
@@ -512,9 +504,7 @@ export const roads: Road[] = [
   {
     name: 'line searches and pages',
     walk: async (page, language, look) => {
-      await openSignedInIn(page, language, '33000001', 'primary_admin');
-      await dashboardReady(page);
-      await page.getByTestId('tab-ProductServiceTab').click();
+      await openDashboard(page, language, '33000001', 'primary_admin', 'ProductServiceTab');
       await page.getByTestId('productsList').getByRole('button').first().click();
       const overview = page.getByTestId('myProducts');
       await overview.getByTestId('lineStatusCard').waitFor(WAIT);
@@ -554,9 +544,7 @@ export const roads: Road[] = [
   {
     name: 'active lines and add-on line picker',
     walk: async (page, language, look) => {
-      await openSignedInIn(page, language, '33000001', 'primary_admin');
-      await dashboardReady(page);
-      await page.getByTestId('tab-ProductServiceTab').click();
+      await openDashboard(page, language, '33000001', 'primary_admin', 'ProductServiceTab');
       await page.getByTestId('productsList').getByRole('button').first().click();
       const overview = page.getByTestId('myProducts');
       await overview.getByTestId('lineStatusRow-Active').click();
@@ -576,9 +564,7 @@ export const roads: Road[] = [
   {
     name: 'credit limits',
     walk: async (page, language, look) => {
-      await openSignedInIn(page, language, '33000001', 'primary_admin');
-      await dashboardReady(page);
-      await page.getByTestId('tab-ProductServiceTab').click();
+      await openDashboard(page, language, '33000001', 'primary_admin', 'ProductServiceTab');
       await page.getByTestId('productsList').getByRole('button').first().click();
       await page.getByTestId('creditLimitsCard').click();
       const picker = page.getByTestId('manageCredit');
@@ -609,9 +595,7 @@ export const roads: Road[] = [
   {
     name: 'products tab and add-ons of an end user',
     walk: async (page, language, look) => {
-      await openSignedInIn(page, language, '33000003', 'end_user');
-      await dashboardReady(page);
-      await page.getByTestId('tab-ProductServiceTab').click();
+      await openDashboard(page, language, '33000003', 'end_user', 'ProductServiceTab');
       const layout = page.getByTestId('productsOtherLayout');
       await layout.getByTestId('businessVoiceCard').waitFor(WAIT);
       await layout.getByTestId('planCard').waitFor(WAIT);
@@ -775,8 +759,7 @@ export const roads: Road[] = [
   {
     name: 'alert screen',
     walk: async (page, language, look) => {
-      await openSignedInIn(page, language, '33000001', 'primary_admin');
-      await dashboardReady(page);
+      await openDashboard(page, language, '33000001', 'primary_admin');
       await openAlert(page, ticketAlert);
       await page.getByTestId('authButton').waitFor(WAIT);
       await look('alert-ticket');
@@ -795,9 +778,7 @@ export const roads: Road[] = [
   {
     name: 'bills',
     walk: async (page, language, look) => {
-      await openSignedInIn(page, language, '33000001', 'primary_admin');
-      await dashboardReady(page);
-      await page.getByTestId('tab-BillsPaymentTab').click();
+      await openDashboard(page, language, '33000001', 'primary_admin', 'BillsPaymentTab');
       await page.getByTestId('billSummary').waitFor(WAIT);
       await look('bills-tab');
       await page.getByTestId('billSummaryViewBills').click();
@@ -823,9 +804,7 @@ export const roads: Road[] = [
   {
     name: 'account lines, the bill search and the filtered bills',
     walk: async (page, language, look) => {
-      await openSignedInIn(page, language, '33000001', 'primary_admin');
-      await dashboardReady(page);
-      await page.getByTestId('tab-BillsPaymentTab').click();
+      await openDashboard(page, language, '33000001', 'primary_admin', 'BillsPaymentTab');
       await page.getByTestId('billSummaryViewDetails').click();
       await page.getByTestId('billAccount-80000004').click();
       await page.getByTestId('billsDetailSheet').waitFor(WAIT);
@@ -851,9 +830,7 @@ export const roads: Road[] = [
   {
     name: 'end user bills',
     walk: async (page, language, look) => {
-      await openSignedInIn(page, language, '33000003', 'end_user');
-      await dashboardReady(page);
-      await page.getByTestId('tab-BillsPaymentTab').click();
+      await openDashboard(page, language, '33000003', 'end_user', 'BillsPaymentTab');
       await page.getByTestId('billSummary').waitFor(WAIT);
       await look('bills-tab-end-user');
     },
@@ -861,9 +838,7 @@ export const roads: Road[] = [
   {
     name: 'help and a complaint',
     walk: async (page, language, look) => {
-      await openSignedInIn(page, language, '33000003', 'end_user');
-      await dashboardReady(page);
-      await page.getByTestId('tab-HelpSupportTab').click();
+      await openDashboard(page, language, '33000003', 'end_user', 'HelpSupportTab');
       await page.getByTestId('tile-2').waitFor(WAIT);
       await look('help');
       await page.getByTestId('helpSupport').getByTestId('ticketsTileButton').click();
@@ -896,9 +871,7 @@ export const roads: Road[] = [
   {
     name: 'faq',
     walk: async (page, language, look) => {
-      await openSignedInIn(page, language, '33000003', 'end_user');
-      await dashboardReady(page);
-      await page.getByTestId('tab-HelpSupportTab').click();
+      await openDashboard(page, language, '33000003', 'end_user', 'HelpSupportTab');
       await page.getByTestId('tile-0').click();
       await page.getByTestId('helpSupportDetails').getByTestId('helpSupportOption').nth(2).waitFor(WAIT);
       await look('faq-sub-categories');
@@ -912,9 +885,7 @@ export const roads: Road[] = [
   {
     name: 'contact',
     walk: async (page, language, look) => {
-      await openSignedInIn(page, language, '33000003', 'end_user');
-      await dashboardReady(page);
-      await page.getByTestId('tab-HelpSupportTab').click();
+      await openDashboard(page, language, '33000003', 'end_user', 'HelpSupportTab');
       await page.getByTestId('helpSupport').getByTestId('helpSupportOption').click();
       await page.getByTestId('mapContact').waitFor(WAIT);
       await look('contact');
@@ -924,9 +895,7 @@ export const roads: Road[] = [
     name: 'live chat',
     walk: async (page, language, look) => {
       await serveMessengerFromThisBackend(page);
-      await openSignedInIn(page, language, '33000003', 'end_user');
-      await dashboardReady(page);
-      await page.getByTestId('tab-HelpSupportTab').click();
+      await openDashboard(page, language, '33000003', 'end_user', 'HelpSupportTab');
       await page.getByTestId('helpSupport').getByTestId('headerTabChat').click();
       await page.frameLocator('[data-testid="liveChatWeb"] iframe').locator('.messenger-title').waitFor(WAIT);
       await look('live-chat');
@@ -935,8 +904,7 @@ export const roads: Road[] = [
   {
     name: 'complaint list and detail',
     walk: async (page, language, look) => {
-      await openSignedInIn(page, language, '33000001', 'primary_admin');
-      await dashboardReady(page);
+      await openDashboard(page, language, '33000001', 'primary_admin');
       await page.getByTestId('dashboard').getByTestId('ticketsTileButton').click();
       await page.getByTestId('ticket-TT-1002').waitFor(WAIT);
       await look('complaints');
@@ -962,8 +930,7 @@ export const roads: Road[] = [
   {
     name: 'complaint not filed',
     walk: async (page, language, look) => {
-      await openSignedInIn(page, language, '33000010', 'end_user');
-      await dashboardReady(page);
+      await openDashboard(page, language, '33000010', 'end_user');
       await page.getByTestId('dashboard').getByTestId('ticketsTileButton').click();
       await page.getByTestId('raiseComplaintForm').waitFor(WAIT);
       await page
@@ -980,9 +947,7 @@ export const roads: Road[] = [
   {
     name: 'transaction history',
     walk: async (page, language, look) => {
-      await openSignedInIn(page, language, '33000001', 'primary_admin');
-      await dashboardReady(page);
-      await page.getByTestId('tab-BillsPaymentTab').click();
+      await openDashboard(page, language, '33000001', 'primary_admin', 'BillsPaymentTab');
       await page.getByTestId('transactionsTile').click();
       await page.getByTestId('transaction-TXN-1004').waitFor(WAIT);
       await look('transaction-history');
@@ -1010,9 +975,7 @@ export const roads: Road[] = [
   {
     name: 'end user receipt',
     walk: async (page, language, look) => {
-      await openSignedInIn(page, language, '33000003', 'end_user');
-      await dashboardReady(page);
-      await page.getByTestId('tab-BillsPaymentTab').click();
+      await openDashboard(page, language, '33000003', 'end_user', 'BillsPaymentTab');
       await page.getByTestId('transactionsTile').click();
       await page.getByTestId('transactionOpen-TXN-1007').click();
       await page.getByTestId('receiptCard').waitFor(WAIT);
@@ -1022,9 +985,7 @@ export const roads: Road[] = [
   {
     name: 'statements of account',
     walk: async (page, language, look) => {
-      await openSignedInIn(page, language, '33000001', 'primary_admin');
-      await dashboardReady(page);
-      await page.getByTestId('tab-BillsPaymentTab').click();
+      await openDashboard(page, language, '33000001', 'primary_admin', 'BillsPaymentTab');
       await page.getByTestId('statementsTile').click();
       await page.getByTestId('statementCompany').waitFor(WAIT);
       await look('statements-home');
@@ -1048,9 +1009,7 @@ export const roads: Road[] = [
   {
     name: 'unbilled statements',
     walk: async (page, language, look) => {
-      await openSignedInIn(page, language, '33000041', 'primary_admin');
-      await dashboardReady(page);
-      await page.getByTestId('tab-BillsPaymentTab').click();
+      await openDashboard(page, language, '33000041', 'primary_admin', 'BillsPaymentTab');
       await page.getByTestId('statementsTile').click();
       await page.getByTestId('statementsUnbilled').waitFor(WAIT);
       await look('statements-unbilled');
@@ -1091,9 +1050,7 @@ export const roads: Road[] = [
   {
     name: 'account',
     walk: async (page, language, look) => {
-      await openSignedInIn(page, language, '33000001', 'primary_admin');
-      await dashboardReady(page);
-      await page.getByTestId('tab-AccountTab').click();
+      await openDashboard(page, language, '33000001', 'primary_admin', 'AccountTab');
       await page.getByTestId('businessCard').waitFor(WAIT);
       await look('account');
       await page.getByTestId('switchBusinessLink').click();
@@ -1132,8 +1089,7 @@ export const roads: Road[] = [
   {
     name: 'administrators complaint road',
     walk: async (page, language, look) => {
-      await openSignedInIn(page, language, '33000001', 'primary_admin');
-      await dashboardReady(page);
+      await openDashboard(page, language, '33000001', 'primary_admin');
       await page.getByTestId('dashboard').getByTestId('ticketsTileButton').click();
       await page.getByTestId('trackComplaints').getByTestId('raiseButton').click();
       const search = page.getByTestId('raiseAComplaint');
@@ -1155,9 +1111,7 @@ export const roads: Road[] = [
   {
     name: 'secondary administrators',
     walk: async (page, language, look) => {
-      await openSignedInIn(page, language, '33000001', 'primary_admin');
-      await dashboardReady(page);
-      await page.getByTestId('tab-AccountTab').click();
+      await openDashboard(page, language, '33000001', 'primary_admin', 'AccountTab');
       await page
         .getByTestId('accountTab')
         .getByRole('button', { name: /Manage secondary admins|إدارة المشرفين الثانويين/ })
