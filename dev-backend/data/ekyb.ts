@@ -2,6 +2,7 @@
 // signatories, its sole-owner answer and its last-signatory answer. Files that the CR check opens at run
 // time take the prospect company's signatories instead.
 import type { DemoFile } from './company';
+import { seedStageFiles } from './ekybCodes';
 import { seedRegistrationFiles } from './ekybCrs';
 
 /** A signatory as the registration replies carry it; the id is a number or a text, as the file has it. */
@@ -63,5 +64,6 @@ export function seedEkybFiles(): DemoFile[] {
     // A sole owner whose identity session the backend refuses.
     file('EK9005', [{ id: 951, name: 'Noor Abdulla', is_primary: 1 }], 1, 1),
     ...seedRegistrationFiles(),
+    ...seedStageFiles(),
   ];
 }

@@ -62,6 +62,12 @@ export const REGISTRATION_CRS: readonly RegistrationCr[] = [
     branches: [branch('1', 'Head office', ['97333884101'])],
     withoutFileNo: true,
   },
+  {
+    crNo: '885',
+    name: 'Meridian Partners W.L.L.',
+    signatories: 'Salma Nasser, Omar Farooq, Layla Hamad, Reem Saleh',
+    branches: [branch('1', 'Head office', ['97333885101'])],
+  },
 ];
 
 /** The open files of 882 (joint signatories) and 883 (a sole signatory), which the check resumes. */
