@@ -93,9 +93,7 @@ describe('the SME roads from the dashboard card', () => {
       value: '33882101',
       language: 'en',
     });
-    assert.deepEqual(await placeholderOf(page, 'EKYBMobileOTPVerification'), {
-      selectedMobileNumber: '33882101',
-    });
+    await page.getByTestId('ekybMobileOtp').getByText('(+973)****2101', { exact: false }).waitFor(WAIT);
     assert.equal(await stored(page, '@ekybFileNumber'), 'EK8821');
 
     await page.getByRole('button', { name: 'Go back', exact: true }).click();
@@ -133,9 +131,7 @@ describe('the SME roads from the dashboard card', () => {
       value: '33883101',
       language: 'en',
     });
-    assert.deepEqual(await placeholderOf(page, 'EKYBMobileOTPVerification'), {
-      selectedMobileNumber: '33883101',
-    });
+    await page.getByTestId('ekybMobileOtp').getByText('(+973)****3101', { exact: false }).waitFor(WAIT);
   });
 });
 
