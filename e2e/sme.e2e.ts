@@ -96,7 +96,7 @@ describe('the SME roads from the dashboard card', () => {
     await page.getByTestId('ekybMobileOtp').getByText('(+973)****2101', { exact: false }).waitFor(WAIT);
     assert.equal(await stored(page, '@ekybFileNumber'), 'EK8821');
 
-    await page.getByRole('button', { name: 'Go back', exact: true }).click();
+    await page.getByTestId('ekybMobileOtp').getByTestId('headerBack').click();
     await card(2).click();
     // The intro (a placeholder until it is built), alone in the stack: nothing to go back to.
     const intro = page.getByTestId('ekybRegistration');

@@ -120,6 +120,7 @@ export default function EKYBMobileNumberVerification({
                 onPress={() => choose(index)}
                 accessibilityRole="radio"
                 accessibilityState={{ checked: isSelected }}
+                aria-checked={isSelected}
                 accessibilityLabel={masked}
                 testID={`ekybBranchNumber-${index}`}
               >
@@ -136,8 +137,7 @@ export default function EKYBMobileNumberVerification({
         <Text style={styles.CR_Number_CA_email}>{t('or_enter_new_number')}</Text>
         <Text style={styles.CR_Number_CA_email}>{t('ekyb_text_title_mobile_number')}</Text>
         <View style={styles.mobileNumberView}>
-          {/* The number reads left to right after its dial code in either layout. */}
-          <View style={[styles.mobileTextInputView, ltr]}>
+          <View style={styles.mobileTextInputView}>
             {BAHRAIN_FLAG ? (
               <Image source={BAHRAIN_FLAG} style={styles.countryImage} resizeMode="contain" />
             ) : null}
@@ -168,5 +168,3 @@ export default function EKYBMobileNumberVerification({
     </EkybFrame>
   );
 }
-
-const ltr = { direction: 'ltr' } as const;
