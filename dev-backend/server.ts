@@ -49,6 +49,8 @@ export class RawReply {
     readonly contentType: string,
     /** Headers of its own, such as the cross-origin grant of a font. */
     readonly headers: Record<string, string> = {},
+    /** The transport status, 200 when not given. */
+    readonly status = 200,
   ) {}
 }
 
@@ -255,7 +257,7 @@ export async function startBackend(overrides: Partial<BackendConfig> = {}): Prom
         if (outcome === 'lose') return loseReply(reply);
         if (outcome === 'delay') await wait(arming?.delayMs ?? DEFAULT_DELAY_MS);
         if (result instanceof RawReply)
-          return reply.headers(result.headers).type(result.contentType).send(result.body);
+          return reply.code(result.status).headers(result.headers).type(result.contentType).send(result.body);
         if (result instanceof Redirect) return reply.code(302).header('location', result.location).send();
         return inRequestLanguage(body, result);
       },
@@ -306,6 +308,8 @@ export async function startBackend(overrides: Partial<BackendConfig> = {}): Prom
   app.get('/__dev/tickets', async () => state.tickets.list);
   app.get('/__dev/push-registrations', async () => state.pushRegistrations);
   app.get('/__dev/status-reports', async () => state.accounts.statusReports);
+  // The SME orders created since the reset, with the bodies received.
+  app.get('/__dev/sme-orders', async () => state.smeOrders);
   // The verdict a registration file's identity polls get: {"fileNo", "verdict": "verified" | "failed" |
   // "pending" | "undecided", "message" for a failure, "polls" for pending}.
   app.post('/__dev/identity-verdict', async (request, reply) => {
@@ -330,6 +334,26 @@ export async function startBackend(overrides: Partial<BackendConfig> = {}): Prom
     state.messenger.failNextInit = true;
     return { ok: true };
   });
+  // The registration's signing: {"serveForm": fileNo} serves a file's switchable form from now on;
+  // {"refuseNext": "upload" | "success", "ErrorCode", "ErrorMessage"} answers the next signed upload or
+  // completion check with that. GET gives the last upload accepted and the files completed.
+  app.post('/__dev/ekyb-signing', async (request, reply) => {
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    const signing = state.ekybSigning;
+    if (typeof body.serveForm === 'string') signing.servedForms.push(body.serveForm);
+    else if (body.refuseNext === 'upload' || body.refuseNext === 'success') {
+      if (typeof body.ErrorCode !== 'number' && typeof body.ErrorCode !== 'string') {
+        return reply.code(400).send({ error: '"ErrorCode" must be a number or a text' });
+      }
+      const message = typeof body.ErrorMessage === 'string' ? body.ErrorMessage : undefined;
+      signing.refusals[body.refuseNext] = { ErrorCode: body.ErrorCode, ErrorMessage: message };
+    } else return reply.code(400).send({ error: 'give "serveForm" or "refuseNext" ("upload" or "success")' });
+    return { ok: true };
+  });
+  app.get('/__dev/ekyb-signing', async () => ({
+    lastUpload: state.ekybSigning.lastUpload ?? null,
+    completed: state.files.filter((f) => f.completed).map((f) => f.fileNo),
+  }));
 
   registerRoutes(backend);
 

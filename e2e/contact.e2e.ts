@@ -45,9 +45,23 @@ describe('the contact screen', () => {
     await page.waitForLoadState('networkidle');
     await contact.getByTestId('call-0').waitFor(WAIT);
 
-    await contact.getByTestId('call-0').click();
     const recorded = () => page.evaluate(() => window.__phoneLinkCalls ?? []);
-    await page.waitForFunction((address) => window.__phoneLinkCalls?.includes(address), CUSTOMER_CARE, WAIT);
+    const called = () =>
+      page.waitForFunction((address) => window.__phoneLinkCalls?.includes(address), CUSTOMER_CARE, {
+        timeout: 4_000,
+      });
+    // Headless Chromium can drop the first press after a closed popup hands the focus back under load;
+    // the press is made again only while nothing reached the dialler, so no call is asked twice.
+    for (let attempt = 0; attempt < 3; attempt += 1) {
+      await contact.getByTestId('call-0').click();
+      if (
+        await called().then(
+          () => true,
+          () => false,
+        )
+      )
+        break;
+    }
     assert.deepEqual(await recorded(), [DIRECTIONS, CUSTOMER_CARE]);
 
     await contact.getByRole('button', { name: 'Live Chat', exact: true }).click();

@@ -294,6 +294,67 @@ export const roads: Road[] = [
     },
   },
   {
+    name: 'SME broadband order',
+    walk: async (page, language, look) => {
+      await openSignedInIn(page, language, '33000001', 'primary_admin');
+      await dashboardReady(page);
+      await navigateFrom(page, 'dashboard', 'SMECRNumberScreen', { msisdn: '97333000001' });
+      await page.getByTestId('smeCrInput').fill('100200');
+      await page.getByTestId('smeCrContinue').click();
+      await page.getByTestId('smeAdmin-0').click(WAIT);
+      await page.getByTestId('smeDetailsContinue').click();
+      await page.getByTestId('smeServiceBroadband').click(WAIT);
+      await page.getByTestId('bbLine-0').waitFor(WAIT);
+      await look('sme-broadband-order');
+      await page.getByTestId('bbPlan-0').click();
+      await page.getByTestId('smePlanList-0').waitFor(WAIT);
+      await look('sme-broadband-plan-list');
+      await page.getByTestId('smePlanList-0').click();
+      await page.getByTestId('bbContract-0').click();
+      await page.getByTestId('smeContractList-0').click(WAIT);
+      await page.getByTestId('bbAddAddress').click();
+      await page.getByTestId('bbAddon-childVobb-0').click();
+      await page.getByTestId('bbAddon-staticIp-0').click();
+      await page.getByTestId('bbCharge-staticIp-0').click();
+      await look('sme-broadband-lines');
+      await page.getByTestId('bbMsisdn-0').click();
+      await page.getByTestId('smeNumber-97336600101').waitFor(WAIT);
+      await page.getByTestId('smeNumber-97336600101').click();
+      await look('sme-number-sheet');
+      await page.getByTestId('smeNumberKeep').click();
+      await page.getByTestId('smeNumberSheet').waitFor({ state: 'detached', ...WAIT });
+      await page.getByTestId('bbAddon-sharedChildSim-0').click();
+      await page.getByTestId('bbSim-0').click();
+      await page.getByTestId('simulatedCodeScanner').waitFor(WAIT);
+      await look('sme-sim-scanner');
+    },
+  },
+  {
+    name: 'SME identity verification',
+    walk: async (page, language, look) => {
+      await fetch(`${backendUrl}__dev/sme-alert`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ msisdn: '97333000001', case: 'adminCreation' }),
+      });
+      await openSignedInIn(page, language, '33000001', 'primary_admin');
+      await page.getByTestId('smeResumptionAlert').waitFor(WAIT);
+      await page.getByTestId('smeResumptionAlert').click();
+      await page.getByTestId('smeStatusButton').click();
+      await page.getByTestId('identityCaptureDeny').click();
+      await page.getByTestId('smeRetakePicture').waitFor(WAIT);
+      await look('sme-identity-waiting');
+      await page.getByTestId('smeRetakePicture').click();
+      await page.getByTestId('identityCaptureFail').click();
+      await page.getByTestId('smeCaptureError').waitFor(WAIT);
+      await look('sme-capture-error');
+      await page.getByTestId('smeCaptureRetake').click();
+      await page.getByTestId('identityCaptureFinish').click();
+      await page.getByTestId('smeVerificationSuccessful').waitFor(WAIT);
+      await look('sme-identity-verified');
+    },
+  },
+  {
     name: 'autopay',
     walk: async (page, language, look) => {
       await openSignedInIn(page, language, '33000001', 'primary_admin');

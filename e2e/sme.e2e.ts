@@ -26,11 +26,6 @@ async function openWithCase(page: Page, kind: string) {
 
 const stored = (page: Page, key: string) => page.evaluate((name) => localStorage.getItem(name), key);
 
-async function placeholderOf(page: Page, route: string) {
-  await page.getByTestId('placeholder-route-name').filter({ hasText: route }).waitFor(WAIT);
-  return JSON.parse((await page.getByTestId('placeholder-route-params').textContent()) ?? '{}') as unknown;
-}
-
 describe('the SME roads from the dashboard card', () => {
   const session = useBrowser();
 
@@ -59,15 +54,16 @@ describe('the SME roads from the dashboard card', () => {
       .getByTestId('smeStatusTitle')
       .filter({ hasText: 'Administrator creation pending' })
       .waitFor(WAIT);
+    const identitySession = page.waitForRequest((r) => r.url().endsWith('/jumio/create-jumio-session'));
     await page.getByRole('button', { name: 'Verify identity' }).click();
-    assert.deepEqual(await placeholderOf(page, 'SMEJumioResult'), {
-      fileNo: 'SME9001',
+    // Identity verification opens the file's session from the record the button wrote.
+    assert.deepEqual((await identitySession).postDataJSON(), {
       msisdn: '97333000001',
-      crNo: '300100',
-      verifyUserFor: 'newAdminVerification',
-      navigateToScreen: 'SMEPDFSignature',
-      timeStamp: (await placeholderParams(page)).timeStamp,
+      fileNo: 'SME9001',
+      type: 'sme_sales',
+      language: 'en',
     });
+    await page.getByTestId('smeJumioResult').waitFor(WAIT);
     assert.equal(await stored(page, '@smeVerifyUserFor'), 'newAdminVerification');
     assert.equal(await stored(page, '@smeFileNo'), 'SME9001');
     assert.equal(await stored(page, '@ekybFileNumber'), 'SME9001');
@@ -134,10 +130,3 @@ describe('the SME roads from the dashboard card', () => {
     await page.getByTestId('ekybMobileOtp').getByText('(+973)****3101', { exact: false }).waitFor(WAIT);
   });
 });
-
-async function placeholderParams(page: Page): Promise<Record<string, unknown>> {
-  return JSON.parse((await page.getByTestId('placeholder-route-params').textContent()) ?? '{}') as Record<
-    string,
-    unknown
-  >;
-}

@@ -17,6 +17,8 @@ import type { SimulatedPhoneLinks } from '../app/platform/phoneLinks/simulated';
 import { pushService } from '../app/platform/push';
 import type { SimulatedPushService } from '../app/platform/push/simulated';
 import { applePay } from '../app/platform/applePay';
+import { codeScanner } from '../app/platform/codeScanner';
+import type { SimulatedCodeScanner } from '../app/platform/codeScanner/simulated';
 import type { SimulatedApplePay } from '../app/platform/applePay/simulated';
 
 export const adapters = {
@@ -29,6 +31,7 @@ export const adapters = {
   imagePicker: imagePicker as SimulatedImagePicker,
   documentPicker: documentPicker as SimulatedDocumentPicker,
   identitySdk: identitySdk as SimulatedIdentitySdk,
+  codeScanner: codeScanner as SimulatedCodeScanner,
 };
 
 /** The titles of the alerts shown so far, oldest first. */

@@ -97,4 +97,8 @@ beforeEach(() => {
     documentPicker: import('../app/platform/documentPicker/simulated').SimulatedDocumentPicker;
   };
   documentPicker.reset();
+  const { codeScanner } = require('../app/platform/codeScanner') as {
+    codeScanner: import('../app/platform/codeScanner/simulated').SimulatedCodeScanner;
+  };
+  codeScanner.reset();
 });

@@ -87,16 +87,20 @@ function send(url: string, { method, headers, body }: Outgoing): Promise<[number
   });
 }
 
-/** Arms the next request to `path`: dropped unprocessed, or processed with its reply lost. */
+/**
+ * Arms the next request to `path`: dropped unprocessed, processed with its reply lost, or processed and
+ * answered `delayMs` later.
+ */
 export async function armNext(
   backend: RunningBackend,
   path: string,
-  outcome: 'drop' | 'lose',
+  outcome: 'drop' | 'lose' | 'delay',
+  delayMs?: number,
 ): Promise<void> {
   await send(`${backend.url.replace(/\/+$/, '')}/__dev/arm`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ path, outcome }),
+    body: JSON.stringify({ path, outcome, delayMs }),
   });
 }
 

@@ -87,6 +87,14 @@ jest.mock('../app/platform/files', () => ({
   files: jest.requireActual('../app/platform/files/simulated').createSimulatedFiles(),
 }));
 jest.mock('../app/platform/pdfViewer', () => jest.requireActual('../app/platform/pdfViewer/simulated'));
+// Jest runs no dynamic import: the lazily loaded PDF editor is required at once.
+jest.mock('../app/core/signing/pdfLib', () => ({
+  loadPdfLib: () => Promise.resolve(jest.requireActual('pdf-lib')),
+}));
+jest.mock('../app/platform/signaturePad', () => ({
+  ...jest.requireActual('../app/platform/signaturePad/simulated'),
+  PNG_DATA_PREFIX: jest.requireActual('../app/platform/signaturePad/types').PNG_DATA_PREFIX,
+}));
 // The photo and document pickers: tests queue what the user picks.
 jest.mock('../app/platform/imagePicker', () => ({
   imagePicker: jest.requireActual('../app/platform/imagePicker/simulated').createSimulatedImagePicker(),
@@ -102,6 +110,11 @@ jest.mock('../app/platform/identitySdk', () => ({
   IdentitySdkHost: () => null,
   MISSING_PERMISSIONS_MESSAGE: jest.requireActual('../app/platform/identitySdk/types')
     .MISSING_PERMISSIONS_MESSAGE,
+}));
+// The camera code scanner: tests deliver reads to the simulated one.
+jest.mock('../app/platform/codeScanner', () => ({
+  ...jest.requireActual('../app/platform/codeScanner/types'),
+  codeScanner: jest.requireActual('../app/platform/codeScanner/simulated').createSimulatedCodeScanner(),
 }));
 // Phone links (dialler, e-mail, WhatsApp, maps) and the map: tests drive the simulated ones.
 jest.mock('../app/platform/phoneLinks', () => jest.requireActual('../app/platform/phoneLinks/simulated'));

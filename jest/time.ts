@@ -8,3 +8,13 @@ export function passTime(ms = 0): Promise<void> {
     await jest.advanceTimersByTimeAsync(ms);
   });
 }
+
+/**
+ * Lets `rounds` turns of promise callbacks run (storage reads, mocked replies and what they dispatch),
+ * then `ms` of fake time in one step, then `after` more turns for what those timers released.
+ */
+export async function settleAround(ms: number, rounds: number, after = 5): Promise<void> {
+  for (let i = 0; i < rounds; i += 1) await act(async () => Promise.resolve());
+  act(() => jest.advanceTimersByTime(ms));
+  for (let i = 0; i < after; i += 1) await act(async () => Promise.resolve());
+}

@@ -84,6 +84,7 @@ export function writePolicy(outputDir: string, baseUrl: string | undefined, env:
       debitGatewayTestHost: settings.debitGatewayTestHost,
       cardEpaymentsHost: settings.cardEpaymentsHost,
       EKYB_FONT_PORTAL_URL: settings.EKYB_FONT_PORTAL_URL,
+      SIGNING_FORM_ORIGINS: settings.SIGNING_FORM_ORIGINS,
     }),
   );
   const page = path.join(outputDir, 'index.html');
@@ -108,14 +109,42 @@ export function writeLiveChatPage(folder: string, env: NodeJS.ProcessEnv = proce
   fs.copyFileSync(LIVE_CHAT_FONT_SOURCE, path.join(path.dirname(page), LIVE_CHAT_FONT_FILE));
 }
 
+/** Where the browser's PDF renderer is served from, beside the app (its worker is a script of the page's origin). */
+export const PDF_RENDERER_FOLDER = 'pdfjs';
+
+/**
+ * Writes the PDF renderer and its worker into the build, with the small module that hands the renderer
+ * to the app when the viewer first asks for it. Kept out of the bundle: it is large, and only the
+ * signing screens draw a PDF themselves.
+ */
+export function writePdfRenderer(outputDir: string): void {
+  const folder = path.join(outputDir, PDF_RENDERER_FOLDER);
+  fs.mkdirSync(folder, { recursive: true });
+  const build = path.dirname(require.resolve('pdfjs-dist/legacy/build/pdf.min.mjs'));
+  for (const file of ['pdf.min.mjs', 'pdf.worker.min.mjs']) {
+    fs.copyFileSync(path.join(build, file), path.join(folder, file));
+  }
+  fs.writeFileSync(
+    path.join(folder, 'load.mjs'),
+    [
+      "import * as renderer from './pdf.min.mjs';",
+      "renderer.GlobalWorkerOptions.workerSrc = new URL('./pdf.worker.min.mjs', import.meta.url).href;",
+      'globalThis.__norviPdfRenderer = renderer;',
+      "globalThis.dispatchEvent(new Event('norvi-pdf-renderer'));",
+      '',
+    ].join('\n'),
+  );
+}
+
 /**
  * The web build as it is served: exported with a cleared cache, its page carrying the policy, the chat
- * page beside it.
+ * page and the PDF renderer beside it.
  */
 export function buildWeb(outputDir: string, baseUrl?: string, options: ExportOptions = {}): void {
   exportWeb(outputDir, baseUrl, options);
   writePolicy(outputDir, baseUrl, options.env ?? process.env);
   writeLiveChatPage(outputDir, options.env ?? process.env);
+  writePdfRenderer(outputDir);
 }
 
 // `npm run build:web`: the build of the settings file, into dist/. With `--live-chat-page FOLDER`, only

@@ -3,7 +3,6 @@
 // switch, the version and the sign-out, under a collapsing header.
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getCreditCardDetails } from '../core/actions/billingActions';
 import { segmentButtonsClicked } from '../core/analytics/analytics';
@@ -14,14 +13,11 @@ import { grantsFor, usePermissionList } from '../core/session/permissions';
 import { useAppDispatch } from '../core/store/hooks';
 import { getRequestPayloadFromStorage, updateUserStorage } from '../core/storage/deviceStorage';
 import { atomsIcons24X24ArrowBackWhite } from '../shared/assets/icons/atomsIcons24X24ArrowBackWhite';
-import { atomsIcons24X24SmsWhite } from '../shared/assets/icons/atomsIcons24X24SmsWhite';
 import { BusinessSwitchSheet } from '../shared/components/BusinessSwitchSheet';
-import { HeaderTab } from '../shared/components/HeaderTab';
-import { ParallaxScrollView } from '../shared/components/ParallaxScrollView';
+import { HeaderPage } from '../shared/components/HeaderPage';
 import { Picture } from '../shared/components/Picture';
 import { usePressGuard } from '../shared/components/pressGuard';
 import { SkeletonBlock } from '../shared/components/SkeletonBlock';
-import { StatusBarComponent } from '../shared/components/StatusBarComponent';
 import { Text } from '../shared/components/Text';
 import { Tile } from '../shared/components/Tile';
 import { TitlesBillsAndPayments } from '../shared/components/TitlesBillsAndPayments';
@@ -202,146 +198,143 @@ export function Account({ navigation }: ScreenProps<'Account'>) {
   const showBusinessCard = !loading && businessList.length > 1;
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']} testID="accountTab">
-      <StatusBarComponent backgroundColor={AppColors.backgroundHeaderColor} barStyle="light-content" />
-      <ParallaxScrollView
-        headerHeight={hp('10%')}
-        scrolledAbove={COLLAPSED_ABOVE}
-        renderFixedHeader={(scrolled) => (
-          <HeaderTab
-            navigation={navigation}
-            leftImageSrc=""
-            isVisible={scrolled}
-            headerTitle={title}
-            rightImageSrc={atomsIcons24X24SmsWhite}
-            screenName={ScreenNames.ACCOUNT_TAB}
-          />
-        )}
-        renderForeground={() => (
-          <View style={styles.foreground}>
-            <Text style={styles.headerText} accessibilityRole="header">
-              {title}
-            </Text>
-          </View>
-        )}
-        contentStyle={styles.content}
-        testID="accountPage"
-      >
-        <ProfileCard
-          onPressAction={() => navigation.navigate('UserProfileInformation', { user: profile.record })}
-        />
-        {loading ? (
-          <View
-            style={[commonCardStyles.dashboardCardContainer, styles.placeholder]}
-            testID="accountPlaceholder"
-          >
-            <SkeletonBlock style={styles.barLong} />
-            <SkeletonBlock style={styles.barShort} />
-            <SkeletonBlock style={styles.barLong} />
-          </View>
-        ) : null}
-        {showBusinessCard ? (
-          <View
-            style={[
-              commonCardStyles.dashboardCardContainer,
-              commonCardStyles.dashboardCardShadow,
-              styles.business,
-            ]}
-            testID="businessCard"
-          >
-            <View style={styles.businessTexts}>
-              <Text style={styles.businessName}>{selectedBusiness?.businessName ?? ''}</Text>
-              <Text style={styles.businessNumber}>{selectedBusiness?.businessNumber ?? ''}</Text>
-            </View>
-            <View style={styles.divider} />
-            <Pressable
-              onPress={openBusinessSheet}
-              accessibilityRole="button"
-              style={styles.link}
-              testID="switchBusinessLink"
-            >
-              <Text style={styles.linkText}>{t('switch_business_c')}</Text>
-            </Pressable>
-          </View>
-        ) : null}
-        <View style={styles.tiles}>
-          <Tile content={tiles} imageType="png" onPressTileAction={openTile} />
+    <HeaderPage
+      navigation={navigation}
+      title={title}
+      screenName={ScreenNames.ACCOUNT_TAB}
+      back="none"
+      headerHeight={hp('10%')}
+      scrolledAbove={COLLAPSED_ABOVE}
+      renderForeground={() => (
+        <View style={styles.foreground}>
+          <Text style={styles.headerText} accessibilityRole="header">
+            {title}
+          </Text>
         </View>
-        {showCards ? (
-          <View style={styles.cards}>
-            <TitlesBillsAndPayments
-              image={paymentIcon}
-              title={cardTitle}
-              subtitle={`${cardCount} ${t('bills_payment_saved_card_title')}`}
-              pressCallback={openSavedCards}
-              testID="savedCardsRow"
+      )}
+      style={styles.screen}
+      contentStyle={styles.content}
+      testID="accountTab"
+      pageTestID="accountPage"
+      overlay={
+        <>
+          <BusinessSwitchSheet
+            visible={businessSheetVisible}
+            businessList={businessList}
+            chosenBusiness={selectedBusiness}
+            onClose={() => setBusinessSheetVisible(false)}
+            onSwitched={setSelectedBusiness}
+          />
+          {sheets}
+        </>
+      }
+    >
+      <ProfileCard
+        onPressAction={() => navigation.navigate('UserProfileInformation', { user: profile.record })}
+      />
+      {loading ? (
+        <View
+          style={[commonCardStyles.dashboardCardContainer, styles.placeholder]}
+          testID="accountPlaceholder"
+        >
+          <SkeletonBlock style={styles.barLong} />
+          <SkeletonBlock style={styles.barShort} />
+          <SkeletonBlock style={styles.barLong} />
+        </View>
+      ) : null}
+      {showBusinessCard ? (
+        <View
+          style={[
+            commonCardStyles.dashboardCardContainer,
+            commonCardStyles.dashboardCardShadow,
+            styles.business,
+          ]}
+          testID="businessCard"
+        >
+          <View style={styles.businessTexts}>
+            <Text style={styles.businessName}>{selectedBusiness?.businessName ?? ''}</Text>
+            <Text style={styles.businessNumber}>{selectedBusiness?.businessNumber ?? ''}</Text>
+          </View>
+          <View style={styles.divider} />
+          <Pressable
+            onPress={openBusinessSheet}
+            accessibilityRole="button"
+            style={styles.link}
+            testID="switchBusinessLink"
+          >
+            <Text style={styles.linkText}>{t('switch_business_c')}</Text>
+          </Pressable>
+        </View>
+      ) : null}
+      <View style={styles.tiles}>
+        <Tile content={tiles} imageType="png" onPressTileAction={openTile} />
+      </View>
+      {showCards ? (
+        <View style={styles.cards}>
+          <TitlesBillsAndPayments
+            image={paymentIcon}
+            title={cardTitle}
+            subtitle={`${cardCount} ${t('bills_payment_saved_card_title')}`}
+            pressCallback={openSavedCards}
+            testID="savedCardsRow"
+          />
+        </View>
+      ) : (
+        <View style={styles.cardsGap} />
+      )}
+      <MarketingManager
+        headerText={t('marketing_title_text')}
+        descriptionText={t('marketing_subtitle_text')}
+        showSwitch
+        isSwitchEnabled={marketing}
+        onSwitchChange={(on) => void onConsent(on)}
+        switchDisabled={consentBusy}
+        testID="marketingCard"
+      />
+      {profile.loggedInAs === 'end_user' ? (
+        <MarketingManager
+          headerText={t('add_ons_title_text')}
+          descriptionText={profile.canManageAddons ? '' : t('add_ons_subtitle_text')}
+          showSwitch={false}
+          addOnStatus={profile.canManageAddons ? t('account_tab_enabled_text') : t('account_disabled_text')}
+          testID="addOnCard"
+        />
+      ) : null}
+      <Pressable
+        onPress={onLanguage}
+        accessibilityRole="button"
+        style={[commonCardStyles.dashboardCardContainer, styles.language]}
+        testID="switchLanguageRow"
+      >
+        <Text style={styles.languageLabel}>{t('switch_language_button_text')}</Text>
+        <View style={styles.languageEnd}>
+          <Text style={styles.languageName}>{t('introLanguage')}</Text>
+          {/* The back arrow turned to point forward, and turned again in right-to-left layout. */}
+          <View style={styles.forward}>
+            <Picture
+              source={atomsIcons24X24ArrowBackWhite}
+              size={hp('2.4%')}
+              tint={AppColors.dark}
+              style={directionalIcon}
             />
           </View>
-        ) : (
-          <View style={styles.cardsGap} />
-        )}
-        <MarketingManager
-          headerText={t('marketing_title_text')}
-          descriptionText={t('marketing_subtitle_text')}
-          showSwitch
-          isSwitchEnabled={marketing}
-          onSwitchChange={(on) => void onConsent(on)}
-          switchDisabled={consentBusy}
-          testID="marketingCard"
-        />
-        {profile.loggedInAs === 'end_user' ? (
-          <MarketingManager
-            headerText={t('add_ons_title_text')}
-            descriptionText={profile.canManageAddons ? '' : t('add_ons_subtitle_text')}
-            showSwitch={false}
-            addOnStatus={profile.canManageAddons ? t('account_tab_enabled_text') : t('account_disabled_text')}
-            testID="addOnCard"
-          />
-        ) : null}
-        <Pressable
-          onPress={onLanguage}
-          accessibilityRole="button"
-          style={[commonCardStyles.dashboardCardContainer, styles.language]}
-          testID="switchLanguageRow"
-        >
-          <Text style={styles.languageLabel}>{t('switch_language_button_text')}</Text>
-          <View style={styles.languageEnd}>
-            <Text style={styles.languageName}>{t('introLanguage')}</Text>
-            {/* The back arrow turned to point forward, and turned again in right-to-left layout. */}
-            <View style={styles.forward}>
-              <Picture
-                source={atomsIcons24X24ArrowBackWhite}
-                size={hp('2.4%')}
-                tint={AppColors.dark}
-                style={directionalIcon}
-              />
-            </View>
-          </View>
-        </Pressable>
-        <View style={styles.footerDivider} />
-        <Text
-          style={styles.version}
-          testID="accountVersion"
-        >{`${t('account_tab_version_text')} ${app.version}`}</Text>
-        <Pressable
-          onPress={() => void userLogoutFlow()}
-          accessibilityRole="button"
-          style={styles.logout}
-          testID="logoutLink"
-        >
-          <Text style={styles.logoutText}>{t('account_tab_logout_button_text')}</Text>
-        </Pressable>
-        <View style={styles.footerSpace} />
-      </ParallaxScrollView>
-      <BusinessSwitchSheet
-        visible={businessSheetVisible}
-        businessList={businessList}
-        chosenBusiness={selectedBusiness}
-        onClose={() => setBusinessSheetVisible(false)}
-        onSwitched={setSelectedBusiness}
-      />
-      {sheets}
-    </SafeAreaView>
+        </View>
+      </Pressable>
+      <View style={styles.footerDivider} />
+      <Text
+        style={styles.version}
+        testID="accountVersion"
+      >{`${t('account_tab_version_text')} ${app.version}`}</Text>
+      <Pressable
+        onPress={() => void userLogoutFlow()}
+        accessibilityRole="button"
+        style={styles.logout}
+        testID="logoutLink"
+      >
+        <Text style={styles.logoutText}>{t('account_tab_logout_button_text')}</Text>
+      </Pressable>
+      <View style={styles.footerSpace} />
+    </HeaderPage>
   );
 }
 

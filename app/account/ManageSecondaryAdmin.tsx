@@ -2,7 +2,6 @@
 // search field only opens the search screen, whose pick narrows the list to one administrator.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { latestRequests } from '../core/actions/latestRequest';
 import { segmentButtonsClicked } from '../core/analytics/analytics';
@@ -10,20 +9,15 @@ import { getSecondaryAdmins, suspendSecondaryAdmin } from '../core/api/operation
 import { useAppContext } from '../core/session/AppContext';
 import { getRequestPayloadFromStorage } from '../core/storage/deviceStorage';
 import { spacedMsisdn } from '../core/utils/phoneDisplay';
-import { atomsIcons24X24ArrowBackWhite } from '../shared/assets/icons/atomsIcons24X24ArrowBackWhite';
-import { atomsIcons24X24SmsWhite } from '../shared/assets/icons/atomsIcons24X24SmsWhite';
 import { BottomSheet } from '../shared/components/BottomSheet';
 import { ErrorCardComponent } from '../shared/components/ErrorCardComponent';
-import { HeaderTab } from '../shared/components/HeaderTab';
-import { ParallaxScrollView } from '../shared/components/ParallaxScrollView';
+import { HeaderPage } from '../shared/components/HeaderPage';
 import { Searchbar } from '../shared/components/Searchbar';
 import { SkeletonBlock } from '../shared/components/SkeletonBlock';
-import { StatusBarComponent } from '../shared/components/StatusBarComponent';
 import { Text } from '../shared/components/Text';
 import { ScreenNames, type ScreenProps } from '../shared/navigation/routes';
 import { useHardwareBack } from '../shared/navigation/useHardwareBack';
 import { t } from '../shared/texts';
-import { AppColors } from '../shared/theme/AppColors';
 import { commonCardStyles } from '../shared/theme/commonCardStyles';
 import { hp } from '../shared/theme/metrics';
 import { activeAdmins, type SecondaryAdmin } from './secondaryAdmins';
@@ -40,7 +34,6 @@ export function ManageSecondaryAdmin({ navigation, route }: ScreenProps<'ManageS
   const [loaded, setLoaded] = useState(false);
   const [toSuspend, setToSuspend] = useState('');
   const [sheetShown, setSheetShown] = useState(false);
-  const [scrolled, setScrolled] = useState(false);
 
   // The number the search handed back: none until it has, "" after a cancelled search.
   const selection = useRef<string | undefined>(undefined);
@@ -194,49 +187,41 @@ export function ManageSecondaryAdmin({ navigation, route }: ScreenProps<'ManageS
   };
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']} testID="manageSecondaryAdmin">
-      <StatusBarComponent backgroundColor={AppColors.backgroundHeaderColor} barStyle="light-content" />
-      <ParallaxScrollView
-        headerHeight={hp('10%')}
-        scrolledAbove={ADMINS_SCROLLED_ABOVE}
-        onScrolledChange={setScrolled}
-        renderFixedHeader={() => (
-          <HeaderTab
-            navigation={navigation}
-            leftImageSrc={atomsIcons24X24ArrowBackWhite}
-            canGoBack
-            isVisible={scrolled}
-            headerTitle={title}
-            rightImageSrc={atomsIcons24X24SmsWhite}
-            screenName={ScreenNames.MANAGE_SECONDARY}
-          />
-        )}
-        renderForeground={() => <View />}
-        contentStyle={styles.content}
-        testID="manageSecondaryAdminPage"
-      >
-        <View style={styles.topBlock}>
-          <Text style={styles.largeTitle} accessibilityRole="header">
-            {title}
-          </Text>
-          <Searchbar type="SuspendSecondaryAdmin" value="" showClearButton={false} focused={openSearch} />
-        </View>
-        <View style={styles.body}>{renderContent()}</View>
-      </ParallaxScrollView>
-
-      <BottomSheet
-        visible={sheetShown}
-        messageType="failure"
-        title={t('manage_secondary_admins_alert_title_text')}
-        message={t('manage_secondary_admins_alert_subtitle_text')}
-        buttonTitle={t('manage_secondary_admins_button_text')}
-        bottomSheetCallBack={suspendSecondaryAdmins}
-        showLinkButton
-        linkButtonTitle={t('cancel_button_text')}
-        linkButtonCallback={cancelSuspension}
-        navigation={navigation}
-      />
-    </SafeAreaView>
+    <HeaderPage
+      navigation={navigation}
+      title={title}
+      screenName={ScreenNames.MANAGE_SECONDARY}
+      back="back"
+      headerHeight={hp('10%')}
+      scrolledAbove={ADMINS_SCROLLED_ABOVE}
+      renderForeground={() => <View />}
+      style={styles.screen}
+      contentStyle={styles.content}
+      testID="manageSecondaryAdmin"
+      pageTestID="manageSecondaryAdminPage"
+      overlay={
+        <BottomSheet
+          visible={sheetShown}
+          messageType="failure"
+          title={t('manage_secondary_admins_alert_title_text')}
+          message={t('manage_secondary_admins_alert_subtitle_text')}
+          buttonTitle={t('manage_secondary_admins_button_text')}
+          bottomSheetCallBack={suspendSecondaryAdmins}
+          showLinkButton
+          linkButtonTitle={t('cancel_button_text')}
+          linkButtonCallback={cancelSuspension}
+          navigation={navigation}
+        />
+      }
+    >
+      <View style={styles.topBlock}>
+        <Text style={styles.largeTitle} accessibilityRole="header">
+          {title}
+        </Text>
+        <Searchbar type="SuspendSecondaryAdmin" value="" showClearButton={false} focused={openSearch} />
+      </View>
+      <View style={styles.body}>{renderContent()}</View>
+    </HeaderPage>
   );
 }
 

@@ -31,17 +31,15 @@ import { parseAutopayProgress, type AutopayProgress } from '../core/utils/autopa
 import { atomsIcons24X24ArrowBackWhite } from '../shared/assets/icons/atomsIcons24X24ArrowBackWhite';
 import { atomsIcons24X24CheckboxActive } from '../shared/assets/icons/atomsIcons24X24CheckboxActive';
 import { atomsIcons24X24CheckboxEmpty } from '../shared/assets/icons/atomsIcons24X24CheckboxEmpty';
-import { atomsIcons24X24FiltersWhite } from '../shared/assets/icons/atomsIcons24X24FiltersWhite';
 import { atomsIcons24X24SmsWhite } from '../shared/assets/icons/atomsIcons24X24SmsWhite';
 import { atomsIllustrationsPayment } from '../shared/assets/images/atomsIllustrationsPayment';
 import { BottomSheet } from '../shared/components/BottomSheet';
-import { askDiscardChanges } from '../shared/components/discardChanges';
+import { useDiscardQuestion } from '../shared/components/discardChanges';
 import { ErrorCardComponent } from '../shared/components/ErrorCardComponent';
 import { HeaderTab } from '../shared/components/HeaderTab';
 import { Loadmore } from '../shared/components/Loadmore';
 import { ParallaxList } from '../shared/components/ParallaxList';
 import { Picture } from '../shared/components/Picture';
-import { Searchbar } from '../shared/components/Searchbar';
 import { StatusBarComponent } from '../shared/components/StatusBarComponent';
 import { Text } from '../shared/components/Text';
 import { WidgetSheet } from '../shared/components/WidgetSheet';
@@ -49,8 +47,6 @@ import type { ScreenProps } from '../shared/navigation/routes';
 import { useHardwareBack } from '../shared/navigation/useHardwareBack';
 import { t } from '../shared/texts';
 import { AppColors } from '../shared/theme/AppColors';
-import { directionalIcon } from '../shared/theme/direction';
-import { hp } from '../shared/theme/metrics';
 import { useAssociationOutcome, succeeded, type AssociationOutcome } from './associationOutcome';
 import { AutopayFilter } from './AutopayFilter';
 import { DETAIL_HEADER_HEIGHT, DETAIL_SCROLLED_ABOVE, styles } from './AutoPayDetailed.styles';
@@ -71,6 +67,7 @@ import {
   type DetailTab,
 } from './autopayDetailRules';
 import type { AutopayFilterResult } from './autopayFilterText';
+import { SearchFilterRow } from './components/SearchFilterRow';
 import { DetailLineRow } from './components/DetailLineRow';
 
 /** How long the success toast shows before the home tab. */
@@ -133,7 +130,7 @@ export function AutoPayDetailed({ navigation, route }: ScreenProps<'AutoPayDetai
   const offset = useRef(0);
   const load = useRef<BillsLoad | undefined>(undefined);
   const open = useRef(true);
-  const discardShown = useRef(false);
+  const discard = useDiscardQuestion();
   const warningShown = useRef(false);
   const leftWithRows = useRef(0);
   useEffect(() => {
@@ -265,15 +262,11 @@ export function AutoPayDetailed({ navigation, route }: ScreenProps<'AutoPayDetai
   };
 
   const askDiscard = () => {
-    discardShown.current = true;
     setDiscardVisible(true);
-    askDiscardChanges({
+    discard.ask({
       // "Yes" reports the question as it reads.
       yesEvent: t('BillsPayDetailedView_AdminNORVI_Prompt_Tille'),
-      onClosed: () => {
-        discardShown.current = false;
-        setDiscardVisible(false);
-      },
+      onClosed: () => setDiscardVisible(false),
       onDiscard: () => leave(),
     });
   };
@@ -287,7 +280,7 @@ export function AutoPayDetailed({ navigation, route }: ScreenProps<'AutoPayDetai
   // sheet, registered later, answers first while it is open.
   useHardwareBack(() => {
     // The discard sheet takes the press itself; the warning sheet closes only through its controls.
-    if (discardShown.current || warningShown.current) return true;
+    if (discard.isShown() || warningShown.current) return true;
     back(true);
     return true;
   });
@@ -472,31 +465,15 @@ export function AutoPayDetailed({ navigation, route }: ScreenProps<'AutoPayDetai
         {renderTab(1, t('ManageAutopay_Admin_AutopayOn'))}
         {renderTab(2, t('ManageAutopay_Admin_AutopayOff'))}
       </View>
-      <View style={styles.searchRow}>
-        <View style={styles.search}>
-          <Searchbar
-            type="billSearch"
-            value={searched}
-            showClearButton={false}
-            focused={(isFocused) => {
-              if (isFocused) navigation.navigate('SearchBillComponent', { fromScreen: 'AutoPayDetailed' });
-            }}
-          />
-        </View>
-        <Pressable
-          style={styles.filterButton}
-          onPress={() => {
-            segmentButtonsClicked('Open Filter');
-            setFilterVisible(true);
-          }}
-          accessibilityRole="button"
-          accessibilityLabel="Open Filter"
-          testID="detailFilterButton"
-        >
-          <Picture source={atomsIcons24X24FiltersWhite} size={hp('3%')} style={directionalIcon} />
-          {underFilter ? <View style={styles.filterDot} testID="detailFilterDot" /> : null}
-        </Pressable>
-      </View>
+      <SearchFilterRow
+        searchType="billSearch"
+        searched={searched}
+        onOpenSearch={() => navigation.navigate('SearchBillComponent', { fromScreen: 'AutoPayDetailed' })}
+        onOpenFilter={() => setFilterVisible(true)}
+        filterTestID="detailFilterButton"
+        filtered={underFilter}
+        filterDotTestID="detailFilterDot"
+      />
       {renderContentTop()}
     </View>
   );

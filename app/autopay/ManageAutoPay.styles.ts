@@ -81,17 +81,6 @@ export const styles = StyleSheet.create({
   tabs: { flexDirection: 'row', marginTop: hp('3%'), borderRadius: 8, overflow: 'hidden' },
   tab: { flex: 1, alignItems: 'center', paddingVertical: hp('1.2%') },
   tabLabel: { fontFamily: AppFonts.fontMedium, fontSize: AppFonts.normalFontSize },
-  searchRow: { flexDirection: 'row', alignItems: 'center', marginTop: hp('2%') },
-  search: { flex: 1 },
-  filterButton: {
-    marginStart: wp('3%'),
-    width: hp('5.5%'),
-    height: hp('5.5%'),
-    borderRadius: 8,
-    backgroundColor: AppColors.Purple,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   count: {
     fontFamily: AppFonts.fontMedium,
     fontSize: AppFonts.smallNormalFontSize,

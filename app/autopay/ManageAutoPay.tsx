@@ -24,7 +24,6 @@ import { getAutopayEnable, getRequestPayloadFromStorage, setAdminType } from '..
 import { useAppDispatch, useAppSelector, type CardRecord, type RootState } from '../core/store';
 import { parseAutopayProgress, type AutopayProgress } from '../core/utils/autopayProgress';
 import { atomsIcons24X24ArrowBackWhite } from '../shared/assets/icons/atomsIcons24X24ArrowBackWhite';
-import { atomsIcons24X24FiltersWhite } from '../shared/assets/icons/atomsIcons24X24FiltersWhite';
 import { atomsIcons24X24SmsWhite } from '../shared/assets/icons/atomsIcons24X24SmsWhite';
 import { Mastercard } from '../shared/assets/icons/Mastercard';
 import { Visa } from '../shared/assets/icons/Visa';
@@ -32,17 +31,16 @@ import { ErrorCardComponent } from '../shared/components/ErrorCardComponent';
 import { HeaderTab } from '../shared/components/HeaderTab';
 import { Loadmore } from '../shared/components/Loadmore';
 import { Picture } from '../shared/components/Picture';
-import { Searchbar } from '../shared/components/Searchbar';
 import { StatusBarComponent } from '../shared/components/StatusBarComponent';
 import { Text } from '../shared/components/Text';
 import type { ScreenProps } from '../shared/navigation/routes';
 import { useHardwareBack } from '../shared/navigation/useHardwareBack';
 import { t } from '../shared/texts';
 import { AppColors } from '../shared/theme/AppColors';
-import { directionalIcon } from '../shared/theme/direction';
 import { hp } from '../shared/theme/metrics';
 import { AutopayFilter } from './AutopayFilter';
 import { SCROLLED_OFFSET, styles } from './ManageAutoPay.styles';
+import { SearchFilterRow } from './components/SearchFilterRow';
 
 export const PAGE_LIMIT = 20;
 type Tab = 'NORVI' | 'DEPT';
@@ -374,28 +372,11 @@ export function ManageAutoPay({ navigation, route }: Props) {
         {renderTabButton('NORVI', t('BillsPayDetailedView_AdminNORVI_Switch_Norvi'))}
         {renderTabButton('DEPT', t('BillsPayDetailedView_AdminNORVI_Switch_Organization'))}
       </View>
-      <View style={styles.searchRow}>
-        <View style={styles.search}>
-          <Searchbar
-            value=""
-            focused={(isFocused) => {
-              if (isFocused) navigation.navigate('SearchBillComponent', { fromScreen: 'ManageAutoPay' });
-            }}
-          />
-        </View>
-        <Pressable
-          style={styles.filterButton}
-          onPress={() => {
-            segmentButtonsClicked('Open Filter');
-            setFilterVisible(true);
-          }}
-          accessibilityRole="button"
-          accessibilityLabel="Open Filter"
-          testID="autopayFilterButton"
-        >
-          <Picture source={atomsIcons24X24FiltersWhite} size={hp('3%')} style={directionalIcon} />
-        </Pressable>
-      </View>
+      <SearchFilterRow
+        onOpenSearch={() => navigation.navigate('SearchBillComponent', { fromScreen: 'ManageAutoPay' })}
+        onOpenFilter={() => setFilterVisible(true)}
+        filterTestID="autopayFilterButton"
+      />
       <Text style={styles.count} testID="autopayAccountCount">
         {`${listLoading ? 0 : rows.length} ${
           tab === 'NORVI'

@@ -28,7 +28,7 @@ import { atomsIcons24X24ArrowBackWhite } from '../shared/assets/icons/atomsIcons
 import { atomsIcons24X24SelectionActivePurple } from '../shared/assets/icons/atomsIcons24X24SelectionActivePurple';
 import { atomsIcons24X24SelectionEmpty } from '../shared/assets/icons/atomsIcons24X24SelectionEmpty';
 import { atomsIcons24X24SmsWhite } from '../shared/assets/icons/atomsIcons24X24SmsWhite';
-import { askDiscardChanges } from '../shared/components/discardChanges';
+import { useDiscardQuestion } from '../shared/components/discardChanges';
 import { HeaderTab } from '../shared/components/HeaderTab';
 import { Picture } from '../shared/components/Picture';
 import { StatusBarComponent } from '../shared/components/StatusBarComponent';
@@ -80,7 +80,7 @@ export function BillsSearchFilterResult({ navigation }: BillsSearchFilterResultP
   const offset = useRef(0);
   const load = useRef<BillsLoad | undefined>(undefined);
   const open = useRef(true);
-  const discardShown = useRef(false);
+  const discard = useDiscardQuestion();
   const selection = useRef({ ticked, allOn });
   useEffect(() => {
     selection.current = { ticked, allOn };
@@ -167,22 +167,17 @@ export function BillsSearchFilterResult({ navigation }: BillsSearchFilterResultP
     navigation.navigate(HOME);
   };
 
-  const askDiscard = () => {
-    discardShown.current = true;
-    askDiscardChanges({
-      onClosed: () => {
-        discardShown.current = false;
-      },
+  const askDiscard = () =>
+    discard.ask({
       onDiscard: () => {
         dispatch(cleanAllServicesDeptBills());
         goHome();
       },
     });
-  };
 
   // While this screen is in view; the filter sheet, registered later, answers first.
   useHardwareBack(() => {
-    if (discardShown.current) return true;
+    if (discard.isShown()) return true;
     if (somethingToDiscard()) {
       askDiscard();
     } else {

@@ -24,7 +24,7 @@ import { useAppDispatch, useAppSelector, type RootState } from '../core/store';
 import { msisdnWithCountryCode } from '../core/utils/masks';
 import { atomsIcons24X24ArrowBackWhite } from '../shared/assets/icons/atomsIcons24X24ArrowBackWhite';
 import { atomsIcons24X24SmsWhite } from '../shared/assets/icons/atomsIcons24X24SmsWhite';
-import { askDiscardChanges } from '../shared/components/discardChanges';
+import { useDiscardQuestion } from '../shared/components/discardChanges';
 import { HeaderTab } from '../shared/components/HeaderTab';
 import { StatusBarComponent } from '../shared/components/StatusBarComponent';
 import { Text } from '../shared/components/Text';
@@ -94,7 +94,7 @@ export function ServiceOrDepartmentBillsDetail({ navigation, route }: ServiceOrD
   const offset = useRef(0);
   const load = useRef<BillsLoad | undefined>(undefined);
   const open = useRef(true);
-  const discardShown = useRef(false);
+  const discard = useDiscardQuestion();
   // What the focus check compares with the store: the ticks and whether rows were shown.
   const tickedNow = useRef(ticked);
   useEffect(() => {
@@ -198,15 +198,7 @@ export function ServiceOrDepartmentBillsDetail({ navigation, route }: ServiceOrD
     navigation.goBack();
   };
 
-  const askDiscard = () => {
-    discardShown.current = true;
-    askDiscardChanges({
-      onClosed: () => {
-        discardShown.current = false;
-      },
-      onDiscard: leave,
-    });
-  };
+  const askDiscard = () => discard.ask({ onDiscard: leave });
 
   const back = () => {
     if (tickedNow.current.length > 0) askDiscard();
@@ -216,7 +208,7 @@ export function ServiceOrDepartmentBillsDetail({ navigation, route }: ServiceOrD
   // While this screen is in view; the filter sheet, registered later, answers first.
   useHardwareBack(() => {
     // The discard sheet takes the press itself.
-    if (discardShown.current) return true;
+    if (discard.isShown()) return true;
     back();
     return true;
   });

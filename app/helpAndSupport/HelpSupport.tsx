@@ -2,18 +2,14 @@
 // collapsing header. The same for every role.
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { GetProductServicesApi } from '../core/api/operations';
 import { getRequestPayloadFromStorage } from '../core/storage/deviceStorage';
 import { deviceInfo } from '../platform/deviceInfo';
-import { atomsIcons24X24SmsWhite } from '../shared/assets/icons/atomsIcons24X24SmsWhite';
 import { ErrorCardComponent } from '../shared/components/ErrorCardComponent';
-import { HeaderTab } from '../shared/components/HeaderTab';
+import { HeaderPage } from '../shared/components/HeaderPage';
 import { HelpSupportOptions } from '../shared/components/HelpSupportOptions';
-import { ParallaxScrollView } from '../shared/components/ParallaxScrollView';
 import { SkeletonBlock } from '../shared/components/SkeletonBlock';
-import { StatusBarComponent } from '../shared/components/StatusBarComponent';
 import { Text } from '../shared/components/Text';
 import { Tile } from '../shared/components/Tile';
 import { TileWithButton } from '../shared/components/TileWithButton';
@@ -21,7 +17,6 @@ import { complaintsTileAction } from '../shared/navigation/raiseComplaint';
 import { ScreenNames, type ScreenProps } from '../shared/navigation/routes';
 import { useHardwareBack } from '../shared/navigation/useHardwareBack';
 import { t } from '../shared/texts';
-import { AppColors } from '../shared/theme/AppColors';
 import { helpSupportStyles } from '../shared/theme/helpSupportStyles';
 import { hp } from '../shared/theme/metrics';
 import { styles } from './HelpSupport.styles';
@@ -70,53 +65,46 @@ export function HelpSupport({ navigation }: ScreenProps<'HelpSupport'>) {
   };
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']} testID="helpSupport">
-      <StatusBarComponent backgroundColor={AppColors.backgroundHeaderColor} barStyle="light-content" />
-      <ParallaxScrollView
-        headerHeight={hp('10%')}
-        scrolledAbove={deviceInfo.capabilities.tabHeaderCollapsesAbove}
-        renderFixedHeader={(scrolled) => (
-          <HeaderTab
-            navigation={navigation}
-            leftImageSrc=""
-            isVisible={scrolled}
-            headerTitle={title}
-            rightImageSrc={atomsIcons24X24SmsWhite}
-            screenName={ScreenNames.HELP_AND_SUPPORT_TAB}
-          />
-        )}
-        renderForeground={() => (
-          <View style={styles.foreground}>
-            <Text style={helpSupportStyles.headerText} accessibilityRole="header">
-              {title}
-            </Text>
-          </View>
-        )}
-        contentStyle={styles.content}
-        testID="helpSupportPage"
-      >
-        {categories.state === 'loading' ? <CategorySkeleton /> : null}
-        {categories.state === 'failed' ? (
-          <ErrorCardComponent title={t('something_is_wrong')} subTitle={t('unable_to_load_bills')} />
-        ) : null}
-        {categories.state === 'loaded' ? (
-          <Tile content={categories.list} imageType="svg" onPressTileAction={openCategory} />
-        ) : null}
-        <View style={helpSupportStyles.trackComplaints}>
-          <TileWithButton
-            tileTitle={t('track_complaints_title')}
-            viewAction={complaintsTileAction(navigation)}
-          />
+    <HeaderPage
+      navigation={navigation}
+      title={title}
+      screenName={ScreenNames.HELP_AND_SUPPORT_TAB}
+      back="none"
+      headerHeight={hp('10%')}
+      scrolledAbove={deviceInfo.capabilities.tabHeaderCollapsesAbove}
+      renderForeground={() => (
+        <View style={styles.foreground}>
+          <Text style={helpSupportStyles.headerText} accessibilityRole="header">
+            {title}
+          </Text>
         </View>
-        <View style={helpSupportStyles.topMargin}>
-          <HelpSupportOptions
-            title={t('contact_us_text')}
-            cellDidSelect={() => navigation.navigate('ContactUS')}
-          />
-        </View>
-        <View style={helpSupportStyles.footerViewHeight} />
-      </ParallaxScrollView>
-    </SafeAreaView>
+      )}
+      style={styles.screen}
+      contentStyle={styles.content}
+      testID="helpSupport"
+      pageTestID="helpSupportPage"
+    >
+      {categories.state === 'loading' ? <CategorySkeleton /> : null}
+      {categories.state === 'failed' ? (
+        <ErrorCardComponent title={t('something_is_wrong')} subTitle={t('unable_to_load_bills')} />
+      ) : null}
+      {categories.state === 'loaded' ? (
+        <Tile content={categories.list} imageType="svg" onPressTileAction={openCategory} />
+      ) : null}
+      <View style={helpSupportStyles.trackComplaints}>
+        <TileWithButton
+          tileTitle={t('track_complaints_title')}
+          viewAction={complaintsTileAction(navigation)}
+        />
+      </View>
+      <View style={helpSupportStyles.topMargin}>
+        <HelpSupportOptions
+          title={t('contact_us_text')}
+          cellDidSelect={() => navigation.navigate('ContactUS')}
+        />
+      </View>
+      <View style={helpSupportStyles.footerViewHeight} />
+    </HeaderPage>
   );
 }
 

@@ -3,22 +3,17 @@
 // complaint list.
 import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Pressable, View, type TextInput as NativeTextInput } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { segmentButtonsClicked } from '../core/analytics/analytics';
 import { getUserStorage, parseUserRecord } from '../core/storage/deviceStorage';
 import { toAsciiDigits } from '../core/utils/digits';
 import { msisdnWithCountryCode } from '../core/utils/masks';
 import { spacedMsisdn } from '../core/utils/phoneDisplay';
-import { atomsIcons24X24ArrowBackWhite } from '../shared/assets/icons/atomsIcons24X24ArrowBackWhite';
-import { atomsIcons24X24SmsWhite } from '../shared/assets/icons/atomsIcons24X24SmsWhite';
 import { AuthButton } from '../shared/components/AuthButton';
 import { BackButtonImage } from '../shared/components/BackButtonImage';
 import { BottomSheet } from '../shared/components/BottomSheet';
-import { HeaderTab } from '../shared/components/HeaderTab';
-import { ParallaxScrollView } from '../shared/components/ParallaxScrollView';
+import { HeaderPage } from '../shared/components/HeaderPage';
 import { SecondaryButtonComponent } from '../shared/components/SecondaryButtonComponent';
-import { StatusBarComponent } from '../shared/components/StatusBarComponent';
 import { Text } from '../shared/components/Text';
 import { TextInput } from '../shared/components/TextInput';
 import { ScreenNames, type ScreenProps } from '../shared/navigation/routes';
@@ -54,7 +49,6 @@ export function RaiseComplaintAdmin({ navigation, route }: ScreenProps<'RaiseCom
   const [contact, setContact] = useState<Contact>({ countryCode: '', localNumber: '' });
   const [entry, setEntry] = useState('');
   const [sheetOpen, setSheetOpen] = useState(false);
-  const [scrolled, setScrolled] = useState(false);
   const input = useRef<NativeTextInput>(null);
 
   // The administrator's own number, read once; Continue waits for it so it never sends an empty number.
@@ -130,135 +124,129 @@ export function RaiseComplaintAdmin({ navigation, route }: ScreenProps<'RaiseCom
   const shownContact = `\u200E${contact.countryCode} ${contact.localNumber}\u200E`;
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']} testID="raiseComplaintAdmin">
-      <StatusBarComponent backgroundColor={AppColors.backgroundHeaderColor} barStyle="light-content" />
-      <ParallaxScrollView
-        headerHeight={hp('2%')}
-        scrolledAbove={CONTACT_STEP_SCROLLED_ABOVE}
-        onScrolledChange={setScrolled}
-        renderFixedHeader={() => (
-          <HeaderTab
+    <HeaderPage
+      navigation={navigation}
+      title={title}
+      screenName={ScreenNames.RAISE_A_COMPLAINTS_ADMIN}
+      back="back"
+      headerHeight={hp('2%')}
+      scrolledAbove={CONTACT_STEP_SCROLLED_ABOVE}
+      renderForeground={() => <View />}
+      style={styles.screen}
+      contentStyle={styles.content}
+      testID="raiseComplaintAdmin"
+      pageTestID="raiseComplaintAdminPage"
+      overlay={
+        <>
+          <BottomSheet
+            visible={sheetOpen}
+            closable={{
+              onClose: () => setSheetOpen(false),
+              closeOnBackdrop: false,
+              label: t('edit_raise_complaint_title'),
+            }}
             navigation={navigation}
-            leftImageSrc={atomsIcons24X24ArrowBackWhite}
-            canGoBack
-            isVisible={scrolled}
-            headerTitle={title}
-            rightImageSrc={atomsIcons24X24SmsWhite}
-            screenName={ScreenNames.RAISE_A_COMPLAINTS_ADMIN}
-          />
-        )}
-        renderForeground={() => <View />}
-        contentStyle={styles.content}
-        testID="raiseComplaintAdminPage"
-      >
-        <Text style={styles.title} accessibilityRole="header">
-          {title}
-        </Text>
-        <Text style={styles.description}>{t('raise_complaint_tile_description_admin')}</Text>
+          >
+            <KeyboardAvoidingView behavior="position" keyboardVerticalOffset={KEYBOARD_OFFSET}>
+              <View style={styles.sheet} testID="contactSheet">
+                <Pressable
+                  onPress={closeSheet}
+                  accessibilityRole="button"
+                  accessibilityLabel={accessibleNames.close}
+                  style={styles.sheetClose}
+                  testID="contactSheetClose"
+                >
+                  <BackButtonImage isBlack />
+                </Pressable>
+                <Text style={styles.sheetTitle} accessibilityRole="header">
+                  {t('edit_raise_complaint_title')}
+                </Text>
+                <Text style={styles.label}>{t('edit_raise_complaint_form_contact_lable')}</Text>
+                <View style={styles.entryRow}>
+                  <View style={styles.codeField}>
+                    <TextInput
+                      value={contact.countryCode}
+                      editable={false}
+                      readOnly
+                      accessibilityLabel={accessibleNames.countryCode}
+                      style={[styles.entryInput, styles.codeText]}
+                      testID="contactCountryCode"
+                    />
+                  </View>
+                  <View style={styles.numberField}>
+                    <TextInput
+                      ref={input}
+                      value={entry}
+                      accessibilityLabel={t('edit_raise_complaint_form_contact_lable')}
+                      style={styles.entryInput}
+                      keyboardType="numeric"
+                      maxLength={8}
+                      contextMenuHidden
+                      autoCorrect={false}
+                      onChangeText={(typed) => setEntry(toAsciiDigits(typed))}
+                      testID="contactEntry"
+                    />
+                  </View>
+                </View>
+                {check.invalid ? (
+                  <Text style={styles.invalid} accessibilityRole="alert" testID="contactInvalid">
+                    {t('edit_raise_mob_validation_error')}
+                  </Text>
+                ) : null}
+                <View style={styles.save}>
+                  <AuthButton
+                    buttonTitle={t('save_button_title')}
+                    isEnabled={check.canSave}
+                    actionButton={save}
+                    testId="contactSave"
+                  />
+                </View>
+              </View>
+            </KeyboardAvoidingView>
+          </BottomSheet>
+        </>
+      }
+    >
+      <Text style={styles.title} accessibilityRole="header">
+        {title}
+      </Text>
+      <Text style={styles.description}>{t('raise_complaint_tile_description_admin')}</Text>
 
-        <CompliantInfo
-          complaintMsidn={complaint_msisdn}
-          planName={customerDetail({ first_name, last_name, plan_name })}
-        />
+      <CompliantInfo
+        complaintMsidn={complaint_msisdn}
+        planName={customerDetail({ first_name, last_name, plan_name })}
+      />
 
-        <View style={styles.card} testID="contactCard">
-          <Text style={styles.cardTitle}>{t('raise_complaint_view_form_title_admin')}</Text>
-          <View style={styles.divider} />
-          <View style={styles.contactRow}>
-            <View style={styles.contactTexts}>
-              <Text style={styles.label}>{t('edit_raise_complaint_form_contact_lable')}</Text>
-              <Text style={styles.value} testID="contactNumber">
-                {shownContact}
-              </Text>
-            </View>
-            <Pressable onPress={openSheet} accessibilityRole="button" hitSlop={8} testID="editContact">
-              <Text style={styles.edit}>{t('raise_complaint_eidt_form_button_admin')}</Text>
-            </Pressable>
-          </View>
-        </View>
-
-        <View style={styles.buttons}>
-          <AuthButton
-            buttonTitle={t('continue_button_text')}
-            isEnabled
-            actionButton={onContinue}
-            testId="contactContinue"
-          />
-          <SecondaryButtonComponent
-            title={t('cancel_button_text')}
-            textColor={AppColors.greyOpacity8}
-            buttonSubmitCallback={() => navigation.navigate('TrackComplaints')}
-          />
-        </View>
-      </ParallaxScrollView>
-
-      <BottomSheet
-        visible={sheetOpen}
-        closable={{
-          onClose: () => setSheetOpen(false),
-          closeOnBackdrop: false,
-          label: t('edit_raise_complaint_title'),
-        }}
-        navigation={navigation}
-      >
-        <KeyboardAvoidingView behavior="position" keyboardVerticalOffset={KEYBOARD_OFFSET}>
-          <View style={styles.sheet} testID="contactSheet">
-            <Pressable
-              onPress={closeSheet}
-              accessibilityRole="button"
-              accessibilityLabel={accessibleNames.close}
-              style={styles.sheetClose}
-              testID="contactSheetClose"
-            >
-              <BackButtonImage isBlack />
-            </Pressable>
-            <Text style={styles.sheetTitle} accessibilityRole="header">
-              {t('edit_raise_complaint_title')}
-            </Text>
+      <View style={styles.card} testID="contactCard">
+        <Text style={styles.cardTitle}>{t('raise_complaint_view_form_title_admin')}</Text>
+        <View style={styles.divider} />
+        <View style={styles.contactRow}>
+          <View style={styles.contactTexts}>
             <Text style={styles.label}>{t('edit_raise_complaint_form_contact_lable')}</Text>
-            <View style={styles.entryRow}>
-              <View style={styles.codeField}>
-                <TextInput
-                  value={contact.countryCode}
-                  editable={false}
-                  readOnly
-                  accessibilityLabel={accessibleNames.countryCode}
-                  style={[styles.entryInput, styles.codeText]}
-                  testID="contactCountryCode"
-                />
-              </View>
-              <View style={styles.numberField}>
-                <TextInput
-                  ref={input}
-                  value={entry}
-                  accessibilityLabel={t('edit_raise_complaint_form_contact_lable')}
-                  style={styles.entryInput}
-                  keyboardType="numeric"
-                  maxLength={8}
-                  contextMenuHidden
-                  autoCorrect={false}
-                  onChangeText={(typed) => setEntry(toAsciiDigits(typed))}
-                  testID="contactEntry"
-                />
-              </View>
-            </View>
-            {check.invalid ? (
-              <Text style={styles.invalid} accessibilityRole="alert" testID="contactInvalid">
-                {t('edit_raise_mob_validation_error')}
-              </Text>
-            ) : null}
-            <View style={styles.save}>
-              <AuthButton
-                buttonTitle={t('save_button_title')}
-                isEnabled={check.canSave}
-                actionButton={save}
-                testId="contactSave"
-              />
-            </View>
+            <Text style={styles.value} testID="contactNumber">
+              {shownContact}
+            </Text>
           </View>
-        </KeyboardAvoidingView>
-      </BottomSheet>
-    </SafeAreaView>
+          <Pressable onPress={openSheet} accessibilityRole="button" hitSlop={8} testID="editContact">
+            <Text style={styles.edit}>{t('raise_complaint_eidt_form_button_admin')}</Text>
+          </Pressable>
+        </View>
+      </View>
+
+      <View style={styles.buttons}>
+        <AuthButton
+          buttonTitle={t('continue_button_text')}
+          isEnabled
+          actionButton={onContinue}
+          testId="contactContinue"
+        />
+        <SecondaryButtonComponent
+          title={t('cancel_button_text')}
+          textColor={AppColors.greyOpacity8}
+          buttonSubmitCallback={() => navigation.navigate('TrackComplaints')}
+        />
+      </View>
+    </HeaderPage>
   );
 }
 

@@ -1,28 +1,18 @@
 import 'react-native-gesture-handler/jestSetup';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { setUserStorage } from '../core/storage/deviceStorage';
-import { Text } from '../shared/components/Text';
 import { createBackendMock } from '../../jest/backendMock';
 import { adapters, renderScreen } from '../../jest/render';
 import { ActiveLineStatusList } from './ActiveLineStatusList';
+import { paramsAt, Probe } from '../../jest/routeProbe';
+import { settleAround } from '../../jest/time';
 
 const backend = createBackendMock();
 const LINES = '/billing/get-cban-lines';
 const PROFILE = '/user/get-user-profile';
 
-function Probe({ route }: { route: RouteProp<ParamListBase> }) {
-  return <Text testID={`probe-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
-}
-const paramsAt = (name: string): unknown =>
-  JSON.parse(String(screen.getByTestId(`probe-${name}`).props.children));
-
-async function settle() {
-  for (let i = 0; i < 30; i += 1) await act(async () => Promise.resolve());
-  act(() => jest.advanceTimersByTime(100));
-  for (let i = 0; i < 5; i += 1) await act(async () => Promise.resolve());
-}
+const settle = (ms = 100) => settleAround(ms, 30);
 
 const line = (n: number, extra: object = {}) => ({
   msisdn: `97336${String(n).padStart(6, '0')}`,

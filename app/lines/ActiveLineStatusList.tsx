@@ -3,7 +3,6 @@
 // loads only after the signed-in user's profile has arrived, since the profile decides the scope.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, View, type ListRenderItem } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getLinesAction, type LinesLoad } from '../core/actions/lineStatusActions';
 import { segmentButtonsClicked } from '../core/analytics/analytics';
@@ -13,22 +12,17 @@ import { useAppContext } from '../core/session/AppContext';
 import { Permissions, permissionsFromProfileReply } from '../core/session/permissions';
 import { getRequestPayloadFromStorage } from '../core/storage/deviceStorage';
 import { useAppDispatch, useAppSelector, type LineStatusRow } from '../core/store';
-import { atomsIcons24X24ArrowBackWhite } from '../shared/assets/icons/atomsIcons24X24ArrowBackWhite';
-import { atomsIcons24X24SmsWhite } from '../shared/assets/icons/atomsIcons24X24SmsWhite';
-import { HeaderTab } from '../shared/components/HeaderTab';
 import { Loadmore } from '../shared/components/Loadmore';
-import { ParallaxList } from '../shared/components/ParallaxList';
-import { StatusBarComponent } from '../shared/components/StatusBarComponent';
 import { Text } from '../shared/components/Text';
 import type { ScreenProps } from '../shared/navigation/routes';
 import { t } from '../shared/texts';
-import { AppColors } from '../shared/theme/AppColors';
 import { commonCardStyles } from '../shared/theme/commonCardStyles';
 import { manageAddOnStyles } from '../shared/theme/manageAddOnStyles';
 import { hp } from '../shared/theme/metrics';
+import { LineListFrame } from './components/LineListFrame';
 import { LineListTop } from './components/LineListTop';
 import { ACTIVE_PAGE, activeCardName, activeFilter, activeRequest, departmentsOf } from './activeLineList';
-import { LINE_LIST_SCROLLED_ABOVE, lineListStyles as styles } from './lineList.styles';
+import { lineListStyles as styles } from './lineList.styles';
 import { shownNumber } from './lineStatusList';
 
 export type ActiveLineStatusListProps = ScreenProps<'ActiveLineStatusList'>;
@@ -165,48 +159,19 @@ export function ActiveLineStatusList({ navigation, route }: ActiveLineStatusList
     ) : null;
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']} testID="activeLineStatusList">
-      <StatusBarComponent backgroundColor={AppColors.backgroundHeaderColor} barStyle="light-content" />
-      <ParallaxList
-        headerHeight={HEADER_HEIGHT}
-        scrolledAbove={LINE_LIST_SCROLLED_ABOVE}
-        renderFixedHeader={(scrolled) => (
-          <HeaderTab
-            navigation={navigation}
-            isVisible={scrolled}
-            headerTitle={title}
-            leftImageSrc={atomsIcons24X24ArrowBackWhite}
-            rightImageSrc={atomsIcons24X24SmsWhite}
-            canGoBack
-          />
-        )}
-        renderForeground={() => (
-          <Text style={styles.pageTitle} accessibilityRole="header" testID="lineStatusTitle">
-            {title}
-          </Text>
-        )}
-        renderSheetTop={sheetTop}
-        data={shown}
-        renderItem={renderItem}
-        keyExtractor={(row, index) => `${textOf(row.msisdn)}-${index}`}
-        ItemSeparatorComponent={Separator}
-        ListFooterComponent={
-          <>
-            {footer}
-            {shown.length > 0 ? <View style={styles.bottomSpace} /> : null}
-          </>
-        }
-        initialNumToRender={8}
-        maxToRenderPerBatch={10}
-        windowSize={7}
-        testID="activeLinePage"
-      />
-    </SafeAreaView>
+    <LineListFrame
+      navigation={navigation}
+      testID="activeLineStatusList"
+      listTestID="activeLinePage"
+      headerTitle={title}
+      pageTitle={title}
+      headerHeight={HEADER_HEIGHT}
+      renderSheetTop={sheetTop}
+      rows={shown}
+      renderItem={renderItem}
+      footer={footer}
+    />
   );
-}
-
-function Separator() {
-  return <View style={styles.separator} />;
 }
 
 export default ActiveLineStatusList;

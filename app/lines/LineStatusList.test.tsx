@@ -1,48 +1,21 @@
 import 'react-native-gesture-handler/jestSetup';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { setUserStorage } from '../core/storage/deviceStorage';
-import { Text } from '../shared/components/Text';
 import { ar } from '../shared/texts/ar';
 import { createBackendMock } from '../../jest/backendMock';
 import { adapters, renderScreen, type Language } from '../../jest/render';
 import { LineStatusList } from './LineStatusList';
+import { paramsAt, Probe } from '../../jest/routeProbe';
+import { settleAround } from '../../jest/time';
+import { dueRow as row, linesReply, type DueRow as Row } from './testing/lineRows';
 
 const backend = createBackendMock();
 const LINES = '/billing/get-cban-lines';
 const PROFILE = '/user/get-user-profile';
 
-/** Stands for a route the list opens, showing the parameters it was given. */
-function Probe({ route }: { route: RouteProp<ParamListBase> }) {
-  return <Text testID={`probe-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
-}
-const paramsAt = (name: string): unknown =>
-  JSON.parse(String(screen.getByTestId(`probe-${name}`).props.children));
-
 /** Lets the storage reads and the mocked replies settle, and the list's own timers run. */
-async function settle() {
-  for (let i = 0; i < 20; i += 1) await act(async () => Promise.resolve());
-  act(() => jest.advanceTimersByTime(100));
-  for (let i = 0; i < 5; i += 1) await act(async () => Promise.resolve());
-}
-
-type Row = { msisdn: string; name: string; amountDue: number; [field: string]: unknown };
-const row = (n: number, amountDue: number, extra: object = {}): Row => ({
-  msisdn: `9733600000${n}`,
-  name: `User ${n}`,
-  planname: 'Business Plus 20',
-  dban_name: 'Head office',
-  due_date: '15-01-2027',
-  IBANNumber: `9360000${n}`,
-  ban_poid: `0.0.0.1 /account ${n}`,
-  lineStatus: 'Suspended',
-  amountDue,
-  overdue_amount: amountDue / 2,
-  currentmonthcharges: amountDue / 2,
-  ...extra,
-});
-const linesReply = (rows: Row[]) => ({ ErrorCode: 200, BANDetails: rows, totalCount: rows.length });
+const settle = (ms = 100) => settleAround(ms, 20);
 
 const SUSPENDED = { planName: 'Business Plus 20', lineName: 'Suspended' };
 

@@ -4,7 +4,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { View, type ListRenderItem } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
   clearAllLinesSelectionAction,
@@ -19,25 +18,15 @@ import { useAppContext } from '../core/session/AppContext';
 import { needsPermissionList, Permissions, usePermissionList } from '../core/session/permissions';
 import { getRequestPayloadFromStorage } from '../core/storage/deviceStorage';
 import { useAppDispatch, useAppSelector, type AppDispatch, type LineStatusRow } from '../core/store';
-import { atomsIcons24X24ArrowBackWhite } from '../shared/assets/icons/atomsIcons24X24ArrowBackWhite';
-import { atomsIcons24X24SmsWhite } from '../shared/assets/icons/atomsIcons24X24SmsWhite';
-import { HeaderTab } from '../shared/components/HeaderTab';
-import { ParallaxList } from '../shared/components/ParallaxList';
-import { StatusBarComponent } from '../shared/components/StatusBarComponent';
-import { Text } from '../shared/components/Text';
 import { WidgetSheet } from '../shared/components/WidgetSheet';
 import type { ScreenProps } from '../shared/navigation/routes';
 import { useHardwareBack } from '../shared/navigation/useHardwareBack';
 import { t } from '../shared/texts';
-import { AppColors } from '../shared/theme/AppColors';
 import { isRTL } from '../shared/theme/direction';
 import { LineCard } from './components/LineCard';
+import { LineListFrame } from './components/LineListFrame';
 import { LineListTop } from './components/LineListTop';
-import {
-  LINE_LIST_HEADER_HEIGHT,
-  LINE_LIST_SCROLLED_ABOVE,
-  lineListStyles as styles,
-} from './lineList.styles';
+import { lineListStyles as styles } from './lineList.styles';
 import {
   handOverSums,
   lineStatusRequest,
@@ -184,37 +173,16 @@ export function LineStatusList({ navigation, route }: LineStatusListProps) {
   );
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']} testID="lineStatusList">
-      <StatusBarComponent backgroundColor={AppColors.backgroundHeaderColor} barStyle="light-content" />
-      <ParallaxList
-        headerHeight={LINE_LIST_HEADER_HEIGHT}
-        scrolledAbove={LINE_LIST_SCROLLED_ABOVE}
-        renderFixedHeader={(scrolled) => (
-          <HeaderTab
-            navigation={navigation}
-            isVisible={scrolled}
-            headerTitle={lineName}
-            leftImageSrc={atomsIcons24X24ArrowBackWhite}
-            rightImageSrc={atomsIcons24X24SmsWhite}
-            canGoBack
-          />
-        )}
-        renderForeground={() => (
-          <Text style={styles.pageTitle} accessibilityRole="header" testID="lineStatusTitle">
-            {pageTitleOf(lineName)}
-          </Text>
-        )}
-        renderSheetTop={sheetTop}
-        data={shown}
-        renderItem={renderItem}
-        keyExtractor={(row, index) => `${textOf(row.msisdn)}-${index}`}
-        ItemSeparatorComponent={Separator}
-        ListFooterComponent={shown.length > 0 ? <View style={styles.bottomSpace} /> : null}
-        initialNumToRender={8}
-        maxToRenderPerBatch={10}
-        windowSize={7}
-        testID="lineStatusPage"
-      />
+    <LineListFrame
+      navigation={navigation}
+      testID="lineStatusList"
+      listTestID="lineStatusPage"
+      headerTitle={lineName}
+      pageTitle={pageTitleOf(lineName)}
+      renderSheetTop={sheetTop}
+      rows={shown}
+      renderItem={renderItem}
+    >
       {shown.length > 0 ? (
         <WidgetSheet
           linesTitle={selectionTitle(selected.length)}
@@ -229,12 +197,8 @@ export function LineStatusList({ navigation, route }: LineStatusListProps) {
           navigation={navigation}
         />
       ) : null}
-    </SafeAreaView>
+    </LineListFrame>
   );
-}
-
-function Separator() {
-  return <View style={styles.separator} />;
 }
 
 export default LineStatusList;

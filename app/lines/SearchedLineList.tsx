@@ -3,7 +3,6 @@
 // an earlier search's lines never show, or get paid, as this one's.
 import { useCallback, useEffect, useState } from 'react';
 import { View, type ListRenderItem } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
   clearFilterLinesSelectionAction,
@@ -13,25 +12,15 @@ import {
 } from '../core/actions/lineStatusActions';
 import { getRequestPayloadFromStorage } from '../core/storage/deviceStorage';
 import { useAppDispatch, useAppSelector, type LineStatusRow } from '../core/store';
-import { atomsIcons24X24ArrowBackWhite } from '../shared/assets/icons/atomsIcons24X24ArrowBackWhite';
-import { atomsIcons24X24SmsWhite } from '../shared/assets/icons/atomsIcons24X24SmsWhite';
 import { ErrorCardComponent } from '../shared/components/ErrorCardComponent';
-import { HeaderTab } from '../shared/components/HeaderTab';
-import { ParallaxList } from '../shared/components/ParallaxList';
-import { StatusBarComponent } from '../shared/components/StatusBarComponent';
-import { Text } from '../shared/components/Text';
 import { WidgetSheet } from '../shared/components/WidgetSheet';
 import type { ScreenProps } from '../shared/navigation/routes';
 import { t } from '../shared/texts';
-import { AppColors } from '../shared/theme/AppColors';
 import { isRTL } from '../shared/theme/direction';
 import { LineCard } from './components/LineCard';
+import { LineListFrame } from './components/LineListFrame';
 import { LineListTop } from './components/LineListTop';
-import {
-  LINE_LIST_HEADER_HEIGHT,
-  LINE_LIST_SCROLLED_ABOVE,
-  lineListStyles as styles,
-} from './lineList.styles';
+import { lineListStyles as styles } from './lineList.styles';
 import { pageTitleOf, RISK_OF_SUSPENSION } from './lineStatusList';
 import { searchedLinesRequest, searchedSelectionTitle, searchedSelectionTotal } from './searchedLineList';
 
@@ -120,38 +109,17 @@ export function SearchedLineList({ navigation, route }: SearchedLineListProps) {
   );
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']} testID="searchedLineList">
-      <StatusBarComponent backgroundColor={AppColors.backgroundHeaderColor} barStyle="light-content" />
-      <ParallaxList
-        headerHeight={LINE_LIST_HEADER_HEIGHT}
-        scrolledAbove={LINE_LIST_SCROLLED_ABOVE}
-        renderFixedHeader={(scrolled) => (
-          <HeaderTab
-            navigation={navigation}
-            isVisible={scrolled}
-            headerTitle={headerTitle}
-            leftImageSrc={atomsIcons24X24ArrowBackWhite}
-            rightImageSrc={atomsIcons24X24SmsWhite}
-            backHandled
-            handleLeftClick={leave}
-          />
-        )}
-        renderForeground={() => (
-          <Text style={styles.pageTitle} accessibilityRole="header" testID="lineStatusTitle">
-            {title}
-          </Text>
-        )}
-        renderSheetTop={sheetTop}
-        data={shown}
-        renderItem={renderItem}
-        keyExtractor={(row, index) => `${textOf(row.msisdn)}-${index}`}
-        ItemSeparatorComponent={Separator}
-        ListFooterComponent={shown.length > 0 ? <View style={styles.bottomSpace} /> : null}
-        initialNumToRender={8}
-        maxToRenderPerBatch={10}
-        windowSize={7}
-        testID="searchedLinePage"
-      />
+    <LineListFrame
+      navigation={navigation}
+      testID="searchedLineList"
+      listTestID="searchedLinePage"
+      headerTitle={headerTitle}
+      pageTitle={title}
+      onBack={leave}
+      renderSheetTop={sheetTop}
+      rows={shown}
+      renderItem={renderItem}
+    >
       {shown.length > 0 ? (
         <WidgetSheet
           linesTitle={searchedSelectionTitle(selected.length)}
@@ -162,12 +130,8 @@ export function SearchedLineList({ navigation, route }: SearchedLineListProps) {
           navigation={navigation}
         />
       ) : null}
-    </SafeAreaView>
+    </LineListFrame>
   );
-}
-
-function Separator() {
-  return <View style={styles.separator} />;
 }
 
 export default SearchedLineList;

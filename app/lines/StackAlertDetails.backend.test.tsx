@@ -2,23 +2,18 @@
 // the sheet after its spinner, its pay control's hand-over, the lines view and the ticket's complaint link.
 // Fake timers drive only the spinner; the requests run on real time.
 import 'react-native-gesture-handler/jestSetup';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { setUserStorage } from '../core/storage/deviceStorage';
 import type { AlertScreenParams } from '../shared/navigation/alertParams';
-import { Text } from '../shared/components/Text';
 import { localBackendPerTest, signedInRecord } from '../../jest/localBackend';
 import { renderScreen } from '../../jest/render';
 import StackAlertDetails, { alertSpinnerMs } from './StackAlertDetails';
+import { Probe } from '../../jest/routeProbe';
 
 const backend = localBackendPerTest();
 jest.setTimeout(20_000);
 
-/** Stands for a route the alert opens, showing the parameters it was given. */
-function Probe({ route }: { route: RouteProp<ParamListBase> }) {
-  return <Text testID={`probe-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
-}
 const targets = [
   'PaymentMethods',
   'TrackComplainDetail',

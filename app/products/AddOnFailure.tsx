@@ -5,12 +5,12 @@ import { Pressable } from 'react-native';
 import { segmentButtonsClicked } from '../core/analytics/analytics';
 import { isRecord } from '../core/api/types';
 import { atomsIcons24X24ErrorRed } from '../shared/assets/icons/atomsIcons24X24ErrorRed';
+import { OutcomeLayout } from '../shared/components/OutcomeLayout';
 import { Text } from '../shared/components/Text';
 import type { ScreenProps } from '../shared/navigation/routes';
 import { t } from '../shared/texts';
 import { manageAddOnStyles as styles } from '../shared/theme/manageAddOnStyles';
 import { readDetailsParams } from './addons/addonDetails';
-import { AddonResultLayout } from './addons/AddonResultLayout';
 import { useHardwareBack } from '../shared/navigation/useHardwareBack';
 
 export type AddOnFailureProps = ScreenProps<'AddOnFailure'>;
@@ -27,7 +27,9 @@ export function AddOnFailure({ navigation, route }: AddOnFailureProps) {
   });
 
   return (
-    <AddonResultLayout
+    <OutcomeLayout
+      testIdPrefix="addonResult"
+      barStyle="light-content"
       testID="addOnFailure"
       icon={atomsIcons24X24ErrorRed}
       title={`${t(suspension ? 'ManageAddons_Suspend_Fail_Title' : 'ManageAddons_Activate_Fail_Title')}!`}

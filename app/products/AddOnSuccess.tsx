@@ -3,6 +3,7 @@
 import { View } from 'react-native';
 
 import { atomsIcons24X24SuccessGreen } from '../shared/assets/icons/atomsIcons24X24SuccessGreen';
+import { OutcomeLayout } from '../shared/components/OutcomeLayout';
 import { Text } from '../shared/components/Text';
 import type { ScreenProps } from '../shared/navigation/routes';
 import { t } from '../shared/texts';
@@ -10,7 +11,6 @@ import { manageAddOnStyles as styles } from '../shared/theme/manageAddOnStyles';
 import { isRecord } from '../core/api/types';
 import { addonName, text } from './addons/addonRecord';
 import { readDetailsParams } from './addons/addonDetails';
-import { AddonResultLayout } from './addons/AddonResultLayout';
 import { useHardwareBack } from '../shared/navigation/useHardwareBack';
 
 export type AddOnSuccessProps = ScreenProps<'AddOnSuccess'>;
@@ -26,7 +26,9 @@ export function AddOnSuccess({ navigation, route }: AddOnSuccessProps) {
   });
 
   return (
-    <AddonResultLayout
+    <OutcomeLayout
+      testIdPrefix="addonResult"
+      barStyle="light-content"
       testID="addOnSuccess"
       icon={atomsIcons24X24SuccessGreen}
       title={t(suspension ? 'ManageAddons_Suspend_Success_Title' : 'ManageAddons_Activate_Success_Title')}
@@ -50,7 +52,7 @@ export function AddOnSuccess({ navigation, route }: AddOnSuccessProps) {
           </View>
         </View>
       ) : null}
-    </AddonResultLayout>
+    </OutcomeLayout>
   );
 }
 

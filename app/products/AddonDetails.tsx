@@ -2,7 +2,7 @@
 // add-ons change. "Activate" posts at once; "Suspend" asks first in a warning sheet. The outcome opens a
 // result screen; a change the backend did not confirm is said so in an alert, and the screen stays.
 import { useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { segmentButtonsClicked } from '../core/analytics/analytics';
@@ -13,8 +13,8 @@ import { getUserStorage, parseUserRecord } from '../core/storage/deviceStorage';
 import { msisdnWithCountryCode } from '../core/utils/masks';
 import { dialogs } from '../platform/dialogs';
 import { AuthButton } from '../shared/components/AuthButton';
-import { BackButtonImage } from '../shared/components/BackButtonImage';
 import { BottomSheet } from '../shared/components/BottomSheet';
+import { CloseBar } from '../shared/components/OutcomeLayout';
 import { StatusBarComponent } from '../shared/components/StatusBarComponent';
 import { Text } from '../shared/components/Text';
 import type { ScreenProps } from '../shared/navigation/routes';
@@ -117,19 +117,7 @@ export function AddonDetails({ navigation, route }: AddonDetailsProps) {
       testID="addonDetails"
     >
       <StatusBarComponent backgroundColor={AppColors.paleGrey} barStyle="dark-content" />
-      <View style={styles.closeBar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('close_button_title')}
-          onPress={() => {
-            segmentButtonsClicked(t('close_button_title'));
-            navigation.goBack();
-          }}
-          testID="addonDetailsClose"
-        >
-          <BackButtonImage isBlack />
-        </Pressable>
-      </View>
+      <CloseBar onClose={() => navigation.goBack()} testID="addonDetailsClose" />
       <Text style={styles.detailsName} numberOfLines={2} accessibilityRole="header" testID="addonDetailsName">
         {addonName(record)}
       </Text>

@@ -1,15 +1,15 @@
 import 'react-native-gesture-handler/jestSetup';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { setUserStorage } from '../core/storage/deviceStorage';
 import { createAppStore, type AppStore } from '../core/store';
 import { billingActionTypes } from '../core/store/slices/billingSlice';
-import { Text } from '../shared/components/Text';
 import { createBackendMock } from '../../jest/backendMock';
 import { adapters, renderScreen } from '../../jest/render';
 import { LINE_SKELETON_MS, SearchBroadbandResult } from './SearchBroadbandResult';
 import { SearchResult } from './SearchResult';
+import { paramsAt, Probe } from '../../jest/routeProbe';
+import { settleAround } from '../../jest/time';
 
 const backend = createBackendMock();
 const BILL = '/billing/current-bill-enduser';
@@ -17,17 +17,7 @@ const PROFILE = '/user/get-user-profile';
 const PERMISSION = '/user/update-user-permissions';
 const PLAN = '/user/get-plan-details';
 
-function Probe({ route }: { route: RouteProp<ParamListBase> }) {
-  return <Text testID={`probe-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
-}
-const paramsAt = (name: string): unknown =>
-  JSON.parse(String(screen.getByTestId(`probe-${name}`).props.children));
-
-async function settle(ms = 100) {
-  for (let i = 0; i < 30; i += 1) await act(async () => Promise.resolve());
-  act(() => jest.advanceTimersByTime(ms));
-  for (let i = 0; i < 5; i += 1) await act(async () => Promise.resolve());
-}
+const settle = (ms = 100) => settleAround(ms, 30);
 
 const LINE = '97336100001';
 const OTHER = '97336100002';

@@ -1,27 +1,19 @@
 import 'react-native-gesture-handler/jestSetup';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { setUserStorage } from '../core/storage/deviceStorage';
-import { Text } from '../shared/components/Text';
 import { createBackendMock } from '../../jest/backendMock';
 import { adapters, renderScreen } from '../../jest/render';
 import { PICKER_SKELETON_MS } from './addonPicker';
 import { ManageAddOn } from './ManageAddOn';
+import { Probe } from '../../jest/routeProbe';
+import { settleAround } from '../../jest/time';
 
 const backend = createBackendMock();
 const LINES = '/billing/get-cban-lines';
 const SEARCH = '/user/search-text';
 
-function Probe({ route }: { route: RouteProp<ParamListBase> }) {
-  return <Text testID={`probe-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
-}
-
-async function settle(ms = 100) {
-  for (let i = 0; i < 30; i += 1) await act(async () => Promise.resolve());
-  act(() => jest.advanceTimersByTime(ms));
-  for (let i = 0; i < 5; i += 1) await act(async () => Promise.resolve());
-}
+const settle = (ms = 100) => settleAround(ms, 30);
 
 const line = (n: number) => ({
   msisdn: `9733610${String(n).padStart(4, '0')}`,

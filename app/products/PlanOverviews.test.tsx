@@ -1,25 +1,15 @@
 import 'react-native-gesture-handler/jestSetup';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createAppStore } from '../core/store';
 import { getBroadbandLinesAction, getProductLinesAction } from '../core/store/slices/lineDetailsSlice';
-import { Text } from '../shared/components/Text';
 import { adapters, renderScreen } from '../../jest/render';
 import { BroadbandPlan } from './BroadbandPlan';
 import { PostPaidPlan } from './PostPaidPlan';
+import { paramsAt, Probe } from '../../jest/routeProbe';
+import { settleAround } from '../../jest/time';
 
-function Probe({ route }: { route: RouteProp<ParamListBase> }) {
-  return <Text testID={`probe-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
-}
-const paramsAt = (name: string): unknown =>
-  JSON.parse(String(screen.getByTestId(`probe-${name}`).props.children));
-
-async function settle() {
-  for (let i = 0; i < 10; i += 1) await act(async () => Promise.resolve());
-  act(() => jest.advanceTimersByTime(1500));
-  for (let i = 0; i < 5; i += 1) await act(async () => Promise.resolve());
-}
+const settle = (ms = 1500) => settleAround(ms, 10);
 
 type Overview = 'PostPaidPlan' | 'BroadbandPlan';
 const summary = (risk: number, suspended: number, active: number) => ({

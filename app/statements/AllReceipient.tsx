@@ -2,8 +2,7 @@
 // its plan. The search overlay narrows the list to a plan type (suggested), a number of the customer
 // search or a typed text; only the opening shows the whole list.
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ActivityIndicator, FlatList, View } from 'react-native';
 
 import { getSearchBills } from '../core/actions/billsDetailActions';
 import { getTransactionRecipients } from '../core/api/operations/billing';
@@ -11,13 +10,8 @@ import { getPlanTypes } from '../core/api/operations/user';
 import { currentLanguage, getUserStorage, msisdnOf, parseUserRecord } from '../core/storage/deviceStorage';
 import { useAppDispatch, useAppSelector } from '../core/store';
 import { formatAmount } from '../core/utils/amounts';
-import { atomsIcons24X24ArrowBackWhite } from '../shared/assets/icons/atomsIcons24X24ArrowBackWhite';
-import { atomsIcons24X24SearchWhite } from '../shared/assets/icons/atomsIcons24X24SearchWhite';
-import { atomsIcons24X24SmsWhite } from '../shared/assets/icons/atomsIcons24X24SmsWhite';
 import { atomsIllustrationsPayment } from '../shared/assets/images/atomsIllustrationsPayment';
-import { HeaderTab } from '../shared/components/HeaderTab';
 import { Picture } from '../shared/components/Picture';
-import { StatusBarComponent } from '../shared/components/StatusBarComponent';
 import { Text } from '../shared/components/Text';
 import type { ScreenNavigation, ScreenRoute } from '../shared/navigation/routes';
 import { useHardwareBack } from '../shared/navigation/useHardwareBack';
@@ -25,9 +19,10 @@ import { t } from '../shared/texts';
 import { accessibleNames } from '../shared/texts/accessibleNames';
 import { AppColors } from '../shared/theme/AppColors';
 import { CustomerSuggestions } from './components/CustomerSuggestions';
+import { SearchListFrame } from './components/SearchListFrame';
 import { SearchOverlay } from './components/SearchOverlay';
 import { SuggestionRow } from './components/SuggestionRow';
-import { ICON_SIZE, styles } from './statements.styles';
+import { styles } from './statements.styles';
 import { pageOf, recipientFilterText, shown, type RecipientFilter } from './transactions';
 
 export const PAGE_SIZE = 10;
@@ -271,50 +266,15 @@ export function AllReceipient({ navigation, route }: AllReceipientProps) {
 
   const title = t('all_recipients');
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']} testID="allRecipients">
-      <StatusBarComponent backgroundColor={AppColors.backgroundHeaderColor} barStyle="light-content" />
-      {/* Under the search overlay the screen is out of reach of assistive technology and of the keyboard. */}
-      <View
-        style={styles.page}
-        aria-hidden={overlayOpen}
-        importantForAccessibility={overlayOpen ? 'no-hide-descendants' : 'auto'}
-      >
-        <View style={styles.band}>
-          <HeaderTab
-            navigation={navigation}
-            isVisible={false}
-            headerTitle={title}
-            leftImageSrc={atomsIcons24X24ArrowBackWhite}
-            canGoBack
-            rightImageSrc={atomsIcons24X24SmsWhite}
-            screenName=""
-          />
-          <Text style={styles.heading} accessibilityRole="header">
-            {title}
-          </Text>
-          <View style={styles.searchRow}>
-            <Pressable
-              style={styles.searchBox}
-              onPress={() => setOverlayOpen(true)}
-              accessibilityRole="search"
-              accessibilityLabel={t('raise_a_complaint_search')}
-              testID="recipientsSearch"
-            >
-              <Picture source={atomsIcons24X24SearchWhite} size={ICON_SIZE} />
-              <Text style={styles.searchPlaceholder} numberOfLines={1}>
-                {field === '' ? t('raise_a_complaint_search') : field}
-              </Text>
-            </Pressable>
-          </View>
-        </View>
-        <View style={styles.body}>
-          {!loading && rows.length > 0 ? (
-            <Text style={styles.countLine} testID="recipientsCount">{`${numFound} ${t('recipients')}`}</Text>
-          ) : null}
-          {renderBody()}
-        </View>
-      </View>
-      {overlayOpen ? (
+    <SearchListFrame
+      navigation={navigation}
+      title={title}
+      testID="allRecipients"
+      field={field}
+      onOpenSearch={() => setOverlayOpen(true)}
+      searchTestID="recipientsSearch"
+      overlayOpen={overlayOpen}
+      overlay={
         <SearchOverlay
           value={field}
           onChangeText={updateSearch}
@@ -342,8 +302,13 @@ export function AllReceipient({ navigation, route }: AllReceipientProps) {
             />
           )}
         </SearchOverlay>
+      }
+    >
+      {!loading && rows.length > 0 ? (
+        <Text style={styles.countLine} testID="recipientsCount">{`${numFound} ${t('recipients')}`}</Text>
       ) : null}
-    </SafeAreaView>
+      {renderBody()}
+    </SearchListFrame>
   );
 }
 

@@ -4,24 +4,18 @@
 // while a receipt or the live chat is over it, dropped when it is left.
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getSearchBills, setBillFilltext } from '../core/actions/billsDetailActions';
 import { getTransactionHistory, type TransactionListRequest } from '../core/api/operations/billing';
 import { getUserStorage, msisdnOf, parseUserRecord } from '../core/storage/deviceStorage';
 import { useAppDispatch, useAppSelector } from '../core/store';
 import { formatAmount } from '../core/utils/amounts';
-import { atomsIcons24X24ArrowBackWhite } from '../shared/assets/icons/atomsIcons24X24ArrowBackWhite';
 import { atomsIcons24X24FiltersWhite } from '../shared/assets/icons/atomsIcons24X24FiltersWhite';
-import { atomsIcons24X24SearchWhite } from '../shared/assets/icons/atomsIcons24X24SearchWhite';
-import { atomsIcons24X24SmsWhite } from '../shared/assets/icons/atomsIcons24X24SmsWhite';
 import { atomsIllustrationsPayment } from '../shared/assets/images/atomsIllustrationsPayment';
 import { AuthButton } from '../shared/components/AuthButton';
 import type { SheetCloseReason } from '../shared/components/BottomSheet';
-import { HeaderTab } from '../shared/components/HeaderTab';
 import { Picture } from '../shared/components/Picture';
 import { SkeletonBlock } from '../shared/components/SkeletonBlock';
-import { StatusBarComponent } from '../shared/components/StatusBarComponent';
 import { Text } from '../shared/components/Text';
 import type { ScreenNavigation } from '../shared/navigation/routes';
 import { useHardwareBack } from '../shared/navigation/useHardwareBack';
@@ -30,6 +24,7 @@ import { accessibleNames } from '../shared/texts/accessibleNames';
 import { AppColors } from '../shared/theme/AppColors';
 import { isRTL } from '../shared/theme/direction';
 import { CustomerSuggestions } from './components/CustomerSuggestions';
+import { SearchListFrame } from './components/SearchListFrame';
 import { SearchOverlay } from './components/SearchOverlay';
 import { StatusChip } from './components/StatusChip';
 import { TransactionFilterSheet, type FilterPicker } from './components/TransactionFilterSheet';
@@ -393,62 +388,26 @@ export function TransactionHistoryListing({ navigation }: TransactionHistoryList
 
   const title = t('transaction_history');
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']} testID="transactionListing">
-      <StatusBarComponent backgroundColor={AppColors.backgroundHeaderColor} barStyle="light-content" />
-      {/* Under the search overlay the screen is out of reach of assistive technology and of the keyboard. */}
-      <View
-        style={styles.page}
-        aria-hidden={overlayOpen}
-        importantForAccessibility={overlayOpen ? 'no-hide-descendants' : 'auto'}
-      >
-        <View style={styles.band}>
-          <HeaderTab
-            navigation={navigation}
-            isVisible={false}
-            headerTitle={title}
-            leftImageSrc={atomsIcons24X24ArrowBackWhite}
-            canGoBack
-            rightImageSrc={atomsIcons24X24SmsWhite}
-            screenName=""
-          />
-          <Text style={styles.heading} accessibilityRole="header">
-            {title}
-          </Text>
-          <View style={styles.searchRow}>
-            <Pressable
-              style={styles.searchBox}
-              onPress={() => setOverlayOpen(true)}
-              accessibilityRole="search"
-              accessibilityLabel={t('raise_a_complaint_search')}
-              testID="transactionSearch"
-            >
-              <Picture source={atomsIcons24X24SearchWhite} size={ICON_SIZE} />
-              <Text style={styles.searchPlaceholder} numberOfLines={1}>
-                {field === '' ? t('raise_a_complaint_search') : field}
-              </Text>
-            </Pressable>
-            <Pressable
-              style={styles.filterButton}
-              onPress={() => setSheet((s) => ({ ...s, open: true }))}
-              accessibilityRole="button"
-              accessibilityLabel={filterName()}
-              testID="transactionFilter"
-            >
-              <Picture source={atomsIcons24X24FiltersWhite} size={ICON_SIZE} />
-            </Pressable>
-          </View>
-        </View>
-        <View style={styles.body}>
-          {rows.length > 0 && !skeleton ? (
-            <Text
-              style={styles.countLine}
-              testID="transactionCount"
-            >{`${numFound} ${t('transactions')}`}</Text>
-          ) : null}
-          {renderBody()}
-        </View>
-      </View>
-      {overlayOpen ? (
+    <SearchListFrame
+      navigation={navigation}
+      title={title}
+      testID="transactionListing"
+      field={field}
+      onOpenSearch={() => setOverlayOpen(true)}
+      searchTestID="transactionSearch"
+      besideSearch={
+        <Pressable
+          style={styles.filterButton}
+          onPress={() => setSheet((s) => ({ ...s, open: true }))}
+          accessibilityRole="button"
+          accessibilityLabel={filterName()}
+          testID="transactionFilter"
+        >
+          <Picture source={atomsIcons24X24FiltersWhite} size={ICON_SIZE} />
+        </Pressable>
+      }
+      overlayOpen={overlayOpen}
+      overlay={
         <SearchOverlay
           value={field}
           onChangeText={updateSearch}
@@ -464,24 +423,31 @@ export function TransactionHistoryListing({ navigation }: TransactionHistoryList
             />
           )}
         </SearchOverlay>
+      }
+      sheets={
+        <TransactionFilterSheet
+          visible={sheet.open}
+          fromDate={sheet.fromDate}
+          toDate={sheet.toDate}
+          fromLabel={sheet.fromLabel}
+          toLabel={sheet.toLabel}
+          canApply={canApply}
+          picker={picker}
+          onOpenPicker={setPicker}
+          onConfirmFrom={handleConfirm}
+          onConfirmTo={handleConfirmTo}
+          onApply={applyFilter}
+          onReset={resetDateFilter}
+          onCloseButton={closeModal}
+          onClose={closeSheet}
+        />
+      }
+    >
+      {rows.length > 0 && !skeleton ? (
+        <Text style={styles.countLine} testID="transactionCount">{`${numFound} ${t('transactions')}`}</Text>
       ) : null}
-      <TransactionFilterSheet
-        visible={sheet.open}
-        fromDate={sheet.fromDate}
-        toDate={sheet.toDate}
-        fromLabel={sheet.fromLabel}
-        toLabel={sheet.toLabel}
-        canApply={canApply}
-        picker={picker}
-        onOpenPicker={setPicker}
-        onConfirmFrom={handleConfirm}
-        onConfirmTo={handleConfirmTo}
-        onApply={applyFilter}
-        onReset={resetDateFilter}
-        onCloseButton={closeModal}
-        onClose={closeSheet}
-      />
-    </SafeAreaView>
+      {renderBody()}
+    </SearchListFrame>
   );
 }
 

@@ -112,6 +112,16 @@ export function seedProspect(): DemoCompany {
 }
 
 /** A registration file (business registration or SME sales order) opened by the backend. */
+/**
+ * The account-opening form of a file: which signatures its flags ask for, and what its address serves
+ * ("missing" answers 404, "notPdf" a page that is no PDF, "switchable" 404 until a test serves it).
+ */
+export type SigningFormCase = {
+  specimen: boolean;
+  signature: boolean;
+  address?: 'good' | 'missing' | 'notPdf' | 'switchable';
+};
+
 export type DemoFile = {
   fileNo: string;
   kind: 'ekyb' | 'sme';
@@ -132,6 +142,14 @@ export type DemoFile = {
   /** The signatory's number, with its country code, as the CR-branch check reports it. */
   mobileNumber?: string;
   otpVerified: boolean;
+  /** The signature codes have been accepted (apart from the file's other codes). */
+  signatureVerified?: boolean;
+  /** The signatory's registration was completed by the ekyb-success check after the signature codes. */
+  completed?: boolean;
+  /** What the mobile code check reports as the file's status, when seeded. */
+  fileStatus?: string;
+  /** Which account-opening form the file is handed (both kinds asked for, at a good address, when absent). */
+  signingForm?: SigningFormCase;
   identityVerified: boolean;
   signed: boolean;
   orderSigned: boolean;

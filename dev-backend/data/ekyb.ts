@@ -1,7 +1,7 @@
 // The demo registration files that the screens after the identity check open: each with its own
 // signatories, its sole-owner answer and its last-signatory answer. Files that the CR check opens at run
 // time take the prospect company's signatories instead.
-import type { DemoFile } from './company';
+import type { DemoFile, SigningFormCase } from './company';
 import { seedStageFiles } from './ekybCodes';
 import { seedRegistrationFiles } from './ekybCrs';
 
@@ -31,6 +31,13 @@ const file = (
   signatories,
   soleOwner,
   isLast,
+});
+
+/** A joint signatory's file at the signing step (others still to sign), with its form's case. */
+const signing = (fileNo: string, name: string, signingForm: SigningFormCase): DemoFile => ({
+  ...file(fileNo, [{ id: `${fileNo}-1`, name, is_primary: 1 }], 0, 0),
+  formSubmitted: true,
+  signingForm,
 });
 
 export function seedEkybFiles(): DemoFile[] {
@@ -63,6 +70,12 @@ export function seedEkybFiles(): DemoFile[] {
     ),
     // A sole owner whose identity session the backend refuses.
     file('EK9005', [{ id: 951, name: 'Noor Abdulla', is_primary: 1 }], 1, 1),
+    // Files at the signing step: forms asking for one signature or none, and forms that cannot be had.
+    signing('EK9101', 'Salma Qassim', { specimen: false, signature: true }),
+    signing('EK9102', 'Omar Fakhro', { specimen: false, signature: false }),
+    signing('EK9103', 'Layan Matar', { specimen: true, signature: true, address: 'missing' }),
+    signing('EK9104', 'Basim Nooh', { specimen: true, signature: true, address: 'notPdf' }),
+    signing('EK9105', 'Dana Ajmi', { specimen: true, signature: true, address: 'switchable' }),
     ...seedRegistrationFiles(),
     ...seedStageFiles(),
   ];

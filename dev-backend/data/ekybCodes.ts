@@ -1,6 +1,6 @@
 // What the registration's code checks answer, file by file: where a resumed file stands, whether the
 // signatory's e-mail address is still to verify, the first-user and sole-owner flags, and, for one file,
-// a new file number. Also the joint registration of CR 885, whose signatories resume at each stage.
+// a new file number. Also the joint registration of CR 886, whose signatories resume at each stage.
 import type { DemoFile } from './company';
 import type { ResumptionRow } from './ekybResumption';
 
@@ -31,10 +31,10 @@ export const CODE_ANSWERS_BY_BRANCH: Readonly<Record<string, CodeAnswer>> = {
 export const CODE_ANSWERS_BY_FILE: Readonly<Record<string, CodeAnswer>> = {
   // Maryam Saeed of CR 882: her delegation is pending, on the joint file EK9003.
   EK8821: { ResumptionStatus: true, FileStatus: 'Delegation of Authority Pending', FileNo: 'EK9003' },
-  EK8851: { ResumptionStatus: true, FileStatus: 'Signature Pending' },
-  EK8852: { ResumptionStatus: 1, FileStatus: 'Signature OTP Pending' },
+  EK8861: { ResumptionStatus: true, FileStatus: 'Signature Pending' },
+  EK8862: { ResumptionStatus: 1, FileStatus: 'Signature OTP Pending' },
   EK9001: { ResumptionStatus: 'true', FileStatus: 'Form Submission Pending' },
-  EK8853: { ResumptionStatus: true, FileStatus: 'Under Review' },
+  EK8863: { ResumptionStatus: true, FileStatus: 'Under Review' },
 };
 
 export const DEFAULT_CODE_ANSWER: CodeAnswer = {
@@ -45,50 +45,50 @@ export const DEFAULT_CODE_ANSWER: CodeAnswer = {
 };
 
 export function codeAnswerOf(file: DemoFile): CodeAnswer {
-  return (
-    CODE_ANSWERS_BY_FILE[file.fileNo] ??
-    CODE_ANSWERS_BY_BRANCH[`${file.crNo}-${file.branchNo}`] ??
-    DEFAULT_CODE_ANSWER
-  );
+  const named = CODE_ANSWERS_BY_FILE[file.fileNo];
+  if (named) return named;
+  // A seeded file waiting at a stage of its own is resumed there.
+  if (file.fileStatus) return { ResumptionStatus: true, FileStatus: file.fileStatus };
+  return CODE_ANSWERS_BY_BRANCH[`${file.crNo}-${file.branchNo}`] ?? DEFAULT_CODE_ANSWER;
 }
 
 /** The joint registration whose signatories each resume at one stage. */
-export const STAGES_RESUMPTION_CR = { crNo: '885', branchNo: '1' } as const;
+export const STAGES_RESUMPTION_CR = { crNo: '886', branchNo: '1' } as const;
 
 export const STAGES_RESUMPTION_ROWS: readonly ResumptionRow[] = [
   {
-    FileNo: 'EK8851',
+    FileNo: 'EK8861',
     name: 'Salma Nasser',
-    mobileNumber: '97333885101',
+    mobileNumber: '97333886101',
     status: 'Signature Pending',
     ResumptionRequired: true,
   },
   {
-    FileNo: 'EK8852',
+    FileNo: 'EK8862',
     name: 'Omar Farooq',
-    mobileNumber: '97333885102',
+    mobileNumber: '97333886102',
     status: 'Signature OTP Pending',
     ResumptionRequired: true,
   },
   {
     FileNo: 'EK9001',
     name: 'Layla Hamad',
-    mobileNumber: '97333885103',
+    mobileNumber: '97333886103',
     status: 'Form Submission Pending',
     ResumptionRequired: true,
   },
   {
-    FileNo: 'EK8853',
+    FileNo: 'EK8863',
     name: 'Reem Saleh',
-    mobileNumber: '97333885104',
+    mobileNumber: '97333886104',
     status: 'Under Review',
     ResumptionRequired: true,
   },
 ];
 
-/** The open files of CR 885; the first is the one its CR check resumes. */
+/** The open files of CR 886; the first is the one its CR check resumes. */
 export function seedStageFiles(): DemoFile[] {
-  return ['EK8851', 'EK8852', 'EK8853'].map((fileNo) => ({
+  return ['EK8861', 'EK8862', 'EK8863'].map((fileNo) => ({
     fileNo,
     kind: 'ekyb',
     crNo: STAGES_RESUMPTION_CR.crNo,

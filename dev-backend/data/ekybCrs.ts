@@ -64,13 +64,22 @@ export const REGISTRATION_CRS: readonly RegistrationCr[] = [
   },
   {
     crNo: '885',
+    name: 'Signet Trading Co.',
+    signatories: 'Rashed Buali, Hind Zayani',
+    branches: [branch('1', 'Head office', ['97333885101'])],
+  },
+  {
+    crNo: '886',
     name: 'Meridian Partners W.L.L.',
     signatories: 'Salma Nasser, Omar Farooq, Layla Hamad, Reem Saleh',
-    branches: [branch('1', 'Head office', ['97333885101'])],
+    branches: [branch('1', 'Head office', ['97333886101'])],
   },
 ];
 
-/** The open files of 882 (joint signatories) and 883 (a sole signatory), which the check resumes. */
+/**
+ * The open files of 882 (joint signatories), 883 (a sole signatory) and 885 (a joint signatory at the
+ * signing step), which the check resumes.
+ */
 export function seedRegistrationFiles(): DemoFile[] {
   const open = (fileNo: string, crNo: string, liabilityType: 'J' | 'S', mobileNumber: string): DemoFile => ({
     fileNo,
@@ -86,7 +95,19 @@ export function seedRegistrationFiles(): DemoFile[] {
     crUploaded: false,
     formSubmitted: false,
   });
-  return [open('EK8821', '882', 'J', '97333882101'), open('EK8831', '883', 'S', '97333883101')];
+  return [
+    open('EK8821', '882', 'J', '97333882101'),
+    open('EK8831', '883', 'S', '97333883101'),
+    // A joint signatory whose form waits for the signatures: the mobile code leads to the signing.
+    {
+      ...open('EK8851', '885', 'J', '97333885101'),
+      identityVerified: true,
+      crUploaded: true,
+      formSubmitted: true,
+      fileStatus: 'Signature Pending',
+      isLast: 0,
+    },
+  ];
 }
 
 /** The registration texts, one record per language: the intro's title and steps, the declaration. */

@@ -25,6 +25,18 @@ export type AccountEvent =
 
 export type Refusal = { at: string; method: string; path: string; reason: string };
 
+/** A refusal a test sets for the next request of a signing path. */
+export type ArmedRefusal = { ErrorCode: number | string; ErrorMessage?: string };
+
+export type EkybSigningState = {
+  /** The last signed upload accepted: its file, its fields in the order received, and its body. */
+  lastUpload?: { fileNo: string; fields: string[]; body: Record<string, unknown> };
+  /** Files whose "switchable" form is now served. */
+  servedForms: string[];
+  /** The next upload or completion check is answered with this. */
+  refusals: { upload?: ArmedRefusal; success?: ArmedRefusal };
+};
+
 export type BackendState = {
   users: DemoUser[];
   refusals: Refusal[];
@@ -54,6 +66,10 @@ export type BackendState = {
   smeAlerts: Record<string, SmeAlertCase>;
   /** The stand-in messenger: whether the next `init` of the chat page fails. */
   messenger: { failNextInit: boolean };
+  /** The SME orders created so far, with the file each opened and the body received. */
+  smeOrders: { fileNo: string; body: Record<string, unknown> }[];
+  /** The registration's signing: what tests set and read through the development controls. */
+  ekybSigning: EkybSigningState;
 };
 
 /** `longHistory` generated transactions follow the seeded ones (for the list benchmark). */
@@ -78,5 +94,7 @@ export function createState(forceUpdate: boolean, longHistory = 0): BackendState
     secondaryAdmins: seedSecondaryAdmins(),
     smeAlerts: {},
     messenger: { failNextInit: false },
+    smeOrders: [],
+    ekybSigning: { servedForms: [], refusals: {} },
   };
 }

@@ -2,7 +2,7 @@
 // forms, identity verification and the signed account-opening form. The file number is the handle.
 import { readFileSync } from 'node:fs';
 
-import type { DemoCompany, DemoFile } from '../data/company';
+import type { DemoCompany, DemoFile, SigningFormCase } from '../data/company';
 import { DEMO_OTP } from '../data/users';
 import type { BackendState } from '../data/state';
 import type { Backend, RouteContext } from '../server';
@@ -113,14 +113,47 @@ function fileSignatories(state: BackendState, file: DemoFile): EkybSignatoryRow[
   return company && signatoryRows(company);
 }
 
-/** A form to sign, at an address that a plain download fetches. */
-export function formReply(ctx: RouteContext, name: string) {
+/** A form to sign, at an address that a plain download fetches; both kinds asked for unless told. */
+export function formReply(ctx: RouteContext, name: string, form?: SigningFormCase) {
   return ok({
     PdfPath: `${ownAddress(ctx)}files/${name}.pdf`,
-    SignatureFlag: true,
-    SpecimenSignatureFlag: true,
+    SignatureFlag: form?.signature ?? true,
+    SpecimenSignatureFlag: form?.specimen ?? true,
   });
 }
+
+const ACCOUNT_FORM_PREFIX = 'account-opening-';
+/** The fields of a signed account-opening form, in the order the app sends them. */
+const SIGNED_FORM_FIELDS = ['fileNo', 'specimenSignature', 'signature', 'accountOpeningPdf', 'language'];
+const isPng = (text: unknown) => typeof text === 'string' && text.startsWith('iVBORw0KGgo');
+
+/** A refusal a test set for the path, used up by this request. */
+function takeRefusal(state: BackendState, path: 'upload' | 'success') {
+  const refusal = state.ekybSigning.refusals[path];
+  if (!refusal) return undefined;
+  delete state.ekybSigning.refusals[path];
+  return { ErrorCode: refusal.ErrorCode, ErrorMessage: refusal.ErrorMessage ?? 'The request was refused.' };
+}
+
+/** What a form's address serves: the form, or the failure its file's case asks for. */
+function servedForm(state: BackendState, name: string): RawReply {
+  const base = name.replace(/\.pdf$/, '');
+  const file = base.startsWith(ACCOUNT_FORM_PREFIX)
+    ? findFile(state, base.slice(ACCOUNT_FORM_PREFIX.length), 'ekyb')
+    : undefined;
+  const address = file?.signingForm?.address ?? 'good';
+  const missing = new RawReply('Not found', 'text/plain', {}, 404);
+  if (address === 'missing') return missing;
+  if (address === 'switchable' && !state.ekybSigning.servedForms.includes(file?.fileNo ?? '')) return missing;
+  if (address === 'notPdf') return new RawReply('<html><body>Maintenance</body></html>', 'text/html');
+  return new RawReply(demoPdf(base.replace(/-/g, ' ')), 'application/pdf');
+}
+
+/** The signatory's mobile number and e-mail address, where the signature codes go. */
+const signatureContacts = (file: DemoFile) => ({
+  mobileNumber: file.mobileNumber ?? '97333990101',
+  email: `signatory.${file.fileNo.toLowerCase()}@demo-company.example.com`,
+});
 
 /** The checks every signed upload shares: PNG signatures and a PDF form, all Base64 without a prefix. */
 export function signedUploadFault(body: Record<string, unknown>, pdfField: string): string | undefined {
@@ -207,7 +240,10 @@ export function registerEkyb(backend: Backend): void {
       if (body.type === 'mobile' && !isCodeNumber(body.value as string))
         return fail(422, NOT_A_MOBILE_MESSAGE);
       // The reply never carries the code itself.
-      return ok({ FileNo: file.fileNo });
+      return ok({
+        FileNo: file.fileNo,
+        ...(body.type === 'signature-otp' ? signatureContacts(file) : {}),
+      });
     },
   );
 
@@ -225,6 +261,8 @@ export function registerEkyb(backend: Backend): void {
         return fail(427, 'The code you entered is incorrect.');
       }
       file.otpVerified = true;
+      // The signature codes have a mark of their own: only they let the completion check complete.
+      if (body.type === 'signature-otp') file.signatureVerified = true;
       const { FileNo = file.fileNo, ...answer } = codeAnswerOf(file);
       if (body.type === 'mobile') return ok({ FileNo, ...answer });
       const { FirstUser, SoleOwner } = answer;
@@ -255,9 +293,15 @@ export function registerEkyb(backend: Backend): void {
     },
   );
 
+  // Before the signing (the delegation screens) the check completes nothing; after the signature codes
+  // it completes the signatory's registration.
   backend.post('/ekyb/ekyb-success', { auth: 'none', body: withFile }, ({ body, state }) => {
     const file = findFile(state, body.fileNo, 'ekyb');
-    return file ? ok({ isLast: file.isLast ?? 1 }) : noFile();
+    if (!file) return noFile();
+    const refusal = takeRefusal(state, 'success');
+    if (refusal) return refusal;
+    if (file.signatureVerified) file.completed = true;
+    return ok({ isLast: file.isLast ?? 1 });
   });
 
   backend.post('/ekyb/get-form-data', { auth: 'none', body: withFile }, ({ body, state }) => {
@@ -339,11 +383,10 @@ export function registerEkyb(backend: Backend): void {
     return identityVerdictReply(state, file);
   });
 
-  backend.post('/ekyb/get-account-opening-form', { auth: 'none', body: withFile }, (ctx) =>
-    findFile(ctx.state, ctx.body.fileNo, 'ekyb')
-      ? formReply(ctx, `account-opening-${ctx.body.fileNo as string}`)
-      : noFile(),
-  );
+  backend.post('/ekyb/get-account-opening-form', { auth: 'none', body: withFile }, (ctx) => {
+    const file = findFile(ctx.state, ctx.body.fileNo, 'ekyb');
+    return file ? formReply(ctx, `${ACCOUNT_FORM_PREFIX}${file.fileNo}`, file.signingForm) : noFile();
+  });
 
   backend.post(
     '/ekyb/post-signature',
@@ -352,18 +395,35 @@ export function registerEkyb(backend: Backend): void {
       body: { ...withFile, specimenSignature: 'string', signature: 'string', accountOpeningPdf: 'any' },
     },
     ({ body, state, refuse }) => {
+      const fields = Object.keys(body);
+      if (fields.join() !== SIGNED_FORM_FIELDS.join()) {
+        return refuse(`the fields must come as ${SIGNED_FORM_FIELDS.join(', ')}, not ${fields.join(', ')}`);
+      }
       const fault = signedUploadFault(body, 'accountOpeningPdf');
       if (fault) return refuse(fault);
+      if (typeof body.accountOpeningPdf !== 'string')
+        return refuse('field "accountOpeningPdf" must be a PDF');
       const file = findFile(state, body.fileNo, 'ekyb');
       if (!file) return noFile();
+      const form = file.signingForm ?? { specimen: true, signature: true };
+      for (const [field, asked] of [
+        ['specimenSignature', form.specimen],
+        ['signature', form.signature],
+      ] as const) {
+        if (asked && !isPng(body[field])) return refuse(`field "${field}" must be a PNG in Base64`);
+        if (!asked && body[field] !== '') return refuse(`field "${field}" must be "" for this form`);
+      }
+      const refusal = takeRefusal(state, 'upload');
+      if (refusal) return refusal;
+      state.ekybSigning.lastUpload = { fileNo: file.fileNo, fields, body };
       file.signed = true;
       return ok();
     },
   );
 
   // The forms handed out above, fetched by a plain download.
-  backend.get('/files/:name', { auth: 'none', plain: true }, ({ request }) => {
+  backend.get('/files/:name', { auth: 'none', plain: true }, ({ request, state }) => {
     const { name } = request.params as { name: string };
-    return new RawReply(demoPdf(name.replace(/\.pdf$/, '').replace(/-/g, ' ')), 'application/pdf');
+    return servedForm(state, name);
   });
 }

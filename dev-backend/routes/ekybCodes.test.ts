@@ -85,10 +85,12 @@ describe('checking a code', () => {
 
   it.each([
     ['EK8821', 'EK9003', true, 'Delegation of Authority Pending'],
-    ['EK8851', 'EK8851', true, 'Signature Pending'],
-    ['EK8852', 'EK8852', 1, 'Signature OTP Pending'],
+    ['EK8861', 'EK8861', true, 'Signature Pending'],
+    ['EK8862', 'EK8862', 1, 'Signature OTP Pending'],
     ['EK9001', 'EK9001', 'true', 'Form Submission Pending'],
-    ['EK8853', 'EK8853', true, 'Under Review'],
+    ['EK8863', 'EK8863', true, 'Under Review'],
+    // A seeded file at the signing step.
+    ['EK8851', 'EK8851', true, 'Signature Pending'],
   ])('resumed file %s answers as %s at its stage', async (sent, fileNo, resumed, status) => {
     expect(await validate(sent, 'mobile', '123456')).toMatchObject({
       ErrorCode: 200,
@@ -98,17 +100,17 @@ describe('checking a code', () => {
     });
   });
 
-  it('the signatories of CR 885 resume at each stage', async () => {
-    expect(await post<Reply>('/ekyb/validate-cr', { crNo: '885', branchNo: '1', ...en })).toMatchObject({
-      FileNo: 'EK8851',
+  it('the signatories of CR 886 resume at each stage', async () => {
+    expect(await post<Reply>('/ekyb/validate-cr', { crNo: '886', branchNo: '1', ...en })).toMatchObject({
+      FileNo: 'EK8861',
       LiabilityType: 'J',
       ResumptionStatus: true,
     });
     const list = await post<{ SignatoryDetails: { FileNo: string }[] }>('/ekyb/get-resumption', {
-      crNo: '885',
+      crNo: '886',
       branchNo: '1',
       ...en,
     });
-    expect(list.SignatoryDetails.map((row) => row.FileNo)).toEqual(['EK8851', 'EK8852', 'EK9001', 'EK8853']);
+    expect(list.SignatoryDetails.map((row) => row.FileNo)).toEqual(['EK8861', 'EK8862', 'EK9001', 'EK8863']);
   });
 });

@@ -4,12 +4,34 @@ import type { DemoFile } from '../data/company';
 import { smeAlertCase, smeOrderCase } from '../data/dashboardCards';
 import { demoCompanyCustomer, prospectCustomer, SME_CR_CASES, smeAlertOf } from '../data/sme';
 import type { BackendState } from '../data/state';
+import {
+  SME_FREE_NUMBERS,
+  SME_OFFERED_NUMBER,
+  SME_PLANS,
+  SME_TAKEN_MESSAGE,
+  SME_TAKEN_NUMBER,
+  smeBenefits,
+  smeContracts,
+  type CatalogueType,
+} from '../data/smeCatalogue';
 import { DEMO_OTP } from '../data/users';
 import type { Backend, RouteContext } from '../server';
 import { findFile, formReply, openFile, signedUploadFault } from './ekyb';
-import { fail, isUser, ok, tokenUser, type Reply } from './replies';
+import { identityVerdictReply } from './ekybIdentity';
+import { fail, findUser, isUser, ok, tokenUser, type Reply } from './replies';
 
 const noFile = () => fail(404, 'No order file has this number.');
+
+/** Per SME file, the two-code trigger whose codes wait for their validation. */
+const pendingCodes = new WeakMap<BackendState, Map<string, 'admin-otp' | 'order-otp'>>();
+function pendingCodesOf(state: BackendState): Map<string, 'admin-otp' | 'order-otp'> {
+  let map = pendingCodes.get(state);
+  if (!map) {
+    map = new Map();
+    pendingCodes.set(state, map);
+  }
+  return map;
+}
 const fileBody = { fileNo: 'string', msisdn: 'digits', language: 'lang' } as const;
 
 /** The CR and branch of the registration whose check the dashboard's signatory cases lead to. */
@@ -160,7 +182,14 @@ export function registerSmeSales(backend: Backend): void {
       if (!file) return noFile();
       const refused = notTheFileOwner(ctx, file);
       if (refused) return refused;
-      return ok({ FileNo: file.fileNo, OTP: DEMO_OTP, EmailOTP: type === 'mobile' ? '' : DEMO_OTP });
+      // A two-code trigger (sent again for the same order, too) sets what the validation accepts; the
+      // resends keep it. The codes themselves go by SMS and e-mail, never in the reply.
+      if (type === 'admin-otp' || type === 'order-otp') pendingCodesOf(state).set(file.fileNo, type);
+      return ok({
+        FileNo: file.fileNo,
+        mobileNumber: file.msisdn ?? '',
+        email: findUser(state, file.msisdn)?.email ?? '',
+      });
     },
   );
 
@@ -168,19 +197,28 @@ export function registerSmeSales(backend: Backend): void {
     '/sme-sales/validate-otp',
     {
       auth: 'access',
-      body: { fileNo: 'string', type: 'string', otp: 'digits', emailOtp: 'string', language: 'lang' },
+      body: { fileNo: 'string', type: 'string', otp: 'string', emailOtp: 'string', language: 'lang' },
     },
     (ctx) => {
-      const { body, state } = ctx;
+      const { body, state, refuse } = ctx;
+      const type = body.type as string;
+      if (type !== 'admin-otp' && type !== 'order-otp') {
+        return refuse('field "type" must be "admin-otp" or "order-otp"');
+      }
       const file = findFile(state, body.fileNo, 'sme');
       if (!file) return noFile();
       const refused = notTheFileOwner(ctx, file);
       if (refused) return refused;
-      const emailOtp = body.emailOtp as string;
-      const needsEmail = body.type === 'admin-otp' || body.type === 'order-otp' || body.type === 'email';
-      if (body.otp !== DEMO_OTP || ((needsEmail || emailOtp !== '') && emailOtp !== DEMO_OTP)) {
-        return fail(427, 'The code you entered is incorrect.');
+      const pending = pendingCodesOf(state).get(file.fileNo);
+      if (pending === undefined)
+        return fail(409, 'No codes were sent for this file. Please ask for new codes.');
+      if (pending !== type) return fail(409, 'These codes were not sent for this step.');
+      const codes = [body.otp, body.emailOtp] as string[];
+      if (codes.some((code) => !/^\d{6}$/.test(code))) {
+        return fail(422, 'Please enter both six-digit codes.');
       }
+      if (codes.some((code) => code !== DEMO_OTP)) return fail(427, 'The code you entered is incorrect.');
+      pendingCodesOf(state).delete(file.fileNo);
       file.otpVerified = true;
       return ok({ FileNo: file.fileNo });
     },
@@ -257,7 +295,7 @@ export function registerSmeSales(backend: Backend): void {
     },
   );
 
-  // Identity verification of an order.
+  // Identity verification of an SME phase.
   const jumioBody = { msisdn: 'digits', fileNo: 'string', type: 'string', language: 'lang' } as const;
   backend.post('/jumio/create-jumio-session', { auth: 'access', body: jumioBody }, (ctx) => {
     if (ctx.body.type !== 'sme_sales') return ctx.refuse('field "type" must be "sme_sales"');
@@ -270,7 +308,191 @@ export function registerSmeSales(backend: Backend): void {
     if (ctx.body.type !== 'sme_sales') return ctx.refuse('field "type" must be "sme_sales"');
     const file = ownedFile(ctx);
     if (!isFile(file)) return file;
-    file.identityVerified = true;
-    return ok();
+    // The verdict the control path set for the file (verified at once when none is set); a verified
+    // SME reply carries nothing but its code.
+    const verdict = identityVerdictReply(ctx.state, file);
+    return verdict.ErrorCode === 200 ? ok() : verdict;
   });
+
+  registerSmeOrders(backend);
+}
+
+// ---- SME orders: the catalogue, the free numbers, a reservation and the order ------------------------
+
+const TEXT_FIELDS = [
+  'plan',
+  'contract',
+  'salesforce_plan_name',
+  'base_addon',
+  'additional_benefits',
+  'sim_number',
+  'product_id',
+  'pricebook_id',
+  'voice_msisdn',
+  'flat',
+  'building',
+  'road',
+  'block',
+  'area',
+] as const;
+const SWITCH_FIELDS = ['static_ip', 'shared_child_sim', 'child_vobb'] as const;
+const CHARGE_FIELDS = ['static_ip_mrc', 'shared_child_sim_mrc', 'child_vobb_mrc'] as const;
+const VOICE_LINE_FIELDS = [...TEXT_FIELDS, 'delivery_poc_number', 'mrc'];
+const BROADBAND_LINE_FIELDS = [...VOICE_LINE_FIELDS, ...SWITCH_FIELDS, ...CHARGE_FIELDS, 'addAddress'];
+
+const isTextOrNumber = (value: unknown) => typeof value === 'string' || typeof value === 'number';
+
+/** What is wrong with one line of an order, field by field, or nothing. */
+export function orderLineFault(line: unknown, type: CatalogueType, at: string): string | undefined {
+  if (typeof line !== 'object' || line === null || Array.isArray(line)) return `${at} must be a record`;
+  const record = line as Record<string, unknown>;
+  const expected = type === 'broadband' ? BROADBAND_LINE_FIELDS : VOICE_LINE_FIELDS;
+  const missing = expected.find((field) => !(field in record));
+  if (missing) return `${at}.${missing} is missing`;
+  const extra = Object.keys(record).find((field) => !expected.includes(field));
+  if (extra) return `${at}.${extra} is not a field of a ${type} line`;
+  const notText = TEXT_FIELDS.find((field) => typeof record[field] !== 'string');
+  if (notText) return `${at}.${notText} must be a text`;
+  const poc = record.delivery_poc_number;
+  if (poc !== 0 && typeof poc !== 'string') return `${at}.delivery_poc_number must be the number 0 or a text`;
+  if (!isTextOrNumber(record.mrc)) return `${at}.mrc must be a text or a number`;
+  if (type === 'voice') return undefined;
+  const badSwitch = SWITCH_FIELDS.find((field) => record[field] !== '0' && record[field] !== '1');
+  if (badSwitch) return `${at}.${badSwitch} must be "0" or "1"`;
+  const badCharge = CHARGE_FIELDS.find((field) => !isTextOrNumber(record[field]));
+  if (badCharge) return `${at}.${badCharge} must be a text or a number`;
+  if (record.addAddress !== 0 && record.addAddress !== 1) return `${at}.addAddress must be the number 0 or 1`;
+  return undefined;
+}
+
+/** An order's file: a new SME file of the caller for the order's CR, numbered after every file so far. */
+function openOrderFile(state: BackendState, msisdn: string, crText: string): DemoFile {
+  const [crNo = '', branchNo = '1'] = crText.split('-');
+  let next = 1001;
+  while (state.files.some((f) => f.kind === 'sme' && f.fileNo === `SME${next}`)) next += 1;
+  const file: DemoFile = {
+    fileNo: `SME${next}`,
+    kind: 'sme',
+    msisdn,
+    crNo,
+    branchNo,
+    otpVerified: false,
+    identityVerified: false,
+    signed: false,
+    orderSigned: false,
+    crUploaded: false,
+    formSubmitted: false,
+  };
+  state.files.push(file);
+  return file;
+}
+
+function registerSmeOrders(backend: Backend): void {
+  const typeOf = (ctx: RouteContext): CatalogueType | undefined =>
+    ctx.body.type === 'broadband' || ctx.body.type === 'voice' ? ctx.body.type : undefined;
+  const badType = (ctx: RouteContext) => ctx.refuse('field "type" must be "broadband" or "voice"');
+
+  backend.post(
+    '/sme-sales/plan-list',
+    { auth: 'access', body: { msisdn: 'digits', type: 'string', fileNo: 'string' } },
+    (ctx) => {
+      const type = typeOf(ctx);
+      if (!type) return badType(ctx);
+      const refused = notTheCaller(ctx, ctx.body.msisdn);
+      if (refused) return refused;
+      return ok({
+        businessPlan: SME_PLANS[type],
+        ...(type === 'voice' ? { AvailableNumber: SME_OFFERED_NUMBER } : {}),
+      });
+    },
+  );
+
+  backend.post(
+    '/sme-sales/plan-contract',
+    { auth: 'access', body: { msisdn: 'digits', type: 'string', id: 'string|number' } },
+    (ctx) => {
+      const type = typeOf(ctx);
+      if (!type) return badType(ctx);
+      const refused = notTheCaller(ctx, ctx.body.msisdn);
+      if (refused) return refused;
+      const items = smeContracts(type, ctx.body.id);
+      return items ? ok({ contract: { items } }) : fail(404, 'No plan has this id.');
+    },
+  );
+
+  backend.post(
+    '/sme-sales/addon-benefit',
+    {
+      auth: 'access',
+      body: { msisdn: 'digits', type: 'string', id: 'string|number', contract: 'string|number' },
+    },
+    (ctx) => {
+      const type = typeOf(ctx);
+      if (!type) return badType(ctx);
+      const refused = notTheCaller(ctx, ctx.body.msisdn);
+      if (refused) return refused;
+      const baseAddonBenefit = smeBenefits(type, ctx.body.id, ctx.body.contract);
+      return baseAddonBenefit ? ok({ baseAddonBenefit }) : fail(404, 'No contract of this plan has this id.');
+    },
+  );
+
+  backend.post(
+    '/sme-sales/get-available-msisdn',
+    { auth: 'access', body: { msisdn: 'digits', type: 'string' } },
+    (ctx) => {
+      const type = typeOf(ctx);
+      if (!type) return badType(ctx);
+      const refused = notTheCaller(ctx, ctx.body.msisdn);
+      if (refused) return refused;
+      return ok({ NumberDetails: SME_FREE_NUMBERS.map((Number) => ({ Number })) });
+    },
+  );
+
+  backend.post(
+    '/sme-sales/reserve-msisdn',
+    { auth: 'access', body: { msisdn: 'digits', reserve_number: 'string', fileNo: 'string' } },
+    (ctx) => {
+      const refused = notTheCaller(ctx, ctx.body.msisdn);
+      if (refused) return refused;
+      const number = ctx.body.reserve_number as string;
+      // The sheet sends an empty number when no row was tapped: a request the backend can answer.
+      if (number === '') return fail(422, 'Choose a number to reserve.');
+      if (number === SME_TAKEN_NUMBER) return fail(409, SME_TAKEN_MESSAGE);
+      if (!SME_FREE_NUMBERS.includes(number)) return fail(404, 'This number is not available.');
+      return ok();
+    },
+  );
+
+  backend.post(
+    '/sme-sales/create-order',
+    {
+      auth: 'access',
+      body: {
+        msisdn: 'digits',
+        crNo: 'string',
+        fileNo: 'string',
+        order_type: 'string',
+        order_details: 'array',
+      },
+    },
+    (ctx) => {
+      const { body, state, refuse } = ctx;
+      const type = body.order_type;
+      if (type !== 'broadband' && type !== 'voice') {
+        return refuse('field "order_type" must be "broadband" or "voice"');
+      }
+      const lines = body.order_details as unknown[];
+      if (lines.length < 1 || lines.length > 5)
+        return refuse('field "order_details" must hold one to five lines');
+      for (let i = 0; i < lines.length; i += 1) {
+        const fault = orderLineFault(lines[i], type, `order_details[${i}]`);
+        if (fault) return refuse(fault);
+      }
+      const refused = notTheCaller(ctx, body.msisdn);
+      if (refused) return refused;
+      const file = openOrderFile(state, body.msisdn as string, body.crNo as string);
+      state.smeOrders.push({ fileNo: file.fileNo, body });
+      return ok({ FileNo: file.fileNo });
+    },
+  );
 }

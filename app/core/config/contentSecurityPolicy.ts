@@ -44,6 +44,8 @@ export type PolicySettings = {
   cardEpaymentsHost?: unknown;
   /** The portal that serves the brand fonts of the registration's content pages; else the backend. */
   EKYB_FONT_PORTAL_URL?: unknown;
+  /** Origins beyond the backend's that the forms to sign are downloaded from, separated by commas. */
+  SIGNING_FORM_ORIGINS?: unknown;
 };
 
 const GATEWAY_HOST_SETTINGS = [
@@ -91,12 +93,19 @@ export function contentSecurityPolicy(settings: PolicySettings): ContentSecurity
     const host = settings[name];
     return typeof host === 'string' && host !== '' ? [hostSource(name, host)] : [];
   });
+  // The forms to sign are fetched from the backend's origin or the origins the deployment lists.
+  const formOrigins =
+    typeof settings.SIGNING_FORM_ORIGINS === 'string'
+      ? settings.SIGNING_FORM_ORIGINS.split(/[\s,]+/)
+          .filter((entry) => entry !== '')
+          .map((entry) => originOf(entry))
+      : [];
   return [
     { directive: 'default-src', sources: ["'self'"] },
     { directive: 'script-src', sources: ["'self'"] },
     // The style sheets of the web renderer are written at run time.
     { directive: 'style-src', sources: ["'self'", "'unsafe-inline'"] },
-    { directive: 'connect-src', sources: [backend, faqIcons] },
+    { directive: 'connect-src', sources: [backend, faqIcons, ...formOrigins] },
     { directive: 'img-src', sources: ["'self'", 'data:', 'blob:', banners, ...faqPictures] },
     // The registration's content pages load the brand faces from the operator's portal.
     { directive: 'font-src', sources: ["'self'", 'data:', ...fontPortal] },

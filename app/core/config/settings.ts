@@ -45,6 +45,11 @@ export type Settings = {
    * (under "fonts/NORVI/"); ends in "/". Optional: the backend's own address when not given.
    */
   EKYB_FONT_PORTAL_URL: string;
+  /**
+   * Origins, beyond the backend's, that the forms to sign are downloaded from ("https://host", separated
+   * by commas). Optional: none.
+   */
+  SIGNING_FORM_ORIGINS?: string;
   /** The live-chat messenger's content host ("https://host"), which serves its script and style sheet. */
   LIVE_CHAT_CONTENT_HOST: string;
   /** The operator's registered company name, as agreements name it. */
@@ -64,6 +69,8 @@ export type Settings = {
   DOWNLOAD_OVERALL_TIMEOUT_MS: number;
   APP_VERSION: string;
   BUILD_NUMBER: string;
+  /** The 14-digit text an SME order line carries in place of a SIM card number. */
+  SME_SIM_PLACEHOLDER: string;
 };
 
 // The settings the app declares, in the one list the build also reads (app.config.ts ships these keys of
@@ -104,6 +111,9 @@ export function parseSettings(raw: unknown): Settings {
   const base = out.BASE_URL as string;
   const fontPortal = record.EKYB_FONT_PORTAL_URL;
   out.EKYB_FONT_PORTAL_URL = typeof fontPortal === 'string' && fontPortal !== '' ? fontPortal : base;
+  if (!/^\d{14}$/.test(out.SME_SIM_PLACEHOLDER as string))
+    throw new SettingsError('Setting SME_SIM_PLACEHOLDER must be 14 digits');
+  if (typeof record.SIGNING_FORM_ORIGINS === 'string') out.SIGNING_FORM_ORIGINS = record.SIGNING_FORM_ORIGINS;
   if (!base.endsWith('/')) throw new SettingsError('Setting BASE_URL must end in "/"');
   try {
     new URL(base);

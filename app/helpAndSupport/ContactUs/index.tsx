@@ -2,16 +2,12 @@
 // same screen under two routes, before and after sign-in.
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { segmentButtonsClicked } from '../../core/analytics/analytics';
 import { phoneLinks } from '../../platform/phoneLinks';
-import { atomsIcons24X24ArrowBackWhite } from '../../shared/assets/icons/atomsIcons24X24ArrowBackWhite';
 import { atomsIcons24X24SmsWhite } from '../../shared/assets/icons/atomsIcons24X24SmsWhite';
-import { HeaderTab } from '../../shared/components/HeaderTab';
-import { ParallaxScrollView } from '../../shared/components/ParallaxScrollView';
+import { HeaderPage } from '../../shared/components/HeaderPage';
 import { Picture } from '../../shared/components/Picture';
-import { StatusBarComponent } from '../../shared/components/StatusBarComponent';
 import { Text } from '../../shared/components/Text';
 import { ScreenNames, type ScreenProps } from '../../shared/navigation/routes';
 import { useHardwareBack } from '../../shared/navigation/useHardwareBack';
@@ -41,54 +37,46 @@ export function ContactUs({ navigation }: ScreenProps<'ContactUS'> | ScreenProps
   const title = t('contactus_title');
   const chatTitle = t('livechat_title');
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']} testID="contactUs">
-      <StatusBarComponent backgroundColor={AppColors.backgroundHeaderColor} barStyle="light-content" />
-      <ParallaxScrollView
-        headerHeight={hp('10%')}
-        scrolledAbove={CONTACT_COLLAPSES_ABOVE}
-        onScrolledChange={setIsVisible}
-        renderFixedHeader={(scrolled) => (
-          <HeaderTab
-            navigation={navigation}
-            leftImageSrc={atomsIcons24X24ArrowBackWhite}
-            canGoBack
-            isVisible={scrolled}
-            headerTitle={title}
-            rightImageSrc={atomsIcons24X24SmsWhite}
-            screenName={ScreenNames.CONTACTUS}
-          />
-        )}
-        renderForeground={() => <View style={styles.foreground} />}
-        contentStyle={styles.content}
-        testID="contactUsPage"
+    <HeaderPage
+      navigation={navigation}
+      title={title}
+      screenName={ScreenNames.CONTACTUS}
+      back="back"
+      headerHeight={hp('10%')}
+      scrolledAbove={CONTACT_COLLAPSES_ABOVE}
+      onScrolledChange={setIsVisible}
+      renderForeground={() => <View style={styles.foreground} />}
+      style={styles.screen}
+      contentStyle={styles.content}
+      testID="contactUs"
+      pageTestID="contactUsPage"
+    >
+      {isVisible ? null : (
+        <Text style={styles.title} accessibilityRole="header">
+          {title}
+        </Text>
+      )}
+      <SupportCard />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={chatTitle}
+        onPress={() => {
+          segmentButtonsClicked(chatTitle);
+          navigation.navigate('AppWebView', { navigation });
+        }}
+        style={styles.card}
+        testID="liveChatCard"
       >
-        {isVisible ? null : (
-          <Text style={styles.title} accessibilityRole="header">
-            {title}
-          </Text>
-        )}
-        <SupportCard />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={chatTitle}
-          onPress={() => {
-            segmentButtonsClicked(chatTitle);
-            navigation.navigate('AppWebView', { navigation });
-          }}
-          style={styles.card}
-          testID="liveChatCard"
-        >
-          <Text style={styles.cardTitle}>{chatTitle}</Text>
-          <Text style={styles.cardText}>{t('livechat_discription')}</Text>
-          <View style={styles.actions}>
-            <Picture source={atomsIcons24X24SmsWhite} size={22} tint={AppColors.SecondaryCoral} />
-            <Text style={styles.actionLabel}>{t('livechat_start_chat')}</Text>
-          </View>
-        </Pressable>
-        <MapContact onPressGetDirection={getDirectionClickHandler} />
-        <View style={styles.endSpace} />
-      </ParallaxScrollView>
-    </SafeAreaView>
+        <Text style={styles.cardTitle}>{chatTitle}</Text>
+        <Text style={styles.cardText}>{t('livechat_discription')}</Text>
+        <View style={styles.actions}>
+          <Picture source={atomsIcons24X24SmsWhite} size={22} tint={AppColors.SecondaryCoral} />
+          <Text style={styles.actionLabel}>{t('livechat_start_chat')}</Text>
+        </View>
+      </Pressable>
+      <MapContact onPressGetDirection={getDirectionClickHandler} />
+      <View style={styles.endSpace} />
+    </HeaderPage>
   );
 }
 

@@ -3,7 +3,6 @@
 // added in the add-information sheet.
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { segmentButtonsClicked } from '../../core/analytics/analytics';
 import {
@@ -22,21 +21,16 @@ import { dialogs } from '../../platform/dialogs';
 import { documentPicker } from '../../platform/documentPicker';
 import { files } from '../../platform/files';
 import { imagePicker } from '../../platform/imagePicker';
-import { atomsIcons24X24ArrowBackWhite } from '../../shared/assets/icons/atomsIcons24X24ArrowBackWhite';
 import { atomsIcons24X24Document } from '../../shared/assets/icons/atomsIcons24X24Document';
-import { atomsIcons24X24SmsWhite } from '../../shared/assets/icons/atomsIcons24X24SmsWhite';
 import { AuthButton } from '../../shared/components/AuthButton';
 import { ErrorCardComponent } from '../../shared/components/ErrorCardComponent';
-import { HeaderTab } from '../../shared/components/HeaderTab';
-import { ParallaxScrollView } from '../../shared/components/ParallaxScrollView';
+import { HeaderPage } from '../../shared/components/HeaderPage';
 import { Picture } from '../../shared/components/Picture';
 import { SkeletonBlock } from '../../shared/components/SkeletonBlock';
-import { StatusBarComponent } from '../../shared/components/StatusBarComponent';
 import { Text } from '../../shared/components/Text';
 import { ScreenNames, type ScreenProps } from '../../shared/navigation/routes';
 import { useHardwareBack } from '../../shared/navigation/useHardwareBack';
 import { t } from '../../shared/texts';
-import { AppColors } from '../../shared/theme/AppColors';
 import { hp } from '../../shared/theme/metrics';
 import { asText, detailStatusColours } from '../complaintStatus';
 import {
@@ -241,67 +235,60 @@ export function TrackComplainDetail({ navigation, route }: ScreenProps<'TrackCom
 
   const title = t('track_complain_title');
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']} testID="trackComplainDetail">
-      <StatusBarComponent backgroundColor={AppColors.backgroundHeaderColor} barStyle="light-content" />
-      <ParallaxScrollView
-        headerHeight={hp('10%')}
-        scrolledAbove={5}
-        renderFixedHeader={(scrolled) => (
-          <HeaderTab
-            navigation={navigation}
-            leftImageSrc={atomsIcons24X24ArrowBackWhite}
-            backHandled
-            handleLeftClick={() => navigation.navigate('Dashboard', { isBack: true })}
-            isVisible={scrolled}
-            headerTitle={title}
-            rightImageSrc={atomsIcons24X24SmsWhite}
-            screenName={ScreenNames.TRACK_COMPLAINTS_DETAIL}
-          />
-        )}
-        renderForeground={() => <View style={styles.foreground} />}
-        contentStyle={styles.content}
-        testID="trackComplainDetailPage"
-      >
-        <Text style={styles.title} accessibilityRole="header">
-          {title}
-        </Text>
-        {loading ? (
-          <DetailSkeleton />
-        ) : details ? (
-          <TicketCards
-            details={details}
-            customerName={params.customerName}
-            onDownload={(attachment) => {
-              segmentButtonsClicked('Download photo');
-              void downloadImage(attachment);
-            }}
-            onReopen={() => {
-              segmentButtonsClicked(t('track_reOpenComplaint'));
-              void reopenComplaint();
-            }}
-            onAddInformation={() => {
-              segmentButtonsClicked(t('track_addinfromation'));
-              setSheetVisible(true);
-            }}
-          />
-        ) : (
-          <ErrorCardComponent title={t('something_is_wrong')} subTitle={t('unable_to_load_bills')} />
-        )}
-      </ParallaxScrollView>
-      <AddInformationSheet
-        visible={sheetVisible}
-        kept={kept}
-        added={added}
-        saving={saving}
-        failure={failure}
-        scrollRef={sheetBody}
-        onAdd={openSourceSheet}
-        onRemoveKept={(index) => setKept(lists.current.kept.filter((_file, at) => at !== index))}
-        onRemoveNew={(index) => setAdded(lists.current.added.filter((_file, at) => at !== index))}
-        onSave={updateticket}
-        onHide={hideSheet}
-      />
-    </SafeAreaView>
+    <HeaderPage
+      navigation={navigation}
+      title={title}
+      screenName={ScreenNames.TRACK_COMPLAINTS_DETAIL}
+      back={() => navigation.navigate('Dashboard', { isBack: true })}
+      headerHeight={hp('10%')}
+      scrolledAbove={5}
+      renderForeground={() => <View style={styles.foreground} />}
+      style={styles.screen}
+      contentStyle={styles.content}
+      testID="trackComplainDetail"
+      pageTestID="trackComplainDetailPage"
+      overlay={
+        <AddInformationSheet
+          visible={sheetVisible}
+          kept={kept}
+          added={added}
+          saving={saving}
+          failure={failure}
+          scrollRef={sheetBody}
+          onAdd={openSourceSheet}
+          onRemoveKept={(index) => setKept(lists.current.kept.filter((_file, at) => at !== index))}
+          onRemoveNew={(index) => setAdded(lists.current.added.filter((_file, at) => at !== index))}
+          onSave={updateticket}
+          onHide={hideSheet}
+        />
+      }
+    >
+      <Text style={styles.title} accessibilityRole="header">
+        {title}
+      </Text>
+      {loading ? (
+        <DetailSkeleton />
+      ) : details ? (
+        <TicketCards
+          details={details}
+          customerName={params.customerName}
+          onDownload={(attachment) => {
+            segmentButtonsClicked('Download photo');
+            void downloadImage(attachment);
+          }}
+          onReopen={() => {
+            segmentButtonsClicked(t('track_reOpenComplaint'));
+            void reopenComplaint();
+          }}
+          onAddInformation={() => {
+            segmentButtonsClicked(t('track_addinfromation'));
+            setSheetVisible(true);
+          }}
+        />
+      ) : (
+        <ErrorCardComponent title={t('something_is_wrong')} subTitle={t('unable_to_load_bills')} />
+      )}
+    </HeaderPage>
   );
 }
 

@@ -3,12 +3,12 @@ import { Pressable } from 'react-native';
 
 import { segmentButtonsClicked } from '../../core/analytics/analytics';
 import { atomsIcons24X24ErrorRed } from '../../shared/assets/icons/atomsIcons24X24ErrorRed';
+import { OutcomeLayout } from '../../shared/components/OutcomeLayout';
 import { Text } from '../../shared/components/Text';
 import type { ScreenProps } from '../../shared/navigation/routes';
 import { useHardwareBack } from '../../shared/navigation/useHardwareBack';
 import { t } from '../../shared/texts';
 import { manageAddOnStyles as styles } from '../../shared/theme/manageAddOnStyles';
-import { CreditResultLayout } from './CreditResultLayout';
 
 export type CreditFailureProps = ScreenProps<'CreditFail'>;
 
@@ -20,7 +20,10 @@ export function CreditFailure({ navigation }: CreditFailureProps) {
   });
   const help = t('manage_autopay_need_help_button_text');
   return (
-    <CreditResultLayout
+    <OutcomeLayout
+      testIdPrefix="creditResult"
+      barStyle="dark-content"
+      titleStyle={styles.creditResultTitle}
       testID="creditFailure"
       icon={atomsIcons24X24ErrorRed}
       title={t('CreditLimit_Fail_Title')}

@@ -1,15 +1,15 @@
 import 'react-native-gesture-handler/jestSetup';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setUserStorage } from '../../core/storage/deviceStorage';
 import { createAppStore } from '../../core/store';
 import { getEndUserBillingAction } from '../../core/store/slices/billingSlice';
-import { Text } from '../../shared/components/Text';
 import { en } from '../../shared/texts/en';
 import { createBackendMock } from '../../../jest/backendMock';
 import { adapters, renderScreen } from '../../../jest/render';
 import { BILL_SKELETON_MS, CreditLimitResultComponent } from './CreditLimitResultComponent';
+import { paramsAt, Probe } from '../../../jest/routeProbe';
+import { settleAround } from '../../../jest/time';
 
 const backend = createBackendMock();
 const BILL = '/billing/current-bill-enduser';
@@ -17,17 +17,7 @@ const CREDIT = '/user/check-credit-availability';
 const PROFILE = '/user/get-user-profile';
 const AUTOPAY = '/user/get-autopay-lines';
 
-function Probe({ route }: { route: RouteProp<ParamListBase> }) {
-  return <Text testID={`probe-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
-}
-const paramsAt = (name: string): unknown =>
-  JSON.parse(String(screen.getByTestId(`probe-${name}`).props.children));
-
-async function settle(ms = 0) {
-  for (let i = 0; i < 40; i += 1) await act(async () => Promise.resolve());
-  act(() => jest.advanceTimersByTime(ms));
-  for (let i = 0; i < 10; i += 1) await act(async () => Promise.resolve());
-}
+const settle = (ms = 0) => settleAround(ms, 40, 10);
 
 const LINE = { msisdn: '97333000002', name: 'Omar Saleh', planname: 'Business Plus 20' };
 const omarBill = {

@@ -2,12 +2,12 @@
 import { View } from 'react-native';
 
 import { atomsIcons24X24SuccessGreen } from '../../shared/assets/icons/atomsIcons24X24SuccessGreen';
+import { OutcomeLayout } from '../../shared/components/OutcomeLayout';
 import { Text } from '../../shared/components/Text';
 import type { ScreenProps } from '../../shared/navigation/routes';
 import { useHardwareBack } from '../../shared/navigation/useHardwareBack';
 import { t } from '../../shared/texts';
 import { manageAddOnStyles as styles } from '../../shared/theme/manageAddOnStyles';
-import { CreditResultLayout } from './CreditResultLayout';
 
 export type CreditSuccessProps = ScreenProps<'CreditSuccess'>;
 
@@ -21,7 +21,10 @@ export function CreditSuccess({ navigation }: CreditSuccessProps) {
     return true;
   });
   return (
-    <CreditResultLayout
+    <OutcomeLayout
+      testIdPrefix="creditResult"
+      barStyle="dark-content"
+      titleStyle={styles.creditResultTitle}
       testID="creditSuccess"
       icon={atomsIcons24X24SuccessGreen}
       title={t('CreditLimit_Success_Title')}
@@ -37,7 +40,7 @@ export function CreditSuccess({ navigation }: CreditSuccessProps) {
         </View>
         <View style={styles.divider} />
       </View>
-    </CreditResultLayout>
+    </OutcomeLayout>
   );
 }
 

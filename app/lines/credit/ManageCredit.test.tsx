@@ -1,40 +1,26 @@
 import 'react-native-gesture-handler/jestSetup';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { setUserStorage } from '../../core/storage/deviceStorage';
-import { Text } from '../../shared/components/Text';
 import { createBackendMock } from '../../../jest/backendMock';
 import { expectConsole } from '../../../jest/console';
 import { adapters, renderScreen } from '../../../jest/render';
 import { ManageCredit } from './ManageCredit';
+import { paramsAt, Probe } from '../../../jest/routeProbe';
+import { settleAround } from '../../../jest/time';
+import { linesReply } from '../testing/lineRows';
 
 const backend = createBackendMock();
 const LINES = '/billing/get-cban-lines';
 const SEARCH = '/user/search-text';
 
-function Probe({ route }: { route: RouteProp<ParamListBase> }) {
-  return <Text testID={`probe-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
-}
-const paramsAt = (name: string): unknown =>
-  JSON.parse(String(screen.getByTestId(`probe-${name}`).props.children));
-
-async function settle() {
-  for (let i = 0; i < 40; i += 1) await act(async () => Promise.resolve());
-  act(() => jest.advanceTimersByTime(100));
-  for (let i = 0; i < 5; i += 1) await act(async () => Promise.resolve());
-}
+const settle = (ms = 100) => settleAround(ms, 40);
 
 const line = (n: number, extra: object = {}) => ({
   msisdn: `9733610${String(n).padStart(4, '0')}`,
   name: `User ${n}`,
   planname: 'Business Plus 20',
   ...extra,
-});
-const linesReply = (rows: object[], totalCount = rows.length) => ({
-  ErrorCode: 200,
-  BANDetails: rows,
-  totalCount,
 });
 const customer = (n: number, extra: object = {}) => ({
   msisdn: `9733610${String(n).padStart(4, '0')}`,

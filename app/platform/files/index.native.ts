@@ -1,8 +1,11 @@
 // Phone: Android's Storage Access Framework for a folder the user picks, the documents folder and the
 // system share sheet, and the photo gallery's albums. iOS has no folder picker here: it only shares.
 import {
+  cacheDirectory,
+  createDownloadResumable,
   documentDirectory,
   EncodingType,
+  readAsStringAsync,
   StorageAccessFramework,
   writeAsStringAsync,
 } from 'expo-file-system/legacy';
@@ -16,6 +19,7 @@ import {
 import { shareAsync } from 'expo-sharing';
 import { Platform } from 'react-native';
 
+import { percentReporter } from './progress';
 import type { FileToWrite, Files } from './types';
 
 const encodingOf = (file: FileToWrite) =>
@@ -31,7 +35,37 @@ async function writeToDocuments(file: FileToWrite): Promise<string> {
   return uri;
 }
 
+const folderOf = (folder: string | null, name: string): string => {
+  if (folder === null) throw new Error(`No ${name} folder`);
+  return folder;
+};
+
 export const files: Files = {
+  get cacheFolder() {
+    return folderOf(cacheDirectory, 'cache');
+  },
+  get documentsFolder() {
+    return folderOf(documentDirectory, 'documents');
+  },
+  async downloadToCache(address, name, onProgress) {
+    const path = `${folderOf(cacheDirectory, 'cache')}${name}`;
+    const report = percentReporter(onProgress);
+    // The resumable download is the one that reports its progress.
+    const download = createDownloadResumable(address, path, { cache: false }, (event) =>
+      report(event.totalBytesWritten, event.totalBytesExpectedToWrite),
+    );
+    const result = await download.downloadAsync();
+    if (!result) throw new Error('The download was stopped');
+    return { path: result.uri, status: result.status };
+  },
+  readAsBase64(path) {
+    return readAsStringAsync(path, { encoding: EncodingType.Base64 });
+  },
+  async writeToDocuments(name, base64) {
+    const path = `${folderOf(documentDirectory, 'documents')}${name}`;
+    await writeAsStringAsync(path, base64, { encoding: EncodingType.Base64 });
+    return path;
+  },
   canSaveToFolder: Platform.OS === 'android',
   albumTakesAnyFile: false,
   async saveToAlbum(file, album) {

@@ -1,6 +1,10 @@
 // Files that tests drive: the picker grants or refuses, each step can be made to fail, the share sheet
 // can be dismissed, and every file saved or shared is kept.
+import { MEMORY_CACHE, MEMORY_DOCUMENTS } from './memoryStore';
 import type { FileToWrite, Files, PickedFolder, ShareOutcome } from './types';
+
+/** What the simulated network answers for an address: a status and a Base64 body. */
+export type SimulatedDownload = { status: number; base64: string; length?: number };
 
 export const SIMULATED_FOLDER: PickedFolder = { uri: 'content://simulated/folder' };
 
@@ -16,7 +20,13 @@ export type SimulatedFiles = Files & {
   /** The picker's answer (granted by default). */
   setFolderGranted(granted: boolean): void;
   /** The next call of that step rejects. */
-  failNext(step: 'pick' | 'save' | 'share' | 'album'): void;
+  failNext(step: 'pick' | 'save' | 'share' | 'album' | 'download' | 'read' | 'write'): void;
+  /** What a download of the address gets; an address not served fails as no connection. */
+  serve(address: string, download: SimulatedDownload): void;
+  /** The working files as they stand, by path, in Base64. */
+  readonly workingFiles: Map<string, string>;
+  /** The addresses downloaded, in order. */
+  readonly downloads: string[];
   /** What the share sheet reports (shared by default). */
   setShareOutcome(outcome: ShareOutcome): void;
   reset(): void;
@@ -32,6 +42,9 @@ export function createSimulatedFiles(): SimulatedFiles {
   const shared: FileToWrite[] = [];
   const albums: { album: string; file: FileToWrite }[] = [];
   let anyFile = false;
+  const served = new Map<string, SimulatedDownload>();
+  const workingFiles = new Map<string, string>();
+  const downloads: string[] = [];
   const failIfAsked = (step: string) => {
     if (!failing.delete(step)) return;
     throw new Error(`The simulated ${step} failed`);
@@ -43,6 +56,36 @@ export function createSimulatedFiles(): SimulatedFiles {
     saved,
     shared,
     albums,
+    workingFiles,
+    downloads,
+    cacheFolder: MEMORY_CACHE,
+    documentsFolder: MEMORY_DOCUMENTS,
+    serve(address, download) {
+      served.set(address, download);
+    },
+    async downloadToCache(address, name, onProgress) {
+      downloads.push(address);
+      failIfAsked('download');
+      const reply = served.get(address);
+      if (!reply) throw new Error(`The simulated network has nothing at ${address}`);
+      const length = reply.length ?? reply.base64.length;
+      if (length > 0) for (const percent of [0, 50, 100]) onProgress?.(percent);
+      const path = `${MEMORY_CACHE}${name}`;
+      workingFiles.set(path, reply.base64);
+      return { path, status: reply.status };
+    },
+    async readAsBase64(path) {
+      failIfAsked('read');
+      const content = workingFiles.get(path);
+      if (content === undefined) throw new Error(`No such file: ${path}`);
+      return content;
+    },
+    async writeToDocuments(name, base64) {
+      failIfAsked('write');
+      const path = `${MEMORY_DOCUMENTS}${name}`;
+      workingFiles.set(path, base64);
+      return path;
+    },
     get albumTakesAnyFile() {
       return anyFile;
     },
@@ -93,6 +136,9 @@ export function createSimulatedFiles(): SimulatedFiles {
       shared.splice(0, shared.length);
       albums.splice(0, albums.length);
       anyFile = false;
+      served.clear();
+      workingFiles.clear();
+      downloads.splice(0, downloads.length);
     },
   };
 }

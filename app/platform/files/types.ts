@@ -30,4 +30,31 @@ export type Files = {
   saveToAlbum(file: FileToWrite, album: string): Promise<void>;
   /** True where `saveToAlbum` keeps any kind of file (the browser's downloads); on the phone, pictures only. */
   readonly albumTakesAnyFile: boolean;
+} & WorkingFiles;
+
+/** Progress of a download, in whole percents of the announced length (0 to 100). */
+export type DownloadProgress = (percent: number) => void;
+
+/** A finished download: the file's path and the transport status it was answered with. */
+export type DownloadResult = { path: string; status: number };
+
+/**
+ * The app's own working files: a download into the cache folder, files read back as Base64 and new
+ * files written into the documents folder. Paths are those these calls give; failures reject.
+ */
+export type WorkingFiles = {
+  /** The app's cache folder, ending in "/". */
+  readonly cacheFolder: string;
+  /** The app's documents folder, ending in "/". */
+  readonly documentsFolder: string;
+  /**
+   * Downloads the address (a plain GET, none of the backend's headers) into the cache folder under
+   * `name`, replacing an earlier file of that name; progress is raised at each whole percent when the
+   * length is announced. Resolves whatever the status, which the caller judges.
+   */
+  downloadToCache(address: string, name: string, onProgress?: DownloadProgress): Promise<DownloadResult>;
+  /** The file's bytes as Base64 text. */
+  readAsBase64(path: string): Promise<string>;
+  /** Writes Base64 text as bytes to a new file of that name in the documents folder; gives its path. */
+  writeToDocuments(name: string, base64: string): Promise<string>;
 };

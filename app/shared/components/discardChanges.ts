@@ -1,5 +1,7 @@
 // The question a selection list asks before it lets its ticks go: "Discard the changes?" with "No",
 // "Yes" and "Cancel", none destructive. Only "Yes" discards; it is reported before the owner acts.
+import { useRef } from 'react';
+
 import { segmentButtonsClicked } from '../../core/analytics/analytics';
 import { dialogs } from '../../platform/dialogs';
 import { t } from '../texts';
@@ -31,4 +33,25 @@ export function askDiscardChanges({ onDiscard, onClosed, yesEvent = DISCARD_EVEN
       onDiscard();
     },
   });
+}
+
+/**
+ * The question asked from a screen, which knows while it is open: the screen's hardware back leaves the
+ * press to the open sheet instead of asking again or leaving under it.
+ */
+export function useDiscardQuestion(): { isShown: () => boolean; ask: (question: DiscardQuestion) => void } {
+  const shown = useRef(false);
+  return {
+    isShown: () => shown.current,
+    ask: (question) => {
+      shown.current = true;
+      askDiscardChanges({
+        ...question,
+        onClosed: () => {
+          shown.current = false;
+          question.onClosed?.();
+        },
+      });
+    },
+  };
 }

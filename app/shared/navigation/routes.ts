@@ -30,6 +30,12 @@ import type { AutopayLinesSummary } from '../../core/utils/autopaySummary';
 import type { AutopayLineAction } from '../../core/store/records';
 import type { LoginQueryRecord, LoginQueryUserType } from '../../core/api/operations/user';
 
+/**
+ * Where the two signature codes went, from the signature code's trigger. Only these two fields: a code a
+ * reply may carry never enters navigation state.
+ */
+export type SignatureOtpParams = { result: { mobileNumber: string; email: string } };
+
 /** The stacks of the app; `tabs` are the tab bar's routes, `tabRoot` the one route of each tab's stack. */
 export type StackName =
   | 'onboarding'
@@ -236,6 +242,22 @@ export type SmePhaseParams = {
   navigateToScreen: 'SMEPDFSignature';
   timeStamp: string;
 };
+/** A failed capture or verdict: the text to show, and where the phase goes after identity verification. */
+export type SmeCaptureErrorParams = { EventError: string; navigateToScreen: 'SMEPDFSignature' };
+/** The verified identity: the flow record at the verdict (not read), and the next route. */
+export type SmeVerifiedParams = Omit<SmePhaseParams, 'timeStamp'>;
+/** Where a trigger's two codes went; a reply's codes never travel. */
+export type SmeCodeDestination = { mobileNumber: string; email: string };
+/** The signing screen reads none of these; it works from the flow record. */
+export type SmeSigningParams = {
+  result: SmeCodeDestination | '';
+  otpType?: 'order-otp';
+  msisdn?: string;
+  crNo?: string;
+  fileNo?: string;
+};
+/** The SME code screen: where the codes went, and the trigger's type, which the validation sends. */
+export type SmeCodeParams = { result: SmeCodeDestination; otpType: 'admin-otp' | 'order-otp' };
 /** The CR entry reads only `msisdn`; the end of a phase hands it the whole flow record. */
 export type SmeCrEntryParams = { msisdn: string } & Partial<Omit<SmePhaseParams, 'msisdn'>>;
 /** The customer details of a CR check: the SME number, the check's reply and the CR text. */
@@ -833,7 +855,7 @@ export const routes = {
   SMEPDFSignature: {
     title: ': SME PDF Signature',
     in: { onboarding: 43, bottom: 105, login: 105, biometric: 106 },
-    params: none,
+    params: takes<SmeSigningParams>(),
   },
   SME5GBusinessVoicePlan: {
     title: ': SME 5G Business Voice Plan',
@@ -858,7 +880,7 @@ export const routes = {
   SMEOTPVerification: {
     title: ': SME OTP Verification',
     in: { onboarding: 48, bottom: 110, login: 110, biometric: 111 },
-    params: none,
+    params: takes<SignatureOtpParams>(),
   },
   SMEServiceSelectionPlans: {
     title: ': SME Service Selection Plans',
@@ -873,7 +895,7 @@ export const routes = {
   SMEVerificationSuccessful: {
     title: 'SME Verification Successful',
     in: { onboarding: 55, bottom: 116, login: 116, biometric: 117 },
-    params: none,
+    params: takes<SmeVerifiedParams>(),
   },
   SMEJumioResult: {
     title: 'SME Jumio Result',
@@ -883,7 +905,7 @@ export const routes = {
   SMECaptureError: {
     title: 'SME Capture Error',
     in: { onboarding: 53, bottom: 117, login: 117, biometric: 118 },
-    params: none,
+    params: takes<SmeCaptureErrorParams>(),
   },
   SMEIdentityVerification: {
     title: 'SME Identity Verification',
@@ -893,7 +915,7 @@ export const routes = {
   SMEMobileEmailOTPVerification: {
     title: 'SME Mobile Email OTP Verification',
     in: { onboarding: 49, bottom: 111, login: 111, biometric: 112 },
-    params: none,
+    params: takes<SmeCodeParams>(),
   },
   MyProducts: { in: { bottom: 21, login: 22, biometric: 22 }, params: takes<ProductDetailsParams>() },
   DashboardTab: { in: { tabs: 0 }, screen: false, params: none },

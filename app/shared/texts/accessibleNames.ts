@@ -39,6 +39,10 @@ export const accessibleNames = {
   get busy() {
     return pick('Please wait', 'يرجى الانتظار');
   },
+  /** The bin of an order line or of its delivery address block. */
+  deleteLine(title: string) {
+    return pick(`Delete ${title}`, `حذف ${title}`);
+  },
 };
 
 /** The name of each tab of the tab bar. */

@@ -430,6 +430,14 @@ export const builtScreens: { readonly [N in ScreenRouteName]?: ScreenComponent<N
       require('../../ekyb/EKYBVerificationSuccessful'),
     ),
   ),
+  EKYBSignedPDF: deferred(() =>
+    defaultOf<typeof import('../../ekyb/EKYBSignedPDF')>(require('../../ekyb/EKYBSignedPDF')),
+  ),
+  EKYBOnboardingSuccessful: deferred(() =>
+    defaultOf<typeof import('../../ekyb/EKYBOnboardingSuccessful')>(
+      require('../../ekyb/EKYBOnboardingSuccessful'),
+    ),
+  ),
   SMEIdentityVerification: deferred(() =>
     defaultOf<typeof import('../../ekyb/SMEIdentityVerification')>(
       require('../../ekyb/SMEIdentityVerification'),
@@ -461,6 +469,9 @@ export const builtScreens: { readonly [N in ScreenRouteName]?: ScreenComponent<N
       require('../../sme/SMECustomerDetailsVerification'),
     ),
   ),
+  SME5GBusinessBroadband: deferred(() =>
+    defaultOf<typeof import('../../sme/SME5GBusinessBroadband')>(require('../../sme/SME5GBusinessBroadband')),
+  ),
   SMEServiceSelectionPlans: deferred(() =>
     defaultOf<typeof import('../../sme/SMEServiceSelectionPlans')>(
       require('../../sme/SMEServiceSelectionPlans'),
@@ -468,6 +479,17 @@ export const builtScreens: { readonly [N in ScreenRouteName]?: ScreenComponent<N
   ),
   SMEStatusScreen: deferred(() =>
     defaultOf<typeof import('../../sme/SMEStatusScreen')>(require('../../sme/SMEStatusScreen')),
+  ),
+  SMEJumioResult: deferred(() =>
+    defaultOf<typeof import('../../sme/SMEJumioResult')>(require('../../sme/SMEJumioResult')),
+  ),
+  SMECaptureError: deferred(() =>
+    defaultOf<typeof import('../../sme/SMECaptureError')>(require('../../sme/SMECaptureError')),
+  ),
+  SMEVerificationSuccessful: deferred(() =>
+    defaultOf<typeof import('../../sme/SMEVerificationSuccessful')>(
+      require('../../sme/SMEVerificationSuccessful'),
+    ),
   ),
 };
 

@@ -79,6 +79,9 @@ const triggerOtpShape = {
   ...envelope,
   ErrorCode: 'numberOrText',
   FileNo: fileNo,
+  /** The signature code's trigger names where the two codes went: "973" and the local digits. */
+  mobileNumber: 'numberOrText',
+  email: 'text',
 } as const;
 const validateOtpShape = {
   ...envelope,
@@ -104,8 +107,9 @@ const contentsShape = { ...textCodeEnvelope, Data: 'any' } as const;
 // The identity steps take 200 as a number or as the text "200", and an empty text code means pending.
 const jumioSessionShape = { ...textCodeEnvelope, JumioResult: { SDK: { token: 'text' } } } as const;
 const jumioResultShape = { ...textCodeEnvelope, FirstUser: 'scalar', soleOwner: 'scalar' } as const;
+// The form and the signed upload answer 200 as a number or as the text "200".
 export const formShape = {
-  ...envelope,
+  ...textCodeEnvelope,
   PdfPath: 'text',
   SignatureFlag: 'scalar',
   SpecimenSignatureFlag: 'scalar',
@@ -200,9 +204,9 @@ export type SignedFormBody = FileBody & {
   signature: string;
   accountOpeningPdf: string;
 };
-export const uploadSignedPDF = operation<SignedFormBody, typeof envelope>(
+export const uploadSignedPDF = operation<SignedFormBody, typeof textCodeEnvelope>(
   'uploadSignedPDF',
   url(EkybPaths.postSignature),
-  envelope,
+  textCodeEnvelope,
   { long: true },
 );

@@ -35,7 +35,10 @@ describe.each(operationCases(ops).map((c) => [c.name, c] as const))('%s', (_name
     const [request] = sent;
     expect(request.method).toBe(c.method ?? 'post');
     expect(request.url).toBe(`${BASE}${c.path}`);
-    expect(request.url).toMatch(/^https:\/\/backend\.test\/\/[a-z]/);
+    // Paths given with a leading "/" leave with three slashes after the host, the others with two.
+    expect(request.url).toMatch(
+      c.path.startsWith('//') ? /^https:\/\/backend\.test\/\/\/[a-z]/ : /^https:\/\/backend\.test\/\/[a-z]/,
+    );
     if (c.method === 'get') {
       expect(request.data).toBeUndefined();
     } else if (c.kind === 'api') {

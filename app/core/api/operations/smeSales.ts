@@ -97,13 +97,16 @@ const createAdminShape = {
   ErrorMessage: 'textOrRecord',
   FileNo: 'numberOrText',
 } as const;
+// The code requests' callers take 200 as the number or the text "200". The trigger tells where the two
+// codes went; a code the reply may carry is not declared, so it is never read.
 const triggerOtpShape = {
   ...envelope,
+  ErrorCode: 'numberOrText',
   FileNo: 'numberOrText',
-  OTP: 'numberOrText',
-  EmailOTP: 'numberOrText',
+  mobileNumber: 'numberOrText',
+  email: 'text',
 } as const;
-const validateOtpShape = { ...envelope, FileNo: 'numberOrText' } as const;
+const validateOtpShape = { ...envelope, ErrorCode: 'numberOrText', FileNo: 'numberOrText' } as const;
 const alertShape = { ...envelope, ...resumptionShape } as const;
 
 export const smeSalesVerifyCr = operation<
@@ -161,4 +164,136 @@ export const smePostSignature = operation<Record<string, unknown>, typeof envelo
   url(SmeSalesPaths.postSignature),
   envelope,
   { long: true },
+);
+
+// ---- SME sales orders: the catalogue, the free numbers, a reservation and the order ------------------
+// These six go to `BASE_URL` followed by "/" and the path string as the backend names it: two without
+// and four with a leading "/" (so two or three slashes after the host, which the backend folds).
+const orderUrl = (path: string) => `${AppConfig.BASE_URL}/${path}`;
+
+export const SmeOrderPaths = {
+  planList: 'sme-sales/plan-list',
+  planContract: 'sme-sales/plan-contract',
+  addonBenefit: '/sme-sales/addon-benefit',
+  availableMsisdn: '/sme-sales/get-available-msisdn',
+  reserveMsisdn: '/sme-sales/reserve-msisdn',
+  createOrder: '/sme-sales/create-order',
+} as const;
+
+export type SmeOrderType = 'voice' | 'broadband';
+
+// The catalogue and the reservation count the number 200 or the text "200" as success, so their
+// ErrorCode is read as either; the order counts only the number.
+const catalogueEnvelope = { ...envelope, ErrorCode: 'numberOrText' } as const;
+
+const planShape = {
+  id: 'numberOrText',
+  crmPlanName: 'text',
+  exactCrmPlanName: 'text',
+  mrc: 'numberOrText',
+} as const;
+const planListShape = {
+  ...catalogueEnvelope,
+  businessPlan: [planShape],
+  AvailableNumber: 'numberOrText',
+} as const;
+const contractItemShape = { id: 'numberOrText', name: 'text', value: 'numberOrText' } as const;
+const planContractShape = { ...catalogueEnvelope, contract: { items: [contractItemShape] } } as const;
+const addonBenefitItemShape = {
+  id: 'numberOrText',
+  addon: { displayName: 'text' },
+  productInSalesforce: 'text',
+  productIdInSalesforce: 'text',
+  priceBookIdInSalesforce: 'text',
+  AdditionalBenefitCommonName: 'text',
+  StaticIPMRC: 'numberOrText',
+  SharedSIMMRC: 'numberOrText',
+  VOBBMRC: 'numberOrText',
+} as const;
+const addonBenefitShape = { ...catalogueEnvelope, baseAddonBenefit: [addonBenefitItemShape] } as const;
+const availableNumberShape = { Number: 'numberOrText' } as const;
+const availableMsisdnShape = { ...catalogueEnvelope, NumberDetails: [availableNumberShape] } as const;
+const reserveShape = catalogueEnvelope;
+const createOrderShape = { ...envelope, FileNo: 'numberOrText' } as const;
+
+export type SMEPlan = ReplyOf<typeof planShape>;
+export type SMEContractItem = ReplyOf<typeof contractItemShape>;
+export type SMEAddonBenefit = ReplyOf<typeof addonBenefitItemShape>;
+export type SMEAvailableNumberReply = ReplyOf<typeof availableNumberShape>;
+
+/** The success rule of the catalogue, the number list and the reservation. */
+export const catalogueAccepts = (code: unknown): boolean => code === 200 || code === '200';
+
+export type SmePlanListBody = { msisdn: string; type: SmeOrderType; fileNo: string };
+export type SmePlanContractBody = { msisdn: string; type: SmeOrderType; id: string | number };
+export type SmeAddonBenefitBody = SmePlanContractBody & { contract: string | number };
+export type SmeAvailableMsisdnBody = { msisdn: string; type: SmeOrderType };
+export type SmeReserveMsisdnBody = { msisdn: string; reserve_number: string; fileNo: string };
+
+/** One line of an order as it is sent; the broadband fields are absent on a voice line. */
+export type SMEOrderLine = {
+  plan: string;
+  contract: string;
+  /** The number 0 until a plan is chosen, then the delivery contact's number as text. */
+  delivery_poc_number: 0 | string;
+  salesforce_plan_name: string;
+  base_addon: string;
+  additional_benefits: string;
+  sim_number: string;
+  product_id: string;
+  pricebook_id: string;
+  /** The plan's charge as received; "" before a plan. */
+  mrc: string | number;
+  voice_msisdn: string;
+  flat: string;
+  building: string;
+  road: string;
+  block: string;
+  area: string;
+  static_ip?: '0' | '1';
+  static_ip_mrc?: string | number;
+  shared_child_sim?: '0' | '1';
+  shared_child_sim_mrc?: string | number;
+  child_vobb?: '0' | '1';
+  child_vobb_mrc?: string | number;
+  addAddress?: 0 | 1;
+};
+
+export type SMEOrderRequest = {
+  msisdn: string;
+  crNo: string;
+  fileNo: string;
+  order_type: SmeOrderType;
+  order_details: SMEOrderLine[];
+};
+
+export const smeGetPlanList = operation<SmePlanListBody, typeof planListShape>(
+  'smeGetPlanList',
+  orderUrl(SmeOrderPaths.planList),
+  planListShape,
+);
+export const smeGetPlanContract = operation<SmePlanContractBody, typeof planContractShape>(
+  'smeGetPlanContract',
+  orderUrl(SmeOrderPaths.planContract),
+  planContractShape,
+);
+export const smeGetAddonBenefit = operation<SmeAddonBenefitBody, typeof addonBenefitShape>(
+  'smeGetAddonBenefit',
+  orderUrl(SmeOrderPaths.addonBenefit),
+  addonBenefitShape,
+);
+export const smeGetAvailableMsisdn = operation<SmeAvailableMsisdnBody, typeof availableMsisdnShape>(
+  'smeGetAvailableMsisdn',
+  orderUrl(SmeOrderPaths.availableMsisdn),
+  availableMsisdnShape,
+);
+export const smeReserveMsisdn = operation<SmeReserveMsisdnBody, typeof reserveShape>(
+  'smeReserveMsisdn',
+  orderUrl(SmeOrderPaths.reserveMsisdn),
+  reserveShape,
+);
+export const smeCreateOrder = operation<SMEOrderRequest, typeof createOrderShape>(
+  'smeCreateOrder',
+  orderUrl(SmeOrderPaths.createOrder),
+  createOrderShape,
 );

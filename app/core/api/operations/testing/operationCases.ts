@@ -474,7 +474,8 @@ export function operationCases(ops: Ops): OperationCase[] {
     'uploadSignedPDF',
     '/ekyb/post-signature',
     ops.uploadSignedPDF,
-    { ...file, specimenSignature: PNG, signature: PNG, accountOpeningPdf: PDF },
+    // In the order the form's fields are sent.
+    { fileNo: file.fileNo, specimenSignature: PNG, signature: PNG, accountOpeningPdf: PDF, language: en },
     true,
   );
 
@@ -544,6 +545,80 @@ export function operationCases(ops: Ops): OperationCase[] {
     { ...sme, specimenSignature: PNG, signature: PNG, accountOpeningPdf: PDF },
     true,
   );
+
+  // The order screens' six: two paths without and four with a leading "/", so two or three slashes.
+  const order = { msisdn: CASE_MSISDN, type: 'broadband' as const };
+  api('smeGetPlanList', '/sme-sales/plan-list', ops.smeGetPlanList, { ...order, fileNo: 'SME9101' });
+  api('smeGetPlanContract', '/sme-sales/plan-contract', ops.smeGetPlanContract, { ...order, id: 501 });
+  api('smeGetAddonBenefit', '//sme-sales/addon-benefit', ops.smeGetAddonBenefit, {
+    ...order,
+    id: 501,
+    contract: 5011,
+  });
+  api('smeGetAvailableMsisdn', '//sme-sales/get-available-msisdn', ops.smeGetAvailableMsisdn, order);
+  api('smeReserveMsisdn', '//sme-sales/reserve-msisdn', ops.smeReserveMsisdn, {
+    msisdn: CASE_MSISDN,
+    reserve_number: '97336600101',
+    fileNo: 'SME9101',
+  });
+  api('smeCreateOrder', '//sme-sales/create-order', ops.smeCreateOrder, {
+    msisdn: CASE_MSISDN,
+    crNo: '100200',
+    fileNo: 'SME9101',
+    order_type: 'broadband',
+    order_details: [
+      {
+        plan: 'BB_5G_BIZ_100',
+        contract: '501-12M',
+        delivery_poc_number: CASE_MSISDN,
+        salesforce_plan_name: '',
+        base_addon: '',
+        additional_benefits: '',
+        sim_number: '89973000000000',
+        product_id: '',
+        pricebook_id: '',
+        mrc: 10,
+        voice_msisdn: '',
+        flat: '12',
+        building: '1450',
+        road: '2803',
+        block: '428',
+        area: 'Seef',
+        static_ip: '0',
+        static_ip_mrc: '',
+        shared_child_sim: '1',
+        shared_child_sim_mrc: '2.5',
+        child_vobb: '0',
+        child_vobb_mrc: '',
+        addAddress: 1,
+      },
+      {
+        plan: '',
+        contract: '',
+        delivery_poc_number: 0,
+        salesforce_plan_name: '',
+        base_addon: '',
+        additional_benefits: '',
+        sim_number: '',
+        product_id: '',
+        pricebook_id: '',
+        mrc: '',
+        voice_msisdn: '',
+        flat: '',
+        building: '',
+        road: '',
+        block: '',
+        area: '',
+        static_ip: '0',
+        static_ip_mrc: '',
+        shared_child_sim: '0',
+        shared_child_sim_mrc: '',
+        child_vobb: '0',
+        child_vobb_mrc: '',
+        addAddress: 0,
+      },
+    ],
+  });
 
   // Downloads: the exact text of the body, fields in order.
   const dl = (name: string, kind: 'pdf' | 'csv', path: string, run: () => Promise<unknown>, body: string) =>

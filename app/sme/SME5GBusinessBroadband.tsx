@@ -1,0 +1,394 @@
+// The 5G business broadband order: one to five lines, each with its plan, contract and three add-ons,
+// some with a delivery address block (one set of address values for every block), then the order. A
+// created order goes on to identity verification; leaving the screen drops the order.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { segmentButtonsClicked } from '../core/analytics/analytics';
+import { Settings } from '../core/config/appConfig';
+import { smeCreateOrder } from '../core/api/operations/smeSales';
+import { setSMEData } from '../core/storage/deviceStorage';
+import { dialogs } from '../platform/dialogs';
+import { AuthButton } from '../shared/components/AuthButton';
+import { Header } from '../shared/components/Header';
+import { StatusBarComponent } from '../shared/components/StatusBarComponent';
+import { Text } from '../shared/components/Text';
+import { TextInput } from '../shared/components/TextInput';
+import type { ScreenProps } from '../shared/navigation/routes';
+import { useHardwareBack } from '../shared/navigation/useHardwareBack';
+import { t } from '../shared/texts';
+import { accessibleNames } from '../shared/texts/accessibleNames';
+import { AppColors } from '../shared/theme/AppColors';
+import { hp } from '../shared/theme/metrics';
+import { styles } from '../shared/theme/smeStyles';
+import { BinButton, ChoiceList, MrcRow, OrderSwitch, SelectField } from './order/controls';
+import { messageOf } from './order/numberSheet';
+import {
+  ADDONS,
+  addLine,
+  addonOn,
+  canAddLine,
+  chargeOn,
+  deleteLine,
+  deliveryContactText,
+  mrcText,
+  newOrder,
+  orderComplete,
+  orderHandOver,
+  orderRequest,
+  readOrderContext,
+  selectData,
+  setAddress,
+  setCurrent,
+  switchAddon,
+  switchChargeable,
+  takeCharges,
+  type Addon,
+  type AddressField,
+  type OrderState,
+  type SMEOrderLine,
+} from './order/orderModel';
+import { OrderSkeleton } from './order/OrderSkeleton';
+import { SMENumberSheet, useNumberSheet } from './order/SMENumberSheet';
+import { SMESimScanner } from './order/SMESimScanner';
+import { useOrderCatalogue } from './order/useOrderCatalogue';
+
+export type SME5GBusinessBroadbandProps = ScreenProps<'SME5GBusinessBroadband'>;
+
+const ADDRESS_INPUTS: {
+  field: AddressField;
+  label: 'SMEFlatNo' | 'SMEBuilding' | 'SMERoadNo' | 'SMEBlockNo';
+}[] = [
+  { field: 'flat', label: 'SMEFlatNo' },
+  { field: 'building', label: 'SMEBuilding' },
+  { field: 'road', label: 'SMERoadNo' },
+  { field: 'block', label: 'SMEBlockNo' },
+];
+const ADDON_PANELS: {
+  addon: Addon;
+  title: 'SMESharedChildSIM' | 'SMEChildVOBB' | 'SMEStaticIPRequired';
+}[] = [
+  { addon: 'sharedChildSim', title: 'SMESharedChildSIM' },
+  { addon: 'childVobb', title: 'SMEChildVOBB' },
+  { addon: 'staticIp', title: 'SMEStaticIPRequired' },
+];
+
+export default function SME5GBusinessBroadband({ navigation, route }: SME5GBusinessBroadbandProps) {
+  const [context] = useState(() => readOrderContext({ ...route.params, type: 'broadband' }));
+  const [order, setOrder] = useState<OrderState>(() => newOrder(context, Settings.SME_SIM_PLACEHOLDER));
+  const [planOpen, setPlanOpen] = useState(false);
+  const [contractOpen, setContractOpen] = useState(false);
+  const [scannerOpen, setScannerOpen] = useState(false);
+  const [scannedSim, setScannedSim] = useState('');
+  const [loading, setLoading] = useState(false);
+  const catalogue = useOrderCatalogue(context);
+  const sheet = useNumberSheet(context, catalogue.numbers, catalogue.setNumbers);
+  const mounted = useRef(true);
+  const ordering = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const { open } = catalogue;
+  useEffect(() => {
+    open();
+  }, [open]);
+
+  // The phone's back leaves for the service selection, as the navigator's own back would; while the
+  // order runs or the number sheet or the scanner is up it is taken and changes nothing.
+  useHardwareBack(() => {
+    if (!ordering.current && !sheet.visible && !scannerOpen) navigation.goBack();
+    return true;
+  });
+
+  const change = useCallback((step: (state: OrderState) => OrderState) => setOrder(step), []);
+
+  const onPlanField = (index: number) => {
+    change((state) => setCurrent(state, index));
+    setPlanOpen((shown) => !shown);
+  };
+  const onContractField = () => {
+    setContractOpen(!planOpen);
+  };
+
+  const choosePlan = (index: number) => {
+    const plan = catalogue.plans[index];
+    if (!plan) return;
+    setPlanOpen(false);
+    change((state) => selectData(state, { kind: 'plan', item: plan }));
+    void catalogue.loadContracts(plan.id ?? '');
+  };
+  const chooseContract = (index: number) => {
+    const item = catalogue.contracts[index];
+    if (!item) return;
+    setContractOpen(false);
+    const planId = order.lastPlan?.id ?? '';
+    change((state) => selectData(state, { kind: 'contract', item }));
+    void catalogue.loadBenefits(planId, item.id ?? '').then((benefits) => {
+      if (benefits && mounted.current) change((state) => takeCharges(state, benefits[0]));
+    });
+  };
+
+  const continueLabel = t('btn_continue');
+  const complete = orderComplete(order, scannedSim);
+
+  const createOrder = async () => {
+    if (ordering.current) return;
+    ordering.current = true;
+    setLoading(true);
+    const outcome = await smeCreateOrder.outcome(orderRequest(order, context));
+    if (!mounted.current) return;
+    setLoading(false);
+    const reply = outcome.kind === 'ok' ? outcome.reply : undefined;
+    const fileNo = reply?.FileNo;
+    if (reply?.ErrorCode === 200 && fileNo !== undefined && fileNo !== null && String(fileNo) !== '') {
+      const handOver = orderHandOver(context, String(fileNo), new Date());
+      // Only the record's four texts are stored; this step leaves "@ekybFileNumber" as it is.
+      await setSMEData({
+        fileNo: handOver.fileNo,
+        msisdn: handOver.msisdn,
+        crNo: handOver.crNo,
+        verifyUserFor: handOver.verifyUserFor,
+      });
+      ordering.current = false;
+      if (mounted.current) navigation.navigate('SMEJumioResult', handOver);
+      return;
+    }
+    ordering.current = false;
+    dialogs.alert(messageOf(outcome, t('something_went_wrong')));
+  };
+
+  const linesWithAddress = order.lines.filter((line) => line.addAddress === 1).length;
+  const manyLines = order.lines.length > 1;
+  const planChosen = order.lastPlan !== undefined;
+
+  const addressBlock = (index: number) => {
+    const title = t('SMEDelivertoanaddress');
+    return (
+      <View style={styles.orderCard} testID={`bbAddress-${index}`}>
+        <View style={styles.DeliverAddressView}>
+          <Text style={styles.BBDeliverAddressTitleText}>{title}</Text>
+          {linesWithAddress > 1 ? (
+            <BinButton
+              label={accessibleNames.deleteLine(`${title} ${index + 1}`)}
+              onPress={() => change((state) => deleteLine(state, index))}
+              testID={`bbAddressBin-${index}`}
+              large
+            />
+          ) : null}
+        </View>
+        <View style={styles.addressFourRow}>
+          {ADDRESS_INPUTS.map(({ field, label }) => (
+            <View key={field} style={styles.addressCell}>
+              <Text style={styles.VerificationTitle}>{t(label)}</Text>
+              <TextInput
+                style={styles.addressInput}
+                value={order.address[field]}
+                onChangeText={(text) => change((state) => setAddress(state, field, text))}
+                accessibilityLabel={t(label)}
+                testID={`bbAddress-${field}-${index}`}
+              />
+            </View>
+          ))}
+        </View>
+        <Text style={styles.VerificationTitle}>{t('SMEArea')}</Text>
+        <Text style={styles.VerificationDes} testID={`bbAddressArea-${index}`}>
+          {order.address.area}
+        </Text>
+        <Text style={styles.VerificationTitle}>{t('SMEDeliveryPOCMobileNumber')}</Text>
+        <Text style={styles.VerificationDes} testID={`bbAddressPoc-${index}`}>
+          {deliveryContactText(order.deliveryMobile)}
+        </Text>
+      </View>
+    );
+  };
+
+  const chargeRow = (line: SMEOrderLine, index: number, addon: Addon) => {
+    const on = chargeOn(line, addon);
+    const charge = line[ADDONS[addon].charge];
+    return (
+      <View style={styles.ChargebleView}>
+        <Text style={styles.BBSharedChildSIMText}>{t('SMEChargeable')}</Text>
+        {on && charge !== undefined ? (
+          <Text style={[styles.mrcText, styles.chargeValue]} testID={`bbChargeValue-${addon}-${index}`}>
+            {mrcText(charge)}
+          </Text>
+        ) : null}
+        <OrderSwitch
+          on={on}
+          label={`${t('SMEChargeable')}`}
+          onPress={() => change((state) => switchChargeable(state, index, addon))}
+          testID={`bbCharge-${addon}-${index}`}
+        />
+      </View>
+    );
+  };
+
+  const lineCard = (line: SMEOrderLine, index: number) => {
+    const title = `${t('SME5GBusinessBroadbandLine').trimEnd()} ${index + 1}`;
+    return (
+      <View style={styles.orderCard} testID={`bbLine-${index}`}>
+        <View style={styles.DeliverAddressView}>
+          <Text style={styles.BBLineDeliverAddressTitleText} accessibilityRole="header">
+            {title}
+          </Text>
+          {manyLines ? (
+            <BinButton
+              label={accessibleNames.deleteLine(title)}
+              onPress={() => change((state) => deleteLine(state, index))}
+              testID={`bbLineBin-${index}`}
+            />
+          ) : null}
+        </View>
+        <SelectField
+          caption={planChosen ? t('SMESelectPlan') : undefined}
+          value={line.plan}
+          placeholder={t('SMESelectPlan')}
+          label={t('SMESelectPlan')}
+          arrow={planOpen ? 'up' : 'down'}
+          onPress={() => onPlanField(index)}
+          testID={`bbPlan-${index}`}
+        />
+        <SelectField
+          caption={order.lastContract !== '' ? t('SMESelectContract') : undefined}
+          value={order.contractNames[index] ?? ''}
+          placeholder={t('SMESelectContract')}
+          label={t('SMESelectContract')}
+          arrow={contractOpen ? 'up' : 'down'}
+          onPress={onContractField}
+          testID={`bbContract-${index}`}
+        />
+        {ADDON_PANELS.map(({ addon, title: panelTitle }) => {
+          const on = addonOn(line, addon);
+          return (
+            <View key={addon} style={styles.addonPanel} testID={`bbPanel-${addon}-${index}`}>
+              <View style={styles.ChargebleView}>
+                <Text style={styles.BBSharedChildSIMText}>{t(panelTitle)}</Text>
+                <OrderSwitch
+                  on={on}
+                  label={t(panelTitle)}
+                  onPress={() => change((state) => switchAddon(state, index, addon))}
+                  testID={`bbAddon-${addon}-${index}`}
+                />
+              </View>
+              {on && addon === 'sharedChildSim' ? (
+                <SelectField
+                  caption={scannedSim !== '' ? t('SMESIMNo') : undefined}
+                  value={scannedSim}
+                  placeholder={t('SMEScantheSIMNo')}
+                  label={t('SMESIMNo')}
+                  action={scannedSim === '' ? t('SMEScan') : t('SMEReScan')}
+                  onPress={() => setScannerOpen(true)}
+                  testID={`bbSim-${index}`}
+                />
+              ) : null}
+              {on && addon === 'childVobb' ? (
+                <SelectField
+                  caption={planChosen ? t('SMEMSISDN') : undefined}
+                  value=""
+                  placeholder={t('SMESelectMSISDN')}
+                  label={t('SMESelectMSISDN')}
+                  arrow="down"
+                  onPress={() => sheet.open(index)}
+                  testID={`bbMsisdn-${index}`}
+                />
+              ) : null}
+              {on ? chargeRow(line, index, addon) : null}
+            </View>
+          );
+        })}
+        <MrcRow mrc={line.mrc} testID={`bbMrc-${index}`} />
+      </View>
+    );
+  };
+
+  return (
+    <View style={page.frame} testID="smeBroadbandOrder">
+      <StatusBarComponent barStyle="light-content" backgroundColor={AppColors.backgroundHeaderColor} />
+      <Header navigation={navigation} routeName="SME5GBusinessBroadband" />
+      <View style={styles.mainView}>
+        <Text style={styles.to_retrieve_your_user_ID} accessibilityRole="header">
+          {t('SME5GBusinessBroadbandOrder')}
+        </Text>
+        <Text style={styles.please_enter_your_registered}>{t('SMEPleaseenterthedetailsbelowBB')}</Text>
+        <ScrollView style={styles.orderScroll} contentContainerStyle={styles.orderScrollContent}>
+          {order.lines.map((line, index) => (
+            <View key={index}>
+              {line.addAddress === 1 ? addressBlock(index) : null}
+              {lineCard(line, index)}
+            </View>
+          ))}
+          {canAddLine(order) ? (
+            <>
+              <Pressable
+                onPress={() => change((state) => addLine(state, false))}
+                accessibilityRole="link"
+                accessibilityLabel={t('SMEAddLine')}
+                testID="bbAddLine"
+              >
+                <Text style={styles.addLineText}>{t('SMEAddLine')}</Text>
+              </Pressable>
+              <Pressable
+                onPress={() => change((state) => addLine(state, true))}
+                accessibilityRole="link"
+                accessibilityLabel={t('SMEAddAddress')}
+                testID="bbAddAddress"
+              >
+                <Text style={styles.addLineText}>{t('SMEAddAddress')}</Text>
+              </Pressable>
+            </>
+          ) : null}
+          <View style={styles.orderContinue}>
+            <AuthButton
+              buttonTitle={continueLabel}
+              isEnabled={complete}
+              actionButton={() => {
+                segmentButtonsClicked(continueLabel);
+                return createOrder();
+              }}
+              testId="bbContinue"
+            />
+          </View>
+        </ScrollView>
+        {planOpen ? (
+          <ChoiceList
+            title={t('SMESelectPlan')}
+            rows={catalogue.plans.map((plan, i) => ({
+              key: String(plan.id ?? i),
+              text: plan.exactCrmPlanName ?? '',
+            }))}
+            onChoose={choosePlan}
+            testID="smePlanList"
+          />
+        ) : null}
+        {contractOpen ? (
+          <ChoiceList
+            title={t('SMESelectContract')}
+            rows={catalogue.contracts.map((item, i) => ({
+              key: String(item.id ?? i),
+              text: item.name ?? '',
+            }))}
+            onChoose={chooseContract}
+            testID="smeContractList"
+          />
+        ) : null}
+      </View>
+      <SMENumberSheet
+        sheet={sheet}
+        numbers={catalogue.numbers}
+        onRefresh={() => void catalogue.refreshNumbers()}
+      />
+      {scannerOpen ? <SMESimScanner onScanned={setScannedSim} onClose={() => setScannerOpen(false)} /> : null}
+      {loading ? <OrderSkeleton /> : null}
+    </View>
+  );
+}
+
+const page = StyleSheet.create({
+  // Held to the window, so the lines scroll inside the screen instead of growing the page.
+  frame: { flex: 1, maxHeight: hp('100%'), backgroundColor: AppColors.backgroundHeaderColor },
+});

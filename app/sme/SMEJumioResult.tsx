@@ -1,0 +1,183 @@
+// Identity verification of an SME phase: the backend opens a session for the flow record's file, the
+// vendor's SDK captures at once, and its result starts the verdict's schedule with one poll beside it.
+// The first decisive answer opens the verified screen or the capture error; a retake comes back here with
+// new parameters and starts over.
+import { useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { segmentButtonsClicked } from '../core/analytics/analytics';
+import { smeGetAuthTokenOXA, smeGetJumioResultOXA } from '../core/api/operations/jumio';
+import { startFromSession } from '../core/identity/identitySession';
+import { createJumioPoller, type JumioPoller } from '../core/identity/resultPoller';
+import { useAppContext } from '../core/session/AppContext';
+import { getSMEData } from '../core/storage/deviceStorage';
+import { MISSING_PERMISSIONS_MESSAGE } from '../platform/identitySdk/types';
+import { retrieveWaitingImage } from '../shared/assets/images/retrieveWaitingImage';
+import { AuthButton } from '../shared/components/AuthButton';
+import { Text } from '../shared/components/Text';
+import { useIdentityEvents } from '../shared/identity/useIdentityEvents';
+import type { ScreenProps } from '../shared/navigation/routes';
+import { useHardwareBack } from '../shared/navigation/useHardwareBack';
+import { t } from '../shared/texts';
+import { styles } from '../shared/theme/ekybStyles';
+import { IdentityFrame } from './components/IdentityFrame';
+import { showSmeFailure, smeJumioBody } from './smeRequests';
+
+export type SMEJumioResultProps = ScreenProps<'SMEJumioResult'>;
+
+const NO_PARAMS = {};
+
+export default function SMEJumioResult({ navigation, route }: SMEJumioResultProps) {
+  const app = useAppContext();
+  const navigateToScreen = route.params?.navigateToScreen ?? 'SMEPDFSignature';
+  // While nothing runs here (a refused session, a refused camera, or back from a screen it opened) the
+  // screen offers a new capture. Kept per set of parameters, so new ones (a retake) start out busy.
+  const paramsKey: object = route.params ?? NO_PARAMS;
+  const latestParams = useRef(paramsKey);
+  useEffect(() => {
+    latestParams.current = paramsKey;
+  }, [paramsKey]);
+  const [idleFor, setIdleFor] = useState<object | undefined>(undefined);
+  const idle = idleFor === paramsKey;
+  const setIdle = (value: boolean) => setIdleFor(value ? latestParams.current : undefined);
+  const mounted = useRef(true);
+  // Each capture has its own number; answers of an earlier one are not acted on.
+  const capture = useRef(0);
+  // The capture whose SDK may still report: set once its session started the SDK.
+  const sdkRunning = useRef<number | undefined>(undefined);
+  const poller = useRef<JumioPoller | undefined>(undefined);
+
+  const endPolling = () => {
+    poller.current?.stop();
+    poller.current = undefined;
+  };
+
+  const startCapture = async () => {
+    endPolling();
+    sdkRunning.current = undefined;
+    const id = ++capture.current;
+    const outcome = await smeGetAuthTokenOXA.outcome(await smeJumioBody());
+    if (!mounted.current || id !== capture.current) return;
+    const start = startFromSession(outcome);
+    if (start.kind === 'started') {
+      sdkRunning.current = id;
+      return;
+    }
+    showSmeFailure(app.showToast, start.message);
+    setIdle(true);
+  };
+
+  // At open, and for every new set of parameters (a retake returns here with new ones, even equal ones).
+  useEffect(() => {
+    void startCapture();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [route.params]);
+
+  useEffect(() => {
+    mounted.current = true;
+    // Going back from here ends polling at once; closing ends it too.
+    const leaving = navigation.addListener('beforeRemove', () => {
+      capture.current += 1;
+      endPolling();
+    });
+    return () => {
+      mounted.current = false;
+      capture.current += 1;
+      leaving();
+      endPolling();
+    };
+  }, [navigation]);
+
+  const leaveFor = (open: () => void) => {
+    setIdle(true);
+    open();
+  };
+
+  const openCaptureError = (message: string) =>
+    leaveFor(() => navigation.navigate('SMECaptureError', { EventError: message, navigateToScreen }));
+
+  const startPolling = (id: number) => {
+    endPolling();
+    const running = createJumioPoller({
+      poll: async () => smeGetJumioResultOXA.outcome(await smeJumioBody()),
+      immediatePoll: true,
+      onVerified: () => {
+        void (async () => {
+          const record = await getSMEData();
+          if (!mounted.current || id !== capture.current) return;
+          leaveFor(() =>
+            navigation.navigate('SMEVerificationSuccessful', {
+              msisdn: record.msisdn,
+              crNo: record.crNo,
+              fileNo: record.fileNo,
+              verifyUserFor: record.verifyUserFor,
+              navigateToScreen,
+            }),
+          );
+        })();
+      },
+      onFailed: (message) => {
+        if (mounted.current && id === capture.current) openCaptureError(message);
+      },
+    });
+    poller.current = running;
+    running.start();
+  };
+
+  useIdentityEvents({
+    onResult: () => {
+      const id = sdkRunning.current;
+      if (id === undefined || id !== capture.current) return;
+      sdkRunning.current = undefined;
+      startPolling(id);
+    },
+    onError: (event) => {
+      const id = sdkRunning.current;
+      if (id === undefined || id !== capture.current) return;
+      sdkRunning.current = undefined;
+      const message = typeof event.errorMessage === 'string' ? event.errorMessage : '';
+      // The user refused the camera: nothing more runs, and a new capture is offered.
+      if (message === MISSING_PERMISSIONS_MESSAGE) setIdle(true);
+      else openCaptureError(message);
+    },
+  });
+
+  // No back arrow here, so the system's back does nothing either.
+  useHardwareBack(() => true);
+
+  const retake = () => {
+    segmentButtonsClicked(t('retake_picture'));
+    setIdle(false);
+    void startCapture();
+  };
+
+  const Picture = retrieveWaitingImage;
+  return (
+    <IdentityFrame
+      navigation={navigation}
+      routeName="SMEJumioResult"
+      canGoBack={false}
+      title={t('ekyb_text_title_identity_verification')}
+      subtitle={t('ekyb_text_subtitle_retrieve_identity_verification')}
+      testID="smeJumioResult"
+    >
+      <View style={styles.retrieve_backgroundContainer}>
+        <View style={styles.retrieve_image_identity_verification}>
+          <Picture width="100%" height="100%" preserveAspectRatio="xMidYMid meet" />
+        </View>
+        <Text style={styles.ekyb_text_title_identity_verification}>{t('retrieve_please_wait')}</Text>
+        <Text style={styles.retrieve_please_wait_text}>{t('retrieve_please_wait_text')}</Text>
+      </View>
+      {idle ? (
+        <View style={styles.contentButtonView}>
+          <AuthButton
+            buttonTitle={t('retake_picture')}
+            isEnabled
+            actionButton={retake}
+            testId="smeRetakePicture"
+          />
+        </View>
+      ) : null}
+    </IdentityFrame>
+  );
+}

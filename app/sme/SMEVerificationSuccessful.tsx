@@ -1,0 +1,105 @@
+// The verified identity of an SME phase. Continue leads to the form signing: an order first asks the
+// backend for its order codes (and keeps the file number it answers with); every other phase goes at once.
+import { useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { segmentButtonsClicked } from '../core/analytics/analytics';
+import { smeGetOTPFromSelectedNumberOrMobile } from '../core/api/operations/smeSales';
+import { recordOf } from '../core/identity/identitySession';
+import { getSMEData, setEKYBFileNumber, setSMEData } from '../core/storage/deviceStorage';
+import { retrieveSuccessImage } from '../shared/assets/images/retrieveSuccessImage';
+import { AuthButton } from '../shared/components/AuthButton';
+import type { ScreenProps } from '../shared/navigation/routes';
+import { useHardwareBack } from '../shared/navigation/useHardwareBack';
+import { t } from '../shared/texts';
+import { styles } from '../shared/theme/ekybStyles';
+import { IdentityFrame } from './components/IdentityFrame';
+import { SmePhases } from './smePhase';
+import { codeDestinationOf, isSmeCode200, smeLanguage } from './smeRequests';
+
+export type SMEVerificationSuccessfulProps = ScreenProps<'SMEVerificationSuccessful'>;
+
+/** The wait before the screen reads the flow record. */
+export const RECORD_READ_DELAY_MS = 500;
+
+type Known = { fileNo: string; msisdn: string; crNo: string };
+
+export default function SMEVerificationSuccessful({ navigation, route }: SMEVerificationSuccessfulProps) {
+  const navigateToScreen = route.params?.navigateToScreen ?? 'SMEPDFSignature';
+  const [known, setKnown] = useState<Known>({ fileNo: '', msisdn: '', crNo: '' });
+  const mounted = useRef(true);
+  // The order's code request runs once at a time; presses meanwhile are ignored.
+  const sending = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    const timer = setTimeout(() => {
+      void getSMEData().then((record) => {
+        if (mounted.current) setKnown({ fileNo: record.fileNo, msisdn: record.msisdn, crNo: record.crNo });
+      });
+    }, RECORD_READ_DELAY_MS);
+    return () => {
+      mounted.current = false;
+      clearTimeout(timer);
+    };
+  }, []);
+
+  useHardwareBack(() => {
+    navigation.goBack();
+    return true;
+  });
+
+  const continueOn = async () => {
+    segmentButtonsClicked(t('btn_continue'));
+    if (sending.current) return;
+    sending.current = true;
+    try {
+      const record = await getSMEData();
+      if (record.verifyUserFor !== SmePhases.order) {
+        navigation.navigate(navigateToScreen, { result: '', ...known });
+        return;
+      }
+      const outcome = await smeGetOTPFromSelectedNumberOrMobile.outcome({
+        fileNo: String(record.fileNo),
+        type: 'order-otp',
+        value: 'signature',
+        language: smeLanguage(),
+      });
+      const reply = recordOf(outcome);
+      // A refusal, or no answer: the user stays and may press again.
+      if (!mounted.current || outcome.kind !== 'ok' || !reply || !isSmeCode200(reply.ErrorCode)) return;
+      const fileNo = reply.FileNo;
+      if (typeof fileNo === 'string' || typeof fileNo === 'number') {
+        await Promise.all([setSMEData({ fileNo: String(fileNo) }), setEKYBFileNumber(String(fileNo))]);
+      }
+      if (!mounted.current) return;
+      navigation.navigate(navigateToScreen, { result: codeDestinationOf(reply), otpType: 'order-otp' });
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  const Picture = retrieveSuccessImage;
+  return (
+    <IdentityFrame
+      navigation={navigation}
+      routeName="SMEVerificationSuccessful"
+      canGoBack
+      title={t('ekyb_text_title_identity_verification')}
+      subtitle={t('completed_successfully')}
+      testID="smeVerificationSuccessful"
+    >
+      <View style={styles.retrieve_image_identity_verification}>
+        <Picture width="100%" height="100%" preserveAspectRatio="xMidYMid meet" />
+      </View>
+      <View style={styles.contentButtonView}>
+        <AuthButton
+          buttonTitle={t('btn_continue')}
+          isEnabled
+          actionButton={() => void continueOn()}
+          testId="smeVerificationContinue"
+        />
+      </View>
+    </IdentityFrame>
+  );
+}

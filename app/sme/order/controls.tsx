@@ -1,0 +1,150 @@
+// The small controls both order screens draw: the pill switch, a selection field with its caption, the
+// MRC row, a floating choice list and a line's bin.
+import { Pressable, ScrollView, View } from 'react-native';
+
+import { atomsIcons24X24ArrowDownWhite } from '../../shared/assets/icons/atomsIcons24X24ArrowDownWhite';
+import { atomsIcons24X24TrashRed } from '../../shared/assets/icons/atomsIcons24X24TrashRed';
+import { Picture } from '../../shared/components/Picture';
+import { Text } from '../../shared/components/Text';
+import { t } from '../../shared/texts';
+import { AppColors } from '../../shared/theme/AppColors';
+import { hp } from '../../shared/theme/metrics';
+import { styles } from '../../shared/theme/smeStyles';
+import { mrcText } from './orderModel';
+
+/** The two fixed looks of an order switch's track. */
+export const SWITCH_ON = '#4F008C';
+export const SWITCH_OFF = '#BBBEC0';
+
+export function OrderSwitch(props: { on: boolean; label: string; onPress: () => void; testID: string }) {
+  const { on, label, onPress, testID } = props;
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="switch"
+      accessibilityLabel={label}
+      accessibilityState={{ checked: on }}
+      aria-checked={on}
+      style={[
+        styles.switchContainer,
+        { backgroundColor: on ? SWITCH_ON : SWITCH_OFF, alignItems: on ? 'flex-end' : 'flex-start' },
+      ]}
+      testID={testID}
+    >
+      <View style={styles.circle} />
+    </Pressable>
+  );
+}
+
+export type SelectFieldProps = {
+  /** The caption above the field, when it shows. */
+  caption?: string;
+  /** The chosen value; empty shows the placeholder. */
+  value: string;
+  placeholder: string;
+  /** The accessible name: what the field is for. */
+  label: string;
+  onPress: () => void;
+  /** The arrow's direction; none for a field without one. */
+  arrow?: 'up' | 'down';
+  /** An action text at the far end ("Scan", "Re-scan"). */
+  action?: string;
+  testID: string;
+};
+
+export function SelectField(props: SelectFieldProps) {
+  const { caption, value, placeholder, label, onPress, arrow, action, testID } = props;
+  return (
+    <View style={styles.VoiceSelectPlanView}>
+      {caption ? <Text style={styles.VoiceSelectPlanText}>{caption}</Text> : null}
+      <Pressable
+        style={styles.VoiceSelectPlanCountStyle}
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={value === '' ? label : `${label}: ${value}`}
+        accessibilityState={arrow ? { expanded: arrow === 'up' } : undefined}
+        testID={testID}
+      >
+        <Text
+          style={value === '' ? styles.VoiceUnSelectPlanLabelInput : styles.VoiceSelectPlanLabelInput}
+          testID={`${testID}-value`}
+        >
+          {value === '' ? placeholder : value}
+        </Text>
+        {action ? (
+          <Text style={styles.VoiceScaneLabelInput} testID={`${testID}-action`}>
+            {action}
+          </Text>
+        ) : null}
+        {arrow ? (
+          <Picture
+            source={atomsIcons24X24ArrowDownWhite}
+            size={hp(2.5)}
+            tint={AppColors.black8}
+            style={arrow === 'up' ? { transform: [{ rotate: '180deg' }] } : undefined}
+          />
+        ) : null}
+      </Pressable>
+    </View>
+  );
+}
+
+export function MrcRow({ mrc, testID }: { mrc: string | number; testID: string }) {
+  return (
+    <View style={styles.mrcView}>
+      <Text style={styles.mrcText}>{t('SMEMRC')}</Text>
+      <Text style={styles.mrcText} testID={testID}>
+        {mrcText(mrc)}
+      </Text>
+    </View>
+  );
+}
+
+export function BinButton(props: { label: string; onPress: () => void; testID: string; large?: boolean }) {
+  return (
+    <Pressable
+      onPress={props.onPress}
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      style={styles.binButton}
+      testID={props.testID}
+    >
+      <Picture source={atomsIcons24X24TrashRed} size={props.large ? hp(2.3) : hp(2)} />
+    </Pressable>
+  );
+}
+
+export type ChoiceRow = { key: string; text: string };
+
+/** A card over the lines with a title and one row per element; a row's tap makes the choice. */
+export function ChoiceList(props: {
+  title: string;
+  rows: ChoiceRow[];
+  onChoose: (index: number) => void;
+  testID: string;
+}) {
+  return (
+    <View style={styles.pickerBase} pointerEvents="box-none">
+      <View style={[styles.pickerCardContainer, styles.CardShadow]}>
+        <View style={styles.pickerCard} role="group" aria-label={props.title} testID={props.testID}>
+          <Text style={styles.pickerTitle} accessibilityRole="header">
+            {props.title}
+          </Text>
+          <ScrollView>
+            {props.rows.map((row, index) => (
+              <Pressable
+                key={row.key}
+                onPress={() => props.onChoose(index)}
+                accessibilityRole="button"
+                accessibilityLabel={row.text}
+                testID={`${props.testID}-${index}`}
+              >
+                <Text style={styles.VoiceSelectPlanLabelInputPicker}>{row.text}</Text>
+              </Pressable>
+            ))}
+          </ScrollView>
+        </View>
+      </View>
+    </View>
+  );
+}

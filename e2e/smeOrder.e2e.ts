@@ -1,0 +1,180 @@
+// The SME broadband order in the browser against the local backend, from "Service Activation" as the CR
+// entry and the customer details reach it: plans and contracts for two lines with their own address
+// blocks, an add-on charge, a number reserved (after one the backend refuses), a SIM scanned with the
+// stand-in scanner, and the order the backend records; a refused order keeps the screen.
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { openSignedIn, type DemoUser } from './flows';
+import { navigateFrom } from './identityRoad';
+import { backendUrl, useBrowser } from './support';
+
+const layla: DemoUser = { userNumber: '33000001', role: 'primary_admin' };
+const WAIT = { timeout: 15_000 };
+
+/** Signs in, enters the demo company's CR and picks its first CRM administrator. */
+export async function toServiceActivation(page: Page) {
+  await openSignedIn(page, layla);
+  await page.getByTestId('dashboard').waitFor(WAIT);
+  await navigateFrom(page, 'dashboard', 'SMECRNumberScreen', { msisdn: '97333000001' });
+  await page.getByTestId('smeCrInput').fill('100200');
+  await page.getByTestId('smeCrContinue').click();
+  await page.getByTestId('smeAdmin-0').click(WAIT);
+  await page.getByTestId('smeDetailsContinue').click();
+  await page.getByText('Service Activation').waitFor(WAIT);
+}
+
+async function openBroadbandOrder(page: Page) {
+  await toServiceActivation(page);
+  await page.getByRole('button', { name: '5G Business Broadband' }).click();
+  await page.getByText('5G Business Broadband Order').waitFor(WAIT);
+}
+
+const value = (page: Page, testId: string) => page.getByTestId(`${testId}-value`).textContent();
+const continueButton = (page: Page) => page.getByRole('button', { name: 'Continue' });
+
+async function choose(page: Page, field: string, list: string, row: string) {
+  await page.getByTestId(field).click();
+  await page.getByTestId(list).getByRole('button', { name: row }).click();
+  await page.getByTestId(list).waitFor({ state: 'detached' });
+}
+
+describe('the SME broadband order', () => {
+  const session = useBrowser();
+
+  it('two lines with their plans, contracts, add-ons, a reserved number and a scanned SIM go to the order phase', async () => {
+    const { page } = session;
+    await openBroadbandOrder(page);
+    assert.equal(await page.getByTestId('bbAddress-flat-0').inputValue(), '12');
+    assert.equal(await page.getByTestId('bbAddressArea-0').textContent(), 'Seef');
+    assert.equal(await page.getByTestId('bbAddressPoc-0').textContent(), '+973 33000001');
+    assert.equal(await continueButton(page).isDisabled(), true);
+    assert.equal(await page.getByTestId('bbLineBin-0').count(), 0);
+
+    await choose(page, 'bbPlan-0', 'smePlanList', '5G Business Broadband 100 Mbps');
+    await choose(page, 'bbContract-0', 'smeContractList', '12 Months');
+    assert.equal(await continueButton(page).isEnabled(), true);
+
+    // A second line with its own address block: both blocks and both cards get bins, and the one set of
+    // address values shows in both blocks.
+    await page.getByRole('link', { name: 'Add Address' }).click();
+    await page.getByTestId('bbAddress-1').waitFor();
+    for (const bin of ['bbAddressBin-0', 'bbAddressBin-1', 'bbLineBin-0', 'bbLineBin-1']) {
+      await page.getByTestId(bin).waitFor();
+    }
+    await page.getByTestId('bbAddress-flat-1').fill('7A');
+    assert.equal(await page.getByTestId('bbAddress-flat-0').inputValue(), '7A');
+
+    // Line 2 has no contract yet: no order.
+    assert.equal(await continueButton(page).isDisabled(), true);
+    await choose(page, 'bbPlan-1', 'smePlanList', '5G Business Broadband 300 Mbps');
+    assert.equal(await continueButton(page).isDisabled(), true);
+    await choose(page, 'bbContract-1', 'smeContractList', '24 Months');
+    assert.equal(await continueButton(page).isEnabled(), true);
+    assert.equal(await value(page, 'bbContract-0'), '12 Months');
+    assert.equal(await value(page, 'bbContract-1'), '24 Months');
+    assert.equal(await page.getByTestId('bbMrc-1').textContent(), 'BHD 12.500/MO');
+
+    // Shared Child SIM and its charge, at the charge of the contract chosen last.
+    await page.getByTestId('bbAddon-sharedChildSim-0').click();
+    await page.getByTestId('bbCharge-sharedChildSim-0').click();
+    assert.equal(await page.getByTestId('bbChargeValue-sharedChildSim-0').textContent(), 'BHD 2.000/MO');
+
+    // Child VOBB's number: a refused reservation shows the backend's message and keeps the sheet.
+    await page.getByTestId('bbAddon-childVobb-1').click();
+    await page.getByTestId('bbMsisdn-1').click();
+    const sheet = page.getByTestId('smeNumberSheet');
+    await sheet.getByRole('checkbox', { name: '97336600104' }).click();
+    await sheet.getByRole('button', { name: 'Change Number' }).click();
+    const alert = page.getByRole('alertdialog');
+    await alert
+      .getByText('This number has just been reserved by another order. Please choose another.')
+      .waitFor(WAIT);
+    await alert.getByRole('button').first().click();
+    assert.equal(await sheet.isVisible(), true);
+    await sheet.getByTestId('smeNumberSearch').fill('٢١٥');
+    assert.equal(await sheet.getByRole('checkbox').count(), 1);
+    await sheet.getByRole('checkbox', { name: '97336600215' }).click();
+    const reservation = page.waitForRequest((r) => r.url().endsWith('/sme-sales/reserve-msisdn'));
+    await sheet.getByRole('button', { name: 'Change Number' }).click();
+    assert.equal((await reservation).postDataJSON().reserve_number, '97336600215');
+    await sheet.waitFor({ state: 'detached', ...WAIT });
+
+    // The stand-in scanner fills the SIM field.
+    await page.getByTestId('bbSim-0').click();
+    await page.getByTestId('simulatedCodeInput').fill('8997301234567890');
+    await page.getByRole('button', { name: 'Scan' }).click();
+    await page.getByTestId('smeSimScanner').waitFor({ state: 'detached' });
+    assert.equal(await value(page, 'bbSim-0'), '8997301234567890');
+
+    // The order phase starts at identity verification, with the stand-in capture panel.
+    await continueButton(page).click();
+    await page.getByTestId('smeJumioResult').waitFor(WAIT);
+    await page.getByTestId('identityCapturePanel').waitFor(WAIT);
+    const orders = (await (await fetch(`${backendUrl}__dev/sme-orders`)).json()) as {
+      fileNo: string;
+      body: { order_type: string; order_details: Record<string, unknown>[] };
+    }[];
+    assert.equal(orders.length, 1);
+    const [order] = orders;
+    assert.equal(order.body.order_type, 'broadband');
+    assert.equal(order.body.order_details.length, 2);
+    const [first, second] = order.body.order_details;
+    assert.deepEqual(
+      {
+        plan: first.plan,
+        contract: first.contract,
+        flat: first.flat,
+        shared_child_sim: first.shared_child_sim,
+        shared_child_sim_mrc: first.shared_child_sim_mrc,
+        addAddress: first.addAddress,
+      },
+      {
+        plan: 'BB_5G_BIZ_100',
+        contract: '501-12M',
+        flat: '12',
+        shared_child_sim: '1',
+        shared_child_sim_mrc: '2',
+        addAddress: 1,
+      },
+    );
+    assert.deepEqual(
+      {
+        plan: second.plan,
+        contract: second.contract,
+        flat: second.flat,
+        child_vobb: second.child_vobb,
+        mrc: second.mrc,
+        addAddress: second.addAddress,
+      },
+      { plan: 'BB_5G_BIZ_300', contract: '502-24M', flat: '7A', child_vobb: '1', mrc: '12.5', addAddress: 1 },
+    );
+    assert.equal(await page.evaluate(() => localStorage.getItem('@smeFileNo')), order.fileNo);
+    assert.equal(
+      await page.evaluate(() => localStorage.getItem('@smeVerifyUserFor')),
+      'adminVerificationForOrderProcess',
+    );
+  });
+
+  it('a refused order shows the backend’s message and stays on screen', async () => {
+    const { page } = session;
+    await openBroadbandOrder(page);
+    await choose(page, 'bbPlan-0', 'smePlanList', '5G Business Broadband 100 Mbps');
+    await choose(page, 'bbContract-0', 'smeContractList', '12 Months');
+    const armed = await fetch(`${backendUrl}__dev/arm`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ path: '/sme-sales/create-order', outcome: 'refuse' }),
+    });
+    assert.equal(armed.status, 200);
+    await continueButton(page).click();
+    await page
+      .getByRole('alertdialog')
+      .getByText('The service is not available at the moment.')
+      .waitFor(WAIT);
+    await page.getByRole('alertdialog').getByRole('button').first().click();
+    assert.equal(await value(page, 'bbPlan-0'), 'BB_5G_BIZ_100');
+    assert.equal(await continueButton(page).isEnabled(), true);
+  });
+});
