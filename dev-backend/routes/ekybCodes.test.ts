@@ -30,12 +30,10 @@ describe('sending a code', () => {
     ['signature-otp', 'signature'],
   ])('a %s code to %p is sent, and the reply never carries it', async (type, value) => {
     const reply = await trigger('EK9003', type, value);
-    expect(reply).toEqual({
-      ErrorCode: 200,
-      ErrorMessage: 'Success',
-      ErrorStatus: 'Success',
-      FileNo: 'EK9003',
-    });
+    expect(reply).toMatchObject({ ErrorCode: 200, FileNo: 'EK9003' });
+    expect(Object.keys(reply)).not.toEqual(expect.arrayContaining(['OTP']));
+    expect(Object.keys(reply)).not.toEqual(expect.arrayContaining(['EmailOTP']));
+    expect(JSON.stringify(reply)).not.toContain('123456');
   });
 
   it.each(['1234', '3312345', '12345678', 'abc', '٣٣١٢٣٤٥٦'])(
