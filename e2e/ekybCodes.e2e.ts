@@ -1,7 +1,7 @@
 // The registration's number, codes, e-mail and declarations in the browser against the local backend:
 // a refused typed number, a branch number and its code (wrong, then right), the e-mail rule and its code,
 // the declarations with a locked sheet, on to the identity step; and a signatory resumed at the
-// delegation, whose code leads to the delegation of authority and on to signing.
+// delegation, whose code leads to the delegation of authority and on to the signed form.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
@@ -130,6 +130,6 @@ describe('the registration codes and declarations', () => {
     await page.getByTestId('agreementAgree').click();
     await page.getByTestId('agreementSheet').waitFor({ state: 'hidden', ...WAIT });
     await delegation.getByRole('button', { name: 'Submit Delegation' }).click();
-    await page.getByTestId('placeholder-route-name').filter({ hasText: 'EKYBSignedPDF' }).waitFor(WAIT);
+    await page.getByTestId('ekybSignedPdf').waitFor(WAIT);
   });
 });

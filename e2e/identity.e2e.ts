@@ -51,7 +51,7 @@ describe('the identity step', () => {
     await page.getByTestId('ekybCover').waitFor({ state: 'detached' });
     await form.getByTestId('codePickerNumber').fill('33998877');
     await form.getByTestId('additionalInfoContinue').click();
-    await page.getByTestId('placeholder-route-name').getByText('EKYBSignedPDF').waitFor();
+    await page.getByTestId('ekybSignedPdf').waitFor();
   });
 
   it('shows a failed verdict and a failed capture on the capture error, whose retake returns', async () => {

@@ -159,6 +159,7 @@ export default function EKYBDeclarations({ navigation, route }: EKYBDeclarations
             onPress={toggle}
             accessibilityRole="checkbox"
             accessibilityState={{ checked: accepted }}
+            aria-checked={accepted}
             accessibilityLabel={t('declare_that_i_have_read_and_accept_the')}
             testID="declarationTick"
           >
@@ -168,11 +169,12 @@ export default function EKYBDeclarations({ navigation, route }: EKYBDeclarations
               style={styles.imageCheck}
             />
           </Pressable>
-          <View style={styles.master_service_declation}>
-            <Text onPress={toggle} testID="declarationFirstLine">
+          <View style={acceptanceLines}>
+            <Text style={acceptanceText} onPress={toggle} testID="declarationFirstLine">
               {t('declare_that_i_have_read_and_accept_the')}
             </Text>
             <Text
+              style={acceptanceText}
               onPress={() => openSheet('agreement', t('norvi_master_service_agreement'))}
               accessibilityRole="link"
               testID="agreementLink"
@@ -181,7 +183,7 @@ export default function EKYBDeclarations({ navigation, route }: EKYBDeclarations
               <Text>{` ${t('and')}`}</Text>
             </Text>
             <Text
-              style={styles.chat_with_us_declation}
+              style={[acceptanceText, styles.chat_with_us_declation]}
               onPress={() => openSheet('privacy', t('privacy_policy'))}
               accessibilityRole="link"
               testID="privacyLink"
@@ -208,7 +210,9 @@ export default function EKYBDeclarations({ navigation, route }: EKYBDeclarations
 
 const fill = { flex: 1 } as const;
 const loadingBox = { flex: 1, alignItems: 'center', justifyContent: 'center' } as const;
-const declarationBox = { height: hp('50%'), padding: 0, overflow: 'hidden' } as const;
+const declarationBox = { height: hp('50%'), overflow: 'hidden' } as const;
+const acceptanceLines = { flex: 1, marginStart: 10 } as const;
+const acceptanceText = [styles.master_service_declation, { flex: 0, marginStart: 0 }];
 const failedBox = { flexGrow: 1, justifyContent: 'center', padding: 12 } as const;
 const sheetTitle = { marginTop: hp('3%'), marginHorizontal: wp('6%') } as const;
 const sheetPage = { flex: 1, marginTop: hp('2%'), marginHorizontal: wp('4%') } as const;

@@ -141,7 +141,7 @@ export default function EKYBMobileNumberVerification({
             {BAHRAIN_FLAG ? (
               <Image source={BAHRAIN_FLAG} style={styles.countryImage} resizeMode="contain" />
             ) : null}
-            <Text style={styles.countryCodeText}>+973</Text>
+            <Text style={[styles.countryCodeText, dialCode]}>+973</Text>
             <TextInput
               style={styles.countryTextInput}
               value={typed}
@@ -168,3 +168,6 @@ export default function EKYBMobileNumberVerification({
     </EkybFrame>
   );
 }
+
+// The dial code reads "+973" in either direction.
+const dialCode = { writingDirection: 'ltr' } as const;
