@@ -144,7 +144,7 @@ export function ResendLine({ secondsLeft, onResend, testID = 'otpResendLine' }: 
     return (
       <Text style={styles.otp_text} testID={testID}>
         {`${t('otp_text_timer_wait')} `}
-        <Text style={styles.otp_text_color} testID={`${testID}-count`}>
+        <Text style={[styles.otp_text_color, countReading]} testID={`${testID}-count`}>
           {countdownText(secondsLeft)}
         </Text>
       </Text>
@@ -164,6 +164,9 @@ export function ResendLine({ secondsLeft, onResend, testID = 'otpResendLine' }: 
     </Text>
   );
 }
+
+// The count reads "00:30 s" in either direction.
+const countReading = { writingDirection: 'ltr' } as const;
 
 /** The number a code went to, as the code screens show it: "(+973)" and all but its last four masked. */
 export const maskedLocalNumber = (localNumber: string): string => `(+973)${formatMobileNumber(localNumber)}`;

@@ -85,7 +85,7 @@ export const ar: Readonly<Record<Exclude<TextKey, EnglishOnlyKey>, string>> = {
   ekyb_text_subtitle_cr_number_verification: 'Please enter your registered',
   ekyb_text_subtitle_cr_number_verification1: 'Commercial Registration (CR) Number',
   ekyb_text_title_mobile_number_verification: 'Mobile Number Verification ',
-  ekyb_text_title_mobile_number: 'رقم الموبايل',
+  ekyb_text_title_mobile_number: 'Mobile Number',
   ekyb_text_subtitle_mobile_number_verification:
     'Please select or enter your mobile number. A verification code will be sent to the mobile number',
   ekyb_text_title_mobile_otp: 'Mobile Number Verification',
