@@ -11,10 +11,8 @@ import { AppConstants } from '../core/config/appConstants';
 import { useAppContext } from '../core/session/AppContext';
 import {
   getDeviceItem,
+  getMsisdnFromStorage,
   getRequestPayloadFromStorage,
-  getUserStorage,
-  msisdnOf,
-  parseUserRecord,
   StorageKeys,
 } from '../core/storage/deviceStorage';
 import { restartApp } from '../platform/restartApp';
@@ -161,7 +159,7 @@ export function UserProfileInformation({ navigation, route }: ScreenProps<'UserP
     segmentButtonsClicked(t('save_button_title'));
     setFormVisible(false);
     setNumberBusy(true);
-    const stored = msisdnOf(parseUserRecord(await getUserStorage()));
+    const stored = await getMsisdnFromStorage();
     const reply = await UpdateUserDetails({ msisdn: stored, newMsisdn: `${dialCode}${numberEntry}` });
     if (!mounted.current) return;
     const code = reply?.ErrorCode;
@@ -196,7 +194,7 @@ export function UserProfileInformation({ navigation, route }: ScreenProps<'UserP
   };
 
   const sendEmail = async (address: string) => {
-    const stored = msisdnOf(parseUserRecord(await getUserStorage()));
+    const stored = await getMsisdnFromStorage();
     return UpdateUserDetails({ msisdn: stored, emailId: address });
   };
 

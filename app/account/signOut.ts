@@ -4,21 +4,16 @@
 import { segmentLogout } from '../core/analytics/analytics';
 import { userLogout } from '../core/api/operations';
 import { fcmTokenUpdate } from '../core/push/pushRegistration';
-import { getUserStorage, logoutUserStorage, msisdnOf, parseUserRecord } from '../core/storage/deviceStorage';
+import { getMsisdnFromStorage, logoutUserStorage } from '../core/storage/deviceStorage';
 
 export type SignOutEnd =
   | { kind: 'signedOut' }
   /** Refused (with the backend's message, when it gave one) or unanswered: nothing was changed. */
   | { kind: 'failed'; message?: string };
 
-/** The stored number as the sign-out sends it. */
-async function storedMsisdn(): Promise<string> {
-  return msisdnOf(parseUserRecord(await getUserStorage()));
-}
-
 /** The account tab's sign-out: "Logged Out" and the device's sign-out only once the backend agreed. */
 export async function logoutSequence(): Promise<SignOutEnd> {
-  const msisdn = await storedMsisdn();
+  const msisdn = await getMsisdnFromStorage();
   const outcome = await userLogout.outcome({ msisdn });
   if (outcome.kind === 'refused') return { kind: 'failed', message: outcome.ErrorMessage || undefined };
   if (outcome.kind !== 'ok' || outcome.empty) return { kind: 'failed' };
@@ -30,7 +25,7 @@ export async function logoutSequence(): Promise<SignOutEnd> {
 
 /** The sign-out after a number change: on any reply, without "Logged Out". False when none came. */
 export async function logoutAfterNumberChange(): Promise<boolean> {
-  const msisdn = await storedMsisdn();
+  const msisdn = await getMsisdnFromStorage();
   const outcome = await userLogout.outcome({ msisdn });
   if (outcome.kind !== 'refused' && (outcome.kind !== 'ok' || outcome.empty)) return false;
   await fcmTokenUpdate('logout');

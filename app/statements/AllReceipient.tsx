@@ -7,7 +7,7 @@ import { ActivityIndicator, FlatList, View } from 'react-native';
 import { getSearchBills } from '../core/actions/billsDetailActions';
 import { getTransactionRecipients } from '../core/api/operations/billing';
 import { getPlanTypes } from '../core/api/operations/user';
-import { currentLanguage, getUserStorage, msisdnOf, parseUserRecord } from '../core/storage/deviceStorage';
+import { currentLanguage, getMsisdnFromStorage } from '../core/storage/deviceStorage';
 import { useAppDispatch, useAppSelector } from '../core/store';
 import { formatAmount } from '../core/utils/amounts';
 import { atomsIllustrationsPayment } from '../shared/assets/images/atomsIllustrationsPayment';
@@ -45,10 +45,6 @@ const transactionIdOf = (params: unknown): string =>
   typeof params === 'object' && params !== null
     ? shown((params as { transaction_id?: unknown }).transaction_id)
     : '';
-
-async function storedMsisdn(): Promise<string> {
-  return msisdnOf(parseUserRecord(await getUserStorage()));
-}
 
 /** One recipient line; it cannot be tapped. */
 export const RecipientCard = memo(function RecipientCard({ row }: { row: RecipientRow }) {
@@ -100,7 +96,7 @@ export function AllReceipient({ navigation, route }: AllReceipientProps) {
       if (!(numFoundRef.current - at >= 0 || numFoundRef.current === 0)) return;
       const mine = generation.current;
       inFlightRef.current = true;
-      const msisdn = await storedMsisdn();
+      const msisdn = await getMsisdnFromStorage();
       if (!mounted.current || mine !== generation.current) return;
       if (filter) setRows([]);
       setInFlight(true);
@@ -134,7 +130,7 @@ export function AllReceipient({ navigation, route }: AllReceipientProps) {
     void Promise.resolve().then(() => ask(0, { kind: 'none' }));
     void (async () => {
       const outcome = await getPlanTypes.outcome(
-        { msisdn: await storedMsisdn(), language: currentLanguage() },
+        { msisdn: await getMsisdnFromStorage(), language: currentLanguage() },
         '_getPlanSuggetion',
       );
       if (!mounted.current || outcome.kind !== 'ok') return;
@@ -170,7 +166,7 @@ export function AllReceipient({ navigation, route }: AllReceipientProps) {
     setLoading(true);
     setOverlayOpen(false);
     const body = {
-      msisdn: await storedMsisdn(),
+      msisdn: await getMsisdnFromStorage(),
       offset: 0,
       limit: PAGE_SIZE,
       transaction_id: transactionId,
@@ -197,7 +193,7 @@ export function AllReceipient({ navigation, route }: AllReceipientProps) {
   const updateSearch = (text: string) => {
     setField(text);
     setSearchText(text);
-    void storedMsisdn().then((msisdn) =>
+    void getMsisdnFromStorage().then((msisdn) =>
       dispatch(getSearchBills({ msisdn, search_text: text })).catch(() => undefined),
     );
   };

@@ -7,7 +7,6 @@ import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { getSearchBills } from '../core/actions/billsDetailActions';
 import {
   getAggregateStatement,
   getCbanLines,
@@ -16,12 +15,9 @@ import {
 } from '../core/api/operations/billing';
 import type { BanType } from '../core/api/operations/downloads';
 import type { Outcome } from '../core/api/operations/operation';
-import { useAppContext } from '../core/session/AppContext';
-import { getUserStorage, msisdnOf, parseUserRecord } from '../core/storage/deviceStorage';
-import { useAppDispatch, useAppSelector } from '../core/store';
+import { getMsisdnFromStorage } from '../core/storage/deviceStorage';
 import { atomsIcons24X24ArrowBackWhite } from '../shared/assets/icons/atomsIcons24X24ArrowBackWhite';
 import { atomsIcons24X24DownloadWhite } from '../shared/assets/icons/atomsIcons24X24DownloadWhite';
-import { atomsIcons24X24SearchWhite } from '../shared/assets/icons/atomsIcons24X24SearchWhite';
 import { atomsIcons24X24SmsWhite } from '../shared/assets/icons/atomsIcons24X24SmsWhite';
 import { atomsIllustrationsPayment } from '../shared/assets/images/atomsIllustrationsPayment';
 import { ErrorCardComponent } from '../shared/components/ErrorCardComponent';
@@ -35,20 +31,13 @@ import { t } from '../shared/texts';
 import { AppColors } from '../shared/theme/AppColors';
 import { AppFonts } from '../shared/theme/AppFonts';
 import { isRTL } from '../shared/theme/direction';
-import { CustomerSuggestions } from './components/CustomerSuggestions';
 import { NotGeneratedSheet } from './components/NotGeneratedSheet';
-import { SearchOverlay } from './components/SearchOverlay';
 import { useStatementDownload } from './components/useStatementDownload';
+import { StatementSearchField, useStatementSearch } from './components/useStatementSearch';
 import { soaStyles } from './soa.styles';
 import { styles } from './statements.styles';
 import { StatementsPlaceholder } from './StatementsOfAccountHome';
-import {
-  lineSearchFilter,
-  offersTypedValue,
-  readAggregate,
-  statementAccount,
-  type StatementAccount,
-} from './statementRules';
+import { lineSearchFilter, readAggregate, statementAccount, type StatementAccount } from './statementRules';
 
 /** How long the placeholder stays after a reply, so the new content does not flash in. */
 export const LOADING_TAIL_MS = 500;
@@ -71,10 +60,6 @@ const text = (value: unknown): string =>
       : '';
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
-
-async function storedMsisdn(): Promise<string> {
-  return msisdnOf(parseUserRecord(await getUserStorage()));
-}
 
 /** The chips in the reply's order, with the account to bring forward moved to the first place. */
 export function chipOrder(accounts: StatementAccount[], forward: string | undefined): StatementAccount[] {
@@ -117,9 +102,6 @@ const replyOf = (outcome: Outcome<Record<string, unknown>>) =>
 
 export function StatementDetails({ navigation, route, cr = false }: StatementDetailsProps) {
   const [opened] = useState(() => readParams(route.params));
-  const dispatch = useAppDispatch();
-  const { showToast } = useAppContext();
-  const customers = useAppSelector((state) => state.billsDetailReducer.GetSearchResult);
   const statement = useStatementDownload();
   const firstForward = opened.search ? text(opened.ibanData?.[0]?.dban) || undefined : opened.dbanNumber;
 
@@ -134,10 +116,6 @@ export function StatementDetails({ navigation, route, cr = false }: StatementDet
     type: opened.cbanData.bantype,
   });
   const [searchMode, setSearchMode] = useState(opened.search);
-  const [overlayOpen, setOverlayOpen] = useState(false);
-  const [field, setField] = useState('');
-  const [query, setQuery] = useState('');
-  const [noResult, setNoResult] = useState(false);
 
   const mounted = useRef(true);
   const latestLines = useRef(0);
@@ -154,7 +132,7 @@ export function StatementDetails({ navigation, route, cr = false }: StatementDet
   const askLines = async (filterText: string) => {
     latestLines.current += 1;
     const mine = latestLines.current;
-    const userMsisdn = await storedMsisdn();
+    const userMsisdn = await getMsisdnFromStorage();
     const outcome = cr
       ? await getCrLines.outcome({ msisdn: userMsisdn, crNo: opened.crNo, limit: 50, offset: 0, filterText })
       : await getCbanLines.outcome({ msisdn: userMsisdn, limit: 50, offset: 0, filterText });
@@ -177,7 +155,7 @@ export function StatementDetails({ navigation, route, cr = false }: StatementDet
   useEffect(() => {
     mounted.current = true;
     void (async () => {
-      const userMsisdn = await storedMsisdn();
+      const userMsisdn = await getMsisdnFromStorage();
       const outcome = cr
         ? await getCrAggregateStatement.outcome({
             msisdn: opened.msisdn,
@@ -240,58 +218,24 @@ export function StatementDetails({ navigation, route, cr = false }: StatementDet
   };
 
   // Search overlay.
-  const searching = useRef(false);
-  const updateSearch = (value: string) => {
-    setField(value);
-    setNoResult(false);
-    setQuery(value);
-    void storedMsisdn().then((msisdn) =>
-      dispatch(getSearchBills({ msisdn, search_text: value })).catch(() => undefined),
-    );
-  };
-  const removeSearch = () => {
-    setQuery('');
-    setField('');
-    setNoResult(false);
-    void storedMsisdn().then((msisdn) =>
-      dispatch(getSearchBills({ msisdn, search_text: '' })).catch(() => undefined),
-    );
-  };
-  const closedHandler = () => {
-    setQuery('');
-    setOverlayOpen(false);
-  };
-  const goSearchByMsisdn = async (value: string) => {
-    if (searching.current) return;
-    searching.current = true;
-    try {
-      const mine = latestLines.current + 1;
-      const reply = await askLines(lineSearchFilter(value));
-      if (mine !== latestLines.current || !mounted.current) return;
-      if (reply?.ErrorCode === 404) {
-        setField(value);
-        setNoResult(true);
-        return;
-      }
-      if (reply?.ErrorCode !== 200) {
-        showToast({ text: t('something_is_wrong'), success: false });
-        return;
-      }
+  const search = useStatementSearch(async (value) => {
+    const mine = latestLines.current + 1;
+    const reply = await askLines(lineSearchFilter(value));
+    if (mine !== latestLines.current || !mounted.current) return 'stale';
+    if (reply?.ErrorCode === 404) return 'none';
+    if (reply?.ErrorCode !== 200) return 'failed';
+    return () => {
       const found = linesOf(reply);
       const foundLines = found.kind === 'lines' ? found.lines : [];
       const forward = text(foundLines[0]?.dban) || undefined;
-      setQuery('');
-      setNoResult(false);
-      setOverlayOpen(false);
       setLines({ kind: 'lines', lines: foundLines });
       setSelected(forward);
       setChips((current) => chipOrder(current, forward));
       setAllSelected(false);
       setSearchMode(true);
-    } finally {
-      searching.current = false;
-    }
-  };
+    };
+  });
+  const overlayOpen = search.overlayOpen;
 
   const download = (number: string, type: BanType) => void statement.download(number, type);
   const title = cr ? t('CreditLimit_OverdueAmount') : t('statement_of_Accounts');
@@ -390,24 +334,11 @@ export function StatementDetails({ navigation, route, cr = false }: StatementDet
                   ),
                 )}
               </ScrollView>
-              <Pressable
-                style={[
-                  styles.searchBox,
-                  { marginTop: 12, backgroundColor: AppColors.white, borderColor: AppColors.borderColor },
-                ]}
-                onPress={() => setOverlayOpen(true)}
-                accessibilityRole="search"
-                accessibilityLabel={t('search_number_or_account')}
+              <StatementSearchField
+                marginTop={12}
+                onPress={search.openOverlay}
                 testID="statementDetailsSearch"
-              >
-                <Picture source={atomsIcons24X24SearchWhite} size={24} tint={AppColors.SecondarySilver} />
-                <Text
-                  style={[styles.searchPlaceholder, { color: AppColors.SecondarySilver }]}
-                  numberOfLines={1}
-                >
-                  {t('search_number_or_account')}
-                </Text>
-              </Pressable>
+              />
             </View>
             {searchMode ? null : (
               <View
@@ -466,29 +397,7 @@ export function StatementDetails({ navigation, route, cr = false }: StatementDet
           {content()}
         </View>
       </View>
-      {overlayOpen ? (
-        <SearchOverlay
-          value={field}
-          onChangeText={updateSearch}
-          onClear={removeSearch}
-          onCancel={closedHandler}
-          placeholder={t('search_number_or_account')}
-        >
-          {query === '' ? null : noResult ? (
-            <Text style={styles.noResults} testID="statementsNoResult">
-              {`${t('track_complaints_no_result_found_for')} "${field}"`}
-            </Text>
-          ) : (
-            <CustomerSuggestions
-              customers={customers}
-              searchText={query}
-              onPickNumber={(value) => void goSearchByMsisdn(value)}
-              onPickTyped={(value) => void goSearchByMsisdn(value)}
-              offersTyped={offersTypedValue}
-            />
-          )}
-        </SearchOverlay>
-      ) : null}
+      {search.overlay}
       {cr ? null : (
         <NotGeneratedSheet
           visible={statement.notGenerated}

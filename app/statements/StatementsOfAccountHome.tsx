@@ -5,7 +5,6 @@ import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { getSearchBills } from '../core/actions/billsDetailActions';
 import {
   getAggregateStatement,
   getCbanLines,
@@ -13,12 +12,9 @@ import {
   getCrLines,
 } from '../core/api/operations/billing';
 import type { BanType } from '../core/api/operations/downloads';
-import { useAppContext } from '../core/session/AppContext';
-import { getUserStorage, msisdnOf, parseUserRecord } from '../core/storage/deviceStorage';
-import { useAppDispatch, useAppSelector } from '../core/store';
+import { getMsisdnFromStorage } from '../core/storage/deviceStorage';
 import { atomsIcons24X24ArrowBackWhite } from '../shared/assets/icons/atomsIcons24X24ArrowBackWhite';
 import { atomsIcons24X24DownloadWhite } from '../shared/assets/icons/atomsIcons24X24DownloadWhite';
-import { atomsIcons24X24SearchWhite } from '../shared/assets/icons/atomsIcons24X24SearchWhite';
 import { atomsIcons24X24SmsWhite } from '../shared/assets/icons/atomsIcons24X24SmsWhite';
 import { ErrorCardComponent } from '../shared/components/ErrorCardComponent';
 import { HeaderTab } from '../shared/components/HeaderTab';
@@ -31,26 +27,20 @@ import { useHardwareBack } from '../shared/navigation/useHardwareBack';
 import { t } from '../shared/texts';
 import { AppColors } from '../shared/theme/AppColors';
 import { isRTL } from '../shared/theme/direction';
-import { CustomerSuggestions } from './components/CustomerSuggestions';
 import { NotGeneratedSheet } from './components/NotGeneratedSheet';
-import { SearchOverlay } from './components/SearchOverlay';
 import { StatementNotGenerated } from './components/StatementNotGenerated';
 import { useStatementDownload } from './components/useStatementDownload';
+import { StatementSearchField, useStatementSearch } from './components/useStatementSearch';
 import { soaStyles } from './soa.styles';
 import { styles } from './statements.styles';
 import {
   lineSearchFilter,
-  offersTypedValue,
   readAggregate,
   type AggregateOutcome,
   type StatementAccount,
 } from './statementRules';
 
 type Phase = { kind: 'loading' } | AggregateOutcome;
-
-async function storedMsisdn(): Promise<string> {
-  return msisdnOf(parseUserRecord(await getUserStorage()));
-}
 
 const downloadName = (account: StatementAccount) =>
   `${isRTL ? 'تنزيل كشف الحساب' : 'Download the statement'} ${account.bannumber}`;
@@ -133,21 +123,13 @@ export function StatementsOfAccountHome({ navigation, route, cr = false }: State
   // Sent unchanged in every request of the screen.
   const [crNo] = useState(() => crNoOf(route?.params));
   const userMsisdn = useRef('');
-  const dispatch = useAppDispatch();
-  const { showToast } = useAppContext();
-  const customers = useAppSelector((state) => state.billsDetailReducer.GetSearchResult);
   const [phase, setPhase] = useState<Phase>({ kind: 'loading' });
-  const [overlayOpen, setOverlayOpen] = useState(false);
-  const [field, setField] = useState('');
-  const [query, setQuery] = useState('');
-  const [noResult, setNoResult] = useState(false);
-  const searching = useRef(false);
   const mounted = useRef(true);
   const statement = useStatementDownload();
 
   useEffect(() => {
     mounted.current = true;
-    void storedMsisdn()
+    void getMsisdnFromStorage()
       .then((msisdn) => {
         userMsisdn.current = msisdn;
         return cr
@@ -183,53 +165,22 @@ export function StatementsOfAccountHome({ navigation, route, cr = false }: State
       ? navigation.navigate('StatementsOfAccountDetailsSme', { ...params, msisdn: userMsisdn.current, crNo })
       : navigation.navigate('StatementsOfAccountDetails', params);
 
-  const updateSearch = (text: string) => {
-    setField(text);
-    setNoResult(false);
-    setQuery(text);
-    void storedMsisdn().then((msisdn) =>
-      dispatch(getSearchBills({ msisdn, search_text: text })).catch(() => undefined),
-    );
-  };
-  const removeSearch = () => {
-    setQuery('');
-    setField('');
-    setNoResult(false);
-    void storedMsisdn().then((msisdn) =>
-      dispatch(getSearchBills({ msisdn, search_text: '' })).catch(() => undefined),
-    );
-  };
-  const closedHandler = () => {
-    setQuery('');
-    setOverlayOpen(false);
-  };
   // One choice opens one details screen: a further choice while a line search runs is ignored.
-  const goSearchByMsisdn = async (value: string) => {
-    if (searching.current) return;
-    searching.current = true;
-    try {
-      const msisdn = await storedMsisdn();
-      const filterText = lineSearchFilter(value);
-      const outcome = cr
-        ? await getCrLines.outcome({ msisdn, crNo, offset: '0', limit: '100', filterText }, '_searchData')
-        : await getCbanLines.outcome({ msisdn, limit: 50, offset: 0, filterText }, '_searchData');
-      if (!mounted.current) return;
-      const reply = outcome.kind === 'ok' || outcome.kind === 'refused' ? outcome.reply : undefined;
-      if (reply?.ErrorCode === 404) {
-        setField(value);
-        setNoResult(true);
-      } else if (reply?.ErrorCode === 200 && outcome.kind === 'ok') {
-        setNoResult(false);
-        setOverlayOpen(false);
-        setQuery('');
+  const search = useStatementSearch(async (value) => {
+    const msisdn = await getMsisdnFromStorage();
+    const filterText = lineSearchFilter(value);
+    const outcome = cr
+      ? await getCrLines.outcome({ msisdn, crNo, offset: '0', limit: '100', filterText }, '_searchData')
+      : await getCbanLines.outcome({ msisdn, limit: 50, offset: 0, filterText }, '_searchData');
+    if (!mounted.current) return 'stale';
+    const reply = outcome.kind === 'ok' || outcome.kind === 'refused' ? outcome.reply : undefined;
+    if (reply?.ErrorCode === 404) return 'none';
+    if (reply?.ErrorCode === 200 && outcome.kind === 'ok')
+      return () =>
         openDetails({ cbanData: company, ibanData: outcome.reply.BANDetails ?? [], searchFlg: 'search' });
-      } else {
-        showToast({ text: t('something_is_wrong'), success: false });
-      }
-    } finally {
-      searching.current = false;
-    }
-  };
+    return 'failed';
+  });
+  const overlayOpen = search.overlayOpen;
 
   const download = (account: StatementAccount, type: BanType) =>
     void statement.download(account.bannumber, type);
@@ -273,24 +224,7 @@ export function StatementsOfAccountHome({ navigation, route, cr = false }: State
                 testID="statementCompany"
               />
             ) : null}
-            <Pressable
-              style={[
-                styles.searchBox,
-                { marginTop: 16, backgroundColor: AppColors.white, borderColor: AppColors.borderColor },
-              ]}
-              onPress={() => setOverlayOpen(true)}
-              accessibilityRole="search"
-              accessibilityLabel={t('search_number_or_account')}
-              testID="statementsSearch"
-            >
-              <Picture source={atomsIcons24X24SearchWhite} size={24} tint={AppColors.SecondarySilver} />
-              <Text
-                style={[styles.searchPlaceholder, { color: AppColors.SecondarySilver }]}
-                numberOfLines={1}
-              >
-                {t('search_number_or_account')}
-              </Text>
-            </Pressable>
+            <StatementSearchField marginTop={16} onPress={search.openOverlay} testID="statementsSearch" />
             <Text style={[styles.countLine, { paddingHorizontal: 0 }]} testID="statementsCount">
               {`${dban.length} ${t('Services')}`}
             </Text>
@@ -330,29 +264,7 @@ export function StatementsOfAccountHome({ navigation, route, cr = false }: State
         />
         <View style={soaStyles.panel}>{renderContent()}</View>
       </View>
-      {overlayOpen ? (
-        <SearchOverlay
-          value={field}
-          onChangeText={updateSearch}
-          onClear={removeSearch}
-          onCancel={closedHandler}
-          placeholder={t('search_number_or_account')}
-        >
-          {query === '' ? null : noResult ? (
-            <Text style={styles.noResults} testID="statementsNoResult">
-              {`${t('track_complaints_no_result_found_for')} "${field}"`}
-            </Text>
-          ) : (
-            <CustomerSuggestions
-              customers={customers}
-              searchText={query}
-              onPickNumber={(value) => void goSearchByMsisdn(value)}
-              onPickTyped={(value) => void goSearchByMsisdn(value)}
-              offersTyped={offersTypedValue}
-            />
-          )}
-        </SearchOverlay>
-      ) : null}
+      {search.overlay}
       {cr ? null : (
         <NotGeneratedSheet
           visible={statement.notGenerated}

@@ -7,7 +7,7 @@ import { ActivityIndicator, FlatList, Pressable, View } from 'react-native';
 
 import { getSearchBills, setBillFilltext } from '../core/actions/billsDetailActions';
 import { getTransactionHistory, type TransactionListRequest } from '../core/api/operations/billing';
-import { getUserStorage, msisdnOf, parseUserRecord } from '../core/storage/deviceStorage';
+import { getMsisdnFromStorage } from '../core/storage/deviceStorage';
 import { useAppDispatch, useAppSelector } from '../core/store';
 import { formatAmount } from '../core/utils/amounts';
 import { atomsIcons24X24FiltersWhite } from '../shared/assets/icons/atomsIcons24X24FiltersWhite';
@@ -67,10 +67,6 @@ export function listRequest(msisdn: string, offset: number, filter: ListFilter):
     filterText: filter.kind === 'number' ? filter.number : '',
     filterDate: filter.kind === 'date' ? filter.term : '',
   };
-}
-
-async function storedMsisdn(): Promise<string> {
-  return msisdnOf(parseUserRecord(await getUserStorage()));
 }
 
 export const localDateLabel = (date: Date): string => date.toLocaleDateString();
@@ -200,7 +196,7 @@ export function TransactionHistoryListing({ navigation }: TransactionHistoryList
     }
     const mine = generation.current;
     inFlightRef.current = true;
-    const msisdn = await storedMsisdn();
+    const msisdn = await getMsisdnFromStorage();
     if (!mounted.current || mine !== generation.current) return;
     if (newList) setRows([]);
     setInFlight(true);
@@ -240,7 +236,7 @@ export function TransactionHistoryListing({ navigation }: TransactionHistoryList
   const updateSearch = (text: string) => {
     setField(text);
     setSearchText(text);
-    void storedMsisdn().then((msisdn) =>
+    void getMsisdnFromStorage().then((msisdn) =>
       dispatch(getSearchBills({ msisdn, search_text: text })).catch(() => undefined),
     );
   };
@@ -252,7 +248,7 @@ export function TransactionHistoryListing({ navigation }: TransactionHistoryList
     void ask(0, { kind: 'number', number });
   };
   const removeSearch = async () => {
-    const msisdn = await storedMsisdn();
+    const msisdn = await getMsisdnFromStorage();
     try {
       await dispatch(getSearchBills({ msisdn, search_text: '' }));
     } catch {

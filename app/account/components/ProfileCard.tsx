@@ -10,10 +10,8 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import {
   currentLanguage,
   getDeviceItem,
+  getMsisdnFromStorage,
   getRequestPayloadFromStorage,
-  getUserStorage,
-  msisdnOf,
-  parseUserRecord,
   StorageKeys,
 } from '../../core/storage/deviceStorage';
 import { SkeletonBlock } from '../../shared/components/SkeletonBlock';
@@ -28,7 +26,7 @@ export type ProfileCardProps = { onPressAction: () => void };
 
 /** The number the card asks about: the slice's, or the stored record's when the slice has none. */
 async function cardMsisdn(slice: { msisdn: string; coutryCode: string }): Promise<string> {
-  if (slice.msisdn === '') return msisdnOf(parseUserRecord(await getUserStorage()));
+  if (slice.msisdn === '') return await getMsisdnFromStorage();
   return `${(slice.coutryCode ?? '').slice(1)}${slice.msisdn}`;
 }
 

@@ -204,6 +204,11 @@ export function msisdnOf(record: UserStorageRecord | undefined): string {
   return `${code.slice(1)}${record?.userNumber ?? ''}`;
 }
 
+/** The signed-in number as the requests send it, from the stored record. */
+export async function getMsisdnFromStorage(): Promise<string> {
+  return msisdnOf(parseUserRecord(await getUserStorage()));
+}
+
 export async function getRequestPayloadFromStorage(): Promise<RequestPayload> {
   const record = parseUserRecord(await getUserStorage());
   return { msisdn: msisdnOf(record), language: currentLanguage() };

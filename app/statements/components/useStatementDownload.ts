@@ -6,7 +6,7 @@ import { useRef, useState } from 'react';
 
 import { downloadSOA, type BanType } from '../../core/api/operations/downloads';
 import { useAppContext } from '../../core/session/AppContext';
-import { getUserStorage, msisdnOf, parseUserRecord } from '../../core/storage/deviceStorage';
+import { getMsisdnFromStorage } from '../../core/storage/deviceStorage';
 import { files } from '../../platform/files';
 import { t } from '../../shared/texts';
 import { folderFile, readDownload, sharedFile } from '../statementRules';
@@ -35,7 +35,7 @@ export function useStatementDownload() {
     running.current = true;
     setBusy(true);
     try {
-      const msisdn = msisdnOf(parseUserRecord(await getUserStorage()));
+      const msisdn = await getMsisdnFromStorage();
       const outcome = readDownload(await downloadSOA(msisdn, number, type));
       if (outcome.kind === 'notGenerated') setNotGenerated(true);
       else if (outcome.kind === 'failed') failed();
