@@ -1,7 +1,7 @@
 // The code sent by SMS to the number just chosen: checked, then the file goes on to its pending step when
 // it is being resumed, else to the e-mail step or the declarations.
 import { useAppContext } from '../core/session/AppContext';
-import { maskedLocalNumber } from '../shared/components/OtpEntry';
+import { maskedLocalNumber, readsLeftToRight } from '../shared/components/OtpEntry';
 import type { ScreenProps } from '../shared/navigation/routes';
 import { t } from '../shared/texts';
 import { checkCode, nextAfterMobileCode, sendCode } from './codeSteps';
@@ -18,7 +18,7 @@ export default function EKYBMobileOTPVerification({ navigation, route }: EKYBMob
       navigation={navigation}
       routeName="EKYBMobileOTPVerification"
       title={t('ekyb_text_title_mobile_otp')}
-      subtitle={`${t('ekyb_text_subtitle_mobile_otp')}\n${maskedLocalNumber(number)}`}
+      subtitle={`${t('ekyb_text_subtitle_mobile_otp')}\n${readsLeftToRight(maskedLocalNumber(number))}`}
       check={(code) => checkCode('mobile', code)}
       resend={() => sendCode('mobile', number, false)}
       onChecked={({ reply }) => {

@@ -11,6 +11,7 @@ import { View } from 'react-native';
 
 import { formatMobileNumber } from '../../core/utils/masks';
 import { t } from '../texts';
+import { isRTL } from '../theme/direction';
 import { styles } from '../theme/ekybStyles';
 import type { CoverBlock } from './EkybCover';
 import { OtpInput } from './OtpInput';
@@ -144,8 +145,8 @@ export function ResendLine({ secondsLeft, onResend, testID = 'otpResendLine' }: 
     return (
       <Text style={styles.otp_text} testID={testID}>
         {`${t('otp_text_timer_wait')} `}
-        <Text style={[styles.otp_text_color, countReading]} testID={`${testID}-count`}>
-          {countdownText(secondsLeft)}
+        <Text style={styles.otp_text_color} testID={`${testID}-count`}>
+          {readsLeftToRight(countdownText(secondsLeft))}
         </Text>
       </Text>
     );
@@ -165,8 +166,11 @@ export function ResendLine({ secondsLeft, onResend, testID = 'otpResendLine' }: 
   );
 }
 
-// The count reads "00:30 s" in either direction.
-const countReading = { writingDirection: 'ltr' } as const;
+/**
+ * A text that reads left to right inside right-to-left text ("00:30 s", "(+973)****0102"): isolated in
+ * a right-to-left layout, unchanged otherwise.
+ */
+export const readsLeftToRight = (text: string): string => (isRTL ? `\u2066${text}\u2069` : text);
 
 /** The number a code went to, as the code screens show it: "(+973)" and all but its last four masked. */
 export const maskedLocalNumber = (localNumber: string): string => `(+973)${formatMobileNumber(localNumber)}`;
