@@ -286,6 +286,13 @@ export const keptEnglish: readonly string[] = [
   'Verified',
   'Resume',
   'Click to proceed',
+  // The two-code screen's links, English in both tables.
+  'Resend',
+  // The signing pad's texts, fixed English in both layouts.
+  'Sign',
+  'Clear',
+  'Save',
+  'Close',
 ];
 
 /** The visible texts of the page, one per text node, trimmed. */

@@ -10,6 +10,7 @@ import { DEMO_PASSWORD, openSignedIn, seedStorage, serveMessengerFromThisBackend
 import type { Language } from './screenChecks';
 import { appUrl, backendUrl } from './support';
 import { chooseCertificate, navigateFrom, openIdentityStep, SMALL_PDF } from './identityRoad';
+import { drawSignature, formShown, openSigning } from './signingRoad';
 
 export type Look = (name: string) => Promise<void>;
 export type Road = { name: string; walk: (page: Page, language: Language, look: Look) => Promise<void> };
@@ -352,6 +353,32 @@ export const roads: Road[] = [
       await page.getByTestId('identityCaptureFinish').click();
       await page.getByTestId('smeVerificationSuccessful').waitFor(WAIT);
       await look('sme-identity-verified');
+    },
+  },
+  {
+    name: 'SME voice order',
+    walk: async (page, language, look) => {
+      await openSignedInIn(page, language, '33000001', 'primary_admin');
+      await dashboardReady(page);
+      await navigateFrom(page, 'dashboard', 'SMECRNumberScreen', { msisdn: '97333000001' });
+      await page.getByTestId('smeCrInput').fill('100200');
+      await page.getByTestId('smeCrContinue').click();
+      await page.getByTestId('smeAdmin-0').click(WAIT);
+      await page.getByTestId('smeDetailsContinue').click();
+      await page.getByTestId('smeServiceVoice').click(WAIT);
+      await page.getByTestId('smeOrderSkeleton').waitFor({ state: 'detached', ...WAIT });
+      await look('sme-voice-order');
+      await page.getByTestId('voicePlan-0').click();
+      await page.getByTestId('smePlanList-0').click(WAIT);
+      await page.getByTestId('voiceContract-0').click();
+      await page.getByTestId('smeContractList-0').click(WAIT);
+      await page.getByTestId('voiceBenefit-0').click();
+      await page.getByTestId('smeBenefitList-0').waitFor(WAIT);
+      await look('sme-voice-benefit-list');
+      await page.getByTestId('smeBenefitList-0').click();
+      await page.getByTestId('voiceDeliverySwitch').click();
+      await page.getByTestId('voiceAdditional-0').waitFor(WAIT);
+      await look('sme-voice-line');
     },
   },
   {
@@ -1215,6 +1242,35 @@ export const roads: Road[] = [
       await navigateFrom(page, 'ekybCaptureError', 'SMEIdentityVerification');
       await page.getByTestId('smeIdentityVerification').waitFor(WAIT);
       await look('identity-second-screen');
+    },
+  },
+  {
+    name: 'registration signing',
+    walk: async (page, language, look) => {
+      await openSigning(page, 'EK8851', language);
+      await formShown(page);
+      await look('signed-pdf');
+      await page.getByTestId('signatureKind-specimen').click();
+      await page.getByTestId('signaturePadLayer').waitFor(WAIT);
+      await look('signature-pad');
+      await page.getByTestId('signaturePadClose').click();
+      await drawSignature(page, 'specimen');
+      await drawSignature(page, 'signature');
+      await page.getByTestId('ekybSignedPdfContinue').click();
+      await page.getByTestId('signatureOtp').waitFor(WAIT);
+      await look('signature-otp');
+      await page.getByTestId('signatureOtp-sms-field').fill(DEMO_CODE);
+      await page.getByTestId('signatureOtp-mail-field').fill(DEMO_CODE);
+      await page.getByTestId('signatureOtp-continue').click();
+      await page.getByTestId('ekybOnboardingSuccessful').waitFor(WAIT);
+      await look('onboarding-successful');
+      // Back at the number screen, a file whose form cannot be had.
+      await page.getByTestId('ekybOnboardingSuccessful').getByTestId('headerBack').click();
+      await page.getByTestId('userVerifyScreen').waitFor(WAIT);
+      await page.evaluate(() => localStorage.setItem('@ekybFileNumber', 'EK9103'));
+      await navigateFrom(page, 'userVerifyScreen', 'EKYBSignedPDF');
+      await page.getByTestId('signatureFormFailed').waitFor(WAIT);
+      await look('signed-pdf-failed');
     },
   },
 ];

@@ -178,3 +178,66 @@ describe('the SME broadband order', () => {
     assert.equal(await continueButton(page).isEnabled(), true);
   });
 });
+
+describe('the SME voice order', () => {
+  const session = useBrowser();
+
+  it('two voice lines with their own plans, benefits and numbers go to the order phase', async () => {
+    const { page } = session;
+    await toServiceActivation(page);
+    await page.getByRole('button', { name: '5G Business Voice' }).click();
+    await page.getByText('5G Business Voice Order').waitFor(WAIT);
+    await page.getByTestId('smeOrderSkeleton').waitFor({ state: 'detached', ...WAIT });
+    assert.equal(await page.getByTestId('voiceAddress-flat').inputValue(), '12');
+    assert.equal(await page.getByTestId('voiceDeliveryPoc').textContent(), '+973 33000001');
+
+    await choose(page, 'voicePlan-0', 'smePlanList', '5G Business Voice Smart');
+    assert.equal(await value(page, 'voiceMsisdn-0'), '97336600100');
+    await choose(page, 'voiceContract-0', 'smeContractList', '12 Months');
+    await choose(page, 'voiceBenefit-0', 'smeBenefitList', 'Unlimited local calls 12M');
+    const additional = page.getByTestId('voiceAdditionalSwitch-0');
+    assert.equal(await additional.getAttribute('aria-checked'), 'true');
+    assert.equal(await page.getByTestId('voiceAdditionalName-0').textContent(), 'GCC roaming 1 GB');
+
+    await page.getByRole('link', { name: 'Add Line' }).click();
+    await page.getByTestId('voiceLineBin-0').waitFor();
+    await page.getByTestId('voiceLineBin-1').waitFor();
+    await choose(page, 'voicePlan-1', 'smePlanList', '5G Business Voice Extra');
+    await choose(page, 'voiceContract-1', 'smeContractList', '24 Months');
+    await choose(page, 'voiceBenefit-1', 'smeBenefitList', 'International minutes 24M');
+    assert.equal(await page.getByTestId('voiceMrc-1').textContent(), 'BHD 12.500/MO');
+
+    // Line 2's number field shows the offered number; a reserved one replaces it on line 2 alone.
+    assert.equal(await value(page, 'voiceMsisdn-1'), '97336600100');
+    await page.getByTestId('voiceMsisdn-1').click();
+    const sheet = page.getByTestId('smeNumberSheet');
+    await sheet.getByRole('checkbox', { name: '97336600215' }).click(WAIT);
+    await sheet.getByRole('button', { name: 'Change Number' }).click();
+    await sheet.waitFor({ state: 'detached', ...WAIT });
+    assert.equal(await value(page, 'voiceMsisdn-1'), '97336600215');
+    assert.equal(await value(page, 'voiceMsisdn-0'), '97336600100');
+
+    assert.equal(await continueButton(page).isDisabled(), true);
+    await page.getByTestId('voiceSim-0').click();
+    await page.getByTestId('simulatedCodeInput').fill('8997309876543210');
+    await page.getByRole('button', { name: 'Scan' }).click();
+    assert.equal(await value(page, 'voiceSim-0'), '8997309876543210');
+    assert.equal(await value(page, 'voiceSim-1'), '8997309876543210');
+
+    await continueButton(page).click();
+    await page.getByTestId('smeJumioResult').waitFor(WAIT);
+    await page.getByTestId('identityCapturePanel').waitFor(WAIT);
+    const orders = (await (await fetch(`${backendUrl}__dev/sme-orders`)).json()) as {
+      body: { order_type: string; order_details: Record<string, unknown>[] };
+    }[];
+    assert.equal(orders.length, 1);
+    assert.equal(orders[0].body.order_type, 'voice');
+    assert.deepEqual(
+      orders[0].body.order_details.map((line) => [line.plan, line.base_addon, line.voice_msisdn]),
+      [
+        ['VOICE_5G_BIZ_S', 'Unlimited local calls 12M', '97336600100'],
+        ['VOICE_5G_BIZ_XL', 'International minutes 24M', '97336600215'],
+      ],
+    );
+  });
+});

@@ -37,8 +37,9 @@ export const adapters = {
 /** The titles of the alerts shown so far, oldest first. */
 export const alertTitles = (): string[] => adapters.dialogs.shown.map((dialog) => dialog.title);
 
-/** Closes the alerts and forgets what they and the analytics recorded. */
+/** Closes the alerts, forgets what they and the analytics recorded, and sets the stand-in scanner back. */
 export function resetAdapters(): void {
   adapters.dialogs.reset();
   adapters.analytics.clear();
+  adapters.codeScanner.reset();
 }

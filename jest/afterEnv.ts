@@ -97,8 +97,4 @@ beforeEach(() => {
     documentPicker: import('../app/platform/documentPicker/simulated').SimulatedDocumentPicker;
   };
   documentPicker.reset();
-  const { codeScanner } = require('../app/platform/codeScanner') as {
-    codeScanner: import('../app/platform/codeScanner/simulated').SimulatedCodeScanner;
-  };
-  codeScanner.reset();
 });

@@ -314,12 +314,17 @@ describe('the upload', () => {
   );
 
   it('a successful trigger stores the file number and hands over only where the codes went', async () => {
-    await mount();
+    const { navigation } = await mount();
     await sign('specimen');
     await sign('signature');
     backend.reply(TRIGGER, triggerReply({ FileNo: 'EK9003-B' }));
     await pressContinue();
     expect(await AsyncStorage.getItem('@ekybFileNumber')).toBe('EK9003-B');
+    // The codes the reply carries never enter navigation state.
+    expect(navigation.getCurrentRoute()?.params).toEqual({
+      result: { mobileNumber: '97333885101', email: 'hind@signet.example.com' },
+    });
+    expect(JSON.stringify(navigation.getRootState())).not.toContain('123456');
     expect(backend.to(TRIGGER)[0]!.body).toEqual({
       fileNo: 'EK9003',
       type: 'signature-otp',

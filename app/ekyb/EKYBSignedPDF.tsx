@@ -1,6 +1,6 @@
 // The registration's signing step: the account-opening form fetched and shown, each signature it asks
 // for drawn and stamped onto page 1, the signed form uploaded, then the two signature codes sent.
-import { ScrollView, View } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { segmentButtonsClicked } from '../core/analytics/analytics';
 import {
@@ -49,6 +49,7 @@ const messageOr = (message: unknown) =>
 
 export default function EKYBSignedPDF({ navigation }: EKYBSignedPDFProps) {
   const app = useAppContext();
+  const windowHeight = useWindowDimensions().height;
   const fail = (message?: unknown) => showEkybFailure(app.showToast, messageOr(message));
 
   const form = useSignatureForm({
@@ -120,32 +121,42 @@ export default function EKYBSignedPDF({ navigation }: EKYBSignedPDFProps) {
   };
 
   return (
-    <EkybFrame
-      navigation={navigation}
-      routeName="EKYBSignedPDF"
-      title={t('ekybeSignatureTitle')}
-      subtitle={t('ekybeSignatureDesc')}
-      testID="ekybSignedPdf"
-      overlays={
-        <>
-          <SignaturePadLayer form={form} />
-          {form.busy ? <EkybCover blocks={['title', 'subtitle', 'content', 'button']} /> : null}
-        </>
-      }
-    >
-      <ScrollView contentContainerStyle={styles.pdfScrollViewContainer} showsVerticalScrollIndicator={false}>
-        <View style={styles.pdfContainer}>
-          <SignatureFormArea form={form} />
-          <View style={styles.contentButtonView}>
-            <AuthButton
-              buttonTitle={t('btn_continue')}
-              isEnabled={form.canContinue}
-              actionButton={onContinue}
-              testId="ekybSignedPdfContinue"
-            />
+    <View style={[page.window, { maxHeight: windowHeight }]}>
+      <EkybFrame
+        navigation={navigation}
+        routeName="EKYBSignedPDF"
+        title={t('ekybeSignatureTitle')}
+        subtitle={t('ekybeSignatureDesc')}
+        testID="ekybSignedPdf"
+        overlays={
+          <>
+            <SignaturePadLayer form={form} />
+            {form.busy ? <EkybCover blocks={['title', 'subtitle', 'content', 'button']} /> : null}
+          </>
+        }
+      >
+        <ScrollView
+          style={page.scroll}
+          contentContainerStyle={styles.pdfScrollViewContainer}
+          showsVerticalScrollIndicator={false}
+        >
+          <View style={styles.pdfContainer}>
+            <SignatureFormArea form={form} />
+            <View style={styles.contentButtonView}>
+              <AuthButton
+                buttonTitle={t('btn_continue')}
+                isEnabled={form.canContinue}
+                actionButton={onContinue}
+                testId="ekybSignedPdfContinue"
+              />
+            </View>
           </View>
-        </View>
-      </ScrollView>
-    </EkybFrame>
+        </ScrollView>
+      </EkybFrame>
+    </View>
   );
 }
+
+// The form scrolls inside the sheet, so the screen stays the window's height and the pad covers it.
+// The browser's stack lets a card grow with its content: the window's height caps it.
+const page = StyleSheet.create({ window: { flex: 1 }, scroll: { flex: 1 } });

@@ -6,9 +6,6 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { segmentButtonsClicked } from '../core/analytics/analytics';
 import { Settings } from '../core/config/appConfig';
-import { smeCreateOrder } from '../core/api/operations/smeSales';
-import { setSMEData } from '../core/storage/deviceStorage';
-import { dialogs } from '../platform/dialogs';
 import { AuthButton } from '../shared/components/AuthButton';
 import { Header } from '../shared/components/Header';
 import { StatusBarComponent } from '../shared/components/StatusBarComponent';
@@ -22,7 +19,6 @@ import { AppColors } from '../shared/theme/AppColors';
 import { hp } from '../shared/theme/metrics';
 import { styles } from '../shared/theme/smeStyles';
 import { BinButton, ChoiceList, MrcRow, OrderSwitch, SelectField } from './order/controls';
-import { messageOf } from './order/numberSheet';
 import {
   ADDONS,
   addLine,
@@ -34,8 +30,6 @@ import {
   mrcText,
   newOrder,
   orderComplete,
-  orderHandOver,
-  orderRequest,
   readOrderContext,
   selectData,
   setAddress,
@@ -52,6 +46,7 @@ import { OrderSkeleton } from './order/OrderSkeleton';
 import { SMENumberSheet, useNumberSheet } from './order/SMENumberSheet';
 import { SMESimScanner } from './order/SMESimScanner';
 import { useOrderCatalogue } from './order/useOrderCatalogue';
+import { useOrderSubmission } from './order/useOrderSubmission';
 
 export type SME5GBusinessBroadbandProps = ScreenProps<'SME5GBusinessBroadband'>;
 
@@ -80,11 +75,10 @@ export default function SME5GBusinessBroadband({ navigation, route }: SME5GBusin
   const [contractOpen, setContractOpen] = useState(false);
   const [scannerOpen, setScannerOpen] = useState(false);
   const [scannedSim, setScannedSim] = useState('');
-  const [loading, setLoading] = useState(false);
   const catalogue = useOrderCatalogue(context);
   const sheet = useNumberSheet(context, catalogue.numbers, catalogue.setNumbers);
   const mounted = useRef(true);
-  const ordering = useRef(false);
+  const submission = useOrderSubmission(context, navigation);
 
   useEffect(() => {
     mounted.current = true;
@@ -101,7 +95,7 @@ export default function SME5GBusinessBroadband({ navigation, route }: SME5GBusin
   // The phone's back leaves for the service selection, as the navigator's own back would; while the
   // order runs or the number sheet or the scanner is up it is taken and changes nothing.
   useHardwareBack(() => {
-    if (!ordering.current && !sheet.visible && !scannerOpen) navigation.goBack();
+    if (!submission.isRunning() && !sheet.visible && !scannerOpen) navigation.goBack();
     return true;
   });
 
@@ -136,31 +130,7 @@ export default function SME5GBusinessBroadband({ navigation, route }: SME5GBusin
   const continueLabel = t('btn_continue');
   const complete = orderComplete(order, scannedSim);
 
-  const createOrder = async () => {
-    if (ordering.current) return;
-    ordering.current = true;
-    setLoading(true);
-    const outcome = await smeCreateOrder.outcome(orderRequest(order, context));
-    if (!mounted.current) return;
-    setLoading(false);
-    const reply = outcome.kind === 'ok' ? outcome.reply : undefined;
-    const fileNo = reply?.FileNo;
-    if (reply?.ErrorCode === 200 && fileNo !== undefined && fileNo !== null && String(fileNo) !== '') {
-      const handOver = orderHandOver(context, String(fileNo), new Date());
-      // Only the record's four texts are stored; this step leaves "@ekybFileNumber" as it is.
-      await setSMEData({
-        fileNo: handOver.fileNo,
-        msisdn: handOver.msisdn,
-        crNo: handOver.crNo,
-        verifyUserFor: handOver.verifyUserFor,
-      });
-      ordering.current = false;
-      if (mounted.current) navigation.navigate('SMEJumioResult', handOver);
-      return;
-    }
-    ordering.current = false;
-    dialogs.alert(messageOf(outcome, t('something_went_wrong')));
-  };
+  const createOrder = () => submission.submit(order);
 
   const linesWithAddress = order.lines.filter((line) => line.addAddress === 1).length;
   const manyLines = order.lines.length > 1;
@@ -383,7 +353,7 @@ export default function SME5GBusinessBroadband({ navigation, route }: SME5GBusin
         onRefresh={() => void catalogue.refreshNumbers()}
       />
       {scannerOpen ? <SMESimScanner onScanned={setScannedSim} onClose={() => setScannerOpen(false)} /> : null}
-      {loading ? <OrderSkeleton /> : null}
+      {submission.loading ? <OrderSkeleton /> : null}
     </View>
   );
 }

@@ -23,6 +23,19 @@ describe('the web page policy', () => {
     ]);
   });
 
+  it('lets the page connect to the origins the forms to sign come from, and to nothing else for them', () => {
+    const policy = contentSecurityPolicy({
+      BASE_URL: 'https://api.norvi.invalid/',
+      SIGNING_FORM_ORIGINS: 'https://forms.norvi.invalid/pdf/, https://archive.norvi.invalid',
+    });
+    expect(policyText(policy)).toContain(
+      'connect-src https://api.norvi.invalid https://forms.norvi.invalid https://archive.norvi.invalid;',
+    );
+    expect(() =>
+      contentSecurityPolicy({ BASE_URL: 'https://api.norvi.invalid/', SIGNING_FORM_ORIGINS: 'javascript:x' }),
+    ).toThrow();
+  });
+
   it('lets the FAQ icons come from their own host when the settings name one', () => {
     const policy = contentSecurityPolicy({
       BASE_URL: 'https://api.norvi.invalid/',

@@ -6,7 +6,7 @@ import { View } from 'react-native';
 
 import { memoryFiles } from '../files/memoryStore';
 import { pageCountOf } from './pageCount';
-import { loadRenderer, type RendererDocument } from './renderer';
+import { loadRenderer, type RendererDocument, type RendererTask } from './renderer';
 import { PDF_MAX_SCALE, PDF_MIN_SCALE, type PdfFileViewerProps, type PdfViewerProps } from './types';
 
 const frameStyle = { border: 'none', width: '100%', height: '100%', display: 'block' } as const;
@@ -61,26 +61,25 @@ export function PdfFileViewer({
   useEffect(() => {
     events.current = { onLoadProgress, onLoadComplete, onError };
   });
-  const document = useRef<RendererDocument | undefined>(undefined);
+  const shownDocument = useRef<RendererDocument | undefined>(undefined);
   const zoom = Math.min(PDF_MAX_SCALE, Math.max(PDF_MIN_SCALE, scale));
 
   useEffect(() => {
     let stopped = false;
+    let loadingTask: RendererTask | undefined;
     const bytes = memoryFiles.get(path);
     (async () => {
       if (!bytes) throw new Error(`No such file: ${path}`);
       const renderer = await loadRenderer();
       // pdf.js takes the bytes over: it gets a copy, so the stored file stays whole.
       const task = renderer.getDocument({ data: bytes.slice(), isEvalSupported: false, verbosity: 0 });
+      loadingTask = task;
       task.onProgress = ({ loaded, total }) => {
         if (!stopped && total > 0) events.current.onLoadProgress?.(Math.min(1, loaded / total));
       };
       const loaded = await task.promise;
-      if (stopped) {
-        void loaded.destroy();
-        return;
-      }
-      document.current = loaded;
+      if (stopped) return;
+      shownDocument.current = loaded;
       const first = (await loaded.getPage(1)).getViewport({ scale: 1 });
       await drawPages(loaded, box.current, zoom);
       if (!stopped) events.current.onLoadComplete?.(loaded.numPages, path, first);
@@ -89,16 +88,17 @@ export function PdfFileViewer({
     });
     return () => {
       stopped = true;
-      const shown = document.current;
-      document.current = undefined;
-      if (shown) void shown.destroy();
+      shownDocument.current = undefined;
+      // Ends the worker's side of the document, loaded or not.
+      void loadingTask?.destroy().catch(() => undefined);
     };
     // A new file is a new document; a new scale only redraws (below).
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [path]);
 
   useEffect(() => {
-    if (document.current) void drawPages(document.current, box.current, zoom).catch(() => undefined);
+    if (shownDocument.current)
+      void drawPages(shownDocument.current, box.current, zoom).catch(() => undefined);
   }, [zoom]);
 
   return (

@@ -13,7 +13,6 @@ export type RendererPage = {
 export type RendererDocument = {
   numPages: number;
   getPage(number: number): Promise<RendererPage>;
-  destroy(): Promise<void>;
 };
 export type RendererTask = {
   promise: Promise<RendererDocument>;

@@ -7,7 +7,15 @@ import { inkBox } from './trim';
 import type { SignaturePadProps } from './types';
 import { padStyles as styles } from './padStyles';
 
-const canvasStyle = { width: '100%', height: '100%', display: 'block', touchAction: 'none' } as const;
+// Laid over its area, so the drawing buffer's size never feeds back into the layout.
+const canvasStyle = {
+  position: 'absolute',
+  inset: 0,
+  width: '100%',
+  height: '100%',
+  display: 'block',
+  touchAction: 'none',
+} as const;
 
 /** The drawing cropped to its strokes, as a PNG data address. */
 function croppedDrawing(canvas: HTMLCanvasElement): string | undefined {

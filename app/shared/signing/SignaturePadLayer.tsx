@@ -12,7 +12,13 @@ import type { SignatureFormState } from './useSignatureForm';
 export function SignaturePadLayer({ form }: { form: SignatureFormState }) {
   if (form.padKind === undefined) return null;
   return (
-    <View style={styles.padLayer} testID="signaturePadLayer" accessibilityViewIsModal>
+    <View
+      style={styles.padLayer}
+      testID="signaturePadLayer"
+      role="dialog"
+      aria-modal
+      accessibilityViewIsModal
+    >
       <SignaturePad
         description={signingTexts.padDescription}
         clearText={signingTexts.padClear}

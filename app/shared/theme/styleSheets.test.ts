@@ -6,6 +6,9 @@ type Sheets = Record<string, Record<string, Record<string, unknown>>>;
 // Loads the four shared sheets afresh under the given layout direction, as a start would.
 function sheetsStartedIn(rtl: boolean): Sheets {
   let sheets: Sheets = {};
+  // A mocked module already made in the file's own registry (an adapter a shared hook loaded) would be
+  // handed to the isolated one too; start from none.
+  jest.resetModules();
   jest.isolateModules(() => {
     // The real direction module, over a platform direction that started as asked.
     jest.doMock('./direction', () => jest.requireActual('./direction'));

@@ -433,6 +433,9 @@ export const builtScreens: { readonly [N in ScreenRouteName]?: ScreenComponent<N
   EKYBSignedPDF: deferred(() =>
     defaultOf<typeof import('../../ekyb/EKYBSignedPDF')>(require('../../ekyb/EKYBSignedPDF')),
   ),
+  SMEOTPVerification: deferred(() =>
+    defaultOf<typeof import('../../ekyb/SMEOTPVerification')>(require('../../ekyb/SMEOTPVerification')),
+  ),
   EKYBOnboardingSuccessful: deferred(() =>
     defaultOf<typeof import('../../ekyb/EKYBOnboardingSuccessful')>(
       require('../../ekyb/EKYBOnboardingSuccessful'),
@@ -471,6 +474,9 @@ export const builtScreens: { readonly [N in ScreenRouteName]?: ScreenComponent<N
   ),
   SME5GBusinessBroadband: deferred(() =>
     defaultOf<typeof import('../../sme/SME5GBusinessBroadband')>(require('../../sme/SME5GBusinessBroadband')),
+  ),
+  SME5GBusinessVoicePlan: deferred(() =>
+    defaultOf<typeof import('../../sme/SME5GBusinessVoicePlan')>(require('../../sme/SME5GBusinessVoicePlan')),
   ),
   SMEServiceSelectionPlans: deferred(() =>
     defaultOf<typeof import('../../sme/SMEServiceSelectionPlans')>(

@@ -18,6 +18,7 @@ jest.mock('./screens', () => {
     BillsPayment: jest.requireActual('../../bills/BillAndPayments').default,
     SMEServiceSelectionPlans: jest.requireActual('../../sme/SMEServiceSelectionPlans').default,
     SME5GBusinessBroadband: jest.requireActual('../../sme/SME5GBusinessBroadband').default,
+    SME5GBusinessVoicePlan: jest.requireActual('../../sme/SME5GBusinessVoicePlan').default,
   };
   const standIn = (name: string) =>
     function StandIn() {
@@ -48,38 +49,41 @@ const service = {
   },
 };
 
-/** Signs in, shows the bills tab (whose root then listens app-wide), then opens the order from the service selection. */
-async function onOrder() {
-  await setUserStorage(signedInRecord(backend.current().backend, '33000001', 'primary_admin'));
-  const view = renderNavigator(BottomNavigator, { role: 'primary_admin', number: '97333000001' });
-  await until(() => screen.queryByTestId('tab-BillsPaymentTab') !== null);
-  fireEvent.press(screen.getByTestId('tab-BillsPaymentTab'));
-  await until(() => screen.queryByTestId('billAndPayments') !== null);
-  // The tab's own loads land before the order opens over it.
-  await until(() => screen.queryByTestId('autopayHeading') !== null);
-  act(() => view.navigation.current?.navigate('SMEServiceSelectionPlans', service));
-  await until(() => currentName(view) === 'SMEServiceSelectionPlans');
-  fireEvent.press(screen.getByTestId('smeServiceBroadband'));
-  await until(() => screen.queryByTestId('smeBroadbandOrder') !== null);
-  // Both opening lists have come in: the plans in their list, the numbers in the sheet.
-  fireEvent.press(screen.getByTestId('bbPlan-0'));
-  await until(() => screen.queryByTestId('smePlanList-0') !== null);
-  fireEvent.press(screen.getByTestId('bbPlan-0'));
-  fireEvent.press(screen.getByTestId('bbAddon-childVobb-0'));
-  fireEvent.press(screen.getByTestId('bbMsisdn-0'));
-  await until(() => screen.queryByTestId('smeNumber-97336600101') !== null);
-  fireEvent.press(screen.getByTestId('smeNumberKeep'));
-  await until(() => screen.queryByTestId('smeNumberSheet') === null);
-  return view;
-}
-
-function pressBack(): boolean {
-  let consumed = false;
-  act(() => {
-    consumed = adapters.hardwareBack.press();
-  });
-  return consumed;
-}
+type Screen = {
+  route: string;
+  card: string;
+  root: string;
+  /** Presses that show the number field, and the field itself. */
+  toMsisdn: string[];
+  toSim: string[];
+  plan: string;
+  contract: string;
+  benefit?: string;
+  continue: string;
+};
+const SCREENS: Screen[] = [
+  {
+    route: 'SME5GBusinessBroadband',
+    card: 'smeServiceBroadband',
+    root: 'smeBroadbandOrder',
+    toMsisdn: ['bbAddon-childVobb-0', 'bbMsisdn-0'],
+    toSim: ['bbAddon-sharedChildSim-0', 'bbSim-0'],
+    plan: 'bbPlan-0',
+    contract: 'bbContract-0',
+    continue: 'bbContinue',
+  },
+  {
+    route: 'SME5GBusinessVoicePlan',
+    card: 'smeServiceVoice',
+    root: 'smeVoiceOrder',
+    toMsisdn: ['voiceMsisdn-0'],
+    toSim: ['voiceSim-0'],
+    plan: 'voicePlan-0',
+    contract: 'voiceContract-0',
+    benefit: 'voiceBenefit-0',
+    continue: 'voiceContinue',
+  },
+];
 
 async function press(testID: string) {
   await act(async () => {
@@ -94,44 +98,73 @@ async function pressAndSettle(testID: string) {
   });
 }
 
-it('goes back to the service selection, never to the dashboard', async () => {
-  const view = await onOrder();
-  expect(pressBack()).toBe(true);
+function pressBack(): boolean {
+  let consumed = false;
+  act(() => {
+    consumed = adapters.hardwareBack.press();
+  });
+  return consumed;
+}
+
+/** Signs in, shows the bills tab (whose root then listens app-wide), then opens the order from the service selection. */
+async function onOrder(order: Screen) {
+  await setUserStorage(signedInRecord(backend.current().backend, '33000001', 'primary_admin'));
+  const view = renderNavigator(BottomNavigator, { role: 'primary_admin', number: '97333000001' });
+  await until(() => screen.queryByTestId('tab-BillsPaymentTab') !== null);
+  fireEvent.press(screen.getByTestId('tab-BillsPaymentTab'));
+  await until(() => screen.queryByTestId('billAndPayments') !== null);
+  // The tab's own loads land before the order opens over it.
+  await until(() => screen.queryByTestId('autopayHeading') !== null);
+  await until(() => screen.queryByTestId('billSummarySkeleton') === null);
+  act(() => view.navigation.current?.navigate('SMEServiceSelectionPlans', service));
   await until(() => currentName(view) === 'SMEServiceSelectionPlans');
-  expect(screen.queryByTestId('at-Dashboard')).toBeNull();
-  act(() => view.unmount());
-});
+  await pressAndSettle(order.card);
+  await until(
+    () => screen.queryByTestId(order.root) !== null && screen.queryByTestId('smeOrderSkeleton') === null,
+  );
+  return view;
+}
 
-it('with the number sheet or the scanner layer up, or while the order runs, a press changes nothing', async () => {
-  const view = await onOrder();
-  await press('bbMsisdn-0');
-  await until(() => screen.queryByTestId('smeNumberSheet') !== null);
-  expect(pressBack()).toBe(true);
-  expect(currentName(view)).toBe('SME5GBusinessBroadband');
-  expect(screen.queryByTestId('smeNumberSheet')).not.toBeNull();
-  await press('smeNumberKeep');
-  await until(() => screen.queryByTestId('smeNumberSheet') === null);
+describe.each(SCREENS)('$route', (order) => {
+  it('goes back to the service selection, never to the dashboard', async () => {
+    const view = await onOrder(order);
+    expect(pressBack()).toBe(true);
+    await until(() => currentName(view) === 'SMEServiceSelectionPlans');
+    expect(screen.queryByTestId('at-Dashboard')).toBeNull();
+    act(() => view.unmount());
+  });
 
-  await press('bbAddon-sharedChildSim-0');
-  await press('bbSim-0');
-  expect(pressBack()).toBe(true);
-  expect(currentName(view)).toBe('SME5GBusinessBroadband');
-  expect(screen.queryByTestId('smeSimScanner')).not.toBeNull();
-  await press('smeScannerClose');
+  it('with the number sheet or the scanner layer up, or while the order runs, a press changes nothing', async () => {
+    const view = await onOrder(order);
+    for (const step of order.toMsisdn) await press(step);
+    await until(() => screen.queryByTestId('smeNumber-97336600101') !== null);
+    expect(pressBack()).toBe(true);
+    expect(currentName(view)).toBe(order.route);
+    expect(screen.queryByTestId('smeNumberSheet')).not.toBeNull();
+    await press('smeNumberKeep');
+    await until(() => screen.queryByTestId('smeNumberSheet') === null);
 
-  await armNext(backend.current().backend, '/sme-sales/create-order', 'delay', 1500);
-  await until(() => screen.queryByTestId('bbPlan-0') !== null);
-  await press('bbPlan-0');
-  await until(() => screen.queryByTestId('smePlanList-0') !== null);
-  await pressAndSettle('smePlanList-0');
-  await press('bbContract-0');
-  await until(() => screen.queryByTestId('smeContractList-0') !== null);
-  await pressAndSettle('smeContractList-0');
-  await press('bbContinue');
-  expect(screen.queryByTestId('smeOrderSkeleton')).not.toBeNull();
-  expect(pressBack()).toBe(true);
-  expect(currentName(view)).toBe('SME5GBusinessBroadband');
-  await until(() => currentName(view) === 'SMEJumioResult');
-  expect(screen.queryByTestId('at-Dashboard')).toBeNull();
-  act(() => view.unmount());
+    for (const step of order.toSim) await press(step);
+    expect(pressBack()).toBe(true);
+    expect(currentName(view)).toBe(order.route);
+    expect(screen.queryByTestId('smeSimScanner')).not.toBeNull();
+    act(() => adapters.codeScanner.deliver([{ type: 'code-128', value: '8997301' }]));
+
+    await armNext(backend.current().backend, '/sme-sales/create-order', 'delay', 1500);
+    await press(order.plan);
+    await pressAndSettle('smePlanList-0');
+    await press(order.contract);
+    await pressAndSettle('smeContractList-0');
+    if (order.benefit) {
+      await press(order.benefit);
+      await press('smeBenefitList-0');
+    }
+    await press(order.continue);
+    expect(screen.queryByTestId('smeOrderSkeleton')).not.toBeNull();
+    expect(pressBack()).toBe(true);
+    expect(currentName(view)).toBe(order.route);
+    await until(() => currentName(view) === 'SMEJumioResult');
+    expect(screen.queryByTestId('at-Dashboard')).toBeNull();
+    act(() => view.unmount());
+  });
 });

@@ -56,7 +56,11 @@ export function SelectField(props: SelectFieldProps) {
   const { caption, value, placeholder, label, onPress, arrow, action, testID } = props;
   return (
     <View style={styles.VoiceSelectPlanView}>
-      {caption ? <Text style={styles.VoiceSelectPlanText}>{caption}</Text> : null}
+      {caption ? (
+        <Text style={styles.VoiceSelectPlanText} testID={`${testID}-caption`}>
+          {caption}
+        </Text>
+      ) : null}
       <Pressable
         style={styles.VoiceSelectPlanCountStyle}
         onPress={onPress}
