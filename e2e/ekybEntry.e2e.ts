@@ -21,11 +21,6 @@ async function openIntro(page: Page, language: 'en' | 'ar' = 'en') {
   await page.getByTestId('ekybRegistration').waitFor(WAIT);
 }
 
-async function placeholderOf(page: Page): Promise<string> {
-  await page.getByTestId('placeholder-screen').waitFor(WAIT);
-  return (await page.getByTestId('placeholder-route-name').textContent()) ?? '';
-}
-
 describe('the start of a business registration', () => {
   const session = useBrowser();
 
@@ -88,12 +83,12 @@ describe('the start of a business registration', () => {
     const check = page.waitForRequest((r) => r.url().endsWith('/ekyb/validate-cr'));
     await branch.getByRole('button', { name: 'Continue' }).click();
     assert.deepEqual(bodyOf(await check), { crNo: '881', branchNo: '1', language: 'en' });
-    assert.equal(await placeholderOf(page), 'EKYBMobileNumberVerification');
-    assert.match((await page.getByTestId('placeholder-route-params').textContent()) ?? '', /97333881101/);
+    const numbers = page.getByTestId('ekybMobileNumber');
+    await numbers.getByRole('radio', { name: '*******1101' }).waitFor(WAIT);
     assert.equal(await page.evaluate(() => localStorage.getItem('@ekybFileNumber')), 'EK1001');
 
     // Back on the branch screen, the demo company's CR is already registered.
-    await page.getByTestId('placeholder-screen').getByRole('button', { name: 'Go back' }).click();
+    await numbers.getByRole('button', { name: 'Go back' }).click();
     await branch.waitFor(WAIT);
     await crField.fill('100200');
     await branch.getByRole('button', { name: 'Continue' }).click();
@@ -119,7 +114,7 @@ describe('the start of a business registration', () => {
     await page.getByTestId('ekybCrBranch').waitFor(WAIT);
     assert.equal(await page.getByTestId('ekybBranchSelected').textContent(), '2');
     await page.getByTestId('ekybCrBranchContinue').click();
-    assert.equal(await placeholderOf(page), 'EKYBMobileNumberVerification');
+    await page.getByTestId('ekybMobileNumber').waitFor(WAIT);
     assert.deepEqual(asked, [
       { language: 'ar' },
       { crNo: '880', language: 'ar' },

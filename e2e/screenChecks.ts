@@ -252,6 +252,8 @@ export const LISTED_ONLY = ['color-contrast'];
  * entry is the same, and texts drawn from data.
  */
 export const keptEnglish: readonly string[] = [
+  // The registration's mobile number label, English in both layouts under its own key.
+  'Mobile Number',
   // The number screen's subtitle is English in both layouts.
   'Please enter your registered admin number or your norvi business postpaid number to continue',
   // The sign-in's limit message for a blocked account.

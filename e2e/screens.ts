@@ -683,6 +683,42 @@ export const roads: Road[] = [
     },
   },
   {
+    name: 'business registration codes and declarations',
+    walk: async (page, language, look) => {
+      await openNumberScreen(page, language);
+      await page.getByTestId('signUpLink').click();
+      await page.getByTestId('newBusinessCardLink').click();
+      await page.getByTestId('ekybRegistrationStart').click();
+      await page.getByTestId('ekybCrNumberField').fill('880-2');
+      await page.getByTestId('ekybCrNumberContinue').click();
+      await page.getByTestId('ekybCrBranchContinue').click();
+      await page.getByTestId('ekybBranchNumber-1').click();
+      await look('ekyb-mobile-number');
+      await page.getByTestId('ekybMobileNumberContinue').click();
+      await page.getByTestId('ekybMobileOtpCode-field').fill('111111');
+      await page.getByTestId('ekybMobileOtpContinue').click();
+      await page.getByTestId('ekybMobileOtpCode-error').waitFor(WAIT);
+      await look('ekyb-mobile-code-wrong');
+      await page.getByTestId('ekybMobileOtpCode-field').fill(DEMO_CODE);
+      await page.getByTestId('ekybMobileOtpContinue').click();
+      await page.getByTestId('ekybEmailField').fill('name@example.info');
+      await page.getByTestId('ekybEmailContinue').click();
+      await page.getByTestId('ekybEmailFieldError').waitFor(WAIT);
+      await look('ekyb-email-invalid');
+      await page.getByTestId('ekybEmailField').fill('layla@example.com');
+      await page.getByTestId('ekybEmailContinue').click();
+      await page.getByTestId('ekybEmailOtp').waitFor(WAIT);
+      await look('ekyb-email-code');
+      await page.getByTestId('ekybEmailOtpCode-field').fill(DEMO_CODE);
+      await page.getByTestId('ekybEmailOtpContinue').click();
+      await page.getByTestId('declarationPage').frameLocator('iframe').locator('p').first().waitFor(WAIT);
+      await look('ekyb-declarations');
+      await page.getByTestId('agreementLink').click();
+      await page.getByTestId('agreementSheet').waitFor(WAIT);
+      await look('ekyb-declarations-agreement');
+    },
+  },
+  {
     name: 'sign-up lookup',
     walk: async (page, language, look) => {
       await openNumberScreen(page, language);

@@ -26,11 +26,6 @@ async function openWithCase(page: Page, kind: string) {
 
 const stored = (page: Page, key: string) => page.evaluate((name) => localStorage.getItem(name), key);
 
-async function placeholderOf(page: Page, route: string) {
-  await page.getByTestId('placeholder-route-name').filter({ hasText: route }).waitFor(WAIT);
-  return JSON.parse((await page.getByTestId('placeholder-route-params').textContent()) ?? '{}') as unknown;
-}
-
 describe('the SME roads from the dashboard card', () => {
   const session = useBrowser();
 
@@ -94,12 +89,10 @@ describe('the SME roads from the dashboard card', () => {
       value: '33882101',
       language: 'en',
     });
-    assert.deepEqual(await placeholderOf(page, 'EKYBMobileOTPVerification'), {
-      selectedMobileNumber: '33882101',
-    });
+    await page.getByTestId('ekybMobileOtp').getByText('(+973)****2101', { exact: false }).waitFor(WAIT);
     assert.equal(await stored(page, '@ekybFileNumber'), 'EK8821');
 
-    await page.getByRole('button', { name: 'Go back', exact: true }).click();
+    await page.getByTestId('ekybMobileOtp').getByTestId('headerBack').click();
     await card(2).click();
     // The intro (a placeholder until it is built), alone in the stack: nothing to go back to.
     const intro = page.getByTestId('ekybRegistration');
@@ -134,8 +127,6 @@ describe('the SME roads from the dashboard card', () => {
       value: '33883101',
       language: 'en',
     });
-    assert.deepEqual(await placeholderOf(page, 'EKYBMobileOTPVerification'), {
-      selectedMobileNumber: '33883101',
-    });
+    await page.getByTestId('ekybMobileOtp').getByText('(+973)****3101', { exact: false }).waitFor(WAIT);
   });
 });

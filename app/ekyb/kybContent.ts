@@ -55,3 +55,24 @@ export function registrationStepsPage(stepsHtml: string, portal?: string): strin
     '</html>',
   ].join('');
 }
+
+/**
+ * The page the declaration is read in (its box and both sheets): the brand's regular face as
+ * "NorviSans_Regular" from the font portal, every paragraph in it, no scroll bar, nothing scripted.
+ */
+export function declarationPage(declarationHtml: string, portal?: string): string {
+  const regular = brandFontAddress('NorviSans-Regular.ttf', portal);
+  const style = [
+    `@font-face{font-family:'NorviSans_Regular';src:url('${regular}') format('truetype');}`,
+    'html,body{margin:0;padding:0;scrollbar-width:none;-ms-overflow-style:none;}',
+    'html::-webkit-scrollbar,body::-webkit-scrollbar{display:none;}',
+    `p{font-family:'NorviSans_Regular',sans-serif;font-size:${px(40)};line-height:1.5;color:${AppColors.dark};font-weight:400;}`,
+  ].join('');
+  return [
+    '<!DOCTYPE html>',
+    `<html lang="${isRTL ? 'ar' : 'en'}" dir="${isRTL ? 'rtl' : 'ltr'}">`,
+    `<head><meta charset="utf-8" /><style>${style}</style></head>`,
+    `<body><div class="content">${declarationHtml}</div></body>`,
+    '</html>',
+  ].join('');
+}

@@ -2,6 +2,7 @@
 // signatories, its sole-owner answer and its last-signatory answer. Files that the CR check opens at run
 // time take the prospect company's signatories instead.
 import type { DemoFile, SigningFormCase } from './company';
+import { seedStageFiles } from './ekybCodes';
 import { seedRegistrationFiles } from './ekybCrs';
 
 /** A signatory as the registration replies carry it; the id is a number or a text, as the file has it. */
@@ -76,5 +77,6 @@ export function seedEkybFiles(): DemoFile[] {
     signing('EK9104', 'Basim Nooh', { specimen: true, signature: true, address: 'notPdf' }),
     signing('EK9105', 'Dana Ajmi', { specimen: true, signature: true, address: 'switchable' }),
     ...seedRegistrationFiles(),
+    ...seedStageFiles(),
   ];
 }

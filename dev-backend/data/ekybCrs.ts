@@ -68,6 +68,12 @@ export const REGISTRATION_CRS: readonly RegistrationCr[] = [
     signatories: 'Rashed Buali, Hind Zayani',
     branches: [branch('1', 'Head office', ['97333885101'])],
   },
+  {
+    crNo: '886',
+    name: 'Meridian Partners W.L.L.',
+    signatories: 'Salma Nasser, Omar Farooq, Layla Hamad, Reem Saleh',
+    branches: [branch('1', 'Head office', ['97333886101'])],
+  },
 ];
 
 /**

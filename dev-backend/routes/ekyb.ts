@@ -11,6 +11,13 @@ import { demoPdf } from '../data/company';
 import { EKYB_INDUSTRIES, type EkybSignatoryRow } from '../data/ekyb';
 import { BRAND_FONT_FILES, EKYB_CONTENTS, REGISTRATION_CRS, type RegistrationBranch } from '../data/ekybCrs';
 import { JOINT_RESUMPTION_CR, JOINT_RESUMPTION_ROWS } from '../data/ekybResumption';
+import {
+  codeAnswerOf,
+  isCodeNumber,
+  NOT_A_MOBILE_MESSAGE,
+  STAGES_RESUMPTION_CR,
+  STAGES_RESUMPTION_ROWS,
+} from '../data/ekybCodes';
 import { fail, isBase64, ok, ownAddress } from './replies';
 import { identityVerdictReply, isPdf } from './ekybIdentity';
 import { SESSION_REFUSED_FILE, SESSION_REFUSED_MESSAGE } from '../data/ekybIdentity';
@@ -208,6 +215,9 @@ export function registerEkyb(backend: Backend): void {
       if (body.crNo === JOINT_RESUMPTION_CR.crNo && body.branchNo === JOINT_RESUMPTION_CR.branchNo) {
         return ok({ SignatoryDetails: JOINT_RESUMPTION_ROWS });
       }
+      if (body.crNo === STAGES_RESUMPTION_CR.crNo && body.branchNo === STAGES_RESUMPTION_CR.branchNo) {
+        return ok({ SignatoryDetails: STAGES_RESUMPTION_ROWS });
+      }
       const company = companyOf(state, body.crNo);
       if (!company) return fail(404, 'No company was found.');
       return ok({ SignatoryDetails: notStartedRows(company) });
@@ -226,10 +236,12 @@ export function registerEkyb(backend: Backend): void {
       }
       const file = findFile(state, body.fileNo, 'ekyb');
       if (!file) return noFile();
+      // A typed number is the backend's to judge: one no code can go to is refused with a message.
+      if (body.type === 'mobile' && !isCodeNumber(body.value as string))
+        return fail(422, NOT_A_MOBILE_MESSAGE);
+      // The reply never carries the code itself.
       return ok({
         FileNo: file.fileNo,
-        OTP: DEMO_OTP,
-        EmailOTP: body.type === 'mobile' ? '' : DEMO_OTP,
         ...(body.type === 'signature-otp' ? signatureContacts(file) : {}),
       });
     },
@@ -237,7 +249,8 @@ export function registerEkyb(backend: Backend): void {
 
   backend.post(
     '/ekyb/validate-otp',
-    { auth: 'none', body: { ...withFile, type: 'string', otp: 'digits', emailOtp: 'digits?' } },
+    // A code is any text: an empty, short or wrong one is refused with a message, never as malformed.
+    { auth: 'none', body: { ...withFile, type: 'string', otp: 'string', emailOtp: 'string?' } },
     ({ body, state, refuse }) => {
       if (body.type === 'signature-otp' && body.emailOtp === undefined) {
         return refuse('field "emailOtp" is missing for "signature-otp"');
@@ -250,14 +263,10 @@ export function registerEkyb(backend: Backend): void {
       file.otpVerified = true;
       // The signature codes have a mark of their own: only they let the completion check complete.
       if (body.type === 'signature-otp') file.signatureVerified = true;
-      return ok({
-        FileNo: file.fileNo,
-        FileStatus: file.signed ? 'Completed' : (file.fileStatus ?? 'Form Submission Pending'),
-        FirstUser: 1,
-        SoleOwner: 0,
-        ResumptionStatus: false,
-        EmailValidated: 1,
-      });
+      const { FileNo = file.fileNo, ...answer } = codeAnswerOf(file);
+      if (body.type === 'mobile') return ok({ FileNo, ...answer });
+      const { FirstUser, SoleOwner } = answer;
+      return ok({ FileNo, FirstUser, SoleOwner });
     },
   );
 

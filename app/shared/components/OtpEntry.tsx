@@ -11,6 +11,7 @@ import { View } from 'react-native';
 
 import { formatMobileNumber } from '../../core/utils/masks';
 import { t } from '../texts';
+import { isRTL } from '../theme/direction';
 import { styles } from '../theme/ekybStyles';
 import type { CoverBlock } from './EkybCover';
 import { OtpInput } from './OtpInput';
@@ -145,7 +146,7 @@ export function ResendLine({ secondsLeft, onResend, testID = 'otpResendLine' }: 
       <Text style={styles.otp_text} testID={testID}>
         {`${t('otp_text_timer_wait')} `}
         <Text style={styles.otp_text_color} testID={`${testID}-count`}>
-          {countdownText(secondsLeft)}
+          {readsLeftToRight(countdownText(secondsLeft))}
         </Text>
       </Text>
     );
@@ -164,6 +165,12 @@ export function ResendLine({ secondsLeft, onResend, testID = 'otpResendLine' }: 
     </Text>
   );
 }
+
+/**
+ * A text that reads left to right inside right-to-left text ("00:30 s", "(+973)****0102"): isolated in
+ * a right-to-left layout, unchanged otherwise.
+ */
+export const readsLeftToRight = (text: string): string => (isRTL ? `\u2066${text}\u2069` : text);
 
 /** The number a code went to, as the code screens show it: "(+973)" and all but its last four masked. */
 export const maskedLocalNumber = (localNumber: string): string => `(+973)${formatMobileNumber(localNumber)}`;

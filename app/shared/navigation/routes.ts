@@ -641,12 +641,12 @@ export const routes = {
   EKYBDeclarations: {
     title: 'ekyb Declarations',
     in: { onboarding: 24, bottom: 71, login: 71, biometric: 72 },
-    params: none,
+    params: takes<IdentityVerificationParams>(),
   },
   EKYBEmailIdOTPVerification: {
     title: 'ekyb EmailId OTP Verification',
     in: { onboarding: 25, bottom: 72, login: 72, biometric: 73 },
-    params: none,
+    params: takes<{ userEmailId: string }>(),
   },
   EKYBEmailIdVerification: {
     title: 'ekyb EmailId Verification',

@@ -396,6 +396,29 @@ export const builtScreens: { readonly [N in ScreenRouteName]?: ScreenComponent<N
       require('../../ekyb/EKYBIdentityVerification'),
     ),
   ),
+  EKYBMobileNumberVerification: deferred(() =>
+    defaultOf<typeof import('../../ekyb/EKYBMobileNumberVerification')>(
+      require('../../ekyb/EKYBMobileNumberVerification'),
+    ),
+  ),
+  EKYBMobileOTPVerification: deferred(() =>
+    defaultOf<typeof import('../../ekyb/EKYBMobileOTPVerification')>(
+      require('../../ekyb/EKYBMobileOTPVerification'),
+    ),
+  ),
+  EKYBEmailIdVerification: deferred(() =>
+    defaultOf<typeof import('../../ekyb/EKYBEmailIdVerification')>(
+      require('../../ekyb/EKYBEmailIdVerification'),
+    ),
+  ),
+  EKYBEmailIdOTPVerification: deferred(() =>
+    defaultOf<typeof import('../../ekyb/EKYBEmailIdOTPVerification')>(
+      require('../../ekyb/EKYBEmailIdOTPVerification'),
+    ),
+  ),
+  EKYBDeclarations: deferred(() =>
+    defaultOf<typeof import('../../ekyb/EKYBDeclarations')>(require('../../ekyb/EKYBDeclarations')),
+  ),
   EKYBCaptureError: deferred(() =>
     defaultOf<typeof import('../../ekyb/EKYBCaptureError')>(require('../../ekyb/EKYBCaptureError')),
   ),
