@@ -1,12 +1,14 @@
 // An SME phase in the browser against the local backend, from the dashboard's SME card of the demo
 // administrator: identity verification on the stand-in capture panel, the verified screen, a failed
-// capture's retake, and the form signing of an administrator and of an order up to the two codes.
+// capture's retake, the form signing of an administrator and of an order, and the two codes that end
+// the phase (a new administrator's pass again as the existing administrator, then the CR entry).
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { picturesOnPage1 } from '../app/core/signing/testing/readStamps';
 import { openSignedIn, type DemoUser } from './flows';
+import { typeCode } from './signingRoad';
 import { backendUrl, useBrowser } from './support';
 
 const layla: DemoUser = { userNumber: '33000001', role: 'primary_admin' };
@@ -61,6 +63,40 @@ async function drawSignature(page: Page, label: string) {
   await page.getByRole('button', { name: label }).waitFor({ state: 'detached', ...WAIT });
 }
 
+/** Types the demo codes on the code screen, checks where they went, and presses Continue. */
+async function enterDemoCodes(page: Page) {
+  const codes = page.getByTestId('smeCodes');
+  await codes.getByText('OTP Verification').waitFor(WAIT);
+  await page.getByTestId('smeCodes-number').getByText('OTP sent to the (+973)*******0001').waitFor();
+  await page.getByTestId('smeCodes-email').getByText('OTP sent to the *****@', { exact: false }).waitFor();
+  await typeCode(page, 'smeCodes-sms', '123456');
+  await typeCode(page, 'smeCodes-mail', '123456');
+  await page.getByTestId('smeCodes-continue').click();
+  await codes.waitFor({ state: 'hidden', ...WAIT });
+}
+
+/** Signs the account-opening form with both signatures and presses Continue. */
+async function signAccountForm(page: Page) {
+  const signing = page.getByTestId('smePdfSignature');
+  await signing.getByText('eSignature Authorization').waitFor(WAIT);
+  await signing.getByText('Please sign the Account Opening Form').waitFor();
+  await page.getByTestId('signaturePdf').waitFor(WAIT);
+  await drawSignature(page, 'Customer Declaration Signature');
+  await drawSignature(page, 'Authorized Signatory Signature');
+  await signing.getByRole('button', { name: 'Continue' }).click();
+}
+
+/** The bodies the page sent to a path of the local backend, from now on. */
+function bodiesTo(page: Page, path: string): unknown[] {
+  const bodies: unknown[] = [];
+  page.on('request', (r) => {
+    if (r.url().endsWith(path)) bodies.push(r.postDataJSON());
+  });
+  return bodies;
+}
+
+const crEntry = (page: Page) => page.getByTestId('smeCrNumberScreen').getByText('Enter CR Number');
+
 type SmeUpload = { path: string; fileNo: string; fields: string[]; body: Record<string, string> };
 async function smeUploads(): Promise<SmeUpload[]> {
   const reply = await fetch(`${backendUrl}__dev/sme-signing`);
@@ -77,10 +113,7 @@ describe('an SME phase', () => {
     await panel(page).getByRole('button', { name: 'Fail capture' }).click();
     const error = page.getByTestId('smeCaptureError');
     await error.getByText('The document could not be read. Please try again.').waitFor(WAIT);
-    const sessions: unknown[] = [];
-    page.on('request', (r) => {
-      if (r.url().endsWith('/jumio/create-jumio-session')) sessions.push(r.postDataJSON());
-    });
+    const sessions = bodiesTo(page, '/jumio/create-jumio-session');
     await error.getByRole('button', { name: 'Retake Picture' }).click();
     await panel(page).waitFor(WAIT);
     assert.deepEqual(sessions, [
@@ -90,24 +123,13 @@ describe('an SME phase', () => {
     await page.getByTestId('smeVerificationSuccessful').getByText('Completed successfully').waitFor(WAIT);
   });
 
-  it('an administrator signs the account-opening form and is asked for the two codes', async () => {
+  it('an administrator signs, enters the codes, passes again as the existing administrator and ends on the CR entry', async () => {
     const { page } = session;
+    const triggers = bodiesTo(page, '/sme-sales/trigger-otp');
+    const validations = bodiesTo(page, '/sme-sales/validate-otp');
     await startPhase(page, 'adminCreation', 'Verify identity');
     await passIdentity(page);
-    const signing = page.getByTestId('smePdfSignature');
-    await signing.getByText('eSignature Authorization').waitFor(WAIT);
-    await signing.getByText('Please sign the Account Opening Form').waitFor();
-    await page.getByTestId('signaturePdf').waitFor(WAIT);
-    await drawSignature(page, 'Customer Declaration Signature');
-    await drawSignature(page, 'Authorized Signatory Signature');
-    const trigger = page.waitForRequest((r) => r.url().endsWith('/sme-sales/trigger-otp'));
-    await signing.getByRole('button', { name: 'Continue' }).click();
-    assert.deepEqual((await trigger).postDataJSON(), {
-      fileNo: 'SME9001',
-      type: 'admin-otp',
-      value: 'signature',
-      language: 'en',
-    });
+    await signAccountForm(page);
     await page.getByTestId('smePdfSignature').waitFor({ state: 'hidden', ...WAIT });
     const [upload] = await smeUploads();
     assert.equal(upload?.path, '/sme-sales/post-signature');
@@ -119,14 +141,26 @@ describe('an SME phase', () => {
       'accountOpeningPdf',
       'language',
     ]);
+    await enterDemoCodes(page);
+
+    // The second pass: the capture panel again, the same form and codes, then the CR entry.
+    await passIdentity(page);
+    await signAccountForm(page);
+    await enterDemoCodes(page);
+    await crEntry(page).waitFor(WAIT);
+    const admin = { fileNo: 'SME9001', type: 'admin-otp', value: 'signature', language: 'en' };
+    assert.deepEqual(triggers, [admin, admin]);
+    assert.deepEqual(
+      validations.map((body) => (body as { type: string }).type),
+      ['admin-otp', 'admin-otp'],
+    );
+    assert.equal((await smeUploads()).length, 2);
   });
 
-  it('an order: "order-otp" before and after the signed order form, which carries its stamp', async () => {
+  it('an order: "order-otp" before and after the signed order form, which carries its stamp, then the codes', async () => {
     const { page } = session;
-    const orderCodes: unknown[] = [];
-    page.on('request', (r) => {
-      if (r.url().endsWith('/sme-sales/trigger-otp')) orderCodes.push(r.postDataJSON());
-    });
+    const orderCodes = bodiesTo(page, '/sme-sales/trigger-otp');
+    const validations = bodiesTo(page, '/sme-sales/validate-otp');
     await startPhase(page, 'order', 'Continue order');
     await passIdentity(page);
     const signing = page.getByTestId('smePdfSignature');
@@ -149,6 +183,12 @@ describe('an SME phase', () => {
     assert.deepEqual(
       pictures.map(({ x, y, height }) => [x, y, height]),
       [[90, 640, 10]],
+    );
+    await enterDemoCodes(page);
+    await crEntry(page).waitFor(WAIT);
+    assert.deepEqual(
+      validations.map((body) => (body as { type: string }).type),
+      ['order-otp'],
     );
   });
 });

@@ -6,13 +6,18 @@ import {
   ekybVerifyOTPFromSelectedNumberOrEmail,
 } from '../core/api/operations/ekyb';
 import { useAppContext } from '../core/session/AppContext';
-import { setEKYBFileNumber, setSMEData } from '../core/storage/deviceStorage';
 import { getMobileNumber } from '../core/utils/masks';
 import type { ScreenProps } from '../shared/navigation/routes';
 import { useHardwareBack } from '../shared/navigation/useHardwareBack';
 import { TwoCodeVerification, type CodeChannel } from '../shared/signing/TwoCodeVerification';
 import { t } from '../shared/texts';
-import { ekybFileNo, ekybLanguage, isCode200OrText, showEkybFailure } from './ekybConventions';
+import {
+  ekybFileNo,
+  ekybLanguage,
+  isCode200OrText,
+  keepFileNumber,
+  showEkybFailure,
+} from './ekybConventions';
 
 export type SMEOTPVerificationProps = ScreenProps<'SMEOTPVerification'>;
 
@@ -21,13 +26,6 @@ const messageOr = (message: unknown) =>
 
 /** Other signatories still to register: `isLast` 0, as a number or a text. */
 export const othersStillToRegister = (isLast: unknown): boolean => isLast === 0 || isLast === '0';
-
-/** The file number a reply gives, stored for the registration and as the SME record's file number. */
-async function keepFileNumber(fileNo: unknown): Promise<void> {
-  if (typeof fileNo !== 'string' && typeof fileNo !== 'number') return;
-  await setEKYBFileNumber(String(fileNo));
-  await setSMEData({ fileNo: String(fileNo) });
-}
 
 export default function SMEOTPVerification({ navigation, route }: SMEOTPVerificationProps) {
   const app = useAppContext();

@@ -1,19 +1,9 @@
 // What every business-registration screen does alike: the file number read just before each request and
 // sent as text, the request language by layout direction, the success rules of the replies and the
 // failure toast.
-import { getEKYBFileNumber } from '../core/storage/deviceStorage';
-
-// The language rule and the failure toast are shared with the SME screens.
+// The language rule, the failure toast and the stored file number are shared with the SME screens.
 export { EKYB_TOAST_OFFSET, ekybLanguage, showEkybFailure } from '../shared/ekyb/ekybFailure';
-
-/**
- * The current file's number as the requests send it, read from the device just before each request; the
- * text "null" when none is stored, as the backend expects for a missing file (never "undefined").
- */
-export async function ekybFileNo(): Promise<string> {
-  const stored = await getEKYBFileNumber();
-  return stored === undefined || stored === null ? 'null' : String(stored);
-}
+export { ekybFileNo, keepFileNumber } from '../shared/ekyb/fileNumber';
 
 /** Success for the steps that take only the number 200. */
 export const isCode200 = (code: unknown): boolean => code === 200;

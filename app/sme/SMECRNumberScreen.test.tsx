@@ -256,6 +256,21 @@ describe('the field and the button', () => {
   });
 });
 
+describe('a phase that ends here', () => {
+  it('empties the field and the error line when the end of a phase returns to this screen', async () => {
+    backend.reply(VERIFY, { ErrorCode: 404, ErrorMessage: 'Unknown CR' });
+    const { navigation } = mount();
+    await type('100200');
+    await press('smeCrContinue');
+    await screen.findByTestId('smeCrError');
+    await act(async () => {
+      navigation.setParams({ msisdn: MSISDN, timeStamp: '1798365600000' } as never);
+    });
+    expect(screen.getByTestId('smeCrInput').props.value).toBe('');
+    expect(screen.queryByTestId('smeCrError')).toBeNull();
+  });
+});
+
 describe("the phone's back", () => {
   it.each([
     ['the CR entry', 'SMECRNumberScreen', 'smeCrNumberScreen'],

@@ -38,6 +38,16 @@ export default function SMECRNumberScreen({ navigation, route }: SMECRNumberScre
     };
   }, []);
 
+  // The end of a phase comes back to this screen when it is lower in the stack, with a new time stamp:
+  // the CR field starts empty again, without the last check's error.
+  const returnedAt = route.params?.timeStamp;
+  const [seenReturn, setSeenReturn] = useState(returnedAt);
+  if (seenReturn !== returnedAt) {
+    setSeenReturn(returnedAt);
+    setCrText('');
+    setError('');
+  }
+
   // No back arrow here: the phone's back goes back one screen.
   useHardwareBack(() => {
     if (!loading) navigation.goBack();

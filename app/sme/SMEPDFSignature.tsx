@@ -14,7 +14,8 @@ import {
 } from '../core/api/operations/smeSales';
 import { recordOf } from '../core/identity/identitySession';
 import { useAppContext } from '../core/session/AppContext';
-import { getSMEData, setEKYBFileNumber, setSMEData } from '../core/storage/deviceStorage';
+import { getSMEData } from '../core/storage/deviceStorage';
+import { keepFileNumber } from '../shared/ekyb/fileNumber';
 import { EkybCover } from '../shared/components/EkybCover';
 import type { ScreenProps } from '../shared/navigation/routes';
 import { useHardwareBack } from '../shared/navigation/useHardwareBack';
@@ -161,10 +162,7 @@ function SigningStep({
       fail(reply?.ErrorMessage);
       return;
     }
-    const fileNo = reply.FileNo;
-    if (typeof fileNo === 'string' || typeof fileNo === 'number') {
-      await Promise.all([setSMEData({ fileNo: String(fileNo) }), setEKYBFileNumber(String(fileNo))]);
-    }
+    await keepFileNumber(reply.FileNo);
     signing.setRequestBusy(false);
     if (!mounted.current) return;
     navigation.navigate('SMEMobileEmailOTPVerification', { result: codeDestinationOf(reply), otpType });

@@ -6,9 +6,10 @@ import { View } from 'react-native';
 import { segmentButtonsClicked } from '../core/analytics/analytics';
 import { smeGetOTPFromSelectedNumberOrMobile } from '../core/api/operations/smeSales';
 import { recordOf } from '../core/identity/identitySession';
-import { getSMEData, setEKYBFileNumber, setSMEData } from '../core/storage/deviceStorage';
+import { getSMEData } from '../core/storage/deviceStorage';
 import { retrieveSuccessImage } from '../shared/assets/images/retrieveSuccessImage';
 import { AuthButton } from '../shared/components/AuthButton';
+import { keepFileNumber } from '../shared/ekyb/fileNumber';
 import type { ScreenProps } from '../shared/navigation/routes';
 import { useHardwareBack } from '../shared/navigation/useHardwareBack';
 import { t } from '../shared/texts';
@@ -68,10 +69,7 @@ export default function SMEVerificationSuccessful({ navigation, route }: SMEVeri
       const reply = recordOf(outcome);
       // A refusal, or no answer: the user stays and may press again.
       if (!mounted.current || outcome.kind !== 'ok' || !reply || !isSmeCode200(reply.ErrorCode)) return;
-      const fileNo = reply.FileNo;
-      if (typeof fileNo === 'string' || typeof fileNo === 'number') {
-        await Promise.all([setSMEData({ fileNo: String(fileNo) }), setEKYBFileNumber(String(fileNo))]);
-      }
+      await keepFileNumber(reply.FileNo);
       if (!mounted.current) return;
       navigation.navigate(navigateToScreen, { result: codeDestinationOf(reply), otpType: 'order-otp' });
     } finally {

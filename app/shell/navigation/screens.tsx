@@ -500,6 +500,11 @@ export const builtScreens: { readonly [N in ScreenRouteName]?: ScreenComponent<N
       require('../../sme/SMEVerificationSuccessful'),
     ),
   ),
+  SMEMobileEmailOTPVerification: deferred(() =>
+    defaultOf<typeof import('../../sme/SMEMobileEmailOTPVerification')>(
+      require('../../sme/SMEMobileEmailOTPVerification'),
+    ),
+  ),
 };
 
 /** Routes whose screens are not built yet: each shows the shared placeholder. */

@@ -1,0 +1,105 @@
+// The two codes that end an SME phase: the SMS and e-mail codes sent after the signed form went up,
+// validated together with the type of the trigger that sent them. A new administrator then passes
+// identity verification once more as the existing administrator; every other phase ends on the CR entry.
+import { useState } from 'react';
+
+import {
+  smeGetOTPFromSelectedNumberOrMobile,
+  smeVerifyOTPFromSelectedNumberOrEmail,
+} from '../core/api/operations/smeSales';
+import { useAppContext } from '../core/session/AppContext';
+import { getSMEData } from '../core/storage/deviceStorage';
+import { getMobileNumber } from '../core/utils/masks';
+import { ekybFileNo, keepFileNumber } from '../shared/ekyb/fileNumber';
+import type { ScreenNavigation, ScreenProps } from '../shared/navigation/routes';
+import { useHardwareBack } from '../shared/navigation/useHardwareBack';
+import { TwoCodeVerification, type CodeChannel } from '../shared/signing/TwoCodeVerification';
+import { SmePhases, startSmePhase } from './smePhase';
+import { isSmeCode200, showSmeFailure, smeLanguage } from './smeRequests';
+
+export type SMEMobileEmailOTPVerificationProps = ScreenProps<'SMEMobileEmailOTPVerification'>;
+
+/**
+ * After accepted codes: a new administrator's record turns to the existing administrator's phase and
+ * identity verification opens again; any other phase opens the CR entry with the record as it is.
+ */
+export async function performNextStep(navigation: Pick<ScreenNavigation, 'navigate'>): Promise<void> {
+  const record = await getSMEData();
+  const next = {
+    fileNo: String(record.fileNo),
+    msisdn: String(record.msisdn),
+    crNo: String(record.crNo),
+  };
+  if (record.verifyUserFor === SmePhases.newAdmin) {
+    await startSmePhase({ ...next, verifyUserFor: SmePhases.existingAdmin }, navigation);
+    return;
+  }
+  navigation.navigate('SMECRNumberScreen', {
+    ...next,
+    verifyUserFor: record.verifyUserFor,
+    navigateToScreen: 'SMEPDFSignature',
+    timeStamp: String(Date.now()),
+  });
+}
+
+export default function SMEMobileEmailOTPVerification({
+  navigation,
+  route,
+}: SMEMobileEmailOTPVerificationProps) {
+  const app = useAppContext();
+  const { mobileNumber, email } = route.params.result;
+  // The validation's type is the trigger's, fixed when the screen opens.
+  const [otpType] = useState(route.params.otpType);
+
+  useHardwareBack(() => {
+    navigation.goBack();
+    return true;
+  });
+
+  const resend = async (channel: CodeChannel) => {
+    const reply = await smeGetOTPFromSelectedNumberOrMobile({
+      fileNo: await ekybFileNo(),
+      type: channel,
+      value: channel === 'mobile' ? getMobileNumber(mobileNumber) : email,
+      language: smeLanguage(),
+    });
+    if (!isSmeCode200(reply?.ErrorCode)) {
+      showSmeFailure(app.showToast, reply?.ErrorMessage);
+      return false;
+    }
+    await keepFileNumber(reply?.FileNo);
+    return true;
+  };
+
+  const validate = async (otp: string, emailOtp: string) => {
+    const reply = await smeVerifyOTPFromSelectedNumberOrEmail({
+      fileNo: await ekybFileNo(),
+      type: otpType,
+      otp,
+      emailOtp,
+      language: smeLanguage(),
+    });
+    if (!isSmeCode200(reply?.ErrorCode)) return { ok: false as const, message: reply?.ErrorMessage };
+    await keepFileNumber(reply?.FileNo);
+    return { ok: true as const };
+  };
+
+  // The next step sends nothing, so it cannot fail.
+  const proceed = async () => {
+    await performNextStep(navigation);
+    return true;
+  };
+
+  return (
+    <TwoCodeVerification
+      navigation={navigation}
+      routeName="SMEMobileEmailOTPVerification"
+      mobileNumber={mobileNumber}
+      email={email}
+      resend={resend}
+      validate={validate}
+      proceed={proceed}
+      testID="smeCodes"
+    />
+  );
+}
