@@ -357,6 +357,17 @@ export const roads: Road[] = [
       await page.getByTestId('smeVerificationContinue').click();
       await page.getByTestId('signatureKind-signature').waitFor(WAIT);
       await look('sme-signing');
+      await formShown(page);
+      await drawSignature(page, 'specimen');
+      await drawSignature(page, 'signature');
+      await page.getByTestId('smePdfSignatureContinue').click();
+      await page.getByTestId('smeCodes').waitFor(WAIT);
+      await look('sme-codes');
+      await page.getByTestId('smeCodes-sms-field').fill('111111');
+      await page.getByTestId('smeCodes-mail-field').fill('111111');
+      await page.getByTestId('smeCodes-continue').click();
+      await page.getByTestId('smeCodes-error').waitFor(WAIT);
+      await look('sme-codes-refused');
     },
   },
   {

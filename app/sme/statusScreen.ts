@@ -3,7 +3,8 @@
 // one action that continues the file.
 import { ekybGetOTPFromSelectedNumberOrMobile } from '../core/api/operations/ekyb';
 import { isRecord } from '../core/api/types';
-import { getEKYBFileNumber, setEKYBFileNumber, setSMEData } from '../core/storage/deviceStorage';
+import { setEKYBFileNumber, setSMEData } from '../core/storage/deviceStorage';
+import { ekybFileNo } from '../shared/ekyb/fileNumber';
 import { getMobileNumber } from '../core/utils/masks';
 import type { ScreenNavigation, SmeStatusParams } from '../shared/navigation/routes';
 import { isRTL } from '../shared/theme/direction';
@@ -115,9 +116,8 @@ export async function resumeRegistration(route: StatusRoute, navigation: Navigat
   const fileNo = textOf(list.FileNo);
   await setSMEData({ fileNo });
   await setEKYBFileNumber(fileNo);
-  const stored = await getEKYBFileNumber();
   const reply = await ekybGetOTPFromSelectedNumberOrMobile({
-    fileNo: typeof stored === 'string' ? stored : 'null',
+    fileNo: await ekybFileNo(),
     type: 'mobile',
     value: local,
     language: isRTL ? 'ar' : 'en',
