@@ -16,13 +16,12 @@ import {
   autopayFilterApply,
   cleanAllServicesDeptBills,
   isCurrentBillsLoad,
-  loadServicesDeptLevelBills,
+  loadLevelBills,
   selectAllAutoPay,
   setBillSearchedtext,
   startBillsLoad,
   type BillsLoad,
 } from '../core/actions/billsDetailActions';
-import { BillingPaths } from '../core/api/operations/billing';
 import { useAppContext } from '../core/session/AppContext';
 import { getAutopayEnable } from '../core/storage/deviceStorage';
 import { useAppDispatch, useAppSelector, type RootState } from '../core/store';
@@ -154,26 +153,10 @@ export function AutoPayDetailed({ navigation, route }: ScreenProps<'AutoPayDetai
       } else {
         const level = store.getState().billsDetailReducer.BillsDetail.SelectedTab;
         const page = { msisdn, offset: at, limit: DETAIL_PAGE_SIZE, filterText: autopayTerm(source.tab) };
-        if (level === 'NORVI') {
-          current = await dispatch(
-            loadServicesDeptLevelBills(
-              { ...page, dbanNumber: params.bannumber },
-              BillingPaths.aggregateIbanBill,
-              mine,
-            ),
-          );
-        } else if (level === 'DEPT') {
-          current = await dispatch(
-            loadServicesDeptLevelBills(
-              { ...page, departmentName: params.banname },
-              BillingPaths.departmentBill,
-              mine,
-            ),
-          );
-        } else {
-          // No level to ask for: nothing loads and the tabs stay disabled.
-          return;
-        }
+        const request = loadLevelBills(level, page, params, mine);
+        // No level to ask for: nothing loads and the tabs stay disabled.
+        if (!request) return;
+        current = await dispatch(request);
       }
     } catch {
       current = true;

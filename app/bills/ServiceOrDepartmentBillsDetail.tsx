@@ -12,13 +12,12 @@ import {
   billServicesDeptLevelSelectionItem,
   cleanAllServicesDeptBills,
   isCurrentBillsLoad,
-  loadServicesDeptLevelBills,
+  loadLevelBills,
   startBillsLoad,
   type BillsLineRow,
   type BillsLoad,
 } from '../core/actions/billsDetailActions';
 import { segmentButtonsClicked } from '../core/analytics/analytics';
-import { BillingPaths } from '../core/api/operations/billing';
 import { getUserStorage, parseUserRecord } from '../core/storage/deviceStorage';
 import { useAppDispatch, useAppSelector, type RootState } from '../core/store';
 import { msisdnWithCountryCode } from '../core/utils/masks';
@@ -113,23 +112,8 @@ export function ServiceOrDepartmentBillsDetail({ navigation, route }: ServiceOrD
     let current = true;
     const currentTab = store.getState().billsDetailReducer.BillsDetail.SelectedTab;
     try {
-      if (currentTab === 'NORVI') {
-        current = await dispatch(
-          loadServicesDeptLevelBills(
-            { ...page, dbanNumber: params.bannumber },
-            BillingPaths.aggregateIbanBill,
-            mine,
-          ),
-        );
-      } else if (currentTab === 'DEPT') {
-        current = await dispatch(
-          loadServicesDeptLevelBills(
-            { ...page, departmentName: params.banname },
-            BillingPaths.departmentBill,
-            mine,
-          ),
-        );
-      }
+      const request = loadLevelBills(currentTab, page, params, mine);
+      if (request) current = await dispatch(request);
     } catch {
       current = true;
     }

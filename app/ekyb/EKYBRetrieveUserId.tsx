@@ -1,17 +1,14 @@
 // The wait for the identity verdict after a finished capture: the backend is asked on a fixed schedule,
 // and the first answer that decides opens the verified screen or the capture error. Leaving ends it.
 import { useEffect } from 'react';
-import { View } from 'react-native';
 
 import { ekybGetJumioResultOXA } from '../core/api/operations/ekyb';
 import { createJumioPoller } from '../core/identity/resultPoller';
-import { retrieveWaitingImage } from '../shared/assets/images/retrieveWaitingImage';
-import { Text } from '../shared/components/Text';
+import { IdentityWaiting } from '../shared/identity/IdentityWaiting';
 import type { SignatoryFlag } from '../shared/navigation/identityParams';
 import type { ScreenProps } from '../shared/navigation/routes';
 import { useHardwareBack } from '../shared/navigation/useHardwareBack';
 import { t } from '../shared/texts';
-import { styles } from '../shared/theme/ekybStyles';
 import { EkybFrame } from './components/EkybFrame';
 import { ekybFileNo, ekybLanguage } from './ekybConventions';
 
@@ -47,7 +44,6 @@ export default function EKYBRetrieveUserId({ navigation }: EKYBRetrieveUserIdPro
     return true;
   });
 
-  const Picture = retrieveWaitingImage;
   return (
     <EkybFrame
       navigation={navigation}
@@ -56,13 +52,7 @@ export default function EKYBRetrieveUserId({ navigation }: EKYBRetrieveUserIdPro
       subtitle={t('ekyb_text_subtitle_retrieve_identity_verification')}
       testID="ekybRetrieveUserId"
     >
-      <View style={styles.retrieve_backgroundContainer}>
-        <View style={styles.retrieve_image_identity_verification}>
-          <Picture width="100%" height="100%" preserveAspectRatio="xMidYMid meet" />
-        </View>
-        <Text style={styles.ekyb_text_title_identity_verification}>{t('retrieve_please_wait')}</Text>
-        <Text style={styles.retrieve_please_wait_text}>{t('retrieve_please_wait_text')}</Text>
-      </View>
+      <IdentityWaiting />
     </EkybFrame>
   );
 }

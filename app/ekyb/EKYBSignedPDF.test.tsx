@@ -3,26 +3,28 @@
 // that the stamps land on the form that goes up.
 import 'react-native-gesture-handler/jestSetup';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { PDFDocument } from 'pdf-lib';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { createBackendMock } from '../../jest/backendMock';
 import { layOutIn, renderScreen } from '../../jest/render';
 import { StandIn } from '../../jest/stack';
 import { picturesOnPage1 } from '../core/signing/testing/readStamps';
-import { files } from '../platform/files';
-import type { SimulatedFiles } from '../platform/files/simulated';
+import { SIMULATED_SIGNATURE_PNG, setSimulatedDrawing } from '../platform/signaturePad/simulated';
+import { buttonClicks } from '../shared/components/testing/analyticsCalls';
 import {
-  SIMULATED_SIGNATURE_PNG,
-  resetSimulatedPad,
-  setSimulatedDrawing,
-} from '../platform/signaturePad/simulated';
-import { buttonClicks, clearAnalytics } from '../shared/components/testing/analyticsCalls';
+  blankFormPdf,
+  buttonEnabled,
+  formSettled,
+  press,
+  pressAndSettle,
+  resetSigningFakes,
+  sign,
+  simulatedFiles,
+} from '../shared/signing/testing/signingScreen';
 import { t } from '../shared/texts';
 import EKYBSignedPDF from './EKYBSignedPDF';
 
 const backend = createBackendMock();
-const simulatedFiles = files as SimulatedFiles;
 const FORM = '/ekyb/get-account-opening-form';
 const UPLOAD = '/ekyb/post-signature';
 const TRIGGER = '/ekyb/trigger-otp';
@@ -30,9 +32,7 @@ const FORM_ADDRESS = 'https://backend.test/files/account-opening-EK9003.pdf';
 
 let formPdf = '';
 beforeAll(async () => {
-  const document = await PDFDocument.create();
-  document.addPage([595, 842]);
-  formPdf = Buffer.from(await document.save()).toString('base64');
+  formPdf = await blankFormPdf();
 });
 
 const formReply = (over: Record<string, unknown> = {}) => ({
@@ -69,46 +69,22 @@ async function mount(
     routes: { SMEOTPVerification: StandIn },
     context: { showToast },
   });
-  await waitFor(() => {
-    expect(screen.queryByTestId('ekybCover')).toBeNull();
-    expect(
-      screen.queryByTestId('signatureFormLoading') === null ||
-        screen.queryByTestId('signatureFormFailed') !== null,
-    ).toBe(true);
-  });
+  await formSettled();
   return { ...view, showToast };
 }
 
 const continueButton = () => screen.getByTestId('ekybSignedPdfContinue');
-const continueEnabled = () => continueButton().props.accessibilityState?.disabled !== true;
+const continueEnabled = () => buttonEnabled('ekybSignedPdfContinue');
 const kindButtons = () =>
   ['specimen', 'signature'].filter((key) => screen.queryByTestId(`signatureKind-${key}`) !== null);
 const toasts = (showToast: jest.Mock) =>
   showToast.mock.calls.map(([request]) => (request as { text: string }).text);
 
-async function press(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
-}
-
-/** Draws the kind on the pad and waits for its stamp. */
-async function sign(key: 'specimen' | 'signature') {
-  await press(`signatureKind-${key}`);
-  await press('signaturePadSave');
-  await waitFor(() => expect(screen.queryByTestId('ekybCover')).toBeNull());
-}
-
-async function pressContinue() {
-  await press('ekybSignedPdfContinue');
-  await waitFor(() => expect(screen.queryByTestId('ekybCover')).toBeNull());
-}
+const pressContinue = () => pressAndSettle('ekybSignedPdfContinue');
 
 beforeEach(async () => {
   await backend.reset();
-  simulatedFiles.reset();
-  resetSimulatedPad();
-  clearAnalytics();
+  resetSigningFakes();
   layOutIn('en');
 });
 afterAll(() => layOutIn('en'));

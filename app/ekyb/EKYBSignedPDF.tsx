@@ -1,7 +1,5 @@
 // The registration's signing step: the account-opening form fetched and shown, each signature it asks
 // for drawn and stamped onto page 1, the signed form uploaded, then the two signature codes sent.
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-
 import { segmentButtonsClicked } from '../core/analytics/analytics';
 import {
   ekybGetOTPFromSelectedNumberOrMobile,
@@ -10,17 +8,15 @@ import {
 } from '../core/api/operations/ekyb';
 import { useAppContext } from '../core/session/AppContext';
 import { setEKYBFileNumber } from '../core/storage/deviceStorage';
-import { AuthButton } from '../shared/components/AuthButton';
 import { EkybCover } from '../shared/components/EkybCover';
 import type { ScreenProps } from '../shared/navigation/routes';
 import { useHardwareBack } from '../shared/navigation/useHardwareBack';
-import { SignatureFormArea } from '../shared/signing/SignatureFormArea';
+import { SignatureFormScroll, SigningWindow } from '../shared/signing/SignatureFormPage';
 import { SignaturePadLayer } from '../shared/signing/SignaturePadLayer';
 import { signatureOtpResult } from '../shared/signing/signatureOtpResult';
 import { signingTexts } from '../shared/signing/signingTexts';
 import { useSignatureForm, type SignatureKind } from '../shared/signing/useSignatureForm';
 import { t } from '../shared/texts';
-import { styles } from '../shared/theme/ekybStyles';
 import { EkybFrame } from './components/EkybFrame';
 import { ekybFileNo, ekybLanguage, isCode200OrText, showEkybFailure } from './ekybConventions';
 
@@ -49,7 +45,6 @@ const messageOr = (message: unknown) =>
 
 export default function EKYBSignedPDF({ navigation }: EKYBSignedPDFProps) {
   const app = useAppContext();
-  const windowHeight = useWindowDimensions().height;
   const fail = (message?: unknown) => showEkybFailure(app.showToast, messageOr(message));
 
   const form = useSignatureForm({
@@ -121,7 +116,7 @@ export default function EKYBSignedPDF({ navigation }: EKYBSignedPDFProps) {
   };
 
   return (
-    <View style={[page.window, { maxHeight: windowHeight }]}>
+    <SigningWindow>
       <EkybFrame
         navigation={navigation}
         routeName="EKYBSignedPDF"
@@ -135,28 +130,8 @@ export default function EKYBSignedPDF({ navigation }: EKYBSignedPDFProps) {
           </>
         }
       >
-        <ScrollView
-          style={page.scroll}
-          contentContainerStyle={styles.pdfScrollViewContainer}
-          showsVerticalScrollIndicator={false}
-        >
-          <View style={styles.pdfContainer}>
-            <SignatureFormArea form={form} />
-            <View style={styles.contentButtonView}>
-              <AuthButton
-                buttonTitle={t('btn_continue')}
-                isEnabled={form.canContinue}
-                actionButton={onContinue}
-                testId="ekybSignedPdfContinue"
-              />
-            </View>
-          </View>
-        </ScrollView>
+        <SignatureFormScroll form={form} onContinue={onContinue} continueTestId="ekybSignedPdfContinue" />
       </EkybFrame>
-    </View>
+    </SigningWindow>
   );
 }
-
-// The form scrolls inside the sheet, so the screen stays the window's height and the pad covers it.
-// The browser's stack lets a card grow with its content: the window's height caps it.
-const page = StyleSheet.create({ window: { flex: 1 }, scroll: { flex: 1 } });

@@ -2,21 +2,15 @@
 // some with a delivery address block (one set of address values for every block), then the order. A
 // created order goes on to identity verification; leaving the screen drops the order.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
-import { segmentButtonsClicked } from '../core/analytics/analytics';
 import { Settings } from '../core/config/appConfig';
-import { AuthButton } from '../shared/components/AuthButton';
-import { Header } from '../shared/components/Header';
-import { StatusBarComponent } from '../shared/components/StatusBarComponent';
 import { Text } from '../shared/components/Text';
 import { TextInput } from '../shared/components/TextInput';
 import type { ScreenProps } from '../shared/navigation/routes';
 import { useHardwareBack } from '../shared/navigation/useHardwareBack';
 import { t } from '../shared/texts';
 import { accessibleNames } from '../shared/texts/accessibleNames';
-import { AppColors } from '../shared/theme/AppColors';
-import { hp } from '../shared/theme/metrics';
 import { styles } from '../shared/theme/smeStyles';
 import { BinButton, ChoiceList, MrcRow, OrderSwitch, SelectField } from './order/controls';
 import {
@@ -42,9 +36,8 @@ import {
   type OrderState,
   type SMEOrderLine,
 } from './order/orderModel';
-import { OrderSkeleton } from './order/OrderSkeleton';
-import { SMENumberSheet, useNumberSheet } from './order/SMENumberSheet';
-import { SMESimScanner } from './order/SMESimScanner';
+import { contractRows, OrderFrame, planRows } from './order/OrderFrame';
+import { useNumberSheet } from './order/SMENumberSheet';
 import { useOrderCatalogue } from './order/useOrderCatalogue';
 import { useOrderSubmission } from './order/useOrderSubmission';
 
@@ -127,7 +120,6 @@ export default function SME5GBusinessBroadband({ navigation, route }: SME5GBusin
     });
   };
 
-  const continueLabel = t('btn_continue');
   const complete = orderComplete(order, scannedSim);
 
   const createOrder = () => submission.submit(order);
@@ -277,88 +269,66 @@ export default function SME5GBusinessBroadband({ navigation, route }: SME5GBusin
   };
 
   return (
-    <View style={page.frame} testID="smeBroadbandOrder">
-      <StatusBarComponent barStyle="light-content" backgroundColor={AppColors.backgroundHeaderColor} />
-      <Header navigation={navigation} routeName="SME5GBusinessBroadband" />
-      <View style={styles.mainView}>
-        <Text style={styles.to_retrieve_your_user_ID} accessibilityRole="header">
-          {t('SME5GBusinessBroadbandOrder')}
-        </Text>
-        <Text style={styles.please_enter_your_registered}>{t('SMEPleaseenterthedetailsbelowBB')}</Text>
-        <ScrollView style={styles.orderScroll} contentContainerStyle={styles.orderScrollContent}>
-          {order.lines.map((line, index) => (
-            <View key={index}>
-              {line.addAddress === 1 ? addressBlock(index) : null}
-              {lineCard(line, index)}
-            </View>
-          ))}
-          {canAddLine(order) ? (
-            <>
-              <Pressable
-                onPress={() => change((state) => addLine(state, false))}
-                accessibilityRole="link"
-                accessibilityLabel={t('SMEAddLine')}
-                testID="bbAddLine"
-              >
-                <Text style={styles.addLineText}>{t('SMEAddLine')}</Text>
-              </Pressable>
-              <Pressable
-                onPress={() => change((state) => addLine(state, true))}
-                accessibilityRole="link"
-                accessibilityLabel={t('SMEAddAddress')}
-                testID="bbAddAddress"
-              >
-                <Text style={styles.addLineText}>{t('SMEAddAddress')}</Text>
-              </Pressable>
-            </>
-          ) : null}
-          <View style={styles.orderContinue}>
-            <AuthButton
-              buttonTitle={continueLabel}
-              isEnabled={complete}
-              actionButton={() => {
-                segmentButtonsClicked(continueLabel);
-                return createOrder();
-              }}
-              testId="bbContinue"
+    <OrderFrame
+      navigation={navigation}
+      routeName="SME5GBusinessBroadband"
+      testID="smeBroadbandOrder"
+      title={t('SME5GBusinessBroadbandOrder')}
+      subtitle={t('SMEPleaseenterthedetailsbelowBB')}
+      complete={complete}
+      onContinue={createOrder}
+      continueTestId="bbContinue"
+      catalogue={catalogue}
+      sheet={sheet}
+      scanner={{ open: scannerOpen, onScanned: setScannedSim, onClose: () => setScannerOpen(false) }}
+      loading={submission.loading}
+      lists={
+        <>
+          {planOpen ? (
+            <ChoiceList
+              title={t('SMESelectPlan')}
+              rows={planRows(catalogue.plans)}
+              onChoose={choosePlan}
+              testID="smePlanList"
             />
-          </View>
-        </ScrollView>
-        {planOpen ? (
-          <ChoiceList
-            title={t('SMESelectPlan')}
-            rows={catalogue.plans.map((plan, i) => ({
-              key: String(plan.id ?? i),
-              text: plan.exactCrmPlanName ?? '',
-            }))}
-            onChoose={choosePlan}
-            testID="smePlanList"
-          />
-        ) : null}
-        {contractOpen ? (
-          <ChoiceList
-            title={t('SMESelectContract')}
-            rows={catalogue.contracts.map((item, i) => ({
-              key: String(item.id ?? i),
-              text: item.name ?? '',
-            }))}
-            onChoose={chooseContract}
-            testID="smeContractList"
-          />
-        ) : null}
-      </View>
-      <SMENumberSheet
-        sheet={sheet}
-        numbers={catalogue.numbers}
-        onRefresh={() => void catalogue.refreshNumbers()}
-      />
-      {scannerOpen ? <SMESimScanner onScanned={setScannedSim} onClose={() => setScannerOpen(false)} /> : null}
-      {submission.loading ? <OrderSkeleton /> : null}
-    </View>
+          ) : null}
+          {contractOpen ? (
+            <ChoiceList
+              title={t('SMESelectContract')}
+              rows={contractRows(catalogue.contracts)}
+              onChoose={chooseContract}
+              testID="smeContractList"
+            />
+          ) : null}
+        </>
+      }
+    >
+      {order.lines.map((line, index) => (
+        <View key={index}>
+          {line.addAddress === 1 ? addressBlock(index) : null}
+          {lineCard(line, index)}
+        </View>
+      ))}
+      {canAddLine(order) ? (
+        <>
+          <Pressable
+            onPress={() => change((state) => addLine(state, false))}
+            accessibilityRole="link"
+            accessibilityLabel={t('SMEAddLine')}
+            testID="bbAddLine"
+          >
+            <Text style={styles.addLineText}>{t('SMEAddLine')}</Text>
+          </Pressable>
+          <Pressable
+            onPress={() => change((state) => addLine(state, true))}
+            accessibilityRole="link"
+            accessibilityLabel={t('SMEAddAddress')}
+            testID="bbAddAddress"
+          >
+            <Text style={styles.addLineText}>{t('SMEAddAddress')}</Text>
+          </Pressable>
+        </>
+      ) : null}
+    </OrderFrame>
   );
 }
-
-const page = StyleSheet.create({
-  // Held to the window, so the lines scroll inside the screen instead of growing the page.
-  frame: { flex: 1, maxHeight: hp('100%'), backgroundColor: AppColors.backgroundHeaderColor },
-});

@@ -2,21 +2,15 @@
 // each with a plan, a contract, a benefit, optional additional benefits, a number and the scanned SIM
 // number. A created order goes on to identity verification; leaving the screen drops the order.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
-import { segmentButtonsClicked } from '../core/analytics/analytics';
 import { Settings } from '../core/config/appConfig';
-import { AuthButton } from '../shared/components/AuthButton';
-import { Header } from '../shared/components/Header';
-import { StatusBarComponent } from '../shared/components/StatusBarComponent';
 import { Text } from '../shared/components/Text';
 import { TextInput } from '../shared/components/TextInput';
 import type { ScreenProps } from '../shared/navigation/routes';
 import { useHardwareBack } from '../shared/navigation/useHardwareBack';
 import { t } from '../shared/texts';
 import { accessibleNames } from '../shared/texts/accessibleNames';
-import { AppColors } from '../shared/theme/AppColors';
-import { hp } from '../shared/theme/metrics';
 import { styles } from '../shared/theme/smeStyles';
 import { BinButton, ChoiceList, MrcRow, OrderSwitch, SelectField } from './order/controls';
 import {
@@ -36,9 +30,8 @@ import {
   type OrderState,
   type SMEOrderLine,
 } from './order/orderModel';
-import { OrderSkeleton } from './order/OrderSkeleton';
-import { SMENumberSheet, useNumberSheet } from './order/SMENumberSheet';
-import { SMESimScanner } from './order/SMESimScanner';
+import { contractRows, OrderFrame, planRows } from './order/OrderFrame';
+import { useNumberSheet } from './order/SMENumberSheet';
 import { useOrderCatalogue } from './order/useOrderCatalogue';
 import { useOrderSubmission } from './order/useOrderSubmission';
 
@@ -136,7 +129,6 @@ export default function SME5GBusinessVoicePlan({ navigation, route }: SME5GBusin
     change((state) => selectData(state, { kind: 'benefit', item }));
   };
 
-  const continueLabel = t('btn_continue');
   const complete = orderComplete(order, scannedSim);
 
   const createOrder = () => submission.submit(order);
@@ -270,85 +262,63 @@ export default function SME5GBusinessVoicePlan({ navigation, route }: SME5GBusin
   };
 
   return (
-    <View style={page.frame} testID="smeVoiceOrder">
-      <StatusBarComponent barStyle="light-content" backgroundColor={AppColors.backgroundHeaderColor} />
-      <Header navigation={navigation} routeName="SME5GBusinessVoicePlan" />
-      <View style={styles.mainView}>
-        <Text style={styles.to_retrieve_your_user_ID} accessibilityRole="header">
-          {t('BusinessVoiceOrder')}
-        </Text>
-        <Text style={styles.please_enter_your_registered}>{t('SMEPleaseenterthedetailsbelow')}</Text>
-        <ScrollView style={styles.orderScroll} contentContainerStyle={styles.orderScrollContent}>
-          {deliveryCard}
-          {order.lines.map(lineCard)}
-          {canAddLine(order) ? (
-            <Pressable
-              onPress={() => change((state) => addLine(state))}
-              accessibilityRole="link"
-              accessibilityLabel={t('SMEAddLine')}
-              testID="voiceAddLine"
-            >
-              <Text style={styles.addLineText}>{t('SMEAddLine')}</Text>
-            </Pressable>
-          ) : null}
-          <View style={styles.orderContinue}>
-            <AuthButton
-              buttonTitle={continueLabel}
-              isEnabled={complete}
-              actionButton={() => {
-                segmentButtonsClicked(continueLabel);
-                return createOrder();
-              }}
-              testId="voiceContinue"
+    <OrderFrame
+      navigation={navigation}
+      routeName="SME5GBusinessVoicePlan"
+      testID="smeVoiceOrder"
+      title={t('BusinessVoiceOrder')}
+      subtitle={t('SMEPleaseenterthedetailsbelow')}
+      complete={complete}
+      onContinue={createOrder}
+      continueTestId="voiceContinue"
+      catalogue={catalogue}
+      sheet={sheet}
+      scanner={{ open: scannerOpen, onScanned: setScannedSim, onClose: () => setScannerOpen(false) }}
+      loading={opening || submission.loading}
+      lists={
+        <>
+          {openLists.plan ? (
+            <ChoiceList
+              title={t('SMESelectPlan')}
+              rows={planRows(catalogue.plans)}
+              onChoose={choosePlan}
+              testID="smePlanList"
             />
-          </View>
-        </ScrollView>
-        {openLists.plan ? (
-          <ChoiceList
-            title={t('SMESelectPlan')}
-            rows={catalogue.plans.map((plan, i) => ({
-              key: String(plan.id ?? i),
-              text: plan.exactCrmPlanName ?? '',
-            }))}
-            onChoose={choosePlan}
-            testID="smePlanList"
-          />
-        ) : null}
-        {openLists.contract && catalogue.contracts.length > 0 ? (
-          <ChoiceList
-            title={t('SMESelectContract')}
-            rows={catalogue.contracts.map((item, i) => ({
-              key: String(item.id ?? i),
-              text: item.name ?? '',
-            }))}
-            onChoose={chooseContract}
-            testID="smeContractList"
-          />
-        ) : null}
-        {openLists.benefit && catalogue.benefits.length > 0 ? (
-          <ChoiceList
-            title={t('SMESelectBenefits')}
-            rows={catalogue.benefits.map((item, i) => ({
-              key: String(item.id ?? i),
-              text: item.addon?.displayName ?? '',
-            }))}
-            onChoose={chooseBenefit}
-            testID="smeBenefitList"
-          />
-        ) : null}
-      </View>
-      <SMENumberSheet
-        sheet={sheet}
-        numbers={catalogue.numbers}
-        onRefresh={() => void catalogue.refreshNumbers()}
-      />
-      {scannerOpen ? <SMESimScanner onScanned={setScannedSim} onClose={() => setScannerOpen(false)} /> : null}
-      {opening || submission.loading ? <OrderSkeleton /> : null}
-    </View>
+          ) : null}
+          {openLists.contract && catalogue.contracts.length > 0 ? (
+            <ChoiceList
+              title={t('SMESelectContract')}
+              rows={contractRows(catalogue.contracts)}
+              onChoose={chooseContract}
+              testID="smeContractList"
+            />
+          ) : null}
+          {openLists.benefit && catalogue.benefits.length > 0 ? (
+            <ChoiceList
+              title={t('SMESelectBenefits')}
+              rows={catalogue.benefits.map((item, i) => ({
+                key: String(item.id ?? i),
+                text: item.addon?.displayName ?? '',
+              }))}
+              onChoose={chooseBenefit}
+              testID="smeBenefitList"
+            />
+          ) : null}
+        </>
+      }
+    >
+      {deliveryCard}
+      {order.lines.map(lineCard)}
+      {canAddLine(order) ? (
+        <Pressable
+          onPress={() => change((state) => addLine(state))}
+          accessibilityRole="link"
+          accessibilityLabel={t('SMEAddLine')}
+          testID="voiceAddLine"
+        >
+          <Text style={styles.addLineText}>{t('SMEAddLine')}</Text>
+        </Pressable>
+      ) : null}
+    </OrderFrame>
   );
 }
-
-const page = StyleSheet.create({
-  // Held to the window, so the lines scroll inside the screen instead of growing the page.
-  frame: { flex: 1, maxHeight: hp('100%'), backgroundColor: AppColors.backgroundHeaderColor },
-});

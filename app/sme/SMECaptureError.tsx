@@ -1,18 +1,12 @@
 // A capture that did not finish, or a verdict that was not given: its message, and a retake that returns
 // to identity verification, lower in the stack, with the flow record as it stands.
 import { useRef } from 'react';
-import { View } from 'react-native';
 
-import { segmentButtonsClicked } from '../core/analytics/analytics';
 import { getSMEData } from '../core/storage/deviceStorage';
-import { atomsIcons24X24ErrorPink } from '../shared/assets/icons/atomsIcons24X24ErrorPink';
-import { AuthButton } from '../shared/components/AuthButton';
-import { Picture } from '../shared/components/Picture';
-import { Text } from '../shared/components/Text';
+import { CaptureErrorBody } from '../shared/identity/CaptureErrorBody';
 import type { ScreenProps } from '../shared/navigation/routes';
 import { useHardwareBack } from '../shared/navigation/useHardwareBack';
 import { t } from '../shared/texts';
-import { styles } from '../shared/theme/ekybStyles';
 import { SmeFrame } from './components/SmeFrame';
 
 export type SMECaptureErrorProps = ScreenProps<'SMECaptureError'>;
@@ -29,7 +23,6 @@ export default function SMECaptureError({ navigation, route }: SMECaptureErrorPr
   });
 
   const retake = async () => {
-    segmentButtonsClicked(t('retake_picture'));
     if (reading.current) return;
     reading.current = true;
     try {
@@ -56,20 +49,12 @@ export default function SMECaptureError({ navigation, route }: SMECaptureErrorPr
       subtitle={t('ekyb_text_subtile_title_capture_error')}
       testID="smeCaptureError"
     >
-      <View style={styles.captureErrorTextView}>
-        <Picture source={atomsIcons24X24ErrorPink} size={24} style={styles.image_captureErrorText} />
-        <Text style={styles.captureErrorText_dec} testID="smeCaptureErrorMessage">
-          {typeof message === 'string' ? message : ''}
-        </Text>
-      </View>
-      <View style={styles.contentButtonView}>
-        <AuthButton
-          buttonTitle={t('retake_picture')}
-          isEnabled
-          actionButton={() => void retake()}
-          testId="smeCaptureRetake"
-        />
-      </View>
+      <CaptureErrorBody
+        message={message}
+        messageTestId="smeCaptureErrorMessage"
+        onRetake={() => void retake()}
+        retakeTestId="smeCaptureRetake"
+      />
     </SmeFrame>
   );
 }

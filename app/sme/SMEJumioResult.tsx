@@ -12,9 +12,8 @@ import { createJumioPoller, type JumioPoller } from '../core/identity/resultPoll
 import { useAppContext } from '../core/session/AppContext';
 import { getSMEData } from '../core/storage/deviceStorage';
 import { MISSING_PERMISSIONS_MESSAGE } from '../platform/identitySdk/types';
-import { retrieveWaitingImage } from '../shared/assets/images/retrieveWaitingImage';
 import { AuthButton } from '../shared/components/AuthButton';
-import { Text } from '../shared/components/Text';
+import { IdentityWaiting } from '../shared/identity/IdentityWaiting';
 import { useIdentityEvents } from '../shared/identity/useIdentityEvents';
 import type { ScreenProps } from '../shared/navigation/routes';
 import { useHardwareBack } from '../shared/navigation/useHardwareBack';
@@ -151,7 +150,6 @@ export default function SMEJumioResult({ navigation, route }: SMEJumioResultProp
     void startCapture();
   };
 
-  const Picture = retrieveWaitingImage;
   return (
     <SmeFrame
       navigation={navigation}
@@ -161,13 +159,7 @@ export default function SMEJumioResult({ navigation, route }: SMEJumioResultProp
       subtitle={t('ekyb_text_subtitle_retrieve_identity_verification')}
       testID="smeJumioResult"
     >
-      <View style={styles.retrieve_backgroundContainer}>
-        <View style={styles.retrieve_image_identity_verification}>
-          <Picture width="100%" height="100%" preserveAspectRatio="xMidYMid meet" />
-        </View>
-        <Text style={styles.ekyb_text_title_identity_verification}>{t('retrieve_please_wait')}</Text>
-        <Text style={styles.retrieve_please_wait_text}>{t('retrieve_please_wait_text')}</Text>
-      </View>
+      <IdentityWaiting />
       {idle ? (
         <View style={styles.contentButtonView}>
           <AuthButton

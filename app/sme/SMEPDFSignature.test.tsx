@@ -3,8 +3,7 @@
 // that needs no signature, and what a failed upload, trigger or stamping leaves.
 import 'react-native-gesture-handler/jestSetup';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { PDFDocument } from 'pdf-lib';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { deflateSync } from 'zlib';
 
 import { createBackendMock, settle } from '../../jest/backendMock';
@@ -12,18 +11,25 @@ import { renderScreen, type Navigation } from '../../jest/render';
 import { StandIn } from '../../jest/stack';
 import { calculateNewDimensions } from '../core/signing/pngSize';
 import { picturesOnPage1 } from '../core/signing/testing/readStamps';
-import { files } from '../platform/files';
-import type { SimulatedFiles } from '../platform/files/simulated';
 import {
   SIMULATED_SIGNATURE_PNG,
   resetSimulatedPad,
   setSimulatedDrawing,
 } from '../platform/signaturePad/simulated';
-import { buttonClicks, clearAnalytics } from '../shared/components/testing/analyticsCalls';
+import { buttonClicks } from '../shared/components/testing/analyticsCalls';
+import {
+  blankFormPdf,
+  buttonEnabled,
+  formSettled,
+  press,
+  pressAndSettle,
+  resetSigningFakes,
+  sign,
+  simulatedFiles,
+} from '../shared/signing/testing/signingScreen';
 import SMEPDFSignature from './SMEPDFSignature';
 
 const backend = createBackendMock();
-const simulatedFiles = files as SimulatedFiles;
 const ACCOUNT_FORM = '/sme-sales/get-account-opening-form';
 const ORDER_FORM = '/sme-sales/get-order-form';
 const ACCOUNT_UPLOAD = '/sme-sales/post-signature';
@@ -36,9 +42,7 @@ const ORDER: Phase = 'adminVerificationForOrderProcess';
 
 let formPdf = '';
 beforeAll(async () => {
-  const document = await PDFDocument.create();
-  document.addPage([595, 842]);
-  formPdf = Buffer.from(await document.save()).toString('base64');
+  formPdf = await blankFormPdf();
 });
 
 /** A real, blank PNG of the size, for the stamp to embed. */
@@ -127,14 +131,8 @@ async function settled() {
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
   }
-  await waitFor(() => {
-    expect(screen.getByTestId('signatureFormArea')).toBeTruthy();
-    expect(screen.queryByTestId('ekybCover')).toBeNull();
-    expect(
-      screen.queryByTestId('signatureFormLoading') === null ||
-        screen.queryByTestId('signatureFormFailed') !== null,
-    ).toBe(true);
-  });
+  await waitFor(() => expect(screen.getByTestId('signatureFormArea')).toBeTruthy());
+  await formSettled();
 }
 
 const kindLabels = () =>
@@ -142,30 +140,13 @@ const kindLabels = () =>
     .map((key) => screen.queryByTestId(`signatureKind-${key}`))
     .filter((button) => button !== null)
     .map((button) => button.props.accessibilityLabel as string);
-const continueEnabled = () =>
-  screen.getByTestId('smePdfSignatureContinue').props.accessibilityState?.disabled !== true;
-
-async function press(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
-}
-async function sign(key: 'specimen' | 'signature') {
-  await press(`signatureKind-${key}`);
-  await press('signaturePadSave');
-  await waitFor(() => expect(screen.queryByTestId('ekybCover')).toBeNull());
-}
-async function pressContinue() {
-  await press('smePdfSignatureContinue');
-  await waitFor(() => expect(screen.queryByTestId('ekybCover')).toBeNull());
-}
+const continueEnabled = () => buttonEnabled('smePdfSignatureContinue');
+const pressContinue = () => pressAndSettle('smePdfSignatureContinue');
 const sentPaths = () => backend.sent.map((r) => r.path).filter((p) => p !== ACCOUNT_FORM && p !== ORDER_FORM);
 
 beforeEach(async () => {
   await backend.reset();
-  simulatedFiles.reset();
-  resetSimulatedPad();
-  clearAnalytics();
+  resetSigningFakes();
   toasts.length = 0;
 });
 

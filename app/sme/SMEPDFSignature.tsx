@@ -3,7 +3,6 @@
 // uploaded, then the phase's two codes asked for. Everything comes from the flow record, read again
 // before each step.
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, View } from 'react-native';
 
 import { segmentButtonsClicked } from '../core/analytics/analytics';
 import {
@@ -16,12 +15,11 @@ import {
 import { recordOf } from '../core/identity/identitySession';
 import { useAppContext } from '../core/session/AppContext';
 import { getSMEData } from '../core/storage/deviceStorage';
-import { AuthButton } from '../shared/components/AuthButton';
 import { keepFileNumber } from '../shared/ekyb/fileNumber';
 import { EkybCover } from '../shared/components/EkybCover';
 import type { ScreenProps } from '../shared/navigation/routes';
 import { useHardwareBack } from '../shared/navigation/useHardwareBack';
-import { SignatureFormArea } from '../shared/signing/SignatureFormArea';
+import { SignatureFormScroll, SigningWindow } from '../shared/signing/SignatureFormPage';
 import { SignaturePadLayer } from '../shared/signing/SignaturePadLayer';
 import { signingTexts } from '../shared/signing/signingTexts';
 import {
@@ -30,7 +28,6 @@ import {
   type SignatureKind,
 } from '../shared/signing/useSignatureForm';
 import { t } from '../shared/texts';
-import { styles } from '../shared/theme/ekybStyles';
 import { SmeFrame } from './components/SmeFrame';
 import { SmePhases } from './smePhase';
 import { codeDestinationOf, isSmeCode200, showSmeFailure, smeLanguage } from './smeRequests';
@@ -219,32 +216,26 @@ function SigningStep({
   };
 
   return (
-    <SmeFrame
-      navigation={navigation}
-      routeName="SMEPDFSignature"
-      title={t('ekybeSignatureTitle')}
-      subtitle={form === 'order' ? t('ekybeSignatureOderDesc') : t('ekybeSignatureDesc')}
-      testID="smePdfSignature"
-      overlays={
-        <>
-          <SignaturePadLayer form={signing} closable={false} />
-          {signing.busy ? <EkybCover blocks={['title', 'subtitle', 'content', 'button']} /> : null}
-        </>
-      }
-    >
-      <ScrollView contentContainerStyle={styles.pdfScrollViewContainer} showsVerticalScrollIndicator={false}>
-        <View style={styles.pdfContainer}>
-          <SignatureFormArea form={signing} />
-          <View style={styles.contentButtonView}>
-            <AuthButton
-              buttonTitle={t('btn_continue')}
-              isEnabled={signing.canContinue}
-              actionButton={onContinue}
-              testId="smePdfSignatureContinue"
-            />
-          </View>
-        </View>
-      </ScrollView>
-    </SmeFrame>
+    <SigningWindow>
+      <SmeFrame
+        navigation={navigation}
+        routeName="SMEPDFSignature"
+        title={t('ekybeSignatureTitle')}
+        subtitle={form === 'order' ? t('ekybeSignatureOderDesc') : t('ekybeSignatureDesc')}
+        testID="smePdfSignature"
+        overlays={
+          <>
+            <SignaturePadLayer form={signing} closable={false} />
+            {signing.busy ? <EkybCover blocks={['title', 'subtitle', 'content', 'button']} /> : null}
+          </>
+        }
+      >
+        <SignatureFormScroll
+          form={signing}
+          onContinue={onContinue}
+          continueTestId="smePdfSignatureContinue"
+        />
+      </SmeFrame>
+    </SigningWindow>
   );
 }

@@ -1,19 +1,15 @@
 // The verified identity of an SME phase. Continue leads to the form signing: an order first asks the
 // backend for its order codes (and keeps the file number it answers with); every other phase goes at once.
 import { useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
 
-import { segmentButtonsClicked } from '../core/analytics/analytics';
 import { smeGetOTPFromSelectedNumberOrMobile } from '../core/api/operations/smeSales';
 import { recordOf } from '../core/identity/identitySession';
 import { getSMEData } from '../core/storage/deviceStorage';
-import { retrieveSuccessImage } from '../shared/assets/images/retrieveSuccessImage';
-import { AuthButton } from '../shared/components/AuthButton';
 import { keepFileNumber } from '../shared/ekyb/fileNumber';
+import { SuccessPictureBody } from '../shared/ekyb/SuccessPictureBody';
 import type { ScreenProps } from '../shared/navigation/routes';
 import { useHardwareBack } from '../shared/navigation/useHardwareBack';
 import { t } from '../shared/texts';
-import { styles } from '../shared/theme/ekybStyles';
 import { SmeFrame } from './components/SmeFrame';
 import { SmePhases } from './smePhase';
 import { codeDestinationOf, isSmeCode200, smeLanguage } from './smeRequests';
@@ -51,7 +47,6 @@ export default function SMEVerificationSuccessful({ navigation, route }: SMEVeri
   });
 
   const continueOn = async () => {
-    segmentButtonsClicked(t('btn_continue'));
     if (sending.current) return;
     sending.current = true;
     try {
@@ -77,7 +72,6 @@ export default function SMEVerificationSuccessful({ navigation, route }: SMEVeri
     }
   };
 
-  const Picture = retrieveSuccessImage;
   return (
     <SmeFrame
       navigation={navigation}
@@ -87,17 +81,11 @@ export default function SMEVerificationSuccessful({ navigation, route }: SMEVeri
       subtitle={t('completed_successfully')}
       testID="smeVerificationSuccessful"
     >
-      <View style={styles.retrieve_image_identity_verification}>
-        <Picture width="100%" height="100%" preserveAspectRatio="xMidYMid meet" />
-      </View>
-      <View style={styles.contentButtonView}>
-        <AuthButton
-          buttonTitle={t('btn_continue')}
-          isEnabled
-          actionButton={() => void continueOn()}
-          testId="smeVerificationContinue"
-        />
-      </View>
+      <SuccessPictureBody
+        buttonTitle={t('btn_continue')}
+        onPress={() => void continueOn()}
+        buttonTestId="smeVerificationContinue"
+      />
     </SmeFrame>
   );
 }

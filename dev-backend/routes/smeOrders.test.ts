@@ -4,6 +4,7 @@
 // The SME order paths as the local backend answers them: the catalogue by order type, the reservation's
 // honest refusals, and the order's check of every line's fields, with the order it records and the file it
 // opens for the caller.
+import { BROADBAND_ORDER_LINE } from '../../app/core/api/operations/testing/smeOrderLines';
 import { SME_TAKEN_MESSAGE } from '../data/smeCatalogue';
 import { startTestBackend } from '../testing/testBackend';
 
@@ -12,32 +13,9 @@ const { post, signIn, refusals } = backend;
 const LAYLA = '97333000001';
 type Reply = Record<string, unknown>;
 
-const broadbandLine = (over: Reply = {}): Reply => ({
-  plan: 'BB_5G_BIZ_100',
-  contract: '501-12M',
-  delivery_poc_number: LAYLA,
-  salesforce_plan_name: '',
-  base_addon: '',
-  additional_benefits: '',
-  sim_number: '89973000000000',
-  product_id: '',
-  pricebook_id: '',
-  mrc: 10,
-  voice_msisdn: '',
-  flat: '12',
-  building: '1450',
-  road: '2803',
-  block: '428',
-  area: 'Seef',
-  static_ip: '0',
-  static_ip_mrc: '',
-  shared_child_sim: '1',
-  shared_child_sim_mrc: '2.5',
-  child_vobb: '0',
-  child_vobb_mrc: '',
-  addAddress: 1,
-  ...over,
-});
+/** The demo company's filled broadband line; `over` changes fields, or drops them (undefined). */
+const broadbandLine = (over: Reply = {}): Reply => ({ ...BROADBAND_ORDER_LINE, ...over });
+
 const voiceLine = (): Reply => {
   const line = broadbandLine({ voice_msisdn: '97336600100' });
   for (const field of [
@@ -129,7 +107,13 @@ describe('the reservation', () => {
 describe('the order', () => {
   it('takes one to five lines of either type, records each order and opens a file of the caller', async () => {
     const token = await signIn('33000001');
-    const blank = broadbandLine({ plan: '', contract: '', delivery_poc_number: 0, mrc: '', addAddress: 0 });
+    const blank = broadbandLine({
+      plan: '',
+      contract: '',
+      delivery_poc_number: 0,
+      mrc: '',
+      addAddress: 0,
+    });
     const first = await post<Reply>('///sme-sales/create-order', order([broadbandLine(), blank]), token);
     const second = await post<Reply>(
       '///sme-sales/create-order',

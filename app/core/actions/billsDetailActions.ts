@@ -199,6 +199,33 @@ export function loadServicesDeptLevelBills(
   return serviceDeptLoad(send.outcome, body, 'loadServicesDeptLevelBills', true, load);
 }
 
+/**
+ * The level-2 page of the level the bills list shows: a service account's lines ("NORVI", by its BAN) or a
+ * department's ("DEPT", by its name); nothing for another level, which has no page to ask for.
+ */
+export function loadLevelBills(
+  level: string,
+  page: { msisdn: string; offset: PageNumber; limit: PageNumber; filterText?: string },
+  account: { bannumber: string; banname: string },
+  load?: BillsLoad,
+): AppThunk<Promise<boolean>> | undefined {
+  if (level === 'NORVI') {
+    return loadServicesDeptLevelBills(
+      { ...page, dbanNumber: account.bannumber },
+      BillingPaths.aggregateIbanBill,
+      load,
+    );
+  }
+  if (level === 'DEPT') {
+    return loadServicesDeptLevelBills(
+      { ...page, departmentName: account.banname },
+      BillingPaths.departmentBill,
+      load,
+    );
+  }
+  return undefined;
+}
+
 /** The company's lines under an autopay filter, into the level-2 list (no amount due is shown). */
 export function autopayFilterApply(body: CbanLinesRequest, load?: BillsLoad): AppThunk<Promise<boolean>> {
   return serviceDeptLoad(getCbanLines.outcome, body, 'autopayFilterApply', false, load);

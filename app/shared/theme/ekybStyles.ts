@@ -334,7 +334,8 @@ export const styles = StyleSheet.create({
 
   // PDF signing page
   pdfScrollViewContainer: { flexGrow: 1, alignItems: 'center', paddingVertical: hp('2%') },
-  pdfContainer: { flex: 1 },
+  // The page's width, so the buttons under the box keep the page's side margin; the box stays centred.
+  pdfContainer: { flex: 1, alignSelf: 'stretch' },
   pdf: {
     width: PDF_BOX.width,
     height: PDF_BOX.height,

@@ -1,56 +1,8 @@
-// The frame of the SME phase steps: the purple bar (a back arrow unless told, no language switch, no
-// chat), then the white sheet with the step's title and subtitle over its content; layers (the pad, the
-// cover) lie over the whole screen.
-import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+// The frame of the SME phase steps: the shared step frame, whose subtitle every phase step gives.
+import { StepFrame, type StepFrameProps } from '../../shared/ekyb/StepFrame';
 
-import { Header, type ScreenNavigation } from '../../shared/components/Header';
-import { StatusBarComponent } from '../../shared/components/StatusBarComponent';
-import { Text } from '../../shared/components/Text';
-import type { RouteName } from '../../shared/navigation/routes';
-import { AppColors } from '../../shared/theme/AppColors';
-import { styles } from '../../shared/theme/ekybStyles';
+export type SmeFrameProps = StepFrameProps & { subtitle: string };
 
-export type SmeFrameProps = {
-  navigation: ScreenNavigation;
-  routeName: RouteName;
-  title: string;
-  subtitle: string;
-  /** False leaves the bar with the logo alone. */
-  canGoBack?: boolean;
-  testID: string;
-  children: ReactNode;
-  overlays?: ReactNode;
-};
-
-export function SmeFrame({
-  navigation,
-  routeName,
-  title,
-  subtitle,
-  canGoBack = true,
-  testID,
-  children,
-  overlays,
-}: SmeFrameProps) {
-  return (
-    <View style={frame.page} testID={testID}>
-      <StatusBarComponent barStyle="light-content" backgroundColor={AppColors.backgroundHeaderColor} />
-      <Header navigation={navigation} canGoBack={canGoBack} routeName={routeName} />
-      <View style={styles.mainView}>
-        <View style={styles.titleView}>
-          <Text style={styles.titleText} accessibilityRole="header">
-            {title}
-          </Text>
-          <Text style={styles.subTitleText}>{subtitle}</Text>
-        </View>
-        {children}
-      </View>
-      {overlays}
-    </View>
-  );
+export function SmeFrame(props: SmeFrameProps) {
+  return <StepFrame {...props} />;
 }
-
-const frame = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.backgroundHeaderColor },
-});

@@ -6,6 +6,7 @@ import { pushCheckValue } from '../../../utils/pushCheckValue';
 import type * as Operations from '../index';
 import type { Outcome } from '../operation';
 import type { Shape } from '../replyShape';
+import { BROADBAND_ORDER_LINE } from './smeOrderLines';
 
 type Ops = typeof Operations;
 
@@ -581,31 +582,7 @@ export function operationCases(ops: Ops): OperationCase[] {
     fileNo: 'SME9101',
     order_type: 'broadband',
     order_details: [
-      {
-        plan: 'BB_5G_BIZ_100',
-        contract: '501-12M',
-        delivery_poc_number: CASE_MSISDN,
-        salesforce_plan_name: '',
-        base_addon: '',
-        additional_benefits: '',
-        sim_number: '89973000000000',
-        product_id: '',
-        pricebook_id: '',
-        mrc: 10,
-        voice_msisdn: '',
-        flat: '12',
-        building: '1450',
-        road: '2803',
-        block: '428',
-        area: 'Seef',
-        static_ip: '0',
-        static_ip_mrc: '',
-        shared_child_sim: '1',
-        shared_child_sim_mrc: '2.5',
-        child_vobb: '0',
-        child_vobb_mrc: '',
-        addAddress: 1,
-      },
+      BROADBAND_ORDER_LINE,
       {
         plan: '',
         contract: '',

@@ -1,0 +1,60 @@
+// Test fixture of the signing screens under Jest: the blank one-page form they are served, presses inside
+// act, a signature drawn and saved on the simulated pad, and the waits for the form and the cover.
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { PDFDocument } from 'pdf-lib';
+
+import { files } from '../../../platform/files';
+import type { SimulatedFiles } from '../../../platform/files/simulated';
+import { resetSimulatedPad } from '../../../platform/signaturePad/simulated';
+import { clearAnalytics } from '../../components/testing/analyticsCalls';
+
+export const simulatedFiles = files as SimulatedFiles;
+
+/** A blank A4 form of one page, as base64. */
+export async function blankFormPdf(): Promise<string> {
+  const document = await PDFDocument.create();
+  document.addPage([595, 842]);
+  return Buffer.from(await document.save()).toString('base64');
+}
+
+/** The simulated files, pad and analytics as new. */
+export function resetSigningFakes(): void {
+  simulatedFiles.reset();
+  resetSimulatedPad();
+  clearAnalytics();
+}
+
+export async function press(testID: string): Promise<void> {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+}
+
+const coverGone = () => waitFor(() => expect(screen.queryByTestId('ekybCover')).toBeNull());
+
+/** Draws the kind on the pad and waits for its stamp. */
+export async function sign(key: 'specimen' | 'signature'): Promise<void> {
+  await press(`signatureKind-${key}`);
+  await press('signaturePadSave');
+  await coverGone();
+}
+
+/** Presses the button and waits until the cover over the screen is gone. */
+export async function pressAndSettle(testID: string): Promise<void> {
+  await press(testID);
+  await coverGone();
+}
+
+/** Waits until the cover is gone and the form is shown or its error card is. */
+export async function formSettled(): Promise<void> {
+  await waitFor(() => {
+    expect(screen.queryByTestId('ekybCover')).toBeNull();
+    expect(
+      screen.queryByTestId('signatureFormLoading') === null ||
+        screen.queryByTestId('signatureFormFailed') !== null,
+    ).toBe(true);
+  });
+}
+
+export const buttonEnabled = (testID: string): boolean =>
+  screen.getByTestId(testID).props.accessibilityState?.disabled !== true;

@@ -1,0 +1,94 @@
+// The page of an SME order: the purple bar, the sheet with the order's title and hint over the scrolling
+// lines, the add links and Continue, the open choice list over the sheet, and the layers of the whole
+// screen (the number sheet, the SIM scanner, the skeleton while the order's requests run).
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { segmentButtonsClicked } from '../../core/analytics/analytics';
+import { AuthButton } from '../../shared/components/AuthButton';
+import { Header, type ScreenNavigation } from '../../shared/components/Header';
+import type { PressResult } from '../../shared/components/pressGuard';
+import { StatusBarComponent } from '../../shared/components/StatusBarComponent';
+import { Text } from '../../shared/components/Text';
+import type { RouteName } from '../../shared/navigation/routes';
+import { t } from '../../shared/texts';
+import { AppColors } from '../../shared/theme/AppColors';
+import { hp } from '../../shared/theme/metrics';
+import { styles } from '../../shared/theme/smeStyles';
+import type { ChoiceRow } from './controls';
+import { OrderSkeleton } from './OrderSkeleton';
+import { SMENumberSheet, type NumberSheetState } from './SMENumberSheet';
+import { SMESimScanner } from './SMESimScanner';
+import type { OrderCatalogue } from './useOrderCatalogue';
+
+export type OrderFrameProps = {
+  navigation: ScreenNavigation;
+  routeName: RouteName;
+  testID: string;
+  title: string;
+  subtitle: string;
+  /** The cards and the add links, in the scrolling area above Continue. */
+  children: ReactNode;
+  complete: boolean;
+  onContinue: () => PressResult;
+  continueTestId: string;
+  /** The open choice list, if any. */
+  lists: ReactNode;
+  catalogue: OrderCatalogue;
+  sheet: NumberSheetState;
+  scanner: { open: boolean; onScanned: (value: string) => void; onClose: () => void };
+  loading: boolean;
+};
+
+export function OrderFrame(props: OrderFrameProps) {
+  const continueLabel = t('btn_continue');
+  return (
+    <View style={page.frame} testID={props.testID}>
+      <StatusBarComponent barStyle="light-content" backgroundColor={AppColors.backgroundHeaderColor} />
+      <Header navigation={props.navigation} routeName={props.routeName} />
+      <View style={styles.mainView}>
+        <Text style={styles.to_retrieve_your_user_ID} accessibilityRole="header">
+          {props.title}
+        </Text>
+        <Text style={styles.please_enter_your_registered}>{props.subtitle}</Text>
+        <ScrollView style={styles.orderScroll} contentContainerStyle={styles.orderScrollContent}>
+          {props.children}
+          <View style={styles.orderContinue}>
+            <AuthButton
+              buttonTitle={continueLabel}
+              isEnabled={props.complete}
+              actionButton={() => {
+                segmentButtonsClicked(continueLabel);
+                return props.onContinue();
+              }}
+              testId={props.continueTestId}
+            />
+          </View>
+        </ScrollView>
+        {props.lists}
+      </View>
+      <SMENumberSheet
+        sheet={props.sheet}
+        numbers={props.catalogue.numbers}
+        onRefresh={() => void props.catalogue.refreshNumbers()}
+      />
+      {props.scanner.open ? (
+        <SMESimScanner onScanned={props.scanner.onScanned} onClose={props.scanner.onClose} />
+      ) : null}
+      {props.loading ? <OrderSkeleton /> : null}
+    </View>
+  );
+}
+
+/** The plan list's rows, by the plan's name. */
+export const planRows = (plans: OrderCatalogue['plans']): ChoiceRow[] =>
+  plans.map((plan, i) => ({ key: String(plan.id ?? i), text: plan.exactCrmPlanName ?? '' }));
+
+/** The contract list's rows, by the contract's name. */
+export const contractRows = (contracts: OrderCatalogue['contracts']): ChoiceRow[] =>
+  contracts.map((item, i) => ({ key: String(item.id ?? i), text: item.name ?? '' }));
+
+const page = StyleSheet.create({
+  // Held to the window, so the lines scroll inside the screen instead of growing the page.
+  frame: { flex: 1, maxHeight: hp('100%'), backgroundColor: AppColors.backgroundHeaderColor },
+});
