@@ -81,6 +81,16 @@ export async function signIn(page: Page, number: string) {
 export const storedRecord = (page: Page) =>
   page.evaluate(() => JSON.parse(sessionStorage.getItem('at.userData') ?? '{}') as Record<string, unknown>);
 
+/** Gives a number's dashboard SME card one of the local backend's demo cases (`POST /__dev/sme-alert`). */
+export async function giveSmeCase(msisdn: string, kind: string) {
+  const given = await fetch(`${backendUrl}__dev/sme-alert`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ msisdn, case: kind }),
+  });
+  if (given.status !== 200) throw new Error(`the SME case ${kind} was not taken: ${await given.text()}`);
+}
+
 /** Posts to the local backend with the app's headers, and the token when one is given; resolves with the body. */
 export async function askBackend<Reply>(path: string, body: Record<string, unknown>, token?: string) {
   const response = await fetch(`${backendUrl}${path}`, {

@@ -6,9 +6,15 @@
 import type { Page } from 'playwright-core';
 
 import { openAlert, suspendedAlert, ticketAlert } from './alerts';
-import { DEMO_PASSWORD, openSignedIn, seedStorage, serveMessengerFromThisBackend } from './flows';
+import {
+  DEMO_PASSWORD,
+  giveSmeCase,
+  openSignedIn,
+  seedStorage,
+  serveMessengerFromThisBackend,
+} from './flows';
 import type { Language } from './screenChecks';
-import { appUrl, backendUrl } from './support';
+import { appUrl } from './support';
 import { chooseCertificate, navigateFrom, openIdentityStep, SMALL_PDF } from './identityRoad';
 import { drawSignature, formShown, openSigning } from './signingRoad';
 
@@ -266,14 +272,7 @@ export const roads: Road[] = [
     name: 'SME status and signatory list',
     walk: async (page, language, look) => {
       // The backend gives the administrator's SME card each case in turn.
-      const giveCase = async (kind: string) => {
-        const given = await fetch(`${backendUrl}__dev/sme-alert`, {
-          method: 'POST',
-          headers: { 'content-type': 'application/json' },
-          body: JSON.stringify({ msisdn: '97333000001', case: kind }),
-        });
-        if (given.status !== 200) throw new Error(`the SME case ${kind} was not taken`);
-      };
+      const giveCase = (kind: string) => giveSmeCase('97333000001', kind);
       const openCard = async () => {
         await page.getByTestId('smeResumptionAlert').waitFor(WAIT);
         await page.getByTestId('smeResumptionAlert').click();
@@ -334,11 +333,7 @@ export const roads: Road[] = [
   {
     name: 'SME identity verification',
     walk: async (page, language, look) => {
-      await fetch(`${backendUrl}__dev/sme-alert`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ msisdn: '97333000001', case: 'adminCreation' }),
-      });
+      await giveSmeCase('97333000001', 'adminCreation');
       await openSignedInIn(page, language, '33000001', 'primary_admin');
       await page.getByTestId('smeResumptionAlert').waitFor(WAIT);
       await page.getByTestId('smeResumptionAlert').click();

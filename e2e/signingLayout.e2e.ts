@@ -5,9 +5,9 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { openSignedIn } from './flows';
+import { giveSmeCase, openSignedIn } from './flows';
 import { formShown, openSigning } from './signingRoad';
-import { backendUrl, useBrowser } from './support';
+import { useBrowser } from './support';
 
 const WAIT = { timeout: 15_000 };
 const VIEWPORT = { width: 390, height: 844 };
@@ -25,12 +25,7 @@ const overlap = (a: Box, b: Box) =>
 
 /** Opens the SME administrator's signing screen of the demo administrator, past the identity capture. */
 async function openSmeSigning(page: Page, language: 'en' | 'ar') {
-  const given = await fetch(`${backendUrl}__dev/sme-alert`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ msisdn: '97333000001', case: 'adminCreation' }),
-  });
-  assert.equal(given.status, 200);
+  await giveSmeCase('97333000001', 'adminCreation');
   await openSignedIn(page, { userNumber: '33000001', role: 'primary_admin' }, { language });
   await page.getByTestId('smeResumptionAlert').waitFor(WAIT);
   await page.getByTestId('smeResumptionAlert').click();

@@ -5,20 +5,15 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { openSignedIn, type DemoUser } from './flows';
-import { backendUrl, useBrowser } from './support';
+import { giveSmeCase, openSignedIn, type DemoUser } from './flows';
+import { useBrowser } from './support';
 
 const layla: DemoUser = { userNumber: '33000001', role: 'primary_admin' };
 const WAIT = { timeout: 15_000 };
 
 /** Gives the administrator's dashboard card one of the backend's demo cases, then opens the app. */
 async function openWithCase(page: Page, kind: string) {
-  const given = await fetch(`${backendUrl}__dev/sme-alert`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ msisdn: `973${layla.userNumber}`, case: kind }),
-  });
-  assert.equal(given.status, 200);
+  await giveSmeCase(`973${layla.userNumber}`, kind);
   await openSignedIn(page, layla);
   await page.getByTestId('smeResumptionAlert').waitFor(WAIT);
   await page.getByTestId('smeResumptionAlert').click();

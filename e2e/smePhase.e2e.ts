@@ -7,7 +7,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { picturesOnPage1 } from '../app/core/signing/testing/readStamps';
-import { openSignedIn, type DemoUser } from './flows';
+import { giveSmeCase, openSignedIn, type DemoUser } from './flows';
 import { typeCode } from './signingRoad';
 import { backendUrl, useBrowser } from './support';
 
@@ -16,12 +16,7 @@ const WAIT = { timeout: 15_000 };
 
 /** Gives the administrator's SME card a demo case, opens the app and presses the status screen's button. */
 async function startPhase(page: Page, kind: 'adminCreation' | 'order', button: string) {
-  const given = await fetch(`${backendUrl}__dev/sme-alert`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ msisdn: `973${layla.userNumber}`, case: kind }),
-  });
-  assert.equal(given.status, 200);
+  await giveSmeCase(`973${layla.userNumber}`, kind);
   await openSignedIn(page, layla);
   await page.getByTestId('smeResumptionAlert').waitFor(WAIT);
   await page.getByTestId('smeResumptionAlert').click();
