@@ -28,16 +28,14 @@ const companyOf = (state: BackendState, crNo: unknown) =>
 export const findFile = (state: BackendState, fileNo: unknown, kind: DemoFile['kind']) =>
   state.files.find((f) => f.fileNo === fileNo && f.kind === kind);
 
-export function openFile(
+/** A new file of the kind, numbered from 1001 past any number a seeded file already holds. */
+export function newFile(
   state: BackendState,
   kind: DemoFile['kind'],
   crNo: string,
   branchNo: string,
   msisdn?: string,
-) {
-  const existing = state.files.find((f) => f.kind === kind && f.crNo === crNo && f.branchNo === branchNo);
-  if (existing) return { file: existing, resumed: true };
-  // Files opened here count from 1001, skipping any number a seeded file already holds.
+): DemoFile {
   const prefix = kind === 'ekyb' ? 'EK' : 'SME';
   let next = 1001;
   while (state.files.some((f) => f.kind === kind && f.fileNo === `${prefix}${next}`)) next += 1;
@@ -55,7 +53,20 @@ export function openFile(
     formSubmitted: false,
   };
   state.files.push(file);
-  return { file, resumed: false };
+  return file;
+}
+
+/** The CR branch's file of the kind: the one already open, or a new one. */
+export function openFile(
+  state: BackendState,
+  kind: DemoFile['kind'],
+  crNo: string,
+  branchNo: string,
+  msisdn?: string,
+) {
+  const existing = state.files.find((f) => f.kind === kind && f.crNo === crNo && f.branchNo === branchNo);
+  if (existing) return { file: existing, resumed: true };
+  return { file: newFile(state, kind, crNo, branchNo, msisdn), resumed: false };
 }
 
 type RegistrationView = {

@@ -16,7 +16,7 @@ import {
 } from '../data/smeCatalogue';
 import { DEMO_OTP } from '../data/users';
 import type { Backend, RouteContext } from '../server';
-import { findFile, formReply, openFile, signedUploadFault } from './ekyb';
+import { findFile, formReply, newFile, openFile, signedUploadFault } from './ekyb';
 import { identityVerdictReply } from './ekybIdentity';
 import { fail, findUser, isUser, ok, tokenUser, type Reply } from './replies';
 
@@ -461,26 +461,10 @@ export function orderLineFault(line: unknown, type: CatalogueType, at: string): 
   return undefined;
 }
 
-/** An order's file: a new SME file of the caller for the order's CR, numbered after every file so far. */
+/** An order's file: a new SME file of the caller for the order's CR, also when the CR has one already. */
 function openOrderFile(state: BackendState, msisdn: string, crText: string): DemoFile {
   const [crNo = '', branchNo = '1'] = crText.split('-');
-  let next = 1001;
-  while (state.files.some((f) => f.kind === 'sme' && f.fileNo === `SME${next}`)) next += 1;
-  const file: DemoFile = {
-    fileNo: `SME${next}`,
-    kind: 'sme',
-    msisdn,
-    crNo,
-    branchNo,
-    otpVerified: false,
-    identityVerified: false,
-    signed: false,
-    orderSigned: false,
-    crUploaded: false,
-    formSubmitted: false,
-  };
-  state.files.push(file);
-  return file;
+  return newFile(state, 'sme', crNo, branchNo, msisdn);
 }
 
 function registerSmeOrders(backend: Backend): void {
