@@ -3,7 +3,7 @@
 // and that a completion that failed is retried alone.
 import 'react-native-gesture-handler/jestSetup';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { createBackendMock } from '../../jest/backendMock';
@@ -11,6 +11,7 @@ import { layOutIn, renderScreen } from '../../jest/render';
 import { StandIn } from '../../jest/stack';
 import { passTime } from '../../jest/time';
 import { buttonClicks, clearAnalytics } from '../shared/components/testing/analyticsCalls';
+import { twoCodeControls } from '../shared/signing/testing/twoCodeScreen';
 import { t } from '../shared/texts';
 import SMEOTPVerification from './SMEOTPVerification';
 
@@ -36,23 +37,12 @@ async function mount() {
   return { ...view, showToast };
 }
 
-const id = (part: string) => `signatureOtp-${part}`;
+const { id, type, press } = twoCodeControls('signatureOtp');
 const continueEnabled = () => screen.getByTestId(id('continue')).props.accessibilityState?.disabled !== true;
 const resendEnabled = (channel: 'mobile' | 'email') =>
   screen.getByTestId(id(`resend-${channel}`)).props.accessibilityState?.disabled !== true;
 const toasts = (showToast: jest.Mock) =>
   showToast.mock.calls.map(([request]) => (request as { text: string }).text);
-async function type(entry: 'sms' | 'mail', text: string) {
-  await act(async () => {
-    fireEvent.changeText(screen.getByTestId(id(`${entry}-field`)), text);
-  });
-}
-async function press(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
-  await passTime(0);
-}
 /** Whether the boxes draw their digits in the error colour. */
 function marked(entry: 'sms' | 'mail'): boolean {
   const digit = screen.getByTestId(id(`${entry}-box-0`)).findByType(Text);

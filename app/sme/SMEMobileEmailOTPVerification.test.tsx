@@ -3,13 +3,14 @@
 // by the record's phase. The boxes, marks and countdown are the registration's code screen, tested there.
 import 'react-native-gesture-handler/jestSetup';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { createBackendMock } from '../../jest/backendMock';
 import { layOutIn, renderScreen, type Navigation } from '../../jest/render';
 import { StandIn } from '../../jest/stack';
 import { passTime } from '../../jest/time';
 import { getEKYBFileNumber, getSMEData } from '../core/storage/deviceStorage';
+import { twoCodeControls } from '../shared/signing/testing/twoCodeScreen';
 import SMEMobileEmailOTPVerification from './SMEMobileEmailOTPVerification';
 
 const backend = createBackendMock();
@@ -53,18 +54,7 @@ async function mount({
   return view;
 }
 
-const id = (part: string) => `smeCodes-${part}`;
-async function type(entry: 'sms' | 'mail', text: string) {
-  await act(async () => {
-    fireEvent.changeText(screen.getByTestId(id(`${entry}-field`)), text);
-  });
-}
-async function press(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
-  await passTime(0);
-}
+const { id, type, press } = twoCodeControls('smeCodes');
 async function enterCodesAndContinue() {
   await type('sms', '123456');
   await type('mail', '654321');
