@@ -25,11 +25,7 @@ export type SMEMobileEmailOTPVerificationProps = ScreenProps<'SMEMobileEmailOTPV
  */
 export async function performNextStep(navigation: Pick<ScreenNavigation, 'navigate'>): Promise<void> {
   const record = await getSMEData();
-  const next = {
-    fileNo: String(record.fileNo),
-    msisdn: String(record.msisdn),
-    crNo: String(record.crNo),
-  };
+  const next = { fileNo: record.fileNo, msisdn: record.msisdn, crNo: record.crNo };
   if (record.verifyUserFor === SmePhases.newAdmin) {
     await startSmePhase({ ...next, verifyUserFor: SmePhases.existingAdmin }, navigation);
     return;
