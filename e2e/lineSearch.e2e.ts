@@ -37,11 +37,9 @@ async function searchAndPick(page: Page, screen: 'searchPlan' | 'searchBroadband
   await row.click();
 }
 
-const toastText = async (page: Page) => {
-  const toast = page.getByTestId('toast-box');
-  await toast.waitFor(WAIT);
-  return (await toast.textContent()) ?? '';
-};
+/** Waits for the toast that says `text`: an earlier toast can still be on screen when the next one comes. */
+const toastSaying = (page: Page, text: string | RegExp) =>
+  page.getByTestId('toast-box').filter({ hasText: text }).first().waitFor(WAIT);
 
 describe('the line searches and pages', () => {
   const session = useBrowser();
@@ -63,7 +61,7 @@ describe('the line searches and pages', () => {
     const toggle = result.getByRole('switch', { name: 'Access for add-on management' });
     assert.equal(await toggle.isChecked(), false);
     await toggle.click();
-    assert.equal(await toastText(page), 'Addon management enabled');
+    await toastSaying(page, /^Addon management enabled$/);
     assert.equal(await toggle.isChecked(), true);
 
     await result.getByRole('button', { name: 'Add-ons' }).click();
@@ -79,7 +77,7 @@ describe('the line searches and pages', () => {
     await guarded.getByTestId('lineBillAmount').waitFor(WAIT);
     const guardedToggle = guarded.getByRole('switch', { name: 'Access for add-on management' });
     await guardedToggle.click();
-    assert.match(await toastText(page), /Permission error/);
+    await toastSaying(page, /Permission error/);
     assert.equal(await guardedToggle.isChecked(), false);
   });
 
