@@ -14,6 +14,16 @@ export function StandIn({ route }: { route: { name: string } }) {
   return <Text testID={`at-${route.name}`}>{route.name}</Text>;
 }
 
+export type OpenedRoute = { name: string; params?: unknown };
+
+/** A stand-in that also notes, in `opened`, each route it is drawn for with its parameters. */
+export function recordingStandIn(opened: OpenedRoute[]) {
+  return function RecordingStandIn({ route }: { route: OpenedRoute }) {
+    opened.push({ name: route.name, params: route.params });
+    return <StandIn route={route} />;
+  };
+}
+
 export type StackOptions = {
   /** As the app's stacks do, a navigation to a route the stack holds goes back to it (on unless off). */
   returnToExisting?: boolean;

@@ -4,10 +4,10 @@
 import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 
 import { createBackendMock } from '../../jest/backendMock';
 import { adapters, layOutIn, renderScreen, type Language } from '../../jest/render';
+import { recordingStandIn, type OpenedRoute } from '../../jest/stack';
 import { shownWebContent } from '../platform/webContent/simulated';
 import { t } from '../shared/texts';
 import EKYBDeclarations from './EKYBDeclarations';
@@ -24,11 +24,8 @@ const content = (declaration: unknown) => ({
 });
 const DECLARATION = '<p>I declare that the information is true.</p>';
 
-const opened: { name: string; params: unknown }[] = [];
-function StandIn({ route }: { route: { name: string; params?: unknown } }) {
-  opened.push({ name: route.name, params: route.params });
-  return <Text testID={`at-${route.name}`}>{route.name}</Text>;
-}
+const opened: OpenedRoute[] = [];
+const StandIn = recordingStandIn(opened);
 
 async function open(params?: object) {
   const showToast = jest.fn();

@@ -4,11 +4,11 @@ import 'react-native-gesture-handler/jestSetup';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 
 import { createBackendMock, settle } from '../../jest/backendMock';
 import { passTime } from '../../jest/time';
 import { layOutIn, renderScreen } from '../../jest/render';
+import { recordingStandIn, type OpenedRoute } from '../../jest/stack';
 import { isEmailPending, isResumed, nextAfterMobileCode } from './codeSteps';
 import EKYBEmailIdOTPVerification from './EKYBEmailIdOTPVerification';
 import EKYBEmailIdVerification from './EKYBEmailIdVerification';
@@ -32,11 +32,8 @@ const NEXT_ROUTES = [
   'CustomerDeclaration',
 ];
 
-const opened: { name: string; params: unknown }[] = [];
-function StandIn({ route }: { route: { name: string; params?: unknown } }) {
-  opened.push({ name: route.name, params: route.params });
-  return <Text testID={`at-${route.name}`}>{route.name}</Text>;
-}
+const opened: OpenedRoute[] = [];
+const StandIn = recordingStandIn(opened);
 const standIns = Object.fromEntries(NEXT_ROUTES.map((name) => [name, StandIn]));
 
 async function mount(Screen: ComponentType<never>, name: string, params?: object) {

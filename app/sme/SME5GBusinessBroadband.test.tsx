@@ -4,10 +4,10 @@
 import 'react-native-gesture-handler/jestSetup';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { createBackendMock } from '../../jest/backendMock';
 import { adapters, alertTitles, renderScreen, resetAdapters } from '../../jest/render';
+import { recordingStandIn, type OpenedRoute } from '../../jest/stack';
 import { getEKYBFileNumber, getSMEData, setEKYBFileNumber } from '../core/storage/deviceStorage';
 import { buttonClicks, clearAnalytics } from '../shared/components/testing/analyticsCalls';
 import SME5GBusinessBroadband from './SME5GBusinessBroadband';
@@ -22,12 +22,8 @@ const PATHS = {
   order: '/sme-sales/create-order',
 };
 
-type Route = { name: string; params?: unknown };
-const opened: Route[] = [];
-function StandIn({ route }: { route: Route }) {
-  opened.push({ name: route.name, params: route.params });
-  return <Text testID={`at-${route.name}`}>{route.name}</Text>;
-}
+const opened: OpenedRoute[] = [];
+const StandIn = recordingStandIn(opened);
 
 const params = {
   type: 'broadband',

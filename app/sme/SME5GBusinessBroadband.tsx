@@ -2,7 +2,7 @@
 // some with a delivery address block (one set of address values for every block), then the order. A
 // created order goes on to identity verification; leaving the screen drops the order.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Settings } from '../core/config/appConfig';
 import { Text } from '../shared/components/Text';
@@ -12,7 +12,15 @@ import { useHardwareBack } from '../shared/navigation/useHardwareBack';
 import { t } from '../shared/texts';
 import { accessibleNames } from '../shared/texts/accessibleNames';
 import { styles } from '../shared/theme/smeStyles';
-import { BinButton, ChoiceList, MrcRow, OrderSwitch, SelectField } from './order/controls';
+import {
+  BinButton,
+  ChoiceList,
+  MrcRow,
+  OrderLink,
+  OrderSwitch,
+  SelectField,
+  SimField,
+} from './order/controls';
 import {
   ADDONS,
   addLine,
@@ -238,15 +246,7 @@ export default function SME5GBusinessBroadband({ navigation, route }: SME5GBusin
                 />
               </View>
               {on && addon === 'sharedChildSim' ? (
-                <SelectField
-                  caption={scannedSim !== '' ? t('SMESIMNo') : undefined}
-                  value={scannedSim}
-                  placeholder={t('SMEScantheSIMNo')}
-                  label={t('SMESIMNo')}
-                  action={scannedSim === '' ? t('SMEScan') : t('SMEReScan')}
-                  onPress={() => setScannerOpen(true)}
-                  testID={`bbSim-${index}`}
-                />
+                <SimField sim={scannedSim} onScan={() => setScannerOpen(true)} testID={`bbSim-${index}`} />
               ) : null}
               {on && addon === 'childVobb' ? (
                 <SelectField
@@ -311,22 +311,16 @@ export default function SME5GBusinessBroadband({ navigation, route }: SME5GBusin
       ))}
       {canAddLine(order) ? (
         <>
-          <Pressable
+          <OrderLink
+            label={t('SMEAddLine')}
             onPress={() => change((state) => addLine(state, false))}
-            accessibilityRole="link"
-            accessibilityLabel={t('SMEAddLine')}
             testID="bbAddLine"
-          >
-            <Text style={styles.addLineText}>{t('SMEAddLine')}</Text>
-          </Pressable>
-          <Pressable
+          />
+          <OrderLink
+            label={t('SMEAddAddress')}
             onPress={() => change((state) => addLine(state, true))}
-            accessibilityRole="link"
-            accessibilityLabel={t('SMEAddAddress')}
             testID="bbAddAddress"
-          >
-            <Text style={styles.addLineText}>{t('SMEAddAddress')}</Text>
-          </Pressable>
+          />
         </>
       ) : null}
     </OrderFrame>

@@ -4,10 +4,10 @@
 import 'react-native-gesture-handler/jestSetup';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { createBackendMock } from '../../jest/backendMock';
 import { adapters, alertTitles, renderScreen, resetAdapters } from '../../jest/render';
+import { StandIn } from '../../jest/stack';
 import SME5GBusinessVoicePlan from './SME5GBusinessVoicePlan';
 
 const backend = createBackendMock();
@@ -19,10 +19,6 @@ const PATHS = {
   reserve: '/sme-sales/reserve-msisdn',
   order: '/sme-sales/create-order',
 };
-
-function StandIn({ route }: { route: { name: string } }) {
-  return <Text testID={`at-${route.name}`}>{route.name}</Text>;
-}
 
 const params = {
   type: 'voice',

@@ -2,7 +2,7 @@
 // each with a plan, a contract, a benefit, optional additional benefits, a number and the scanned SIM
 // number. A created order goes on to identity verification; leaving the screen drops the order.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Settings } from '../core/config/appConfig';
 import { Text } from '../shared/components/Text';
@@ -12,7 +12,15 @@ import { useHardwareBack } from '../shared/navigation/useHardwareBack';
 import { t } from '../shared/texts';
 import { accessibleNames } from '../shared/texts/accessibleNames';
 import { styles } from '../shared/theme/smeStyles';
-import { BinButton, ChoiceList, MrcRow, OrderSwitch, SelectField } from './order/controls';
+import {
+  BinButton,
+  ChoiceList,
+  MrcRow,
+  OrderLink,
+  OrderSwitch,
+  SelectField,
+  SimField,
+} from './order/controls';
 import {
   addLine,
   canAddLine,
@@ -247,15 +255,7 @@ export default function SME5GBusinessVoicePlan({ navigation, route }: SME5GBusin
           onPress={() => sheet.open(index)}
           testID={`voiceMsisdn-${index}`}
         />
-        <SelectField
-          caption={scannedSim !== '' ? t('SMESIMNo') : undefined}
-          value={scannedSim}
-          placeholder={t('SMEScantheSIMNo')}
-          label={t('SMESIMNo')}
-          action={scannedSim === '' ? t('SMEScan') : t('SMEReScan')}
-          onPress={() => setScannerOpen(true)}
-          testID={`voiceSim-${index}`}
-        />
+        <SimField sim={scannedSim} onScan={() => setScannerOpen(true)} testID={`voiceSim-${index}`} />
         <MrcRow mrc={line.mrc} testID={`voiceMrc-${index}`} />
       </View>
     );
@@ -310,14 +310,11 @@ export default function SME5GBusinessVoicePlan({ navigation, route }: SME5GBusin
       {deliveryCard}
       {order.lines.map(lineCard)}
       {canAddLine(order) ? (
-        <Pressable
+        <OrderLink
+          label={t('SMEAddLine')}
           onPress={() => change((state) => addLine(state))}
-          accessibilityRole="link"
-          accessibilityLabel={t('SMEAddLine')}
           testID="voiceAddLine"
-        >
-          <Text style={styles.addLineText}>{t('SMEAddLine')}</Text>
-        </Pressable>
+        />
       ) : null}
     </OrderFrame>
   );

@@ -3,10 +3,10 @@
 import 'react-native-gesture-handler/jestSetup';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { createBackendMock } from '../../jest/backendMock';
 import { alertTitles, layOutIn, renderScreen, resetAdapters } from '../../jest/render';
+import { recordingStandIn, type OpenedRoute } from '../../jest/stack';
 import { getSMEData } from '../core/storage/deviceStorage';
 import { buttonClicks, clearAnalytics } from '../shared/components/testing/analyticsCalls';
 import SMECustomerDetailsVerification from './SMECustomerDetailsVerification';
@@ -17,12 +17,8 @@ const CREATE = '/sme-sales/create-admin';
 const VALIDATE = '/ekyb/validate-cr';
 const MSISDN = '97333000001';
 
-type Route = { name: string; params?: unknown };
-const opened: Route[] = [];
-function StandIn({ route }: { route: Route }) {
-  opened.push({ name: route.name, params: route.params });
-  return <Text testID={`at-${route.name}`}>{route.name}</Text>;
-}
+const opened: OpenedRoute[] = [];
+const StandIn = recordingStandIn(opened);
 
 const checkReply = (over: Record<string, unknown> = {}) => ({
   ErrorCode: 200,

@@ -3,10 +3,10 @@
 import 'react-native-gesture-handler/jestSetup';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { createBackendMock } from '../../jest/backendMock';
 import { alertTitles, layOutIn, renderScreen, resetAdapters } from '../../jest/render';
+import { recordingStandIn, type OpenedRoute } from '../../jest/stack';
 import { getSMEData } from '../core/storage/deviceStorage';
 import { buttonClicks, clearAnalytics } from '../shared/components/testing/analyticsCalls';
 import type { SmeStatusParams } from '../shared/navigation/routes';
@@ -16,12 +16,8 @@ const backend = createBackendMock();
 const TRIGGER = '/ekyb/trigger-otp';
 const MSISDN = '97333000001';
 
-type Route = { name: string; params?: unknown };
-const opened: Route[] = [];
-function StandIn({ route }: { route: Route }) {
-  opened.push({ name: route.name, params: route.params });
-  return <Text testID={`at-${route.name}`}>{route.name}</Text>;
-}
+const opened: OpenedRoute[] = [];
+const StandIn = recordingStandIn(opened);
 const standIns = {
   SMEJumioResult: StandIn,
   StatementsOfAccountHomeSme: StandIn,

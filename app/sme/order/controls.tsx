@@ -1,5 +1,5 @@
 // The small controls both order screens draw: the pill switch, a selection field with its caption, the
-// MRC row, a floating choice list and a line's bin.
+// SIM field, the MRC row, a floating choice list, a line's bin and the links under the lines.
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { atomsIcons24X24ArrowDownWhite } from '../../shared/assets/icons/atomsIcons24X24ArrowDownWhite';
@@ -90,6 +90,38 @@ export function SelectField(props: SelectFieldProps) {
         ) : null}
       </Pressable>
     </View>
+  );
+}
+
+/** The SIM field: the scanned number, and "Scan" until one is scanned, then "Re-scan". */
+export function SimField({ sim, onScan, testID }: { sim: string; onScan: () => void; testID: string }) {
+  return (
+    <SelectField
+      caption={sim !== '' ? t('SMESIMNo') : undefined}
+      value={sim}
+      placeholder={t('SMEScantheSIMNo')}
+      label={t('SMESIMNo')}
+      action={sim === '' ? t('SMEScan') : t('SMEReScan')}
+      onPress={onScan}
+      testID={testID}
+    />
+  );
+}
+
+/** A text link under the order's lines ("Add Line", "Add Address"). */
+export function OrderLink({
+  label,
+  onPress,
+  testID,
+}: {
+  label: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable onPress={onPress} accessibilityRole="link" accessibilityLabel={label} testID={testID}>
+      <Text style={styles.addLineText}>{label}</Text>
+    </Pressable>
   );
 }
 
