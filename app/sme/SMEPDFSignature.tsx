@@ -136,6 +136,12 @@ function SigningStep({
     signedPrefix: 'signed-sme-form-',
     onFailure: () => fail(),
   });
+  /** A refused upload or code request: the uploaded mark goes, so Continue runs the whole chain again. */
+  const chainFailed = (message?: unknown) => {
+    signing.setUploaded(false);
+    signing.setRequestBusy(false);
+    fail(message);
+  };
 
   useHardwareBack(() => {
     if (signing.padKind !== undefined) return true;
@@ -156,10 +162,7 @@ function SigningStep({
     });
     const reply = recordOf(outcome);
     if (outcome.kind !== 'ok' || !reply || !isSmeCode200(reply.ErrorCode)) {
-      // Continue runs the whole chain again.
-      signing.setUploaded(false);
-      signing.setRequestBusy(false);
-      fail(reply?.ErrorMessage);
+      chainFailed(reply?.ErrorMessage);
       return;
     }
     await keepFileNumber(reply.FileNo);
@@ -199,9 +202,7 @@ function SigningStep({
     }
     const reply = recordOf(outcome);
     if (outcome.kind !== 'ok' || !reply || !isSmeCode200(reply.ErrorCode)) {
-      signing.setUploaded(false);
-      signing.setRequestBusy(false);
-      fail(reply?.ErrorMessage);
+      chainFailed(reply?.ErrorMessage);
       return;
     }
     signing.setUploaded(true);

@@ -45,6 +45,16 @@ export function smeSigningOf(state: BackendState): SmeSigning {
   return signing;
 }
 
+/** Notes an accepted upload of `fileNo`'s form, for `GET /__dev/sme-signing`. */
+function keepUpload(ctx: RouteContext, fileNo: string): void {
+  smeSigningOf(ctx.state).uploads.push({
+    path: ctx.request.url,
+    fileNo,
+    fields: Object.keys(ctx.body),
+    body: ctx.body,
+  });
+}
+
 /** Reads the control's body: {"fileNo", "form": "account" | "order", "specimen", "signature"}. */
 export function setSmeFormCase(state: BackendState, body: unknown): string | undefined {
   const { fileNo, form, specimen, signature } = (
@@ -336,13 +346,7 @@ export function registerSmeSales(backend: Backend): void {
         ['signature', form.signature],
       ]);
       if (fault) return ctx.refuse(fault);
-      const fields = Object.keys(ctx.body);
-      smeSigningOf(ctx.state).uploads.push({
-        path: ctx.request.url,
-        fileNo: file.fileNo,
-        fields,
-        body: ctx.body,
-      });
+      keepUpload(ctx, file.fileNo);
       file.signed = true;
       return ok();
     },
@@ -357,13 +361,7 @@ export function registerSmeSales(backend: Backend): void {
       if (!isFile(file)) return file;
       const fault = smeUploadFault(ctx.body, ORDER_UPLOAD_FIELDS, 'orderPdf', [['signature', true]]);
       if (fault) return ctx.refuse(fault);
-      const fields = Object.keys(ctx.body);
-      smeSigningOf(ctx.state).uploads.push({
-        path: ctx.request.url,
-        fileNo: file.fileNo,
-        fields,
-        body: ctx.body,
-      });
+      keepUpload(ctx, file.fileNo);
       file.orderSigned = true;
       return ok();
     },
