@@ -1,6 +1,6 @@
 // A viewer for tests: it draws nothing of the document but reports it loaded, with its page count; a file
 // source reports its load as the phone's viewer does, after one progress event.
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { pageCountOf } from './pageCount';
@@ -26,14 +26,24 @@ export function PdfFileViewer({
   style,
   testID,
 }: PdfFileViewerProps) {
+  // Which file was last reported loaded, so a test can wait for the report instead of racing its timer.
+  const [reported, setReported] = useState<string | undefined>(undefined);
   useEffect(() => {
     const timer = setTimeout(() => {
       onLoadProgress?.(1);
       onLoadComplete?.(1, path, SIMULATED_PAGE);
+      setReported(path);
     }, 0);
     return () => clearTimeout(timer);
     // Reported once per file.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [path]);
-  return <View style={style} testID={testID} accessibilityLabel={`PDF ${path} at ${scale}`} />;
+  return (
+    <View
+      style={style}
+      testID={testID}
+      accessibilityLabel={`PDF ${path} at ${scale}`}
+      accessibilityState={{ busy: reported !== path }}
+    />
+  );
 }

@@ -32,17 +32,26 @@ export async function press(testID: string): Promise<void> {
 
 const coverGone = () => waitFor(() => expect(screen.queryByTestId('ekybCover')).toBeNull());
 
-/** Draws the kind on the pad and waits for its stamp. */
+/** Waits until the viewer has reported the file it shows as loaded (it reports on a timer). */
+const viewerSettled = () =>
+  waitFor(() => {
+    const viewer = screen.queryByTestId('signaturePdf');
+    expect(viewer === null || viewer.props.accessibilityState?.busy !== true).toBe(true);
+  });
+
+/** Draws the kind on the pad and waits for its stamp and for the viewer to report the stamped form. */
 export async function sign(key: 'specimen' | 'signature'): Promise<void> {
   await press(`signatureKind-${key}`);
   await press('signaturePadSave');
   await coverGone();
+  await viewerSettled();
 }
 
-/** Presses the button and waits until the cover over the screen is gone. */
+/** Presses the button and waits until the cover over the screen is gone and the viewer has reported. */
 export async function pressAndSettle(testID: string): Promise<void> {
   await press(testID);
   await coverGone();
+  await viewerSettled();
 }
 
 /** Waits until the cover is gone and the form is shown or its error card is. */
