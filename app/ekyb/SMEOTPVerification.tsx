@@ -6,18 +6,11 @@ import {
   ekybVerifyOTPFromSelectedNumberOrEmail,
 } from '../core/api/operations/ekyb';
 import { useAppContext } from '../core/session/AppContext';
-import { getMobileNumber } from '../core/utils/masks';
 import type { ScreenProps } from '../shared/navigation/routes';
-import { useHardwareBack } from '../shared/navigation/useHardwareBack';
-import { TwoCodeVerification, type CodeChannel } from '../shared/signing/TwoCodeVerification';
+import type { CodeRequests } from '../shared/signing/codeRequests';
+import { TwoCodeVerification } from '../shared/signing/TwoCodeVerification';
 import { t } from '../shared/texts';
-import {
-  ekybFileNo,
-  ekybLanguage,
-  isCode200OrText,
-  keepFileNumber,
-  showEkybFailure,
-} from './ekybConventions';
+import { ekybFileNo, ekybLanguage, isCode200OrText, showEkybFailure } from './ekybConventions';
 
 export type SMEOTPVerificationProps = ScreenProps<'SMEOTPVerification'>;
 
@@ -31,37 +24,10 @@ export default function SMEOTPVerification({ navigation, route }: SMEOTPVerifica
   const app = useAppContext();
   const { mobileNumber, email } = route.params.result;
 
-  useHardwareBack(() => {
-    navigation.goBack();
-    return true;
-  });
-
-  const resend = async (channel: CodeChannel) => {
-    const reply = await ekybGetOTPFromSelectedNumberOrMobile({
-      fileNo: await ekybFileNo(),
-      type: channel,
-      value: channel === 'mobile' ? getMobileNumber(mobileNumber) : email,
-      language: ekybLanguage(),
-    });
-    if (!isCode200OrText(reply?.ErrorCode)) {
-      showEkybFailure(app.showToast, messageOr(reply?.ErrorMessage));
-      return false;
-    }
-    await keepFileNumber(reply?.FileNo);
-    return true;
-  };
-
-  const validate = async (otp: string, emailOtp: string) => {
-    const reply = await ekybVerifyOTPFromSelectedNumberOrEmail({
-      fileNo: await ekybFileNo(),
-      type: 'signature-otp',
-      otp,
-      emailOtp,
-      language: ekybLanguage(),
-    });
-    if (!isCode200OrText(reply?.ErrorCode)) return { ok: false as const, message: reply?.ErrorMessage };
-    await keepFileNumber(reply?.FileNo);
-    return { ok: true as const };
+  const requests: CodeRequests = {
+    send: ekybGetOTPFromSelectedNumberOrMobile,
+    verify: (codes) => ekybVerifyOTPFromSelectedNumberOrEmail({ ...codes, type: 'signature-otp' }),
+    onResendFailure: (message) => showEkybFailure(app.showToast, messageOr(message)),
   };
 
   const proceed = async () => {
@@ -80,8 +46,7 @@ export default function SMEOTPVerification({ navigation, route }: SMEOTPVerifica
       routeName="SMEOTPVerification"
       mobileNumber={mobileNumber}
       email={email}
-      resend={resend}
-      validate={validate}
+      requests={requests}
       proceed={proceed}
       testID="signatureOtp"
     />

@@ -12,15 +12,7 @@ import { useHardwareBack } from '../shared/navigation/useHardwareBack';
 import { t } from '../shared/texts';
 import { accessibleNames } from '../shared/texts/accessibleNames';
 import { styles } from '../shared/theme/smeStyles';
-import {
-  BinButton,
-  ChoiceList,
-  MrcRow,
-  OrderLink,
-  OrderSwitch,
-  SelectField,
-  SimField,
-} from './order/controls';
+import { BinButton, MrcRow, OrderLink, OrderSwitch, SelectField, SimField } from './order/controls';
 import {
   ADDONS,
   addLine,
@@ -44,7 +36,7 @@ import {
   type OrderState,
   type SMEOrderLine,
 } from './order/orderModel';
-import { contractRows, OrderFrame, planRows } from './order/OrderFrame';
+import { OrderFrame, PlanAndContractLists } from './order/OrderFrame';
 import { useNumberSheet } from './order/SMENumberSheet';
 import { useOrderCatalogue } from './order/useOrderCatalogue';
 import { useOrderSubmission } from './order/useOrderSubmission';
@@ -283,24 +275,13 @@ export default function SME5GBusinessBroadband({ navigation, route }: SME5GBusin
       scanner={{ open: scannerOpen, onScanned: setScannedSim, onClose: () => setScannerOpen(false) }}
       loading={submission.loading}
       lists={
-        <>
-          {planOpen ? (
-            <ChoiceList
-              title={t('SMESelectPlan')}
-              rows={planRows(catalogue.plans)}
-              onChoose={choosePlan}
-              testID="smePlanList"
-            />
-          ) : null}
-          {contractOpen ? (
-            <ChoiceList
-              title={t('SMESelectContract')}
-              rows={contractRows(catalogue.contracts)}
-              onChoose={chooseContract}
-              testID="smeContractList"
-            />
-          ) : null}
-        </>
+        <PlanAndContractLists
+          catalogue={catalogue}
+          planOpen={planOpen}
+          contractOpen={contractOpen}
+          onChoosePlan={choosePlan}
+          onChooseContract={chooseContract}
+        />
       }
     >
       {order.lines.map((line, index) => (

@@ -38,7 +38,7 @@ import {
   type OrderState,
   type SMEOrderLine,
 } from './order/orderModel';
-import { contractRows, OrderFrame, planRows } from './order/OrderFrame';
+import { OrderFrame, PlanAndContractLists } from './order/OrderFrame';
 import { useNumberSheet } from './order/SMENumberSheet';
 import { useOrderCatalogue } from './order/useOrderCatalogue';
 import { useOrderSubmission } from './order/useOrderSubmission';
@@ -277,22 +277,13 @@ export default function SME5GBusinessVoicePlan({ navigation, route }: SME5GBusin
       loading={opening || submission.loading}
       lists={
         <>
-          {openLists.plan ? (
-            <ChoiceList
-              title={t('SMESelectPlan')}
-              rows={planRows(catalogue.plans)}
-              onChoose={choosePlan}
-              testID="smePlanList"
-            />
-          ) : null}
-          {openLists.contract && catalogue.contracts.length > 0 ? (
-            <ChoiceList
-              title={t('SMESelectContract')}
-              rows={contractRows(catalogue.contracts)}
-              onChoose={chooseContract}
-              testID="smeContractList"
-            />
-          ) : null}
+          <PlanAndContractLists
+            catalogue={catalogue}
+            planOpen={openLists.plan}
+            contractOpen={openLists.contract && catalogue.contracts.length > 0}
+            onChoosePlan={choosePlan}
+            onChooseContract={chooseContract}
+          />
           {openLists.benefit && catalogue.benefits.length > 0 ? (
             <ChoiceList
               title={t('SMESelectBenefits')}

@@ -9,13 +9,11 @@ import {
 } from '../core/api/operations/smeSales';
 import { useAppContext } from '../core/session/AppContext';
 import { getSMEData } from '../core/storage/deviceStorage';
-import { getMobileNumber } from '../core/utils/masks';
-import { ekybFileNo, keepFileNumber } from '../shared/ekyb/fileNumber';
 import type { ScreenNavigation, ScreenProps } from '../shared/navigation/routes';
-import { useHardwareBack } from '../shared/navigation/useHardwareBack';
-import { TwoCodeVerification, type CodeChannel } from '../shared/signing/TwoCodeVerification';
+import type { CodeRequests } from '../shared/signing/codeRequests';
+import { TwoCodeVerification } from '../shared/signing/TwoCodeVerification';
 import { SmePhases, startSmePhase } from './smePhase';
-import { isSmeCode200, showSmeFailure, smeLanguage } from './smeRequests';
+import { showSmeFailure } from './smeRequests';
 
 export type SMEMobileEmailOTPVerificationProps = ScreenProps<'SMEMobileEmailOTPVerification'>;
 
@@ -47,37 +45,10 @@ export default function SMEMobileEmailOTPVerification({
   // The validation's type is the trigger's, fixed when the screen opens.
   const [otpType] = useState(route.params.otpType);
 
-  useHardwareBack(() => {
-    navigation.goBack();
-    return true;
-  });
-
-  const resend = async (channel: CodeChannel) => {
-    const reply = await smeGetOTPFromSelectedNumberOrMobile({
-      fileNo: await ekybFileNo(),
-      type: channel,
-      value: channel === 'mobile' ? getMobileNumber(mobileNumber) : email,
-      language: smeLanguage(),
-    });
-    if (!isSmeCode200(reply?.ErrorCode)) {
-      showSmeFailure(app.showToast, reply?.ErrorMessage);
-      return false;
-    }
-    await keepFileNumber(reply?.FileNo);
-    return true;
-  };
-
-  const validate = async (otp: string, emailOtp: string) => {
-    const reply = await smeVerifyOTPFromSelectedNumberOrEmail({
-      fileNo: await ekybFileNo(),
-      type: otpType,
-      otp,
-      emailOtp,
-      language: smeLanguage(),
-    });
-    if (!isSmeCode200(reply?.ErrorCode)) return { ok: false as const, message: reply?.ErrorMessage };
-    await keepFileNumber(reply?.FileNo);
-    return { ok: true as const };
+  const requests: CodeRequests = {
+    send: smeGetOTPFromSelectedNumberOrMobile,
+    verify: (codes) => smeVerifyOTPFromSelectedNumberOrEmail({ ...codes, type: otpType }),
+    onResendFailure: (message) => showSmeFailure(app.showToast, message),
   };
 
   // The next step sends nothing, so it cannot fail.
@@ -92,8 +63,7 @@ export default function SMEMobileEmailOTPVerification({
       routeName="SMEMobileEmailOTPVerification"
       mobileNumber={mobileNumber}
       email={email}
-      resend={resend}
-      validate={validate}
+      requests={requests}
       proceed={proceed}
       testID="smeCodes"
     />

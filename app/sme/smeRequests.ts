@@ -5,12 +5,10 @@ import { getSMEData } from '../core/storage/deviceStorage';
 import type { AppContextValue } from '../core/session/AppContext';
 import type { SmeCodeDestination } from '../shared/navigation/routes';
 import { t } from '../shared/texts';
-import { isRTL } from '../shared/theme/direction';
+import { ekybLanguage, isCode200OrText } from '../shared/ekyb/ekybFailure';
 
-export const smeLanguage = (): 'ar' | 'en' => (isRTL ? 'ar' : 'en');
-
-/** These steps take 200 as the number or as the text "200". */
-export const isSmeCode200 = (code: unknown): boolean => code === 200 || code === '200';
+// The registration's language rule, and its rule for the steps that take 200 as the number or the text.
+export { ekybLanguage as smeLanguage, isCode200OrText as isSmeCode200 };
 
 /** The identity session and result body: the flow record's number and file, as text. */
 export async function smeJumioBody(): Promise<SmeJumioBody> {
@@ -19,7 +17,7 @@ export async function smeJumioBody(): Promise<SmeJumioBody> {
     msisdn: String(record.msisdn),
     fileNo: String(record.fileNo),
     type: 'sme_sales',
-    language: smeLanguage(),
+    language: ekybLanguage(),
   };
 }
 

@@ -1,7 +1,7 @@
 // The two-code screen: one code by SMS and one by e-mail, validated together, then the screen's
 // follow-up (a completion check, an order). Each code has its own error mark; the error text shows with
-// the SMS mark. One countdown holds both Resend links. The screen passes its requests; this keeps the
-// codes, the marks, the countdown and the cover.
+// the SMS mark. One countdown holds both Resend links. The screen names its endpoints; this keeps the
+// codes, the marks, the countdown and the cover, and the phone's back goes one screen back.
 import { useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
@@ -21,12 +21,12 @@ import {
 import { StatusBarComponent } from '../components/StatusBarComponent';
 import { Text } from '../components/Text';
 import type { RouteName } from '../navigation/routes';
+import { useHardwareBack } from '../navigation/useHardwareBack';
 import { t } from '../texts';
 import { AppColors } from '../theme/AppColors';
 import { styles } from '../theme/smeStyles';
+import { codeCalls, type CodeChannel, type CodeRequests } from './codeRequests';
 import { twoCodeStyles } from './twoCodeStyles';
-
-export type CodeChannel = 'mobile' | 'email';
 
 export type TwoCodeVerificationProps = {
   navigation: ScreenNavigation;
@@ -34,10 +34,7 @@ export type TwoCodeVerificationProps = {
   /** Where the codes went: the number with its "973", and the e-mail address. */
   mobileNumber: string;
   email: string;
-  /** A resend of one code; true when it was sent (the count then starts again). */
-  resend: (channel: CodeChannel) => Promise<boolean>;
-  /** Both codes checked together; the refusal's message (anything, "" shown when none). */
-  validate: (smsCode: string, emailCode: string) => Promise<{ ok: true } | { ok: false; message: unknown }>;
+  requests: CodeRequests;
   /** What follows accepted codes; false when it failed, so Continue tries it again, alone. */
   proceed: () => Promise<boolean>;
   testID: string;
@@ -48,11 +45,11 @@ export function TwoCodeVerification({
   routeName,
   mobileNumber,
   email,
-  resend,
-  validate,
+  requests,
   proceed,
   testID,
 }: TwoCodeVerificationProps) {
+  const { resend, validate } = codeCalls({ mobileNumber, email }, requests);
   const sms = useOtpCode();
   const mail = useOtpCode();
   const countdown = useResendCountdown();
@@ -61,6 +58,11 @@ export function TwoCodeVerification({
   // Codes accepted whose follow-up failed: Continue retries only the follow-up until a code changes or a
   // resend is pressed, so used codes are not sent again.
   const [accepted, setAccepted] = useState(false);
+
+  useHardwareBack(() => {
+    navigation.goBack();
+    return true;
+  });
 
   const changeSms = (code: string) => {
     sms.changeCode(code);

@@ -15,7 +15,7 @@ import { t } from '../../shared/texts';
 import { AppColors } from '../../shared/theme/AppColors';
 import { hp } from '../../shared/theme/metrics';
 import { styles } from '../../shared/theme/smeStyles';
-import type { ChoiceRow } from './controls';
+import { ChoiceList, type ChoiceRow } from './controls';
 import { OrderSkeleton } from './OrderSkeleton';
 import { SMENumberSheet, type NumberSheetState } from './SMENumberSheet';
 import { SMESimScanner } from './SMESimScanner';
@@ -81,12 +81,42 @@ export function OrderFrame(props: OrderFrameProps) {
 }
 
 /** The plan list's rows, by the plan's name. */
-export const planRows = (plans: OrderCatalogue['plans']): ChoiceRow[] =>
+const planRows = (plans: OrderCatalogue['plans']): ChoiceRow[] =>
   plans.map((plan, i) => ({ key: String(plan.id ?? i), text: plan.exactCrmPlanName ?? '' }));
 
 /** The contract list's rows, by the contract's name. */
-export const contractRows = (contracts: OrderCatalogue['contracts']): ChoiceRow[] =>
+const contractRows = (contracts: OrderCatalogue['contracts']): ChoiceRow[] =>
   contracts.map((item, i) => ({ key: String(item.id ?? i), text: item.name ?? '' }));
+
+/** The plan list and the contract list of both orders, each drawn while it is open. */
+export function PlanAndContractLists(props: {
+  catalogue: OrderCatalogue;
+  planOpen: boolean;
+  contractOpen: boolean;
+  onChoosePlan: (index: number) => void;
+  onChooseContract: (index: number) => void;
+}) {
+  return (
+    <>
+      {props.planOpen ? (
+        <ChoiceList
+          title={t('SMESelectPlan')}
+          rows={planRows(props.catalogue.plans)}
+          onChoose={props.onChoosePlan}
+          testID="smePlanList"
+        />
+      ) : null}
+      {props.contractOpen ? (
+        <ChoiceList
+          title={t('SMESelectContract')}
+          rows={contractRows(props.catalogue.contracts)}
+          onChoose={props.onChooseContract}
+          testID="smeContractList"
+        />
+      ) : null}
+    </>
+  );
+}
 
 const page = StyleSheet.create({
   // Held to the window, so the lines scroll inside the screen instead of growing the page.
