@@ -35,6 +35,14 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
+// An answer one test's backend gave is never handed to the next test's read.
+beforeEach(() => {
+  const { dropKeptAnswers } = require('../app/core/api/operations/keptAnswers') as {
+    dropKeptAnswers: () => void;
+  };
+  dropKeptAnswers();
+});
+
 // What one test dialled never reaches the next.
 beforeEach(() => {
   const { phoneLinks } = require('../app/platform/phoneLinks') as {
