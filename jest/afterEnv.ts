@@ -35,12 +35,13 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
-// An answer one test's backend gave is never handed to the next test's read.
+// Reads' answers are kept for nobody unless a suite of that sharing turns it on (and never from one test
+// to the next).
 beforeEach(() => {
-  const { dropKeptAnswers } = require('../app/core/api/operations/keptAnswers') as {
-    dropKeptAnswers: () => void;
+  const { keepAnswersFor } = require('../app/core/api/operations/keptAnswers') as {
+    keepAnswersFor: (ms: number) => void;
   };
-  dropKeptAnswers();
+  keepAnswersFor(0);
 });
 
 // What one test dialled never reaches the next.

@@ -19,7 +19,7 @@ import type { RecordingAnalyticsClient } from '../platform/analytics/simulated';
 import { createBackendMock } from '../../jest/backendMock';
 import { Dashboard } from './Dashboard';
 import { DASHBOARD_EVENT } from './userDetails';
-import { KEPT_ANSWER_MS } from '../core/api/operations/keptAnswers';
+import { KEPT_ANSWER_MS, keepAnswersFor } from '../core/api/operations/keptAnswers';
 
 // The cards of the dashboard load their own data; here they only show where they stand.
 function mockCard(testID: string) {
@@ -89,6 +89,7 @@ async function leaveAndReturn(navigation: Navigation) {
 }
 
 beforeEach(async () => {
+  keepAnswersFor(KEPT_ANSWER_MS);
   jest.useFakeTimers();
   await backend.reset();
   analytics.clear();

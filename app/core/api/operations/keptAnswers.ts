@@ -8,6 +8,18 @@ export const KEPT_ANSWER_MS = 1000;
 
 type Kept = { at: number; answer: unknown };
 
+let keepFor = KEPT_ANSWER_MS;
+
+/**
+ * For tests: how long answers are kept (0 keeps none). The Jest set-up keeps none, so a suite that
+ * answers one read differently twice in a row tests what it means to; the suites of the sharing itself
+ * turn it back on.
+ */
+export function keepAnswersFor(ms: number): void {
+  keepFor = ms;
+  dropKeptAnswers();
+}
+
 const kept = new Map<string, Kept>();
 // Raised by every drop: a read that was in flight across a drop answers for a state that may be gone.
 let era = 0;
@@ -16,7 +28,7 @@ let era = 0;
 export function keptAnswer(key: string, now = Date.now()): unknown {
   const entry = kept.get(key);
   if (entry === undefined) return undefined;
-  if (now - entry.at < KEPT_ANSWER_MS) return entry.answer;
+  if (now - entry.at < keepFor) return entry.answer;
   kept.delete(key);
   return undefined;
 }
@@ -28,7 +40,7 @@ export function keptAnswersEra(): number {
 
 /** Keeps `answer` under `key` unless a drop came after `startedIn`. */
 export function keepAnswer(key: string, answer: unknown, startedIn: number, now = Date.now()): void {
-  if (startedIn === era) kept.set(key, { at: now, answer });
+  if (startedIn === era && keepFor > 0) kept.set(key, { at: now, answer });
 }
 
 /** Forgets every kept answer: a change was sent, the user record is new, or the user asked again. */

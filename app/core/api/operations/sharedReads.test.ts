@@ -7,6 +7,7 @@ import { clearUserRecordForNewUser, setUserStorage, updateUserStorage } from '..
 import { apiClient } from '../client';
 import * as ops from './index';
 import { askAgain } from './operation';
+import { KEPT_ANSWER_MS, keepAnswersFor } from './keptAnswers';
 import { operationCases } from './testing/operationCases';
 
 const api = new MockAdapter(apiClient);
@@ -101,6 +102,7 @@ describe('a read in flight', () => {
 });
 
 describe('an accepted answer, for one second after it came', () => {
+  beforeEach(() => keepAnswersFor(KEPT_ANSWER_MS));
   let now = 1_000_000;
   beforeEach(() => {
     jest.spyOn(Date, 'now').mockImplementation(() => now);
