@@ -245,6 +245,15 @@ async function main(): Promise<void> {
       `${label.padEnd(32)}${shown(small).padStart(14)}${shown(large).padStart(16)}${(large / small).toFixed(2).padStart(8)}`,
     );
   }
+  for (const product of [SMALL, LARGE]) {
+    const spread = (key: keyof Sample) => {
+      const values = results[product].map((sample) => sample[key]);
+      return `${Math.min(...values).toFixed(1)} / ${median(values).toFixed(1)} / ${Math.max(...values).toFixed(1)} ms`;
+    };
+    console.log(
+      `${product}: app's share (min / median / max) ${spread('appMs')}; JSON.parse ${spread('parseMs')}`,
+    );
+  }
   const share = (product: string) => of(product, 'appMs') / of(product, 'parseMs');
   const met = share(LARGE) <= GOAL;
   console.log(
