@@ -9,6 +9,7 @@ import type { Page } from 'playwright-core';
 
 import { ar } from '../app/shared/texts/ar';
 import { en } from '../app/shared/texts/en';
+import { waitForStill } from './support';
 
 export type Language = 'en' | 'ar';
 
@@ -329,7 +330,7 @@ export function englishWithArabic(): Map<string, string> {
 
 /** Everything a screen must hold, all of it gathered before the test fails, so one run shows every fault. */
 export async function checkScreen(page: Page, language: Language, name: string) {
-  await page.waitForTimeout(400); // let the slide-ins and fades of the screen end
+  await waitForStill(page); // the slide-ins and fades of the screen have ended
   await screenshot(page, language, name);
   const problems: string[] = [];
   for (const fault of await layoutFaults(page))
