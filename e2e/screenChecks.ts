@@ -249,58 +249,22 @@ export async function axeFindings(page: Page): Promise<AxeFinding[]> {
 export const LISTED_ONLY = ['color-contrast'];
 
 /**
- * English texts that the Arabic layout shows on purpose: fixed English in both layouts, texts whose Arabic
- * entry is the same, and texts drawn from data.
+ * An English text that the Arabic layout shows on purpose, on the screens named (the walk's look names)
+ * and inside the element of the test id named: fixed English in both layouts, texts whose Arabic entry is
+ * the same, and texts drawn from data. The same text anywhere else is a fault.
  */
-export const keptEnglish: readonly string[] = [
-  // The registration's mobile number label, English in both layouts under its own key.
-  'Mobile Number',
-  // The number screen's subtitle is English in both layouts.
-  'Please enter your registered admin number or your norvi business postpaid number to continue',
-  // The sign-in's limit message for a blocked account.
-  'Your login attempts have reached their limit.',
-  // Fixed English in both layouts.
-  'Connection Error',
-  'Incorrect mobile number.',
-  'Resend failed. Please try again.',
-  // A line's status as the backend words it (the products tab's contract card, a searched line's page).
-  'Active',
-  'Suspended',
-  // A complaint's status as the backend words it (the complaint list's and detail's bands).
-  'Open',
-  'In-Progress',
-  'Resolved',
-  'Closed',
-  // The plan types of a transaction's recipients and the company's product names as the backend words
-  // them (the products tab, the line lists' filters): the app matches and sends them back by word.
-  'Postpaid Plans',
-  'Business Broadband',
-  // The profile's number-change confirmation button, which has no Arabic text.
-  'Confirm',
-  // The button of the credit-limit success page, English in both layouts.
-  'Done',
-  // The buttons of the device's own biometric prompt (simulated in the browser).
-  'Authenticate',
-  'Not recognised',
-  'Cancel',
-  // A registration signatory's state, fixed English in both layouts.
-  'Verified',
-  'Resume',
-  'Click to proceed',
-  // The two-code screen's links, English in both tables.
-  'Resend',
-  // The signing pad's texts, fixed English in both layouts.
-  'Sign',
-  'Clear',
-  'Save',
-  'Close',
-];
+export type KeptEnglish = { text: string; screens: readonly string[]; element: string };
 
-/** The visible texts of the page, one per text node, trimmed. */
-export async function visibleTexts(page: Page): Promise<string[]> {
+export const keptEnglish: readonly KeptEnglish[] = [];
+
+/** A visible text of the page, trimmed, with the test ids of the elements around it (nearest first). */
+export type ShownText = { text: string; within: string[] };
+
+/** The visible texts of the page, one per text node. */
+export async function shownTexts(page: Page): Promise<ShownText[]> {
   await page.evaluate(nameHelper);
   return page.evaluate(() => {
-    const texts: string[] = [];
+    const texts: { text: string; within: string[] }[] = [];
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const text = node.textContent?.trim() ?? '';
@@ -309,23 +273,44 @@ export async function visibleTexts(page: Page): Promise<string[]> {
       const style = getComputedStyle(parent);
       const rect = parent.getBoundingClientRect();
       if (style.visibility === 'hidden' || rect.width === 0 || rect.height === 0) continue;
-      texts.push(text);
+      const within: string[] = [];
+      for (let at: Element | null = parent; at; at = at.parentElement) {
+        const id = at.getAttribute('data-testid');
+        if (id) within.push(id);
+      }
+      texts.push({ text, within });
     }
     return texts;
   });
 }
 
-/** English table texts that have an Arabic text of their own, and are not kept English on purpose. */
+/** The visible texts of the page, one per text node, trimmed. */
+export async function visibleTexts(page: Page): Promise<string[]> {
+  return (await shownTexts(page)).map((shown) => shown.text);
+}
+
+/** English table texts that have an Arabic text of their own, each with its key. */
 export function englishWithArabic(): Map<string, string> {
   const table = new Map<string, string>();
   const arabic = ar as Record<string, string | undefined>;
   for (const [key, english] of Object.entries(en as Record<string, string>)) {
     const own = arabic[key];
     if (typeof english !== 'string' || own === undefined || own.trim() === english.trim()) continue;
-    if (keptEnglish.includes(english.trim())) continue;
     table.set(english.trim(), key);
   }
   return table;
+}
+
+/** Whether the kept-English list allows `shown` on the screen `name`. */
+export function keptHere(
+  shown: ShownText,
+  name: string,
+  kept: readonly KeptEnglish[] = keptEnglish,
+): boolean {
+  return kept.some(
+    (entry) =>
+      entry.text === shown.text && entry.screens.includes(name) && shown.within.includes(entry.element),
+  );
 }
 
 /** Everything a screen must hold, all of it gathered before the test fails, so one run shows every fault. */
@@ -352,9 +337,13 @@ export async function checkScreen(page: Page, language: Language, name: string) 
     problems.push(`the page says lang="${page_.lang}" dir="${page_.dir}"`);
   if (language === 'ar') {
     const table = englishWithArabic();
-    const texts = await visibleTexts(page);
-    for (const text of texts)
-      if (table.has(text)) problems.push(`English with an Arabic text (${table.get(text)}): ${text}`);
+    const shown = await shownTexts(page);
+    const texts = shown.map((each) => each.text);
+    for (const each of shown)
+      if (table.has(each.text) && !keptHere(each, name))
+        problems.push(
+          `English with an Arabic text (${table.get(each.text)}): ${each.text} in ${each.within.slice(0, 3).join(' < ') || 'no test id'}`,
+        );
     // Every Latin text the Arabic layout shows, for people to review beside the screenshots.
     const latin = texts.filter((text) => /[A-Za-z]{2,}/.test(text));
     if (latin.length > 0)

@@ -3,14 +3,7 @@
 // broke its Content-Security-Policy (in any of its frames).
 import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach } from 'node:test';
-import {
-  chromium,
-  type Browser,
-  type BrowserContext,
-  type Locator,
-  type Page,
-  type Request,
-} from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page, type Request } from 'playwright-core';
 
 export const appUrl = process.env.E2E_APP_URL ?? '';
 export const backendUrl = process.env.E2E_BACKEND_URL ?? '';
@@ -35,25 +28,6 @@ export async function refusals(): Promise<Refusal[]> {
 
 export async function resetBackend(): Promise<void> {
   await fetch(`${backendUrl}__dev/reset`, { method: 'POST' });
-}
-
-/**
- * Presses a control that sends a request, and presses it again only while no such request left the page:
- * on a loaded machine a press can land while the list under it is being redrawn and be lost. A press that
- * did send is never repeated, so nothing is asked twice.
- */
-export async function pressUntilSent(page: Page, control: Locator, sent: (url: string) => boolean) {
-  for (let attempt = 1; ; attempt += 1) {
-    const request = page
-      .waitForRequest((r) => sent(r.url()), { timeout: 5_000 })
-      .then(
-        () => true,
-        () => false,
-      );
-    await control.click();
-    if (await request) return;
-    if (attempt === 3) throw new Error('three presses sent no request');
-  }
 }
 
 /** The test runner names the functions it compiles through a helper the page lacks: give the page one. */
