@@ -255,7 +255,39 @@ export const LISTED_ONLY = ['color-contrast'];
  */
 export type KeptEnglish = { text: string; screens: readonly string[]; element: string };
 
-export const keptEnglish: readonly KeptEnglish[] = [];
+export const keptEnglish: readonly KeptEnglish[] = [
+  // The device's own biometric prompt (simulated in the browser), English in both layouts.
+  { text: 'Cancel', screens: ['enrolment-device-prompt', 'biometric-prompt'], element: 'dialog' },
+  // A line's status as the backend words it: the products tab's line card and a searched line's page.
+  { text: 'Active', screens: ['products-end-user', 'search-result'], element: 'businessVoiceStatus' },
+  { text: 'Suspended', screens: ['search-broadband-result'], element: 'businessVoiceStatus' },
+  // A complaint's status as the backend words it: the complaint list's bands and the detail's band.
+  ...['Open', 'In-Progress', 'Resolved', 'Closed'].map((text) => ({
+    text,
+    screens: ['complaints', 'complaint-filter'],
+    element: 'ticketBand',
+  })),
+  { text: 'Open', screens: ['complaint-detail', 'add-information'], element: 'detailBand' },
+  // The company's product names as the backend words them: the app matches and sends them back by word
+  // (the products tab's list, the recipients search's plan types, the overview's title).
+  ...['Postpaid Plans', 'Business Broadband'].flatMap((text) => [
+    { text, screens: ['products-administrator'], element: 'helpSupportOption' },
+    { text, screens: ['recipients-search'], element: 'planType' },
+  ]),
+  { text: 'Postpaid Plans', screens: ['product-overview'], element: 'myProductsTitle' },
+  // The registration's mobile number label, English in both layouts under its own key.
+  { text: 'Mobile Number', screens: ['ekyb-mobile-number'], element: 'ekybMobileNumber' },
+  // The profile's number-change confirmation button, which has no Arabic text.
+  { text: 'Confirm', screens: ['profile-number-confirmation'], element: 'bottomSheetButton' },
+  // The button of the credit-limit success page, English in both layouts.
+  { text: 'Done', screens: ['credit-success'], element: 'creditResultButton' },
+  // The two-code screens' resend links, English in both tables.
+  { text: 'Resend', screens: ['signature-otp'], element: 'signatureOtp' },
+  { text: 'Resend', screens: ['sme-codes', 'sme-codes-refused'], element: 'smeCodes' },
+  // The signing pad's buttons, fixed English in both layouts.
+  { text: 'Save', screens: ['signature-pad'], element: 'signaturePadSave' },
+  { text: 'Close', screens: ['signature-pad'], element: 'signaturePadClose' },
+];
 
 /** A visible text of the page, trimmed, with the test ids of the elements around it (nearest first). */
 export type ShownText = { text: string; within: string[] };
@@ -301,7 +333,11 @@ export function englishWithArabic(): Map<string, string> {
   return table;
 }
 
-/** Whether the kept-English list allows `shown` on the screen `name`. */
+/**
+ * Whether the kept-English list allows `shown` on the screen `name`: an entry of its text names the screen,
+ * and the text lies inside an element of the entry's test id (or of that id and a "-" suffix, such as one
+ * of a list's rows, "ticketBand-TT-1001").
+ */
 export function keptHere(
   shown: ShownText,
   name: string,
@@ -309,7 +345,9 @@ export function keptHere(
 ): boolean {
   return kept.some(
     (entry) =>
-      entry.text === shown.text && entry.screens.includes(name) && shown.within.includes(entry.element),
+      entry.text === shown.text &&
+      entry.screens.includes(name) &&
+      shown.within.some((id) => id === entry.element || id.startsWith(`${entry.element}-`)),
   );
 }
 

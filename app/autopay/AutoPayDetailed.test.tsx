@@ -16,7 +16,6 @@ import type { AutoPayDetailedParams } from '../shared/navigation/routes';
 import { AutoPayDetailed, DASHBOARD_DELAY_MS } from './AutoPayDetailed';
 
 // A loaded machine: the sheet's slides and the pages of a test can take seconds.
-jest.setTimeout(20_000);
 
 const backend = createBackendMock();
 const IBAN = '/billing/get-aggregate-iban-bill';

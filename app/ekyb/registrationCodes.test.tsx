@@ -16,7 +16,6 @@ import EKYBMobileNumberVerification from './EKYBMobileNumberVerification';
 import EKYBMobileOTPVerification from './EKYBMobileOTPVerification';
 
 // Room for a loaded machine.
-jest.setTimeout(20_000);
 
 const backend = createBackendMock();
 const TRIGGER = '/ekyb/trigger-otp';

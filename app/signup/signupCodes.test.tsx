@@ -35,7 +35,6 @@ const stubs = Object.fromEntries(
 );
 
 // Minutes of fake time pass a second at a time: room for a loaded machine.
-jest.setTimeout(20_000);
 
 const backend = createBackendMock();
 const SEND = '/user/send-otp';

@@ -9,7 +9,6 @@ import { ProfileCard } from './ProfileCard';
 
 const backend = createBackendMock();
 // Each test mounts a whole screen; a busy machine needs more than the default five seconds.
-jest.setTimeout(20_000);
 const PROFILE = '/user/get-user-profile';
 
 const reply = (fields: Record<string, unknown>) => ({

@@ -17,7 +17,6 @@ jest.mock('../../platform/webContent/index', () => jest.requireActual('../../pla
 
 const backend = localBackendPerTest();
 // A whole walk through the stack, over the network to the backend, takes seconds on a loaded machine.
-jest.setTimeout(15_000);
 const toActivate = { msisdn: '33000004', coutryCode: '+973' };
 
 const activation = () => within(screen.getByTestId('accountActivationScreen'));

@@ -15,7 +15,6 @@ jest.mock('../../platform/webContent/index', () => jest.requireActual('../../pla
 
 const backend = localBackendPerTest();
 // A whole walk through the stack, over the network to the backend, takes seconds on a loaded machine.
-jest.setTimeout(15_000);
 
 const registration = () => within(screen.getByTestId('endUserRegistrationScreen'));
 
