@@ -12,7 +12,7 @@ import { buildWeb } from '../scripts/exportWeb';
 import { serveStatic } from '../scripts/staticServer';
 import { findChromium } from './browser';
 import { groupCount, groupFiles, WALK_PARTS } from './groups';
-import { artifactsDir, englishInArabic } from './screenChecks';
+import { artifactsDir, englishInArabic, screensSeen } from './screenChecks';
 
 function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -81,6 +81,7 @@ async function main(): Promise<number> {
       throw new Error(`the ${language} walk has ${parts} part files, not ${WALK_PARTS}`);
     if (parts === 0) continue;
     rmSync(path.join(artifactsDir, 'screens', language), { recursive: true, force: true });
+    rmSync(screensSeen(language), { force: true });
     if (language === 'ar') rmSync(englishInArabic, { force: true });
   }
   const groups = groupFiles(files, (name) => statSync(path.join(__dirname, name)).size, groupCount());

@@ -18,6 +18,10 @@ export const artifactsDir = path.join(__dirname, '.artifacts');
 /** Every Latin text the Arabic walk met, one "screen<TAB>text" line each. */
 export const englishInArabic = path.join(artifactsDir, 'screens', 'english-in-arabic.tsv');
 
+/** Each look of the walk in the language and the screen the app reported for it, one line each. */
+export const screensSeen = (language: Language) =>
+  path.join(artifactsDir, 'screens', `screens-seen-${language}.tsv`);
+
 /** Writes the page as it stands to e2e/.artifacts/screens/<language>/<name>.png. */
 export async function screenshot(page: Page, language: Language, name: string) {
   const folder = path.join(artifactsDir, 'screens', language);
@@ -387,6 +391,14 @@ export async function checkScreen(page: Page, language: Language, name: string) 
     if (latin.length > 0)
       appendFileSync(englishInArabic, latin.map((text) => `${name}\t${text}\n`).join(''), 'utf8');
   }
+  // Which screen of the app the look showed (the last screen the app reported to its analytics), so the
+  // screens the walk reaches can be read beside the screenshots.
+  const shownScreen = await page.evaluate(() => {
+    const calls = (window as unknown as { __analyticsCalls?: { type: string; name?: string }[] })
+      .__analyticsCalls;
+    return calls?.filter((call) => call.type === 'screen').at(-1)?.name ?? '';
+  });
+  appendFileSync(screensSeen(language), `${name}\t${shownScreen}\n`, 'utf8');
   if (process.env.E2E_REPORT_ONLY)
     process.stdout.write(`# ${name} (${language}):\n#   ${problems.join('\n#   ')}\n`);
   else assert.deepEqual(problems, [], `${name} (${language})`);

@@ -13,7 +13,6 @@ import { StatementsOfAccountDetailsSme } from './StatementsOfAccountDetailsSme';
 import { StatementsOfAccountHomeSme } from './StatementsOfAccountHomeSme';
 
 const backend = localBackendPerTest();
-// Walks over the network to the backend take seconds on a loaded machine.
 
 const built = { StatementsOfAccountHomeSme, StatementsOfAccountDetailsSme };
 
