@@ -22,17 +22,3 @@ export function withFields<Row extends object, Fields extends object>(
 ): Row & Fields {
   return { ...row, ...fields };
 }
-
-/**
- * A copy of a list row with its tick and position set. A row as the backend sent it has neither field:
- * the two go first, so the copy is one clone of the row's layout instead of a clone that then grows
- * (which costs many times as much on a long list). A row that has them is copied and overwritten.
- */
-export function withTick<Row extends object>(
-  row: Row,
-  isChecked: boolean,
-  index: number,
-): Row & { isChecked: boolean; index: number } {
-  if ('isChecked' in row || 'index' in row) return { ...row, isChecked, index };
-  return { isChecked, index, ...row };
-}

@@ -3,7 +3,7 @@ import type { Action } from 'redux';
 
 import type { AutopayDeassociation, AutopayLineAction, LineAccount, PaymentDetailLine } from '../../records';
 import { amountOrZero } from '../../../utils/amounts';
-import { asList, replaceAt, withFields, withTick } from '../../rows';
+import { asList, replaceAt, withFields } from '../../rows';
 import {
   levelTwoPaymentLine,
   filteredPaymentLine,
@@ -212,9 +212,7 @@ export function billsDetailReducer(
           chosen.push(filteredPaymentLine(row));
           total += amountOrZero(row.amountDue);
         }
-        // A row that already reads so stays the same object: one copy per row that changes, no more.
-        if (row.isChecked === ticked && row.index === position) return row;
-        return withTick(row, ticked, position);
+        return withFields(row, { isChecked: ticked, index: position });
       });
       return {
         ...state,
