@@ -7,11 +7,13 @@ import { create as createAxios } from 'axios';
 import { AppConfig, ApplicationId, Settings } from '../../config/appConfig';
 import { getUserStorage, parseUserRecord } from '../../storage/deviceStorage';
 import { httpTransport } from '../../../platform/httpTransport';
-import { refuseRedirects } from '../client';
+import { capReplies, refuseRedirects } from '../client';
 import { displayErrorConsole, displayRequestAPIURLConsole, displayRequestConsole } from '../logging';
 
 export const downloadClient = createAxios({ ...httpTransport.options });
 refuseRedirects(downloadClient);
+// A file longer than its cap is a failed download, whatever the backend's replies are allowed.
+capReplies(downloadClient, Settings.DOWNLOAD_SIZE_CAP_BYTES);
 // Only the three headers below leave with a download.
 delete downloadClient.defaults.headers.common.Accept;
 

@@ -5,7 +5,14 @@ import { isAxiosError } from 'axios';
 
 import { Settings } from '../../config/appConfig';
 import { getUserStorage, parseUserRecord, userRecordGeneration } from '../../storage/deviceStorage';
-import { apiClient, overallLimitFor, readReply, withinOverallLimit, type CallOptions } from '../client';
+import {
+  apiClient,
+  overallLimitFor,
+  readReply,
+  REPLY_TOO_LARGE,
+  withinOverallLimit,
+  type CallOptions,
+} from '../client';
 import { copyReply } from '../copyReply';
 import {
   displayErrorConsole,
@@ -51,6 +58,7 @@ export const okRange = (code: number) => code >= 200 && code <= 399;
 
 function failureOf(error: unknown): Outcome<never> {
   if (isAxiosError(error)) {
+    if (error.code === REPLY_TOO_LARGE) return { kind: 'badReply', fault: 'the reply is too large' };
     if (error.response) return { kind: 'badReply', fault: 'transport status', status: error.response.status };
     if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT') return { kind: 'timeOut' };
   }
