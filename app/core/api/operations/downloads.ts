@@ -6,6 +6,7 @@ import { create as createAxios } from 'axios';
 
 import { AppConfig, ApplicationId, Settings } from '../../config/appConfig';
 import { getUserStorage, parseUserRecord } from '../../storage/deviceStorage';
+import { contentKinds } from '../../utils/uploadFiles';
 import { httpTransport } from '../../../platform/httpTransport';
 import { capReplies, refuseRedirects } from '../client';
 import { displayErrorConsole, displayRequestAPIURLConsole, displayRequestConsole } from '../logging';
@@ -56,8 +57,7 @@ function textOf(data: unknown): string | undefined {
 }
 
 // "%PDF-": a PDF's first bytes ("JVBERi0" in Base64).
-const PDF_MAGIC = [0x25, 0x50, 0x44, 0x46, 0x2d];
-const isPdf = (bytes: Uint8Array) => PDF_MAGIC.every((byte, i) => bytes[i] === byte);
+const isPdf = contentKinds.pdf;
 
 /** The file's content: Base64 text of a PDF, or the CSV text (which may be the backend's JSON refusal). */
 function contentOf(kind: FileKind, data: unknown): string | undefined {
