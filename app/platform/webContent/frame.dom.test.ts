@@ -27,17 +27,14 @@ describe('a shown document', () => {
     for (const element of elements) expect(element.getAttribute('target')).toBe('_blank');
   });
 
-  it("drops the document's own <base> and refresh, and sends whatever is left to a new tab", () => {
+  it("drops the document's own <base> and refresh; its relative links still open in a new tab", () => {
     const document = parsed(
       '<html><head><base href="https://other.example/" target="_self">' +
         '<meta http-equiv="Refresh" content="0; url=https://other.example/">' +
         '<meta http-equiv="content-type" content="text/html; charset=utf-8"></head>' +
         '<body><a id="relative" href="landed">x</a></body></html>',
     );
-    const bases = [...document.querySelectorAll('base')];
-    expect(bases.map((base) => [base.getAttribute('href'), base.getAttribute('target')])).toEqual([
-      [null, '_blank'],
-    ]);
+    expect(document.querySelectorAll('base')).toHaveLength(0);
     expect(document.querySelectorAll('meta[http-equiv]')).toHaveLength(1);
     expect(document.querySelector('#relative')?.getAttribute('target')).toBe('_blank');
   });
@@ -46,7 +43,7 @@ describe('a shown document', () => {
     const html =
       '<!DOCTYPE html><html><head><style>p{color:red}</style></head><body><p>Terms</p></body></html>';
     const shown = withLinksOutside(html);
-    expect(shown.startsWith('<!DOCTYPE html><html><head><base target="_blank"><style>')).toBe(true);
+    expect(shown.startsWith('<!DOCTYPE html><html><head><style>p{color:red}</style></head>')).toBe(true);
     expect(shown).toContain('<p>Terms</p>');
   });
 });
