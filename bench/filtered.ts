@@ -19,6 +19,8 @@ import { serveStatic } from '../scripts/staticServer';
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
 const WAIT = { timeout: 120_000 };
 const ADMIN = '33000020';
+// The filter sheet names each product by its plan category, as the backend lists it.
+const PRODUCT_LABELS: Record<string, string> = { BROADBAND: 'Business Broadband', POSTPAID: 'Postpaid Plans' };
 
 type Sample = {
   storeMs: number;
@@ -128,7 +130,7 @@ async function openFiltered(
   await page.getByTestId('billsDetailFilter').click();
   const sheet = page.getByTestId('filterBills');
   await sheet.waitFor(WAIT);
-  await sheet.locator('select').nth(2).selectOption({ label: product });
+  await sheet.locator('select').nth(2).selectOption({ label: PRODUCT_LABELS[product] });
   await sheet.getByRole('button', { name: 'Apply' }).click();
   const marks = await page.waitForFunction(
     () => {

@@ -148,6 +148,25 @@ const kinds: Kind[] = [
     applied: true,
     limits: ROOMY_LIMITS,
   },
+  {
+    name: 'a JSON reply of 5 MB over a 1 MB reply cap',
+    handler: () => (_request, response) => {
+      response.writeHead(200, { 'content-type': 'application/json' });
+      response.end(LARGE_BODY);
+    },
+    // The downloads keep their own cap, which this body is under: a CSV file arrives, a PDF is none.
+    result: (c) => (c.kind === 'csv' ? LARGE_BODY : undefined),
+    outcome: { kind: 'badReply', fault: 'the reply is too large' },
+    limits: { ...ROOMY_LIMITS, REPLY_SIZE_CAP_BYTES: MB, DOWNLOAD_SIZE_CAP_BYTES: 64 * MB },
+  },
+  {
+    name: 'an endless reply over a 1 MB reply and download cap',
+    handler: () => endless,
+    result: () => undefined,
+    outcome: { kind: 'badReply', fault: 'the reply is too large' },
+    limits: { ...ROOMY_LIMITS, REPLY_SIZE_CAP_BYTES: MB, DOWNLOAD_SIZE_CAP_BYTES: MB },
+    hungUpEarly: true,
+  },
 ];
 
 /**
