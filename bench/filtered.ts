@@ -20,7 +20,10 @@ const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
 const WAIT = { timeout: 120_000 };
 const ADMIN = '33000020';
 // The filter sheet names each product by its plan category, as the backend lists it.
-const PRODUCT_LABELS: Record<string, string> = { BROADBAND: 'Business Broadband', POSTPAID: 'Postpaid Plans' };
+const PRODUCT_LABELS: Record<string, string> = {
+  BROADBAND: 'Business Broadband',
+  POSTPAID: 'Postpaid Plans',
+};
 
 type Sample = {
   storeMs: number;
