@@ -20,7 +20,9 @@ const backend = createBackendMock();
 const hardwareBack = backButton as SimulatedHardwareBack;
 const REPORT = '/payment/update-status';
 const TARGETS = ['PaymentSuccess', 'PaymentFailure', 'AutopaySetupResponse', 'SetupAutopay'];
-const PAGE = '<html><body><form>Pay 25.500 BD</form></body></html>';
+const PAGE = '<html><body><form>Pay 10.000 BD</form></body></html>';
+/** The pay reply that opened the page. */
+const OPENED_BY = { ErrorCode: 200, TransactionID: 'TXN-1', FormData: PAGE };
 
 const bill: PaymentWebViewParams = {
   page: 'PaymentMethods',
@@ -30,7 +32,7 @@ const bill: PaymentWebViewParams = {
 };
 const capture = (query: string) => `https://backend.test/payment/capture-payment?${query}`;
 const approved = capture(
-  'statusCode=0&paymentTransactionId=TXN-1&cardNumberLastFourDigits=0008&cardTypeCode=MC&amount=25.500' +
+  'statusCode=0&paymentTransactionId=TXN-1&cardNumberLastFourDigits=0008&cardTypeCode=MC&amount=10' +
     '&statusDescription=Approved',
 );
 
@@ -40,7 +42,10 @@ function open(params: PaymentWebViewParams = bill, older = false, records: Store
     screen: older ? PaymentForManagePayment : PaymentWebView,
     params,
     context: { msisdn: '97333000003', user_role: 'end_user', ban_number: '80000001' },
-    records: { payment: { paymentUrl: PAGE }, ...records },
+    records: {
+      payment: { paymentUrl: PAGE, paymentSavedCard: OPENED_BY, paymentSentAmount: '10.000' },
+      ...records,
+    },
     targets: TARGETS,
   });
 }
@@ -76,7 +81,9 @@ describe('the gateway page', () => {
       saveCreditCard: 1,
       isThisNewCrad: 0,
     });
-    const cancelled = capture('statusCode=999&statusDescription=Transaction%20Cancelled');
+    const cancelled = capture(
+      'statusCode=999&statusDescription=Transaction%20Cancelled&paymentTransactionId=TXN-1',
+    );
     act(() => {
       navigateGateway(cancelled, '', true);
       navigateGateway(cancelled, '', false);
@@ -90,7 +97,7 @@ describe('the gateway page', () => {
     });
     expect(navigation.current?.getRootState()?.routes).toHaveLength(3);
     act(() => navigation.current?.goBack());
-    await visit(capture('statusCode=1234&statusDescription=Declined&paymentTransactionId=TXN-2'));
+    await visit(capture('statusCode=1234&statusDescription=Declined&paymentTransactionId=TXN-1&x=2'));
     expect(reports()).toHaveLength(2);
     expect(current(navigation)).toMatchObject({ name: 'PaymentFailure', params: { data: 'Declined' } });
   });
@@ -98,7 +105,7 @@ describe('the gateway page', () => {
   it('a gateway failure reports, drops the page and shows the failure with its text', async () => {
     backend.reply(REPORT, { ErrorCode: 200 });
     const { navigation, store } = open();
-    await visit(capture('statusCode=1236&statusDescription=Insufficient%20funds&paymentTransactionId=T'));
+    await visit(capture('statusCode=1236&statusDescription=Insufficient%20funds&paymentTransactionId=TXN-1'));
     expect(store.getState().payment.paymentUrl).toBe('');
     expect(current(navigation)).toMatchObject({
       name: 'PaymentFailure',
@@ -122,7 +129,8 @@ describe('the gateway page', () => {
           transactionID: 'TXN-1',
           lastFourDigit: '0008',
           cardType: 'MC',
-          amount: '25.500',
+          // What the app asked for, as it asked: never the callback's own text.
+          amount: '10.000',
           payment: '80000001',
         },
         page: 'PaymentMethods',
@@ -142,7 +150,9 @@ describe('the gateway page', () => {
 
   it('a failure without a reply still ends on the failure screen after the page is dropped', async () => {
     const { navigation, store } = open();
-    await visit(capture('statusCode=999&statusDescription=Transaction%20Cancelled'));
+    await visit(
+      capture('statusCode=999&statusDescription=Transaction%20Cancelled&paymentTransactionId=TXN-1'),
+    );
     expect(screen.queryByTestId('gatewayBusy')).toBeNull();
     expect(store.getState().payment.paymentUrl).toBe('');
     expect(current(navigation)?.name).toBe('PaymentFailure');
@@ -165,6 +175,39 @@ describe('the gateway page', () => {
     expect(current(navigation)).toMatchObject({
       name: 'SetupAutopay',
       params: { user: { lastfourDigit: '0008', cardID: '', adminType: 'CBAN' } },
+    });
+  });
+});
+
+describe('a forged callback', () => {
+  const approvedWith = (query: string, origin = 'https://backend.test') =>
+    `${origin}/payment/capture-payment?statusCode=0&cardNumberLastFourDigits=0008&cardTypeCode=MC&${query}`;
+  it.each([
+    ['the right host over plain HTTP', approvedWith('paymentTransactionId=TXN-1', 'http://backend.test')],
+    [
+      'the right host on another port',
+      approvedWith('paymentTransactionId=TXN-1', 'https://backend.test:8443'),
+    ],
+    ['another transaction', approvedWith('paymentTransactionId=TXN-2&amount=10.000')],
+    ['another bulk transaction', approvedWith('BulkId=TXN-2&paymentTransactionId=TXN-1')],
+    ['a changed amount', approvedWith('paymentTransactionId=TXN-1&amount=0.001')],
+    [
+      'a cancellation of another transaction',
+      capture('statusCode=999&statusDescription=Transaction%20Cancelled&paymentTransactionId=TXN-9'),
+    ],
+  ])('%s sends nothing and changes nothing; the real one then still counts', async (_case, forged) => {
+    backend.reply(REPORT, { ErrorCode: 200, PaidNumbers: ['97333000003'] });
+    const { navigation, store } = open();
+    await visit(forged, 'Payment');
+    expect(reports()).toEqual([]);
+    expect(current(navigation)?.name).toBe('PaymentWebView');
+    expect(store.getState().payment.paymentUrl).toBe(PAGE);
+    expect(screen.queryByTestId('gatewayBusy')).toBeNull();
+    await visit(approved, 'Payment');
+    expect(reports()).toHaveLength(1);
+    expect(current(navigation)).toMatchObject({
+      name: 'PaymentSuccess',
+      params: { data: { transactionID: 'TXN-1', amount: '10.000' } },
     });
   });
 });

@@ -9,8 +9,31 @@ export function sandboxFor(scriptsEnabled: boolean, remoteSite: boolean): string
   return rules.join(' ');
 }
 
-/** The document with every link sent to a new tab, unless the document names its own target. */
-export function withLinksOutside(html: string): string {
+/**
+ * The document with every link and form sent to a new tab (the system browser), so that nothing in it
+ * navigates the frame itself: every one gets the target `_blank`, overwriting any it named (`_self`,
+ * `_parent`, a frame's name); the document's own `<base>` goes (its target or address would redirect the
+ * links) and so does an automatic refresh. The frame's policy must let the gateway's issuer pages load over any HTTPS origin, so it
+ * cannot be what keeps a shown document in place.
+ */
+export function withLinksOutside(
+  html: string,
+  Parser: typeof DOMParser | undefined = globalThis.DOMParser,
+): string {
+  // Only where no document can be parsed (outside a browser): the base target alone.
+  if (typeof Parser !== 'function') return withBaseTarget(html);
+  // A <base> is dropped before parsing too: the parser works under the app's policy, which refuses one.
+  const document = new Parser().parseFromString(html.replace(/<base\b[^>]*>/gi, ''), 'text/html');
+  document.querySelectorAll('base').forEach((element) => element.remove());
+  document.querySelectorAll('meta[http-equiv]').forEach((element) => {
+    if (element.getAttribute('http-equiv')?.trim().toLowerCase() === 'refresh') element.remove();
+  });
+  document.querySelectorAll('a, area, form').forEach((element) => element.setAttribute('target', '_blank'));
+  const doctype = document.doctype ? `<!DOCTYPE ${document.doctype.name}>` : '';
+  return `${doctype}${document.documentElement.outerHTML}`;
+}
+
+function withBaseTarget(html: string): string {
   if (/<base\s/i.test(html)) return html;
   const base = '<base target="_blank">';
   return /<head[^>]*>/i.test(html)

@@ -6,7 +6,15 @@ import { isAxiosError } from 'axios';
 
 import { Settings } from '../../config/appConfig';
 import { getUserStorage, parseUserRecord, userRecordGeneration } from '../../storage/deviceStorage';
-import { apiClient, overallLimitFor, readReply, withinOverallLimit, type CallOptions } from '../client';
+import {
+  apiClient,
+  overallLimitFor,
+  readReply,
+  REPLY_TOO_LARGE,
+  withinOverallLimit,
+  type CallOptions,
+} from '../client';
+import { copyReply } from '../copyReply';
 import { dropKeptAnswers, keepAnswer, keptAnswer, keptAnswersEra } from './keptAnswers';
 import {
   displayErrorConsole,
@@ -54,6 +62,7 @@ export const okRange = (code: number) => code >= 200 && code <= 399;
 
 function failureOf(error: unknown): Outcome<never> {
   if (isAxiosError(error)) {
+    if (error.code === REPLY_TOO_LARGE) return { kind: 'badReply', fault: 'the reply is too large' };
     if (error.response) return { kind: 'badReply', fault: 'transport status', status: error.response.status };
     if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT') return { kind: 'timeOut' };
   }
@@ -153,8 +162,8 @@ export function forgetReadsInFlight(): void {
 
 /** Each sharer gets its own copy of the reply, so one caller changing it never changes another's. */
 function copyOf<R>(outcome: Outcome<R>): Outcome<R> {
-  // Replies are parsed JSON, so a JSON round trip copies them whole.
-  const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
+  // Replies are parsed JSON; the copy holds at any depth, where a JSON round trip would recurse.
+  const copy = copyReply;
   if (outcome.kind === 'ok' || outcome.kind === 'refused') return { ...outcome, reply: copy(outcome.reply) };
   if (outcome.kind === 'badReply' && outcome.record) return { ...outcome, record: copy(outcome.record) };
   return { ...outcome };
