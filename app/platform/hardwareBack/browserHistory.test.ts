@@ -6,7 +6,8 @@ function tab(before: number) {
   for (let i = 0; i < before; i += 1) entries.push({ state: null, page: `before ${i}` });
   entries.push({ state: null, page: 'app' });
   let index = entries.length - 1;
-  const listeners: Record<string, (() => void)[]> = { popstate: [], pageshow: [] };
+  let listeners: Record<string, (() => void)[]> = {};
+  const fire = (type: string) => (listeners[type] ?? []).forEach((listener) => listener());
   const win: HistoryWindow = {
     location: { href: 'http://127.0.0.1/' },
     history: {
@@ -27,19 +28,20 @@ function tab(before: number) {
         const target = index + delta;
         if (target < 0 || target >= entries.length) return;
         index = target;
-        if (entries[index].page === 'app') listeners.popstate.forEach((listener) => listener());
+        if (entries[index].page === 'app') fire('popstate');
       },
     },
-    addEventListener: (type, listener) => void listeners[type].push(listener),
+    navigator: {},
+    addEventListener: (type, listener) => void (listeners[type] ??= []).push(listener),
   };
   return {
     win,
     back: () => win.history.go(-1),
     page: () => entries[index].page,
+    touch: () => fire('pointerdown'),
     /** The page loads again on the same entry, its listeners gone. */
     reload: () => {
-      listeners.popstate = [];
-      listeners.pageshow = [];
+      listeners = {};
     },
     get length() {
       return entries.length;
@@ -48,10 +50,14 @@ function tab(before: number) {
 }
 
 describe('the browser history under the app', () => {
-  it('turns each Back into one press and stays on the app; a reload adds no entry', () => {
+  it('turns each Back into one press and stays on the app once touched; a reload adds no entry', () => {
     const browser = tab(1);
     const onBack = jest.fn();
     createBrowserHistory(browser.win).start(onBack);
+    // Nothing is added before the first touch, which the browser's Back would skip.
+    expect(browser.length).toBe(2);
+    browser.touch();
+    browser.touch();
     expect(browser.length).toBe(3);
     browser.back();
     browser.back();
@@ -75,6 +81,7 @@ describe('the browser history under the app', () => {
     const history = createBrowserHistory(browser.win);
     const onBack = jest.fn(() => history.leave());
     history.start(onBack);
+    browser.touch();
     browser.back();
     expect(onBack).toHaveBeenCalledTimes(1);
     expect(browser.page()).toBe(page);

@@ -17,7 +17,12 @@ type Mark = {
 export type HistoryWindow = {
   history: Pick<History, 'state' | 'length' | 'pushState' | 'replaceState' | 'go'>;
   location: { href: string };
-  addEventListener(type: 'popstate' | 'pageshow', listener: () => void): void;
+  navigator: { userActivation?: { hasBeenActive: boolean } };
+  addEventListener(
+    type: 'popstate' | 'pageshow' | 'pointerdown' | 'keydown',
+    listener: () => void,
+    options?: { capture?: boolean; once?: boolean },
+  ): void;
 };
 
 export type BrowserHistory = {
@@ -60,12 +65,30 @@ export function createBrowserHistory(win: HistoryWindow): BrowserHistory {
     if (!mark) history.replaceState(withMark(history.state, { above: false, first }), '', win.location.href);
     pushAbove(first);
   };
+  // The browser's Back skips an entry that a page added before the user ever touched it, so the extra
+  // entry waits for the first touch or key; until then Back leaves the page, as from the first screen.
+  const armOnceTouched = () => {
+    if (markOf(history.state)?.above) return;
+    if (win.navigator.userActivation?.hasBeenActive) {
+      arm();
+      return;
+    }
+    const options = { capture: true, once: true };
+    let armed = false;
+    const onTouch = () => {
+      if (armed) return;
+      armed = true;
+      arm();
+    };
+    win.addEventListener('pointerdown', onTouch, options);
+    win.addEventListener('keydown', onTouch, options);
+  };
 
   return {
     start(onBack) {
       if (started) return;
       started = true;
-      arm();
+      armOnceTouched();
       win.addEventListener('popstate', () => {
         const mark = markOf(history.state);
         // Only a step from the extra entry down to the app's entry is a press; frames' own entries and
@@ -77,7 +100,7 @@ export function createBrowserHistory(win: HistoryWindow): BrowserHistory {
       // Coming back to the page from the browser's cache, the extra entry is gone.
       win.addEventListener('pageshow', () => {
         leaving = false;
-        arm();
+        armOnceTouched();
       });
     },
     leave() {

@@ -1,0 +1,179 @@
+// The browser's Back against the local backend, in both directions: it is the phone's back button (the
+// discard question, sheets, the PDF view, tab roots back to the dashboard), leaves the app from the
+// dashboard to the page before it, never blanks the page when the app is the tab's first page, and on the
+// gateway page sends no report twice.
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { openSignedIn } from './flows';
+import { appUrl, backendUrl, useBrowser } from './support';
+
+const WAIT = { timeout: 15_000 };
+const ADMIN = { userNumber: '33000001', role: 'primary_admin' };
+const END_USER = { userNumber: '33000003', role: 'end_user' };
+const LANGUAGES = ['en', 'ar'] as const;
+
+/** A page of the backend's, standing for whatever the tab showed before the app. */
+const pageBefore = `${backendUrl}__dev/status-reports`;
+
+type Report = { transactionId: string };
+const statusReports = async (): Promise<Report[]> =>
+  (await (await fetch(`${backendUrl}__dev/status-reports`)).json()) as Report[];
+
+/**
+ * The browser's Back: one step back in the tab's history, as its button takes it (a frame's own page
+ * first, where a frame navigated last). Resolves once the app's `popstate` (if any) has been answered
+ * or the step has left the app's document.
+ */
+async function browserBack(page: Page) {
+  await page.evaluate(() => {
+    const count = window as unknown as { __backs?: number };
+    if (count.__backs === undefined) {
+      count.__backs = 0;
+      window.addEventListener('popstate', () => (count.__backs = (count.__backs ?? 0) + 1));
+    }
+  });
+  const cdp = await page.context().newCDPSession(page);
+  const { currentIndex, entries } = await cdp.send('Page.getNavigationHistory');
+  assert.ok(currentIndex > 0, 'the browser has a page to go back to');
+  await cdp.send('Page.navigateToHistoryEntry', { entryId: entries[currentIndex - 1].id });
+  await cdp.detach();
+}
+
+/** The number of Back presses the app's page has answered so far. */
+const backsAnswered = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __backs?: number }).__backs ?? 0);
+
+async function waitForBacks(page: Page, count: number) {
+  await page.waitForFunction(
+    (n) => ((window as unknown as { __backs?: number }).__backs ?? 0) >= n,
+    count,
+    WAIT,
+  );
+}
+
+/** The app after `before`, or as the tab's first page (taking the place of the new tab's blank one). */
+async function openApp(page: Page, user: typeof ADMIN, language: 'en' | 'ar', before?: string) {
+  if (before) await page.goto(before);
+  await openSignedIn(page, user, { language });
+  if (!before) {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Page.resetNavigationHistory');
+    await cdp.detach();
+    await page.reload();
+    assert.equal(await page.evaluate(() => history.length), 1);
+  }
+  await page.getByTestId('dashboard').waitFor(WAIT);
+}
+
+describe('the browser Back', () => {
+  const session = useBrowser();
+
+  for (const language of LANGUAGES) {
+    it(`walks back from the PDF view to the bills tab, the dashboard, then the page before the app (${language})`, async () => {
+      const { page } = session;
+      await openApp(page, ADMIN, language, pageBefore);
+      await page.getByTestId('tab-BillsPaymentTab').click();
+      await page.getByTestId('billAndPayments').waitFor(WAIT);
+      await page.getByTestId('billSummaryViewBills').click();
+      await page.getByTestId('pdfViewDocument').locator('iframe').waitFor(WAIT);
+
+      await browserBack(page);
+      await page.getByTestId('pdfView').waitFor({ state: 'detached', ...WAIT });
+      await page.getByTestId('billAndPayments').waitFor(WAIT);
+      await browserBack(page);
+      await page.getByTestId('billAndPayments').waitFor({ state: 'hidden', ...WAIT });
+      await page.getByTestId('dashboard').waitFor(WAIT);
+      assert.equal(page.url(), appUrl, 'no route went into the address');
+
+      await browserBack(page);
+      await page.waitForURL(pageBefore, WAIT);
+      assert.match(await page.locator('body').innerText(), /\[/, 'the page before is shown, not a blank one');
+    });
+
+    it(`asks the discard question over a typed amount, and closes a sheet (${language})`, async () => {
+      const { page } = session;
+      await openApp(page, END_USER, language);
+      await page.getByTestId('billPay').click();
+      await page.getByTestId('paymentMethods').waitFor(WAIT);
+      await page.getByTestId('paymentOverlay').waitFor({ state: 'detached', ...WAIT });
+      await page.getByTestId('amountEdit').click();
+      await page.getByTestId('amountTile-4').click();
+      await page.getByTestId('editAmountUpdate').click();
+      const sheet = page.getByTestId('customAmountSheet');
+      await sheet.waitFor(WAIT);
+
+      // An open sheet takes the press: it closes, the screen stays.
+      await browserBack(page);
+      await sheet.waitFor({ state: 'detached', ...WAIT });
+      await page.getByTestId('paymentMethods').waitFor(WAIT);
+
+      await page.getByTestId('amountEdit').click();
+      await page.getByTestId('amountTile-4').click();
+      await page.getByTestId('editAmountUpdate').click();
+      await sheet.waitFor(WAIT);
+      await page.getByTestId('customAmountField').fill('5');
+      await page.getByTestId('customAmountConfirm').click();
+      await sheet.waitFor({ state: 'detached', ...WAIT });
+
+      await browserBack(page);
+      const question = page.getByRole('alertdialog');
+      await question.getByText(language === 'ar' ? /تجاهل/ : 'Discard the changes?').waitFor(WAIT);
+      await question.getByRole('button', { name: language === 'ar' ? 'لا' : 'No' }).click();
+      await question.waitFor({ state: 'detached', ...WAIT });
+      await page.getByTestId('paymentMethods').waitFor(WAIT);
+
+      await browserBack(page);
+      await question.waitFor(WAIT);
+      await question.getByRole('button', { name: language === 'ar' ? 'نعم' : 'Yes' }).click();
+      await page.getByTestId('paymentMethods').waitFor({ state: 'detached', ...WAIT });
+      await page.getByTestId('dashboard').waitFor(WAIT);
+    });
+  }
+
+  it('leaves the dashboard shown when the app is the tab first page', async () => {
+    const { page } = session;
+    await openApp(page, ADMIN, 'en');
+    await page.getByTestId('tab-AccountTab').click();
+    await page.getByTestId('dashboard').waitFor({ state: 'hidden', ...WAIT });
+    await browserBack(page);
+    await page.getByTestId('dashboard').waitFor(WAIT);
+    await browserBack(page);
+    await waitForBacks(page, 2);
+    await page.getByTestId('dashboard').waitFor(WAIT);
+    assert.equal(page.url(), appUrl);
+    // And Back still answers: from a tab root to the dashboard again.
+    await page.getByTestId('tab-AccountTab').click();
+    await page.getByTestId('dashboard').waitFor({ state: 'hidden', ...WAIT });
+    await browserBack(page);
+    await page.getByTestId('dashboard').waitFor(WAIT);
+    assert.equal(await backsAnswered(page), 3);
+  });
+
+  it('on the gateway page, steps the frame back first; no report is sent twice', async () => {
+    const { page } = session;
+    await openApp(page, END_USER, 'en');
+    await page.getByTestId('billPay').click();
+    await page.getByTestId('paymentMethods').waitFor(WAIT);
+    await page.getByTestId('paymentOverlay').waitFor({ state: 'detached', ...WAIT });
+    await page.getByRole('radio', { name: 'Credit Card' }).click();
+    await page.getByTestId('payNow').click();
+    await page.getByTestId('saveCardSheet').waitFor(WAIT);
+    await page.getByTestId('saveAndContinue').click();
+    await page.getByTestId('paymentWebView').waitFor(WAIT);
+    const gateway = page.frameLocator('iframe[title="payment gateway"]');
+    const next = gateway.getByRole('button', { name: 'Continue to the payment page' });
+    await next.click(WAIT);
+    const approve = gateway.getByRole('link', { name: 'Approve with a new card' });
+    await approve.waitFor(WAIT);
+
+    await browserBack(page);
+    await next.waitFor(WAIT);
+    process.stdout.write(`# backs answered by the app: ${await backsAnswered(page)}\n`);
+    await next.click();
+    await approve.click(WAIT);
+    await page.getByTestId('paymentSuccess').waitFor(WAIT);
+    assert.equal((await statusReports()).length, 1);
+  });
+});
