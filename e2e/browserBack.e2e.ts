@@ -53,6 +53,27 @@ async function waitForBacks(page: Page, count: number) {
   );
 }
 
+const screenEvents = (page: Page) =>
+  page.evaluate(() =>
+    ((window.__analyticsCalls ?? []) as { type: string; name?: string }[])
+      .filter((call) => call.type === 'screen')
+      .map((call) => call.name),
+  );
+
+/** One Back, and who took it: the app's own page, or a frame stepping back to its earlier page. */
+async function backStep(page: Page): Promise<'app' | 'frame'> {
+  const answered = await backsAnswered(page);
+  const frameStep = page
+    .waitForEvent('framenavigated', { predicate: (frame) => frame !== page.mainFrame(), ...WAIT })
+    .then(() => 'frame' as const);
+  const appStep = waitForBacks(page, answered + 1).then(() => 'app' as const);
+  await browserBack(page);
+  const taker = await Promise.race([frameStep, appStep]);
+  void frameStep.catch(() => undefined);
+  void appStep.catch(() => undefined);
+  return taker;
+}
+
 /** The app after `before`, or as the tab's first page (taking the place of the new tab's blank one). */
 async function openApp(page: Page, user: typeof ADMIN, language: 'en' | 'ar', before?: string) {
   if (before) await page.goto(before);
@@ -78,6 +99,7 @@ describe('the browser Back', () => {
       await page.getByTestId('billAndPayments').waitFor(WAIT);
       await page.getByTestId('billSummaryViewBills').click();
       await page.getByTestId('pdfViewDocument').locator('iframe').waitFor(WAIT);
+      const shownBefore = (await screenEvents(page)).length;
 
       await browserBack(page);
       await page.getByTestId('pdfView').waitFor({ state: 'detached', ...WAIT });
@@ -86,6 +108,15 @@ describe('the browser Back', () => {
       await page.getByTestId('billAndPayments').waitFor({ state: 'hidden', ...WAIT });
       await page.getByTestId('dashboard').waitFor(WAIT);
       assert.equal(page.url(), appUrl, 'no route went into the address');
+      // One screen event per screen change, as with the app's own controls.
+      await page.waitForFunction(
+        (n) => (window.__analyticsCalls ?? []).filter((call) => call.type === 'screen').length >= n,
+        shownBefore + 2,
+        WAIT,
+      );
+      const shownAfter = (await screenEvents(page)).slice(shownBefore - 1);
+      assert.equal(shownAfter.length, 3);
+      assert.equal(new Set(shownAfter).size, 3, shownAfter.join(', '));
 
       await browserBack(page);
       await page.waitForURL(pageBefore, WAIT);
@@ -151,29 +182,43 @@ describe('the browser Back', () => {
     assert.equal(await backsAnswered(page), 3);
   });
 
-  it('on the gateway page, steps the frame back first; no report is sent twice', async () => {
+  it('on the gateway page, steps the frame back first, then leaves the page; no report is sent twice', async () => {
     const { page } = session;
     await openApp(page, END_USER, 'en');
     await page.getByTestId('billPay').click();
-    await page.getByTestId('paymentMethods').waitFor(WAIT);
+    const methods = page.getByTestId('paymentMethods');
+    await methods.waitFor(WAIT);
     await page.getByTestId('paymentOverlay').waitFor({ state: 'detached', ...WAIT });
     await page.getByRole('radio', { name: 'Credit Card' }).click();
-    await page.getByTestId('payNow').click();
-    await page.getByTestId('saveCardSheet').waitFor(WAIT);
-    await page.getByTestId('saveAndContinue').click();
-    await page.getByTestId('paymentWebView').waitFor(WAIT);
     const gateway = page.frameLocator('iframe[title="payment gateway"]');
     const next = gateway.getByRole('button', { name: 'Continue to the payment page' });
-    await next.click(WAIT);
     const approve = gateway.getByRole('link', { name: 'Approve with a new card' });
-    await approve.waitFor(WAIT);
+    const openGateway = async () => {
+      await page.getByTestId('payNow').click();
+      await page.getByTestId('saveCardSheet').waitFor(WAIT);
+      await page.getByTestId('saveAndContinue').click();
+      await page.getByTestId('paymentWebView').waitFor(WAIT);
+      await next.click(WAIT);
+      await approve.waitFor(WAIT);
+    };
+    await openGateway();
 
-    await browserBack(page);
+    // The frame's own page first, then the app's back: out of the gateway page.
+    assert.equal(await backStep(page), 'frame');
     await next.waitFor(WAIT);
-    process.stdout.write(`# backs answered by the app: ${await backsAnswered(page)}\n`);
-    await next.click();
-    await approve.click(WAIT);
+    assert.equal(await backStep(page), 'app');
+    await page.getByTestId('paymentWebView').waitFor({ state: 'detached', ...WAIT });
+    await methods.waitFor(WAIT);
+
+    await openGateway();
+    await approve.click();
     await page.getByTestId('paymentSuccess').waitFor(WAIT);
+    // The frame, still under the outcome screen, steps back through its own pages (the gateway's page,
+    // then its first page) before a press reaches the outcome screen, which goes to the bills tab.
+    const takers: string[] = [];
+    while (takers.at(-1) !== 'app' && takers.length < 5) takers.push(await backStep(page));
+    assert.deepEqual(takers, ['frame', 'frame', 'app']);
+    await page.getByTestId('billAndPayments').waitFor(WAIT);
     assert.equal((await statusReports()).length, 1);
   });
 });

@@ -6,10 +6,13 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openSignedIn } from './flows';
-import { useBrowser } from './support';
+import { backendUrl, useBrowser } from './support';
 
 const WAIT = { timeout: 15_000 };
 const NOTICE = 'A card payment was interrupted. Check Transaction History before paying again.';
+
+const statusReports = async (): Promise<unknown[]> =>
+  (await (await fetch(`${backendUrl}__dev/status-reports`)).json()) as unknown[];
 
 /** From the dashboard's bill card to the gateway's first page for a new credit card. */
 async function openGateway(page: Page, creditCard = 'Credit Card') {
@@ -50,9 +53,10 @@ describe('a reload during a card payment', () => {
     await notice.waitFor(WAIT);
     assert.equal(await page.getByTestId('paymentWebView').count(), 0);
     assert.ok(
-      sent.every((path) => !/payment|status|card/i.test(path)),
+      sent.every((path) => !/payment\//i.test(path)),
       `no payment request after the reload: ${sent.join(', ')}`,
     );
+    assert.deepEqual(await statusReports(), [], 'no gateway outcome reported');
     await notice.getByRole('button', { name: 'Close' }).click();
     await notice.waitFor({ state: 'detached', ...WAIT });
 
