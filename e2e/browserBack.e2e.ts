@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { openSignedIn } from './flows';
+import { openNumberScreen, openSignedIn } from './flows';
 import { appUrl, backendUrl, useBrowser } from './support';
 
 const WAIT = { timeout: 15_000 };
@@ -162,6 +162,15 @@ describe('the browser Back', () => {
       await page.getByTestId('dashboard').waitFor(WAIT);
     });
   }
+
+  it('leaves the app from the first onboarding screen, to the page before it', async () => {
+    const { page } = session;
+    await page.goto(pageBefore);
+    await openNumberScreen(page);
+    await page.getByRole('textbox').first().click();
+    await browserBack(page);
+    await page.waitForURL(pageBefore, WAIT);
+  });
 
   it('leaves the dashboard shown when the app is the tab first page', async () => {
     const { page } = session;
