@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { hardwareBack as backButton } from '../../platform/hardwareBack';
 import type { SimulatedHardwareBack } from '../../platform/hardwareBack/simulated';
+import { tabSession } from '../../platform/tabSession';
 import { navigateGateway, shownWebContent } from '../../platform/webContent/simulated';
 import { layOutIn } from '../../shared/components/testing/layoutDirection';
 import type { PaymentWebViewParams } from '../../shared/navigation/paymentParams';
@@ -11,6 +12,9 @@ import { PaymentForManagePayment } from './PaymentForManagePayment';
 import { PaymentWebView } from './PaymentWebView';
 
 jest.mock('../../platform/webContent/index', () => jest.requireActual('../../platform/webContent/simulated'));
+jest.mock('../../platform/tabSession', () => ({
+  tabSession: jest.requireActual('../../platform/tabSession/simulated').createSimulatedTabSession(),
+}));
 jest.mock(
   '../../shared/theme/direction',
   () => jest.requireActual('../../shared/components/testing/layoutDirection').layoutDirectionModule,
@@ -57,8 +61,11 @@ const visit = async (url: string, title = '') => {
   await flush();
 };
 
+const marks = (tabSession as unknown as { marks: ReadonlySet<string> }).marks;
+
 beforeEach(async () => {
   layOutIn('en');
+  (marks as Set<string>).clear();
   await backend.reset();
   shownWebContent.splice(0, shownWebContent.length);
 });
@@ -254,5 +261,25 @@ describe('the older screen', () => {
     expect(screen.getByTestId('gatewayBusy')).toBeTruthy();
     await visit('https://issuer.invalid/check', 'Check');
     expect(screen.queryByTestId('gatewayBusy')).toBeNull();
+  });
+});
+
+describe('the mark a reload of the browser tab finds', () => {
+  it('is kept while the payment page is open, and gone with an outcome screen', async () => {
+    backend.reply(REPORT, { ErrorCode: 200 });
+    const { navigation } = open();
+    expect(marks.size).toBe(1);
+    await visit(approved);
+    expect(current(navigation)?.name).toBe('PaymentSuccess');
+    expect(marks.size).toBe(0);
+  });
+
+  it('is gone when the user backs out, and never set by the card registration screen', async () => {
+    const { navigation } = open();
+    act(() => void hardwareBack.press());
+    expect(current(navigation)?.name).toBe('Before');
+    expect(marks.size).toBe(0);
+    open({ ...bill, page: 'managePaymentMethod', saveCreditCard: 1, isThisNewCrad: 0 }, true);
+    expect(marks.size).toBe(0);
   });
 });

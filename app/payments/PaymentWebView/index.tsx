@@ -9,6 +9,7 @@ import { useStore } from 'react-redux';
 import { getNewCardApi, resetAll } from '../../core/actions/paymentActions';
 import { AppConfig } from '../../core/config/appConfig';
 import { useAppContext } from '../../core/session/AppContext';
+import { clearCardPaymentMark, markCardPaymentOpen } from '../../core/session/interruptedPayment';
 import { useAppDispatch, useAppSelector, type RootState, type UpdateStatusReply } from '../../core/store';
 import { WebContent } from '../../platform/webContent';
 import type { WebNavigationEvent } from '../../platform/webContent/types';
@@ -47,6 +48,7 @@ const reports = (action: GatewayAction) =>
     : action.kind === 'paid' || action.kind === 'register' || action.kind === 'registerOlder';
 
 function go(navigation: ScreenNavigation, outcome: GatewayOutcome): void {
+  if (outcome.to !== 'none') clearCardPaymentMark();
   switch (outcome.to) {
     case 'none':
       return;
@@ -96,10 +98,13 @@ export function GatewayScreen({ navigation, params, older = false }: GatewayScre
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
+    // Kept while a payment's page is open, so that a reload of the browser tab here can say so.
+    if (!older) markCardPaymentOpen();
     return () => {
       mounted.current = false;
+      clearCardPaymentMark();
     };
-  }, []);
+  }, [older]);
 
   useHardwareBack(() => {
     // A report in flight is not abandoned by a back press.

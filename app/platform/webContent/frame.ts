@@ -40,3 +40,31 @@ function withBaseTarget(html: string): string {
     ? html.replace(/<head[^>]*>/i, (head) => `${head}${base}`)
     : `${base}${html}`;
 }
+
+/** The width a phone's web view lays out a page that does not set a viewport of its own. */
+export const PAGE_LAYOUT_WIDTH = 980;
+
+/** Whether the document sets its own viewport (a `<meta name="viewport">`). */
+export function hasOwnViewport(html: string): boolean {
+  return /<meta\b[^>]*\bname\s*=\s*["']?viewport\b/i.test(html);
+}
+
+/**
+ * The frame of such a document: laid out `PAGE_LAYOUT_WIDTH` wide and scaled down to the box it is
+ * drawn in, filling it. Until the box is known, nothing is drawn.
+ */
+export function pageLayoutStyle(box: { width: number; height: number } | undefined) {
+  if (!box || box.width <= 0) return { border: 'none', display: 'block', visibility: 'hidden' } as const;
+  const scale = box.width / PAGE_LAYOUT_WIDTH;
+  return {
+    border: 'none',
+    display: 'block',
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: PAGE_LAYOUT_WIDTH,
+    height: box.height / scale,
+    transform: `scale(${scale})`,
+    transformOrigin: '0 0',
+  } as const;
+}
