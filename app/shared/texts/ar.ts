@@ -495,7 +495,7 @@ export const ar: Readonly<Record<Exclude<TextKey, EnglishOnlyKey>, string>> = {
   benefit_pay: 'BenefitPay',
   pay_with: 'الدفع عبر',
   pay: 'باي',
-  debit_card: 'بطاقة ائتمان',
+  debit_card: 'بطاقة الخصم',
   payment_confirmation: 'فيما يلي ملخص معلومات تأكيد الدفع.',
   done: 'تم',
   amount_paid: 'المبلغ المدفوع',
