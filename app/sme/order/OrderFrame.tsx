@@ -45,7 +45,8 @@ export function OrderFrame(props: OrderFrameProps) {
   return (
     <View style={page.frame} testID={props.testID}>
       <StatusBarComponent barStyle="light-content" backgroundColor={AppColors.backgroundHeaderColor} />
-      <Header navigation={props.navigation} routeName={props.routeName} />
+      {/* Back to the service selection; the order, never sent, is dropped with the screen. */}
+      <Header navigation={props.navigation} routeName={props.routeName} canGoBack />
       <View style={styles.mainView}>
         <Text style={styles.to_retrieve_your_user_ID} accessibilityRole="header">
           {props.title}
