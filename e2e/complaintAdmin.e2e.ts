@@ -39,6 +39,11 @@ describe('the administrators’ complaint road', () => {
     await openSignedIn(page, layla);
     await page.getByTestId('dashboard').waitFor(WAIT);
     await page.getByTestId('tab-HelpSupportTab').click();
+    await page
+      .getByTestId('helpSupport')
+      .getByTestId('ticketsTileCount')
+      .filter({ hasText: '3 Open tickets' })
+      .waitFor(WAIT);
     await page.getByTestId('helpSupport').getByRole('button', { name: 'View' }).click();
     await openRaise(page);
     await page.getByText('Search for a number or name in order to raise a complaint.').waitFor(WAIT);
@@ -87,12 +92,25 @@ describe('the administrators’ complaint road', () => {
       { line: '97333000003', notify: '97336123456', by: '97333000001' },
     );
 
+    // The list loads again and holds the new ticket; the company had nine.
+    const number = (await page.getByTestId('complaintNumber').textContent()) ?? '';
+    assert.match(number, /^TT-\d+$/);
     await page.getByRole('button', { name: 'View complaint' }).click();
     await page.getByTestId('trackComplaints').waitFor(WAIT);
+    await page.getByTestId(`ticket-${number}`).waitFor(WAIT);
+    await page.getByTestId('ticketCount').filter({ hasText: '10 Tickets' }).waitFor(WAIT);
     await openRaise(page);
     await page.getByTestId('raiseComplaintRecents').waitFor(WAIT);
     await page.getByTestId('customerRow-97333000003').waitFor(WAIT);
     await shot(page, 'search-recents');
+
+    // Back on Help & Support, its tile counts the new open ticket (three before).
+    await page.getByTestId('tab-HelpSupportTab').click();
+    await page
+      .getByTestId('helpSupport')
+      .getByTestId('ticketsTileCount')
+      .filter({ hasText: '4 Open tickets' })
+      .waitFor(WAIT);
   });
 });
 
