@@ -26,6 +26,10 @@ const tickets = async () => (await (await fetch(`${backendUrl}__dev/tickets`)).j
 const plain = async (page: Page, testId: string) =>
   ((await page.getByTestId(testId).textContent()) ?? '').replace(/\u200E/g, '');
 
+/** Waits for the complaints tile of Help & Support to read this count. */
+const tileReads = (page: Page, count: string) =>
+  page.getByTestId('helpSupport').getByTestId('ticketsTileCount').filter({ hasText: count }).waitFor(WAIT);
+
 async function openRaise(page: Page) {
   await page.getByTestId('trackComplaints').getByTestId('raiseButton').click();
   await page.getByTestId('raiseAComplaint').waitFor(WAIT);
@@ -39,11 +43,7 @@ describe('the administrators’ complaint road', () => {
     await openSignedIn(page, layla);
     await page.getByTestId('dashboard').waitFor(WAIT);
     await page.getByTestId('tab-HelpSupportTab').click();
-    await page
-      .getByTestId('helpSupport')
-      .getByTestId('ticketsTileCount')
-      .filter({ hasText: '3 Open tickets' })
-      .waitFor(WAIT);
+    await tileReads(page, '3 Open tickets');
     await page.getByTestId('helpSupport').getByRole('button', { name: 'View' }).click();
     await openRaise(page);
     await page.getByText('Search for a number or name in order to raise a complaint.').waitFor(WAIT);
@@ -106,11 +106,7 @@ describe('the administrators’ complaint road', () => {
 
     // Back on Help & Support, its tile counts the new open ticket (three before).
     await page.getByTestId('tab-HelpSupportTab').click();
-    await page
-      .getByTestId('helpSupport')
-      .getByTestId('ticketsTileCount')
-      .filter({ hasText: '4 Open tickets' })
-      .waitFor(WAIT);
+    await tileReads(page, '4 Open tickets');
   });
 });
 

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
 import { AppColors } from '../shared/theme/AppColors';
-import { AppFonts } from '../shared/theme/AppFonts';
 import { isRTL } from '../shared/theme/direction';
 import { hp } from '../shared/theme/metrics';
+import { errorLine } from './components/errorLine';
 
 export const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', width: '100%' },
@@ -12,11 +12,5 @@ export const styles = StyleSheet.create({
   editable: { color: AppColors.Purple },
   locked: { color: AppColors.grayBlacks },
   button: { marginTop: hp('5%'), alignItems: 'center' },
-  error: {
-    marginTop: 4,
-    minHeight: 16,
-    fontFamily: AppFonts.fontRegular,
-    fontSize: AppFonts.verySmallNormalFontSize,
-    color: AppColors.SecondaryCoral,
-  },
+  error: errorLine,
 });
