@@ -88,7 +88,9 @@ async function press(testID: string) {
     fireEvent.press(screen.getByTestId(testID));
   });
 }
-const valueOf = (testID: string) => screen.getByTestId(`${testID}-value`).props.children as string;
+// A field's value, also while the number sheet covers the page (and hides it from assistive technology).
+const valueOf = (testID: string) =>
+  screen.getByTestId(`${testID}-value`, { includeHiddenElements: true }).props.children as string;
 const shown = (testID: string) => screen.queryByTestId(testID) !== null;
 const continueEnabled = () => screen.getByTestId('voiceContinue').props.accessibilityState.disabled === false;
 
