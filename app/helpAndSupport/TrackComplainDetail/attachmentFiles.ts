@@ -12,13 +12,9 @@ dayjs.extend(customParseFormat);
 
 export const GALLERY_ALBUM = 'NORVI';
 
-/**
- * The size of base64 content as the rows show it ("3.001 KB" for 4096 characters). The estimate is a
- * fraction: below a kilobyte it is shown in whole bytes.
- */
+/** The size of base64 content as the rows show it ("3.000 KB" for 4096 characters, "70 bytes"). */
 export function attachmentSize(content: string): string {
-  const bytes = getFileSizeFromBase64(content);
-  return convertImageBytesToSize(bytes < 1024 ? Math.round(bytes) : bytes);
+  return convertImageBytesToSize(getFileSizeFromBase64(content));
 }
 
 /**

@@ -334,6 +334,8 @@ export const ar: Readonly<Record<Exclude<TextKey, EnglishOnlyKey>, string>> = {
   CreditLimit_Warning: 'تم استخدام 75% من المبلغ الإجمالي',
   CreditLimit_increased_already: 'تمت زيادة الحد الائتماني مسبقًا!',
   CreditLimit_limitation_detail: ' لقد قمت بزيادة الحد الائتماني لهذا الشهر',
+  CreditLimit_NoLimit_Title: 'لا يوجد حد ائتماني',
+  CreditLimit_NoLimit_Description: 'لا يوجد حد ائتماني لهذا الخط، فلا يمكن زيادته.',
   // Contact screens
   contactus_title: 'اتصل بنا',
   customer_support_title: 'دعم العملاء',
@@ -494,7 +496,7 @@ export const ar: Readonly<Record<Exclude<TextKey, EnglishOnlyKey>, string>> = {
   benefit_pay: 'BenefitPay',
   pay_with: 'الدفع عبر',
   pay: 'باي',
-  debit_card: 'بطاقة ائتمان',
+  debit_card: 'بطاقة الخصم',
   payment_confirmation: 'فيما يلي ملخص معلومات تأكيد الدفع.',
   done: 'تم',
   amount_paid: 'المبلغ المدفوع',

@@ -338,6 +338,8 @@ export const en = {
     'Sorry, we encountered a problem during the process. Please try again or go to support. ',
   CreditLimit_increased_already: 'Credit limit increased already!',
   CreditLimit_limitation_detail: ' You have increased credit limit for this month',
+  CreditLimit_NoLimit_Title: 'No credit limit',
+  CreditLimit_NoLimit_Description: 'This line has no credit limit, so there is none to increase.',
   // Contact screens
   contactus_title: 'Contact Us',
   customer_support_title: 'Customer Support',

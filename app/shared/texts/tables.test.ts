@@ -125,7 +125,8 @@ const inventory = {
     CreditLimit_Disclaimer_Amount CreditLimit_Disclaimer_Confirm CreditLimit_Disclaimer_Cancel
     CreditLimit_Success_Title CreditLimit_Success_Description CreditLimit_Success_Amount
     CreditLimit_Warning CreditLimit_Value CreditLimit_Fail_Title CreditLimit_Fail_Description
-    CreditLimit_increased_already CreditLimit_limitation_detail
+    CreditLimit_increased_already CreditLimit_limitation_detail CreditLimit_NoLimit_Title
+    CreditLimit_NoLimit_Description
   `),
   // Contact screens
   contactScreens: keys(`
