@@ -141,16 +141,3 @@ export async function openSignedIn(
   });
   await page.goto(appUrl);
 }
-
-/**
- * The committed example settings name the local backend's usual port as the live-chat messenger's
- * content host; this run's backend has a port of its own, which answers in its place.
- */
-export async function serveMessengerFromThisBackend(page: Page): Promise<void> {
-  await page.context().route('http://127.0.0.1:4010/rtm/**', async (route) => {
-    const asked = new URL(route.request().url());
-    await route.fulfill({
-      response: await route.fetch({ url: `${backendUrl}${asked.pathname.slice(1)}${asked.search}` }),
-    });
-  });
-}
