@@ -1,6 +1,7 @@
 // The company data of a registration file after the identity check: its owner among the signatories,
 // its industry, an alternative mobile number and the preferred language. A sole owner goes on to sign
-// the account-opening form; joint signatories go on to the delegation of authority.
+// the account-opening form; joint signatories go on to the delegation of authority. A form whose lists
+// fail to load offers "Try again" beside the failure's toast.
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
@@ -11,6 +12,7 @@ import { useAppContext } from '../core/session/AppContext';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { AuthButton } from '../shared/components/AuthButton';
 import { CodePicker } from '../shared/components/CodePicker';
+import { SecondaryButtonComponent } from '../shared/components/SecondaryButtonComponent';
 import type { ScreenProps } from '../shared/navigation/routes';
 import { useHardwareBack } from '../shared/navigation/useHardwareBack';
 import { t } from '../shared/texts';
@@ -50,29 +52,33 @@ export default function AdditionalInformation({ navigation }: AdditionalInformat
   const [industry, setIndustry] = useState('');
   const [preferredLanguage, setPreferredLanguage] = useState<PreferredLanguage>('English');
   const [alternateNumber, setAlternateNumber] = useState('');
+  const [loadFailed, setLoadFailed] = useState(false);
 
   const owner = ownerIndex === undefined ? undefined : signatories[ownerIndex];
   const isEnabled = alternateNumber.length === FULL_NUMBER_LENGTH && industry !== '' && owner !== undefined;
 
+  const load = async () => {
+    setLoading(true);
+    setLoadFailed(false);
+    const reply = await ekybGetIndustryList({ fileNo: await ekybFileNo(), language: ekybLanguage() });
+    if (!mounted.current) return;
+    if (isCode200(reply?.ErrorCode)) {
+      const names = readIndustries(reply?.Data?.industry);
+      setIndustries(names);
+      setIndustry(names[0] ?? '');
+      const rows = signatoriesOf(reply?.Signatories ?? []);
+      setSignatories(rows);
+      setOwnerIndex(rows.length > 0 ? 0 : undefined);
+    } else {
+      setLoadFailed(true);
+      showEkybFailure(app.showToast, reply?.ErrorMessage);
+    }
+    setLoading(false);
+  };
+
   useEffect(() => {
     mounted.current = true;
     void dispatch(startAddUser({ msisdn: '', coutryCode: ALTERNATIVE_DIAL_CODE }));
-    const load = async () => {
-      setLoading(true);
-      const reply = await ekybGetIndustryList({ fileNo: await ekybFileNo(), language: ekybLanguage() });
-      if (!mounted.current) return;
-      if (isCode200(reply?.ErrorCode)) {
-        const names = readIndustries(reply?.Data?.industry);
-        setIndustries(names);
-        setIndustry(names[0] ?? '');
-        const rows = signatoriesOf(reply?.Signatories ?? []);
-        setSignatories(rows);
-        setOwnerIndex(rows.length > 0 ? 0 : undefined);
-      } else {
-        showEkybFailure(app.showToast, reply?.ErrorMessage);
-      }
-      setLoading(false);
-    };
     void load();
     return () => {
       mounted.current = false;
@@ -207,6 +213,11 @@ export default function AdditionalInformation({ navigation }: AdditionalInformat
             actionButton={submit}
             testId="additionalInfoContinue"
           />
+          {loadFailed ? (
+            <View testID="formDataTryAgain">
+              <SecondaryButtonComponent title={t('try_again')} buttonSubmitCallback={() => void load()} />
+            </View>
+          ) : null}
         </View>
       </ScrollView>
     </EkybFrame>
