@@ -45,10 +45,7 @@ export function followBackend(settings: BuildSettings, from: string, to: string)
 /**
  * The settings of a build pointed at `baseUrl` (else at NORVI_BASE_URL, else at the file's own address).
  */
-export function buildSettings(
-  baseUrl: string | undefined,
-  env: BuildEnv = process.env,
-): BuildSettings {
+export function buildSettings(baseUrl: string | undefined, env: BuildEnv = process.env): BuildSettings {
   const file = buildSettingsFile(env);
   const settings = readSettingsFile(file);
   const address = baseUrl ?? env.NORVI_BASE_URL;

@@ -43,7 +43,8 @@ export default function AdditionalInformation({ navigation }: AdditionalInformat
   const user = useAppSelector((state) => state.user);
   const mounted = useRef(true);
 
-  const [loading, setLoading] = useState(false);
+  // Loading from the first frame: the form's lists are asked for as the screen opens.
+  const [loading, setLoading] = useState(true);
   const [open, setOpen] = useState<OpenList>({ owner: false, industry: false, language: false });
   const [signatories, setSignatories] = useState<Signatory[]>([]);
   // The chosen row itself: two signatories may share a name, and the one chosen is the one sent.
@@ -57,10 +58,9 @@ export default function AdditionalInformation({ navigation }: AdditionalInformat
   const owner = ownerIndex === undefined ? undefined : signatories[ownerIndex];
   const isEnabled = alternateNumber.length === FULL_NUMBER_LENGTH && industry !== '' && owner !== undefined;
 
-  const load = async () => {
-    setLoading(true);
-    setLoadFailed(false);
-    const reply = await ekybGetIndustryList({ fileNo: await ekybFileNo(), language: ekybLanguage() });
+  const fetchForm = async () => {
+    const fileNo = await ekybFileNo();
+    const reply = await ekybGetIndustryList({ fileNo, language: ekybLanguage() });
     if (!mounted.current) return;
     if (isCode200(reply?.ErrorCode)) {
       const names = readIndustries(reply?.Data?.industry);
@@ -69,6 +69,7 @@ export default function AdditionalInformation({ navigation }: AdditionalInformat
       const rows = signatoriesOf(reply?.Signatories ?? []);
       setSignatories(rows);
       setOwnerIndex(rows.length > 0 ? 0 : undefined);
+      setLoadFailed(false);
     } else {
       setLoadFailed(true);
       showEkybFailure(app.showToast, reply?.ErrorMessage);
@@ -76,10 +77,17 @@ export default function AdditionalInformation({ navigation }: AdditionalInformat
     setLoading(false);
   };
 
+  const tryAgain = () => {
+    setLoading(true);
+    void fetchForm();
+  };
+
   useEffect(() => {
     mounted.current = true;
     void dispatch(startAddUser({ msisdn: '', coutryCode: ALTERNATIVE_DIAL_CODE }));
-    void load();
+    // Its state is set once the reply is in, never while the effect runs.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void fetchForm();
     return () => {
       mounted.current = false;
     };
@@ -215,7 +223,7 @@ export default function AdditionalInformation({ navigation }: AdditionalInformat
           />
           {loadFailed ? (
             <View testID="formDataTryAgain">
-              <SecondaryButtonComponent title={t('try_again')} buttonSubmitCallback={() => void load()} />
+              <SecondaryButtonComponent title={t('try_again')} buttonSubmitCallback={tryAgain} />
             </View>
           ) : null}
         </View>

@@ -63,29 +63,35 @@ export default function SMEAccountRegistrationAuthorizedSignatory({
     branchNo: textOf(route.params?.userSelectBranch),
   }));
   const [rows, setRows] = useState<ResumptionSignatory[]>([]);
-  const [loading, setLoading] = useState(false);
+  // Loading from the first frame: the list is asked for as the screen opens.
+  const [loading, setLoading] = useState(true);
   // What a failed or empty load says in place of the list.
   const [loadFailure, setLoadFailure] = useState<string | undefined>(undefined);
   const mounted = useRef(true);
 
-  const load = async () => {
-    setLoading(true);
-    setLoadFailure(undefined);
+  const fetchList = async () => {
     const reply = await ekyGetResumption({ ...branch, language: ekybLanguage() });
     if (!mounted.current) return;
     const listed = reply && isCode200(reply.ErrorCode) ? (reply.SignatoryDetails ?? []) : [];
     setRows(listed);
-    if (listed.length === 0) {
-      setLoadFailure(
-        reply && isCode200(reply.ErrorCode) ? t('ekyb_no_signatories') : failureText(reply?.ErrorMessage),
-      );
-    }
+    setLoadFailure(
+      listed.length > 0
+        ? undefined
+        : reply && isCode200(reply.ErrorCode)
+          ? t('ekyb_no_signatories')
+          : failureText(reply?.ErrorMessage),
+    );
     setLoading(false);
+  };
+
+  const tryAgain = () => {
+    setLoading(true);
+    void fetchList();
   };
 
   useEffect(() => {
     mounted.current = true;
-    void load();
+    void fetchList();
     return () => {
       mounted.current = false;
     };
@@ -154,7 +160,7 @@ export default function SMEAccountRegistrationAuthorizedSignatory({
             <AuthButton
               buttonTitle={t('try_again')}
               isEnabled={!loading}
-              actionButton={() => void load()}
+              actionButton={tryAgain}
               testId="signatoryTryAgain"
             />
           </View>

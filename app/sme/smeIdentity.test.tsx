@@ -165,10 +165,10 @@ describe('the capture', () => {
     const view = renderNavigator(Navigator, { context: { showToast: (toast) => toasts.push(toast) } });
     // An order's phase starts from the order screens, above the status screen.
     await act(async () => {
-      view.navigation.navigate('SMEServiceSelectionPlans' as never);
+      view.navigation.navigate('SMEServiceSelectionPlans', {});
     });
     await act(async () => {
-      view.navigation.navigate('SMEJumioResult' as never, phaseParams as never);
+      view.navigation.navigate('SMEJumioResult', phaseParams);
     });
     await settle(20);
     expect(screen.getByTestId('smeIdentityRefusal')).toHaveTextContent('You are not allowed to do this.');
