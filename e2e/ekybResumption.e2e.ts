@@ -7,23 +7,12 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openNumberScreen } from './flows';
+import { replyInstead } from './flows';
+import { continueFromBranch } from './identityRoad';
 import { useBrowser } from './support';
 
 const WAIT = { timeout: 15_000 };
 const VERDICT_WAIT = { timeout: 25_000 };
-
-/** From the number screen's sign-up through the intro and the CR entry to the branch screen's Continue. */
-async function continueFromBranch(page: Page, cr: string) {
-  await openNumberScreen(page, { biometricPrompt: false });
-  await page.getByTestId('signUpLink').click();
-  await page.getByTestId('newBusinessCardLink').click();
-  await page.getByTestId('ekybRegistrationStart').click();
-  await page.getByTestId('ekybCrNumberField').fill(cr);
-  await page.getByTestId('ekybCrNumberContinue').click();
-  await page.getByTestId('ekybCrBranch').waitFor(WAIT);
-  await page.getByTestId('ekybCrBranchContinue').click();
-}
 
 /** Enters the demo code on a code screen and continues. */
 async function enterCode(page: Page, screen: string, field: string) {
@@ -39,22 +28,12 @@ describe('registration roads to their next step', () => {
   it('CR 885: a failed list tells its message with Try again and a back arrow, then resumes to the signing', async () => {
     const { page } = session;
     const FAILURE = 'The signatories could not be loaded.';
-    let asked = 0;
-    page.on('request', (request) => {
-      if (request.url().endsWith('/ekyb/get-resumption') && request.method() === 'POST') asked += 1;
-    });
     // The first two loads fail; the next reaches the local backend.
-    await page.route(
-      '**/ekyb/get-resumption',
-      (route) =>
-        route.request().method() === 'POST'
-          ? route.fulfill({
-              contentType: 'application/json',
-              headers: { 'access-control-allow-origin': '*' },
-              body: JSON.stringify({ ErrorCode: 500, ErrorMessage: FAILURE }),
-            })
-          : route.continue(),
-      { times: 2 },
+    const asked = await replyInstead(
+      page,
+      '/ekyb/get-resumption',
+      { ErrorCode: 500, ErrorMessage: FAILURE },
+      2,
     );
     await continueFromBranch(page, '885');
     const list = page.getByTestId('signatoryResumption');
@@ -71,7 +50,7 @@ describe('registration roads to their next step', () => {
     await list.getByRole('button', { name: 'Try again' }).click();
     const rashed = list.getByRole('button', { name: 'Rashed Buali, Resume' });
     await rashed.waitFor(WAIT);
-    assert.equal(asked, 3);
+    assert.equal(asked.count, 3);
     assert.equal(await failure.count(), 0);
     assert.equal(await list.getByRole('button', { name: 'Go Back' }).count(), 0);
     await list.getByRole('button', { name: 'Hind Zayani, Click to proceed' }).waitFor(WAIT);

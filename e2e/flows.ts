@@ -141,3 +141,28 @@ export async function openSignedIn(
   });
   await page.goto(appUrl);
 }
+
+/**
+ * Answers the page's next `times` POSTs to a backend path ending in `pathEnd` with `reply` in place of
+ * the local backend (a failure the backend's demo data does not give); later ones reach the backend.
+ * Resolves to a count of every POST to that path the page sent.
+ */
+export async function replyInstead(page: Page, pathEnd: string, reply: object, times: number) {
+  const sent = { count: 0 };
+  page.on('request', (request) => {
+    if (request.url().endsWith(pathEnd) && request.method() === 'POST') sent.count += 1;
+  });
+  await page.route(
+    `**${pathEnd}`,
+    (route) =>
+      route.request().method() === 'POST'
+        ? route.fulfill({
+            contentType: 'application/json',
+            headers: { 'access-control-allow-origin': '*' },
+            body: JSON.stringify(reply),
+          })
+        : route.continue(),
+    { times },
+  );
+  return sent;
+}

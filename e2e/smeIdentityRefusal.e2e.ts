@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { giveSmeCase, signIn } from './flows';
+import { giveSmeCase, replyInstead, signIn } from './flows';
 import { useBrowser } from './support';
 
 const WAIT = { timeout: 15_000 };
@@ -17,22 +17,12 @@ describe('a refused SME identity session', () => {
   it('tells the refusal in place of the waiting words, with Retake Picture and the way back', async () => {
     const { page } = session;
     await giveSmeCase('97333000002', 'adminCreation');
-    let sessions = 0;
-    page.on('request', (request) => {
-      if (request.url().endsWith('/jumio/create-jumio-session') && request.method() === 'POST') sessions += 1;
-    });
     // The first session is refused, as the backend refuses a file the number may not act on.
-    await page.route(
-      '**/jumio/create-jumio-session',
-      (route) =>
-        route.request().method() === 'POST'
-          ? route.fulfill({
-              contentType: 'application/json',
-              headers: { 'access-control-allow-origin': '*' },
-              body: JSON.stringify({ ErrorCode: 403, ErrorMessage: REFUSAL }),
-            })
-          : route.continue(),
-      { times: 1 },
+    const sessions = await replyInstead(
+      page,
+      '/jumio/create-jumio-session',
+      { ErrorCode: 403, ErrorMessage: REFUSAL },
+      1,
     );
     await signIn(page, '33000002');
     await page.getByTestId('smeResumptionAlert').click();
@@ -51,6 +41,6 @@ describe('a refused SME identity session', () => {
     await status.getByRole('button', { name: 'Verify identity' }).click();
     await page.getByTestId('identityCapturePanel').waitFor(WAIT);
     await identity.getByText('Please Wait').waitFor(WAIT);
-    assert.equal(sessions, 2);
+    assert.equal(sessions.count, 2);
   });
 });
