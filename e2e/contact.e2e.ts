@@ -30,38 +30,21 @@ describe('the contact screen', () => {
     await contact.getByText('norvi HQ').waitFor(WAIT);
 
     const recorded = () => page.evaluate(() => window.__phoneLinkCalls ?? []);
-    // Headless Chromium can drop the first press after a closed popup hands the focus back under load;
-    // a control is pressed again only while its address has not been opened, so nothing opens twice.
-    const pressUntilOpened = async (testId: string, address: string) => {
-      await page.bringToFront();
-      await page.waitForLoadState('networkidle');
-      const control = contact.getByTestId(testId);
-      await control.waitFor(WAIT);
-      for (let attempt = 0; attempt < 3; attempt += 1) {
-        await control.click();
-        const opened = await page
-          .waitForFunction((asked) => window.__phoneLinkCalls?.includes(asked), address, { timeout: 4_000 })
-          .then(
-            () => true,
-            () => false,
-          );
-        if (opened) return;
-      }
-      throw new Error(`${address} was never opened`);
-    };
-    // Each page the contact screen links to is one of this run's backend, on its own port.
+    // Each page the contact screen links to is one of this run's backend, on its own port; one press each.
     for (const [testId, address, line] of [
       ['getDirections', DIRECTIONS, 'To 26.2235,50.5876'],
       ['whatsapp-0', WHATSAPP, 'With +97333000000'],
     ] as const) {
-      const opening = page.context().waitForEvent('page', WAIT);
-      await pressUntilOpened(testId, address);
+      const opening = page.waitForEvent('popup');
+      await contact.getByTestId(testId).click();
       const tab = await opening;
       assert.equal(tab.url(), address);
       await tab.getByText(line).waitFor(WAIT);
       await tab.close();
+      await page.bringToFront();
     }
-    await pressUntilOpened('call-0', CUSTOMER_CARE);
+    await contact.getByTestId('call-0').click();
+    await page.waitForFunction((address) => window.__phoneLinkCalls?.includes(address), CUSTOMER_CARE, WAIT);
     assert.deepEqual(await recorded(), [DIRECTIONS, WHATSAPP, CUSTOMER_CARE]);
 
     // The chat page loads the messenger from the content host of the build: this run's backend.
