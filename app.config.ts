@@ -1,7 +1,8 @@
 // Build settings: read from the JSON file named by NORVI_SETTINGS (default: settings.local.json when it
 // exists, else the committed example that points at the local backend). NORVI_BASE_URL overrides the
-// backend address, so the test run can point a build at a backend on a port chosen at run time. Only the
-// settings the app declares are shipped: any other key of the file stays behind.
+// backend address alone (a phone build pointed at another backend by hand); the web export hands this
+// file the settings already pointed at its backend (scripts/buildSettings.ts). Only the settings the app
+// declares are shipped: any other key of the file stays behind.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';

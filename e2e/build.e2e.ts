@@ -9,6 +9,7 @@ import { after, before, describe, it } from 'node:test';
 
 import example from '../settings.example.json';
 import { buildWeb } from '../scripts/exportWeb';
+import { appUrl, backendUrl } from './support';
 
 /** Every file of a build, as text. */
 function shipped(dir: string): string {
@@ -102,5 +103,43 @@ describe('the web build', () => {
       /frame-src 'self' blob: https:\/\/127\.0\.0\.1:4010 https:\/\/portal-uat\.norvi\.invalid https:\/\/portal\.norvi\.invalid http:\/\/canary-b\.invalid:4010 https:;/,
     );
     assert.match(policy, /base-uri 'none'/);
+  });
+});
+
+describe("the run's own build, of the example settings", () => {
+  // The run builds the example for a backend on a port of its own, as `npm start` does for
+  // DEV_BACKEND_PORT: every setting on the example's backend address follows, in the bundle, the chat page
+  // and the policy alike.
+  const backendHost = new URL(backendUrl).host;
+  const served = async (address: string) => {
+    const reply = await fetch(new URL(address, appUrl));
+    assert.equal(reply.status, 200, `${address} is served`);
+    return reply.text();
+  };
+
+  it('names this backend wherever the example names its own, never the usual port', async () => {
+    assert.notEqual(backendHost, '127.0.0.1:4010');
+    const page = await served('/');
+    const scripts = [...page.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1]);
+    assert.ok(scripts.length > 0, 'the page loads its bundle');
+    const bundle = (await Promise.all(scripts.map(served))).join('\n');
+    for (const value of [`http://${backendHost}/maps/dir/`, `http://${backendHost}/wa/`]) {
+      assert.ok(bundle.includes(value), `the bundle holds ${value}`);
+    }
+    const chatPage = await served('/www/index.html');
+    assert.ok(chatPage.includes(`http://${backendHost}/rtm/`), 'the chat page loads the messenger here');
+    for (const [name, text] of [
+      ['page', page],
+      ['bundle', bundle],
+      ['chat page', chatPage],
+    ] as const) {
+      assert.ok(!text.includes('127.0.0.1:4010'), `the ${name} names no backend on the usual port`);
+    }
+    const policy = /<meta http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(page)?.[1] ?? '';
+    assert.ok(
+      policy.includes(`frame-src 'self' blob: https://${backendHost} https://portal-uat.norvi.invalid`),
+      `the policy's frames name the gateway hosts on this backend: ${policy}`,
+    );
+    assert.ok(policy.includes(`connect-src http://${backendHost};`), 'and its connections this backend');
   });
 });

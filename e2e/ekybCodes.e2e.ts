@@ -5,24 +5,10 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import { openNumberScreen } from './flows';
+import { continueFromBranch as openBranch } from './identityRoad';
 import { useBrowser } from './support';
 
 const WAIT = { timeout: 15_000 };
-
-/** From the number screen's sign-up through the intro and the CR entry to the branch screen of `cr`. */
-async function openBranch(page: Page, cr: string) {
-  await openNumberScreen(page, { biometricPrompt: false });
-  await page.getByTestId('signUpLink').click();
-  await page.getByTestId('newBusinessCardLink').click();
-  await page.getByTestId('ekybRegistrationStart').click();
-  await page.getByTestId('ekybCrNumberField').fill(cr);
-  await page.getByTestId('ekybCrNumberContinue').click();
-  await page.getByTestId('ekybCrBranch').waitFor(WAIT);
-  await page.getByTestId('ekybCrBranchContinue').click();
-}
 
 describe('the registration codes and declarations', () => {
   const session = useBrowser();

@@ -143,14 +143,26 @@ export async function openSignedIn(
 }
 
 /**
- * The committed example settings name the local backend's usual port as the live-chat messenger's
- * content host; this run's backend has a port of its own, which answers in its place.
+ * Answers the page's next `times` POSTs to a backend path ending in `pathEnd` with `reply` in place of
+ * the local backend (a failure the backend's demo data does not give); later ones reach the backend.
+ * Resolves to a count of every POST to that path the page sent.
  */
-export async function serveMessengerFromThisBackend(page: Page): Promise<void> {
-  await page.context().route('http://127.0.0.1:4010/rtm/**', async (route) => {
-    const asked = new URL(route.request().url());
-    await route.fulfill({
-      response: await route.fetch({ url: `${backendUrl}${asked.pathname.slice(1)}${asked.search}` }),
-    });
+export async function replyInstead(page: Page, pathEnd: string, reply: object, times: number) {
+  const sent = { count: 0 };
+  page.on('request', (request) => {
+    if (request.url().endsWith(pathEnd) && request.method() === 'POST') sent.count += 1;
   });
+  await page.route(
+    `**${pathEnd}`,
+    (route) =>
+      route.request().method() === 'POST'
+        ? route.fulfill({
+            contentType: 'application/json',
+            headers: { 'access-control-allow-origin': '*' },
+            body: JSON.stringify(reply),
+          })
+        : route.continue(),
+    { times },
+  );
+  return sent;
 }

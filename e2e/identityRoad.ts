@@ -3,10 +3,22 @@
 // number screen, through the navigation prop of the screen on display, as the declarations will.
 import type { Page } from 'playwright-core';
 
-import { seedStorage } from './flows';
+import { openNumberScreen, seedStorage } from './flows';
 import { appUrl, backendUrl } from './support';
 
 const WAIT = { timeout: 15_000 };
+
+/** From the number screen's sign-up through the intro and the CR entry to the branch screen's Continue. */
+export async function continueFromBranch(page: Page, cr: string) {
+  await openNumberScreen(page, { biometricPrompt: false });
+  await page.getByTestId('signUpLink').click();
+  await page.getByTestId('newBusinessCardLink').click();
+  await page.getByTestId('ekybRegistrationStart').click();
+  await page.getByTestId('ekybCrNumberField').fill(cr);
+  await page.getByTestId('ekybCrNumberContinue').click();
+  await page.getByTestId('ekybCrBranch').waitFor(WAIT);
+  await page.getByTestId('ekybCrBranchContinue').click();
+}
 
 /** Navigates, from the screen whose test id is given, to `route` with `params`. */
 export async function navigateFrom(page: Page, screenTestId: string, route: string, params?: object) {

@@ -7,7 +7,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Frame, Page } from 'playwright-core';
 
-import { openSignedIn, serveMessengerFromThisBackend, type DemoUser } from './flows';
+import { openSignedIn, type DemoUser } from './flows';
 import { backendUrl, useBrowser } from './support';
 
 const noor: DemoUser = { userNumber: '33000003', role: 'end_user' };
@@ -40,7 +40,6 @@ describe('the live chat', () => {
 
   it('starts the messenger for the signed-in user, answers a message and returns to the help tab', async () => {
     const { page } = session;
-    await serveMessengerFromThisBackend(page);
     await openSignedIn(page, noor);
     await page.getByTestId('profileHeader').waitFor(WAIT);
     await page.getByTestId('tab-HelpSupportTab').click();
@@ -81,7 +80,6 @@ describe('the live chat', () => {
 
   it('is titled in Arabic in the Arabic layout, and shows a failing start in an alert of the page', async () => {
     const { page } = session;
-    await serveMessengerFromThisBackend(page);
     await openSignedIn(page, noor, { language: 'ar' });
     await page.getByTestId('profileHeader').waitFor(WAIT);
     await page.getByTestId('tab-HelpSupportTab').click();

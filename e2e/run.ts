@@ -26,16 +26,22 @@ function freePort(): Promise<number> {
   });
 }
 
-/** A copy of the build whose pages and scripts name another backend address in place of the built one. */
-function repoint(built: string, copy: string, from: string, to: string): void {
+/**
+ * A copy of the build whose pages and scripts name another backend port in place of the built one: every
+ * address and bare host of the built backend (its API, the chat's content host, the maps and WhatsApp
+ * pages, the gateway's hosts and the page's policy), never a longer port that begins with the same digits.
+ */
+function repoint(built: string, copy: string, fromPort: number, toPort: number): void {
   cpSync(built, copy, { recursive: true });
+  const from = new RegExp(`127\\.0\\.0\\.1:${fromPort}(?![0-9])`, 'g');
   const walk = (dir: string): void => {
     for (const name of readdirSync(dir)) {
       const file = path.join(dir, name);
       if (statSync(file).isDirectory()) walk(file);
       else if (/\.(html|js|json)$/.test(name)) {
         const text = readFileSync(file, 'utf8');
-        if (text.includes(from)) writeFileSync(file, text.split(from).join(to));
+        const moved = text.replace(from, `127.0.0.1:${toPort}`);
+        if (moved !== text) writeFileSync(file, moved);
       }
     }
   };
@@ -97,7 +103,7 @@ async function main(): Promise<number> {
       groups.map(async (group, index) => {
         const copy = index === 0 ? dist : `${dist}-${index}`;
         if (index > 0) {
-          repoint(dist, copy, origin(ports[0]), origin(ports[index]));
+          repoint(dist, copy, ports[0], ports[index]);
           copies.push(copy);
         }
         const backend = await startBackend({ port: ports[index] });

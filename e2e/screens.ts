@@ -6,13 +6,7 @@
 import type { Page } from 'playwright-core';
 
 import { openAlert, suspendedAlert, ticketAlert } from './alerts';
-import {
-  DEMO_PASSWORD,
-  giveSmeCase,
-  openSignedIn,
-  seedStorage,
-  serveMessengerFromThisBackend,
-} from './flows';
+import { DEMO_PASSWORD, giveSmeCase, openSignedIn, seedStorage } from './flows';
 import type { Language } from './screenChecks';
 import { appUrl } from './support';
 import { chooseCertificate, navigateFrom, openIdentityStep, SMALL_PDF } from './identityRoad';
@@ -938,7 +932,6 @@ export const roads: Road[] = [
   {
     name: 'live chat',
     walk: async (page, language, look) => {
-      await serveMessengerFromThisBackend(page);
       await openDashboard(page, language, '33000003', 'end_user', 'HelpSupportTab');
       await page.getByTestId('helpSupport').getByTestId('headerTabChat').click();
       await page.frameLocator('[data-testid="liveChatWeb"] iframe').locator('.messenger-title').waitFor(WAIT);

@@ -3,8 +3,12 @@
  */
 // The export's own output: passed through for the test runs, kept back for `npm start` unless it fails.
 import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 
-import { exportWeb } from './exportWeb';
+import { EXAMPLE_SETTINGS_FILE } from './buildSettings';
+import { buildWeb, exportWeb } from './exportWeb';
 
 jest.mock('node:child_process', () => ({ spawnSync: jest.fn() }));
 
@@ -51,4 +55,48 @@ it('quiet: a failed export prints what the bundler said, then fails', () => {
     'The web export failed (exit 1)',
   );
   expect(written.join('')).toBe(`${assetList}SyntaxError: bad.ts\n`);
+});
+
+it('makes the bundle, the policy and the chat page of one set of settings, pointed at the backend', () => {
+  const work = fs.mkdtempSync(path.join(os.tmpdir(), 'export-web-'));
+  try {
+    let bundled: Record<string, unknown> = {};
+    let exportEnv: Record<string, string | undefined> = {};
+    spawned.mockImplementation((_command: string, args: string[], options: { env: NodeJS.ProcessEnv }) => {
+      exportEnv = options.env;
+      bundled = JSON.parse(fs.readFileSync(options.env.NORVI_SETTINGS ?? '', 'utf8')) as Record<
+        string,
+        unknown
+      >;
+      const out = args[args.indexOf('--output-dir') + 1];
+      fs.mkdirSync(out, { recursive: true });
+      fs.writeFileSync(path.join(out, 'index.html'), '<html><head></head><body></body></html>');
+      return { status: 0, stdout: '', stderr: '' };
+    });
+    const out = path.join(work, 'dist');
+    buildWeb(out, 'http://127.0.0.1:5010/', {
+      quiet: true,
+      env: {
+        ...process.env,
+        NORVI_SETTINGS: EXAMPLE_SETTINGS_FILE,
+        NORVI_BASE_URL: 'http://x.invalid/',
+      },
+    });
+    expect(bundled).toMatchObject({
+      BASE_URL: 'http://127.0.0.1:5010/',
+      LIVE_CHAT_CONTENT_HOST: 'http://127.0.0.1:5010',
+      cardGatewayTestHost: '127.0.0.1:5010',
+    });
+    // The export reads the resolved file only: no address of the caller's overrides it.
+    expect(exportEnv.NORVI_BASE_URL).toBeUndefined();
+    expect(fs.existsSync(exportEnv.NORVI_SETTINGS ?? '')).toBe(false);
+    const page = fs.readFileSync(path.join(out, 'index.html'), 'utf8');
+    expect(page).toContain("frame-src 'self' blob: https://127.0.0.1:5010 https://portal-uat.norvi.invalid");
+    expect(page).toContain('connect-src http://127.0.0.1:5010;');
+    const chat = fs.readFileSync(path.join(out, 'www', 'index.html'), 'utf8');
+    expect(chat).toContain('http://127.0.0.1:5010/rtm/');
+    expect(`${page}${chat}`).not.toContain('4010');
+  } finally {
+    fs.rmSync(work, { recursive: true, force: true });
+  }
 });

@@ -1,8 +1,11 @@
 // Exports the web build, pointed at the given backend address (or the settings file's). The bundler's
 // cache is cleared on every export, so a build never ships an earlier build's settings. `buildWeb` also
 // writes the app's Content-Security-Policy into the page; every build that is served goes through it.
+// The bundle, the policy and the chat page are all made from one set of settings (./buildSettings), so
+// none of them names an address the others do not.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 import { contentSecurityPolicy, policyText } from '../app/core/config/contentSecurityPolicy';
@@ -11,6 +14,9 @@ import {
   LIVE_CHAT_PAGE_PATH,
   liveChatPage,
 } from '../app/helpAndSupport/webView/liveChatPage';
+import { buildSettings, buildSettingsFile, readSettingsFile, type BuildSettings } from './buildSettings';
+
+export { buildSettingsFile };
 
 export type ExportOptions = {
   /**
@@ -54,10 +60,21 @@ export function exportWeb(
   }
 }
 
-/** The settings file the build reads, by the rule of app.config.ts. */
-export function buildSettingsFile(env: NodeJS.ProcessEnv = process.env): string {
-  const local = path.join(root, 'settings.local.json');
-  return env.NORVI_SETTINGS ?? (fs.existsSync(local) ? local : path.join(root, 'settings.example.json'));
+/**
+ * Exports the build of the given settings: app.config.ts reads them from a file of their own, readable by
+ * this user alone and removed once the export is over.
+ */
+function exportSettings(outputDir: string, settings: BuildSettings, options: ExportOptions): void {
+  const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'norvi-settings-'));
+  const file = path.join(folder, 'settings.json');
+  try {
+    fs.writeFileSync(file, JSON.stringify(settings), { mode: 0o600 });
+    const env: NodeJS.ProcessEnv = { ...(options.env ?? process.env), NORVI_SETTINGS: file };
+    delete env.NORVI_BASE_URL;
+    exportWeb(outputDir, undefined, { ...options, env });
+  } finally {
+    fs.rmSync(folder, { recursive: true, force: true });
+  }
 }
 
 /** The page with the policy `<meta>` first in its head, before anything the policy governs. */
@@ -68,9 +85,8 @@ export function withPolicy(html: string, policy: string): string {
 }
 
 /** Writes the policy of the build's settings into the exported page. */
-export function writePolicy(outputDir: string, baseUrl: string | undefined, env: NodeJS.ProcessEnv): void {
-  const settings = JSON.parse(fs.readFileSync(buildSettingsFile(env), 'utf8')) as Record<string, unknown>;
-  const BASE_URL = baseUrl ?? env.NORVI_BASE_URL ?? settings.BASE_URL;
+export function writePolicy(outputDir: string, settings: BuildSettings): void {
+  const { BASE_URL } = settings;
   if (typeof BASE_URL !== 'string') throw new Error('Missing setting: BASE_URL');
   const policy = policyText(
     contentSecurityPolicy({
@@ -99,8 +115,7 @@ export const LIVE_CHAT_FONT_SOURCE =
  * Writes the live-chat page, made from the build's settings, and its typeface into `folder` (the web
  * build, or the Android assets), at the page's own path.
  */
-export function writeLiveChatPage(folder: string, env: NodeJS.ProcessEnv = process.env): void {
-  const settings = JSON.parse(fs.readFileSync(buildSettingsFile(env), 'utf8')) as Record<string, unknown>;
+export function writeLiveChatPage(folder: string, settings: BuildSettings): void {
   const host = settings.LIVE_CHAT_CONTENT_HOST;
   if (typeof host !== 'string' || host === '') throw new Error('Missing setting: LIVE_CHAT_CONTENT_HOST');
   const page = path.join(folder, LIVE_CHAT_PAGE_PATH);
@@ -141,16 +156,19 @@ export function writePdfRenderer(outputDir: string): void {
  * page and the PDF renderer beside it.
  */
 export function buildWeb(outputDir: string, baseUrl?: string, options: ExportOptions = {}): void {
-  exportWeb(outputDir, baseUrl, options);
-  writePolicy(outputDir, baseUrl, options.env ?? process.env);
-  writeLiveChatPage(outputDir, options.env ?? process.env);
+  const settings = buildSettings(baseUrl, options.env ?? process.env);
+  exportSettings(outputDir, settings, options);
+  writePolicy(outputDir, settings);
+  writeLiveChatPage(outputDir, settings);
   writePdfRenderer(outputDir);
 }
 
 // `npm run build:web`: the build of the settings file, into dist/. With `--live-chat-page FOLDER`, only
-// the chat page and its typeface, into that folder (the Android build's assets).
+// the chat page and its typeface, into that folder (the Android build's assets), from the settings file
+// as app.config.ts ships it to the phone.
 if (require.main === module) {
   const [option, folder] = process.argv.slice(2);
-  if (option === '--live-chat-page' && folder) writeLiveChatPage(folder);
+  if (option === '--live-chat-page' && folder)
+    writeLiveChatPage(folder, readSettingsFile(buildSettingsFile()));
   else buildWeb(path.join(root, 'dist'));
 }

@@ -94,8 +94,29 @@ describe('the load', () => {
     const { showToast } = await mount(form ?? null);
     expect(showToast).toHaveBeenCalledWith({ text, success: false, bottomOffSet: '20%' });
     expect(screen.getByTestId('ownerFieldValue')).toHaveTextContent('');
+    expect(
+      within(screen.getByTestId('formDataTryAgain')).getByRole('button', { name: 'Try again' }),
+    ).toBeTruthy();
     await typeNumber('33001122');
     expect(isEnabled()).toBe(false);
+  });
+
+  it('Try again loads the form once more and fills its lists, then is gone', async () => {
+    await mount({ ErrorCode: 404, ErrorMessage: 'No registration file has this number.' });
+    backend.reply(FORM, formData());
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    });
+    await waitFor(() => expect(screen.getByTestId('ownerFieldValue')).toHaveTextContent('Ahmed Salman'));
+    expect(backend.to(FORM)).toHaveLength(2);
+    expect(screen.queryByTestId('formDataTryAgain')).toBeNull();
+    await typeNumber('33001122');
+    expect(isEnabled()).toBe(true);
+  });
+
+  it('offers no Try again after a good load', async () => {
+    await mount();
+    expect(screen.queryByTestId('formDataTryAgain')).toBeNull();
   });
 
   it.each([

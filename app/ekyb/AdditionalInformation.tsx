@@ -1,6 +1,7 @@
 // The company data of a registration file after the identity check: its owner among the signatories,
 // its industry, an alternative mobile number and the preferred language. A sole owner goes on to sign
-// the account-opening form; joint signatories go on to the delegation of authority.
+// the account-opening form; joint signatories go on to the delegation of authority. A form whose lists
+// fail to load offers "Try again" beside the failure's toast.
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
@@ -11,6 +12,7 @@ import { useAppContext } from '../core/session/AppContext';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { AuthButton } from '../shared/components/AuthButton';
 import { CodePicker } from '../shared/components/CodePicker';
+import { SecondaryButtonComponent } from '../shared/components/SecondaryButtonComponent';
 import type { ScreenProps } from '../shared/navigation/routes';
 import { useHardwareBack } from '../shared/navigation/useHardwareBack';
 import { t } from '../shared/texts';
@@ -41,7 +43,8 @@ export default function AdditionalInformation({ navigation }: AdditionalInformat
   const user = useAppSelector((state) => state.user);
   const mounted = useRef(true);
 
-  const [loading, setLoading] = useState(false);
+  // Loading from the first frame: the form's lists are asked for as the screen opens.
+  const [loading, setLoading] = useState(true);
   const [open, setOpen] = useState<OpenList>({ owner: false, industry: false, language: false });
   const [signatories, setSignatories] = useState<Signatory[]>([]);
   // The chosen row itself: two signatories may share a name, and the one chosen is the one sent.
@@ -50,30 +53,41 @@ export default function AdditionalInformation({ navigation }: AdditionalInformat
   const [industry, setIndustry] = useState('');
   const [preferredLanguage, setPreferredLanguage] = useState<PreferredLanguage>('English');
   const [alternateNumber, setAlternateNumber] = useState('');
+  const [loadFailed, setLoadFailed] = useState(false);
 
   const owner = ownerIndex === undefined ? undefined : signatories[ownerIndex];
   const isEnabled = alternateNumber.length === FULL_NUMBER_LENGTH && industry !== '' && owner !== undefined;
 
+  const fetchForm = async () => {
+    const fileNo = await ekybFileNo();
+    const reply = await ekybGetIndustryList({ fileNo, language: ekybLanguage() });
+    if (!mounted.current) return;
+    if (isCode200(reply?.ErrorCode)) {
+      const names = readIndustries(reply?.Data?.industry);
+      setIndustries(names);
+      setIndustry(names[0] ?? '');
+      const rows = signatoriesOf(reply?.Signatories ?? []);
+      setSignatories(rows);
+      setOwnerIndex(rows.length > 0 ? 0 : undefined);
+      setLoadFailed(false);
+    } else {
+      setLoadFailed(true);
+      showEkybFailure(app.showToast, reply?.ErrorMessage);
+    }
+    setLoading(false);
+  };
+
+  const tryAgain = () => {
+    setLoading(true);
+    void fetchForm();
+  };
+
   useEffect(() => {
     mounted.current = true;
     void dispatch(startAddUser({ msisdn: '', coutryCode: ALTERNATIVE_DIAL_CODE }));
-    const load = async () => {
-      setLoading(true);
-      const reply = await ekybGetIndustryList({ fileNo: await ekybFileNo(), language: ekybLanguage() });
-      if (!mounted.current) return;
-      if (isCode200(reply?.ErrorCode)) {
-        const names = readIndustries(reply?.Data?.industry);
-        setIndustries(names);
-        setIndustry(names[0] ?? '');
-        const rows = signatoriesOf(reply?.Signatories ?? []);
-        setSignatories(rows);
-        setOwnerIndex(rows.length > 0 ? 0 : undefined);
-      } else {
-        showEkybFailure(app.showToast, reply?.ErrorMessage);
-      }
-      setLoading(false);
-    };
-    void load();
+    // Its state is set once the reply is in, never while the effect runs.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void fetchForm();
     return () => {
       mounted.current = false;
     };
@@ -207,6 +221,11 @@ export default function AdditionalInformation({ navigation }: AdditionalInformat
             actionButton={submit}
             testId="additionalInfoContinue"
           />
+          {loadFailed ? (
+            <View testID="formDataTryAgain">
+              <SecondaryButtonComponent title={t('try_again')} buttonSubmitCallback={tryAgain} />
+            </View>
+          ) : null}
         </View>
       </ScrollView>
     </EkybFrame>

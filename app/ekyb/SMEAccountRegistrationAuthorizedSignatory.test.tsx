@@ -1,6 +1,6 @@
 // The signatory list of a joint registration against a stand-in backend: each card's look and whether
-// it can be tapped, the fresh start of a signatory who has not begun, the code of any other, and the
-// failures told by the registration toast.
+// it can be tapped, a list that fails or comes empty told in its place with Try again and a way back, the
+// fresh start of a signatory who has not begun, the code of any other, and its failures in the toast.
 import 'react-native-gesture-handler/jestSetup';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -88,21 +88,55 @@ describe('the cards', () => {
     await mount([row()]);
     expect(backend.to(LIST).map((r) => r.body)).toEqual([{ crNo: '882', branchNo: '1', language: 'en' }]);
   });
+});
 
-  it('shows only the texts for an empty list', async () => {
-    await mount([]);
-    expect(screen.getByText('Account Registration in Process')).toBeTruthy();
-    expect(screen.getByText('Please select the signatory to proceed')).toBeTruthy();
-    expect(screen.queryByTestId('signatoryCard-0')).toBeNull();
-  });
-
+describe('a list that cannot be shown', () => {
   it.each([
+    ['an empty list', [], 'No signatories were found for this branch.'],
     ['a refusal', { ErrorCode: 404, ErrorMessage: 'No company was found.' }, 'No company was found.'],
     ['a text code', { ErrorCode: '200', ErrorMessage: 'Text code' }, 'Text code'],
-  ])('keeps the list empty on %s and tells it in the toast', async (_name, reply, text) => {
+    ['a refusal without a message', { ErrorCode: 500 }, 'Something went wrong'],
+  ])('%s is told in place of the list, with Try again and a back arrow', async (_name, reply, text) => {
     const { showToast } = await mount(reply);
     expect(screen.queryByTestId('signatoryCard-0')).toBeNull();
-    expect(showToast).toHaveBeenCalledWith({ text, success: false, bottomOffSet: '20%' });
+    expect(screen.getByTestId('signatoryLoadFailure')).toHaveTextContent(text, { exact: false });
+    expect(screen.queryByText('Please select the signatory to proceed')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Go Back' })).toBeTruthy();
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
+  it('Try again asks for the list once more and shows it, without the back arrow', async () => {
+    await mount({ ErrorCode: 404, ErrorMessage: 'No company was found.' });
+    backend.reply(LIST, { ErrorCode: 200, SignatoryDetails: [row()] });
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    });
+    await screen.findByTestId('signatoryCard-0');
+    expect(backend.to(LIST)).toHaveLength(2);
+    expect(screen.queryByTestId('signatoryLoadFailure')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Go Back' })).toBeNull();
+  });
+
+  it('the back arrow goes back one screen', async () => {
+    backend.reply(LIST, { ErrorCode: 404, ErrorMessage: 'No company was found.' });
+    const view = renderScreen(StandIn as never, {
+      name: 'Home',
+      routes: {
+        SMEAccountRegistrationAuthorizedSignatory: SMEAccountRegistrationAuthorizedSignatory as never,
+      },
+    });
+    await act(async () => {
+      view.navigation.navigate('SMEAccountRegistrationAuthorizedSignatory', {
+        signatoryList: {},
+        userCRNumber: '885',
+        userSelectBranch: '1',
+      });
+    });
+    await act(async () => {
+      fireEvent.press(await screen.findByRole('button', { name: 'Go Back' }));
+    });
+    await waitFor(() => expect(view.navigation.getCurrentRoute()?.name).toBe('Home'));
   });
 });
 

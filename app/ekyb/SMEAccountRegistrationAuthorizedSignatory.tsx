@@ -1,6 +1,7 @@
 // The signatories of a joint registration with the state of each one's file: a signatory who has not
 // started begins a registration of their own from the intro; any other that can be tapped gets the
-// mobile code and resumes their file on the code screen.
+// mobile code and resumes their file on the code screen. A list that fails to load, or loads empty, is
+// told in its place with "Try again" and a back arrow, so the screen is never a dead end.
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -29,8 +30,10 @@ import { Text } from '../shared/components/Text';
 import type { ScreenProps } from '../shared/navigation/routes';
 import { useHardwareBack } from '../shared/navigation/useHardwareBack';
 import { t } from '../shared/texts';
+import { AuthButton } from '../shared/components/AuthButton';
 import { AppColors } from '../shared/theme/AppColors';
 import { directionalIcon } from '../shared/theme/direction';
+import { hp } from '../shared/theme/metrics';
 import { getResumptionTextColor } from '../shared/theme/resumptionColours';
 import { styles } from '../shared/theme/smeStyles';
 import { ekybFileNo, ekybLanguage, isCode200, isCode200OrText, showEkybFailure } from './ekybConventions';
@@ -60,20 +63,35 @@ export default function SMEAccountRegistrationAuthorizedSignatory({
     branchNo: textOf(route.params?.userSelectBranch),
   }));
   const [rows, setRows] = useState<ResumptionSignatory[]>([]);
-  const [loading, setLoading] = useState(false);
+  // Loading from the first frame: the list is asked for as the screen opens.
+  const [loading, setLoading] = useState(true);
+  // What a failed or empty load says in place of the list.
+  const [loadFailure, setLoadFailure] = useState<string | undefined>(undefined);
   const mounted = useRef(true);
+
+  const fetchList = async () => {
+    const reply = await ekyGetResumption({ ...branch, language: ekybLanguage() });
+    if (!mounted.current) return;
+    const listed = reply && isCode200(reply.ErrorCode) ? (reply.SignatoryDetails ?? []) : [];
+    setRows(listed);
+    setLoadFailure(
+      listed.length > 0
+        ? undefined
+        : reply && isCode200(reply.ErrorCode)
+          ? t('ekyb_no_signatories')
+          : failureText(reply?.ErrorMessage),
+    );
+    setLoading(false);
+  };
+
+  const tryAgain = () => {
+    setLoading(true);
+    void fetchList();
+  };
 
   useEffect(() => {
     mounted.current = true;
-    const load = async () => {
-      setLoading(true);
-      const reply = await ekyGetResumption({ ...branch, language: ekybLanguage() });
-      if (!mounted.current) return;
-      if (reply && isCode200(reply.ErrorCode)) setRows(reply.SignatoryDetails ?? []);
-      else showEkybFailure(app.showToast, failureText(reply?.ErrorMessage));
-      setLoading(false);
-    };
-    void load();
+    void fetchList();
     return () => {
       mounted.current = false;
     };
@@ -81,7 +99,7 @@ export default function SMEAccountRegistrationAuthorizedSignatory({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // No back arrow here: the phone's back goes back one screen.
+  // A back arrow only while the list could not be shown; the phone's back always goes back one screen.
   useHardwareBack(() => {
     if (!loading) navigation.goBack();
     return true;
@@ -122,7 +140,11 @@ export default function SMEAccountRegistrationAuthorizedSignatory({
   return (
     <View style={page.frame} testID="signatoryResumption">
       <StatusBarComponent barStyle="light-content" backgroundColor={AppColors.backgroundHeaderColor} />
-      <Header navigation={navigation} routeName="SMEAccountRegistrationAuthorizedSignatory" />
+      <Header
+        navigation={navigation}
+        routeName="SMEAccountRegistrationAuthorizedSignatory"
+        canGoBack={loadFailure !== undefined && !loading}
+      />
       <View style={styles.backgroundContainer}>
         <View style={styles.titleView}>
           <Text style={styles.titleText} accessibilityRole="header">
@@ -130,7 +152,21 @@ export default function SMEAccountRegistrationAuthorizedSignatory({
           </Text>
           <Text style={styles.subTitleText}>{t('SMEAuthorityDes')}</Text>
         </View>
-        <Text style={styles.SelectSignText}>{t('SMEPleaseselectthesignatorytoproceed')}</Text>
+        {loadFailure !== undefined ? (
+          <View style={page.failure} testID="signatoryLoadFailure">
+            <Text style={styles.SelectSignText} accessibilityRole="alert">
+              {loadFailure}
+            </Text>
+            <AuthButton
+              buttonTitle={t('try_again')}
+              isEnabled={!loading}
+              actionButton={tryAgain}
+              testId="signatoryTryAgain"
+            />
+          </View>
+        ) : (
+          <Text style={styles.SelectSignText}>{t('SMEPleaseselectthesignatorytoproceed')}</Text>
+        )}
         <ScrollView style={styles.signatoryList} contentContainerStyle={styles.signatoryListContent}>
           {rows.map((row, index) => {
             const label = getResumptionStatus(row.ResumptionRequired, row.status);
@@ -174,4 +210,5 @@ export default function SMEAccountRegistrationAuthorizedSignatory({
 
 const page = StyleSheet.create({
   frame: { flex: 1, backgroundColor: AppColors.backgroundHeaderColor },
+  failure: { gap: hp(2) },
 });

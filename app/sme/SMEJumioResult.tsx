@@ -1,7 +1,9 @@
 // Identity verification of an SME phase: the backend opens a session for the flow record's file, the
 // vendor's SDK captures at once, and its result starts the verdict's schedule with one poll beside it.
 // The first decisive answer opens the verified screen or the capture error; a retake comes back here with
-// new parameters and starts over.
+// new parameters and starts over. A refused session is told in place of the waiting words, beside
+// "Retake Picture" and a way back to the SME status screen: nothing runs, so nothing is to wait for.
+import { StackActions } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
@@ -13,6 +15,8 @@ import { useAppContext } from '../core/session/AppContext';
 import { getSMEData } from '../core/storage/deviceStorage';
 import { MISSING_PERMISSIONS_MESSAGE } from '../platform/identitySdk/types';
 import { AuthButton } from '../shared/components/AuthButton';
+import { SecondaryButtonComponent } from '../shared/components/SecondaryButtonComponent';
+import { Text } from '../shared/components/Text';
 import { IdentityWaiting } from '../shared/identity/IdentityWaiting';
 import { useIdentityEvents } from '../shared/identity/useIdentityEvents';
 import type { ScreenProps } from '../shared/navigation/routes';
@@ -39,6 +43,9 @@ export default function SMEJumioResult({ navigation, route }: SMEJumioResultProp
   const [idleFor, setIdleFor] = useState<object | undefined>(undefined);
   const idle = idleFor === paramsKey;
   const setIdle = (value: boolean) => setIdleFor(value ? latestParams.current : undefined);
+  // The text of a refused session, for the set of parameters it was refused under.
+  const [refusal, setRefusal] = useState<{ text: string; params: object } | undefined>(undefined);
+  const refusedText = refusal?.params === paramsKey ? refusal.text : undefined;
   const mounted = useRef(true);
   // Each capture has its own number; answers of an earlier one are not acted on.
   const capture = useRef(0);
@@ -63,6 +70,8 @@ export default function SMEJumioResult({ navigation, route }: SMEJumioResultProp
       return;
     }
     showSmeFailure(app.showToast, start.message);
+    const text = start.message.trim() !== '' ? start.message : t('something_went_wrong');
+    setRefusal({ text, params: latestParams.current });
     setIdle(true);
   };
 
@@ -146,8 +155,18 @@ export default function SMEJumioResult({ navigation, route }: SMEJumioResultProp
 
   const retake = () => {
     segmentButtonsClicked(t('retake_picture'));
+    setRefusal(undefined);
     setIdle(false);
     void startCapture();
+  };
+
+  // Back to the status screen the phase was started from, as it was; else one screen back.
+  const backToStatus = () => {
+    if (navigation.getState().routes.some((r) => r.name === 'SMEStatusScreen')) {
+      navigation.dispatch(StackActions.popTo('SMEStatusScreen', undefined, { merge: true }));
+    } else {
+      navigation.goBack();
+    }
   };
 
   return (
@@ -156,10 +175,18 @@ export default function SMEJumioResult({ navigation, route }: SMEJumioResultProp
       routeName="SMEJumioResult"
       canGoBack={false}
       title={t('ekyb_text_title_identity_verification')}
-      subtitle={t('ekyb_text_subtitle_retrieve_identity_verification')}
+      subtitle={refusedText === undefined ? t('ekyb_text_subtitle_retrieve_identity_verification') : ''}
       testID="smeJumioResult"
     >
-      <IdentityWaiting />
+      {refusedText !== undefined ? (
+        <View style={styles.retrieve_backgroundContainer} testID="smeIdentityRefusal">
+          <Text style={styles.retrieve_please_wait_text} accessibilityRole="alert">
+            {refusedText}
+          </Text>
+        </View>
+      ) : (
+        <IdentityWaiting />
+      )}
       {idle ? (
         <View style={styles.contentButtonView}>
           <AuthButton
@@ -168,6 +195,11 @@ export default function SMEJumioResult({ navigation, route }: SMEJumioResultProp
             actionButton={retake}
             testId="smeRetakePicture"
           />
+          {refusedText !== undefined ? (
+            <View testID="smeBackToStatus">
+              <SecondaryButtonComponent title={t('go_back')} buttonSubmitCallback={backToStatus} />
+            </View>
+          ) : null}
         </View>
       ) : null}
     </SmeFrame>

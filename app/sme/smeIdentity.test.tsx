@@ -4,7 +4,7 @@
 import 'react-native-gesture-handler/jestSetup';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { createBackendMock, settle } from '../../jest/backendMock';
@@ -126,17 +126,61 @@ describe('the capture', () => {
     ['refused with a message', { ErrorCode: 409, ErrorMessage: 'Not available yet.' }, 'Not available yet.'],
     ['refused as text', { ErrorCode: '500' }, 'Something went wrong'],
     ['unanswered', undefined, 'Something went wrong'],
-  ])('a session %s: the toast, no SDK, and "Retake Picture", which asks again', async (_n, reply, toast) => {
-    if (reply) backend.reply(SESSION, reply);
-    await open();
-    expect(sdk().calls).toEqual([]);
-    expect(toasts).toEqual([{ text: toast, success: false }]);
-    backend.reply(SESSION, session);
-    await press('smeRetakePicture');
-    expect(buttonClicks()).toEqual(['Retake Picture']);
-    expect(backend.to(SESSION)).toHaveLength(2);
-    expect(sdk().capturing).toBe(true);
-    expect(screen.queryByTestId('smeRetakePicture')).toBeNull();
+  ])(
+    'a session %s: the toast and its text in place of the waiting words, no SDK, and "Retake Picture", which asks again',
+    async (_n, reply, toast) => {
+      if (reply) backend.reply(SESSION, reply);
+      await open();
+      expect(sdk().calls).toEqual([]);
+      expect(toasts).toEqual([{ text: toast, success: false }]);
+      expect(screen.getByTestId('smeIdentityRefusal')).toHaveTextContent(toast);
+      for (const waiting of ['We are processing', 'Please Wait'])
+        expect(screen.queryByText(waiting)).toBeNull();
+      expect(screen.getByTestId('smeBackToStatus')).toBeTruthy();
+      backend.reply(SESSION, session);
+      await press('smeRetakePicture');
+      expect(buttonClicks()).toEqual(['Retake Picture']);
+      expect(backend.to(SESSION)).toHaveLength(2);
+      expect(sdk().capturing).toBe(true);
+      expect(screen.queryByTestId('smeRetakePicture')).toBeNull();
+      expect(screen.queryByTestId('smeIdentityRefusal')).toBeNull();
+      expect(screen.getByText('Please Wait')).toBeTruthy();
+    },
+  );
+
+  it('after a refusal, the way back returns to the status screen the phase started from, as it was', async () => {
+    const Stack = createStackNavigator();
+    const statusParams = { msisdn: '97333000002', crNo: '300100' };
+    function Navigator() {
+      return (
+        <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName="SMEStatusScreen">
+          <Stack.Screen name="SMEStatusScreen" component={StandIn} initialParams={statusParams} />
+          <Stack.Screen name="SMEServiceSelectionPlans" component={StandIn} />
+          <Stack.Screen name="SMEJumioResult" component={SMEJumioResult as never} />
+        </Stack.Navigator>
+      );
+    }
+    backend.reply(SESSION, { ErrorCode: 403, ErrorMessage: 'You are not allowed to do this.' });
+    await AsyncStorage.multiSet(Object.entries(record));
+    const view = renderNavigator(Navigator, { context: { showToast: (toast) => toasts.push(toast) } });
+    // An order's phase starts from the order screens, above the status screen.
+    await act(async () => {
+      view.navigation.navigate('SMEServiceSelectionPlans', {});
+    });
+    await act(async () => {
+      view.navigation.navigate('SMEJumioResult', phaseParams);
+    });
+    await settle(20);
+    expect(screen.getByTestId('smeIdentityRefusal')).toHaveTextContent('You are not allowed to do this.');
+    await act(async () => {
+      fireEvent.press(within(screen.getByTestId('smeBackToStatus')).getByRole('button', { name: 'Go Back' }));
+    });
+    await settle(20);
+    expect(view.navigation.getCurrentRoute()).toMatchObject({
+      name: 'SMEStatusScreen',
+      params: statusParams,
+    });
+    expect(view.navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['SMEStatusScreen']);
   });
 
   it('a refused camera polls nothing and offers the retake; any other SDK error opens the capture error', async () => {

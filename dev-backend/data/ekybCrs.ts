@@ -2,6 +2,7 @@
 // Co.": each gives the branch screen its company, signatories and branches, and the CR-branch check one
 // of its outcomes.
 import type { DemoFile } from './company';
+import type { EkybSignatoryRow } from './ekyb';
 
 export type RegistrationBranch = {
   branchNo: string;
@@ -75,6 +76,14 @@ export const REGISTRATION_CRS: readonly RegistrationCr[] = [
     branches: [branch('1', 'Head office', ['97333886101'])],
   },
 ];
+
+/** A registration CR's signatories as the form and signatory lists name them: ids of the CR and place. */
+export const registrationSignatoryRows = (cr: RegistrationCr): EkybSignatoryRow[] =>
+  cr.signatories.split(', ').map((name, index) => ({
+    id: Number(`${cr.crNo}${index + 1}`),
+    name,
+    is_primary: index === 0 ? 1 : 0,
+  }));
 
 /**
  * The open files of 882 (joint signatories), 883 (a sole signatory) and 885 (a joint signatory at the

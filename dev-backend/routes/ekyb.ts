@@ -9,8 +9,14 @@ import type { Backend, RouteContext } from '../server';
 import { RawReply } from '../server';
 import { demoPdf } from '../data/company';
 import { EKYB_INDUSTRIES, type EkybSignatoryRow } from '../data/ekyb';
-import { BRAND_FONT_FILES, EKYB_CONTENTS, REGISTRATION_CRS, type RegistrationBranch } from '../data/ekybCrs';
-import { JOINT_RESUMPTION_CR, JOINT_RESUMPTION_ROWS } from '../data/ekybResumption';
+import {
+  BRAND_FONT_FILES,
+  EKYB_CONTENTS,
+  REGISTRATION_CRS,
+  registrationSignatoryRows,
+  type RegistrationBranch,
+} from '../data/ekybCrs';
+import { JOINT_RESUMPTION_CR, JOINT_RESUMPTION_ROWS, type ResumptionRow } from '../data/ekybResumption';
 import {
   codeAnswerOf,
   isCodeNumber,
@@ -117,11 +123,40 @@ const notStartedRows = (company: DemoCompany) =>
     ResumptionRequired: false,
   }));
 
-/** The signatories of a registration file: its own when seeded, else its company's. */
+/**
+ * The signatory list of a registration CR's branch: a signatory whose file waits at a stage resumes it,
+ * in the order of the branch's files; every other has not started.
+ */
+function registrationResumptionRows(
+  state: BackendState,
+  crNo: unknown,
+  branchNo: unknown,
+): ResumptionRow[] | undefined {
+  const cr = REGISTRATION_CRS.find((c) => c.crNo === crNo);
+  const branch = cr?.branches.find((b) => b.branchNo === branchNo);
+  if (!cr || !branch) return undefined;
+  const waiting = state.files.filter(
+    (f) => f.kind === 'ekyb' && f.crNo === cr.crNo && f.branchNo === branch.branchNo && f.fileStatus,
+  );
+  return registrationSignatoryRows(cr).map(({ name }, index) => {
+    const file = waiting[index];
+    const mobileNumber = file?.mobileNumber ?? branch.mobiles[index] ?? '';
+    return file
+      ? { FileNo: file.fileNo, name, mobileNumber, status: file.fileStatus ?? '', ResumptionRequired: true }
+      : { FileNo: '', name, mobileNumber, status: 'Not Initiated', ResumptionRequired: false };
+  });
+}
+
+/**
+ * The signatories of a registration file: its own when seeded, else its company's (a seeded company or
+ * a registration CR, for the files opened at run time).
+ */
 function fileSignatories(state: BackendState, file: DemoFile): EkybSignatoryRow[] | undefined {
   if (file.signatories) return file.signatories;
   const company = companyOf(state, file.crNo);
-  return company && signatoryRows(company);
+  if (company) return signatoryRows(company);
+  const cr = REGISTRATION_CRS.find((c) => c.crNo === file.crNo);
+  return cr && registrationSignatoryRows(cr);
 }
 
 /** A form to sign, at an address that a plain download fetches; both kinds asked for unless told. */
@@ -230,8 +265,9 @@ export function registerEkyb(backend: Backend): void {
         return ok({ SignatoryDetails: STAGES_RESUMPTION_ROWS });
       }
       const company = companyOf(state, body.crNo);
-      if (!company) return fail(404, 'No company was found.');
-      return ok({ SignatoryDetails: notStartedRows(company) });
+      if (company) return ok({ SignatoryDetails: notStartedRows(company) });
+      const rows = registrationResumptionRows(state, body.crNo, body.branchNo);
+      return rows ? ok({ SignatoryDetails: rows }) : fail(404, 'No company was found.');
     },
   );
 

@@ -107,3 +107,63 @@ describe('the intro', () => {
     },
   );
 });
+
+describe("the registration CRs' signatories", () => {
+  type Row = { FileNo: string; name: string; status: string; ResumptionRequired: boolean };
+  const resumption = (crNo: string, branchNo: string) =>
+    post<{ ErrorCode: number; SignatoryDetails?: Row[] }>('/ekyb/get-resumption', { crNo, branchNo, ...en });
+
+  it("lists 885's signatories: the one whose file waits for the signatures resumes it", async () => {
+    const reply = await resumption('885', '1');
+    expect(reply.ErrorCode).toBe(200);
+    expect(reply.SignatoryDetails).toEqual([
+      {
+        FileNo: 'EK8851',
+        name: 'Rashed Buali',
+        mobileNumber: '97333885101',
+        status: 'Signature Pending',
+        ResumptionRequired: true,
+      },
+      expect.objectContaining({ FileNo: '', name: 'Hind Zayani', status: 'Not Initiated' }),
+    ]);
+  });
+
+  it('lists a registration CR whose files wait at no stage as not started, and refuses a branch it lacks', async () => {
+    await check('880', '1');
+    const reply = await resumption('880', '1');
+    expect(reply.SignatoryDetails?.map((row) => [row.name, row.status, row.ResumptionRequired])).toEqual([
+      ['Faisal Al Mahmood', 'Not Initiated', false],
+      ['Noora Isa', 'Not Initiated', false],
+    ]);
+    expect(await resumption('880', '9')).toMatchObject({
+      ErrorCode: 404,
+      ErrorMessage: 'No company was found.',
+    });
+  });
+
+  it("gives a file opened at run time its company's signatories, for the form and its submission", async () => {
+    const { FileNo } = (await check('880', '1')) as { FileNo: string };
+    const form = await post<{ ErrorCode: number; Signatories: unknown }>('/ekyb/get-form-data', {
+      fileNo: FileNo,
+      ...en,
+    });
+    expect(form).toMatchObject({
+      ErrorCode: 200,
+      Signatories: [
+        { id: 8801, name: 'Faisal Al Mahmood' },
+        { id: 8802, name: 'Noora Isa' },
+      ],
+    });
+    const listed = await post('/ekyb/get-signatories', { fileNo: FileNo, ...en });
+    expect(listed).toMatchObject({ ErrorCode: 200, Signatories: [{ id: 8801 }, { id: 8802 }] });
+    const submitted = await post('/ekyb/submit-form', {
+      fileNo: FileNo,
+      industry: 'Retail',
+      signatoryId: 8802,
+      alternateNumber: '33880101',
+      preferredLanguage: 'English',
+      ...en,
+    });
+    expect(submitted).toMatchObject({ ErrorCode: 200 });
+  });
+});

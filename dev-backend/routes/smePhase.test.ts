@@ -61,6 +61,22 @@ describe('identity verification of an SME file', () => {
       await post('jumio/create-jumio-session', { ...body, msisdn: '97333000002', type: 'sme_sales' }, omar),
     ).toMatchObject({ ErrorCode: 403 });
   });
+
+  it.each([
+    ['adminCreation', 'SME9001', 'SME9002'],
+    ['order', 'SME9002', 'SME9001'],
+  ])('hands a number given the %s case its file, and no other', async (kind, own, other) => {
+    await axios.post(`${backend.url}__dev/sme-alert`, { msisdn: '97333000002', case: kind });
+    const omar = await signIn('33000002');
+    const session = (fileNo: string) =>
+      post('jumio/create-jumio-session', { msisdn: '97333000002', fileNo, type: 'sme_sales', ...en }, omar);
+    expect(await session(own)).toMatchObject({
+      ErrorCode: 200,
+      JumioResult: { SDK: { token: `demo-identity-session-${own}` } },
+    });
+    expect(await session(other)).toMatchObject({ ErrorCode: 403 });
+    expect(backend.refusals()).toEqual([]);
+  });
 });
 
 describe('the two codes of an SME file', () => {

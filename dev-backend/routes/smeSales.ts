@@ -2,7 +2,13 @@
 // and order forms with their signatures, and the dashboard's resumption alert.
 import type { DemoFile, SigningFormCase } from '../data/company';
 import { smeAlertCase, smeOrderCase } from '../data/dashboardCards';
-import { demoCompanyCustomer, prospectCustomer, SME_CR_CASES, smeAlertOf } from '../data/sme';
+import {
+  demoCompanyCustomer,
+  prospectCustomer,
+  SME_CR_CASES,
+  smeAlertOf,
+  type SmeAlertCase,
+} from '../data/sme';
 import type { BackendState } from '../data/state';
 import {
   SME_FREE_NUMBERS,
@@ -132,10 +138,15 @@ function notTheCaller(ctx: RouteContext, msisdn: unknown): Reply | undefined {
   return isUser(user) ? undefined : user;
 }
 
+/** The seeded file that a demo case given to a number hands that number, as its card names it. */
+const CASE_FILES: Partial<Record<SmeAlertCase, string>> = { adminCreation: 'SME9001', order: 'SME9002' };
+
 function notTheFileOwner(ctx: RouteContext, file: DemoFile): Reply | undefined {
-  return file.msisdn !== undefined && ctx.token?.sub === file.msisdn
-    ? undefined
-    : fail(403, 'You are not allowed to do this.');
+  const caller = ctx.token?.sub;
+  if (file.msisdn !== undefined && caller === file.msisdn) return undefined;
+  const given = caller === undefined ? undefined : ctx.state.smeAlerts[caller];
+  if (given !== undefined && CASE_FILES[given] === file.fileNo) return undefined;
+  return fail(403, 'You are not allowed to do this.');
 }
 
 /** An e-mail address: one "@" between a name and a dotted domain, without blanks. */

@@ -874,4 +874,5 @@ export const ar: Readonly<Record<Exclude<TextKey, EnglishOnlyKey>, string>> = {
   dont_see_your_business_here: 'لا تجد شركتك هنا؟',
   identify_your_user_id: 'تحديد رقم المستخدم',
   please_select_your_role: 'يرجى اختيار دورك',
+  ekyb_no_signatories: 'لم يتم العثور على مفوضين بالتوقيع لهذا الفرع.',
 };

@@ -896,6 +896,7 @@ export const en = {
   dont_see_your_business_here: 'Don’t see your business here?',
   identify_your_user_id: 'Identify your user id',
   please_select_your_role: 'Please select your role',
+  ekyb_no_signatories: 'No signatories were found for this branch.',
 } as const satisfies Record<string, string>;
 
 export type TextKey = keyof typeof en;

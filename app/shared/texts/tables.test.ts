@@ -336,6 +336,7 @@ const inventory = {
     first_name_cannot_be_blank last_name_cannot_be_blank new_password_cannot_be_blank
     confirm_new_password_cannot_be_blank password_mismatch otp_incorrect_try_again
     dont_see_your_business_here identify_your_user_id please_select_your_role
+    ekyb_no_signatories
   `),
 };
 
