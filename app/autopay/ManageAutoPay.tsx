@@ -36,6 +36,7 @@ import { Text } from '../shared/components/Text';
 import type { ScreenProps } from '../shared/navigation/routes';
 import { useHardwareBack } from '../shared/navigation/useHardwareBack';
 import { t } from '../shared/texts';
+import { accessibleNames } from '../shared/texts/accessibleNames';
 import { AppColors } from '../shared/theme/AppColors';
 import { hp } from '../shared/theme/metrics';
 import { AutopayFilter } from './AutopayFilter';
@@ -391,7 +392,7 @@ export function ManageAutoPay({ navigation, route }: Props) {
           onPress={() => void loadMore()}
           disabled={loadingMore}
           accessibilityRole="button"
-          accessibilityLabel="Load More"
+          accessibilityLabel={accessibleNames.loadMore}
           testID="autopayLoadMore"
         >
           <Loadmore loaderState={loadingMore ? '' : 'loadmore'} />

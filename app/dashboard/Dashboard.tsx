@@ -23,7 +23,7 @@ import { TileWithButton } from '../shared/components/TileWithButton';
 import { complaintsTileAction } from '../shared/navigation/raiseComplaint';
 import type { ScreenNavigation } from '../shared/navigation/routes';
 import { t } from '../shared/texts';
-import { accessibleNames } from '../shared/texts/accessibleNames';
+import { accessibleNames, shownName } from '../shared/texts/accessibleNames';
 import { AppColors } from '../shared/theme/AppColors';
 import { useAppContext } from '../core/session/AppContext';
 import { tabBarStyles } from '../shared/theme/tabBarStyles';
@@ -152,6 +152,8 @@ export function Dashboard({ navigation }: DashboardProps) {
   );
 
   const multiCR = businessList.length > 1;
+  // What the profile block shows, which its pressable's name starts with.
+  const [profileShows, setProfileShows] = useState('');
 
   const renderFixedHeader = () => (
     <HeaderTab
@@ -182,14 +184,14 @@ export function Dashboard({ navigation }: DashboardProps) {
         disabled={!multiCR}
         // The profile opens the business switch only for a user of several businesses.
         accessibilityRole={multiCR ? 'button' : undefined}
-        accessibilityLabel={multiCR ? accessibleNames.switchBusiness : undefined}
+        accessibilityLabel={multiCR ? shownName(profileShows, accessibleNames.switchBusiness) : undefined}
         onPress={() => {
           segmentButtonsClicked(SET_BUSINESS_EVENT);
           setBusinessSwitchVisible(true);
         }}
         testID="dashboardProfileArea"
       >
-        <UserProfileBody isMultiCR={multiCR} />
+        <UserProfileBody isMultiCR={multiCR} onShownTextChange={setProfileShows} />
       </Pressable>
     </Animated.View>
   );

@@ -16,6 +16,7 @@ import { Loadmore } from '../shared/components/Loadmore';
 import { Text } from '../shared/components/Text';
 import type { ScreenProps } from '../shared/navigation/routes';
 import { t } from '../shared/texts';
+import { accessibleNames } from '../shared/texts/accessibleNames';
 import { commonCardStyles } from '../shared/theme/commonCardStyles';
 import { manageAddOnStyles } from '../shared/theme/manageAddOnStyles';
 import { hp } from '../shared/theme/metrics';
@@ -151,7 +152,7 @@ export function ActiveLineStatusList({ navigation, route }: ActiveLineStatusList
       <Pressable
         onPress={loadingMore ? undefined : () => void loadMore()}
         accessibilityRole="button"
-        accessibilityLabel="Load More"
+        accessibilityLabel={accessibleNames.loadMore}
         testID="activeLinesLoadMore"
       >
         <Loadmore loaderState={loadingMore ? '' : 'loadmore'} />

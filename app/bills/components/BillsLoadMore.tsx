@@ -3,6 +3,7 @@
 import { Pressable } from 'react-native';
 
 import { Loadmore } from '../../shared/components/Loadmore';
+import { accessibleNames } from '../../shared/texts/accessibleNames';
 import { billListStyles as styles } from '../billListStyles';
 
 export function BillsLoadMore({
@@ -19,7 +20,7 @@ export function BillsLoadMore({
       style={styles.loadMore}
       onPress={loading ? undefined : onPress}
       accessibilityRole="button"
-      accessibilityLabel="Load More"
+      accessibilityLabel={accessibleNames.loadMore}
       testID={testID}
     >
       <Loadmore loaderState={loading ? '' : 'loadmore'} />

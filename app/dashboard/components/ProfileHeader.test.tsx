@@ -7,6 +7,10 @@ import type { UserState } from '../../core/store/slices/userSlice';
 import { layOutIn } from '../../shared/components/testing/layoutDirection';
 import { createBackendMock, settle } from '../../../jest/backendMock';
 import { renderScreen, renderWithApp } from '../../../jest/render';
+import { useState } from 'react';
+import { Pressable } from 'react-native';
+
+import { nameFaults } from '../../shared/components/testing/accessibleNames';
 import { cutLine, profileTexts, UserProfileBody } from './ProfileHeader';
 
 const backend = createBackendMock();
@@ -135,6 +139,45 @@ describe('the header on screen', () => {
       userNumber: '33000001',
       firstName: 'Kept',
     });
+  });
+});
+
+describe('the name of the pressable header', () => {
+  // The dashboard's own pressable: what the block shows, then what a press does.
+  function PressableHeader() {
+    const [shows, setShows] = useState('');
+    return (
+      <Pressable accessibilityRole="button" accessibilityLabel={`${shows}, Switch business`} testID="area">
+        <UserProfileBody isMultiCR onShownTextChange={setShows} />
+      </Pressable>
+    );
+  }
+
+  it.each([
+    [
+      'the lines as cut and the initials',
+      undefined,
+      'Layla Haddad, Demo Trading W.L.L. an..., LH, Switch business',
+    ],
+    [
+      'the lines alone when a picture stands for the initials',
+      'file:///me.png',
+      'Layla Haddad, Demo Trading W.L.L. an..., Switch business',
+    ],
+  ])('starts with %s', async (_case, picture, name) => {
+    if (picture) await AsyncStorage.setItem('@userpickey', picture);
+    backend.reply(PROFILE, {
+      ErrorCode: 200,
+      responseData: {
+        LoggedinAs: 'primary_admin',
+        first_name: 'Layla',
+        last_name: 'Haddad',
+        company_name: 'Demo Trading W.L.L. and Partners',
+      },
+    });
+    renderWithApp(<PressableHeader />);
+    await waitFor(() => expect(screen.getByTestId('area').props.accessibilityLabel).toBe(name));
+    expect(nameFaults(screen.root)).toEqual([]);
   });
 });
 

@@ -19,6 +19,7 @@ import { msisdnWithCountryCode } from '../../core/utils/masks';
 import { atomsIcons24X24ArrowDownWhite } from '../../shared/assets/icons/atomsIcons24X24ArrowDownWhite';
 import { Picture } from '../../shared/components/Picture';
 import { Text } from '../../shared/components/Text';
+import { shownName } from '../../shared/texts/accessibleNames';
 import { isRTL } from '../../shared/theme/direction';
 import { styles } from './ProfileHeader.styles';
 
@@ -80,6 +81,8 @@ export function profileTexts(profile: HeaderProfile | undefined, dialCode: strin
 export type UserProfileBodyProps = {
   /** The user acts for more than one business: the arrow marks that the header opens the switch. */
   isMultiCR: boolean;
+  /** Told the texts the block shows, in drawing order, whenever they change: its pressable's name. */
+  onShownTextChange?: (shown: string) => void;
 };
 
 function Placeholder() {
@@ -96,7 +99,7 @@ function Placeholder() {
   );
 }
 
-export function UserProfileBody({ isMultiCR }: UserProfileBodyProps) {
+export function UserProfileBody({ isMultiCR, onShownTextChange }: UserProfileBodyProps) {
   const user = useAppSelector((state) => state.user);
   const [profile, setProfile] = useState<HeaderProfile | undefined>(undefined);
   const [loading, setLoading] = useState(true);
@@ -152,8 +155,21 @@ export function UserProfileBody({ isMultiCR }: UserProfileBodyProps) {
   // A header left empty by a failed or refused request tries again when the dashboard comes back into view.
   useEffect(() => navigation?.addListener('focus', () => void load()), [navigation, load]);
 
-  if (loading) return <Placeholder />;
   const { firstLine, secondLine, initials } = profileTexts(profile, user.coutryCode);
+  const shown = loading
+    ? ''
+    : shownName(
+        firstLine !== '' && cutLine(firstLine),
+        secondLine !== '' && cutLine(secondLine),
+        secondLine !== '' && pictureUri === '' && initials,
+      );
+  const tellShown = useRef(onShownTextChange);
+  useEffect(() => {
+    tellShown.current = onShownTextChange;
+  });
+  useEffect(() => tellShown.current?.(shown), [shown]);
+
+  if (loading) return <Placeholder />;
   return (
     <View style={styles.row} testID="profileHeader">
       <View style={styles.texts}>

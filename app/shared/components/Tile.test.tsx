@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SvgUri } from 'react-native-svg';
 
+import { nameFaults } from './testing/accessibleNames';
 import { Tile, type TileItem } from './Tile';
 import { buttonClicks, clearAnalytics } from './testing/analyticsCalls';
 
@@ -75,5 +76,12 @@ describe('Tile', () => {
     screen.rerender(<Tile content={odd} imageType="png" />);
     expect(screen.queryByTestId('tileImageIcon')).toBeNull();
     expect(screen.getByText('B')).toBeTruthy();
+  });
+
+  it('names each card by its title, then its description, as drawn', async () => {
+    render(<Tile content={faq} imageType="svg" />);
+    await settle();
+    expect(nameFaults(screen.root)).toEqual([]);
+    expect(screen.getByRole('button', { name: 'Lines, Your lines' })).toBe(screen.getByTestId('tile-1'));
   });
 });

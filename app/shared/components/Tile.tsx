@@ -3,6 +3,7 @@ import { Image, Pressable, View, type ImageSourcePropType } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 
 import { commonCardStyles } from '../theme/commonCardStyles';
+import { shownName } from '../texts/accessibleNames';
 import { helpSupportStyles } from '../theme/helpSupportStyles';
 import { Text } from './Text';
 import { trackedPress } from './trackedPress';
@@ -58,7 +59,7 @@ export function Tile({ content = [], imageType, onPressTileAction }: TileProps) 
         <Pressable
           key={index}
           accessibilityRole="button"
-          accessibilityLabel={item.title}
+          accessibilityLabel={shownName(item.title, item.description)}
           onPress={trackedPress(item.title, onPressTileAction && (() => onPressTileAction(index)))}
           style={[commonCardStyles.dashboardCardContainer, commonCardStyles.dashboardCardShadow, styles.card]}
           testID={`tile-${index}`}

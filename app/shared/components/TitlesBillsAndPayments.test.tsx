@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { nameFaults } from './testing/accessibleNames';
 import { TitlesBillsAndPayments } from './TitlesBillsAndPayments';
 import { buttonClicks, clearAnalytics } from './testing/analyticsCalls';
 
@@ -24,5 +25,14 @@ describe('TitlesBillsAndPayments', () => {
     );
     expect(screen.queryByTestId('titlesBillsAndPaymentsSpinner')).toBeNull();
     expect(screen.getByText(long).props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'tail' });
+  });
+
+  it.each([
+    ['a title and a subtitle', 'Saved cards', '2 saved cards', 'Saved cards, 2 saved cards'],
+    ['a title alone', 'Transaction History', undefined, 'Transaction History'],
+  ])('is named by what it shows: %s', (_, title, subtitle, name) => {
+    render(<TitlesBillsAndPayments image="" title={title} subtitle={subtitle} />);
+    expect(nameFaults(screen.root)).toEqual([]);
+    expect(screen.getByTestId('titlesBillsAndPayments').props.accessibilityLabel).toBe(name);
   });
 });
