@@ -257,6 +257,7 @@ export function ManageAutoPay({ navigation, route }: Props) {
             <Picture
               source={card.card_type === AppConstants.masterCard ? Mastercard : Visa}
               size={hp('3%')}
+              label={accessibleNames.cardBrand(card.card_type === AppConstants.masterCard)}
             />
           </View>
         </View>
@@ -321,7 +322,6 @@ export function ManageAutoPay({ navigation, route }: Props) {
       onPress={() => onAccount(row)}
       disabled={!accountsOpen}
       accessibilityRole="button"
-      accessibilityLabel={row.ban_name}
       accessibilityState={{ disabled: !accountsOpen }}
       testID="autopayAccount"
     >

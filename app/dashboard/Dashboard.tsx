@@ -23,7 +23,6 @@ import { TileWithButton } from '../shared/components/TileWithButton';
 import { complaintsTileAction } from '../shared/navigation/raiseComplaint';
 import type { ScreenNavigation } from '../shared/navigation/routes';
 import { t } from '../shared/texts';
-import { accessibleNames, shownName } from '../shared/texts/accessibleNames';
 import { AppColors } from '../shared/theme/AppColors';
 import { useAppContext } from '../core/session/AppContext';
 import { tabBarStyles } from '../shared/theme/tabBarStyles';
@@ -152,8 +151,6 @@ export function Dashboard({ navigation }: DashboardProps) {
   );
 
   const multiCR = businessList.length > 1;
-  // What the profile block shows, which its pressable's name starts with.
-  const [profileShows, setProfileShows] = useState('');
 
   const renderFixedHeader = () => (
     <HeaderTab
@@ -182,16 +179,16 @@ export function Dashboard({ navigation }: DashboardProps) {
       <Pressable
         style={styles.profileArea}
         disabled={!multiCR}
-        // The profile opens the business switch only for a user of several businesses.
+        // The profile opens the business switch only for a user of several businesses. It is named by what
+        // it shows, the arrow's "Switch business" among it.
         accessibilityRole={multiCR ? 'button' : undefined}
-        accessibilityLabel={multiCR ? shownName(profileShows, accessibleNames.switchBusiness) : undefined}
         onPress={() => {
           segmentButtonsClicked(SET_BUSINESS_EVENT);
           setBusinessSwitchVisible(true);
         }}
         testID="dashboardProfileArea"
       >
-        <UserProfileBody isMultiCR={multiCR} onShownTextChange={setProfileShows} />
+        <UserProfileBody isMultiCR={multiCR} />
       </Pressable>
     </Animated.View>
   );

@@ -7,10 +7,6 @@ import type { UserState } from '../../core/store/slices/userSlice';
 import { layOutIn } from '../../shared/components/testing/layoutDirection';
 import { createBackendMock, settle } from '../../../jest/backendMock';
 import { renderScreen, renderWithApp } from '../../../jest/render';
-import { useState } from 'react';
-import { Pressable } from 'react-native';
-
-import { nameFaults } from '../../shared/components/testing/accessibleNames';
 import { cutLine, profileTexts, UserProfileBody } from './ProfileHeader';
 
 const backend = createBackendMock();
@@ -91,7 +87,10 @@ describe('the header on screen', () => {
     expect(screen.getByTestId('profileFirstLine')).toHaveTextContent('Layla Haddad');
     expect(screen.getByTestId('profileSecondLine')).toHaveTextContent('Demo Trading W.L.L. an...');
     expect(screen.getByTestId('profileInitials')).toHaveTextContent('LH');
-    expect(screen.getByTestId('profileSwitchArrow')).toBeOnTheScreen();
+    // The arrow says what a press on the header does, after the lines it follows.
+    expect(screen.getByRole('image', { name: 'Switch business' })).toBe(
+      screen.getByTestId('profileSwitchArrow'),
+    );
     await waitFor(async () =>
       expect(JSON.parse((await getUserStorage()) ?? '{}')).toEqual({
         countryCode: '+973',
@@ -139,45 +138,6 @@ describe('the header on screen', () => {
       userNumber: '33000001',
       firstName: 'Kept',
     });
-  });
-});
-
-describe('the name of the pressable header', () => {
-  // The dashboard's own pressable: what the block shows, then what a press does.
-  function PressableHeader() {
-    const [shows, setShows] = useState('');
-    return (
-      <Pressable accessibilityRole="button" accessibilityLabel={`${shows}, Switch business`} testID="area">
-        <UserProfileBody isMultiCR onShownTextChange={setShows} />
-      </Pressable>
-    );
-  }
-
-  it.each([
-    [
-      'the lines as cut and the initials',
-      undefined,
-      'Layla Haddad, Demo Trading W.L.L. an..., LH, Switch business',
-    ],
-    [
-      'the lines alone when a picture stands for the initials',
-      'file:///me.png',
-      'Layla Haddad, Demo Trading W.L.L. an..., Switch business',
-    ],
-  ])('starts with %s', async (_case, picture, name) => {
-    if (picture) await AsyncStorage.setItem('@userpickey', picture);
-    backend.reply(PROFILE, {
-      ErrorCode: 200,
-      responseData: {
-        LoggedinAs: 'primary_admin',
-        first_name: 'Layla',
-        last_name: 'Haddad',
-        company_name: 'Demo Trading W.L.L. and Partners',
-      },
-    });
-    renderWithApp(<PressableHeader />);
-    await waitFor(() => expect(screen.getByTestId('area').props.accessibilityLabel).toBe(name));
-    expect(nameFaults(screen.root)).toEqual([]);
   });
 });
 

@@ -19,7 +19,7 @@ import { msisdnWithCountryCode } from '../../core/utils/masks';
 import { atomsIcons24X24ArrowDownWhite } from '../../shared/assets/icons/atomsIcons24X24ArrowDownWhite';
 import { Picture } from '../../shared/components/Picture';
 import { Text } from '../../shared/components/Text';
-import { shownName } from '../../shared/texts/accessibleNames';
+import { accessibleNames } from '../../shared/texts/accessibleNames';
 import { isRTL } from '../../shared/theme/direction';
 import { styles } from './ProfileHeader.styles';
 
@@ -81,8 +81,6 @@ export function profileTexts(profile: HeaderProfile | undefined, dialCode: strin
 export type UserProfileBodyProps = {
   /** The user acts for more than one business: the arrow marks that the header opens the switch. */
   isMultiCR: boolean;
-  /** Told the texts the block shows, in drawing order, whenever they change: its pressable's name. */
-  onShownTextChange?: (shown: string) => void;
 };
 
 function Placeholder() {
@@ -99,7 +97,7 @@ function Placeholder() {
   );
 }
 
-export function UserProfileBody({ isMultiCR, onShownTextChange }: UserProfileBodyProps) {
+export function UserProfileBody({ isMultiCR }: UserProfileBodyProps) {
   const user = useAppSelector((state) => state.user);
   const [profile, setProfile] = useState<HeaderProfile | undefined>(undefined);
   const [loading, setLoading] = useState(true);
@@ -155,21 +153,8 @@ export function UserProfileBody({ isMultiCR, onShownTextChange }: UserProfileBod
   // A header left empty by a failed or refused request tries again when the dashboard comes back into view.
   useEffect(() => navigation?.addListener('focus', () => void load()), [navigation, load]);
 
-  const { firstLine, secondLine, initials } = profileTexts(profile, user.coutryCode);
-  const shown = loading
-    ? ''
-    : shownName(
-        firstLine !== '' && cutLine(firstLine),
-        secondLine !== '' && cutLine(secondLine),
-        secondLine !== '' && pictureUri === '' && initials,
-      );
-  const tellShown = useRef(onShownTextChange);
-  useEffect(() => {
-    tellShown.current = onShownTextChange;
-  });
-  useEffect(() => tellShown.current?.(shown), [shown]);
-
   if (loading) return <Placeholder />;
+  const { firstLine, secondLine, initials } = profileTexts(profile, user.coutryCode);
   return (
     <View style={styles.row} testID="profileHeader">
       <View style={styles.texts}>
@@ -183,6 +168,7 @@ export function UserProfileBody({ isMultiCR, onShownTextChange }: UserProfileBod
                 source={atomsIcons24X24ArrowDownWhite}
                 size={16}
                 style={styles.arrow}
+                label={accessibleNames.switchBusiness}
                 testID="profileSwitchArrow"
               />
             ) : null}

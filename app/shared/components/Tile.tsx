@@ -3,7 +3,6 @@ import { Image, Pressable, View, type ImageSourcePropType } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 
 import { commonCardStyles } from '../theme/commonCardStyles';
-import { shownName } from '../texts/accessibleNames';
 import { helpSupportStyles } from '../theme/helpSupportStyles';
 import { Text } from './Text';
 import { trackedPress } from './trackedPress';
@@ -56,10 +55,10 @@ export function Tile({ content = [], imageType, onPressTileAction }: TileProps) 
   return (
     <View testID="tile">
       {content.map((item, index) => (
+        // Named by what it shows, title then description.
         <Pressable
           key={index}
           accessibilityRole="button"
-          accessibilityLabel={shownName(item.title, item.description)}
           onPress={trackedPress(item.title, onPressTileAction && (() => onPressTileAction(index)))}
           style={[commonCardStyles.dashboardCardContainer, commonCardStyles.dashboardCardShadow, styles.card]}
           testID={`tile-${index}`}

@@ -27,12 +27,10 @@ describe('TitlesBillsAndPayments', () => {
     expect(screen.getByText(long).props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'tail' });
   });
 
-  it.each([
-    ['a title and a subtitle', 'Saved cards', '2 saved cards', 'Saved cards, 2 saved cards'],
-    ['a title alone', 'Transaction History', undefined, 'Transaction History'],
-  ])('is named by what it shows: %s', (_, title, subtitle, name) => {
-    render(<TitlesBillsAndPayments image="" title={title} subtitle={subtitle} />);
+  it('is named by what it shows, its title then its subtitle', () => {
+    render(<TitlesBillsAndPayments image="" title="Saved cards" subtitle="2 saved cards" />);
     expect(nameFaults(screen.root)).toEqual([]);
-    expect(screen.getByTestId('titlesBillsAndPayments').props.accessibilityLabel).toBe(name);
+    for (const shown of ['Saved cards', '2 saved cards'])
+      expect(screen.getByRole('button', { name: shown })).toBe(screen.getByTestId('titlesBillsAndPayments'));
   });
 });

@@ -1,7 +1,6 @@
 // A pressable title card. It sends no analytics itself: the screens track the press in their callback.
 import { ActivityIndicator, Pressable, View } from 'react-native';
 
-import { shownName } from '../texts/accessibleNames';
 import { commonCardStyles } from '../theme/commonCardStyles';
 import { Picture, type PictureSource } from './Picture';
 import { Text } from './Text';
@@ -31,7 +30,6 @@ export function TitlesBillsAndPayments({
       onPress={() => pressCallback?.()}
       style={[commonCardStyles.dashboardCardContainer, commonCardStyles.dashboardCardShadow, styles.card]}
       accessibilityRole="button"
-      accessibilityLabel={shownName(title, subtitle)}
       testID={testID}
     >
       <View style={[styles.imageBox, imageBackground ? { backgroundColor: imageBackground } : null]}>

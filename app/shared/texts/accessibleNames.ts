@@ -47,6 +47,14 @@ export const accessibleNames = {
   get openFilter() {
     return pick('Open Filter', 'فتح التصفية');
   },
+  /** The picture of an attached file, drawn small beside its name. */
+  preview(fileName: string) {
+    return pick(`Preview of ${fileName}`, `معاينة ${fileName}`);
+  },
+  /** A card's brand, where its picture is the only mark of it. */
+  cardBrand(mastercard: boolean) {
+    return mastercard ? pick('Mastercard', 'ماستركارد') : pick('Visa', 'فيزا');
+  },
   /** The bin of an order line or of its delivery address block. */
   deleteLine(title: string) {
     return pick(`Delete ${title}`, `حذف ${title}`);

@@ -111,9 +111,9 @@ export function AddInformationSheet(props: AddInformationSheetProps) {
           {title}
         </Text>
         <ScrollView ref={scrollRef} style={styles.sheetBody} testID="addInformationBody">
+          {/* Named by what it shows: the action, then the formats it takes. */}
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={addLabel}
             onPress={() => {
               segmentButtonsClicked(addLabel);
               props.onAdd();

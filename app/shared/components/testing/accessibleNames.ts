@@ -23,20 +23,26 @@ const hidden = (element: ReactTestInstance): boolean =>
   element.props['aria-hidden'] === true ||
   element.props.importantForAccessibility === 'no-hide-descendants';
 
-/** The texts drawn inside `element`, in drawing order, leaving out what is hidden from assistive software. */
+/**
+ * The texts drawn inside `element`, in drawing order, leaving out what is hidden from assistive software.
+ * Separate text blocks run together with nothing between them, the way the checkers (axe-core, this
+ * library's own name lookup) read them; so a control that shows several blocks can only be named by its
+ * content, and a name of its own suits a control of one text block, or of none (an icon).
+ */
 export function shownText(element: ReactTestInstance): string {
-  const texts: string[] = [];
+  const blocks: string[] = [];
   const visit = (node: ReactTestInstance | string, inText: boolean) => {
     if (typeof node === 'string') {
-      if (inText) texts.push(node);
+      if (inText) blocks[blocks.length - 1] += node;
       return;
     }
     if (hidden(node)) return;
-    const isText = (node.type as unknown) === 'Text';
-    for (const child of node.children) visit(child, inText || isText);
+    const startsBlock = !inText && (node.type as unknown) === 'Text';
+    if (startsBlock) blocks.push('');
+    for (const child of node.children) visit(child, inText || startsBlock);
   };
   visit(element, false);
-  return texts.join(' ');
+  return blocks.join('');
 }
 
 const nameOf = (element: ReactTestInstance): unknown =>
