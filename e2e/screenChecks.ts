@@ -1,7 +1,7 @@
 // What every screen of the walk must hold, in both reading directions: a screenshot for people to look at,
 // nothing drawn outside its dialog, sheet or the page, no two buttons (or a toast and a button) on top of
-// each other, no accessibility violation of WCAG 2 A and AA, and in Arabic no English text that has its own
-// Arabic one.
+// each other, no accessibility violation of WCAG 2.0-2.2 A and AA, and in Arabic no English text that has
+// its own Arabic one.
 import assert from 'node:assert/strict';
 import { appendFileSync, mkdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';

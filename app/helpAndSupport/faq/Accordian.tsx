@@ -18,26 +18,23 @@ export type AccordianProps = {
 };
 
 export function Accordian({ title, content, expanded, onToggle, testID }: AccordianProps) {
-  // The button is the question alone; the answer opens below it, so the button's name is what it shows.
+  // Named by what it shows: the question, and the answer while it is open (a press on it closes it).
   return (
-    <View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ expanded }}
-        accessibilityLabel={title}
-        onPress={onToggle}
-        testID={testID}
-      >
-        <View style={[helpSupportStyles.rowAccordian, styles.accordionHeader]}>
-          <Text style={styles.accordionTitle}>{title}</Text>
-          <Picture
-            source={atomsIcons24X24ArrowDownWhite}
-            size={20}
-            tint={AppColors.coolGray}
-            style={expanded ? styles.arrowUp : undefined}
-          />
-        </View>
-      </Pressable>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ expanded }}
+      onPress={onToggle}
+      testID={testID}
+    >
+      <View style={[helpSupportStyles.rowAccordian, styles.accordionHeader]}>
+        <Text style={styles.accordionTitle}>{title}</Text>
+        <Picture
+          source={atomsIcons24X24ArrowDownWhite}
+          size={20}
+          tint={AppColors.coolGray}
+          style={expanded ? styles.arrowUp : undefined}
+        />
+      </View>
       {expanded ? (
         <>
           <Text style={styles.answer}>{content}</Text>
@@ -45,6 +42,6 @@ export function Accordian({ title, content, expanded, onToggle, testID }: Accord
         </>
       ) : null}
       <View style={styles.divider} />
-    </View>
+    </Pressable>
   );
 }
