@@ -22,7 +22,9 @@ type PictureProps = {
 
 export function Picture({ source, size, tint, style, label, testID }: PictureProps) {
   const box = { width: size, height: size };
-  const named = label ? ({ accessible: true, accessibilityRole: 'image', accessibilityLabel: label } as const) : {};
+  const named = label
+    ? ({ accessible: true, accessibilityRole: 'image', accessibilityLabel: label } as const)
+    : {};
   if (typeof source === 'function') {
     const Icon = source;
     return (
