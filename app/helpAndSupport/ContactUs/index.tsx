@@ -51,11 +51,18 @@ export function ContactUs({ navigation }: ScreenProps<'ContactUS'> | ScreenProps
       testID="contactUs"
       pageTestID="contactUsPage"
     >
-      {isVisible ? null : (
-        <Text style={styles.title} accessibilityRole="header">
-          {title}
-        </Text>
-      )}
+      {/* Once the bar shows the title this one is hidden but keeps its place: were it taken away, every
+          card below would jump up under a press on its way. */}
+      <Text
+        style={[styles.title, isVisible ? styles.titleHidden : null]}
+        accessibilityRole={isVisible ? undefined : 'header'}
+        accessibilityElementsHidden={isVisible}
+        importantForAccessibility={isVisible ? 'no-hide-descendants' : 'auto'}
+        aria-hidden={isVisible}
+        testID="contactTitle"
+      >
+        {title}
+      </Text>
       <SupportCard />
       <Pressable
         accessibilityRole="button"
