@@ -1,6 +1,7 @@
 import { createSimulatedFiles } from '../../platform/files/simulated';
 import {
   attachmentClock,
+  attachmentOf,
   attachmentSize,
   downloadAttachment,
   safeFileName,
@@ -36,6 +37,8 @@ describe('the name a download is saved under', () => {
     ['..\\..\\secret', 'pdf', 'secret.pdf'],
     ['.hidden', 'png', 'hidden.png'],
     ['a\u0000b\nc', 'pdf', 'abc.pdf'],
+    ['invoice\u202Eexe', 'pdf', 'invoiceexe.pdf'],
+    ['\u2066report\u2069', 'pdf', 'report.pdf'],
     ['..', 'pdf', 'attachment.pdf'],
     ['', 'docx', 'attachment.docx'],
     ['report', 'p/df', undefined],
@@ -43,6 +46,14 @@ describe('the name a download is saved under', () => {
     ['report', 'pdf ', undefined],
   ])('%j with the type %j is saved as %j', (fileName, fileType, name) => {
     expect(safeFileName(fileName, fileType)).toBe(name);
+  });
+});
+
+describe("a ticket file's name as the backend gives it", () => {
+  it('loses its bidirectional controls and path separators before it is shown or sent back', () => {
+    expect(
+      attachmentOf({ fileName: 'inv\u202Eoice/x', fileType: 'p\u2066df', fileData: 'JVBERi0xLjQK' }),
+    ).toEqual({ fileName: 'invoicex', fileType: 'pdf', fileData: 'JVBERi0xLjQK', createdDate: '' });
   });
 });
 

@@ -5,6 +5,7 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import type { KeptTicketAttachment, TicketAttachment } from '../../core/api/operations';
 import { convertImageBytesToSize, getFileSizeFromBase64 } from '../../core/utils/datesAndFiles';
+import { cleanFileName } from '../../core/utils/uploadFiles';
 import type { FileToWrite, Files } from '../../platform/files';
 
 dayjs.extend(customParseFormat);
@@ -42,15 +43,18 @@ export const previewsWhenNew = (extension: string): boolean =>
 /** Saved into the gallery: every other file goes to the share sheet. */
 export const isPicture = previewsWhenNew;
 
-/** A file of the reply with every field as text ("" where the backend left one out). */
+/**
+ * A file of the reply with every field as text ("" where the backend left one out), its name and type
+ * cleaned of bidirectional controls and path separators before anything shows, sends or saves them.
+ */
 export const attachmentOf = (file: {
   fileName?: string | null;
   fileType?: string | null;
   fileData?: string | null;
   createdDate?: string | null;
 }): TicketAttachment => ({
-  fileName: file.fileName ?? '',
-  fileType: file.fileType ?? '',
+  fileName: cleanFileName(file.fileName ?? ''),
+  fileType: cleanFileName(file.fileType ?? ''),
   fileData: file.fileData ?? '',
   createdDate: file.createdDate ?? '',
 });
@@ -73,12 +77,7 @@ const UNSAFE = /[\u0000-\u001f\u007f<>:"|?*]/g;
  */
 export function safeFileName(fileName: string, fileType: string): string | undefined {
   if (!/^[A-Za-z0-9]{1,10}$/.test(fileType)) return undefined;
-  const base = fileName
-    .replace(/[\\/]/g, '')
-    .replace(UNSAFE, '')
-    .replace(/\.\.+/g, '.')
-    .replace(/^\.+/, '')
-    .trim();
+  const base = cleanFileName(fileName).replace(UNSAFE, '').replace(/\.\.+/g, '.').replace(/^\.+/, '').trim();
   return `${base === '' ? FALLBACK_NAME : base}.${fileType}`;
 }
 

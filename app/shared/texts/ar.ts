@@ -483,6 +483,7 @@ export const ar: Readonly<Record<Exclude<TextKey, EnglishOnlyKey>, string>> = {
   save_card_details: 'حفظ بيانات البطاقة',
   credit_card_title: 'يمكنك حفظ بيانات بطاقتك الائتمانية الجديدة لاستخدامها لاحقًا.',
   redirecting_payment: 'جارٍ التحويل إلى بوابة الدفع',
+  card_payment_interrupted: 'تمت مقاطعة دفعة بالبطاقة. تحقق من سجل المعاملات قبل الدفع مرة أخرى.',
   loading: 'جارٍ التحميل...',
   payment_failed: 'فشلت عملية الدفع!',
   need_help: 'هل تحتاج إلى مساعدة؟',

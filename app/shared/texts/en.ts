@@ -488,6 +488,7 @@ export const en = {
   save_card_details: 'Save card details',
   credit_card_title: 'You can save your new credit card details for later use.',
   redirecting_payment: 'Redirecting to the payment gateway',
+  card_payment_interrupted: 'A card payment was interrupted. Check Transaction History before paying again.',
   loading: 'loading...',
   payment_failed: 'Payment failed!',
   need_help: 'Need help?',
