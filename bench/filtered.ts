@@ -135,7 +135,7 @@ async function openFiltered(
   await page.getByTestId('billsDetailFilter').click();
   const sheet = page.getByTestId('filterBills');
   await sheet.waitFor(WAIT);
-  await sheet.locator('select').nth(2).selectOption({ label: PRODUCT_LABELS[product] });
+  await sheet.locator('select').nth(2).selectOption({ label: product });
   await sheet.getByRole('button', { name: 'Apply' }).click();
   const marks = await page.waitForFunction(
     () => {
