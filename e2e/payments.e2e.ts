@@ -121,8 +121,20 @@ async function endUserRoad(page: Page, language: 'en' | 'ar') {
   assert.deepEqual(
     labels,
     language === 'ar'
-      ? ['XXXX XXXX XXXX 7007', 'XXXX XXXX XXXX 0002', 'بطاقة الائتمان', 'بطاقة الخصم', 'BenefitPay']
-      : ['XXXX XXXX XXXX 7007', 'XXXX XXXX XXXX 0002', 'Credit Card', 'Debit card', 'BenefitPay'],
+      ? [
+          'XXXX XXXX XXXX 7007, ماستركارد',
+          'XXXX XXXX XXXX 0002, فيزا',
+          'بطاقة الائتمان',
+          'بطاقة الخصم',
+          'BenefitPay',
+        ]
+      : [
+          'XXXX XXXX XXXX 7007, Mastercard',
+          'XXXX XXXX XXXX 0002, Visa',
+          'Credit Card',
+          'Debit card',
+          'BenefitPay',
+        ],
   );
   assert.equal(await page.getByRole('radio', { name: 'Apple Pay' }).count(), 0);
 

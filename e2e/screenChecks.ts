@@ -1,7 +1,7 @@
 // What every screen of the walk must hold, in both reading directions: a screenshot for people to look at,
 // nothing drawn outside its dialog, sheet or the page, no two buttons (or a toast and a button) on top of
-// each other, no accessibility violation of WCAG 2 A and AA, and in Arabic no English text that has its own
-// Arabic one.
+// each other, no accessibility violation of WCAG 2.0-2.2 A and AA, and in Arabic no English text that has
+// its own Arabic one.
 import assert from 'node:assert/strict';
 import { appendFileSync, mkdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -228,25 +228,29 @@ const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
 export type AxeFinding = { id: string; impact: string; nodes: string[] };
 
-/** The WCAG 2 A and AA rules that fail on the page as it stands. */
+/** Every A and AA rule of WCAG 2.0, 2.1 and 2.2 (2.2 adds only AA rules to axe, among them target size). */
+export const axeTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
+
+/** The WCAG 2.0–2.2 A and AA rules that fail on the page as it stands. */
 export async function axeFindings(page: Page): Promise<AxeFinding[]> {
   // Evaluated through the debugging protocol, so the page's own script policy does not block it.
   await page.evaluate(axeSource);
   await page.evaluate(nameHelper);
-  return page.evaluate(async () => {
+  return page.evaluate(async (tags) => {
     type Result = {
-      violations: { id: string; impact: string | null; nodes: { target: unknown[] }[] }[];
+      violations: { id: string; impact: string | null; nodes: { target: unknown[]; html: string }[] }[];
     };
     const { axe } = window as unknown as {
       axe: { run: (context: Document, options: object) => Promise<Result> };
     };
-    const result = await axe.run(document, { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa'] } });
+    const result = await axe.run(document, { runOnly: { type: 'tag', values: tags } });
     return result.violations.map((violation) => ({
       id: violation.id,
       impact: violation.impact ?? '',
-      nodes: violation.nodes.map((node) => node.target.map(String).join(' ')),
+      // The element's own markup says which control it is where its selector is only a style class.
+      nodes: violation.nodes.map((node) => `${node.target.map(String).join(' ')} ${node.html.slice(0, 200)}`),
     }));
-  });
+  }, axeTags);
 }
 
 /** The palette's pink on white fails contrast; the palette is the brand's, so contrast is listed, not failed. */

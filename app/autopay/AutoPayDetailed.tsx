@@ -45,6 +45,7 @@ import { WidgetSheet } from '../shared/components/WidgetSheet';
 import type { ScreenProps } from '../shared/navigation/routes';
 import { useHardwareBack } from '../shared/navigation/useHardwareBack';
 import { t } from '../shared/texts';
+import { accessibleNames } from '../shared/texts/accessibleNames';
 import { AppColors } from '../shared/theme/AppColors';
 import { useAssociationOutcome, succeeded, type AssociationOutcome } from './associationOutcome';
 import { AutopayFilter } from './AutopayFilter';
@@ -469,7 +470,7 @@ export function AutoPayDetailed({ navigation, route }: ScreenProps<'AutoPayDetai
           onPress={loadMore}
           disabled={loadingMore}
           accessibilityRole="button"
-          accessibilityLabel="Load More"
+          accessibilityLabel={accessibleNames.loadMore}
           accessibilityState={{ disabled: loadingMore }}
           testID="detailLoadMore"
         >

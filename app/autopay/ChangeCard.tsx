@@ -25,6 +25,7 @@ import { Text } from '../shared/components/Text';
 import type { ScreenProps } from '../shared/navigation/routes';
 import { useHardwareBack } from '../shared/navigation/useHardwareBack';
 import { t } from '../shared/texts';
+import { accessibleNames, shownName } from '../shared/texts/accessibleNames';
 import { connectionError } from '../shared/texts/fixedTexts';
 import { AppColors } from '../shared/theme/AppColors';
 import { useAssociationOutcome, succeeded, type AssociationOutcome } from './associationOutcome';
@@ -158,7 +159,10 @@ export function ChangeCard({ navigation, route }: ScreenProps<'ChangeCard'>) {
         style={[styles.tile, isChosen && styles.chosen, soon && styles.dimmed]}
         onPress={() => pressCard(card)}
         accessibilityRole="radio"
-        accessibilityLabel={`${t('bills_payment_card_mask')}${digits}`}
+        accessibilityLabel={shownName(
+          `${t('bills_payment_card_mask')}${digits}`,
+          accessibleNames.cardBrand(card.card_type === AppConstants.masterCard),
+        )}
         accessibilityState={{ checked: isChosen, disabled: soon }}
         aria-checked={isChosen}
         aria-disabled={soon}

@@ -36,6 +36,7 @@ import { Text } from '../shared/components/Text';
 import type { ScreenProps } from '../shared/navigation/routes';
 import { useHardwareBack } from '../shared/navigation/useHardwareBack';
 import { t } from '../shared/texts';
+import { accessibleNames } from '../shared/texts/accessibleNames';
 import { AppColors } from '../shared/theme/AppColors';
 import { hp } from '../shared/theme/metrics';
 import { AutopayFilter } from './AutopayFilter';
@@ -256,6 +257,7 @@ export function ManageAutoPay({ navigation, route }: Props) {
             <Picture
               source={card.card_type === AppConstants.masterCard ? Mastercard : Visa}
               size={hp('3%')}
+              label={accessibleNames.cardBrand(card.card_type === AppConstants.masterCard)}
             />
           </View>
         </View>
@@ -320,7 +322,6 @@ export function ManageAutoPay({ navigation, route }: Props) {
       onPress={() => onAccount(row)}
       disabled={!accountsOpen}
       accessibilityRole="button"
-      accessibilityLabel={row.ban_name}
       accessibilityState={{ disabled: !accountsOpen }}
       testID="autopayAccount"
     >
@@ -391,7 +392,7 @@ export function ManageAutoPay({ navigation, route }: Props) {
           onPress={() => void loadMore()}
           disabled={loadingMore}
           accessibilityRole="button"
-          accessibilityLabel="Load More"
+          accessibilityLabel={accessibleNames.loadMore}
           testID="autopayLoadMore"
         >
           <Loadmore loaderState={loadingMore ? '' : 'loadmore'} />

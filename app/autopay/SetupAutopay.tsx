@@ -42,7 +42,7 @@ import { Text } from '../shared/components/Text';
 import type { AutopaySetupResult, ScreenProps } from '../shared/navigation/routes';
 import { useHardwareBack } from '../shared/navigation/useHardwareBack';
 import { t } from '../shared/texts';
-import { accessibleNames } from '../shared/texts/accessibleNames';
+import { accessibleNames, shownName } from '../shared/texts/accessibleNames';
 import { AppColors } from '../shared/theme/AppColors';
 import { isRTL } from '../shared/theme/direction';
 import { useAssociationOutcome, type AssociationOutcome } from './associationOutcome';
@@ -325,7 +325,7 @@ export function SetupAutopay({ navigation, route }: Props) {
         style={[styles.tile, card.isChecked && styles.tileChosen]}
         onPress={() => pressSavedCard(card)}
         accessibilityRole="radio"
-        accessibilityLabel={digits}
+        accessibilityLabel={shownName(digits, accessibleNames.cardBrand(mastercard))}
         accessibilityState={{ checked: card.isChecked }}
         aria-checked={card.isChecked}
         testID="setupSavedCard"

@@ -223,7 +223,6 @@ export function BillsDetailComponent({ navigation }: BillsDetailComponentProps) 
           setSheetRow(row);
         }}
         accessibilityRole="button"
-        accessibilityLabel={text(row.ban_name)}
         testID={`billAccount-${text(row.bannumber)}`}
       >
         <View style={styles.cardBody}>

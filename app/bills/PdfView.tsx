@@ -18,6 +18,7 @@ import { StatusBarComponent } from '../shared/components/StatusBarComponent';
 import type { ScreenNavigation } from '../shared/navigation/routes';
 import { useHardwareBack } from '../shared/navigation/useHardwareBack';
 import { t } from '../shared/texts';
+import { accessibleNames } from '../shared/texts/accessibleNames';
 import { AppColors } from '../shared/theme/AppColors';
 import { directionalIcon } from '../shared/theme/direction';
 import { csvFileName, documentFor, fetchBillCsv, pdfFileName, readPdfViewParams } from './pdfFetch';
@@ -169,7 +170,7 @@ export function PdfView({ navigation, route }: PdfViewProps) {
           onPress={goBack}
           style={styles.icon}
           accessibilityRole="button"
-          accessibilityLabel="Go back"
+          accessibilityLabel={accessibleNames.goBack}
           testID="pdfViewBack"
         >
           <Picture source={atomsIcons24X24ArrowBackWhite} size={headerIconSize} style={directionalIcon} />

@@ -139,7 +139,6 @@ export const searchBills = function SearchBills({ navigation, route }: SearchBil
           style={styles.row}
           onPress={() => pickNumber(number)}
           accessibilityRole="button"
-          accessibilityLabel={`${shownNumber(number)} ${name}`}
           testID={`searchNumber-${number}`}
         >
           <Text style={styles.number}>{shownNumber(number)}</Text>

@@ -23,7 +23,6 @@ import { TileWithButton } from '../shared/components/TileWithButton';
 import { complaintsTileAction } from '../shared/navigation/raiseComplaint';
 import type { ScreenNavigation } from '../shared/navigation/routes';
 import { t } from '../shared/texts';
-import { accessibleNames } from '../shared/texts/accessibleNames';
 import { AppColors } from '../shared/theme/AppColors';
 import { useAppContext } from '../core/session/AppContext';
 import { tabBarStyles } from '../shared/theme/tabBarStyles';
@@ -180,9 +179,9 @@ export function Dashboard({ navigation }: DashboardProps) {
       <Pressable
         style={styles.profileArea}
         disabled={!multiCR}
-        // The profile opens the business switch only for a user of several businesses.
+        // The profile opens the business switch only for a user of several businesses. It is named by what
+        // it shows, the arrow's "Switch business" among it.
         accessibilityRole={multiCR ? 'button' : undefined}
-        accessibilityLabel={multiCR ? accessibleNames.switchBusiness : undefined}
         onPress={() => {
           segmentButtonsClicked(SET_BUSINESS_EVENT);
           setBusinessSwitchVisible(true);

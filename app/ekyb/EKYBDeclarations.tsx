@@ -183,7 +183,7 @@ export default function EKYBDeclarations({ navigation, route }: EKYBDeclarations
               <Text>{` ${t('and')}`}</Text>
             </Text>
             <Text
-              style={[acceptanceText, styles.chat_with_us_declation]}
+              style={[acceptanceText, styles.chat_with_us_declation, targetLine]}
               onPress={() => openSheet('privacy', t('privacy_policy'))}
               accessibilityRole="link"
               testID="privacyLink"
@@ -213,6 +213,8 @@ const loadingBox = { flex: 1, alignItems: 'center', justifyContent: 'center' } a
 const declarationBox = { height: hp('50%'), overflow: 'hidden' } as const;
 const acceptanceLines = { flex: 1, marginStart: 10 } as const;
 const acceptanceText = [styles.master_service_declation, { flex: 0, marginStart: 0 }];
+// The short last link is a line of its own: at least 24 points tall, so it can be hit.
+const targetLine = { lineHeight: 24 } as const;
 const failedBox = { flexGrow: 1, justifyContent: 'center', padding: 12 } as const;
 const sheetTitle = { marginTop: hp('3%'), marginHorizontal: wp('6%') } as const;
 const sheetPage = { flex: 1, marginTop: hp('2%'), marginHorizontal: wp('4%') } as const;

@@ -179,7 +179,6 @@ export default function SMEAccountRegistrationAuthorizedSignatory({
                 disabled={disabled}
                 onPress={() => void choose(row)}
                 accessibilityRole="button"
-                accessibilityLabel={`${textOf(row.name)}, ${label}`}
                 accessibilityState={{ disabled }}
                 testID={`signatoryCard-${index}`}
               >

@@ -125,7 +125,6 @@ export function ActiveLineStatusList({ navigation, route }: ActiveLineStatusList
           <Pressable
             style={[manageAddOnStyles.pickerCard, commonCardStyles.dashboardCardShadow]}
             accessibilityRole="button"
-            accessibilityLabel={`${number} ${name}`}
             onPress={() => openLine(item)}
             testID="activeLineCard"
           >

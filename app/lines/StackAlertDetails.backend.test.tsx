@@ -149,11 +149,12 @@ it('the suspended alert lists its lines, a chip narrows them, two ticked lines a
   await press(screen.getByText('View Suspended Lines'));
   await until(
     () =>
-      screen.queryAllByTestId('alertLineCard').length > 0 && screen.queryByLabelText('Head office') !== null,
+      screen.queryAllByTestId('alertLineCard').length > 0 && screen.queryByLabelText(/Head office$/) !== null,
   );
   const everySuspended = screen.getAllByTestId('alertLineCard').length;
 
-  await press(screen.getByLabelText('Head office'));
+  // The chip shows the name cut short; its name ends with the whole of it.
+  await press(screen.getByLabelText(/Head office$/));
   await until(
     () => sent('/billing/get-cban-lines') === 2 && screen.queryAllByTestId('alertLineCard').length > 0,
   );

@@ -16,7 +16,7 @@ import { Picture } from '../shared/components/Picture';
 import { Text } from '../shared/components/Text';
 import type { AlertBillsDetails, AlertLineRow } from '../shared/navigation/alertParams';
 import { t } from '../shared/texts';
-import { accessibleNames } from '../shared/texts/accessibleNames';
+import { accessibleNames, shownName } from '../shared/texts/accessibleNames';
 import { AppColors } from '../shared/theme/AppColors';
 import { isRTL } from '../shared/theme/direction';
 import { shortestBD } from './alertFormats';
@@ -350,7 +350,8 @@ function Chip({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={name ?? label}
+      // What the chip shows, then the whole account name it cuts short.
+      accessibilityLabel={shownName(label, name !== undefined && name !== label && name)}
       accessibilityState={{ selected: on }}
       onPress={onPress}
       style={[styles.chip, on ? styles.chipOn : null]}

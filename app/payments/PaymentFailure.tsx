@@ -12,6 +12,7 @@ import { Text } from '../shared/components/Text';
 import type { ScreenProps } from '../shared/navigation/routes';
 import { useHardwareBack } from '../shared/navigation/useHardwareBack';
 import { t } from '../shared/texts';
+import { accessibleNames } from '../shared/texts/accessibleNames';
 import { AppColors } from '../shared/theme/AppColors';
 import { paymentStyles as styles } from '../shared/theme/paymentStyles';
 
@@ -52,7 +53,7 @@ export function PaymentFailure({ navigation, route }: PaymentFailureProps) {
             toBillsTab();
           }}
           accessibilityRole="button"
-          accessibilityLabel="Go back"
+          accessibilityLabel={accessibleNames.goBack}
           testID="failureBack"
         >
           <BackButtonImage isBlack />

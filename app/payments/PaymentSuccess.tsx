@@ -17,6 +17,7 @@ import type { PaymentSuccessParams } from '../shared/navigation/paymentParams';
 import type { ScreenNavigation, ScreenProps } from '../shared/navigation/routes';
 import { useHardwareBack } from '../shared/navigation/useHardwareBack';
 import { t } from '../shared/texts';
+import { accessibleNames } from '../shared/texts/accessibleNames';
 import { AppColors } from '../shared/theme/AppColors';
 import { paymentStyles as styles } from '../shared/theme/paymentStyles';
 
@@ -125,7 +126,7 @@ export function PaymentSuccess({ navigation, route }: PaymentSuccessProps) {
             toBillsTab();
           }}
           accessibilityRole="button"
-          accessibilityLabel="Go back"
+          accessibilityLabel={accessibleNames.goBack}
           testID="successBack"
         >
           <BackButtonImage isBlack />

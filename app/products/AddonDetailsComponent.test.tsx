@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { setUserStorage } from '../core/storage/deviceStorage';
 import { createAppStore } from '../core/store';
@@ -49,7 +49,11 @@ function mount(role = 'end_user', line = '97333000003', store = createAppStore()
   );
 }
 
-const cards = () => screen.queryAllByTestId('addonCard').map((card) => card.props.accessibilityLabel);
+/** Each card's heading, the add-on's name, which the card is named by first. */
+const cards = () =>
+  screen
+    .queryAllByTestId('addonCard')
+    .map((card) => String(within(card).getAllByText(/\S/)[0]!.props.children).trim());
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -158,7 +162,7 @@ describe('the lists', () => {
   it('opens a card with the line, the tab and the right to manage', async () => {
     const { navigation } = mount();
     await settle();
-    fireEvent.press(screen.getByLabelText('GCC'));
+    fireEvent.press(screen.getByRole('button', { name: 'GCC' }));
     await settle();
     expect(buttonClicks()).toEqual(['AddonDetails GCC']);
     expect(currentRoute(navigation)).toEqual({

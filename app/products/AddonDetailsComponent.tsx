@@ -56,13 +56,7 @@ function AddonCard({ record, tab, onPress }: { record: AddonRecord; tab: AddonTa
   const amount = text(tab === 'Active' ? record.mrc : record.price);
   const renews = tab === 'Active' ? record.auto_renew !== 'No' : text(record.auto_renew) !== '';
   return (
-    <Pressable
-      style={styles.addonCard}
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      onPress={onPress}
-      testID="addonCard"
-    >
+    <Pressable style={styles.addonCard} accessibilityRole="button" onPress={onPress} testID="addonCard">
       <Text style={styles.addonHeading}>{` ${name}`}</Text>
       <Text style={styles.addonAmount} testID="addonCardAmount">
         {`${amount} (${text(record.vat)}% ${t('ManageAddons_VAT')} Inclusive )`}

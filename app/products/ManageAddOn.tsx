@@ -106,7 +106,6 @@ export function ManageAddOn({ navigation, route }: ManageAddOnProps) {
         <Pressable
           style={[styles.pickerCard, commonCardStyles.dashboardCardShadow]}
           accessibilityRole="button"
-          accessibilityLabel={`${lineNumber(row)} ${lineName(row)}`}
           onPress={() => {
             segmentButtonsClicked(lineName(row));
             openLine([lineMsisdn(row), lineName(row)]);
@@ -126,7 +125,6 @@ export function ManageAddOn({ navigation, route }: ManageAddOnProps) {
             key={`${customer.msisdn}-${index}`}
             style={[trackComplaintsStyles.numberRow, styles.startItems]}
             accessibilityRole="button"
-            accessibilityLabel={`${number} ${name}`}
             onPress={() => {
               segmentButtonsClicked('Search AddOn click');
               openLine([customer.msisdn]);

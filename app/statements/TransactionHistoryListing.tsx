@@ -114,7 +114,6 @@ export const TransactionCard = memo(function TransactionCard({ row, onOpen, onMo
         onPress={open}
         style={styles.cardBody}
         accessibilityRole="button"
-        accessibilityLabel={`${t('transaction_ID')}: ${id}`}
         testID={`transactionOpen-${id}`}
       >
         <View style={styles.cardRow}>

@@ -6,6 +6,7 @@ import { segmentButtonsClicked } from '../../core/analytics/analytics';
 import { atomsIcons24X24FiltersWhite } from '../../shared/assets/icons/atomsIcons24X24FiltersWhite';
 import { Picture } from '../../shared/components/Picture';
 import { Searchbar } from '../../shared/components/Searchbar';
+import { accessibleNames } from '../../shared/texts/accessibleNames';
 import { AppColors } from '../../shared/theme/AppColors';
 import { directionalIcon } from '../../shared/theme/direction';
 import { hp, wp } from '../../shared/theme/metrics';
@@ -42,7 +43,7 @@ export function SearchFilterRow(props: SearchFilterRowProps) {
           props.onOpenFilter();
         }}
         accessibilityRole="button"
-        accessibilityLabel="Open Filter"
+        accessibilityLabel={accessibleNames.openFilter}
         testID={props.filterTestID}
       >
         <Picture source={atomsIcons24X24FiltersWhite} size={hp('3%')} style={directionalIcon} />

@@ -16,6 +16,7 @@ import { atomsIcons24X24ClearWhite } from '../../shared/assets/icons/atoms-icons
 import { AuthButton } from '../../shared/components/AuthButton';
 import { Picture } from '../../shared/components/Picture';
 import { Text } from '../../shared/components/Text';
+import { accessibleNames } from '../../shared/texts/accessibleNames';
 import { AppColors } from '../../shared/theme/AppColors';
 import { AppFonts } from '../../shared/theme/AppFonts';
 import { isRTL } from '../../shared/theme/direction';
@@ -114,7 +115,7 @@ export function AutopayPopup({ popup, visible, spinner, onButton, onClose }: Aut
             onPress={onClose}
             style={styles.close}
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={accessibleNames.close}
           >
             <Picture source={atomsIcons24X24ClearWhite} size={24} tint={AppColors.SecondaryOnyx} />
           </Pressable>

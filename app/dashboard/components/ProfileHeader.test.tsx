@@ -87,7 +87,10 @@ describe('the header on screen', () => {
     expect(screen.getByTestId('profileFirstLine')).toHaveTextContent('Layla Haddad');
     expect(screen.getByTestId('profileSecondLine')).toHaveTextContent('Demo Trading W.L.L. an...');
     expect(screen.getByTestId('profileInitials')).toHaveTextContent('LH');
-    expect(screen.getByTestId('profileSwitchArrow')).toBeOnTheScreen();
+    // The arrow says what a press on the header does, after the lines it follows.
+    expect(screen.getByRole('image', { name: 'Switch business' })).toBe(
+      screen.getByTestId('profileSwitchArrow'),
+    );
     await waitFor(async () =>
       expect(JSON.parse((await getUserStorage()) ?? '{}')).toEqual({
         countryCode: '+973',

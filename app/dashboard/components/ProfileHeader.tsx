@@ -19,6 +19,7 @@ import { msisdnWithCountryCode } from '../../core/utils/masks';
 import { atomsIcons24X24ArrowDownWhite } from '../../shared/assets/icons/atomsIcons24X24ArrowDownWhite';
 import { Picture } from '../../shared/components/Picture';
 import { Text } from '../../shared/components/Text';
+import { accessibleNames } from '../../shared/texts/accessibleNames';
 import { isRTL } from '../../shared/theme/direction';
 import { styles } from './ProfileHeader.styles';
 
@@ -167,6 +168,7 @@ export function UserProfileBody({ isMultiCR }: UserProfileBodyProps) {
                 source={atomsIcons24X24ArrowDownWhite}
                 size={16}
                 style={styles.arrow}
+                label={accessibleNames.switchBusiness}
                 testID="profileSwitchArrow"
               />
             ) : null}

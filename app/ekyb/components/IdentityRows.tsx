@@ -60,13 +60,13 @@ function IdentityRow({ icon, title, subtitle, mark, onPress, disabledLook = fals
     </>
   );
   const look = [rowStyles.row, disabledLook ? rowStyles.disabledRow : null];
+  // Named by what it shows: its title, then its subtitle.
   return (
     <Pressable
       style={look}
       onPress={onPress}
       disabled={onPress === undefined}
       accessibilityRole="button"
-      accessibilityLabel={`${title}, ${subtitle}`}
       accessibilityState={{ disabled: onPress === undefined }}
       testID={testID}
     >

@@ -66,7 +66,6 @@ export function ContactUs({ navigation }: ScreenProps<'ContactUS'> | ScreenProps
       <SupportCard />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={chatTitle}
         onPress={() => {
           segmentButtonsClicked(chatTitle);
           navigation.navigate('AppWebView', { navigation });

@@ -338,11 +338,11 @@ function TicketCards({ details, customerName, onDownload, onReopen, onAddInforma
                     {index > 0 ? <View style={styles.thinLine} /> : null}
                     <Pressable
                       accessibilityRole="button"
-                      accessibilityLabel={name}
                       onPress={() => onDownload(file)}
                       style={styles.fileRow}
                       testID={`detailFile-${index}`}
                     >
+                      {/* The preview stands beside the file's name, which names the button. */}
                       {previewsInDetail(file.fileType) ? (
                         <Image
                           source={{ uri: `data:image/jpg;base64,${file.fileData}` }}

@@ -18,11 +18,11 @@ export type AccordianProps = {
 };
 
 export function Accordian({ title, content, expanded, onToggle, testID }: AccordianProps) {
+  // Named by what it shows: the question, and the answer while it is open (a press on it closes it).
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ expanded }}
-      accessibilityLabel={title}
       onPress={onToggle}
       testID={testID}
     >

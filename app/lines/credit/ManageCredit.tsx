@@ -96,7 +96,6 @@ export function ManageCredit({ navigation }: ManageCreditProps) {
           <Pressable
             style={[styles.pickerCard, commonCardStyles.dashboardCardShadow]}
             accessibilityRole="button"
-            accessibilityLabel={`${number} ${name}`}
             onPress={() => {
               segmentButtonsClicked(typeof row.planname === 'string' ? row.planname : '');
               openLine(row, [String(row.msisdn ?? ''), String(row.name ?? '')]);
@@ -121,7 +120,6 @@ export function ManageCredit({ navigation }: ManageCreditProps) {
             <Pressable
               style={styles.searchResultRow}
               accessibilityRole="button"
-              accessibilityLabel={`${number} ${name}`}
               onPress={() => {
                 segmentButtonsClicked(`Manage credit ${customer.plan_name ?? ''}`);
                 openLine(customer, [customer.msisdn]);

@@ -26,6 +26,7 @@ import { Text } from '../../shared/components/Text';
 import type { ScreenProps } from '../../shared/navigation/routes';
 import { useHardwareBack } from '../../shared/navigation/useHardwareBack';
 import { t } from '../../shared/texts';
+import { accessibleNames } from '../../shared/texts/accessibleNames';
 import { connectionError } from '../../shared/texts/fixedTexts';
 import { AppColors } from '../../shared/theme/AppColors';
 import { cardBrandImage } from '../PaymentMethods/components/PaymentChoices';
@@ -54,6 +55,7 @@ export function CardRow({ card, index, busy, onDelete }: RowProps) {
           <Picture
             source={cardBrandImage(card)}
             size={28}
+            label={accessibleNames.cardBrand(card.card_type === 'MASTERCARD')}
             testID={card.card_type === 'MASTERCARD' ? 'brandMastercard' : 'brandVisa'}
           />
         </View>
@@ -68,7 +70,7 @@ export function CardRow({ card, index, busy, onDelete }: RowProps) {
           style={styles.delete}
           onPress={() => onDelete(card)}
           accessibilityRole="button"
-          accessibilityLabel={`Delete Card ${digits}`}
+          accessibilityLabel={`${t('bills_payment_remove')} ${digits}`}
           testID={`savedCardDelete-${index}`}
         >
           {busy ? (

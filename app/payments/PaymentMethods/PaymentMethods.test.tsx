@@ -112,8 +112,9 @@ describe.each(['en', 'ar'] as const)('the screen in %s', (language) => {
     expect(screen.getByTestId('brandMastercard')).toBeTruthy();
     expect(screen.getByTestId('brandVisa')).toBeTruthy();
     expect(screen.getAllByRole('radio').map((row) => row.props.accessibilityLabel)).toEqual([
-      'XXXX XXXX XXXX 4242',
-      'XXXX XXXX XXXX 1111',
+      // The brand's picture is the only mark of it, so the name says it after the number.
+      `XXXX XXXX XXXX 4242, ${language === 'ar' ? 'ماستركارد' : 'Mastercard'}`,
+      `XXXX XXXX XXXX 1111, ${language === 'ar' ? 'فيزا' : 'Visa'}`,
       language === 'ar' ? 'بطاقة الائتمان' : 'Credit Card',
       language === 'ar' ? 'بطاقة الخصم' : 'Debit card',
       'BenefitPay',

@@ -34,7 +34,6 @@ export function ActionCard({ icon, title, description, onPress, testID }: Action
         styles.bottomCards,
       ]}
       accessibilityRole="button"
-      accessibilityLabel={label}
       onPress={() => {
         segmentButtonsClicked(label);
         onPress();

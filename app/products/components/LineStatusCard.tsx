@@ -83,7 +83,6 @@ export function LineStatusCard({ productLineDetails, productName, handleStatusCl
               key={row.key}
               style={[myProductAndServicesStyles.row, { backgroundColor: look.background }]}
               accessibilityRole="button"
-              accessibilityLabel={`${title} ${row.number_of_lines} ${t('dashboard_lines_count')}`}
               onPress={() => {
                 segmentButtonsClicked(title);
                 handleStatusClick(row.kind);

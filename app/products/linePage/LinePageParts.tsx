@@ -18,6 +18,7 @@ import { StatusBarComponent } from '../../shared/components/StatusBarComponent';
 import { Text } from '../../shared/components/Text';
 import type { ScreenNavigation } from '../../shared/navigation/routes';
 import { t } from '../../shared/texts';
+import { accessibleNames } from '../../shared/texts/accessibleNames';
 import { AppColors } from '../../shared/theme/AppColors';
 import { headerMaxHeightFQ } from '../../shared/theme/metrics';
 import { amountText, hasAmountDue, pageNumber, payBeforeDate } from './linePage';
@@ -65,7 +66,7 @@ export function LinePageFrame(props: {
       </ParallaxScrollView>
       {props.busy ? (
         <View style={styles.busyLayer} testID="linePageBusy">
-          <ActivityIndicator color={AppColors.white} size="large" accessibilityLabel="Loading" />
+          <ActivityIndicator color={AppColors.white} size="large" accessibilityLabel={accessibleNames.busy} />
         </View>
       ) : null}
     </SafeAreaView>

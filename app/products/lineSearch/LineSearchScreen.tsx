@@ -90,7 +90,6 @@ export function LineSearchScreen(props: LineSearchScreenProps) {
               <Pressable
                 style={[styles.row, grey ? styles.rowSearching : null]}
                 accessibilityRole="button"
-                accessibilityLabel={`${number} ${name}`}
                 onPress={() => pick(item)}
                 testID="lineSearchRow"
               >

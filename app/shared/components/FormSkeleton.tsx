@@ -2,6 +2,7 @@
 // like what it covers and takes every touch, so nothing under it can be pressed meanwhile.
 import { View } from 'react-native';
 
+import { accessibleNames } from '../texts/accessibleNames';
 import { styles } from './FormSkeleton.styles';
 
 export type FormSkeletonProps = {
@@ -14,7 +15,7 @@ export type FormSkeletonProps = {
 export function FormSkeleton({ shape, count = shape === 'fields' ? 1 : 2 }: FormSkeletonProps) {
   const rows = Array.from({ length: count }, (_, index) => index);
   return (
-    <View style={styles.cover} testID="formSkeleton" accessibilityLabel="Loading">
+    <View style={styles.cover} testID="formSkeleton" accessibilityLabel={accessibleNames.busy}>
       <View style={styles.title} />
       <View style={styles.line} />
       <View style={styles.shortLine} />

@@ -3,6 +3,7 @@
 import { ActivityIndicator, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { loader } from '../assets/icons/loader';
+import { accessibleNames } from '../texts/accessibleNames';
 import { AppColors } from '../theme/AppColors';
 import { styles } from './Loadmore.styles';
 import { Picture } from './Picture';
@@ -40,7 +41,7 @@ export function LoadMoreButton({ loading, onPress, testID, style }: LoadMoreButt
       disabled={loading}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel="Load More"
+      accessibilityLabel={accessibleNames.loadMore}
       accessibilityState={{ disabled: loading, busy: loading }}
       testID={testID}
     >

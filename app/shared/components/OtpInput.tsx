@@ -61,7 +61,8 @@ export class OtpInput extends Component<OtpInputProps> {
           onChangeText={this.onChangeText}
           keyboardType="number-pad"
           textContentType={systemAutofill ? 'oneTimeCode' : 'none'}
-          autoComplete={systemAutofill ? 'sms-otp' : 'off'}
+          // The standard token, which browsers know; React Native maps it to each phone's own.
+          autoComplete={systemAutofill ? 'one-time-code' : 'off'}
           autoFocus={autoFocus}
           caretHidden
           contextMenuHidden={false}

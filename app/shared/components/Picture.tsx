@@ -12,21 +12,29 @@ type PictureProps = {
   /** Tints a one-colour picture; a drawn icon takes it as its colour. */
   tint?: string;
   style?: StyleProp<ViewStyle>;
+  /**
+   * The picture's text alternative, for a picture that carries content (a card's brand drawn alone, a
+   * file's preview). Without it the picture is decoration and assistive software passes over it.
+   */
+  label?: string;
   testID?: string;
 };
 
-export function Picture({ source, size, tint, style, testID }: PictureProps) {
+export function Picture({ source, size, tint, style, label, testID }: PictureProps) {
   const box = { width: size, height: size };
+  const named = label
+    ? ({ accessible: true, accessibilityRole: 'image', accessibilityLabel: label } as const)
+    : {};
   if (typeof source === 'function') {
     const Icon = source;
     return (
-      <View style={[box, style]} testID={testID}>
+      <View style={[box, style]} testID={testID} {...named}>
         <Icon width={size} height={size} color={tint} preserveAspectRatio="xMidYMid meet" />
       </View>
     );
   }
   return (
-    <View style={[box, style]} testID={testID}>
+    <View style={[box, style]} testID={testID} {...named}>
       <Image source={source} resizeMode="contain" style={[box, tint ? { tintColor: tint } : null]} />
     </View>
   );

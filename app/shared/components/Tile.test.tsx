@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SvgUri } from 'react-native-svg';
 
+import { nameFaults } from './testing/accessibleNames';
 import { Tile, type TileItem } from './Tile';
 import { buttonClicks, clearAnalytics } from './testing/analyticsCalls';
 
@@ -75,5 +76,13 @@ describe('Tile', () => {
     screen.rerender(<Tile content={odd} imageType="png" />);
     expect(screen.queryByTestId('tileImageIcon')).toBeNull();
     expect(screen.getByText('B')).toBeTruthy();
+  });
+
+  it('names each card by what it shows, its title then its description', async () => {
+    render(<Tile content={faq} imageType="svg" />);
+    await settle();
+    expect(nameFaults(screen.root)).toEqual([]);
+    for (const shown of ['Lines', 'Your lines'])
+      expect(screen.getByRole('button', { name: shown })).toBe(screen.getByTestId('tile-1'));
   });
 });

@@ -55,10 +55,10 @@ export function Tile({ content = [], imageType, onPressTileAction }: TileProps) 
   return (
     <View testID="tile">
       {content.map((item, index) => (
+        // Named by what it shows, title then description.
         <Pressable
           key={index}
           accessibilityRole="button"
-          accessibilityLabel={item.title}
           onPress={trackedPress(item.title, onPressTileAction && (() => onPressTileAction(index)))}
           style={[commonCardStyles.dashboardCardContainer, commonCardStyles.dashboardCardShadow, styles.card]}
           testID={`tile-${index}`}

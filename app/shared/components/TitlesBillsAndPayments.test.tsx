@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { nameFaults } from './testing/accessibleNames';
 import { TitlesBillsAndPayments } from './TitlesBillsAndPayments';
 import { buttonClicks, clearAnalytics } from './testing/analyticsCalls';
 
@@ -24,5 +25,12 @@ describe('TitlesBillsAndPayments', () => {
     );
     expect(screen.queryByTestId('titlesBillsAndPaymentsSpinner')).toBeNull();
     expect(screen.getByText(long).props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'tail' });
+  });
+
+  it('is named by what it shows, its title then its subtitle', () => {
+    render(<TitlesBillsAndPayments image="" title="Saved cards" subtitle="2 saved cards" />);
+    expect(nameFaults(screen.root)).toEqual([]);
+    for (const shown of ['Saved cards', '2 saved cards'])
+      expect(screen.getByRole('button', { name: shown })).toBe(screen.getByTestId('titlesBillsAndPayments'));
   });
 });

@@ -30,7 +30,6 @@ export function TitlesBillsAndPayments({
       onPress={() => pressCallback?.()}
       style={[commonCardStyles.dashboardCardContainer, commonCardStyles.dashboardCardShadow, styles.card]}
       accessibilityRole="button"
-      accessibilityLabel={title}
       testID={testID}
     >
       <View style={[styles.imageBox, imageBackground ? { backgroundColor: imageBackground } : null]}>

@@ -39,11 +39,39 @@ export const accessibleNames = {
   get busy() {
     return pick('Please wait', 'يرجى الانتظار');
   },
+  /** The foot of a paged list that fetches the next page. */
+  get loadMore() {
+    return pick('Load More', 'تحميل المزيد');
+  },
+  /** The funnel beside a search field, which opens the list's filter. */
+  get openFilter() {
+    return pick('Open Filter', 'فتح التصفية');
+  },
+  /** The picture of an attached file, drawn small beside its name. */
+  preview(fileName: string) {
+    return pick(`Preview of ${fileName}`, `معاينة ${fileName}`);
+  },
+  /** A card's brand, where its picture is the only mark of it. */
+  cardBrand(mastercard: boolean) {
+    return mastercard ? pick('Mastercard', 'ماستركارد') : pick('Visa', 'فيزا');
+  },
   /** The bin of an order line or of its delivery address block. */
   deleteLine(title: string) {
     return pick(`Delete ${title}`, `حذف ${title}`);
   },
 };
+
+/**
+ * A control's name made of what it shows, in the order it shows it, with any detail that is not drawn
+ * after: so a voice-control user can say what they see. Parts the control leaves out (empty) drop; each
+ * part is a pause when read out.
+ */
+export function shownName(...parts: readonly (string | number | null | undefined | false)[]): string {
+  return parts
+    .map((part) => (part === null || part === undefined || part === false ? '' : String(part).trim()))
+    .filter((part) => part !== '')
+    .join(', ');
+}
 
 /** The name of each tab of the tab bar. */
 export function tabName(routeName: string): string {

@@ -30,7 +30,7 @@ describe('the six-box code input', () => {
     expect(screen.getByTestId('otpInput-field').props).toMatchObject({
       keyboardType: 'number-pad',
       textContentType: 'oneTimeCode',
-      autoComplete: 'sms-otp',
+      autoComplete: 'one-time-code',
     });
   });
 });

@@ -14,6 +14,7 @@ import { Picture } from '../../shared/components/Picture';
 import { StatusBarComponent } from '../../shared/components/StatusBarComponent';
 import { Text } from '../../shared/components/Text';
 import { t } from '../../shared/texts';
+import { accessibleNames } from '../../shared/texts/accessibleNames';
 import { AppColors } from '../../shared/theme/AppColors';
 import { directionalIcon } from '../../shared/theme/direction';
 import { windowH } from '../../shared/theme/metrics';
@@ -113,7 +114,7 @@ export class TermsOfUsePage extends Component<TermsOfUsePageProps, TermsOfUsePag
           <Pressable
             onPress={this.back}
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={accessibleNames.close}
             testID="termsBack"
           >
             <Picture source={atomsIcons24X24ArrowBackPink} size={24} style={directionalIcon} />

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { atomsIcons24X24ArrowDownWhite } from '../../shared/assets/icons/atomsIcons24X24ArrowDownWhite';
+import { shownName } from '../../shared/texts/accessibleNames';
 import { Picture } from '../../shared/components/Picture';
 import { Text } from '../../shared/components/Text';
 import { AppColors } from '../../shared/theme/AppColors';
@@ -28,7 +29,8 @@ export function TypeDropdown<V extends string>({ caption, items, value, onChange
         onPress={() => setOpen((was) => !was)}
         style={[onboardingStyles.dropdown, styles.field]}
         accessibilityRole="button"
-        accessibilityLabel={caption}
+        // What it shows (the chosen type), then what the list is for.
+        accessibilityLabel={shownName(chosen?.label, caption)}
         accessibilityValue={{ text: chosen?.label ?? '' }}
         accessibilityState={{ expanded: open }}
         testID="identifierTypeDropdown"

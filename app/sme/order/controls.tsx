@@ -7,6 +7,7 @@ import { atomsIcons24X24TrashRed } from '../../shared/assets/icons/atomsIcons24X
 import { Picture } from '../../shared/components/Picture';
 import { Text } from '../../shared/components/Text';
 import { t } from '../../shared/texts';
+import { shownName } from '../../shared/texts/accessibleNames';
 import { AppColors } from '../../shared/theme/AppColors';
 import { hp } from '../../shared/theme/metrics';
 import { styles } from '../../shared/theme/smeStyles';
@@ -42,7 +43,7 @@ export type SelectFieldProps = {
   /** The chosen value; empty shows the placeholder. */
   value: string;
   placeholder: string;
-  /** The accessible name: what the field is for. */
+  /** What the field is for: said after the chosen value, which alone would not tell it. */
   label: string;
   onPress: () => void;
   /** The arrow's direction; none for a field without one. */
@@ -65,7 +66,11 @@ export function SelectField(props: SelectFieldProps) {
         style={styles.VoiceSelectPlanCountStyle}
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityLabel={value === '' ? label : `${label}: ${value}`}
+        // Named by what it shows, with what the field is for after a chosen value. A field that also shows
+        // an action is named by its content alone: a name of its own cannot be matched over two texts.
+        accessibilityLabel={
+          action ? undefined : shownName(value === '' ? placeholder : value, value !== '' && label)
+        }
         accessibilityState={arrow ? { expanded: arrow === 'up' } : undefined}
         testID={testID}
       >

@@ -10,6 +10,7 @@ import { atomsIcons24X24TrashRed } from '../../../shared/assets/icons/atomsIcons
 import { Picture } from '../../../shared/components/Picture';
 import { Text } from '../../../shared/components/Text';
 import { t } from '../../../shared/texts';
+import { accessibleNames, shownName } from '../../../shared/texts/accessibleNames';
 import { isRTL } from '../../../shared/theme/direction';
 import { showsThumbnail, type ComplaintAttachment } from '../attachments';
 import { styles } from './AttachmentArea.styles';
@@ -32,12 +33,8 @@ export function AttachmentArea({ attachments, onAdd, onRemove }: AttachmentAreaP
   };
   return (
     <View style={styles.area}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={addLabel}
-        onPress={add}
-        testID="addAttachment"
-      >
+      {/* Named by what it shows: the action, then the formats it takes. */}
+      <Pressable accessibilityRole="button" onPress={add} testID="addAttachment">
         <View style={styles.addRow}>
           <Picture source={atomsIcons24X24AttachmentPink} size={22} />
           <Text style={styles.addLabel}>{addLabel}</Text>
@@ -46,7 +43,11 @@ export function AttachmentArea({ attachments, onAdd, onRemove }: AttachmentAreaP
       </Pressable>
       {attachments.length > 0 ? (
         <View style={styles.card} testID="attachmentCard">
-          <Pressable accessibilityRole="button" accessibilityLabel={addLabel} onPress={add}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={shownName(t('RaiseAcomplaint_Form_Attachment'), addLabel)}
+            onPress={add}
+          >
             <Text style={styles.cardTitle}>{t('RaiseAcomplaint_Form_Attachment')}</Text>
           </Pressable>
           {attachments.map((record, position) => {
@@ -60,6 +61,9 @@ export function AttachmentArea({ attachments, onAdd, onRemove }: AttachmentAreaP
                       source={{ uri: `data:image/jpg;base64,${record.file_content}` }}
                       style={styles.thumbnail}
                       accessibilityIgnoresInvertColors
+                      accessible
+                      accessibilityRole="image"
+                      accessibilityLabel={accessibleNames.preview(name)}
                       testID={`attachmentThumbnail-${position}`}
                     />
                   ) : (

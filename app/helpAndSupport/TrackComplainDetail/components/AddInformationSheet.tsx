@@ -17,6 +17,7 @@ import { Picture } from '../../../shared/components/Picture';
 import { SecondaryButtonComponent } from '../../../shared/components/SecondaryButtonComponent';
 import { Text } from '../../../shared/components/Text';
 import { t } from '../../../shared/texts';
+import { accessibleNames } from '../../../shared/texts/accessibleNames';
 import { AppColors } from '../../../shared/theme/AppColors';
 import { isRTL } from '../../../shared/theme/direction';
 import { attachmentClock, attachmentSize, previewsInDetail, previewsWhenNew } from '../attachmentFiles';
@@ -96,7 +97,7 @@ export function AddInformationSheet(props: AddInformationSheetProps) {
       <View style={styles.sheet} role="group" aria-label={title} testID="addInformationSheet">
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={accessibleNames.close}
           onPress={() => {
             segmentButtonsClicked('Close');
             props.onHide();
@@ -110,9 +111,9 @@ export function AddInformationSheet(props: AddInformationSheetProps) {
           {title}
         </Text>
         <ScrollView ref={scrollRef} style={styles.sheetBody} testID="addInformationBody">
+          {/* Named by what it shows: the action, then the formats it takes. */}
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={addLabel}
             onPress={() => {
               segmentButtonsClicked(addLabel);
               props.onAdd();

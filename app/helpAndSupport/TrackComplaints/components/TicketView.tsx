@@ -21,7 +21,6 @@ export function TicketView(props: TicketViewProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${ticketID}, ${ticketStatus}`}
       onPress={props.ticketSelected}
       style={styles.ticketCard}
       testID={`ticket-${ticketID}`}

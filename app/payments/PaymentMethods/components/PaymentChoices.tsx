@@ -10,6 +10,7 @@ import { Visa } from '../../../shared/assets/images/Visa';
 import { Picture } from '../../../shared/components/Picture';
 import { Text } from '../../../shared/components/Text';
 import { t } from '../../../shared/texts';
+import { accessibleNames, shownName } from '../../../shared/texts/accessibleNames';
 import type { OptionRow } from '../paymentOptions';
 import { styles } from '../PaymentMethods.styles';
 import { OptionIcon } from './OptionIcon';
@@ -50,7 +51,11 @@ export function savedCard({ cards, chosenIndex, onChoose }: SavedCardsProps) {
             key={`card-${String(card.id ?? index)}`}
             style={[styles.row, chosen ? styles.rowChosen : null]}
             accessibilityRole="radio"
-            accessibilityLabel={`XXXX XXXX XXXX ${digits}`}
+            // The brand's picture is the only mark of it: its name follows what the row shows.
+            accessibilityLabel={shownName(
+              `XXXX XXXX XXXX ${digits}`,
+              accessibleNames.cardBrand(card.card_type === AppConstants.masterCard),
+            )}
             accessibilityState={{ checked: chosen }}
             aria-checked={chosen}
             onPress={() => onChoose(card, index)}

@@ -7,6 +7,8 @@ import { hp, wp } from '../../theme/metrics';
 
 export const searchSize = hp('2.6%');
 export const clearSize = hp('2%');
+/** The clear button's hit area, at least 24 points square, however small the screen draws its picture. */
+const clearTarget = Math.max(24, clearSize);
 /** The search picture turns a quarter in right-to-left layout. */
 export const searchIconTurn = { transform: [{ rotate: isRTL ? '90deg' : '0deg' }] };
 
@@ -29,6 +31,14 @@ export const styles = StyleSheet.create({
     color: AppColors.dark,
     textAlign: isRTL ? 'right' : 'left',
     paddingVertical: 0,
+  },
+  // The picture stays where it was drawn: the wider area reaches into the box's own padding.
+  clear: {
+    width: clearTarget,
+    height: clearTarget,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: -(clearTarget - clearSize) / 2,
   },
   cancel: { marginStart: wp('3%'), paddingVertical: hp('1%') },
   cancelText: {

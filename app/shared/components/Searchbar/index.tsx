@@ -16,6 +16,7 @@ import { segmentButtonsClicked } from '../../../core/analytics/analytics';
 import { atomsIcons24X24ClearWhite } from '../../assets/icons/atoms-icons-24-x-24-clear-white';
 import { atomsIcons24X24SearchWhite } from '../../assets/icons/atomsIcons24X24SearchWhite';
 import { t } from '../../texts';
+import { accessibleNames } from '../../texts/accessibleNames';
 import { AppColors } from '../../theme/AppColors';
 import { Picture } from '../Picture';
 import { Text } from '../Text';
@@ -145,8 +146,9 @@ export function Searchbar(props: SearchbarProps) {
         {showButtons ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={accessibleNames.close}
             onPress={onClear}
+            style={styles.clear}
             testID="searchClear"
           >
             <Picture source={atomsIcons24X24ClearWhite} size={clearSize} tint={AppColors.coolGray} />
