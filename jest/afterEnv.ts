@@ -98,3 +98,50 @@ beforeEach(() => {
   };
   documentPicker.reset();
 });
+
+// A real timer a test file leaves pending (a request's overall limit, a late reply of the backend, an
+// animation frame) would hold the Jest worker open after the run, and fire into a torn-down file: once
+// the file's tests are done, those still pending are cleared. Fake timers replace these while they are
+// on, so only real ones are tracked.
+const pendingTimers = new Set<ReturnType<typeof setTimeout>>();
+const realSetTimeout = globalThis.setTimeout;
+const realClearTimeout = globalThis.clearTimeout;
+const realSetInterval = globalThis.setInterval;
+const realClearInterval = globalThis.clearInterval;
+const trackedSetTimeout = (callback: (...args: unknown[]) => void, ms?: number, ...args: unknown[]) => {
+  const handle = realSetTimeout(
+    (...passed: unknown[]) => {
+      pendingTimers.delete(handle);
+      callback(...passed);
+    },
+    ms,
+    ...args,
+  );
+  pendingTimers.add(handle);
+  return handle;
+};
+const trackedSetInterval = (callback: (...args: unknown[]) => void, ms?: number, ...args: unknown[]) => {
+  const handle = realSetInterval(callback, ms, ...args);
+  pendingTimers.add(handle);
+  return handle;
+};
+const forget =
+  (clear: (handle: ReturnType<typeof setTimeout>) => void) => (handle?: ReturnType<typeof setTimeout>) => {
+    if (handle !== undefined) pendingTimers.delete(handle);
+    clear(handle as ReturnType<typeof setTimeout>);
+  };
+// Copies what else the functions carry (node's promisified forms).
+globalThis.setTimeout = Object.defineProperties(
+  trackedSetTimeout,
+  Object.getOwnPropertyDescriptors(realSetTimeout),
+) as unknown as typeof setTimeout;
+globalThis.setInterval = Object.defineProperties(
+  trackedSetInterval,
+  Object.getOwnPropertyDescriptors(realSetInterval),
+) as unknown as typeof setInterval;
+globalThis.clearTimeout = forget(realClearTimeout) as typeof clearTimeout;
+globalThis.clearInterval = forget(realClearInterval) as typeof clearInterval;
+afterAll(() => {
+  for (const handle of pendingTimers) realClearTimeout(handle);
+  pendingTimers.clear();
+});
