@@ -291,6 +291,8 @@ export const keptEnglish: readonly KeptEnglish[] = [
   // The signing pad's buttons, fixed English in both layouts.
   { text: 'Save', screens: ['signature-pad'], element: 'signaturePadSave' },
   { text: 'Close', screens: ['signature-pad'], element: 'signaturePadClose' },
+  // The title of the page of a password flow the backend could not finish, fixed English in both layouts.
+  { text: 'Something went wrong!', screens: ['reset-error'], element: 'resetErrorScreen' },
 ];
 
 /** A visible text of the page, trimmed, with the test ids of the elements around it (nearest first). */

@@ -159,6 +159,33 @@ export const roads: Road[] = [
     },
   },
   {
+    name: 'password reset the backend cannot finish',
+    walk: async (page, language, look) => {
+      // No demo account's new password fails: the backend's failure is made up for this road.
+      await page.route('**/set-password', (route) =>
+        route.fulfill({
+          headers: crossOrigin,
+          json: { ErrorCode: 500, ErrorStatus: 'Failure', ErrorMessage: 'Down' },
+        }),
+      );
+      await toPasswordScreen(page, language, '33000002', look);
+      await page.getByTestId('forgotPasswordLink').click();
+      await page.getByTestId('resetPasswordScreen').getByTestId('authButton').click();
+      await page.getByTestId('otpInput-field').fill(DEMO_CODE);
+      await page.getByTestId('setPasswordScreen').getByTestId('passwordField').fill('Fresh@2027x');
+      await page.getByTestId('setPasswordScreen').getByTestId('authButton').click();
+      const consent = page.getByTestId('tncSheet');
+      const failed = page.getByTestId('resetErrorScreen');
+      await consent.or(failed).first().waitFor(WAIT);
+      if (await consent.isVisible()) await consent.getByTestId('authButton').click();
+      await failed.waitFor(WAIT);
+      await look('reset-error');
+      // Its button leads back to the start of the reset.
+      await failed.getByTestId('authButton').click();
+      await page.getByTestId('resetPasswordScreen').waitFor(WAIT);
+    },
+  },
+  {
     name: 'end user',
     walk: async (page, language, look) => {
       await openDashboard(page, language, '33000003', 'end_user');
@@ -292,6 +319,20 @@ export const roads: Road[] = [
       await openCard();
       await page.getByTestId('signatoryCard-2').waitFor(WAIT);
       await look('sme-signatory-list');
+    },
+  },
+  {
+    name: 'statements of a late payer',
+    walk: async (page, language, look) => {
+      await giveSmeCase('97333000001', 'latePayee');
+      await openSignedInIn(page, language, '33000001', 'primary_admin');
+      await page.getByTestId('smeResumptionAlert').click();
+      await page.getByTestId('smeStatusButton').click();
+      await page.getByTestId('statementCompany').waitFor(WAIT);
+      await look('sme-statements-home');
+      await page.locator('[data-testid^="statementService-"][data-testid$="Details"]').first().click();
+      await page.getByTestId('statementAccountCard').waitFor(WAIT);
+      await look('sme-statement-details');
     },
   },
   {
@@ -762,6 +803,10 @@ export const roads: Road[] = [
       await page.getByTestId('multiCrScreen').getByTestId('choiceContinue').click();
       await page.getByTestId('mobileNumberVerificationScreen').waitFor(WAIT);
       await look('sign-up-number-on-record');
+      // The contact page is open before sign-in too, from the number on record.
+      await page.getByTestId('mobileNumberVerificationScreen').getByTestId('contactUsLink').click();
+      await page.getByTestId('mapContact').waitFor(WAIT);
+      await look('sign-up-contact');
     },
   },
   {
