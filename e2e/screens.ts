@@ -765,6 +765,31 @@ export const roads: Road[] = [
       await look('ekyb-declarations-agreement');
     },
   },
+  ...[
+    {
+      cr: '886',
+      signatory: 'Layla Hamad',
+      screen: 'additionalInformation',
+      name: 'ekyb-additional-information',
+    },
+  ].map(({ cr, signatory, screen, name }) => ({
+    name: `business registration resumed by ${signatory}`,
+    walk: async (page: Page, language: Language, look: Look) => {
+      // An open file of joint signatories: the signatory's mobile code opens the stage the file is at.
+      await openNumberScreen(page, language);
+      await page.getByTestId('signUpLink').click();
+      await page.getByTestId('newBusinessCardLink').click();
+      await page.getByTestId('ekybRegistrationStart').click();
+      await page.getByTestId('ekybCrNumberField').fill(cr);
+      await page.getByTestId('ekybCrNumberContinue').click();
+      await page.getByTestId('ekybCrBranchContinue').click();
+      await page.locator('[data-testid^="signatoryCard-"]', { hasText: signatory }).click();
+      await page.getByTestId('ekybMobileOtpCode-field').fill(DEMO_CODE);
+      await page.getByTestId('ekybMobileOtpContinue').click();
+      await page.getByTestId(screen).waitFor(WAIT);
+      await look(name);
+    },
+  })),
   {
     name: 'sign-up lookup',
     walk: async (page, language, look) => {
