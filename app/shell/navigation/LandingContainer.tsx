@@ -12,6 +12,7 @@ import type { LandingScreen } from '../../core/session/AppContext';
 import type { AppParamList } from '../../shared/navigation/routes';
 import { IntroNavigator } from './IntroNavigator';
 import { BottomNavigator, LoginNavigator, LoginWithBiometricNavigator, OnboardingNavigator } from './stacks';
+import { useNavigationBack } from './useNavigationBack';
 
 export const landingNavigators: Record<LandingScreen, ComponentType> = {
   onboarding: OnboardingNavigator,
@@ -31,6 +32,7 @@ export type LandingContainerProps = {
 export default function LandingContainer({ landingScreen, onStateChange }: LandingContainerProps) {
   const Navigator = landingNavigators[landingScreen];
   const [navigation] = useState(() => createNavigationContainerRef<AppParamList>());
+  useNavigationBack(navigation);
   // No `linking`: no web address opens a route. If one is ever added, "AlertScreen" stays out of it, since
   // its parameters decide what is paid.
   return (
