@@ -27,6 +27,15 @@ type Tab = 'BillsPaymentTab' | 'ProductServiceTab' | 'HelpSupportTab' | 'Account
 const crossOrigin = { 'access-control-allow-origin': '*' };
 const DEMO_CODE = '123456';
 
+/** Every request to the path (its last part) is answered with the backend's failure, made up in the page. */
+const failFromBackend = (page: Page, path: string) =>
+  page.route(`**/${path}`, (route) =>
+    route.fulfill({
+      headers: crossOrigin,
+      json: { ErrorCode: 500, ErrorStatus: 'Failure', ErrorMessage: 'Down' },
+    }),
+  );
+
 /** Opens the number screen in the language, on a device whose simulated prompt offers biometrics. */
 async function openNumberScreen(page: Page, language: Language) {
   await seedStorage(page, {
@@ -162,12 +171,7 @@ export const roads: Road[] = [
     name: 'password reset the backend cannot finish',
     walk: async (page, language, look) => {
       // No demo account's new password fails: the backend's failure is made up for this road.
-      await page.route('**/set-password', (route) =>
-        route.fulfill({
-          headers: crossOrigin,
-          json: { ErrorCode: 500, ErrorStatus: 'Failure', ErrorMessage: 'Down' },
-        }),
-      );
+      await failFromBackend(page, 'set-password');
       await toPasswordScreen(page, language, '33000002', look);
       await page.getByTestId('forgotPasswordLink').click();
       await page.getByTestId('resetPasswordScreen').getByTestId('authButton').click();
@@ -265,12 +269,7 @@ export const roads: Road[] = [
   {
     name: 'plan not loaded',
     walk: async (page, language, look) => {
-      await page.route('**/get-plan-details', (route) =>
-        route.fulfill({
-          headers: crossOrigin,
-          json: { ErrorCode: 500, ErrorStatus: 'Failure', ErrorMessage: 'Down' },
-        }),
-      );
+      await failFromBackend(page, 'get-plan-details');
       await openDashboard(page, language, '33000003', 'end_user');
       await page.getByTestId('errorCard').waitFor(WAIT);
       await look('dashboard-plan-error');
