@@ -295,6 +295,14 @@ export const keptEnglish: readonly KeptEnglish[] = [
   // The signing pad's buttons, fixed English in both layouts.
   { text: 'Save', screens: ['signature-pad'], element: 'signaturePadSave' },
   { text: 'Close', screens: ['signature-pad'], element: 'signaturePadClose' },
+  // The title of the page of a password flow the backend could not finish, fixed English in both layouts.
+  { text: 'Something went wrong!', screens: ['reset-error'], element: 'resetErrorScreen' },
+  // The additional information page's title, the same text in both tables.
+  {
+    text: 'Additional Information',
+    screens: ['ekyb-additional-information'],
+    element: 'additionalInformation',
+  },
 ];
 
 /** A visible text of the page, trimmed, with the test ids of the elements around it (nearest first). */

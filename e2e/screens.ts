@@ -21,6 +21,15 @@ type Tab = 'BillsPaymentTab' | 'ProductServiceTab' | 'HelpSupportTab' | 'Account
 const crossOrigin = { 'access-control-allow-origin': '*' };
 const DEMO_CODE = '123456';
 
+/** Every request to the path (its last part) is answered with the backend's failure, made up in the page. */
+const failFromBackend = (page: Page, path: string) =>
+  page.route(`**/${path}`, (route) =>
+    route.fulfill({
+      headers: crossOrigin,
+      json: { ErrorCode: 500, ErrorStatus: 'Failure', ErrorMessage: 'Down' },
+    }),
+  );
+
 /** Opens the number screen in the language, on a device whose simulated prompt offers biometrics. */
 async function openNumberScreen(page: Page, language: Language) {
   await seedStorage(page, {
@@ -153,6 +162,28 @@ export const roads: Road[] = [
     },
   },
   {
+    name: 'password reset the backend cannot finish',
+    walk: async (page, language, look) => {
+      // No demo account's new password fails: the backend's failure is made up for this road.
+      await failFromBackend(page, 'set-password');
+      await toPasswordScreen(page, language, '33000002', look);
+      await page.getByTestId('forgotPasswordLink').click();
+      await page.getByTestId('resetPasswordScreen').getByTestId('authButton').click();
+      await page.getByTestId('otpInput-field').fill(DEMO_CODE);
+      await page.getByTestId('setPasswordScreen').getByTestId('passwordField').fill('Fresh@2027x');
+      await page.getByTestId('setPasswordScreen').getByTestId('authButton').click();
+      const consent = page.getByTestId('tncSheet');
+      const failed = page.getByTestId('resetErrorScreen');
+      await consent.or(failed).first().waitFor(WAIT);
+      if (await consent.isVisible()) await consent.getByTestId('authButton').click();
+      await failed.waitFor(WAIT);
+      await look('reset-error');
+      // Its button leads back to the start of the reset.
+      await failed.getByTestId('authButton').click();
+      await page.getByTestId('resetPasswordScreen').waitFor(WAIT);
+    },
+  },
+  {
     name: 'end user',
     walk: async (page, language, look) => {
       await openDashboard(page, language, '33000003', 'end_user');
@@ -232,12 +263,7 @@ export const roads: Road[] = [
   {
     name: 'plan not loaded',
     walk: async (page, language, look) => {
-      await page.route('**/get-plan-details', (route) =>
-        route.fulfill({
-          headers: crossOrigin,
-          json: { ErrorCode: 500, ErrorStatus: 'Failure', ErrorMessage: 'Down' },
-        }),
-      );
+      await failFromBackend(page, 'get-plan-details');
       await openDashboard(page, language, '33000003', 'end_user');
       await page.getByTestId('errorCard').waitFor(WAIT);
       await look('dashboard-plan-error');
@@ -286,6 +312,20 @@ export const roads: Road[] = [
       await openCard();
       await page.getByTestId('signatoryCard-2').waitFor(WAIT);
       await look('sme-signatory-list');
+    },
+  },
+  {
+    name: 'statements of a late payer',
+    walk: async (page, language, look) => {
+      await giveSmeCase('97333000001', 'latePayee');
+      await openSignedInIn(page, language, '33000001', 'primary_admin');
+      await page.getByTestId('smeResumptionAlert').click();
+      await page.getByTestId('smeStatusButton').click();
+      await page.getByTestId('statementCompany').waitFor(WAIT);
+      await look('sme-statements-home');
+      await page.locator('[data-testid^="statementService-"][data-testid$="Details"]').first().click();
+      await page.getByTestId('statementAccountCard').waitFor(WAIT);
+      await look('sme-statement-details');
     },
   },
   {
@@ -720,6 +760,31 @@ export const roads: Road[] = [
       await look('ekyb-declarations-agreement');
     },
   },
+  ...[
+    {
+      cr: '886',
+      signatory: 'Layla Hamad',
+      screen: 'additionalInformation',
+      name: 'ekyb-additional-information',
+    },
+  ].map(({ cr, signatory, screen, name }) => ({
+    name: `business registration resumed by ${signatory}`,
+    walk: async (page: Page, language: Language, look: Look) => {
+      // An open file of joint signatories: the signatory's mobile code opens the stage the file is at.
+      await openNumberScreen(page, language);
+      await page.getByTestId('signUpLink').click();
+      await page.getByTestId('newBusinessCardLink').click();
+      await page.getByTestId('ekybRegistrationStart').click();
+      await page.getByTestId('ekybCrNumberField').fill(cr);
+      await page.getByTestId('ekybCrNumberContinue').click();
+      await page.getByTestId('ekybCrBranchContinue').click();
+      await page.locator('[data-testid^="signatoryCard-"]', { hasText: signatory }).click();
+      await page.getByTestId('ekybMobileOtpCode-field').fill(DEMO_CODE);
+      await page.getByTestId('ekybMobileOtpContinue').click();
+      await page.getByTestId(screen).waitFor(WAIT);
+      await look(name);
+    },
+  })),
   {
     name: 'sign-up lookup',
     walk: async (page, language, look) => {
@@ -758,6 +823,10 @@ export const roads: Road[] = [
       await page.getByTestId('multiCrScreen').getByTestId('choiceContinue').click();
       await page.getByTestId('mobileNumberVerificationScreen').waitFor(WAIT);
       await look('sign-up-number-on-record');
+      // The contact page is open before sign-in too, from the number on record.
+      await page.getByTestId('mobileNumberVerificationScreen').getByTestId('contactUsLink').click();
+      await page.getByTestId('mapContact').waitFor(WAIT);
+      await look('sign-up-contact');
     },
   },
   {
