@@ -3,7 +3,8 @@
 // result screen tells how it went. A new card comes back here from the gateway page and is associated
 // then.
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
+import { ActivityIndicator, ScrollView, View } from 'react-native';
+import { Pressable } from '../shared/components/Pressable';
 import { useStore } from 'react-redux';
 
 import { segmentButtonsClicked } from '../core/analytics/analytics';

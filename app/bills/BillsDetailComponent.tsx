@@ -2,7 +2,8 @@
 // opens a sheet to pay the whole account or list its lines. Hosts the bill filter and leads to the bill
 // search. The lists live in the store and belong to this screen while its loads are the latest.
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
+import { Pressable } from '../shared/components/Pressable';
 import { useStore } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
 

@@ -1,7 +1,8 @@
 // A FAQ sub-category's questions as an accordion, any number open at once, and a link that starts a
 // complaint for whoever did not find an answer.
 import { useEffect, useState } from 'react';
-import { Pressable, View, useWindowDimensions } from 'react-native';
+import { View, useWindowDimensions } from 'react-native';
+import { Pressable } from '../shared/components/Pressable';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { segmentButtonsClicked } from '../core/analytics/analytics';

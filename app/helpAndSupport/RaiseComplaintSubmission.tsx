@@ -1,6 +1,7 @@
 // How the submission of a complaint ended: the number and the date of a raised complaint, or the reason
 // it failed with a way back to the filled form and to customer care.
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
+import { Pressable } from '../shared/components/Pressable';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { segmentButtonsClicked } from '../core/analytics/analytics';

@@ -2,7 +2,8 @@
 // given whole by its route parameters, with its pay controls and, for line-status alerts, the lines view.
 // The parameters decide what is paid, so this route is never opened from a web address or a notification.
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StatusBar, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StatusBar, View } from 'react-native';
+import { Pressable } from '../shared/components/Pressable';
 
 import { segmentButtonsClicked } from '../core/analytics/analytics';
 import { getAggregateBill } from '../core/api/operations';

@@ -1,6 +1,7 @@
 // The end of a payment that failed, or of a card that is already registered: start again from the bills
 // tab or ask for help. It is left by navigating on, never by going back into the payment.
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
+import { Pressable } from '../shared/components/Pressable';
 
 import { segmentButtonsClicked } from '../core/analytics/analytics';
 import { atomsIcons24X24ErrorRed } from '../shared/assets/icons/atomsIcons24X24ErrorRed';

@@ -1,7 +1,8 @@
 // The add-ons of one line in two tabs, Active and Past: each tab loads afresh on every press, a card opens
 // the add-on's details, and "Activate Add-on" the catalogue, for those who may manage add-ons.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
+import { Pressable } from '../shared/components/Pressable';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { showActiveAddon, showPastAddon, type AddonLoadOutcome } from '../core/actions/lineActions';

@@ -1,7 +1,8 @@
 // The add-ons a line may still take, one tab per category; "View Details" opens an add-on for
 // activation. The catalogue is loaded once per visit; a tab press sends nothing.
 import { useEffect, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
+import { Pressable } from '../shared/components/Pressable';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { segmentButtonsClicked } from '../core/analytics/analytics';

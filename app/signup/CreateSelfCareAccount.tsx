@@ -1,7 +1,8 @@
 // The start of a self-care account: the mobile number to set it up for. A lookup that finds it opens the
 // number on record with its status; a 400, or a reply without records, says the number is not valid.
 import { useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
+import { Pressable } from '../shared/components/Pressable';
 
 import { LogiQuerry } from '../core/api/operations/user';
 import { AuthButton } from '../shared/components/AuthButton';

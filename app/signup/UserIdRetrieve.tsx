@@ -3,7 +3,8 @@
 // asks the backend to send the user ID. On success only the number screen is left, with the backend's
 // message.
 import { useRef, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
+import { Pressable } from '../shared/components/Pressable';
 
 import { segmentButtonsClicked } from '../core/analytics/analytics';
 import { RetrieveUserIds } from '../core/api/operations';

@@ -1,7 +1,8 @@
 // The customer details of a CR check: the company's details, then the administrator the order is for —
 // one the CRM knows, or a new one created here — or, for a business still registering, the registration.
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable } from '../shared/components/Pressable';
 
 import { segmentButtonsClicked } from '../core/analytics/analytics';
 import { toAsciiDigits } from '../core/utils/digits';

@@ -1,7 +1,8 @@
 // The choice of order once an administrator is chosen: 5G business voice or 5G business broadband. The
 // screen keeps nothing; it hands the order context on as it came, with the order's type.
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Pressable } from '../shared/components/Pressable';
 
 import { cellIcon } from '../shared/assets/icons/cellIcon';
 import { rightArrow } from '../shared/assets/icons/rightArrow';

@@ -1,7 +1,8 @@
 // Where a waiting file stands, and the one action that continues it: the SME road's message with its
 // button and dismiss link, or a registration in process with its Resume.
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Pressable } from '../shared/components/Pressable';
 
 import { segmentButtonsClicked } from '../core/analytics/analytics';
 import { dialogs } from '../platform/dialogs';

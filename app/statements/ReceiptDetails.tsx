@@ -2,7 +2,8 @@
 // and status, a link to all its recipients, and for administrators the way to the receipt as a PDF.
 // Asked once when the screen opens; a failure shows the error card in place of the card.
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
+import { ActivityIndicator, ScrollView, View } from 'react-native';
+import { Pressable } from '../shared/components/Pressable';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getTransactionHistory } from '../core/api/operations/billing';

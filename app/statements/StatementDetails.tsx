@@ -4,7 +4,8 @@
 // registration (`cr`): its requests name the CR, it is titled "Overdue Amount" and it downloads nothing.
 // Only the latest line request counts: a chip, "All" or a search supersedes the ones before.
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable } from '../shared/components/Pressable';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {

@@ -8,11 +8,11 @@ import {
   ActivityIndicator,
   Animated,
   Modal,
-  Pressable,
   ScrollView,
   View,
   type GestureResponderEvent,
 } from 'react-native';
+import { Pressable } from './Pressable';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { segmentButtonsClicked } from '../../core/analytics/analytics';

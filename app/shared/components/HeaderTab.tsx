@@ -14,7 +14,7 @@ import { Text } from './Text';
 
 export type HeaderTabProps = {
   navigation: ScreenNavigation;
-  /** The left icon; the empty text draws none, and the zone still answers presses. */
+  /** The left icon; the empty text draws no left button (the zone stays, empty). */
   leftImageSrc: PictureSource | '';
   /** A left press goes back one screen when true. */
   canGoBack?: boolean;
@@ -53,25 +53,30 @@ export function HeaderTab({
     navigation.navigate(liveChatRoute, { navigation, screenName });
   };
   const turned = isRTL && (canGoBack === true || backHandled === true);
+  // A left button with nothing to show or nothing to do would be an empty, invisible stop for the
+  // keyboard and the screen reader: only its place is kept, so the title stays centred.
+  const hasLeft = leftImageSrc !== '' && (canGoBack === true || handleLeftClick !== undefined);
 
   return (
     <View style={styles.bar} testID="headerTab">
-      <Pressable
-        onPress={pressLeft}
-        style={styles.start}
-        accessibilityRole="button"
-        accessibilityLabel={accessibleNames.goBack}
-        testID="headerTabLeft"
-      >
-        {leftImageSrc === '' ? null : (
+      {hasLeft ? (
+        <Pressable
+          onPress={pressLeft}
+          style={styles.start}
+          accessibilityRole="button"
+          accessibilityLabel={accessibleNames.goBack}
+          testID="headerTabLeft"
+        >
           <Picture
             source={leftImageSrc}
             size={headerTabIconSize}
             style={turned ? styles.turned : undefined}
             testID="headerTabLeftIcon"
           />
-        )}
-      </Pressable>
+        </Pressable>
+      ) : (
+        <View style={styles.start} testID="headerTabLeftSpace" />
+      )}
       {isVisible ? (
         <Text style={styles.title} testID="headerTabTitle">
           {headerTitle}

@@ -2,7 +2,8 @@
 // in the backend's order, only the radio reacting, every row with the chosen key marked. Continue waits
 // for a choice and covers the screen while its lookup runs, so one press sends one lookup.
 import { useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
+import { Pressable } from '../../shared/components/Pressable';
 
 import type { LoginQueryRecord, LoginQueryRequest } from '../../core/api/operations/user';
 import { LogiQuerry } from '../../core/api/operations/user';

@@ -1,6 +1,7 @@
 // The body of the sign-up's two code screens: the title and the line naming where the code went, the six
 // boxes with their message, Continue (active at exactly six characters) and the countdown or "Resend".
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
+import { Pressable } from '../../shared/components/Pressable';
 
 import { deviceInfo } from '../../platform/deviceInfo';
 import { AuthButton } from '../../shared/components/AuthButton';

@@ -1,6 +1,7 @@
 // The small controls both order screens draw: the pill switch, a selection field with its caption, the
 // SIM field, the MRC row, a floating choice list, a line's bin and the links under the lines.
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
+import { Pressable } from '../../shared/components/Pressable';
 
 import { atomsIcons24X24ArrowDownWhite } from '../../shared/assets/icons/atomsIcons24X24ArrowDownWhite';
 import { atomsIcons24X24TrashRed } from '../../shared/assets/icons/atomsIcons24X24TrashRed';

@@ -1,5 +1,6 @@
 // The saved cards and the offered options, each row a choice; the chosen row is framed and marked.
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
+import { Pressable } from '../../../shared/components/Pressable';
 
 import { AppConstants } from '../../../core/config/appConstants';
 import type { CardRecord } from '../../../core/store';
