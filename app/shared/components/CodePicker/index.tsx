@@ -3,7 +3,6 @@
 import { Component, createRef } from 'react';
 import {
   Image,
-  Pressable,
   View,
   type ImageStyle,
   type StyleProp,
@@ -173,7 +172,9 @@ export class CodePicker extends Component<CodePickerProps, CodePickerState> {
       <View style={styles.container}>
         <Text style={styleEffects.titleStyle}>{titleText}</Text>
         <View style={styles.row}>
-          <Pressable style={styleEffects.touchableStyle} onPress={this.openList} testID="codePickerArea">
+          {/* The code is fixed (the list never opens), so its area is no stop of its own: the number
+              field's name carries the code. */}
+          <View style={styleEffects.touchableStyle} testID="codePickerArea">
             {flag ? (
               <Image
                 source={flag}
@@ -201,7 +202,7 @@ export class CodePicker extends Component<CodePickerProps, CodePickerState> {
               textInputProps={{ allowFontScaling: false }}
               pickerProps={{ accessibilityLabel: accessibleNames.countryCode }}
             />
-          </Pressable>
+          </View>
           <View style={styleEffects.inputContainerStyle}>
             <TextInput
               style={styleEffects.inputStyle}
@@ -212,7 +213,7 @@ export class CodePicker extends Component<CodePickerProps, CodePickerState> {
               returnKeyType="done"
               maxLength={LOCAL_NUMBER_MAX_LENGTH}
               contextMenuHidden
-              accessibilityLabel={titleText}
+              accessibilityLabel={accessibleNames.numberWithCode(titleText, countryCode)}
               testID="codePickerNumber"
             />
           </View>
