@@ -1,14 +1,7 @@
 // The mobile-number input: the flag and dial code of the country, and the local number. The dial-code
 // list is always disabled, so the code shown is the one the hosting screen passes in.
 import { Component, createRef } from 'react';
-import {
-  Image,
-  View,
-  type ImageStyle,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Image, View, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import RNPickerSelect, { type Item } from 'react-native-picker-select';
 
 import { getNumericPartFromCode } from '../../../core/utils/amounts';
