@@ -7,6 +7,7 @@ import { appendFileSync, mkdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 
+import { routes } from '../app/shared/navigation/routes';
 import { ar } from '../app/shared/texts/ar';
 import { en } from '../app/shared/texts/en';
 
@@ -327,6 +328,45 @@ export function englishWithArabic(): Map<string, string> {
   return table;
 }
 
+/** The level-1 headings of the page as drawn for it (not those of screens put away), and its title. */
+async function headingsAndTitle(page: Page): Promise<{ headings: string[]; title: string }> {
+  await page.evaluate(nameHelper);
+  return page.evaluate(() => {
+    const shown = (element: Element) =>
+      element.getClientRects().length > 0 &&
+      !element.closest('[aria-hidden="true"]') &&
+      getComputedStyle(element).visibility !== 'hidden';
+    const headings = Array.from(document.querySelectorAll('h1, [role="heading"][aria-level="1"]'))
+      .filter(shown)
+      .map((heading) => (heading.textContent ?? '').trim());
+    return { headings, title: document.title };
+  });
+}
+
+/**
+ * One level-1 heading, and a window title made of it and the app's name in the page's language (the app's
+ * name alone where the heading is the app's name); never a route's name or its analytics title.
+ */
+export async function headingFaults(page: Page, language: Language): Promise<string[]> {
+  const table = language === 'ar' ? ar : en;
+  const { headings, title } = await headingsAndTitle(page);
+  const problems: string[] = [];
+  if (headings.length !== 1)
+    problems.push(`${headings.length} level-1 headings${headings.length ? `: ${headings.join(' | ')}` : ''}`);
+  const routeNames = new Set<string>(
+    Object.entries(routes).flatMap(([name, row]) => [name, (row as { title: string }).title]),
+  );
+  if (routeNames.has(title)) problems.push(`the page title is a route's name: ${title}`);
+  else if (headings.length === 1) {
+    const expected =
+      headings[0] === table.app_title
+        ? table.app_title
+        : table.document_title.replace('{{screen}}', headings[0]);
+    if (title !== expected) problems.push(`the page title is "${title}", not "${expected}"`);
+  }
+  return problems;
+}
+
 /** Everything a screen must hold, all of it gathered before the test fails, so one run shows every fault. */
 export async function checkScreen(page: Page, language: Language, name: string) {
   await page.waitForTimeout(400); // let the slide-ins and fades of the screen end
@@ -342,6 +382,7 @@ export async function checkScreen(page: Page, language: Language, name: string) 
     process.stdout.write(
       `# ${name} (${language}) listed: ${listed.map((found) => `${found.id} × ${found.nodes.length}`).join(', ')}\n`,
     );
+  problems.push(...(await headingFaults(page, language)));
   const page_ = await page.evaluate(() => ({
     lang: document.documentElement.lang,
     dir: document.documentElement.dir,

@@ -69,6 +69,7 @@ import {
 import type { AutopayFilterResult } from './autopayFilterText';
 import { SearchFilterRow } from './components/SearchFilterRow';
 import { DetailLineRow } from './components/DetailLineRow';
+import { ScreenTitle } from '../shared/components/ScreenTitle';
 
 /** How long the success toast shows before the home tab. */
 export const DASHBOARD_DELAY_MS = 3000;
@@ -492,9 +493,9 @@ export function AutoPayDetailed({ navigation, route }: ScreenProps<'AutoPayDetai
         renderForeground={() =>
           underFilter ? null : (
             <View style={styles.foreground}>
-              <Text style={styles.bigTitle} numberOfLines={1} accessibilityRole="header" testID="detailTitle">
+              <ScreenTitle style={styles.bigTitle} numberOfLines={1} testID="detailTitle">
                 {params.banname}
-              </Text>
+              </ScreenTitle>
             </View>
           )
         }

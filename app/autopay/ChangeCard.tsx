@@ -32,6 +32,7 @@ import { useAssociationOutcome, succeeded, type AssociationOutcome } from './ass
 import { CHANGE_CARD_SCROLLED_ABOVE, styles } from './ChangeCard.styles';
 import { changeCardBody, changeCardTiles, registrationPayment, registrationPage } from './changeCardRules';
 import { leftToRight } from './leftToRight';
+import { ScreenTitle } from '../shared/components/ScreenTitle';
 
 /** English in both languages. */
 export const CHANGED_TOAST = 'Card changed successfully';
@@ -216,9 +217,7 @@ export function ChangeCard({ navigation, route }: ScreenProps<'ChangeCard'>) {
           scrollEventThrottle={16}
           showsVerticalScrollIndicator={false}
         >
-          <Text style={styles.title} accessibilityRole="header">
-            {t('change_card_title')}
-          </Text>
+          <ScreenTitle style={styles.title}>{t('change_card_title')}</ScreenTitle>
           <Text style={styles.subtitle}>{t('change_card_subtitle')}</Text>
           <Pressable
             style={[styles.tile, newCard && styles.chosen]}

@@ -59,6 +59,7 @@ import {
 } from './setupAutopayRules';
 import { leftToRight } from './leftToRight';
 import { setupStyles as styles } from './SetupAutopay.styles';
+import { ScreenTitle } from '../shared/components/ScreenTitle';
 
 type Props = ScreenProps<'SetupAutopay'>;
 
@@ -378,9 +379,7 @@ export function SetupAutopay({ navigation, route }: Props) {
         </Pressable>
       </View>
       <ScrollView contentContainerStyle={styles.scroll}>
-        <Text style={styles.title} accessibilityRole="header">
-          {t('ManageAutopay_Admin_Setup_Header')}
-        </Text>
+        <ScreenTitle style={styles.title}>{t('ManageAutopay_Admin_Setup_Header')}</ScreenTitle>
         <View style={styles.box} testID="setupAutopayFor">
           <Text style={styles.boxLabel} numberOfLines={1} ellipsizeMode="tail">
             {t('ManageAutopay_Admin_Setup_Autopayfor')}

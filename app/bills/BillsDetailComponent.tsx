@@ -41,6 +41,7 @@ import { BILL_LIST_HEADER_HEIGHT, billListStyles as styles } from './billListSty
 import { billListState } from './components/BillListState';
 import { BillsLoadMore } from './components/BillsLoadMore';
 import { FilterBills } from './filterBills/FilterBills';
+import { ScreenTitle } from '../shared/components/ScreenTitle';
 
 export const PAGE_SIZE = 20;
 export const SHEET_EVENT = 'Open pay all and view more action sheet';
@@ -301,9 +302,9 @@ export function BillsDetailComponent({ navigation }: BillsDetailComponentProps) 
         scrolledAbove={5}
         scrollEnabled={rows.length > 1}
         renderForeground={() => (
-          <Text style={styles.pageTitle} accessibilityRole="header" testID="billsDetailTitle">
+          <ScreenTitle style={styles.pageTitle} testID="billsDetailTitle">
             {title}
-          </Text>
+          </ScreenTitle>
         )}
         renderFixedHeader={(scrolled) => (
           <HeaderTab

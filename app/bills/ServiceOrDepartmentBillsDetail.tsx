@@ -43,6 +43,7 @@ import { BillLinesList } from './lines/BillLinesList';
 import { accountWithChosenSums, numbersLine, payBarOf } from './lines/lineRules';
 import { LineRow } from './lines/LineRow';
 import { PayWidgetSheet } from './PayWidgetSheet';
+import { ScreenTitle } from '../shared/components/ScreenTitle';
 
 export const PAGE_SIZE = 20;
 const SERVICE_BILL_HEIGHT = hp(4);
@@ -293,14 +294,9 @@ export function ServiceOrDepartmentBillsDetail({ navigation, route }: ServiceOrD
         scrollEnabled={rows.length > 1}
         renderForeground={() => (
           <>
-            <Text
-              style={styles.pageTitle}
-              numberOfLines={2}
-              accessibilityRole="header"
-              testID="accountLinesTitle"
-            >
+            <ScreenTitle style={styles.pageTitle} numberOfLines={2} testID="accountLinesTitle">
               {params.banname}
-            </Text>
+            </ScreenTitle>
             {tab === 'NORVI' ? (
               <Pressable onPress={serviceBill} accessibilityRole="link" testID="accountLinesServiceBill">
                 <Text style={styles.serviceBill}>{t('BillsPayDetailedView_AdminNORVI_Service_Bills')}</Text>

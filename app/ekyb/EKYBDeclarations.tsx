@@ -85,7 +85,11 @@ export default function EKYBDeclarations({ navigation, route }: EKYBDeclarations
       label={title}
       testID={`${which}Sheet`}
     >
-      <Text style={[styles.delegation_of_authority_agreement, sheetTitle]} accessibilityRole="header">
+      <Text
+        style={[styles.delegation_of_authority_agreement, sheetTitle]}
+        accessibilityRole="header"
+        aria-level={2}
+      >
         {title}
       </Text>
       <View style={sheetPage}>

@@ -34,6 +34,7 @@ import { directionalIcon } from '../shared/theme/direction';
 import { getResumptionTextColor } from '../shared/theme/resumptionColours';
 import { styles } from '../shared/theme/smeStyles';
 import { ekybFileNo, ekybLanguage, isCode200, isCode200OrText, showEkybFailure } from './ekybConventions';
+import { ScreenTitle } from '../shared/components/ScreenTitle';
 
 export type SMEAccountRegistrationAuthorizedSignatoryProps =
   ScreenProps<'SMEAccountRegistrationAuthorizedSignatory'>;
@@ -125,9 +126,7 @@ export default function SMEAccountRegistrationAuthorizedSignatory({
       <Header navigation={navigation} routeName="SMEAccountRegistrationAuthorizedSignatory" />
       <View style={styles.backgroundContainer}>
         <View style={styles.titleView}>
-          <Text style={styles.titleText} accessibilityRole="header">
-            {t('SMEAccountRegistrationinProcess')}
-          </Text>
+          <ScreenTitle style={styles.titleText}>{t('SMEAccountRegistrationinProcess')}</ScreenTitle>
           <Text style={styles.subTitleText}>{t('SMEAuthorityDes')}</Text>
         </View>
         <Text style={styles.SelectSignText}>{t('SMEPleaseselectthesignatorytoproceed')}</Text>

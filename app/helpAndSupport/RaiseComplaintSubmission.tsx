@@ -18,6 +18,7 @@ import { t } from '../shared/texts';
 import { AppColors } from '../shared/theme/AppColors';
 import { hp } from '../shared/theme/metrics';
 import { styles } from './RaiseComplaintSubmission.styles';
+import { ScreenTitle } from '../shared/components/ScreenTitle';
 
 /** The device's date as "DD/MM/YYYY". */
 export function raisedOnDate(now: Date): string {
@@ -70,9 +71,9 @@ export function RaiseComplaintSubmission({ navigation, route }: RaiseComplaintSu
           size={hp('10%')}
           testID={isSuccess ? 'complaintResultSuccessIcon' : 'complaintResultErrorIcon'}
         />
-        <Text style={styles.title} accessibilityRole="header">
+        <ScreenTitle style={styles.title}>
           {t(isSuccess ? 'success_header_text' : 'failure_header_text')}
-        </Text>
+        </ScreenTitle>
         <Text style={styles.subtitle}>{isSuccess ? t('success_subtitle_text') : failureMessage}</Text>
         {isSuccess ? (
           <View style={styles.rows}>

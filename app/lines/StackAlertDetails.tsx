@@ -203,7 +203,7 @@ function TicketView({
   return (
     <View>
       {sheet.heading ? (
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} accessibilityRole="header" aria-level={2}>
           {sheet.heading}
         </Text>
       ) : null}
@@ -262,7 +262,7 @@ function BillingView({
   const { button, link } = sheet;
   return (
     <View testID="alertBilling">
-      <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+      <Text style={styles.title} numberOfLines={1} accessibilityRole="header" aria-level={2}>
         {sheet.title}
       </Text>
       <Text style={styles.message}>{sheet.message}</Text>

@@ -36,6 +36,7 @@ import {
   type Selection,
 } from './alertLines';
 import { styles } from './alert.styles';
+import { ScreenTitle } from '../shared/components/ScreenTitle';
 
 export type StackAlertLinesProps = {
   item: AlertBillsDetails;
@@ -237,9 +238,7 @@ export function StackAlertLines({
             <ActivityIndicator color={AppColors.backgroundHeaderColor} accessibilityLabel={t('loading')} />
           ) : (
             <>
-              <Text style={styles.heading} accessibilityRole="header">
-                {heading}
-              </Text>
+              <ScreenTitle style={styles.heading}>{heading}</ScreenTitle>
               {kind !== 'terminated' ? (
                 <ScrollView
                   horizontal

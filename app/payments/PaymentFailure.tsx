@@ -15,6 +15,7 @@ import { useHardwareBack } from '../shared/navigation/useHardwareBack';
 import { t } from '../shared/texts';
 import { AppColors } from '../shared/theme/AppColors';
 import { paymentStyles as styles } from '../shared/theme/paymentStyles';
+import { ScreenTitle } from '../shared/components/ScreenTitle';
 
 /** The texts of a card that is already registered, English in both layouts. */
 export const ALREADY_REGISTERED = {
@@ -61,9 +62,9 @@ export function PaymentFailure({ navigation, route }: PaymentFailureProps) {
       </View>
       <View style={styles.failureBlock}>
         <Picture source={atomsIcons24X24ErrorRed} size={64} />
-        <Text style={styles.title} accessibilityRole="header" testID="failureTitle">
+        <ScreenTitle style={styles.title} testID="failureTitle">
           {title}
-        </Text>
+        </ScreenTitle>
         <Text style={styles.description} testID="failureDescription">
           {description}
         </Text>

@@ -32,6 +32,7 @@ import { AddonSkeletons } from './addons/AddonSkeletons';
 import { ADDON_SCROLLED_OFFSET, OVERVIEW_HEADER_HEIGHT, TAB_CORNER_RADIUS } from './ProductServices.styles';
 import { ParallaxScrollView } from '../shared/components/ParallaxScrollView';
 import { useHardwareBack } from '../shared/navigation/useHardwareBack';
+import { ScreenTitle } from '../shared/components/ScreenTitle';
 
 export type AddonDetailsComponentProps = { navigation: ScreenNavigation };
 
@@ -215,9 +216,7 @@ export function AddonDetailsComponent({ navigation }: AddonDetailsComponentProps
           />
         )}
         renderForeground={() => (
-          <Text style={styles.largeTitle} accessibilityRole="header">
-            {t('ManageAddons_Addon')}
-          </Text>
+          <ScreenTitle style={styles.largeTitle}>{t('ManageAddons_Addon')}</ScreenTitle>
         )}
       >
         <View style={styles.tabRow} accessibilityRole="tablist">

@@ -29,6 +29,7 @@ import { catalogueTabs, cataloguePrice, type CatalogueTab } from './addons/catal
 import { ADDON_SCROLLED_OFFSET, OVERVIEW_HEADER_HEIGHT, TAB_CORNER_RADIUS } from './ProductServices.styles';
 import { ParallaxScrollView } from '../shared/components/ParallaxScrollView';
 import { useHardwareBack } from '../shared/navigation/useHardwareBack';
+import { ScreenTitle } from '../shared/components/ScreenTitle';
 
 export type SelectedAddOnProps = ScreenProps<'SelectedAddOn'>;
 
@@ -167,11 +168,7 @@ export function SelectedAddOn({ navigation, route }: SelectedAddOnProps) {
             canGoBack
           />
         )}
-        renderForeground={() => (
-          <Text style={styles.largeTitle} accessibilityRole="header">
-            {t('Select_Addons')}
-          </Text>
-        )}
+        renderForeground={() => <ScreenTitle style={styles.largeTitle}>{t('Select_Addons')}</ScreenTitle>}
       >
         {renderBody()}
       </ParallaxScrollView>

@@ -16,6 +16,7 @@ import { FooterLink } from './components/FooterLink';
 import { MobileNumberBox } from './components/MobileNumberBox';
 import { SignupFrame } from './components/SignupFrame';
 import { lookupRequest, lookupResult, MOBILE_NUMBER_LENGTH, searchValueOf, userTypeOf } from './lookup';
+import { ScreenTitle } from '../shared/components/ScreenTitle';
 
 export default function CreateSelfCareAccount({ navigation, route }: ScreenProps<'CreateSelfCareAccount'>) {
   const [userType] = useState(() => userTypeOf(route.params, 'user_type', 'admin'));
@@ -52,9 +53,7 @@ export default function CreateSelfCareAccount({ navigation, route }: ScreenProps
 
   return (
     <SignupFrame navigation={navigation} testID="createSelfCareAccountScreen" waiting={waiting}>
-      <Text style={onboardingStyles.WelcomeHerader} accessibilityRole="header">
-        {t('create_self_care_account')}
-      </Text>
+      <ScreenTitle style={onboardingStyles.WelcomeHerader}>{t('create_self_care_account')}</ScreenTitle>
       <Text style={onboardingStyles.welcomeBaseText}>
         {admin
           ? t('please_enter_your_registered_mobile_number_to_continue')

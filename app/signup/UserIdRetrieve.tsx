@@ -26,6 +26,7 @@ import { classifyUserInput, type UserInputClass } from './classifyUserInput';
 import { pair } from './pair';
 import { billAccountNumber, crFormatArabic, crFormatEnglish, tooltipIcon } from './retrievePictures';
 import { labelStyles, styles } from './UserIdRetrieve.styles';
+import { ScreenTitle } from '../shared/components/ScreenTitle';
 
 type ByClass = Record<UserInputClass, [string, string]>;
 
@@ -193,9 +194,9 @@ export default function UserIdRetrieve({ navigation }: ScreenProps<'UserIdRetrie
         <Header navigation={navigation} canGoBack={false} showLanguageOption routeName="onboarding" />
       </View>
       <View style={styles.sheet}>
-        <Text style={styles.title} accessibilityRole="header">
+        <ScreenTitle style={styles.title}>
           {pair('To retrieve your user ID', 'استرجع رقم المستخدم الخاص بك')}
-        </Text>
+        </ScreenTitle>
         <View style={styles.instructionRow}>
           <Text style={styles.instruction}>
             {`${pair('Please enter your registered', 'الرجاء إدخال')} `}

@@ -11,6 +11,7 @@ import { t } from '../shared/texts';
 import { onboardingStyles } from '../shared/theme/onboardingStyles';
 import { SignupFrame } from './components/SignupFrame';
 import { styles } from './VerifyEmail.styles';
+import { ScreenTitle } from '../shared/components/ScreenTitle';
 
 /** The e-mail request's body: no `email` while there never was an address, an empty one once emptied. */
 export function emailOtpBody(address: string, everAddress: boolean, msisdn: unknown): SendEmailOtpBody {
@@ -34,9 +35,7 @@ export default function VerifyEmail({ navigation, route }: ScreenProps<'VerifyEm
 
   return (
     <SignupFrame navigation={navigation} testID="verifyEmailScreen" waiting={loading}>
-      <Text style={onboardingStyles.WelcomeHerader} accessibilityRole="header">
-        {t('email_address_verification')}
-      </Text>
+      <ScreenTitle style={onboardingStyles.WelcomeHerader}>{t('email_address_verification')}</ScreenTitle>
       <Text style={onboardingStyles.welcomeBaseText}>
         {t('please_verify_the_email_address_we_have_in_our_records_to_continue')}
       </Text>

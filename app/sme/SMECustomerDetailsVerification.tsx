@@ -24,6 +24,7 @@ import { AppColors } from '../shared/theme/AppColors';
 import { styles } from '../shared/theme/smeStyles';
 import { adminFormFaults, createAdmin, faultAlert, readCustomerDetails } from './customerDetails';
 import { registrationCheck } from './verifyCr';
+import { ScreenTitle } from '../shared/components/ScreenTitle';
 
 export type SMECustomerDetailsVerificationProps = ScreenProps<'SMECustomerDetailsVerification'>;
 
@@ -139,9 +140,7 @@ export default function SMECustomerDetailsVerification({
       <StatusBarComponent barStyle="light-content" backgroundColor={AppColors.backgroundHeaderColor} />
       <Header navigation={navigation} canGoBack routeName="SMECustomerDetailsVerification" />
       <View style={styles.mainView}>
-        <Text style={styles.to_retrieve_your_user_ID} accessibilityRole="header">
-          {t('SMECustomerDetails')}
-        </Text>
+        <ScreenTitle style={styles.to_retrieve_your_user_ID}>{t('SMECustomerDetails')}</ScreenTitle>
         <Text style={styles.please_enter_your_registered}>{t('SMEPleaseverifybelowdetails')}</Text>
         <ScrollView style={styles.detailsScroll} contentContainerStyle={styles.detailsScrollContent}>
           <View style={styles.detailsCard} testID="smeCompanyCard">

@@ -17,6 +17,7 @@ import { t } from '../shared/texts';
 import { AppColors } from '../shared/theme/AppColors';
 import { directionalIcon } from '../shared/theme/direction';
 import { styles } from '../shared/theme/smeStyles';
+import { ScreenTitle } from '../shared/components/ScreenTitle';
 
 export type SMEServiceSelectionPlansProps = ScreenProps<'SMEServiceSelectionPlans'>;
 
@@ -63,9 +64,7 @@ export default function SMEServiceSelectionPlans({ navigation, route }: SMEServi
       <StatusBarComponent barStyle="light-content" backgroundColor={AppColors.backgroundHeaderColor} />
       <Header navigation={navigation} routeName="SMEServiceSelectionPlans" />
       <View style={styles.mainView}>
-        <Text style={styles.to_retrieve_your_user_ID} accessibilityRole="header">
-          {t('SMEServiceActivation')}
-        </Text>
+        <ScreenTitle style={styles.to_retrieve_your_user_ID}>{t('SMEServiceActivation')}</ScreenTitle>
         <Text style={styles.please_enter_your_registered}>
           {t('SMEPleaseselecttheservicetobeprovisioned')}
         </Text>

@@ -28,6 +28,7 @@ import { StatusChip } from './components/StatusChip';
 import { styles } from './statements.styles';
 import type { TransactionRow } from './TransactionHistoryListing';
 import { moreLink, pageOf, recipientCount, rowDate, shown } from './transactions';
+import { ScreenTitle } from '../shared/components/ScreenTitle';
 
 type Loaded = { kind: 'loading' } | { kind: 'failed' } | { kind: 'shown'; record: TransactionRow };
 
@@ -102,9 +103,7 @@ export function ReceiptDetails({ navigation, route }: ReceiptDetailsProps) {
       <View style={[styles.card, styles.receiptCard]} testID="receiptCard">
         <View style={styles.section}>
           <View style={styles.cardRow}>
-            <Text style={styles.receiptTitle} accessibilityRole="header">
-              {t('receipt_details')}
-            </Text>
+            <ScreenTitle style={styles.receiptTitle}>{t('receipt_details')}</ScreenTitle>
             {administrator ? (
               <Pressable
                 onPress={viewReceipt}

@@ -39,6 +39,7 @@ import { soaStyles } from './soa.styles';
 import { styles } from './statements.styles';
 import { StatementsPlaceholder } from './StatementsOfAccountHome';
 import { lineSearchFilter, readAggregate, statementAccount, type StatementAccount } from './statementRules';
+import { ScreenTitle } from '../shared/components/ScreenTitle';
 
 /** How long the placeholder stays after a reply, so the new content does not flash in. */
 export const LOADING_TAIL_MS = 500;
@@ -316,9 +317,7 @@ export function StatementDetails({ navigation, route, cr = false }: StatementDet
         ListHeaderComponent={
           <>
             <View style={[styles.card, styles.cardBody, { paddingBottom: 16 }]}>
-              <Text style={styles.receiptTitle} accessibilityRole="header">
-                {title}
-              </Text>
+              <ScreenTitle style={styles.receiptTitle}>{title}</ScreenTitle>
               <ScrollView
                 horizontal
                 style={chipStyle.row}

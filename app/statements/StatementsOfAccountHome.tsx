@@ -213,7 +213,11 @@ export function StatementsOfAccountHome({ navigation, route, cr = false }: State
         keyExtractor={(account, index) => `${account.bannumber}#${index}`}
         ListHeaderComponent={
           <>
-            <Text style={[styles.emptyTitle, { color: AppColors.SecondaryOnyx }]} accessibilityRole="header">
+            <Text
+              style={[styles.emptyTitle, { color: AppColors.SecondaryOnyx }]}
+              accessibilityRole="header"
+              aria-level={2}
+            >
               {cr ? t('CreditLimit_OverdueAmount') : t('statement_of_Accounts')}
             </Text>
             {cban ? (

@@ -18,6 +18,7 @@ import { directionsAddress } from './contactLinks';
 import { styles } from './ContactUs.styles';
 import { MapContact } from './components/MapContact';
 import { SupportCard } from './components/SupportCard';
+import { ScreenTitle } from '../../shared/components/ScreenTitle';
 
 /** The large title moves into the bar once the content has scrolled past this offset. */
 export const CONTACT_COLLAPSES_ABOVE = 10;
@@ -51,11 +52,7 @@ export function ContactUs({ navigation }: ScreenProps<'ContactUS'> | ScreenProps
       testID="contactUs"
       pageTestID="contactUsPage"
     >
-      {isVisible ? null : (
-        <Text style={styles.title} accessibilityRole="header">
-          {title}
-        </Text>
-      )}
+      {isVisible ? null : <ScreenTitle style={styles.title}>{title}</ScreenTitle>}
       <SupportCard />
       <Pressable
         accessibilityRole="button"

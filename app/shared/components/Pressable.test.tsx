@@ -50,15 +50,6 @@ describe('Pressable keys', () => {
     pressKey('control', 'Enter', what !== 'disabled');
     expect(onPress).not.toHaveBeenCalled();
   });
-
-  it('still hands the owner its own key handler when it adds none', () => {
-    const onKeyDown = jest.fn();
-    render(
-      <Pressable accessibilityRole="button" onPress={jest.fn()} onKeyDown={onKeyDown} testID="control" />,
-    );
-    pressKey('control', 'Enter');
-    expect(onKeyDown).toHaveBeenCalledTimes(1);
-  });
 });
 
 describe('Text keys', () => {

@@ -871,4 +871,7 @@ export const ar: Readonly<Record<Exclude<TextKey, EnglishOnlyKey>, string>> = {
   dont_see_your_business_here: 'لا تجد شركتك هنا؟',
   identify_your_user_id: 'تحديد رقم المستخدم',
   please_select_your_role: 'يرجى اختيار دورك',
+  // The window's title: the app's name, after the screen's drawn title where it has one.
+  app_title: 'NORVI للأعمال',
+  document_title: '{{screen}} - NORVI للأعمال',
 };

@@ -893,6 +893,9 @@ export const en = {
   dont_see_your_business_here: 'Don’t see your business here?',
   identify_your_user_id: 'Identify your user id',
   please_select_your_role: 'Please select your role',
+  // The window's title: the app's name, after the screen's drawn title where it has one.
+  app_title: 'NORVI Business',
+  document_title: '{{screen}} - NORVI Business',
 } as const satisfies Record<string, string>;
 
 export type TextKey = keyof typeof en;

@@ -336,6 +336,8 @@ const inventory = {
     confirm_new_password_cannot_be_blank password_mismatch otp_incorrect_try_again
     dont_see_your_business_here identify_your_user_id please_select_your_role
   `),
+  // The window's title
+  windowTitle: keys(`app_title document_title`),
 };
 
 const englishOnly = [

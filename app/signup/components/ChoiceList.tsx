@@ -16,6 +16,7 @@ import { lookupResult, type LookupResult } from '../lookup';
 import { styles } from './ChoiceList.styles';
 import { FooterLink } from './FooterLink';
 import { SignupFrame } from './SignupFrame';
+import { ScreenTitle } from '../../shared/components/ScreenTitle';
 
 type ChoiceListProps = {
   navigation: ScreenNavigation;
@@ -55,9 +56,7 @@ export function ChoiceList(props: ChoiceListProps) {
 
   return (
     <SignupFrame navigation={navigation} testID={testID} waiting={waiting}>
-      <Text style={onboardingStyles.WelcomeHerader} accessibilityRole="header">
-        {heading}
-      </Text>
+      <ScreenTitle style={onboardingStyles.WelcomeHerader}>{heading}</ScreenTitle>
       <Text style={onboardingStyles.welcomeBaseText}>{line}</Text>
       <View style={styles.list} accessibilityRole="radiogroup">
         {records.map((record, index) => {

@@ -22,7 +22,7 @@ export function RoleCard({ icon, title, description, link, onPress, testID }: Ro
     <View style={onboardingStyles.innerCardStyle} testID={testID}>
       <Picture source={icon} size={30} />
       <View>
-        <Text style={onboardingStyles.innerCardText} accessibilityRole="header">
+        <Text style={onboardingStyles.innerCardText} accessibilityRole="header" aria-level={2}>
           {title}
         </Text>
         <Text style={onboardingStyles.innerBaseCardText}>{description}</Text>

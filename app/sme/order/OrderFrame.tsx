@@ -20,6 +20,7 @@ import { OrderSkeleton } from './OrderSkeleton';
 import { SMENumberSheet, type NumberSheetState } from './SMENumberSheet';
 import { SMESimScanner } from './SMESimScanner';
 import type { OrderCatalogue } from './useOrderCatalogue';
+import { ScreenTitle } from '../../shared/components/ScreenTitle';
 
 export type OrderFrameProps = {
   navigation: ScreenNavigation;
@@ -47,9 +48,7 @@ export function OrderFrame(props: OrderFrameProps) {
       <StatusBarComponent barStyle="light-content" backgroundColor={AppColors.backgroundHeaderColor} />
       <Header navigation={props.navigation} routeName={props.routeName} />
       <View style={styles.mainView}>
-        <Text style={styles.to_retrieve_your_user_ID} accessibilityRole="header">
-          {props.title}
-        </Text>
+        <ScreenTitle style={styles.to_retrieve_your_user_ID}>{props.title}</ScreenTitle>
         <Text style={styles.please_enter_your_registered}>{props.subtitle}</Text>
         <ScrollView style={styles.orderScroll} contentContainerStyle={styles.orderScrollContent}>
           {props.children}

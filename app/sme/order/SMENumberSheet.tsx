@@ -133,7 +133,7 @@ export function SMENumberSheet(props: {
         >
           <BackButtonImage isBlack />
         </Pressable>
-        <Text style={styles.modalMSISDNText} accessibilityRole="header">
+        <Text style={styles.modalMSISDNText} accessibilityRole="header" aria-level={2}>
           {t('SMEMSISDN')}
         </Text>
         <View style={styles.searchView}>

@@ -164,7 +164,7 @@ export function ChoiceList(props: {
     <View style={styles.pickerBase} pointerEvents="box-none">
       <View style={[styles.pickerCardContainer, styles.CardShadow]}>
         <View style={styles.pickerCard} role="group" aria-label={props.title} testID={props.testID}>
-          <Text style={styles.pickerTitle} accessibilityRole="header">
+          <Text style={styles.pickerTitle} accessibilityRole="header" aria-level={2}>
             {props.title}
           </Text>
           <ScrollView>

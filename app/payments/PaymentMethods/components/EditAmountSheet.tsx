@@ -34,7 +34,7 @@ export function EditAmountSheet({
 }: EditAmountSheetProps) {
   return (
     <SlideSheet label={t('Edit_amount')} visible={visible} onRequestClose={onCancel} testID="editAmountSheet">
-      <Text style={styles.sheetTitle} accessibilityRole="header">
+      <Text style={styles.sheetTitle} accessibilityRole="header" aria-level={2}>
         {t('Edit_amount')}
       </Text>
       <Text style={styles.sheetText}>{t('select_options')}</Text>

@@ -42,6 +42,7 @@ export function savedCard({ cards, chosenIndex, onChoose }: SavedCardsProps) {
       <Text
         style={styles.heading}
         accessibilityRole="header"
+        aria-level={2}
       >{`${t('saved_payment_card')} (${cards.length})`}</Text>
       {cards.map((card, index) => {
         const chosen = chosenIndex === index;
@@ -88,7 +89,7 @@ export function cardDetails({ options, afterCards, chosenId, onChoose }: Options
   if (shown.length === 0) return null;
   return (
     <View testID="paymentOptions">
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
         {afterCards ? t('or_pay_using') : t('pay_using')}
       </Text>
       {shown.map((option) => {
