@@ -223,7 +223,7 @@ export class UserVerify extends Component<UserVerifyProps, UserVerifyState> {
           >
             <Text style={commanStyles.forgotUserId}>{signinTexts.howToLogin}</Text>
           </Pressable>
-          <Pressable onPress={this.forgotUserId} accessibilityRole="link">
+          <Pressable onPress={this.forgotUserId} accessibilityRole="link" testID="forgotUserIdLink">
             <Text style={commanStyles.forgotUserId}>{signinTexts.forgotUserId}</Text>
           </Pressable>
         </View>
