@@ -6,6 +6,8 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
+import { ar } from '../app/shared/texts/ar';
+import { en } from '../app/shared/texts/en';
 import { DEMO_PASSWORD, enterNumber, openNumberScreen, openSignedIn } from './flows';
 import type { Language } from './screenChecks';
 import { useBrowser } from './support';
@@ -92,6 +94,7 @@ async function assertTabReachesAll(page: Page, screen: string) {
     `${screen}: Tab stops without a name`,
   );
   assert.ok(stops.length > 0, `${screen}: no Tab stop at all`);
+  return stops;
 }
 
 /** The name of the focused element, and whether it lies inside `within`. */
@@ -211,7 +214,14 @@ for (const language of languages) {
       await page.getByTestId('dashboard').waitFor(WAIT);
       await page.getByTestId('billAmount').waitFor(WAIT);
       await page.getByTestId('profileHeader').waitFor(WAIT);
-      await assertTabReachesAll(page, 'dashboard');
+      const stops = await assertTabReachesAll(page, 'dashboard');
+      // A tab's first screen has nowhere to go back to: no back button in its header.
+      const back = (language === 'ar' ? ar : en).go_back;
+      assert.deepEqual(
+        stops.filter((stop) => stop.name === back),
+        [],
+        'the dashboard offers no back',
+      );
       await sheetRoundTrip(
         page,
         page.getByTestId('dashboardProfileArea'),
