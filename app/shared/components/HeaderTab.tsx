@@ -10,7 +10,7 @@ import { liveChatRoute, type ScreenNavigation } from './Header';
 import { headerTabIconSize, styles } from './HeaderTab.styles';
 import { Picture, type PictureSource } from './Picture';
 import { accessibleNames } from '../texts/accessibleNames';
-import { Text } from './Text';
+import { ScreenTitle } from './ScreenTitle';
 
 export type HeaderTabProps = {
   navigation: ScreenNavigation;
@@ -78,9 +78,10 @@ export function HeaderTab({
         <View style={styles.start} testID="headerTabLeftSpace" />
       )}
       {isVisible ? (
-        <Text style={styles.title} testID="headerTabTitle">
-          {headerTitle}
-        </Text>
+        // Shown once the page's own title has scrolled away: the screen's heading meanwhile.
+        <ScreenTitle style={styles.title} testID="headerTabTitle">
+          {headerTitle ?? ''}
+        </ScreenTitle>
       ) : null}
       <Pressable
         onPress={pressRight}
