@@ -1,6 +1,9 @@
 // Jest under the jest-expo preset (phone resolution: adapters resolve to index.native.ts).
 module.exports = {
   preset: 'jest-expo',
+  // A test renders whole screens and stacks: idle they take well under a second, but on a machine busy with
+  // other work some took past Jest's default 5 s; none is meant to wait anywhere near 10 s.
+  testTimeout: 10_000,
   setupFiles: ['<rootDir>/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],

@@ -6,7 +6,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openSignedIn, storedRecord, type DemoUser } from './flows';
-import { backendUrl, useBrowser } from './support';
+import { backendUrl, useBrowser, waitForStill } from './support';
 
 const layla: DemoUser = { userNumber: '33000001', role: 'primary_admin' };
 const noor: DemoUser = { userNumber: '33000003', role: 'end_user' };
@@ -18,7 +18,7 @@ const WAIT = { timeout: 15_000 };
 const SHOTS = process.env.E2E_ACCOUNT_SHOTS;
 async function shot(page: Page, name: string) {
   if (!SHOTS) return;
-  await page.waitForTimeout(300);
+  await waitForStill(page);
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 

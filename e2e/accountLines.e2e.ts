@@ -103,10 +103,18 @@ describe('the lines of an account', () => {
     // The reply to "3" comes late, after the reply to "33710001" is shown: it must not replace it.
     await arm('/user/search-text', 1500);
     const field = page.getByTestId('searchBills').getByTestId('searchInput');
+    const late = page.waitForResponse(
+      (response) =>
+        response.url().endsWith('/user/search-text') &&
+        (response.request().postDataJSON() as { search_text?: string }).search_text === '3',
+      WAIT,
+    );
     await field.pressSequentially('3');
     await field.pressSequentially('3710001');
     await page.getByTestId('searchNumber-97337100010').waitFor(WAIT);
-    await page.waitForTimeout(2000);
+    // The late reply has come and the page has done with it.
+    await late;
+    await session.settled();
     assert.equal(await page.locator('[data-testid^="searchNumber-"]').count(), 10);
     await page.getByTestId('searchNumber-97337100010').click();
     await filteredCount(page).filter({ hasText: '1 Numbers' }).waitFor(WAIT);

@@ -7,7 +7,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { askBackend, openSignedIn, type DemoUser } from './flows';
-import { pressUntilSent, useBrowser } from './support';
+import { useBrowser } from './support';
 
 const WAIT = { timeout: 15_000 };
 const layla: DemoUser = { userNumber: '33000001', role: 'primary_admin' };
@@ -58,9 +58,9 @@ describe('the active lines and the add-on line picker', () => {
     await list.getByTestId('lineCount').filter({ hasText: '20 lines' }).waitFor(WAIT);
     let shown = 20;
     while (shown < total) {
-      await pressUntilSent(page, list.getByRole('button', { name: 'Load More' }), (url) =>
-        url.endsWith('/billing/get-cban-lines'),
-      );
+      const sent = page.waitForRequest((request) => request.url().endsWith('/billing/get-cban-lines'), WAIT);
+      await list.getByRole('button', { name: 'Load More' }).click();
+      await sent;
       shown = Math.min(shown + 20, total);
       await list
         .getByTestId('lineCount')

@@ -209,7 +209,7 @@ describe('the autopay overview', () => {
     const first = overview.getByTestId('autopayAccount').first();
     assert.equal(await first.getByTestId('autopayAccountState').textContent(), 'Autopay ON');
     await first.click({ force: true });
-    await page.waitForTimeout(500);
+    await session.settled();
     assert.equal(await page.getByTestId('placeholder-route-name').count(), 0);
   });
 

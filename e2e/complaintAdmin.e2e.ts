@@ -7,7 +7,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openSignedIn, type DemoUser } from './flows';
-import { backendUrl, useBrowser } from './support';
+import { backendUrl, useBrowser, waitForStill } from './support';
 
 const layla: DemoUser = { userNumber: '33000001', role: 'primary_admin' };
 const WAIT = { timeout: 15_000 };
@@ -16,7 +16,7 @@ const WAIT = { timeout: 15_000 };
 const SHOTS = process.env.E2E_COMPLAINT_SHOTS;
 async function shot(page: Page, name: string) {
   if (!SHOTS) return;
-  await page.waitForTimeout(300);
+  await waitForStill(page);
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 

@@ -39,29 +39,11 @@ describe('the contact screen', () => {
     assert.equal(maps.url(), DIRECTIONS);
     await maps.getByText('To 26.2235,50.5876').waitFor(WAIT);
     await maps.close();
-    // Back from the maps tab the app is in the foreground again and may redraw the cards; the call is
-    // pressed once the page has the focus and its requests have settled, so the press is not lost.
     await page.bringToFront();
-    await page.waitForLoadState('networkidle');
-    await contact.getByTestId('call-0').waitFor(WAIT);
 
     const recorded = () => page.evaluate(() => window.__phoneLinkCalls ?? []);
-    const called = () =>
-      page.waitForFunction((address) => window.__phoneLinkCalls?.includes(address), CUSTOMER_CARE, {
-        timeout: 4_000,
-      });
-    // Headless Chromium can drop the first press after a closed popup hands the focus back under load;
-    // the press is made again only while nothing reached the dialler, so no call is asked twice.
-    for (let attempt = 0; attempt < 3; attempt += 1) {
-      await contact.getByTestId('call-0').click();
-      if (
-        await called().then(
-          () => true,
-          () => false,
-        )
-      )
-        break;
-    }
+    await contact.getByTestId('call-0').click();
+    await page.waitForFunction((address) => window.__phoneLinkCalls?.includes(address), CUSTOMER_CARE, WAIT);
     assert.deepEqual(await recorded(), [DIRECTIONS, CUSTOMER_CARE]);
 
     await contact.getByRole('button', { name: 'Live Chat', exact: true }).click();

@@ -1,11 +1,34 @@
 // Splits the end-to-end files into groups of about equal run time, the heaviest first onto the lightest
-// group. A file's weight is its size, except the files whose few lines drive long runs: each language's
-// walk over every screen (its roads live in screens.ts, walked at about one and a half times the pace of
-// a test file's bytes) and the build checks (each makes two builds of its own).
+// group. A file's weight is its size, except the files whose few lines drive long runs: the parts of each
+// language's walk over every screen (their roads live in screens.ts, walked at about one and a half times
+// the pace of a test file's bytes, shared among the parts) and the build checks (each makes two builds of
+// its own).
+import { availableParallelism } from 'node:os';
+
+/** How many files each language's walk is split into (screensEnglish1.e2e.ts … and screensArabic1…). */
+export const WALK_PARTS = 6;
+
+const walkPart = /^screens(English|Arabic)\d+\.e2e\.ts$/;
+
 export function weightOf(name: string, size: (name: string) => number): number {
-  if (name === 'screensEnglish.e2e.ts' || name === 'screensArabic.e2e.ts') return size('screens.ts') * 1.5;
+  if (walkPart.test(name)) return (size('screens.ts') * 1.5) / WALK_PARTS;
   if (name === 'build.e2e.ts') return 22_000;
   return size(name);
+}
+
+/**
+ * The number of groups run side by side: E2E_GROUPS when set, else one per processor the machine offers
+ * but one, which is left to this run's own process (the backends and the servers of the builds). Each
+ * group keeps about one processor busy (its browser's page; its test runner mostly waits on it). Jest runs
+ * before, not beside, and by itself takes as many workers.
+ */
+export function groupCount(setting = process.env.E2E_GROUPS, processors = availableParallelism()): number {
+  if (setting !== undefined && setting !== '') {
+    const count = Number(setting);
+    if (!Number.isInteger(count) || count < 1) throw new Error(`E2E_GROUPS is not a count: ${setting}`);
+    return count;
+  }
+  return Math.max(1, processors - 1);
 }
 
 export function groupFiles(files: string[], size: (name: string) => number, count: number): string[][] {

@@ -127,14 +127,19 @@ describe('the line status list', () => {
 
   it('a secondary administrator without the products right taps a card and stays on the list', async () => {
     const { page } = session;
+    const lines = await linesOf('Suspended');
     const list = await openList(page, hamza, 'Suspended');
-    const card = list.getByTestId('lineCard').first();
-    // Long enough for the permission reply, which grants no products right.
-    await page.waitForTimeout(1000);
+    // The permission reply, which grants no products right, has come.
+    await session.settled();
+    const card = list.getByTestId('lineCard').nth(lines.findIndex((line) => line.amountDue > 0));
+    await card.getByRole('checkbox').click();
+    await list.getByTestId('widgetSheetTitle').filter({ hasNotText: 'Selected: 0 lines' }).waitFor(WAIT);
+    // A press on the card clears the ticks before it decides whether the line opens: once they are gone,
+    // the press has been handled.
     await card.getByTestId('lineCardOpen').click();
-    await page.waitForTimeout(300);
+    await list.getByTestId('widgetSheetTitle').filter({ hasText: 'Selected: 0 lines' }).waitFor(WAIT);
+    await session.settled();
     assert.equal(await page.getByTestId('placeholder-route-name').count(), 0);
     assert.ok(await list.isVisible());
-    assert.equal(await list.getByTestId('widgetSheetTitle').textContent(), 'Selected: 0 lines');
   });
 });

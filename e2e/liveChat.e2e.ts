@@ -16,14 +16,10 @@ const WAIT = { timeout: 15_000 };
 type Call = { type: string; event?: string; properties?: Record<string, unknown> };
 type InitOptions = { userId?: string; jwt?: string; businessName?: string; customText?: object };
 
-const chatPage = async (page: Page): Promise<Frame> => {
-  for (let tries = 0; tries < 150; tries += 1) {
-    const frame = page.frames().find((candidate) => candidate.url().endsWith('/www/index.html'));
-    if (frame) return frame;
-    await page.waitForTimeout(100);
-  }
-  throw new Error('the chat page never loaded');
-};
+const isChatPage = (frame: Frame) => frame.url().endsWith('/www/index.html');
+const chatPage = async (page: Page): Promise<Frame> =>
+  page.frames().find(isChatPage) ??
+  page.waitForEvent('framenavigated', { predicate: isChatPage, timeout: 15_000 });
 // The stand-in messenger draws its conversation in the chat page itself in the browser build (see the
 // local backend's stand-in).
 const messenger = (page: Page) =>

@@ -220,7 +220,8 @@ describe('on screen, in both reading directions', () => {
     await page.getByTestId('helpSupport').waitFor(WAIT);
     await page.getByTestId('tab-DashboardTab').click();
     await page.getByTestId('profileSecondLine').waitFor(WAIT);
-    await page.waitForTimeout(500);
+    // Whatever this focus asked has been answered: none of it was the profile.
+    await session.settled();
     assert.equal(profileRequests, asked, 'a header that has its profile asks no more');
   });
 });

@@ -11,7 +11,8 @@ import { startBackend } from '../dev-backend/server';
 import { buildWeb } from '../scripts/exportWeb';
 import { serveStatic } from '../scripts/staticServer';
 import { findChromium } from './browser';
-import { groupFiles } from './groups';
+import { groupCount, groupFiles, WALK_PARTS } from './groups';
+import { artifactsDir, englishInArabic, screensSeen } from './screenChecks';
 
 function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -69,11 +70,21 @@ async function main(): Promise<number> {
     .filter((name) => name.endsWith('.e2e.ts'))
     .filter((name) => only.length === 0 || only.some((word) => name.includes(word)))
     .sort();
-  const groups = groupFiles(
-    files,
-    (name) => statSync(path.join(__dirname, name)).size,
-    Number(process.env.E2E_GROUPS ?? 3),
-  );
+  // The walk's parts each add to their language's screenshots (and the Arabic list of English seen):
+  // the last run's go before any part starts.
+  for (const [word, language] of [
+    ['screensEnglish', 'en'],
+    ['screensArabic', 'ar'],
+  ] as const) {
+    const parts = files.filter((name) => name.startsWith(word)).length;
+    if (only.length === 0 && parts !== WALK_PARTS)
+      throw new Error(`the ${language} walk has ${parts} part files, not ${WALK_PARTS}`);
+    if (parts === 0) continue;
+    rmSync(path.join(artifactsDir, 'screens', language), { recursive: true, force: true });
+    rmSync(screensSeen(language), { force: true });
+    if (language === 'ar') rmSync(englishInArabic, { force: true });
+  }
+  const groups = groupFiles(files, (name) => statSync(path.join(__dirname, name)).size, groupCount());
   const ports = await Promise.all(groups.map(() => freePort()));
   const origin = (port: number): string => `http://127.0.0.1:${port}`;
   // A build of this run's own: runs side by side each serve the builds of their own backend ports.

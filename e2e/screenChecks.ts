@@ -10,6 +10,7 @@ import type { Page } from 'playwright-core';
 import { routes } from '../app/shared/navigation/routes';
 import { ar } from '../app/shared/texts/ar';
 import { en } from '../app/shared/texts/en';
+import { waitForStill } from './support';
 
 export type Language = 'en' | 'ar';
 
@@ -17,6 +18,10 @@ export const artifactsDir = path.join(__dirname, '.artifacts');
 
 /** Every Latin text the Arabic walk met, one "screen<TAB>text" line each. */
 export const englishInArabic = path.join(artifactsDir, 'screens', 'english-in-arabic.tsv');
+
+/** Each look of the walk in the language and the screen the app reported for it, one line each. */
+export const screensSeen = (language: Language) =>
+  path.join(artifactsDir, 'screens', `screens-seen-${language}.tsv`);
 
 /** Writes the page as it stands to e2e/.artifacts/screens/<language>/<name>.png. */
 export async function screenshot(page: Page, language: Language, name: string) {
@@ -249,58 +254,54 @@ export async function axeFindings(page: Page): Promise<AxeFinding[]> {
 export const LISTED_ONLY = ['color-contrast'];
 
 /**
- * English texts that the Arabic layout shows on purpose: fixed English in both layouts, texts whose Arabic
- * entry is the same, and texts drawn from data.
+ * An English text that the Arabic layout shows on purpose, on the screens named (the walk's look names)
+ * and inside the element of the test id named: fixed English in both layouts, texts whose Arabic entry is
+ * the same, and texts drawn from data. The same text anywhere else is a fault.
  */
-export const keptEnglish: readonly string[] = [
+export type KeptEnglish = { text: string; screens: readonly string[]; element: string };
+
+export const keptEnglish: readonly KeptEnglish[] = [
+  // The device's own biometric prompt (simulated in the browser), English in both layouts.
+  { text: 'Cancel', screens: ['enrolment-device-prompt', 'biometric-prompt'], element: 'dialog' },
+  // A line's status as the backend words it: the products tab's line card and a searched line's page.
+  { text: 'Active', screens: ['products-end-user', 'search-result'], element: 'businessVoiceStatus' },
+  { text: 'Suspended', screens: ['search-broadband-result'], element: 'businessVoiceStatus' },
+  // A complaint's status as the backend words it: the complaint list's bands and the detail's band.
+  ...['Open', 'In-Progress', 'Resolved', 'Closed'].map((text) => ({
+    text,
+    screens: ['complaints', 'complaint-filter'],
+    element: 'ticketBand',
+  })),
+  { text: 'Open', screens: ['complaint-detail', 'add-information'], element: 'detailBand' },
+  // The company's product names as the backend words them: the app matches and sends them back by word
+  // (the products tab's list, the recipients search's plan types, the overview's title).
+  ...['Postpaid Plans', 'Business Broadband'].flatMap((text) => [
+    { text, screens: ['products-administrator'], element: 'helpSupportOption' },
+    { text, screens: ['recipients-search'], element: 'planType' },
+  ]),
+  { text: 'Postpaid Plans', screens: ['product-overview'], element: 'myProductsTitle' },
   // The registration's mobile number label, English in both layouts under its own key.
-  'Mobile Number',
-  // The number screen's subtitle is English in both layouts.
-  'Please enter your registered admin number or your norvi business postpaid number to continue',
-  // The sign-in's limit message for a blocked account.
-  'Your login attempts have reached their limit.',
-  // Fixed English in both layouts.
-  'Connection Error',
-  'Incorrect mobile number.',
-  'Resend failed. Please try again.',
-  // A line's status as the backend words it (the products tab's contract card, a searched line's page).
-  'Active',
-  'Suspended',
-  // A complaint's status as the backend words it (the complaint list's and detail's bands).
-  'Open',
-  'In-Progress',
-  'Resolved',
-  'Closed',
-  // The plan types of a transaction's recipients and the company's product names as the backend words
-  // them (the products tab, the line lists' filters): the app matches and sends them back by word.
-  'Postpaid Plans',
-  'Business Broadband',
+  { text: 'Mobile Number', screens: ['ekyb-mobile-number'], element: 'ekybMobileNumber' },
   // The profile's number-change confirmation button, which has no Arabic text.
-  'Confirm',
+  { text: 'Confirm', screens: ['profile-number-confirmation'], element: 'bottomSheetButton' },
   // The button of the credit-limit success page, English in both layouts.
-  'Done',
-  // The buttons of the device's own biometric prompt (simulated in the browser).
-  'Authenticate',
-  'Not recognised',
-  'Cancel',
-  // A registration signatory's state, fixed English in both layouts.
-  'Verified',
-  'Resume',
-  'Click to proceed',
-  // The two-code screen's links, English in both tables.
-  'Resend',
-  // The signing pad's texts, fixed English in both layouts.
-  'Sign',
-  'Clear',
-  'Save',
-  'Close',
+  { text: 'Done', screens: ['credit-success'], element: 'creditResultButton' },
+  // The two-code screens' resend links, English in both tables.
+  { text: 'Resend', screens: ['signature-otp'], element: 'signatureOtp' },
+  { text: 'Resend', screens: ['sme-codes', 'sme-codes-refused'], element: 'smeCodes' },
+  // The signing pad's buttons, fixed English in both layouts.
+  { text: 'Save', screens: ['signature-pad'], element: 'signaturePadSave' },
+  { text: 'Close', screens: ['signature-pad'], element: 'signaturePadClose' },
 ];
 
-/** The visible texts of the page, one per text node, trimmed. */
-export async function visibleTexts(page: Page): Promise<string[]> {
+/** A visible text of the page, trimmed, with the test ids of the elements around it (nearest first). */
+export type ShownText = { text: string; within: string[] };
+
+/** The visible texts of the page, one per text node. */
+export async function shownTexts(page: Page): Promise<ShownText[]> {
   await page.evaluate(nameHelper);
   return page.evaluate(() => {
-    const texts: string[] = [];
+    const texts: { text: string; within: string[] }[] = [];
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const text = node.textContent?.trim() ?? '';
@@ -309,20 +310,29 @@ export async function visibleTexts(page: Page): Promise<string[]> {
       const style = getComputedStyle(parent);
       const rect = parent.getBoundingClientRect();
       if (style.visibility === 'hidden' || rect.width === 0 || rect.height === 0) continue;
-      texts.push(text);
+      const within: string[] = [];
+      for (let at: Element | null = parent; at; at = at.parentElement) {
+        const id = at.getAttribute('data-testid');
+        if (id) within.push(id);
+      }
+      texts.push({ text, within });
     }
     return texts;
   });
 }
 
-/** English table texts that have an Arabic text of their own, and are not kept English on purpose. */
+/** The visible texts of the page, one per text node, trimmed. */
+export async function visibleTexts(page: Page): Promise<string[]> {
+  return (await shownTexts(page)).map((shown) => shown.text);
+}
+
+/** English table texts that have an Arabic text of their own, each with its key. */
 export function englishWithArabic(): Map<string, string> {
   const table = new Map<string, string>();
   const arabic = ar as Record<string, string | undefined>;
   for (const [key, english] of Object.entries(en as Record<string, string>)) {
     const own = arabic[key];
     if (typeof english !== 'string' || own === undefined || own.trim() === english.trim()) continue;
-    if (keptEnglish.includes(english.trim())) continue;
     table.set(english.trim(), key);
   }
   return table;
@@ -412,9 +422,27 @@ export const headingPending: readonly string[] = [
   'secondary-admin-search',
 ];
 
+/**
+ * Whether the kept-English list allows `shown` on the screen `name`: an entry of its text names the screen,
+ * and the text lies inside an element of the entry's test id (or of that id and a "-" suffix, such as one
+ * of a list's rows, "ticketBand-TT-1001").
+ */
+export function keptHere(
+  shown: ShownText,
+  name: string,
+  kept: readonly KeptEnglish[] = keptEnglish,
+): boolean {
+  return kept.some(
+    (entry) =>
+      entry.text === shown.text &&
+      entry.screens.includes(name) &&
+      shown.within.some((id) => id === entry.element || id.startsWith(`${entry.element}-`)),
+  );
+}
+
 /** Everything a screen must hold, all of it gathered before the test fails, so one run shows every fault. */
 export async function checkScreen(page: Page, language: Language, name: string) {
-  await page.waitForTimeout(400); // let the slide-ins and fades of the screen end
+  await waitForStill(page); // the slide-ins and fades of the screen have ended
   await screenshot(page, language, name);
   const problems: string[] = [];
   for (const fault of await layoutFaults(page))
@@ -444,14 +472,26 @@ export async function checkScreen(page: Page, language: Language, name: string) 
     problems.push(`the page says lang="${page_.lang}" dir="${page_.dir}"`);
   if (language === 'ar') {
     const table = englishWithArabic();
-    const texts = await visibleTexts(page);
-    for (const text of texts)
-      if (table.has(text)) problems.push(`English with an Arabic text (${table.get(text)}): ${text}`);
+    const shown = await shownTexts(page);
+    const texts = shown.map((each) => each.text);
+    for (const each of shown)
+      if (table.has(each.text) && !keptHere(each, name))
+        problems.push(
+          `English with an Arabic text (${table.get(each.text)}): ${each.text} in ${each.within.slice(0, 3).join(' < ') || 'no test id'}`,
+        );
     // Every Latin text the Arabic layout shows, for people to review beside the screenshots.
     const latin = texts.filter((text) => /[A-Za-z]{2,}/.test(text));
     if (latin.length > 0)
       appendFileSync(englishInArabic, latin.map((text) => `${name}\t${text}\n`).join(''), 'utf8');
   }
+  // Which screen of the app the look showed (the last screen the app reported to its analytics), so the
+  // screens the walk reaches can be read beside the screenshots.
+  const shownScreen = await page.evaluate(() => {
+    const calls = (window as unknown as { __analyticsCalls?: { type: string; name?: string }[] })
+      .__analyticsCalls;
+    return calls?.filter((call) => call.type === 'screen').at(-1)?.name ?? '';
+  });
+  appendFileSync(screensSeen(language), `${name}\t${shownScreen}\n`, 'utf8');
   if (process.env.E2E_REPORT_ONLY)
     process.stdout.write(`# ${name} (${language}):\n#   ${problems.join('\n#   ')}\n`);
   else assert.deepEqual(problems, [], `${name} (${language})`);

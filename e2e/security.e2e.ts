@@ -7,7 +7,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_PASSWORD, enterNumberAndPassword, openSignedIn, type DemoUser } from './flows';
-import { useBrowser } from './support';
+import { useBrowser, waitForStill } from './support';
 
 const noor: DemoUser = { userNumber: '33000003', role: 'end_user' };
 const NEW_PASSWORD = 'Fresh@2027';
@@ -17,7 +17,7 @@ const WAIT = { timeout: 15_000 };
 const SHOTS = process.env.E2E_SECURITY_SHOTS;
 async function shot(page: Page, name: string) {
   if (!SHOTS) return;
-  await page.waitForTimeout(400);
+  await waitForStill(page);
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 

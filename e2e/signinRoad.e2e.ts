@@ -56,7 +56,10 @@ describe('a number edited on the password screen', () => {
     assert.equal(record.userNumber, '33000003');
     assert.equal(record.endUserJourney, true);
     // The registration is not awaited by the sign-in; give it the time a user would.
-    for (let waited = 0; pushes.length === 0 && waited < 5000; waited += 100) await page.waitForTimeout(100);
+    if (pushes.length === 0)
+      await page.waitForRequest((request) =>
+        request.url().endsWith('/push-notification-public/notification-tokens'),
+      );
     assert.ok(pushes.length >= 1, 'the push token was registered');
     for (const push of pushes) assert.equal(push.postDataJSON().MSISDN, '97333000003');
     // The end user's own dashboard: the plan card, not the administrator's products card.

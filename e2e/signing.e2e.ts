@@ -88,7 +88,7 @@ describe('the signing of the account-opening form', () => {
     await done.getByRole('button', { name: 'Go back' }).click();
     await page.getByTestId('userVerifyScreen').waitFor(WAIT);
     await page.goBack().catch(() => undefined);
-    await page.waitForTimeout(500);
+    await session.settled();
     assert.equal(await page.getByTestId('ekybOnboardingSuccessful').count(), 0);
     assert.equal(await page.getByTestId('signatureOtp').count(), 0);
     assert.equal(await page.getByTestId('ekybSignedPdf').count(), 0);

@@ -95,7 +95,7 @@ describe('the SME roads from the dashboard card', () => {
     await intro.or(placeholder).first().waitFor(WAIT);
     if (await intro.count()) {
       await page.getByTestId('headerBack').click();
-      await page.waitForTimeout(500);
+      await session.settled();
       assert.equal(await intro.isVisible(), true);
     } else {
       assert.equal(await page.getByRole('button', { name: 'Go back', exact: true }).count(), 0);

@@ -3,7 +3,7 @@
 // broke its Content-Security-Policy (in any of its frames).
 import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach } from 'node:test';
-import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page, type Request } from 'playwright-core';
 
 export const appUrl = process.env.E2E_APP_URL ?? '';
 export const backendUrl = process.env.E2E_BACKEND_URL ?? '';
@@ -30,23 +30,60 @@ export async function resetBackend(): Promise<void> {
   await fetch(`${backendUrl}__dev/reset`, { method: 'POST' });
 }
 
+/** The test runner names the functions it compiles through a helper the page lacks: give the page one. */
+const nameHelper = 'window.__name = window.__name || ((target) => target)';
+
+/** A request that left the page (or one of its frames), in the order they left. */
+export type SentRequest = { method: string; url: string };
+
 /**
- * Presses a control that sends a request, and presses it again only while no such request left the page:
- * on a loaded machine a press can land while the list under it is being redrawn and be lost. A press that
- * did send is never repeated, so nothing is asked twice.
+ * Waits until the page is still: its fonts loaded, no finite animation of the document running, and no
+ * element moved, resized or faded between a few animation frames in a row (the app's own slide-ins and
+ * fades move inline styles frame by frame). Endless animations (a spinner) do not count.
  */
-export async function pressUntilSent(page: Page, control: Locator, sent: (url: string) => boolean) {
-  for (let attempt = 1; ; attempt += 1) {
-    const request = page
-      .waitForRequest((r) => sent(r.url()), { timeout: 5_000 })
-      .then(
-        () => true,
-        () => false,
-      );
-    await control.click();
-    if (await request) return;
-    if (attempt === 3) throw new Error('three presses sent no request');
-  }
+export async function waitForStill(page: Page, timeout = 15_000) {
+  await page.evaluate(nameHelper);
+  await page.waitForFunction(
+    () =>
+      new Promise<boolean>((resolve) => {
+        const look = () => {
+          const parts: string[] = [];
+          for (const element of Array.from(document.body.querySelectorAll('*'))) {
+            if (element.closest('[role="progressbar"]')) continue;
+            const rect = element.getBoundingClientRect();
+            const style = (element as HTMLElement).style;
+            parts.push(
+              `${Math.round(rect.left)},${Math.round(rect.top)},${Math.round(rect.width)},${Math.round(rect.height)},${style?.opacity ?? ''},${style?.transform ?? ''}`,
+            );
+          }
+          return parts.join(';');
+        };
+        const moving = () =>
+          document
+            .getAnimations()
+            .some(
+              (animation) =>
+                animation.playState === 'running' &&
+                animation.effect?.getComputedTiming().iterations !== Infinity,
+            );
+        void document.fonts.ready.then(() => {
+          let last = look();
+          let still = 0;
+          const frame = () => {
+            const now = look();
+            still = now === last && !moving() ? still + 1 : 0;
+            last = now;
+            if (still >= 3) resolve(true);
+            else if (still === 0 && performance.now() - started > 1_000) resolve(false);
+            else requestAnimationFrame(frame);
+          };
+          const started = performance.now();
+          requestAnimationFrame(frame);
+        });
+      }),
+    undefined,
+    { timeout, polling: 'raf' },
+  );
 }
 
 /** Sets up the browser and the per-test page; `session.page` is the page of the running test. */
@@ -56,11 +93,39 @@ export function useBrowser() {
     browser?: Browser;
     context?: BrowserContext;
     page: Page;
+    /**
+     * Every request that left the test's page so far. A test shows that something asked nothing by
+     * taking `requests.length` at a point the app signals, and reading the requests after it at a later
+     * such point.
+     */
+    requests: SentRequest[];
     /** The violations so far, which the test means to cause; they no longer fail it. */
     takeCspViolations: () => CspViolation[];
+    /**
+     * Settles once the page is still and every request that left it has been answered: what a press or a
+     * focus was going to ask or show has been asked and shown.
+     */
+    settled: () => Promise<void>;
+    /** Settles once a violation of the policy has been reported (at once if one is waiting). */
+    cspViolationReported: () => Promise<void>;
   } = {
     page: undefined as unknown as Page,
+    requests: [],
     takeCspViolations: () => violations.splice(0),
+    settled: async () => {
+      await waitForStill(session.page);
+      if (inFlight.size > 0) await new Promise<void>((resolve) => onAnswered.push(resolve));
+      await waitForStill(session.page);
+    },
+    cspViolationReported: () =>
+      violations.length > 0 ? Promise.resolve() : new Promise((resolve) => onViolation.push(resolve)),
+  };
+  const onViolation: (() => void)[] = [];
+  const inFlight = new Set<Request>();
+  const onAnswered: (() => void)[] = [];
+  const answered = (request: Request) => {
+    inFlight.delete(request);
+    if (inFlight.size === 0) for (const resolve of onAnswered.splice(0)) resolve();
   };
   before(async () => {
     assert.ok(appUrl && backendUrl, 'run end-to-end tests through e2e/run.ts');
@@ -82,8 +147,17 @@ export function useBrowser() {
     violations.length = 0;
     await session.context.exposeFunction('__cspViolation', (v: CspViolation) => {
       violations.push(v);
+      for (const resolve of onViolation.splice(0)) resolve();
     });
     await session.context.addInitScript(reportViolations);
+    session.requests = [];
+    inFlight.clear();
+    session.context.on('request', (request) => {
+      session.requests.push({ method: request.method(), url: request.url() });
+      inFlight.add(request);
+    });
+    session.context.on('requestfinished', answered);
+    session.context.on('requestfailed', answered);
     session.page = await session.context.newPage();
   });
   afterEach(async () => {

@@ -1,23 +1,26 @@
 // The walk over every built screen at phone size, in one language: each screen a road reaches is
-// photographed into e2e/.artifacts/screens/<language> and must hold the checks of screenChecks.ts. The
-// English and the Arabic walks are files of their own, so the run can take them side by side.
-import { rmSync } from 'node:fs';
-import path from 'node:path';
-import { before, describe, it } from 'node:test';
+// photographed into e2e/.artifacts/screens/<language> and must hold the checks of screenChecks.ts. Each
+// language's roads are split into WALK_PARTS files of their own (screensEnglish1.e2e.ts …), one test per
+// road, so the run spreads them over its groups; the run clears the last run's screenshots before any
+// part starts (run.ts).
+import { describe, it } from 'node:test';
 
-import { artifactsDir, checkScreen, englishInArabic, screenshot, type Language } from './screenChecks';
-import { roads } from './screens';
+import { WALK_PARTS } from './groups';
+import { checkScreen, screenshot, type Language } from './screenChecks';
+import { roads, type Road } from './screens';
 import { useBrowser } from './support';
 
-export function walkEveryScreen(language: Language): void {
-  describe(`every built screen (${language})`, () => {
+/** The roads of one part (1 … WALK_PARTS): the table cut into runs of about equal length, in its order. */
+export function roadsOfPart(part: number, all: readonly Road[] = roads, parts = WALK_PARTS): Road[] {
+  const from = Math.floor(((part - 1) * all.length) / parts);
+  const to = Math.floor((part * all.length) / parts);
+  return all.slice(from, to);
+}
+
+export function walkEveryScreen(language: Language, part: number): void {
+  describe(`every built screen (${language}, part ${part} of ${WALK_PARTS})`, () => {
     const session = useBrowser();
-    // Each run's screenshots (and, in Arabic, the list of English seen) replace the last run's.
-    before(() => {
-      rmSync(path.join(artifactsDir, 'screens', language), { recursive: true, force: true });
-      if (language === 'ar') rmSync(englishInArabic, { force: true });
-    });
-    for (const road of roads) {
+    for (const road of roadsOfPart(part)) {
       it(`${road.name} (${language})`, async () => {
         const { page } = session;
         try {

@@ -83,8 +83,14 @@ describe('a web view of the app', () => {
       const { page } = session;
       foreignHits.length = 0;
       const frame = await openTerms(`${description()}<img id="remote" alt="" src="${foreignUrl}pixel.png">`);
+      // The link's end: the policy reports the navigation it refused, or the frame lands on the app's own
+      // origin; only then is there anything to check.
+      const ended =
+        refusedBy === undefined
+          ? page.waitForEvent('framenavigated', { predicate: (f) => f !== page.mainFrame(), ...WAIT })
+          : session.cspViolationReported();
       await frame.locator('#leave').click();
-      await page.waitForTimeout(500);
+      await ended;
 
       assert.deepEqual(foreignHits, [], 'nothing reached the other origin, not even the picture');
       const inner = page.frames().find((f) => f !== page.mainFrame());

@@ -16,8 +16,6 @@ import { businesses, profileReply, standInRoutes } from './testing/accountFixtur
 
 const Account = routed(AccountScreen);
 const backend = createBackendMock();
-// Each test mounts a whole screen; a busy machine needs more than the default five seconds.
-jest.setTimeout(20_000);
 const reload = Updates.reloadAsync as jest.Mock;
 
 const PROFILE = '/user/get-user-profile';

@@ -25,7 +25,6 @@ jest.mock('../platform/biometrics', () => ({
 const device = biometrics as SimulatedBiometrics;
 const ChangePassword = routed(ChangePasswordScreen);
 const backend = createBackendMock();
-jest.setTimeout(20_000);
 
 const TOKEN = '/user/generate-temp-token';
 const CHANGE = '/user/change-password';

@@ -13,7 +13,6 @@ import { routed } from './testing/routed';
 
 const CurrentPassword = routed(CurrentPasswordScreen);
 const backend = createBackendMock();
-jest.setTimeout(20_000);
 
 const TOKEN = '/user/generate-temp-token';
 const standIn = (testID: string) =>

@@ -19,7 +19,6 @@ jest.mock('../platform/biometrics', () => ({
 
 const device = biometrics as SimulatedBiometrics;
 const Security = routed(SecurityScreen);
-jest.setTimeout(20_000);
 
 const standIn = (testID: string) =>
   function StandIn() {

@@ -18,7 +18,6 @@ import { routed } from './testing/routed';
 const List = routed(ListScreen);
 const Search = routed(SearchScreen);
 const backend = createBackendMock();
-jest.setTimeout(20_000);
 
 const LIST = '/user/all-secondary-admin-organization';
 const SUSPEND = '/user/suspend-secondary-admin';

@@ -22,8 +22,6 @@ import {
 
 const Profile = routed(ProfileScreen);
 const backend = createBackendMock();
-// Each test mounts a whole screen; a busy machine needs more than the default five seconds.
-jest.setTimeout(20_000);
 const reload = Updates.reloadAsync as jest.Mock;
 
 const PROFILE = '/user/get-user-profile';

@@ -18,7 +18,6 @@ import { CONFIRMATION_DELAY_MS, ONBOARDING_RESET_MS } from './useSignOut';
 const Account = routed(AccountScreen);
 const backend = localBackendPerTest();
 const reload = Updates.reloadAsync as jest.Mock;
-jest.setTimeout(20_000);
 
 const LOGOUT = '/user/logout';
 const PUSH = '/push-notification-public/notification-tokens';

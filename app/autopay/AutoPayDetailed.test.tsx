@@ -15,9 +15,6 @@ import { buttonClicks, clearAnalytics } from '../shared/components/testing/analy
 import type { AutoPayDetailedParams } from '../shared/navigation/routes';
 import { AutoPayDetailed, DASHBOARD_DELAY_MS } from './AutoPayDetailed';
 
-// A loaded machine: the sheet's slides and the pages of a test can take seconds.
-jest.setTimeout(20_000);
-
 const backend = createBackendMock();
 const IBAN = '/billing/get-aggregate-iban-bill';
 const DEPT = '/billing/get-department-bill';

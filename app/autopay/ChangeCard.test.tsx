@@ -14,9 +14,6 @@ import { buttonClicks, clearAnalytics } from '../shared/components/testing/analy
 import type { ChangeCardParams } from '../shared/navigation/paymentParams';
 import { ChangeCard } from './ChangeCard';
 
-// A loaded machine: the sheet's slides and the pages of a test can take seconds.
-jest.setTimeout(20_000);
-
 const backend = createBackendMock();
 const CARDS = '/user/cards';
 const ASSOCIATE = '/payment/associate-autopay';

@@ -14,9 +14,6 @@ import EKYBDeclarations from './EKYBDeclarations';
 
 jest.mock('../platform/webContent/index', () => jest.requireActual('../platform/webContent/simulated'));
 
-// Room for a loaded machine.
-jest.setTimeout(20_000);
-
 const backend = createBackendMock();
 const CONTENTS = '/ekyb/get-contents';
 const content = (declaration: unknown) => ({

@@ -21,8 +21,6 @@ import DeclarationAcknowledge from './DeclarationAcknowledge';
 import LastSignatory from './LastSignatory';
 
 jest.mock('../platform/webContent/index', () => jest.requireActual('../platform/webContent/simulated'));
-// Walks over the network to the backend take seconds on a loaded machine.
-jest.setTimeout(15_000);
 
 const local = localBackendPerTest();
 

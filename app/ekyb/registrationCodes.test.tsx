@@ -15,9 +15,6 @@ import EKYBEmailIdVerification from './EKYBEmailIdVerification';
 import EKYBMobileNumberVerification from './EKYBMobileNumberVerification';
 import EKYBMobileOTPVerification from './EKYBMobileOTPVerification';
 
-// Room for a loaded machine.
-jest.setTimeout(20_000);
-
 const backend = createBackendMock();
 const TRIGGER = '/ekyb/trigger-otp';
 const VALIDATE = '/ekyb/validate-otp';

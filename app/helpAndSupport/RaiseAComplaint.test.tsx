@@ -18,7 +18,6 @@ import { routed } from './testing/routed';
 
 const Search = routed(SearchScreen);
 const backend = createBackendMock();
-jest.setTimeout(20_000);
 const SEARCH = '/user/search-text';
 const OWN = '97333000001';
 

@@ -13,7 +13,6 @@ import { routed } from './testing/routed';
 
 const Contact = routed(ContactScreen);
 const backend = createBackendMock();
-jest.setTimeout(20_000);
 
 const standIn = (testID: string) =>
   function StandIn() {

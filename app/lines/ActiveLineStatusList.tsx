@@ -12,7 +12,7 @@ import { useAppContext } from '../core/session/AppContext';
 import { Permissions, permissionsFromProfileReply } from '../core/session/permissions';
 import { getRequestPayloadFromStorage } from '../core/storage/deviceStorage';
 import { useAppDispatch, useAppSelector, type LineStatusRow } from '../core/store';
-import { Loadmore } from '../shared/components/Loadmore';
+import { LoadMoreButton } from '../shared/components/Loadmore';
 import { Text } from '../shared/components/Text';
 import type { ScreenProps } from '../shared/navigation/routes';
 import { t } from '../shared/texts';
@@ -75,17 +75,23 @@ export function ActiveLineStatusList({ navigation, route }: ActiveLineStatusList
     };
   }, [dispatch, planName, lineName]);
 
+  // Set at the press itself, before any redraw: a second press of the same moment loads nothing more.
+  const loading = useRef(false);
   const loadMore = async () => {
     const current = scope.current;
-    if (!current || loadingMore) return;
+    if (!current || loading.current) return;
+    loading.current = true;
     segmentButtonsClicked('Load More');
     const next = limit + ACTIVE_PAGE;
     setLoadingMore(true);
     setLimit(next);
-    const loaded = await dispatch(getLinesAction(activeRequest(current.payload, current.filterText, next)));
-    if (!open.current) return;
-    setPhase(loaded);
-    setLoadingMore(false);
+    try {
+      const loaded = await dispatch(getLinesAction(activeRequest(current.payload, current.filterText, next)));
+      if (open.current) setPhase(loaded);
+    } finally {
+      loading.current = false;
+      if (open.current) setLoadingMore(false);
+    }
   };
 
   const latest = useRef({ navigation, user_role });
@@ -148,14 +154,7 @@ export function ActiveLineStatusList({ navigation, route }: ActiveLineStatusList
 
   const footer =
     shown.length > 0 && shown.length < total ? (
-      <Pressable
-        onPress={loadingMore ? undefined : () => void loadMore()}
-        accessibilityRole="button"
-        accessibilityLabel="Load More"
-        testID="activeLinesLoadMore"
-      >
-        <Loadmore loaderState={loadingMore ? '' : 'loadmore'} />
-      </Pressable>
+      <LoadMoreButton loading={loadingMore} onPress={() => void loadMore()} testID="activeLinesLoadMore" />
     ) : null;
 
   return (

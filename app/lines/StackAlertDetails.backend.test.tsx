@@ -12,7 +12,6 @@ import StackAlertDetails, { alertSpinnerMs } from './StackAlertDetails';
 import { Probe } from '../../jest/routeProbe';
 
 const backend = localBackendPerTest();
-jest.setTimeout(20_000);
 
 const targets = [
   'PaymentMethods',

@@ -34,9 +34,6 @@ const stubs = Object.fromEntries(
   ['Onboarding', 'VerifyEmail', 'OtpEmail', 'PasswordSetup', 'AppWebView'].map((name) => [name, Stub]),
 );
 
-// Minutes of fake time pass a second at a time: room for a loaded machine.
-jest.setTimeout(20_000);
-
 const backend = createBackendMock();
 const SEND = '/user/send-otp';
 const VERIFY = '/user/verify-otp';

@@ -16,7 +16,6 @@ import {
 import { getUserStorage, parseUserRecord } from '../core/storage/deviceStorage';
 
 const local = localBackendPerTest();
-jest.setTimeout(15_000);
 
 /** The Authorization each request went out with, by path, in order. */
 function watchAuthorization() {

@@ -11,7 +11,6 @@ import { Text } from '../shared/components/Text';
 import SMECRNumberScreen from './SMECRNumberScreen';
 
 const backend = localBackendPerTest();
-jest.setTimeout(20_000);
 
 function Probe({ route }: { route: RouteProp<ParamListBase> }) {
   return <Text testID={`probe-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;

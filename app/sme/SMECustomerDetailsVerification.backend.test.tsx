@@ -14,7 +14,6 @@ import SMECustomerDetailsVerification from './SMECustomerDetailsVerification';
 import SMEServiceSelectionPlans from './SMEServiceSelectionPlans';
 
 const backend = localBackendPerTest();
-jest.setTimeout(30_000);
 const LONG = { timeout: 10_000 };
 
 function Probe({ route }: { route: RouteProp<ParamListBase> }) {

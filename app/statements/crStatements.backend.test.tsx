@@ -13,8 +13,6 @@ import { StatementsOfAccountDetailsSme } from './StatementsOfAccountDetailsSme';
 import { StatementsOfAccountHomeSme } from './StatementsOfAccountHomeSme';
 
 const backend = localBackendPerTest();
-// Walks over the network to the backend take seconds on a loaded machine.
-jest.setTimeout(30_000);
 
 const built = { StatementsOfAccountHomeSme, StatementsOfAccountDetailsSme };
 

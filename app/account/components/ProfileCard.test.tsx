@@ -8,8 +8,6 @@ import { setUserStorage } from '../../core/storage/deviceStorage';
 import { ProfileCard } from './ProfileCard';
 
 const backend = createBackendMock();
-// Each test mounts a whole screen; a busy machine needs more than the default five seconds.
-jest.setTimeout(20_000);
 const PROFILE = '/user/get-user-profile';
 
 const reply = (fields: Record<string, unknown>) => ({

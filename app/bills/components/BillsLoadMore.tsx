@@ -1,8 +1,6 @@
 // The load-more row under a bill list: the load-more image, or a spinner that takes no press while the
 // next page loads.
-import { Pressable } from 'react-native';
-
-import { Loadmore } from '../../shared/components/Loadmore';
+import { LoadMoreButton } from '../../shared/components/Loadmore';
 import { billListStyles as styles } from '../billListStyles';
 
 export function BillsLoadMore({
@@ -14,15 +12,5 @@ export function BillsLoadMore({
   onPress: () => void;
   testID: string;
 }) {
-  return (
-    <Pressable
-      style={styles.loadMore}
-      onPress={loading ? undefined : onPress}
-      accessibilityRole="button"
-      accessibilityLabel="Load More"
-      testID={testID}
-    >
-      <Loadmore loaderState={loading ? '' : 'loadmore'} />
-    </Pressable>
-  );
+  return <LoadMoreButton style={styles.loadMore} loading={loading} onPress={onPress} testID={testID} />;
 }

@@ -100,11 +100,33 @@ describe('headers chosen from the stored user record', () => {
 
 describe('token renewal close to expiry', () => {
   const renewals = () => sent.filter((r) => r.url === RENEWAL_URL);
-  // The renewal runs behind the request that started it; on fake time, passing 10 ms lets its reply and
-  // the record write land.
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
-  const renewalSettled = () => jest.advanceTimersByTimeAsync(10);
+  // The renewal runs behind the request that started it on promise callbacks alone: one turn of the real
+  // event loop runs every callback it still has queued, so whatever it was going to store is stored (the
+  // first test below shows a reply is applied by then). A fixed stretch of time would let a check look
+  // before a late write lands and pass for that reason.
+  const { setImmediate: nextTurn } = jest.requireActual<typeof import('timers')>('timers');
+  const renewalSettled = () => new Promise<void>((resolve) => nextTurn(resolve));
+  /** Renewal replies that wait until the test releases them; every other request is answered at once. */
+  function holdRenewals(reply: () => unknown) {
+    const held: (() => void)[] = [];
+    mock.reset();
+    mock.onPost(RENEWAL_URL).reply((config) => {
+      sent.push({ url: config.url, headers: { ...config.headers }, data: config.data });
+      return new Promise((resolve) => held.push(() => resolve([200, reply()])));
+    });
+    mock.onAny().reply((config) => {
+      sent.push({ url: config.url, headers: { ...config.headers }, data: config.data });
+      return [200, { ErrorCode: 200 }];
+    });
+    return {
+      release: () => {
+        expect(held).toHaveLength(1);
+        held.splice(0).forEach((resolve) => resolve());
+      },
+    };
+  }
 
   async function requestWith(token: string, flag: boolean) {
     await setUserStorage({ jwetToken: token, countryCode: '+973', userNumber: '33000001' });
@@ -126,15 +148,8 @@ describe('token renewal close to expiry', () => {
   it('lets the request leave with the old token and the next carries the new one', async () => {
     const old = tokenExpiringIn(60, 'old');
     const fresh = tokenExpiringIn(3600, 'new');
-    mock.reset();
-    mock.onPost(RENEWAL_URL).reply((config) => {
-      sent.push({ url: config.url, headers: { ...config.headers }, data: config.data });
-      return [200, { ErrorCode: 200, TempToken: fresh }];
-    });
-    mock.onAny().reply((config) => {
-      sent.push({ url: config.url, headers: { ...config.headers }, data: config.data });
-      return [200, { ErrorCode: 200 }];
-    });
+    const renewal = holdRenewals(() => ({ ErrorCode: 200, TempToken: fresh }));
+    // The request is answered while the renewal's reply is still held: it never waits for the renewal.
     await requestWith(old, true);
     const first = sent.find((r) => r.url !== RENEWAL_URL);
     expect(first?.headers.Authorization).toBe(old);
@@ -145,6 +160,8 @@ describe('token renewal close to expiry', () => {
       version: '1.0.0',
       device_type: 'ios',
     });
+    expect(JSON.parse((await getUserStorage()) ?? '{}').jwetToken).toBe(old);
+    renewal.release();
     await renewalSettled();
     expect(JSON.parse((await getUserStorage()) ?? '{}').jwetToken).toBe(fresh);
     await ApiCall({}, 'billing/current-bill');
@@ -157,9 +174,9 @@ describe('token renewal close to expiry', () => {
     ['with a TempToken that is no text', 12345],
   ])('a renewal reply %s changes nothing', async (_label, TempToken) => {
     const old = tokenExpiringIn(60);
-    mock.reset();
-    mock.onAny().reply(200, { ErrorCode: 200, TempToken });
+    const renewal = holdRenewals(() => ({ ErrorCode: 200, TempToken }));
     await requestWith(old, true);
+    renewal.release();
     await renewalSettled();
     expect(JSON.parse((await getUserStorage()) ?? '{}').jwetToken).toBe(old);
     expect(ApiHeaders.Authorization).toBe(old);
@@ -167,23 +184,14 @@ describe('token renewal close to expiry', () => {
 
   it('a late renewal reply does not overwrite a newer sign-in', async () => {
     const old = tokenExpiringIn(60, 'old');
-    let release: () => void = () => undefined;
-    mock.reset();
-    mock
-      .onPost(RENEWAL_URL)
-      .reply(
-        () =>
-          new Promise(
-            (resolve) => (release = () => resolve([200, { TempToken: tokenExpiringIn(3600, 'late') }])),
-          ),
-      );
-    mock.onAny().reply(200, { ErrorCode: 200 });
+    const renewal = holdRenewals(() => ({ TempToken: tokenExpiringIn(3600, 'late') }));
     await requestWith(old, true);
     const newer = tokenExpiringIn(3600, 'newer-sign-in');
     await setUserStorage({ jwetToken: newer });
-    release();
+    renewal.release();
     await renewalSettled();
     expect(JSON.parse((await getUserStorage()) ?? '{}').jwetToken).toBe(newer);
+    expect(ApiHeaders.Authorization).not.toBe(tokenExpiringIn(3600, 'late'));
   });
 
   it('two requests inside the window start two renewals', async () => {

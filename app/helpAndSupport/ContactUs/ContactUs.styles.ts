@@ -15,6 +15,8 @@ export const styles = StyleSheet.create({
     letterSpacing: -1,
     color: AppColors.dark,
   },
+  titleHidden: { opacity: 0 },
+
   card: {
     backgroundColor: AppColors.white,
     borderRadius: 12,

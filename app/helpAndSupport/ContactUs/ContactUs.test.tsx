@@ -109,7 +109,7 @@ describe('the contact screen', () => {
     expect(screen.getByText('norvi HQ')).toBeTruthy();
   });
 
-  it('moves the title into the bar past an offset of 10, and back', async () => {
+  it('moves the title into the bar past an offset of 10, and back, the page keeping its place', async () => {
     await renderContact();
     const scroll = (y: number) =>
       fireEvent.scroll(screen.getByTestId('contactUsPageScroll'), {
@@ -125,8 +125,11 @@ describe('the contact screen', () => {
     scroll(11);
     expect(screen.queryByRole('header')).toBeNull();
     expect(screen.getByTestId('headerTabTitle')).toHaveTextContent('Contact Us');
+    // The page's own title is hidden, not taken away: what lies under it does not move up.
+    expect(screen.getByTestId('contactTitle', { includeHiddenElements: true })).toHaveStyle({ opacity: 0 });
     scroll(0);
     expect(screen.getByRole('header')).toBeTruthy();
+    expect(screen.getByTestId('contactTitle')).not.toHaveStyle({ opacity: 0 });
   });
 
   it.each(['ContactUS', 'ContactusScreen'] as const)(

@@ -52,7 +52,23 @@ export function ContactUs({ navigation }: ScreenProps<'ContactUS'> | ScreenProps
       testID="contactUs"
       pageTestID="contactUsPage"
     >
-      {isVisible ? null : <ScreenTitle style={styles.title}>{title}</ScreenTitle>}
+      {/* Once the bar shows the title (as the screen's heading) this one is hidden but keeps its place:
+          were it taken away, every card below would jump up under a press on its way. */}
+      {isVisible ? (
+        <Text
+          style={[styles.title, styles.titleHidden]}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          aria-hidden
+          testID="contactTitle"
+        >
+          {title}
+        </Text>
+      ) : (
+        <ScreenTitle style={styles.title} testID="contactTitle">
+          {title}
+        </ScreenTitle>
+      )}
       <SupportCard />
       <Pressable
         accessibilityRole="button"

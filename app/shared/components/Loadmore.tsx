@@ -1,5 +1,6 @@
-// The foot of a paged list: the load-more picture while more rows can be fetched, else a spinner.
-import { ActivityIndicator, View } from 'react-native';
+// The foot of a paged list: the load-more picture while more rows can be fetched, else a spinner; and the
+// pressable row that holds it.
+import { ActivityIndicator, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { loader } from '../assets/icons/loader';
 import { AppColors } from '../theme/AppColors';
@@ -17,5 +18,33 @@ export function Loadmore({ loaderState }: LoadmoreProps) {
         <ActivityIndicator color={AppColors.Purple} testID="loadmoreSpinner" />
       )}
     </View>
+  );
+}
+
+export type LoadMoreButtonProps = {
+  /** The next page is on its way: the row shows the spinner and is disabled until it has come. */
+  loading: boolean;
+  onPress: () => void;
+  testID: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+/**
+ * "Load More" under a paged list. While a page loads the row says it is disabled (and busy), so a press
+ * that it would not act on is never offered: a press on it, once enabled again, always loads once.
+ */
+export function LoadMoreButton({ loading, onPress, testID, style }: LoadMoreButtonProps) {
+  return (
+    <Pressable
+      style={style}
+      disabled={loading}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel="Load More"
+      accessibilityState={{ disabled: loading, busy: loading }}
+      testID={testID}
+    >
+      <Loadmore loaderState={loading ? '' : 'loadmore'} />
+    </Pressable>
   );
 }

@@ -14,8 +14,6 @@ import { alertTitles, renderNavigator } from '../../../jest/render';
 jest.mock('../../platform/webContent/index', () => jest.requireActual('../../platform/webContent/simulated'));
 
 const backend = localBackendPerTest();
-// A whole walk through the stack, over the network to the backend, takes seconds on a loaded machine.
-jest.setTimeout(15_000);
 
 const registration = () => within(screen.getByTestId('endUserRegistrationScreen'));
 

@@ -9,7 +9,6 @@ import { renderNavigator } from '../../../jest/render';
 import { OnboardingNavigator } from './stacks';
 
 const backend = localBackendPerTest();
-jest.setTimeout(15_000);
 
 const press = async (label: string) => {
   await act(async () => {

@@ -28,7 +28,9 @@ jest.mock('./screens', () => {
 });
 
 const backend = localBackendPerTest();
-jest.setTimeout(40_000);
+// Each case signs in and draws the bills tab against the local backend over real sockets before its order
+// opens, and the order's own request is answered 1.5 s late: about 5 s idle, more on a loaded machine.
+jest.setTimeout(20_000);
 
 type View = ReturnType<typeof renderNavigator>;
 const currentName = (view: View) => view.navigation.current?.getCurrentRoute()?.name;
@@ -90,12 +92,10 @@ async function press(testID: string) {
     fireEvent.press(screen.getByTestId(testID));
   });
 }
-/** A press that sends a request: its reply is let in while the press is still being acted on. */
-async function pressAndSettle(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-    await new Promise((resolve) => setTimeout(resolve, 1000));
-  });
+/** Presses `testID` once it shows (a list that a reply fills shows its rows only once the reply is in). */
+async function pressWhenShown(testID: string) {
+  await until(() => screen.queryByTestId(testID) !== null);
+  await press(testID);
 }
 
 function pressBack(): boolean {
@@ -118,7 +118,7 @@ async function onOrder(order: Screen) {
   await until(() => screen.queryByTestId('billSummarySkeleton') === null);
   act(() => view.navigation.current?.navigate('SMEServiceSelectionPlans', service));
   await until(() => currentName(view) === 'SMEServiceSelectionPlans');
-  await pressAndSettle(order.card);
+  await pressWhenShown(order.card);
   await until(
     () => screen.queryByTestId(order.root) !== null && screen.queryByTestId('smeOrderSkeleton') === null,
   );
@@ -152,12 +152,14 @@ describe.each(SCREENS)('$route', (order) => {
 
     await armNext(backend.current().backend, '/sme-sales/create-order', 'delay', 1500);
     await press(order.plan);
-    await pressAndSettle('smePlanList-0');
-    await press(order.contract);
-    await pressAndSettle('smeContractList-0');
+    await pressWhenShown('smePlanList-0');
+    await until(() => screen.queryByTestId('smePlanList-0') === null);
+    await pressWhenShown(order.contract);
+    await pressWhenShown('smeContractList-0');
+    await until(() => screen.queryByTestId('smeContractList-0') === null);
     if (order.benefit) {
-      await press(order.benefit);
-      await press('smeBenefitList-0');
+      await pressWhenShown(order.benefit);
+      await pressWhenShown('smeBenefitList-0');
     }
     await press(order.continue);
     expect(screen.queryByTestId('smeOrderSkeleton')).not.toBeNull();

@@ -36,8 +36,9 @@ jest.mock('./screens', () => {
 });
 
 const backend = localBackendPerTest();
-// Walks over the network to the backend take seconds on a loaded machine.
-jest.setTimeout(40_000);
+// Each case walks the statements stack against the local backend over real sockets, downloads and all:
+// about 2 s idle, several times that on a loaded machine.
+jest.setTimeout(20_000);
 
 type View = ReturnType<typeof renderNavigator>;
 const currentName = (view: View) => view.navigation.current?.getCurrentRoute()?.name;

@@ -1,3 +1,3 @@
 import { walkEveryScreen } from './walk';
 
-walkEveryScreen('ar');
+walkEveryScreen('ar', 3);

@@ -1,3 +1,3 @@
 import { walkEveryScreen } from './walk';
 
-walkEveryScreen('en');
+walkEveryScreen('ar', 6);
