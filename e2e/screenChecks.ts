@@ -348,7 +348,8 @@ async function headingsAndTitle(page: Page): Promise<{ headings: string[]; title
       getComputedStyle(element).visibility !== 'hidden';
     const headings = Array.from(document.querySelectorAll('h1, [role="heading"][aria-level="1"]'))
       .filter(shown)
-      .map((heading) => (heading.textContent ?? '').trim());
+      // The window's title shows white space collapsed, as a heading is read.
+      .map((heading) => (heading.textContent ?? '').replace(/\s+/g, ' ').trim());
     return { headings, title: document.title };
   });
 }

@@ -77,10 +77,10 @@ export function HeaderTab({
       ) : (
         <View style={styles.start} testID="headerTabLeftSpace" />
       )}
-      {isVisible ? (
+      {isVisible && headerTitle ? (
         // Shown once the page's own title has scrolled away: the screen's heading meanwhile.
         <ScreenTitle style={styles.title} testID="headerTabTitle">
-          {headerTitle ?? ''}
+          {headerTitle}
         </ScreenTitle>
       ) : null}
       <Pressable
