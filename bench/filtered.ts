@@ -1,10 +1,12 @@
 // Filtered-bills benchmark: builds the web app with logging off, serves it with the local backend and
 // opens the filtered bills of the large demo company (administrator 33000020) in headless Chromium, for
-// its product filters of 1,000 ("BROADBAND") and of 100,000 ("POSTPAID") matching lines. For each it
-// measures the time from the reply's arrival to its rows stored, and the JavaScript parse of that reply on
-// its own (both grow with the reply: no goal), the time from the rows stored to the first rows drawn, the
-// row views mounted, and the time from a press to the frame that shows it, for the select-all box and for
-// one tick.
+// the two product options its filter offers, of 1,000 ("Business Broadband") and of 100,000 ("Postpaid
+// Plans") matching lines. For each it measures the app's own share of Apply: the time from the reply's
+// arrival to the first rows drawn, the store write included; beside it one JSON.parse of the same reply
+// in the same page. Goal: at 100,000 lines the app's share within 1.5 times that parse (the reply read
+// once, no second copy of the rows, no work for rows not drawn). Also shown: the split at the store write,
+// the row views mounted, and the time from a press to the frame that shows it (select-all, one tick).
+// Exits 1 when the goal is missed.
 import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -19,8 +21,13 @@ import { serveStatic } from '../scripts/staticServer';
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
 const WAIT = { timeout: 120_000 };
 const ADMIN = '33000020';
+// The large company's two product options, as its filter sheet offers them.
+const SMALL = 'Business Broadband';
+const LARGE = 'Postpaid Plans';
+const GOAL = 1.5;
 
 type Sample = {
+  appMs: number;
   storeMs: number;
   firstRowsMs: number;
   parseMs: number;
@@ -168,6 +175,7 @@ async function openFiltered(
     '[data-testid="filteredBillsSelectAll"][aria-checked="true"]',
   );
   return {
+    appMs: firstRowsAt - replyAt,
     storeMs: storedAt - replyAt,
     firstRowsMs: firstRowsAt - storedAt,
     parseMs,
@@ -199,9 +207,9 @@ async function main(): Promise<void> {
     executablePath: findChromium(),
     args: ['--disable-gpu', '--no-first-run'],
   });
-  const results: Record<string, Sample[]> = { BROADBAND: [], POSTPAID: [] };
+  const results: Record<string, Sample[]> = { [SMALL]: [], [LARGE]: [] };
   try {
-    for (const product of ['BROADBAND', 'POSTPAID']) {
+    for (const product of [SMALL, LARGE]) {
       for (let i = 0; i < RUNS; i += 1) {
         const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
         const page = await context.newPage();
@@ -217,8 +225,9 @@ async function main(): Promise<void> {
 
   const of = (product: string, key: keyof Sample) => median(results[product].map((s) => s[key]));
   const rows: [string, keyof Sample, string][] = [
-    ['reply read and stored (no goal)', 'storeMs', 'ms'],
-    ['  parsing it alone (no goal)', 'parseMs', 'ms'],
+    ['reply → first rows drawn (app)', 'appMs', 'ms'],
+    ['  of which reply → stored', 'storeMs', 'ms'],
+    ['one JSON.parse of the reply', 'parseMs', 'ms'],
     ['stored → first rows drawn', 'firstRowsMs', 'ms'],
     ['row views mounted', 'mountedRows', ''],
     ['select-all → drawn', 'selectAllMs', 'ms'],
@@ -229,13 +238,29 @@ async function main(): Promise<void> {
     `${''.padEnd(32)}${'1,000 lines'.padStart(14)}${'100,000 lines'.padStart(16)}${'ratio'.padStart(8)}`,
   );
   for (const [label, key, unit] of rows) {
-    const small = of('BROADBAND', key);
-    const large = of('POSTPAID', key);
+    const small = of(SMALL, key);
+    const large = of(LARGE, key);
     const shown = (value: number) => `${value.toFixed(unit ? 1 : 0)}${unit ? ` ${unit}` : ''}`;
     console.log(
       `${label.padEnd(32)}${shown(small).padStart(14)}${shown(large).padStart(16)}${(large / small).toFixed(2).padStart(8)}`,
     );
   }
+  for (const product of [SMALL, LARGE]) {
+    const spread = (key: keyof Sample) => {
+      const values = results[product].map((sample) => sample[key]);
+      return `${Math.min(...values).toFixed(1)} / ${median(values).toFixed(1)} / ${Math.max(...values).toFixed(1)} ms`;
+    };
+    console.log(
+      `${product}: app's share (min / median / max) ${spread('appMs')}; JSON.parse ${spread('parseMs')}`,
+    );
+  }
+  const share = (product: string) => of(product, 'appMs') / of(product, 'parseMs');
+  const met = share(LARGE) <= GOAL;
+  console.log(
+    `\nApp's share ÷ one JSON.parse: ${share(SMALL).toFixed(2)}× at 1,000 lines, ${share(LARGE).toFixed(2)}× at 100,000 lines` +
+      ` (goal at 100,000: ≤ ${GOAL}×: ${met ? 'met' : 'MISSED'})`,
+  );
+  process.exitCode = met ? 0 : 1;
 }
 
 main().catch((error: unknown) => {

@@ -1,7 +1,9 @@
 // List benchmark: with the local backend seeded with a long transaction history, opens the transaction
 // list of the web build in headless Chromium as the demo administrator, scrolls until 5,000 rows are
 // loaded, and reports the row cards mounted and the time to append one page (from the page's reply
-// arriving to the first frame that shows its last row) at about 100 and at 5,000 rows.
+// arriving to the first frame that shows its last row) at about 100 and at 5,000 rows. Goal: the append at
+// 5,000 rows within 1.5 times the append at 100 (a page costs what it holds, not what is above it). Exits
+// 1 when the goal is missed.
 import path from 'node:path';
 import { rmSync } from 'node:fs';
 import { chromium, type Page } from 'playwright-core';
@@ -15,6 +17,7 @@ const TARGET_ROWS = Number(process.env.BENCH_ROWS ?? 5000);
 const PAGE = 10;
 const SAMPLES = 5;
 const WAIT = { timeout: 30_000 };
+const GOAL = 1.5;
 
 /** The id of the row at `index` in the seeded history followed by the generated one. */
 const rowId = (index: number) =>
@@ -93,10 +96,11 @@ async function main() {
       [
         `rows loaded: ${TARGET_ROWS} in ${Math.round((Date.now() - started) / 1000)} s`,
         `row cards mounted: ${Math.max(...early.map((a) => a.mounted))} at ~100 rows, ${mountedAtEnd} at ${TARGET_ROWS} rows`,
-        `append one page (median of ${SAMPLES}): ${at100.toFixed(1)} ms at ~100 rows, ${at5000.toFixed(1)} ms at ${TARGET_ROWS} rows (ratio ${(at5000 / at100).toFixed(2)})`,
+        `append one page (median of ${SAMPLES}): ${at100.toFixed(1)} ms at ~100 rows, ${at5000.toFixed(1)} ms at ${TARGET_ROWS} rows (ratio ${(at5000 / at100).toFixed(2)}; goal ≤ ${GOAL}: ${at5000 / at100 <= GOAL ? 'met' : 'MISSED'})`,
         '',
       ].join('\n'),
     );
+    if (!(at5000 / at100 <= GOAL)) process.exitCode = 1;
   } finally {
     await browser.close();
     await Promise.all([backend.close(), site.close()]);
@@ -105,7 +109,7 @@ async function main() {
 }
 
 main().then(
-  () => process.exit(0),
+  () => process.exit(process.exitCode ?? 0),
   (error: unknown) => {
     process.stderr.write(`The list benchmark failed: ${String(error)}\n`);
     process.exit(1);

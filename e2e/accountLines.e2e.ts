@@ -63,6 +63,9 @@ describe('the lines of an account', () => {
     await ticks(page).nth(1).click();
     // The first two lines of the account are due 3.000 and 7.125.
     assert.match(await barText(page), /^Total: 10\.125 BD Amount Due [\d,.]+ BD Pay Now$/);
+    // The line in credit (-2.250) and the one at 0 take no tick.
+    assert.equal(await ticks(page).nth(7).getAttribute('aria-disabled'), 'true');
+    assert.equal(await ticks(page).nth(3).getAttribute('aria-disabled'), 'true');
     await page.getByTestId('widgetSheet').getByRole('button').click();
     await page.getByTestId('paymentMethods').waitFor(WAIT);
     await page.getByTestId('paymentMethods').getByRole('button', { name: 'Cancel' }).click();

@@ -25,10 +25,15 @@ async function openCatalogueAddon(page: Page, category: string, title: string) {
   await page.getByRole('button', { name: 'Activate Add-on' }).click();
   const catalogue = page.getByTestId('addonCatalogue');
   await catalogue.getByRole('tab', { name: category }).click();
+  const cardPrice = await catalogue
+    .getByTestId('catalogueCard')
+    .filter({ hasText: title })
+    .getByTestId('catalogueAmount')
+    .textContent();
   await catalogue.getByRole('button', { name: `View Details ${title}` }).click();
   const details = page.getByTestId('addonDetails');
   await details.getByTestId('addonDetailsName').filter({ hasText: title }).waitFor();
-  return details;
+  return { details, cardPrice };
 }
 
 describe('the add-ons of a line', () => {
@@ -63,8 +68,10 @@ describe('the add-ons of a line', () => {
   it('activates an add-on from the catalogue and sees the activation success', async () => {
     const { page } = session;
     await openAddons(page, noor);
-    const details = await openCatalogueAddon(page, 'Voice', 'International Minutes 100');
+    const { details, cardPrice } = await openCatalogueAddon(page, 'Voice', 'International Minutes 100');
+    // One price on the card and in the details: the amount as sent, VAT included.
     assert.equal(await details.getByTestId('addonPrice').textContent(), ' 4.500 BHD/Monthly');
+    assert.equal(cardPrice, '4.500 BHD/Month');
     await details.getByRole('button', { name: 'Activate' }).click();
     await page
       .getByTestId('addOnSuccess')
@@ -93,7 +100,7 @@ describe('the add-ons of a line', () => {
   it('a refused activation ends on the failure screen, whose Try again opens the line picker', async () => {
     const { page } = session;
     await openAddons(page, noor);
-    const details = await openCatalogueAddon(page, 'Data', 'Data Booster 50 GB');
+    const { details } = await openCatalogueAddon(page, 'Data', 'Data Booster 50 GB');
     await details.getByRole('button', { name: 'Activate' }).click();
     const failure = page.getByTestId('addOnFailure');
     await failure.getByText('Add-on activation request submission failed!').waitFor();
@@ -107,7 +114,7 @@ describe('the add-ons of a line', () => {
   it('with the subscription reply lost, an alert asks to check the add-ons and the screen stays', async () => {
     const { page } = session;
     await openAddons(page, noor);
-    const details = await openCatalogueAddon(page, 'Voice', 'Business SMS 200');
+    const { details } = await openCatalogueAddon(page, 'Voice', 'Business SMS 200');
     await page.route('**/addon/addon-subscription', (route) => route.abort('connectionreset'));
     await details.getByRole('button', { name: 'Activate' }).click();
     const alert = page.getByRole('alertdialog');

@@ -26,6 +26,10 @@ const tickets = async () => (await (await fetch(`${backendUrl}__dev/tickets`)).j
 const plain = async (page: Page, testId: string) =>
   ((await page.getByTestId(testId).textContent()) ?? '').replace(/\u200E/g, '');
 
+/** Waits for the complaints tile of the dashboard or of Help & Support to read this count. */
+const tileReads = (page: Page, screen: 'dashboard' | 'helpSupport', count: string) =>
+  page.getByTestId(screen).getByTestId('ticketsTileCount').filter({ hasText: count }).waitFor(WAIT);
+
 async function openRaise(page: Page) {
   await page.getByTestId('trackComplaints').getByTestId('raiseButton').click();
   await page.getByTestId('raiseAComplaint').waitFor(WAIT);
@@ -38,7 +42,9 @@ describe('the administrators’ complaint road', () => {
     const { page } = session;
     await openSignedIn(page, layla);
     await page.getByTestId('dashboard').waitFor(WAIT);
+    await tileReads(page, 'dashboard', '3 Open tickets');
     await page.getByTestId('tab-HelpSupportTab').click();
+    await tileReads(page, 'helpSupport', '3 Open tickets');
     await page.getByTestId('helpSupport').getByRole('button', { name: 'View' }).click();
     await openRaise(page);
     await page.getByText('Search for a number or name in order to raise a complaint.').waitFor(WAIT);
@@ -87,8 +93,21 @@ describe('the administrators’ complaint road', () => {
       { line: '97333000003', notify: '97336123456', by: '97333000001' },
     );
 
+    // The list loads again and holds the new ticket; the company had nine.
+    const number = (await page.getByTestId('complaintNumber').textContent()) ?? '';
+    assert.match(number, /^TT-\d+$/);
     await page.getByRole('button', { name: 'View complaint' }).click();
     await page.getByTestId('trackComplaints').waitFor(WAIT);
+    await page.getByTestId(`ticket-${number}`).waitFor(WAIT);
+    await page.getByTestId('ticketCount').filter({ hasText: '10 Tickets' }).waitFor(WAIT);
+
+    // Back in view, both tiles count the new open ticket (three before).
+    await page.getByTestId('trackComplaints').getByTestId('headerTabLeft').click();
+    await tileReads(page, 'dashboard', '4 Open tickets');
+    await page.getByTestId('tab-HelpSupportTab').click();
+    await tileReads(page, 'helpSupport', '4 Open tickets');
+
+    await page.getByTestId('helpSupport').getByRole('button', { name: 'View' }).click();
     await openRaise(page);
     await page.getByTestId('raiseComplaintRecents').waitFor(WAIT);
     await page.getByTestId('customerRow-97333000003').waitFor(WAIT);

@@ -6,7 +6,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { formatAmount } from '../app/core/utils/amounts';
-import { askBackend, signIn, storedRecord } from './flows';
+import { askBackend, openSignedIn, signIn, storedRecord } from './flows';
 import { useBrowser } from './support';
 
 const WAIT = { timeout: 15_000 };
@@ -79,4 +79,54 @@ describe('the home dashboard', () => {
 
     await payOpensPaymentMethods(page);
   });
+});
+
+describe('one dashboard load', () => {
+  const session = useBrowser();
+
+  // The steps before the load, then the press or start that loads the dashboard.
+  const loads: [string, (page: Page) => Promise<void>, (page: Page) => Promise<void>][] = [
+    [
+      'the administrator, after choosing the business',
+      async (page) => {
+        await signIn(page, '33000001');
+        await page.getByTestId('multipleBusinessScreen').waitFor(WAIT);
+        await page.getByTestId('business-100200').click();
+      },
+      (page) => page.getByText('Continue', { exact: true }).click(),
+    ],
+    [
+      'the end user, on a later start',
+      async () => undefined,
+      (page) => openSignedIn(page, { userNumber: '33000003', role: 'end_user' }),
+    ],
+  ];
+
+  for (const [road, before, load] of loads) {
+    it(`asks for the profile at most once per body: ${road}`, async () => {
+      const { page } = session;
+      await before(page);
+      const profileBodies: string[] = [];
+      page.on('request', (request) => {
+        if (request.url().endsWith('/user/get-user-profile')) profileBodies.push(request.postData() ?? '');
+      });
+      await load(page);
+      await page.getByTestId('dashboard').waitFor(WAIT);
+      await page.getByTestId('profileHeader').waitFor(WAIT);
+      await page.getByTestId('billAmount').waitFor(WAIT);
+      // Everything the load asked for has been answered.
+      await page.waitForLoadState('networkidle');
+
+      const perBody = new Map<string, number>();
+      for (const body of profileBodies) perBody.set(body, (perBody.get(body) ?? 0) + 1);
+      assert.ok(
+        profileBodies.length >= 1 && profileBodies.length <= 2,
+        `profile requests: ${profileBodies.join(' | ')}`,
+      );
+      assert.deepEqual(
+        [...perBody.entries()].filter(([, count]) => count > 1),
+        [],
+      );
+    });
+  }
 });

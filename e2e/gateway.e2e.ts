@@ -35,8 +35,52 @@ async function openGateway(page: Page, way: 'Credit Card' | 'Debit card') {
   return gateway;
 }
 
+type Payment = { transactionId: string; amount: string };
+const payments = async (): Promise<Payment[]> =>
+  (await (await fetch(`${backendUrl}__dev/payments`)).json()) as Payment[];
+type Call = { type: string; event?: string; properties?: Record<string, unknown> };
+
 describe('the card gateway', () => {
   const session = useBrowser();
+
+  it('a forged callback from the gateway frame is ignored; the real one ends with the amount the app sent', async () => {
+    const { page } = session;
+    const gateway = await openGateway(page, 'Debit card');
+    const approve = gateway.getByRole('link', { name: 'Approve', exact: true });
+    await approve.waitFor(WAIT);
+    const paid = (await payments()).at(-1)!;
+    const frame = page.frames().find((candidate) => candidate.url().includes('/payment/paymentpage.htm'))!;
+    // A page in the frame tells of approvals it was never given: another transaction, and this one
+    // with another amount.
+    const capture = `${backendUrl}payment/capture-payment?statusCode=0&statusDescription=Approved`;
+    await frame.evaluate(
+      (forged) => {
+        for (const url of forged)
+          parent.postMessage({ type: 'norvi-gateway-navigation', url, title: 'Payment' }, '*');
+      },
+      [
+        `${capture}&paymentTransactionId=TXN-9999&amount=${paid.amount}&cardNumberLastFourDigits=1111&cardTypeCode=MC`,
+        `${capture}&paymentTransactionId=${paid.transactionId}&amount=0.001&cardNumberLastFourDigits=1111&cardTypeCode=MC`,
+      ],
+    );
+    await approve.click();
+    await page.getByTestId('paymentSuccess').waitFor(WAIT);
+    const reports = await statusReports();
+    assert.deepEqual(
+      reports.map((report) => report.transactionId),
+      [paid.transactionId],
+      'only the real callback is reported',
+    );
+    assert.equal(await text(page, 'rowTransactionValue'), paid.transactionId);
+    assert.equal(await text(page, 'rowAmountValue'), `${paid.amount} BD`);
+    const billPaid = (await page.evaluate(() => (window.__analyticsCalls ?? []) as Call[])).filter(
+      (call) => call.type === 'track' && call.event === 'Bill Paid',
+    );
+    assert.deepEqual(
+      billPaid.map((call) => call.properties?.amount_paid),
+      [paid.amount],
+    );
+  });
 
   it('a new card saved and approved: one report, the payment shown, the card then saved', async () => {
     const { page } = session;

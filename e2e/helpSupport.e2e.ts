@@ -96,6 +96,29 @@ describe('the help tab and a complaint', () => {
     await page.getByTestId('trackComplaints').getByTestId('ticketCount').waitFor({ timeout: 10_000 });
   });
 
+  it('a ".pdf" of HTML is refused; a name with a bidirectional override is shown and sent without it', async () => {
+    const { page } = session;
+    await openSignedIn(page, noor);
+    await page.getByTestId('dashboard').waitFor({ timeout: 15_000 });
+    await openHelpTab(page);
+    await page.getByTestId('helpSupport').getByRole('button', { name: 'Open', exact: true }).click();
+    await fillComplaint(page, 'Network coverage', 'No signal at the gate.');
+    await attach(page, 'invoice.pdf', 'application/pdf', Buffer.from('<html><body>not a PDF</body></html>'));
+    await page.getByText('pdf, xls, docx, jpeg and png are only allowed').waitFor();
+    await attach(page, 'coverage\u202Efdp.pdf', 'application/pdf', PDF);
+    await page.getByTestId('attachmentCard').getByText('coveragefdp.pdf', { exact: true }).waitFor();
+
+    const sent = page.waitForRequest((r) => r.url().endsWith('/ticket/raise-complaint'));
+    await page.getByRole('button', { name: 'Submit' }).click();
+    const body = (await sent).postDataJSON() as {
+      attachment_details: { actual_name: string; file_name: string }[];
+    };
+    assert.deepEqual(
+      body.attachment_details.map((file) => [file.actual_name, file.file_name]),
+      [['coveragefdp.pdf', 'coveragefdp']],
+    );
+  });
+
   it('a complaint the backend cannot file shows the failure page, and "Try again" keeps the form filled', async () => {
     const { page } = session;
     await openSignedIn(page, salma);

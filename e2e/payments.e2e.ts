@@ -121,7 +121,7 @@ async function endUserRoad(page: Page, language: 'en' | 'ar') {
   assert.deepEqual(
     labels,
     language === 'ar'
-      ? ['XXXX XXXX XXXX 7007', 'XXXX XXXX XXXX 0002', 'بطاقة الائتمان', 'بطاقة ائتمان', 'BenefitPay']
+      ? ['XXXX XXXX XXXX 7007', 'XXXX XXXX XXXX 0002', 'بطاقة الائتمان', 'بطاقة الخصم', 'BenefitPay']
       : ['XXXX XXXX XXXX 7007', 'XXXX XXXX XXXX 0002', 'Credit Card', 'Debit card', 'BenefitPay'],
   );
   assert.equal(await page.getByRole('radio', { name: 'Apple Pay' }).count(), 0);
@@ -153,6 +153,20 @@ describe('the payment methods screen', () => {
     const { page } = session;
     await endUserRoad(page, 'ar');
     assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
+  });
+
+  it('in Arabic the debit card, labelled apart from the credit card, pays as a debit card', async () => {
+    const { page } = session;
+    await openSignedIn(page, { userNumber: '33000003', role: 'end_user' }, { language: 'ar' });
+    await page.getByTestId('dashboard').waitFor(WAIT);
+    await openPaymentMethods(page);
+    await page.getByRole('radio', { name: 'بطاقة الخصم', exact: true }).click();
+    const sent = page.waitForRequest((r) => r.url().endsWith('/payment/pay') && r.method() === 'POST');
+    await page.getByTestId('payNow').click();
+    assert.equal((await sent).postDataJSON().paymentMethod, 'debit_card');
+    // The debit card goes straight to the gateway: no offer to save a credit card.
+    await page.getByTestId('paymentWebView').waitFor(WAIT);
+    assert.equal(await page.getByTestId('saveCardSheet').count(), 0);
   });
 
   it('the administrator sees the company bill, and the company name in the custom amount sheet', async () => {

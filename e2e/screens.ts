@@ -427,6 +427,8 @@ export const roads: Road[] = [
       await look('autopay-setup');
       await setup.getByTestId('setupTermsLink').click();
       await page.getByTestId('tncDocument').waitFor(WAIT);
+      // The terms drawn in their frame, laid out as a phone's web view lays them out.
+      await page.frameLocator('[data-testid="tncDocument"] iframe').locator('p').first().waitFor(WAIT);
       await look('autopay-terms');
       await page.getByTestId('tncDisagree').click();
       await page.getByTestId('bottomSheet').waitFor(WAIT);

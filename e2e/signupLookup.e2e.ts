@@ -68,11 +68,19 @@ describe('the sign-up lookup', () => {
     const create = page.getByTestId('createSelfCareAccountScreen');
     await create.getByText('Create self-care account').waitFor();
     await create.getByLabel('Mobile Number').fill('33000007');
-    await create.getByRole('button', { name: 'Continue' }).click();
+    const lookups: unknown[] = [];
+    page.on('request', (r) => {
+      if (r.url().endsWith('/user/login-query')) lookups.push(r.postDataJSON());
+    });
+    // A double click sends one lookup: the second click lands while the first is in flight.
+    await create.getByRole('button', { name: 'Continue' }).dblclick();
 
     const onRecord = page.getByTestId('mobileNumberVerificationScreen');
     await onRecord.getByText('XXXX-X007').waitFor();
     await onRecord.getByRole('button', { name: 'Send OTP' }).waitFor();
+    assert.deepEqual(lookups, [
+      { search_value: '97333000007', user_type: 'end-user', search_type: 'SEARCH_DB_MSISDN' },
+    ]);
   });
 
   it('offers the role choice in Arabic, right to left', async () => {

@@ -8,7 +8,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openNumberScreen } from './flows';
-import { useBrowser } from './support';
+import { backendUrl, useBrowser } from './support';
 
 const NEW_PASSWORD = 'Signup@2027';
 
@@ -91,23 +91,7 @@ describe('the sign-up codes and password', () => {
 
   it('signs an end user up from the number screen with the names on record', async () => {
     const { page } = session;
-    await openNumberScreen(page, { biometricPrompt: false });
-    await page.getByTestId('codePickerNumber').fill('33000007');
-    await page.getByTestId('authButton').click();
-    await page
-      .getByTestId('mobileNumberVerificationScreen')
-      .getByRole('button', { name: 'Send OTP' })
-      .click();
-
-    const sms = page.getByTestId('signupOtpScreen');
-    await sms.getByTestId('signupWaiting').waitFor({ state: 'detached' });
-    await sms.getByTestId('signupCode-field').fill('123456');
-    const names = page.waitForResponse((r) => r.url().endsWith('/user/login-query'));
-    await sms.getByRole('button', { name: 'Continue' }).click();
-
-    const form = page.getByTestId('passwordSetupScreen');
-    await names;
-    await form.getByTestId('signupWaiting').waitFor({ state: 'detached' });
+    const form = await endUserPasswordForm(page);
     assert.equal(await form.getByLabel('First Name').inputValue(), 'Rana');
     await form.getByLabel('Last Name').fill('Aziz-Haddad');
     await form.getByLabel('Password', { exact: true }).fill(NEW_PASSWORD);
@@ -123,4 +107,59 @@ describe('the sign-up codes and password', () => {
     });
     await signsInWith(page, '33000007');
   });
+
+  it('keeps a weak password back, and shows the backend’s refusal with the form kept', async () => {
+    const { page } = session;
+    const sent: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().endsWith('/user/set-password')) sent.push(r.url());
+    });
+    const form = await endUserPasswordForm(page);
+    await form.getByLabel('Password', { exact: true }).fill('weakpass');
+    await form.getByLabel('Confirm Password').fill('weakpass');
+    await form.getByRole('button', { name: 'Continue' }).click();
+    await form.getByText('Your password does not match the required criteria').waitFor();
+    assert.equal(await form.getByTestId('passwordChecklist').getByTestId('ruleMet').count(), 1);
+
+    await form.getByLabel('Password', { exact: true }).fill(NEW_PASSWORD);
+    await form.getByLabel('Confirm Password').fill(NEW_PASSWORD);
+    assert.equal(await form.getByTestId('passwordChecklist').getByTestId('ruleMet').count(), 4);
+    const armed = await fetch(`${backendUrl}__dev/arm`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ path: '/user/set-password', outcome: 'refuse' }),
+    });
+    assert.equal(armed.status, 200);
+    await form.getByRole('button', { name: 'Continue' }).click();
+    await form
+      .getByTestId('passwordSetupRefusal')
+      .filter({ hasText: 'The service is not available at the moment.' })
+      .waitFor();
+    // The weak password never went out; the refused one did, once.
+    assert.equal(sent.length, 1);
+    assert.equal(await form.getByLabel('Password', { exact: true }).inputValue(), NEW_PASSWORD);
+    assert.equal(await form.getByLabel('First Name').inputValue(), 'Rana');
+
+    await form.getByRole('button', { name: 'Continue' }).click();
+    await signsInWith(page, '33000007');
+  });
 });
+
+/** From the number screen, an end user still to sign up passes the SMS code to the password form. */
+async function endUserPasswordForm(page: Page) {
+  await openNumberScreen(page, { biometricPrompt: false });
+  await page.getByTestId('codePickerNumber').fill('33000007');
+  await page.getByTestId('authButton').click();
+  await page.getByTestId('mobileNumberVerificationScreen').getByRole('button', { name: 'Send OTP' }).click();
+
+  const sms = page.getByTestId('signupOtpScreen');
+  await sms.getByTestId('signupWaiting').waitFor({ state: 'detached' });
+  await sms.getByTestId('signupCode-field').fill('123456');
+  const names = page.waitForResponse((r) => r.url().endsWith('/user/login-query'));
+  await sms.getByRole('button', { name: 'Continue' }).click();
+
+  const form = page.getByTestId('passwordSetupScreen');
+  await names;
+  await form.getByTestId('signupWaiting').waitFor({ state: 'detached' });
+  return form;
+}

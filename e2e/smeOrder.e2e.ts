@@ -129,6 +129,7 @@ describe('the SME broadband order', () => {
         shared_child_sim: first.shared_child_sim,
         shared_child_sim_mrc: first.shared_child_sim_mrc,
         addAddress: first.addAddress,
+        sim_number: first.sim_number,
       },
       {
         plan: 'BB_5G_BIZ_100',
@@ -137,6 +138,8 @@ describe('the SME broadband order', () => {
         shared_child_sim: '1',
         shared_child_sim_mrc: '2',
         addAddress: 1,
+        // The SIM scanned from this line's field.
+        sim_number: '8997301234567890',
       },
     );
     assert.deepEqual(
@@ -147,8 +150,18 @@ describe('the SME broadband order', () => {
         child_vobb: second.child_vobb,
         mrc: second.mrc,
         addAddress: second.addAddress,
+        sim_number: second.sim_number,
       },
-      { plan: 'BB_5G_BIZ_300', contract: '502-24M', flat: '7A', child_vobb: '1', mrc: '12.5', addAddress: 1 },
+      {
+        plan: 'BB_5G_BIZ_300',
+        contract: '502-24M',
+        flat: '7A',
+        child_vobb: '1',
+        mrc: '12.5',
+        addAddress: 1,
+        // No scan on this line: the placeholder.
+        sim_number: '89973000000000',
+      },
     );
     assert.equal(await page.evaluate(() => localStorage.getItem('@smeFileNo')), order.fileNo);
     assert.equal(
@@ -217,12 +230,20 @@ describe('the SME voice order', () => {
     assert.equal(await value(page, 'voiceMsisdn-1'), '97336600215');
     assert.equal(await value(page, 'voiceMsisdn-0'), '97336600100');
 
+    // Each line scans its own SIM: one scan leaves the other line waiting for its own.
     assert.equal(await continueButton(page).isDisabled(), true);
     await page.getByTestId('voiceSim-0').click();
     await page.getByTestId('simulatedCodeInput').fill('8997309876543210');
     await page.getByRole('button', { name: 'Scan' }).click();
+    await page.getByTestId('smeSimScanner').waitFor({ state: 'detached' });
     assert.equal(await value(page, 'voiceSim-0'), '8997309876543210');
-    assert.equal(await value(page, 'voiceSim-1'), '8997309876543210');
+    assert.equal(await value(page, 'voiceSim-1'), 'Scan the SIM No.');
+    assert.equal(await continueButton(page).isDisabled(), true);
+    await page.getByTestId('voiceSim-1').click();
+    await page.getByTestId('simulatedCodeInput').fill('8997301111111111');
+    await page.getByRole('button', { name: 'Scan' }).click();
+    await page.getByTestId('smeSimScanner').waitFor({ state: 'detached' });
+    assert.equal(await value(page, 'voiceSim-1'), '8997301111111111');
 
     await continueButton(page).click();
     await page.getByTestId('smeJumioResult').waitFor(WAIT);
@@ -233,11 +254,47 @@ describe('the SME voice order', () => {
     assert.equal(orders.length, 1);
     assert.equal(orders[0].body.order_type, 'voice');
     assert.deepEqual(
-      orders[0].body.order_details.map((line) => [line.plan, line.base_addon, line.voice_msisdn]),
+      orders[0].body.order_details.map((line) => [
+        line.plan,
+        line.base_addon,
+        line.voice_msisdn,
+        line.sim_number,
+      ]),
       [
-        ['VOICE_5G_BIZ_S', 'Unlimited local calls 12M', '97336600100'],
-        ['VOICE_5G_BIZ_XL', 'International minutes 24M', '97336600215'],
+        ['VOICE_5G_BIZ_S', 'Unlimited local calls 12M', '97336600100', '8997309876543210'],
+        ['VOICE_5G_BIZ_XL', 'International minutes 24M', '97336600215', '8997301111111111'],
       ],
     );
   });
+});
+
+describe('leaving an SME order by its back arrow', () => {
+  const session = useBrowser();
+
+  for (const [service, title, plan, planRow] of [
+    ['5G Business Broadband', '5G Business Broadband Order', 'bbPlan-0', '5G Business Broadband 100 Mbps'],
+    ['5G Business Voice', '5G Business Voice Order', 'voicePlan-0', '5G Business Voice Smart'],
+  ] as const) {
+    it(`${service}: back to the service selection, nothing sent, the order dropped`, async () => {
+      const { page } = session;
+      const orderRequests: string[] = [];
+      page.on('request', (request) => {
+        if (request.url().endsWith('/sme-sales/create-order')) orderRequests.push(request.url());
+      });
+      await toServiceActivation(page);
+      await page.getByRole('button', { name: service }).click();
+      await page.getByText(title).waitFor(WAIT);
+      await page.getByTestId('smeOrderSkeleton').waitFor({ state: 'detached', ...WAIT });
+      await choose(page, plan, 'smePlanList', planRow);
+      await page.getByTestId('header').getByRole('button', { name: 'Go back' }).click();
+      await page.getByTestId('smeServiceSelection').waitFor(WAIT);
+      await page.getByText(title).waitFor({ state: 'detached', ...WAIT });
+      // Opened again, the order starts empty.
+      await page.getByRole('button', { name: service }).click();
+      await page.getByTestId('smeOrderSkeleton').waitFor({ state: 'detached', ...WAIT });
+      assert.equal(await value(page, plan), 'Select Plan');
+      const orders = (await (await fetch(`${backendUrl}__dev/sme-orders`)).json()) as unknown[];
+      assert.deepEqual({ sent: orderRequests.length, recorded: orders.length }, { sent: 0, recorded: 0 });
+    });
+  }
 });

@@ -116,10 +116,11 @@ describe('the transaction history', () => {
     await page.getByTestId('receiptDetails').getByTestId('headerTabLeft').click();
     await page.getByTestId('transactionListing').waitFor(WAIT);
 
-    // The payment for 25 lines, its "+25 more", the recipients narrowed to postpaid.
+    // The payment for 25 lines: one recipient shown, "+24 more"; the recipients narrowed to postpaid.
     await page.getByTestId('transactionFilter').click();
     await page.getByTestId('transactionFilterReset').click();
     await page.getByTestId('transactionFilterSheet').waitFor({ state: 'detached', ...WAIT });
+    assert.equal(await page.getByTestId('transactionMore-TXN-1004').textContent(), '+24 more');
     await page.getByTestId('transactionMore-TXN-1004').click();
     await page.getByTestId('allRecipients').waitFor(WAIT);
     await page.getByTestId('recipientsCount').waitFor(WAIT);

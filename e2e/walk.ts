@@ -3,8 +3,10 @@
 // language's roads are split into WALK_PARTS files of their own (screensEnglish1.e2e.ts …), one test per
 // road, so the run spreads them over its groups; the run clears the last run's screenshots before any
 // part starts (run.ts).
+import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { watchAddress } from './appAddress';
 import { WALK_PARTS } from './groups';
 import { checkScreen, screenshot, type Language } from './screenChecks';
 import { roads, type Road } from './screens';
@@ -23,8 +25,10 @@ export function walkEveryScreen(language: Language, part: number): void {
     for (const road of roadsOfPart(part)) {
       it(`${road.name} (${language})`, async () => {
         const { page } = session;
+        const strayAddresses = watchAddress(page);
         try {
           await road.walk(page, language, (name) => checkScreen(page, language, name));
+          assert.deepEqual(strayAddresses(), [], 'no route or parameter in the address');
         } catch (error) {
           // Where the road stopped, for whoever reads the failure.
           await screenshot(page, language, `${road.name} stopped here`).catch(() => undefined);

@@ -1,6 +1,6 @@
-// The page's Content-Security-Policy holds inside the app's web views: content shown in the frame (here the
-// terms of use, whose HTML the backend sends) cannot take the frame to another origin, whether by a link
-// that targets the frame itself or through a <base> of its own, and loads no remote picture.
+// The app's web views of backend HTML (here the terms of use) allow no navigation of their own: a link
+// that targets the frame itself or the app, or one under a <base> of the document, opens outside and the
+// frame stays; the page's policy keeps remote pictures out.
 import assert from 'node:assert/strict';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -62,49 +62,46 @@ describe('a web view of the app', () => {
     return frame;
   }
 
-  // `refusedBy`: the directive that refuses the navigation. The document inherits the page's policy, so a
-  // <base> of its own is refused and its relative link stays on the app's own origin, where the app's own
-  // documents (the live-chat page) may be framed: it reaches no other origin and no policy is broken.
+  // Every link of the document opens outside (a new tab, the browser's system browser), whatever target
+  // it names: the frame's policy lets any HTTPS page load (the gateway's issuers need it), so it is the
+  // document itself that must not navigate. A <base> of the document goes too, so a relative link stays
+  // on the app's own origin.
   const cases = [
     {
       name: 'a link that targets the frame itself',
       description: () => `<a id="leave" target="_self" href="${foreignUrl}landed">Leave</a>`,
-      refusedBy: 'frame-src',
+    },
+    {
+      name: 'a link that targets the frame itself, to another HTTPS origin',
+      description: () =>
+        '<a id="leave" target="_self" href="https://elsewhere.norvi.invalid/landed">Leave</a>',
+    },
+    {
+      name: 'a link that targets the app above it',
+      description: () => `<a id="leave" target="_parent" href="${foreignUrl}landed">Leave</a>`,
     },
     {
       name: 'a relative link under a <base> of the document',
       description: () => `<base href="${foreignUrl}" target="_self"><a id="leave" href="landed">Leave</a>`,
-      refusedBy: undefined,
     },
   ];
 
-  for (const { name, description, refusedBy } of cases) {
-    it(`${name} does not take the frame to another origin`, async () => {
+  for (const { name, description } of cases) {
+    it(`${name} opens outside and leaves the frame unchanged`, async () => {
       const { page } = session;
       foreignHits.length = 0;
       const frame = await openTerms(`${description()}<img id="remote" alt="" src="${foreignUrl}pixel.png">`);
-      // The link's end: the policy reports the navigation it refused, or the frame lands on the app's own
-      // origin; only then is there anything to check.
-      const ended =
-        refusedBy === undefined
-          ? page.waitForEvent('framenavigated', { predicate: (f) => f !== page.mainFrame(), ...WAIT })
-          : session.cspViolationReported();
+      const outside = page.waitForEvent('popup');
       await frame.locator('#leave').click();
-      await ended;
+      const tab = await outside;
+      await tab.close();
 
-      assert.deepEqual(foreignHits, [], 'nothing reached the other origin, not even the picture');
+      assert.ok(!foreignHits.includes('/pixel.png'), 'the picture did not reach the other origin');
       const inner = page.frames().find((f) => f !== page.mainFrame());
       assert.ok(inner, 'the frame is still there');
-      assert.doesNotMatch(inner.url(), new RegExp(`^${foreignUrl}`), 'the frame did not leave');
-      // The violations come from the app's page, whose policy governs where its frames may go (the
-      // sandboxed document itself runs no script to report the picture it was refused).
-      const blocked = session.takeCspViolations();
-      if (refusedBy === undefined) assert.deepEqual(blocked, []);
-      else
-        assert.ok(
-          blocked.length > 0 && blocked.every((v) => v.directive === refusedBy),
-          `the navigation was blocked by the policy: ${JSON.stringify(blocked)}`,
-        );
+      assert.equal(inner.url(), 'about:srcdoc', 'the frame did not leave');
+      await frame.locator('#leave').waitFor();
+      assert.deepEqual(session.takeCspViolations(), []);
     });
   }
 });

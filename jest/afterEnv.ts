@@ -35,6 +35,15 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
+// Reads' answers are kept for nobody unless a suite of that sharing turns it on (and never from one test
+// to the next).
+beforeEach(() => {
+  const { keepAnswersFor } = require('../app/core/api/operations/keptAnswers') as {
+    keepAnswersFor: (ms: number) => void;
+  };
+  keepAnswersFor(0);
+});
+
 // What one test dialled never reaches the next.
 beforeEach(() => {
   const { phoneLinks } = require('../app/platform/phoneLinks') as {

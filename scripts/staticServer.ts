@@ -1,4 +1,5 @@
 // Serves the exported web build on 127.0.0.1; unknown paths get index.html so deep links open the app.
+// No page of another origin may frame what it serves.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import path from 'node:path';
@@ -33,6 +34,9 @@ export function serveStatic(root: string, port = 0, host = '127.0.0.1'): Promise
     response.writeHead(200, {
       'content-type': types[extension] ?? 'application/octet-stream',
       'cache-control': 'no-store',
+      // Only the app's own pages may frame the app or its chat page: a page of another origin that
+      // framed them could post to them or dress itself in them.
+      'content-security-policy': "frame-ancestors 'self'",
       // The chat page's sandboxed frame has no origin of its own; a typeface reaches it only when shared.
       ...(extension === '.ttf' || extension === '.otf' ? { 'access-control-allow-origin': '*' } : {}),
     });

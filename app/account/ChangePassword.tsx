@@ -8,23 +8,13 @@ import { segmentButtonsClicked } from '../core/analytics/analytics';
 import { ChangePasswordApi, GenerateTempToken } from '../core/api/operations';
 import { useAppContext } from '../core/session/AppContext';
 import { getRequestPayloadFromStorage } from '../core/storage/deviceStorage';
-import { atomsIcons18X18Tick } from '../shared/assets/icons/atomsIcons18X18Tick';
 import { AuthButton } from '../shared/components/AuthButton';
 import { Loader } from '../shared/components/Loader';
-import { Picture } from '../shared/components/Picture';
-import { Text } from '../shared/components/Text';
+import { PasswordChecklist } from '../shared/components/PasswordChecklist';
 import type { ScreenProps } from '../shared/navigation/routes';
 import { useHardwareBack } from '../shared/navigation/useHardwareBack';
-import {
-  everyRuleHolds,
-  noRuleMet,
-  passwordRules,
-  validatePassword,
-  type PasswordRule,
-  type RuleResults,
-} from '../shared/passwordRules';
+import { everyRuleHolds, noRuleMet, validatePassword, type RuleResults } from '../shared/passwordRules';
 import { t } from '../shared/texts';
-import { AppColors } from '../shared/theme/AppColors';
 import { styles } from './ChangePassword.styles';
 import { PasswordStepFrame } from './components/PasswordStepFrame';
 
@@ -99,21 +89,6 @@ export function ChangePassword({ navigation, route }: ScreenProps<'ChangePasswor
     Keyboard.dismiss();
   };
 
-  const getRuleView = (rule: PasswordRule) => {
-    const met = results[rule.id];
-    return (
-      <View key={rule.id} style={styles.rule} testID={`passwordRule-${rule.id}`}>
-        <Picture
-          source={atomsIcons18X18Tick}
-          size={18}
-          tint={met ? AppColors.greenBlue : AppColors.disableColor}
-          testID={met ? 'ruleMet' : 'ruleOpen'}
-        />
-        <Text style={styles.ruleText}>{rule.displayText}</Text>
-      </View>
-    );
-  };
-
   return (
     <PasswordStepFrame
       testID="changePasswordScreen"
@@ -126,7 +101,7 @@ export function ChangePassword({ navigation, route }: ScreenProps<'ChangePasswor
       password={entry}
       onPassword={handlePasswrdTextInput}
     >
-      <View style={styles.rules}>{passwordRules.map(getRuleView)}</View>
+      <PasswordChecklist results={results} />
       <View style={styles.foot}>
         <AuthButton
           buttonTitle={t('snp_text_button_confirm')}

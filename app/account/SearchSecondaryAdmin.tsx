@@ -9,6 +9,7 @@ import { segmentButtonsClicked } from '../core/analytics/analytics';
 import { searchSecondaryAdmins } from '../core/api/operations';
 import { getRequestPayloadFromStorage } from '../core/storage/deviceStorage';
 import { readRecents, rememberRecent, type RecentEntry } from '../core/storage/recentNumbers';
+import { toAsciiDigits } from '../core/utils/digits';
 import { spacedMsisdn } from '../core/utils/phoneDisplay';
 import { Searchbar } from '../shared/components/Searchbar';
 import { StatusBarComponent } from '../shared/components/StatusBarComponent';
@@ -58,7 +59,8 @@ export function SearchSecondaryAdmin({ navigation }: ScreenProps<'SearchSecondar
     const isLatest = searches.begin();
     setText(next);
     const payload = await getRequestPayloadFromStorage();
-    const reply = await searchSecondaryAdmins({ ...payload, search_text: next });
+    // Digits typed on an Arabic keypad are sent as ASCII; the field keeps what was typed.
+    const reply = await searchSecondaryAdmins({ ...payload, search_text: toAsciiDigits(next) });
     // No reply, or one without a code (an empty body): nothing changes.
     if (!mounted.current || !isLatest() || typeof reply?.ErrorCode !== 'number') return;
     if (reply.ErrorCode === 200) {

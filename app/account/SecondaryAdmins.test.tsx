@@ -248,6 +248,14 @@ describe('the search', () => {
     expect(backend.to(SEARCH).map((r) => r.body)).toStrictEqual([{ ...payload, search_text: '' }]);
   });
 
+  it('sends digits typed on an Arabic keypad as ASCII, keeping what was typed in the field', async () => {
+    await openSearch();
+    backend.reply(SEARCH, { ErrorCode: 426 });
+    await type('٣٣٠٠٠٠٠٥');
+    expect(backend.to(SEARCH).at(-1)?.body).toStrictEqual({ ...payload, search_text: '33000005' });
+    expect(searchInput().props.value).toBe('٣٣٠٠٠٠٠٥');
+  });
+
   it('on a pick: the event, the recents, back to the list, which then asks for the pick', async () => {
     await AsyncStorage.setItem('@numberData', JSON.stringify([{ msisdn: '97333000003' }]));
     const view = await openSearch();

@@ -194,41 +194,39 @@ describe('ticking and the pay bar', () => {
     expect(buttonClicks()).toEqual(['Pay All']);
   });
 
-  it('one line of -3.5: "Pay Now" at -3.500 BD, and its own values handed over', async () => {
+  it('only a line with something due ticks: a line in credit or at 0 is greyed and does nothing', async () => {
     pages = {
       ErrorCode: 200,
-      BANDetails: [line(1, { amountDue: -3.5, overdue_amount: -1, currentmonthcharges: -2.5 }), line(2)],
-      totalCount: 2,
-      totalAmountDue: 6.5,
+      BANDetails: [
+        line(1, { amountDue: 3 }),
+        line(2, { amountDue: 7.125 }),
+        line(3, { amountDue: -2.25 }),
+        line(4, { amountDue: 0 }),
+      ],
+      totalCount: 4,
+      totalAmountDue: 7.875,
     };
     const { navigation } = await open();
-    tick(1);
-    expect(barTexts()).toEqual(['Total: -3.500 BD', 'Amount Due 6.500 BD', 'Pay Now']);
-    await pay();
-    expect(navigation.getCurrentRoute()?.params).toEqual({
-      fromScreen: 'ServiceOrDepartmentBillsDetail',
-      paymentmode: 'selected',
-      selectItemToViewMore: { ...account, amountDue: -3.5, overdueAmount: -1, currentmonthcharges: -2.5 },
-    });
-    // The received row, which the bills by account also shows, is left as it was.
-    expect(account.amountDue).toBe(210);
-  });
-
-  it('10, -3 and 0 ticked: 7.000 BD on the bar, and an amount due of 10 handed over', async () => {
-    pages = {
-      ErrorCode: 200,
-      BANDetails: [line(1, { amountDue: 10 }), line(2, { amountDue: -3 }), line(3, { amountDue: 0 })],
-      totalCount: 3,
-      totalAmountDue: 7,
-    };
-    const { navigation } = await open();
-    tick(1);
-    tick(2);
-    tick(3);
-    expect(barTexts()[0]).toBe('Total: 7.000 BD');
+    const box = (n: number) => screen.getByTestId(`lineTick-${line(n).IBANNumber}`);
+    expect([1, 2, 3, 4].map((n) => box(n).props.accessibilityState.disabled)).toEqual([
+      false,
+      false,
+      true,
+      true,
+    ]);
+    expect(box(3)).toHaveStyle({ opacity: 0.4 });
+    [1, 2, 3, 4].forEach(tick);
+    expect([1, 2, 3, 4].map((n) => box(n).props.accessibilityState.checked)).toEqual([
+      true,
+      true,
+      false,
+      false,
+    ]);
+    expect(barTexts()).toEqual(['Total: 10.125 BD', 'Amount Due 7.875 BD', 'Pay Now']);
     await pay();
     expect(navigation.getCurrentRoute()?.params).toMatchObject({
-      selectItemToViewMore: { amountDue: 10, overdueAmount: 3, currentmonthcharges: 27 },
+      paymentmode: 'selected',
+      selectItemToViewMore: { amountDue: 10.125 },
     });
     expect(buttonClicks()).toEqual(['Pay Now']);
   });
@@ -495,7 +493,7 @@ describe('the rows', () => {
   });
 
   it('draws a ticked row with its amount and strip', async () => {
-    pages = { ErrorCode: 200, BANDetails: [line(1, { billStatus: 'Due', amountDue: 0 })], totalCount: 1 };
+    pages = { ErrorCode: 200, BANDetails: [line(1, { billStatus: 'Due', amountDue: 2 })], totalCount: 1 };
     await open();
     tick(1);
     expect(screen.getByTestId(`lineTick-${line(1).IBANNumber}`).props.accessibilityState).toMatchObject({

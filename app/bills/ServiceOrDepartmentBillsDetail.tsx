@@ -40,7 +40,7 @@ import { BillsLoadMore } from './components/BillsLoadMore';
 import { BillSearchRow } from './components/BillSearchRow';
 import { FilterBills } from './filterBills/FilterBills';
 import { BillLinesList } from './lines/BillLinesList';
-import { accountWithChosenSums, numbersLine, payBarOf } from './lines/lineRules';
+import { accountWithChosenSums, isPayable, numbersLine, payBarOf } from './lines/lineRules';
 import { LineRow } from './lines/LineRow';
 import { PayWidgetSheet } from './PayWidgetSheet';
 import { ScreenTitle } from '../shared/components/ScreenTitle';
@@ -201,6 +201,8 @@ export function ServiceOrDepartmentBillsDetail({ navigation, route }: ServiceOrD
 
   const toggle = useCallback(
     (row: BillsLineRow, position: number) => {
+      // A line in credit or with nothing due would lower the total below what the ticked lines owe.
+      if (!isPayable(row)) return;
       const value = !row.isChecked;
       setTicked((list) =>
         value ? [...list, row] : list.filter((entry) => entry.IBANNumber !== row.IBANNumber),
@@ -318,7 +320,9 @@ export function ServiceOrDepartmentBillsDetail({ navigation, route }: ServiceOrD
         listTop={listTop()}
         rows={shown}
         keyOf={(row, position) => row.IBANNumber ?? String(position)}
-        renderRow={(row, position) => <LineRow row={row} position={position} onToggle={toggle} />}
+        renderRow={(row, position) => (
+          <LineRow row={row} position={position} tickable={isPayable(row)} onToggle={toggle} />
+        )}
         footer={footer}
         testID="accountLinesPage"
       />

@@ -97,6 +97,15 @@ describe('what shows under the field', () => {
     ]);
   });
 
+  it('digits typed on an Arabic keypad are sent as ASCII; the field and the no-result line keep them', async () => {
+    backend.reply(SEARCH, { ErrorCode: 400, ErrorMessage: 'No customer matches the search.' });
+    await open('BillsPaymentDetailedView');
+    await type('٣٣٠٠٠٠٠٥');
+    expect(backend.to(SEARCH).at(-1)?.body).toEqual({ msisdn: '97333000001', search_text: '33000005' });
+    expect(screen.getByTestId('searchInput').props.value).toBe('٣٣٠٠٠٠٠٥');
+    expect(screen.getByTestId('searchNoResult').props.children).toBe('No results found for "٣٣٠٠٠٠٠٥"');
+  });
+
   it('an autopay caller sees the previous results at opening, before any reply', async () => {
     const store = createAppStore();
     store.dispatch(getSearchBillingAction([customers[1]]));

@@ -16,6 +16,7 @@ import {
 import { segmentButtonsClicked } from '../core/analytics/analytics';
 import { useAppContext } from '../core/session/AppContext';
 import { useAppDispatch, useAppSelector, type SearchTextCustomer } from '../core/store';
+import { toAsciiDigits } from '../core/utils/digits';
 import { Searchbar } from '../shared/components/Searchbar';
 import { StatusBarComponent } from '../shared/components/StatusBarComponent';
 import { Text } from '../shared/components/Text';
@@ -88,8 +89,11 @@ export const searchBills = function SearchBills({ navigation, route }: SearchBil
 
   const search = (typed: string) => {
     setSearchText(typed);
-    // A failed search keeps the previous results; it is not shown.
-    Promise.resolve(dispatch(getSearchBills({ msisdn, search_text: typed }))).catch(() => undefined);
+    // A failed search keeps the previous results; it is not shown. Digits typed on an Arabic keypad are
+    // sent as ASCII; the field and the "no results" line keep what was typed.
+    Promise.resolve(dispatch(getSearchBills({ msisdn, search_text: toAsciiDigits(typed) }))).catch(
+      () => undefined,
+    );
   };
 
   const pickNumber = (number: string) => {

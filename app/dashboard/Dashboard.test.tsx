@@ -19,6 +19,7 @@ import type { RecordingAnalyticsClient } from '../platform/analytics/simulated';
 import { createBackendMock } from '../../jest/backendMock';
 import { Dashboard } from './Dashboard';
 import { DASHBOARD_EVENT } from './userDetails';
+import { KEPT_ANSWER_MS, keepAnswersFor } from '../core/api/operations/keptAnswers';
 
 // The cards of the dashboard load their own data; here they only show where they stand.
 function mockCard(testID: string) {
@@ -78,14 +79,17 @@ function renderDashboard(role: string, number = '97333000001') {
 // Long enough for the stack's moves and every mocked reply.
 const settle = () => passTime(30);
 
+/** Leaves, and returns once the answers of the last load are more than a second old (none is kept). */
 async function leaveAndReturn(navigation: Navigation) {
   act(() => navigation.navigate('Elsewhere'));
   await settle();
+  await passTime(KEPT_ANSWER_MS);
   act(() => navigation.goBack());
   await settle();
 }
 
 beforeEach(async () => {
+  keepAnswersFor(KEPT_ANSWER_MS);
   jest.useFakeTimers();
   await backend.reset();
   analytics.clear();
@@ -250,6 +254,18 @@ describe('each focus', () => {
     expect(backend.to(PROFILE)).toHaveLength(1);
   });
 
+  it('a return within a second of the answers takes them again: nothing is sent', async () => {
+    const { navigation } = renderDashboard('primary_admin');
+    await settle();
+    act(() => navigation.navigate('Elsewhere'));
+    await settle();
+    act(() => navigation.goBack());
+    await settle();
+    expect(backend.to(CARDS)).toHaveLength(1);
+    expect(backend.to(BANNER)).toHaveLength(1);
+    expect(screen.getByText('Business Fibre')).toBeTruthy();
+  });
+
   it('a failed banner reload shows the banner of the earlier load again', async () => {
     const { navigation } = renderDashboard('primary_admin');
     await settle();
@@ -257,10 +273,7 @@ describe('each focus', () => {
 
     backend.reply(BANNER, { ErrorCode: 500 });
     backend.hold(BANNER);
-    act(() => navigation.navigate('Elsewhere'));
-    await settle();
-    act(() => navigation.goBack());
-    await settle();
+    await leaveAndReturn(navigation);
     expect(screen.getByTestId('bannerPlaceholder')).toBeTruthy();
     expect(screen.queryByText('Business Fibre')).toBeNull();
     backend.release(BANNER);

@@ -9,6 +9,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { loadAgainst, signedInRecord, startTestBackend, type RunningBackend } from '../../jest/localBackend';
 import type { DashboardProfile } from './userDetails';
+import { KEPT_ANSWER_MS } from '../core/api/operations/keptAnswers';
 
 type Modules = {
   userDetails: typeof import('./userDetails');
@@ -100,7 +101,11 @@ it('every reader of one dashboard load shares a single "user/get-user-profile" r
   expect(profiles).toHaveLength(1);
   expect(profiles[0].firstName).not.toBe('');
 
-  // Nothing is kept: the next load asks again.
+  // The answer serves a read that starts within a second of it; a later one asks again.
+  await m.profile.fetchSignedInProfile();
+  expect(held.received()).toBe(1);
+  const answeredAt = Date.now();
+  jest.spyOn(Date, 'now').mockReturnValue(answeredAt + KEPT_ANSWER_MS);
   await m.profile.fetchSignedInProfile();
   expect(held.received()).toBe(2);
 });

@@ -138,7 +138,7 @@ describe('whether the CR certificate is asked for', () => {
 });
 
 describe('a picked file', () => {
-  it.each<[string, ReturnType<typeof pdf>, 'uploaded' | 'format' | 'size' | 'unread']>([
+  it.each<[string, ReturnType<typeof pdf>, 'uploaded' | 'format' | 'size' | 'unread' | 'content']>([
     ['"x.PDF" is uploaded', pdf({ name: 'x.PDF' }), 'uploaded'],
     ['a name ending in ".pdf" after other dots is uploaded', pdf({ name: 'cr.2026.pdf' }), 'uploaded'],
     ['a name without "." is refused', pdf({ name: 'certificate' }), 'format'],
@@ -147,6 +147,8 @@ describe('a picked file', () => {
     ['5,000,001 bytes are refused', pdf({ size: 5_000_001 }), 'size'],
     ['an unreported size passes', pdf({ size: undefined }), 'uploaded'],
     ['an unreadable file sends nothing', pdf({ content: undefined }), 'unread'],
+    // "<html>…": a ".pdf" whose first bytes are no PDF's, refused once read.
+    ['a ".pdf" of HTML is refused', pdf({ content: 'PGh0bWw+PGJvZHk+' }), 'content'],
   ])('%s', async (_name, file, outcome) => {
     const { showToast } = await mount();
     await upload(file);
@@ -162,11 +164,11 @@ describe('a picked file', () => {
     expect(crMark()).toBe('arrow');
     expect(identityEnabled()).toBe(false);
     // The name and size are checked before anything is read.
-    expect(picker.readCount).toBe(outcome === 'unread' ? 1 : 0);
+    expect(picker.readCount).toBe(outcome === 'unread' || outcome === 'content' ? 1 : 0);
     if (outcome === 'unread') expect(showToast).not.toHaveBeenCalled();
     else
       expect(showToast).toHaveBeenCalledWith({
-        text: outcome === 'format' ? 'pdf format only allowed' : 'File size should not be larger then 5 MB.',
+        text: outcome === 'size' ? 'File size should not be larger then 5 MB.' : 'pdf format only allowed',
         success: false,
       });
   });

@@ -27,7 +27,7 @@ import { EkybFrame } from './components/EkybFrame';
 import { IdentityInformationSheet } from './components/IdentityInformationSheet';
 import { CrCertificateRow, DataUseLines, IdentityCaptureRow, LockLine } from './components/IdentityRows';
 import { rowStyles } from './components/IdentityRows.styles';
-import { refusalOf, uploadSheetEntries, type CertificateRefusal } from './crCertificate';
+import { contentRefusalOf, refusalOf, uploadSheetEntries, type CertificateRefusal } from './crCertificate';
 import { ekybFileNo, ekybLanguage, isOne, showEkybFailure } from './ekybConventions';
 import { identityFontPortal } from './identityPage';
 
@@ -130,6 +130,11 @@ export default function EKYBIdentityVerification({ navigation, route }: EKYBIden
       try {
         crFile = await documentPicker.readBase64(result.document.uri);
       } catch {
+        return;
+      }
+      const mismatch = contentRefusalOf(crFile);
+      if (mismatch) {
+        refuse(mismatch);
         return;
       }
       const outcome = await ekybUploadCRCertificate.outcome({

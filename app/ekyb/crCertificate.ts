@@ -1,6 +1,7 @@
 // The CR certificate a signatory uploads: a PDF of at most 5,000,000 bytes. Its name and reported size are
 // checked before its content is read, so a file reported too large is never loaded into memory.
 import { validateSizeOfComplaintsAttachments } from '../core/utils/datesAndFiles';
+import { contentFitsExtension } from '../core/utils/uploadFiles';
 import type { PickedDocument } from '../platform/documentPicker';
 
 /** The extension after the name's last ".", or nothing for a name without one. */
@@ -23,6 +24,13 @@ export function refusalOf(document: PickedDocument): CertificateRefusal | undefi
   if (reported && validateSizeOfComplaintsAttachments(size) === 'NOT OK')
     return 'track_complaint_attachment_size_exceeded';
   return undefined;
+}
+
+/** Why read content is refused: a file named ".pdf" whose first bytes are no PDF's. */
+export function contentRefusalOf(base64: string): CertificateRefusal | undefined {
+  return contentFitsExtension('pdf', base64)
+    ? undefined
+    : 'track_complaint_attachment_folder_format_support_pdf';
 }
 
 /** The upload sheet's entries, English and Arabic; the last one is its cancel entry. */

@@ -43,6 +43,9 @@ describe('the complaint result page', () => {
     fireEvent.press(screen.getByRole('button', { name: 'View complaint' }));
     await passTime(20);
     expect(navigation.getCurrentRoute()?.name).toBe('TrackComplaints');
+    // The list is handed the new ticket, a value it has not had before, to load again on.
+    const raised = (navigation.getCurrentRoute()?.params as { raised?: string } | undefined)?.raised;
+    expect(raised).toMatch(/^4711#\d+$/);
   });
 
   it('after a success without a number keeps the row, empty', async () => {

@@ -28,6 +28,14 @@ export function raisedOnDate(now: Date): string {
 
 export type RaiseComplaintSubmissionProps = ScreenProps<'RaiseComplaintSubmission'>;
 
+let views = 0;
+/** The value handed to the list: the new ticket's number, and a count so that each hand-back is new. */
+const raisedKey = (ticket: unknown): string => {
+  views += 1;
+  const id = typeof ticket === 'string' || typeof ticket === 'number' ? String(ticket) : '';
+  return `${id}#${views}`;
+};
+
 export function RaiseComplaintSubmission({ navigation, route }: RaiseComplaintSubmissionProps) {
   const { isSuccess, failureMessage, troubleTicketId } = route.params;
 
@@ -44,7 +52,8 @@ export function RaiseComplaintSubmission({ navigation, route }: RaiseComplaintSu
   const buttonTitle = t(isSuccess ? 'view_complain_btn_text' : 'try_again_btn_text');
   const main = () => {
     segmentButtonsClicked(buttonTitle);
-    if (isSuccess) navigation.navigate('TrackComplaints');
+    // The list below loads again for the new ticket.
+    if (isSuccess) navigation.navigate('TrackComplaints', { raised: raisedKey(troubleTicketId) });
     else navigation.goBack();
   };
   const contactUs = () => {

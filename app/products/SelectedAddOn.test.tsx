@@ -75,15 +75,15 @@ it('asks once for the line, then shows one tab per category in key order, the fi
   expect(tabs.map((tab) => tab.props.accessibilityState.selected)).toEqual([true, false, false]);
   expect(screen.getByTestId('catalogueTab-0')).toHaveTextContent('Roaming');
   expect(screen.getByTestId('catalogueTab-2')).toHaveTextContent('Voice');
-  expect(amounts()).toEqual(['8.05 BHD/Month']);
+  expect(amounts()).toEqual(['7 BHD/Month']);
 });
 
-it('a tab press shows its add-ons without a request; prices carry the VAT read from their texts', async () => {
+it('a tab press shows its add-ons without a request; prices read as sent, VAT already in them', async () => {
   mount();
   await settle();
   fireEvent.press(screen.getByTestId('catalogueTab-1'));
   expect(buttonClicks()).toEqual(['Data']);
-  expect(amounts()).toEqual(['2.75 BHD/Month', '1.21 BHD/Month', '0 BHD/Month']);
+  expect(amounts()).toEqual(['2.500 BHD/Month', '1.100 BHD/Month', '0 BHD/Month']);
   fireEvent.press(screen.getByTestId('catalogueTab-2'));
   expect(amounts()).toEqual(['0 BHD/Month']);
   expect(backend.to(ADDONS)).toHaveLength(1);

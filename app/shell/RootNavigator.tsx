@@ -4,6 +4,9 @@ import { useEffect, useState } from 'react';
 import { StatusBar } from 'react-native';
 
 import { isLandingScreen, useAppContext } from '../core/session/AppContext';
+import { takeInterruptedCardPayment } from '../core/session/interruptedPayment';
+import { dialogs } from '../platform/dialogs';
+import { t } from '../shared/texts';
 import { AnimateSplashScreen } from './AnimateSplashScreen';
 import LandingContainer from './navigation/LandingContainer';
 import { createScreenReporter } from './navigation/screenEvents';
@@ -23,6 +26,13 @@ export function RootNavigator() {
     }, SPLASH_MS);
     return () => clearTimeout(timer);
   }, []);
+
+  // Once, over the first screen: a card payment this tab had left on the gateway's page.
+  const landed = !splash && isLandingScreen(landingScreen);
+  useEffect(() => {
+    if (landed && takeInterruptedCardPayment())
+      dialogs.alert(t('card_payment_interrupted'), undefined, [{ text: t('close_button_title') }]);
+  }, [landed]);
 
   // The last reported route lives as long as this navigator: the whole run.
   const [report] = useState(createScreenReporter);

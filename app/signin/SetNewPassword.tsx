@@ -11,15 +11,13 @@ import { AppConstants } from '../core/config/appConstants';
 import { getUserStorage, parseUserRecord, updateUserStorage } from '../core/storage/deviceStorage';
 import type { RootState } from '../core/store';
 import { dialogs } from '../platform/dialogs';
-import { atomsIcons18X18Tick } from '../shared/assets/icons/atomsIcons18X18Tick';
 import { AuthButton } from '../shared/components/AuthButton';
 import { Header, type ScreenNavigation } from '../shared/components/Header';
 import { Loader } from '../shared/components/Loader';
 import { NORVITitle } from '../shared/components/NORVITitle';
+import { PasswordChecklist } from '../shared/components/PasswordChecklist';
 import { PasswordFloatingLabel } from '../shared/components/PasswordFloatingLabel';
-import { Picture } from '../shared/components/Picture';
 import { StatusBarComponent } from '../shared/components/StatusBarComponent';
-import { Text } from '../shared/components/Text';
 import { AppContext, type AppContextValue } from '../core/session/AppContext';
 import { t } from '../shared/texts';
 import { AppColors } from '../shared/theme/AppColors';
@@ -30,9 +28,7 @@ import {
   everyRuleHolds,
   matchesFinalPattern,
   noRuleMet,
-  passwordRules,
   validatePassword,
-  type PasswordRule,
   type RuleResults,
 } from '../shared/passwordRules';
 import { alertCodeAndMessage, alertConnectionError, asMsisdnNumber, layoutLanguage } from './replyAlerts';
@@ -240,21 +236,6 @@ export class SetNewPassword extends Component<SetNewPasswordProps, SetNewPasswor
     Keyboard.dismiss();
   };
 
-  getRuleView = (rule: PasswordRule) => {
-    const met = this.state.validRules[rule.id];
-    return (
-      <View key={rule.id} style={styles.rule} testID={`passwordRule-${rule.id}`}>
-        <Picture
-          source={atomsIcons18X18Tick}
-          size={18}
-          tint={met ? AppColors.greenBlue : AppColors.disableColor}
-          testID={met ? 'ruleMet' : 'ruleOpen'}
-        />
-        <Text style={styles.ruleText}>{rule.displayText}</Text>
-      </View>
-    );
-  };
-
   render() {
     const { navigation } = this.props;
     const { passwordText, isFocused, isEnabled, isLoading, tncBottomSheet, enabledPolicy, enabledNewLetter } =
@@ -287,7 +268,7 @@ export class SetNewPassword extends Component<SetNewPasswordProps, SetNewPasswor
                   showHide={this.handleHidePass}
                 />
               </View>
-              <View style={styles.rules}>{passwordRules.map(this.getRuleView)}</View>
+              <PasswordChecklist results={this.state.validRules} />
               <View style={styles.buttonArea}>
                 <AuthButton
                   buttonTitle={t('snp_text_button_confirm')}

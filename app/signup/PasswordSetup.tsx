@@ -7,9 +7,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { LogiQuerry, SetPassword } from '../core/api/operations/user';
 import { dialogs } from '../platform/dialogs';
 import { AuthButton } from '../shared/components/AuthButton';
+import { PasswordChecklist } from '../shared/components/PasswordChecklist';
 import { Text } from '../shared/components/Text';
 import { TextInput } from '../shared/components/TextInput';
 import type { ScreenProps } from '../shared/navigation/routes';
+import { validatePassword } from '../shared/passwordRules';
 import { t } from '../shared/texts';
 import { isRTL } from '../shared/theme/direction';
 import { onboardingStyles } from '../shared/theme/onboardingStyles';
@@ -29,12 +31,18 @@ import { ScreenTitle } from '../shared/components/ScreenTitle';
 
 const noErrors: FormErrors = { first: '', last: '', password: '', confirm: '' };
 
+/** The backend's own words for a refusal, or the general failure text when it gave none (or no reply came). */
+const refusalText = (message: unknown): string =>
+  typeof message === 'string' && message.trim() !== '' ? message : t('something_went_wrong');
+
 export default function PasswordSetup({ navigation, route }: ScreenProps<'PasswordSetup'>) {
   const { msisdn, status } = route.params;
   const administrator = isAdministratorForm(status);
   const [loading, setLoading] = useState(true);
   const [form, setForm] = useState<PasswordForm>({ first: '', last: '', password: '', confirm: '' });
   const [errors, setErrors] = useState<FormErrors>(noErrors);
+  // What the backend said when it did not set the password; the form is kept for another try.
+  const [refusal, setRefusal] = useState('');
   const looked = useRef(false);
 
   useEffect(() => {
@@ -58,10 +66,12 @@ export default function PasswordSetup({ navigation, route }: ScreenProps<'Passwo
       return;
     }
     setLoading(true);
+    setRefusal('');
     const reply = await SetPassword(passwordRequest(msisdn ?? '', form, administrator, isRTL ? 'ar' : 'en'));
     setLoading(false);
     if (isEmptyReply(reply)) dialogs.alert(INCORRECT_NUMBER);
     else if (reply?.ErrorCode === 200) navigation.navigate('Onboarding', undefined, { pop: true });
+    else setRefusal(refusalText(reply?.ErrorMessage));
   };
 
   const nameField = (field: 'first' | 'last', label: string, testID: string) => (
@@ -117,7 +127,18 @@ export default function PasswordSetup({ navigation, route }: ScreenProps<'Passwo
           {nameField('first', t('first_name'), 'signupFirstName')}
           {nameField('last', t('last_name'), 'signupLastName')}
           {passwordField('password', t('login_text_title_password'), 'signupPassword')}
+          <PasswordChecklist results={validatePassword(form.password)} />
           {passwordField('confirm', t('confirm_password'), 'signupConfirmPassword')}
+          {refusal !== '' ? (
+            <Text
+              style={styles.error}
+              accessibilityRole="alert"
+              accessibilityLiveRegion="polite"
+              testID="passwordSetupRefusal"
+            >
+              {refusal}
+            </Text>
+          ) : null}
           <View style={styles.button}>
             <AuthButton
               buttonTitle={t('common_text_button_continue')}

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { AppColors } from '../shared/theme/AppColors';
 import { isRTL } from '../shared/theme/direction';
 import { hp } from '../shared/theme/metrics';
+import { errorLine } from './components/errorLine';
 
 export const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', width: '100%' },
@@ -11,4 +12,5 @@ export const styles = StyleSheet.create({
   editable: { color: AppColors.Purple },
   locked: { color: AppColors.grayBlacks },
   button: { marginTop: hp('5%'), alignItems: 'center' },
+  error: errorLine,
 });

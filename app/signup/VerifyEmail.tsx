@@ -13,6 +13,18 @@ import { SignupFrame } from './components/SignupFrame';
 import { styles } from './VerifyEmail.styles';
 import { ScreenTitle } from '../shared/components/ScreenTitle';
 
+/**
+ * Whether a typed address can take a code: one "@" with text on both sides, and a dot inside the part
+ * after it.
+ */
+export function isPlausibleEmail(address: string): boolean {
+  const parts = address.split('@');
+  if (parts.length !== 2) return false;
+  const [local, domain] = parts;
+  const dot = domain.indexOf('.');
+  return local !== '' && dot > 0 && dot < domain.length - 1;
+}
+
 /** The e-mail request's body: no `email` while there never was an address, an empty one once emptied. */
 export function emailOtpBody(address: string, everAddress: boolean, msisdn: unknown): SendEmailOtpBody {
   return { ...(everAddress ? { email: address } : {}), msisdn: Number(msisdn), test: 1 };
@@ -24,10 +36,17 @@ export default function VerifyEmail({ navigation, route }: ScreenProps<'VerifyEm
   const [everAddress, setEverAddress] = useState((email ?? '') !== '');
   const [editable, setEditable] = useState(false);
   const [loading, setLoading] = useState(false);
+  const [addressError, setAddressError] = useState('');
 
   const send = async () => {
-    setLoading(true);
     const sent = address;
+    // The address on record goes as it is; one the user typed must look like an address.
+    if (sent !== (email ?? '') && !isPlausibleEmail(sent)) {
+      setAddressError(t('please_enter_a_valid_Email'));
+      return;
+    }
+    setAddressError('');
+    setLoading(true);
     const reply = await sendEmailOtp(emailOtpBody(sent, everAddress, msisdn));
     setLoading(false);
     if (reply?.ErrorCode === 200) navigation.navigate('OtpEmail', { email, msisdn, status, new_email: sent });
@@ -66,6 +85,9 @@ export default function VerifyEmail({ navigation, route }: ScreenProps<'VerifyEm
             <Text style={onboardingStyles.loginText}>{t('raise_complaint_eidt_form_button_admin')}</Text>
           </Pressable>
         </View>
+        <Text style={styles.error} accessibilityLiveRegion="polite" testID="verifyEmailError">
+          {addressError}
+        </Text>
       </View>
       <View style={styles.button}>
         <AuthButton buttonTitle={t('send_otp')} isEnabled actionButton={send} testId="verifyEmailSend" />

@@ -7,6 +7,7 @@ import type {
   LoginQueryUserType,
   SetPasswordBody,
 } from '../core/api/operations/user';
+import { matchesFinalPattern } from '../shared/passwordRules';
 import { fieldText } from './lookup';
 
 /** Only exactly "admin" gets the administrator's form: read-only names, none sent. */
@@ -35,14 +36,16 @@ export type FormTextKey =
   | 'last_name_cannot_be_blank'
   | 'new_password_cannot_be_blank'
   | 'confirm_new_password_cannot_be_blank'
-  | 'password_mismatch';
+  | 'password_mismatch'
+  | 'set_new_password_not_match';
 
 export type PasswordForm = { first: string; last: string; password: string; confirm: string };
 export type FormErrors = { first: string; last: string; password: string; confirm: string };
 
 /**
  * The error lines after Continue, or nothing when the request may go (the lines then stay as they were).
- * The administrator's form checks only the two passwords: its names are not sent.
+ * The administrator's form checks only the two passwords: its names are not sent. A password must meet
+ * the rule of the new-password screens before the two are compared.
  */
 export function checkForm(
   form: PasswordForm,
@@ -57,6 +60,9 @@ export function checkForm(
     confirm: blank(form.confirm, 'confirm_new_password_cannot_be_blank'),
   };
   if (errors.first || errors.last || errors.password || errors.confirm) return errors;
+  if (!matchesFinalPattern(form.password)) {
+    return { first: '', last: '', password: text('set_new_password_not_match'), confirm: '' };
+  }
   if (form.password !== form.confirm) {
     return { first: '', last: '', password: '', confirm: text('password_mismatch') };
   }

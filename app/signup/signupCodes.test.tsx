@@ -2,7 +2,7 @@
 // from each beginning of the journey, the outcomes of each reply, the password form's checks and the
 // hardware back.
 import 'react-native-gesture-handler/jestSetup';
-import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, within } from '@testing-library/react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
@@ -18,7 +18,7 @@ import OtpEmail from './OtpEmail';
 import OtpScreen from './OtpScreen';
 import PasswordSetup from './PasswordSetup';
 import { checkForm, nameLookupRequest, namesOf, passwordRequest } from './passwordSetup';
-import VerifyEmail, { emailOtpBody } from './VerifyEmail';
+import VerifyEmail, { emailOtpBody, isPlausibleEmail } from './VerifyEmail';
 
 function routed<N extends RouteName>(Screen: ComponentType<ScreenProps<N>>) {
   return function Routed() {
@@ -283,6 +283,46 @@ describe('the e-mail step', () => {
     expect(emailOtpBody(address, ever, '97333000004')).toEqual(body);
   });
 
+  it.each<[string, boolean]>([
+    ['y.karim@demo-company.example.com', true],
+    ['a@b.c', true],
+    ['', false],
+    ['yusuf', false],
+    ['@demo.example', false],
+    ['yusuf@', false],
+    ['yusuf@example', false],
+    ['yusuf@.example', false],
+    ['yusuf@example.', false],
+    ['yu@suf@example.com', false],
+  ])('a typed address %p can take a code: %p', (address, plausible) => {
+    expect(isPlausibleEmail(address)).toBe(plausible);
+  });
+
+  it('refuses a typed address that is no address with an error line and sends nothing', async () => {
+    open('VerifyEmail', VerifyEmail, { email: 'odd-record', msisdn: '97333000004', status: 'admin' });
+    // The address on record goes as it is, whatever it looks like.
+    backend.reply(SEND_EMAIL, { ErrorCode: 500 });
+    await press('verifyEmailSend');
+    expect(backend.to(SEND_EMAIL).map((request) => request.body)).toEqual([
+      { email: 'odd-record', msisdn: 97333000004, test: 1 },
+    ]);
+    await press('verifyEmailEdit');
+    for (const typed of ['yusuf@example', '']) {
+      await type('verifyEmailField', typed);
+      await press('verifyEmailSend');
+      expect(screen.getByTestId('verifyEmailError').props.children).toBe('Please enter a valid Email');
+    }
+    expect(backend.to(SEND_EMAIL)).toHaveLength(1);
+    await type('verifyEmailField', 'yusuf@example.com');
+    await press('verifyEmailSend');
+    expect(screen.getByTestId('verifyEmailError').props.children).toBe('');
+    expect(backend.to(SEND_EMAIL).at(-1)?.body).toEqual({
+      email: 'yusuf@example.com',
+      msisdn: 97333000004,
+      test: 1,
+    });
+  });
+
   it('sends the code to the typed address, keeping it through a second Edit, and checks both', async () => {
     open('VerifyEmail', VerifyEmail, {
       email: 'yusuf@demo-company.example.com',
@@ -381,6 +421,29 @@ describe('the password form', () => {
       { first: '', last: '', password: 'New Password cannot be blank.', confirm: '' },
     ],
     ["an administrator's empty names", { ...filled, first: '', last: '' }, true, undefined],
+    // The rule of the new-password screens: 8 characters, a digit, a capital and one of "@#$%^&+=".
+    ...(
+      [
+        ['weakpass', 'no digit, capital or sign'],
+        ['Secret@1', 'exactly 8 characters'],
+        ['Secret@x', 'no digit'],
+        ['secret@1x', 'no capital'],
+        ['Secret!1x', 'a sign outside "@#$%^&+="'],
+        ['Sec@1', 'too short'],
+      ] as const
+    ).map(([password, why]): [string, typeof filled, boolean, object | undefined] => [
+      `${password} (${why})`,
+      { ...filled, password, confirm: why === 'exactly 8 characters' ? password : 'other' },
+      false,
+      why === 'exactly 8 characters'
+        ? undefined
+        : {
+            first: '',
+            last: '',
+            password: 'Your password does not match the required criteria',
+            confirm: '',
+          },
+    ]),
   ])('%s', (_case, form, administrator, errors) => {
     expect(checkForm(form, administrator, text)).toEqual(errors);
   });
@@ -463,6 +526,55 @@ describe('the password form', () => {
     backend.reply(SET, { ErrorCode: 200 });
     await press('passwordSetupContinue');
     expect(landedAt()).toBe('at Onboarding null');
+  });
+
+  it.each<[string, unknown, string]>([
+    [
+      'a refusal with its message',
+      { ErrorCode: 400, ErrorMessage: 'The password must have at least 8 characters.' },
+      'The password must have at least 8 characters.',
+    ],
+    ['a refusal without a message', { ErrorCode: 400 }, 'Something went wrong'],
+    ['a 500 with an empty message', { ErrorCode: 500, ErrorMessage: '' }, 'Something went wrong'],
+    ['no reply', undefined, 'Something went wrong'],
+  ])('%s: the refusal shows above Continue and the form is kept', async (_case, reply, shownText) => {
+    backend.reply(LOOKUP, { ErrorCode: 200, responseData: { FirstName: 'Rana', LastName: 'Aziz' } });
+    backend.reply(SET, reply);
+    open('PasswordSetup', PasswordSetup, { msisdn: 97333000007, status: 'end_user' });
+    await passTime(0);
+    await type('signupPassword', 'Secret@2027');
+    await type('signupConfirmPassword', 'Secret@2027');
+    await press('passwordSetupContinue');
+    expect(backend.to(SET)).toHaveLength(1);
+    expect(screen.getByTestId('passwordSetupRefusal').props.children).toBe(shownText);
+    expect(screen.getByTestId('signupPassword').props.value).toBe('Secret@2027');
+    expect(screen.getByTestId('signupFirstName').props.value).toBe('Rana');
+    expect(landedAt()).toBeUndefined();
+    // Another try that succeeds leads on.
+    backend.reply(SET, { ErrorCode: 200 });
+    await press('passwordSetupContinue');
+    expect(landedAt()).toBe('at Onboarding null');
+  });
+
+  it('ticks the rules of the checklist as the password meets them, and sends no weak password', async () => {
+    backend.reply(LOOKUP, { ErrorCode: 200, responseData: { FirstName: 'Rana', LastName: 'Aziz' } });
+    open('PasswordSetup', PasswordSetup, { msisdn: 97333000007, status: 'end_user' });
+    await passTime(0);
+    const met = () =>
+      ['length', 'upperAndLower', 'digit', 'special'].filter(
+        (id) => within(screen.getByTestId(`passwordRule-${id}`)).queryByTestId('ruleMet') !== null,
+      );
+    expect(met()).toEqual([]);
+    await type('signupPassword', 'weakpass');
+    expect(met()).toEqual(['length']);
+    await type('signupConfirmPassword', 'weakpass');
+    await press('passwordSetupContinue');
+    expect(screen.getByTestId('signupPasswordError').props.children).toBe(
+      'Your password does not match the required criteria',
+    );
+    expect(backend.to(SET)).toHaveLength(0);
+    await type('signupPassword', 'Weak@pass1');
+    expect(met()).toEqual(['length', 'upperAndLower', 'digit', 'special']);
   });
 
   it('lets an administrator finish with names the lookup did not give', async () => {

@@ -235,8 +235,24 @@ describe('the self-care number screen', () => {
     await press('forgotNumberLink');
     expect(landedAt()).toBe('at ForgotVoicePlan {"userType":"end-user"}');
   });
-});
 
+  it('ignores Continue while its lookup is in flight, and sends again once the reply came', async () => {
+    open('CreateSelfCareAccount', CreateSelfCareAccount, { user_type: 'admin' });
+    await type('selfCareNumberField', '33000007');
+    backend.hold(path);
+    await run(() => {
+      fireEvent.press(screen.getByTestId('lookupContinue'));
+      fireEvent.press(screen.getByTestId('lookupContinue'));
+    });
+    await press('lookupContinue');
+    expect(backend.to(path)).toHaveLength(1);
+    backend.reply(path, { ErrorCode: 400 });
+    await run(() => backend.release(path));
+    expect(screen.getByText('Please enter a valid MSISDN')).toBeTruthy();
+    await press('lookupContinue');
+    expect(backend.to(path)).toHaveLength(2);
+  });
+});
 describe('the choice screens', () => {
   it('wait for a mark, send one lookup per press, and keep the mark back from the number', async () => {
     const list = [rec(1, '100200'), rec(2, '100201'), rec(3, '100201')];

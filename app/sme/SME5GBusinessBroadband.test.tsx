@@ -82,7 +82,9 @@ async function press(testID: string) {
     fireEvent.press(screen.getByTestId(testID));
   });
 }
-const valueOf = (testID: string) => screen.getByTestId(`${testID}-value`).props.children as string;
+// A field's value, also while the number sheet covers the page (and hides it from assistive technology).
+const valueOf = (testID: string) =>
+  screen.getByTestId(`${testID}-value`, { includeHiddenElements: true }).props.children as string;
 const sheetOpen = () => screen.queryByTestId('smeNumberSheet') !== null;
 
 async function chooseFirstLine() {
@@ -169,6 +171,16 @@ describe('the number sheet', () => {
     await press('bbMsisdn-0');
     await waitFor(() => expect(screen.getByTestId('smeNumber-97336600226')).toBeTruthy());
   }
+
+  it('hides the page under it, header arrow included, until it closes', async () => {
+    await openSheet();
+    expect(screen.queryByTestId('headerBack')).toBeNull();
+    expect(screen.queryByTestId('bbPlan-0')).toBeNull();
+    await press('smeNumberKeep');
+    await waitFor(() => expect(sheetOpen()).toBe(false));
+    expect(screen.getByTestId('headerBack')).toBeTruthy();
+    expect(screen.getByTestId('bbPlan-0')).toBeTruthy();
+  });
 
   it('with no row tapped, sends an empty number; a refusal shows its message and keeps the sheet', async () => {
     await openSheet();

@@ -28,6 +28,7 @@ import {
   selectData,
   setAddress,
   setCurrent,
+  takeScan,
   switchAddon,
   switchChargeable,
   takeCharges,
@@ -66,8 +67,9 @@ export default function SME5GBusinessBroadband({ navigation, route }: SME5GBusin
   const [order, setOrder] = useState<OrderState>(() => newOrder(context, Settings.SME_SIM_PLACEHOLDER));
   const [planOpen, setPlanOpen] = useState(false);
   const [contractOpen, setContractOpen] = useState(false);
-  const [scannerOpen, setScannerOpen] = useState(false);
-  const [scannedSim, setScannedSim] = useState('');
+  // The line whose SIM field opened the scanner; undefined while the scanner is closed.
+  const [scanningLine, setScanningLine] = useState<number | undefined>(undefined);
+  const scannerOpen = scanningLine !== undefined;
   const catalogue = useOrderCatalogue(context);
   const sheet = useNumberSheet(context, catalogue.numbers, catalogue.setNumbers);
   const mounted = useRef(true);
@@ -120,7 +122,7 @@ export default function SME5GBusinessBroadband({ navigation, route }: SME5GBusin
     });
   };
 
-  const complete = orderComplete(order, scannedSim);
+  const complete = orderComplete(order);
 
   const createOrder = () => submission.submit(order);
 
@@ -238,7 +240,11 @@ export default function SME5GBusinessBroadband({ navigation, route }: SME5GBusin
                 />
               </View>
               {on && addon === 'sharedChildSim' ? (
-                <SimField sim={scannedSim} onScan={() => setScannerOpen(true)} testID={`bbSim-${index}`} />
+                <SimField
+                  sim={order.scans[index] ?? ''}
+                  onScan={() => setScanningLine(index)}
+                  testID={`bbSim-${index}`}
+                />
               ) : null}
               {on && addon === 'childVobb' ? (
                 <SelectField
@@ -272,7 +278,11 @@ export default function SME5GBusinessBroadband({ navigation, route }: SME5GBusin
       continueTestId="bbContinue"
       catalogue={catalogue}
       sheet={sheet}
-      scanner={{ open: scannerOpen, onScanned: setScannedSim, onClose: () => setScannerOpen(false) }}
+      scanner={{
+        open: scannerOpen,
+        onScanned: (value) => change((state) => takeScan(state, scanningLine ?? -1, value)),
+        onClose: () => setScanningLine(undefined),
+      }}
       loading={submission.loading}
       lists={
         <PlanAndContractLists

@@ -88,7 +88,9 @@ async function press(testID: string) {
     fireEvent.press(screen.getByTestId(testID));
   });
 }
-const valueOf = (testID: string) => screen.getByTestId(`${testID}-value`).props.children as string;
+// A field's value, also while the number sheet covers the page (and hides it from assistive technology).
+const valueOf = (testID: string) =>
+  screen.getByTestId(`${testID}-value`, { includeHiddenElements: true }).props.children as string;
 const shown = (testID: string) => screen.queryByTestId(testID) !== null;
 const continueEnabled = () => screen.getByTestId('voiceContinue').props.accessibilityState.disabled === false;
 
@@ -104,8 +106,8 @@ async function completeLine(index: number, plan = 0) {
   await waitFor(() => expect(shown('smeBenefitList')).toBe(true));
   await press('smeBenefitList-0');
 }
-async function scan(code = '8997301') {
-  await press('voiceSim-0');
+async function scan(code = '8997301', line = 0) {
+  await press(`voiceSim-${line}`);
   act(() => adapters.codeScanner.deliver([{ type: 'code-128', value: code }]));
 }
 
@@ -166,7 +168,7 @@ describe('the fields of a line', () => {
 });
 
 describe('Continue', () => {
-  it('needs a benefit on every line and a scanned SIM; a new plan clears the benefit', async () => {
+  it('needs a benefit and its own scanned SIM on every line; a new plan clears the benefit', async () => {
     await mount();
     await completeLine(0);
     expect(continueEnabled()).toBe(false);
@@ -175,6 +177,12 @@ describe('Continue', () => {
     await press('voiceAddLine');
     expect(continueEnabled()).toBe(false);
     await completeLine(1, 1);
+    // The first line's scan is not the second line's.
+    expect(valueOf('voiceSim-1')).toBe('Scan the SIM No.');
+    expect(continueEnabled()).toBe(false);
+    await scan('8997302', 1);
+    expect(valueOf('voiceSim-0')).toBe('8997301');
+    expect(valueOf('voiceSim-1')).toBe('8997302');
     expect(continueEnabled()).toBe(true);
     expect(screen.getByTestId('voiceMrc-0')).toHaveTextContent('BHD 10.000/MO');
     expect(screen.getByTestId('voiceMrc-1')).toHaveTextContent('BHD 12.500/MO');
@@ -196,6 +204,7 @@ describe('Continue', () => {
     expect(body.order_type).toBe('voice');
     expect(Object.keys(body.order_details[0])).toHaveLength(16);
     expect(body.order_details[0]).toMatchObject({
+      sim_number: '8997301',
       plan: 'PLAN_1',
       contract: 'C-1',
       base_addon: 'Benefit 10',

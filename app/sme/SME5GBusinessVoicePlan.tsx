@@ -33,6 +33,7 @@ import {
   selectData,
   setAddress,
   setCurrent,
+  takeScan,
   switchAdditionalBenefit,
   type AddressField,
   type OrderState,
@@ -65,8 +66,9 @@ export default function SME5GBusinessVoicePlan({ navigation, route }: SME5GBusin
     benefit: false,
   });
   const [delivery, setDelivery] = useState(true);
-  const [scannerOpen, setScannerOpen] = useState(false);
-  const [scannedSim, setScannedSim] = useState('');
+  // The line whose SIM field opened the scanner; undefined while the scanner is closed.
+  const [scanningLine, setScanningLine] = useState<number | undefined>(undefined);
+  const scannerOpen = scanningLine !== undefined;
   // The skeleton covers the screen from its first frame until the first opening request ends.
   const [opening, setOpening] = useState(true);
   const catalogue = useOrderCatalogue(context);
@@ -137,7 +139,7 @@ export default function SME5GBusinessVoicePlan({ navigation, route }: SME5GBusin
     change((state) => selectData(state, { kind: 'benefit', item }));
   };
 
-  const complete = orderComplete(order, scannedSim);
+  const complete = orderComplete(order);
 
   const createOrder = () => submission.submit(order);
 
@@ -255,7 +257,11 @@ export default function SME5GBusinessVoicePlan({ navigation, route }: SME5GBusin
           onPress={() => sheet.open(index)}
           testID={`voiceMsisdn-${index}`}
         />
-        <SimField sim={scannedSim} onScan={() => setScannerOpen(true)} testID={`voiceSim-${index}`} />
+        <SimField
+          sim={order.scans[index] ?? ''}
+          onScan={() => setScanningLine(index)}
+          testID={`voiceSim-${index}`}
+        />
         <MrcRow mrc={line.mrc} testID={`voiceMrc-${index}`} />
       </View>
     );
@@ -273,7 +279,11 @@ export default function SME5GBusinessVoicePlan({ navigation, route }: SME5GBusin
       continueTestId="voiceContinue"
       catalogue={catalogue}
       sheet={sheet}
-      scanner={{ open: scannerOpen, onScanned: setScannedSim, onClose: () => setScannerOpen(false) }}
+      scanner={{
+        open: scannerOpen,
+        onScanned: (value) => change((state) => takeScan(state, scanningLine ?? -1, value)),
+        onClose: () => setScanningLine(undefined),
+      }}
       loading={opening || submission.loading}
       lists={
         <>

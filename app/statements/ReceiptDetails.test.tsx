@@ -75,7 +75,7 @@ it('asks once for the route’s transaction and shows the first record with its 
   expect(screen.getByTestId('receiptTypeAndDate').props.children).toBe('Bill Payment 2nd Dec 2026, 2:05');
   expect(screen.getByTestId('receiptInitiator').props.children).toBe('+ 97333000001');
   expect(screen.getByTestId('receiptRecipient').props.children).toBe('97333000002');
-  expect(screen.getByText('+4 more')).toBeTruthy();
+  expect(screen.getByText('+3 more')).toBeTruthy();
   // Lower case is matched too: green, not red.
   expect(screen.getByTestId('transactionStatus')).toHaveStyle({
     backgroundColor: AppColors.transactionDoneBackground,

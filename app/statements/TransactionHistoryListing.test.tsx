@@ -166,7 +166,7 @@ describe('pages', () => {
     expect(screen.getByText('11.000 BD')).toBeTruthy();
     expect(screen.getAllByText('20th Dec 2026, 9:15')).toHaveLength(2);
     expect(screen.getByText('Transaction ID: TXN-1')).toBeTruthy();
-    expect(screen.getByText('+3 more')).toBeTruthy();
+    expect(screen.getByText('+2 more')).toBeTruthy();
     expect(screen.queryByTestId('transactionMore-TXN-2')).toBeNull();
     fireEvent.press(screen.getByTestId('transactionMore-TXN-1'));
     await passTime();

@@ -94,10 +94,12 @@ describe('rows', () => {
   });
 
   it.each([
+    // The count covers the recipient already shown on the row.
     [1, undefined],
     [undefined, undefined],
-    ['3', '+3 more'],
-    [25, '+25 more'],
+    [2, '+1 more'],
+    ['3', '+2 more'],
+    [25, '+24 more'],
   ])('recipient_count %s: %s', (count, link) => {
     expect(moreLink(recipientCount(count), 'more')).toBe(link);
   });

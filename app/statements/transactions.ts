@@ -68,9 +68,9 @@ export function recipientCount(value: unknown): number {
   return Number.isInteger(n) ? n : 0;
 }
 
-/** "+3 more": the whole count, shown only above 1. */
+/** "+2 more" for three recipients: the count covers the recipient already shown, so one less; only above 1. */
 export const moreLink = (count: number, more: string): string | undefined =>
-  count > 1 ? `+${count} ${more}` : undefined;
+  count > 1 ? `+${count - 1} ${more}` : undefined;
 
 /** A suggestion row's text: "+", the number with a blank after its first three characters, the names. */
 export function customerLabel(customer: SearchTextCustomer): string {

@@ -1,11 +1,12 @@
 // The ways of paying the backend offers, in both languages. The debit card's and the wallet's labels are
-// the app's own texts for them, which is how the app tells them apart.
+// the app's own texts for them, which is how the app tells them apart; the Arabic debit label differs
+// from the credit one.
 
 export type OptionLanguage = 'en' | 'ar';
 
 const labels = {
   en: { credit: 'Credit Card', debit: 'Debit card', wallet: 'BenefitPay' },
-  ar: { credit: 'بطاقة الائتمان', debit: 'بطاقة ائتمان', wallet: 'BenefitPay' },
+  ar: { credit: 'بطاقة الائتمان', debit: 'بطاقة الخصم', wallet: 'BenefitPay' },
 } as const;
 
 /** The wallet's keys as the options reply gives them (demo values). */

@@ -51,7 +51,7 @@ function LineRowCard<Row extends TickableLine>({
           aria-checked={row.isChecked}
           accessibilityLabel={name}
           hitSlop={8}
-          style={styles.lineTick}
+          style={[styles.lineTick, tickable ? null : styles.tickDisabled]}
           testID={`lineTick-${row.IBANNumber ?? position}`}
         >
           <Picture

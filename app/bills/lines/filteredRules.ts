@@ -1,13 +1,9 @@
 // The filtered bills' own rules: which lines can be ticked, when the select-all box does nothing, and the
 // autopay word with its colour, which also tells a change still in progress.
-import type { LineAccount } from '../../core/store';
-import { readAmount } from '../../core/utils/amounts';
 import { t } from '../../shared/texts';
 import { AppColors } from '../../shared/theme/AppColors';
 
-/** Only a line with something due can be ticked. */
-export const isPayable = (row: Pick<LineAccount, 'amountDue'>): boolean =>
-  (readAmount(row.amountDue) ?? 0) > 0;
+export { isPayable } from './lineRules';
 
 /** A filter of paid bills is not paid whole: the box does nothing while the text holds "Paid" (case counts). */
 export const selectAllInert = (filterText: string): boolean => filterText.includes('Paid');

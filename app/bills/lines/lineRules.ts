@@ -14,6 +14,10 @@ const text = (value: unknown): string =>
 export const lineAmountText = (row: Pick<LineAccount, 'amountDue'>): string =>
   `${converToFixedAmount(readAmount(row.amountDue) ?? 0)} BD`;
 
+/** Only a line with something due can be ticked: a line in credit would lower the total of the others. */
+export const isPayable = (row: Pick<LineAccount, 'amountDue'>): boolean =>
+  (readAmount(row.amountDue) ?? 0) > 0;
+
 /** An amount of exactly 0 is drawn in grey. */
 export const isNothingDue = (row: Pick<LineAccount, 'amountDue'>): boolean => readAmount(row.amountDue) === 0;
 

@@ -143,7 +143,10 @@ describe.each(rows)('$name', (row) => {
     async (code, type) => {
       const reply = { ErrorCode: code, ErrorMessage: 'm', TransactionID: 'TXN-1' };
       answer(reply);
-      expect(await harness().run(row.thunk())).toEqual([{ type, payload: reply }]);
+      // A pay reply travels with the amount its request asked for.
+      const sentAmount =
+        type === 'GET_PAYMENT' ? { sentAmount: (row.sent as { amount: string }).amount } : {};
+      expect(await harness().run(row.thunk())).toEqual([{ type, payload: reply, ...sentAmount }]);
     },
   );
 
@@ -164,6 +167,7 @@ describe('the payment slice after a payment', () => {
     await h.run(sendPayment(payment));
     expect(h.store.getState().payment).toMatchObject({
       paymentUrl: '<html>gateway</html>',
+      paymentSentAmount: payment.amount,
       paymentError: '',
     });
 
@@ -176,6 +180,7 @@ describe('the payment slice after a payment', () => {
       paymentError: { ErrorCode: 201, ErrorMessage: 'Declined' },
     });
     expect(refused.paymentSavedCard).toBeUndefined();
+    expect(refused.paymentSentAmount).toBeUndefined();
 
     http.reset();
     http.onPost().networkError();

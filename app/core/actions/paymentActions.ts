@@ -42,7 +42,7 @@ export function sendPayment(body: PaymentRequest): AppThunk {
   return async (dispatch) => {
     const reply = await sendPaymentDetails(body);
     if (reply === undefined) dispatch(getPaymentErrorAction());
-    else if (isSuccess(reply)) dispatch(getPaymentDetailsAction(reply as PaymentReply));
+    else if (isSuccess(reply)) dispatch(getPaymentDetailsAction(reply as PaymentReply, body.amount));
     else dispatch(getPaymentErrorAction(reply as PaymentReply));
   };
 }
@@ -51,7 +51,7 @@ export function sendPayment(body: PaymentRequest): AppThunk {
 export function sendCBANPayment(body: PaymentRequest): AppThunk {
   return async (dispatch) => {
     const reply = replyOrThrow(await payCbanBill.outcome(body, 'sendCBANPayment')) as PaymentReply;
-    dispatch(isSuccess(reply) ? getPaymentDetailsAction(reply) : getPaymentErrorAction(reply));
+    dispatch(isSuccess(reply) ? getPaymentDetailsAction(reply, body.amount) : getPaymentErrorAction(reply));
   };
 }
 

@@ -42,6 +42,50 @@ export const ApiHeaders: Record<string, string> = {
 
 export const apiClient = createAxios({ timeout: Settings.REQUEST_TIMEOUT_MS, ...httpTransport.options });
 
+// ---- replies too large to take --------------------------------------------------------------------------
+
+/** The code of a request whose reply passed its client's size cap. */
+export const REPLY_TOO_LARGE = 'ERR_REPLY_TOO_LARGE';
+
+/**
+ * Bounds every reply of `client` at `capBytes`: the transfer stops once more has arrived (or a larger
+ * length is announced) and the request fails with `REPLY_TOO_LARGE`, so an endless or huge body is
+ * never read whole. The transports that count bytes themselves (fetch, Node) are told the cap; where
+ * only progress events tell (the phone's XMLHttpRequest), the request is aborted from them.
+ */
+export function capReplies(client: AxiosInstance, capBytes: number): void {
+  client.defaults.maxContentLength = capBytes;
+  // The signals of the requests stopped here; a signal is carried over into every copy of a config.
+  const overCap = new WeakSet<object>();
+  client.interceptors.request.use((config) => {
+    const stop = new AbortController();
+    const outer = config.signal as AbortSignal | undefined;
+    if (outer?.aborted) stop.abort();
+    else outer?.addEventListener?.('abort', () => stop.abort());
+    const report = config.onDownloadProgress;
+    config.signal = stop.signal;
+    config.onDownloadProgress = (event) => {
+      if (event.loaded > capBytes || (event.total !== undefined && event.total > capBytes)) {
+        overCap.add(stop.signal);
+        stop.abort();
+        return;
+      }
+      report?.(event);
+    };
+    return config;
+  });
+  client.interceptors.response.use(undefined, (error: unknown) => {
+    if (!isAxiosError(error) || !error.config) throw error;
+    const passed =
+      (error.config.signal !== undefined && overCap.has(error.config.signal)) ||
+      (error.code === AxiosError.ERR_BAD_RESPONSE && /maxContentLength/.test(error.message));
+    if (!passed) throw error;
+    throw new AxiosError(`The reply is larger than ${capBytes} bytes`, REPLY_TOO_LARGE, error.config);
+  });
+}
+
+capReplies(apiClient, Settings.REPLY_SIZE_CAP_BYTES);
+
 // ---- replies that are not the backend's own ------------------------------------------------------------
 
 /** The final address of a reply, where the transport reports one (XMLHttpRequest, Node's redirects). */

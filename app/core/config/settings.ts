@@ -67,6 +67,13 @@ export type Settings = {
   DOWNLOAD_IDLE_TIMEOUT_MS: number;
   /** No download takes longer than this as a whole, in milliseconds: room for a large statement. */
   DOWNLOAD_OVERALL_TIMEOUT_MS: number;
+  /**
+   * A backend reply longer than this, in bytes, is a bad reply: its transfer stops there. Optional:
+   * 256 MB, above the largest reply the app asks for (the filtered bills' 100,000 lines).
+   */
+  REPLY_SIZE_CAP_BYTES: number;
+  /** A download (bill, receipt, statement) longer than this, in bytes, fails. Optional: 256 MB. */
+  DOWNLOAD_SIZE_CAP_BYTES: number;
   APP_VERSION: string;
   BUILD_NUMBER: string;
   /** The 14-digit text an SME order line carries in place of a SIM card number. */
@@ -88,6 +95,9 @@ export const DECLARED_SETTINGS: readonly string[] = [
 ];
 
 export class SettingsError extends Error {}
+
+/** The size caps' default: 256 MB. */
+export const DEFAULT_SIZE_CAP_BYTES = 256 * 1024 * 1024;
 
 /** Checks a raw settings record; a missing or malformed value fails with a message naming it. */
 export function parseSettings(raw: unknown): Settings {
@@ -114,6 +124,12 @@ export function parseSettings(raw: unknown): Settings {
   if (!/^\d{14}$/.test(out.SME_SIM_PLACEHOLDER as string))
     throw new SettingsError('Setting SME_SIM_PLACEHOLDER must be 14 digits');
   if (typeof record.SIGNING_FORM_ORIGINS === 'string') out.SIGNING_FORM_ORIGINS = record.SIGNING_FORM_ORIGINS;
+  for (const key of ['REPLY_SIZE_CAP_BYTES', 'DOWNLOAD_SIZE_CAP_BYTES'] as const) {
+    const value = record[key];
+    if (value === undefined) out[key] = DEFAULT_SIZE_CAP_BYTES;
+    else if (typeof value === 'number' && Number.isSafeInteger(value) && value > 0) out[key] = value;
+    else throw new SettingsError(`Setting ${key} must be a whole number of bytes`);
+  }
   if (!base.endsWith('/')) throw new SettingsError('Setting BASE_URL must end in "/"');
   try {
     new URL(base);

@@ -44,10 +44,15 @@ describe('sizes', () => {
     expect(convertImageBytesToSize(bytes)).toBe(expected);
   });
 
-  it('estimates the size of Base64 content from its length', () => {
-    expect(getFileSizeFromBase64('')).toBe(0);
-    expect(getFileSizeFromBase64('abcd')).toBeCloseTo(8 * 0.5624896334383812, 12);
-    expect(getFileSizeFromBase64('abcde')).toBeCloseTo(8 * 0.5624896334383812, 12);
+  it.each<[string | null | undefined, number]>([
+    ['', 0],
+    [null, 0],
+    ['abcd', 3],
+    ['YQ==', 1],
+    ['YWI=', 2],
+    ['YWI', 2],
+  ])('Base64 %p holds %p bytes', (text, bytes) => {
+    expect(getFileSizeFromBase64(text)).toBe(bytes);
   });
 
   it.each<[number, string]>([

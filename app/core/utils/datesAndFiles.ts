@@ -31,9 +31,14 @@ export function convertImageBytesToSize(bytes: number | null | undefined): strin
   return '0 bytes';
 }
 
-/** The estimated byte size of Base64 content of `text.length` characters (a fraction, not rounded). */
+/**
+ * The exact byte size of Base64 content: three quarters of its length less its padding (blanks and line
+ * breaks are not content).
+ */
 export function getFileSizeFromBase64(text: string | null | undefined): number {
-  return 4 * Math.ceil((text ?? '').length / 3) * 0.5624896334383812;
+  const compact = (text ?? '').replace(/\s+/g, '');
+  const padding = /={1,2}$/.exec(compact)?.[0].length ?? 0;
+  return Math.max(0, Math.floor((compact.length * 3) / 4) - padding);
 }
 
 /** The complaint attachment limit is decimal: five million bytes, not 5 × 1048576. */

@@ -14,6 +14,7 @@ import type { ComplaintFormParams } from '../../shared/navigation/routes';
 import { RaiseComplaintSubmission as RaiseComplaintSubmissionScreen } from '../RaiseComplaintSubmission';
 import { RaiseComplaintform as RaiseComplaintformScreen } from './index';
 import { routed } from '../testing/routed';
+import { contentFor } from '../../core/utils/testing/fileContents';
 
 const RaiseComplaintform = routed(RaiseComplaintformScreen);
 const RaiseComplaintSubmission = routed(RaiseComplaintSubmissionScreen);
@@ -75,7 +76,7 @@ const tracked = (event: string) =>
 const bodyOf = (path: string) => backend.to(path).at(-1)?.body as Record<string, unknown>;
 
 async function attachDocument(name: string, size = 12) {
-  adapters.documentPicker.willPick({ name, uri: `file:///picked/${name}`, size, content: 'JVBERi0xLjQK' });
+  adapters.documentPicker.willPick({ name, uri: `file:///picked/${name}`, size, content: contentFor(name) });
   fireEvent.press(screen.getAllByRole('button', { name: 'Add attachment' })[0]);
   act(() => adapters.dialogs.chooseSheetOption('Select from Folder'));
   await settle();
@@ -199,7 +200,11 @@ describe('the complaint form', () => {
     });
     expect(adapters.dialogs.currentSheet()?.destructiveButtonIndex).toBeUndefined();
     act(() => adapters.dialogs.dismissSheet());
-    adapters.imagePicker.willPick('camera', { path: 'file:///cache/shot.heic', size: 900, data: 'iVBORw0K' });
+    adapters.imagePicker.willPick('camera', {
+      path: 'file:///cache/shot.heic',
+      size: 900,
+      data: 'iVBORw0KGgo=',
+    });
     fireEvent.press(screen.getAllByRole('button', { name: 'Add attachment' })[0]);
     act(() => adapters.dialogs.chooseSheetOption('Take Picture'));
     await settle();

@@ -9,6 +9,8 @@ import {
   type ComplaintAttachment,
 } from './attachments';
 
+import { contentFor, fileContents } from '../../core/utils/testing/fileContents';
+
 const NOW = new Date(2026, 11, 27, 9, 5);
 const CONTENT = 'JVBERi0xLjQK';
 
@@ -16,7 +18,7 @@ const photo = (path: string, size = 2048, filename?: string): PickedImage => ({
   path,
   filename,
   size,
-  data: 'iVBORw0K',
+  data: 'iVBORw0KGgo=',
 });
 const record = (actual_name: string): ComplaintAttachment => ({
   file_name: actual_name.replace(/\.[^.]+$/, ''),
@@ -123,6 +125,49 @@ describe('a document', () => {
     expect(result.reads).toBe(reads);
   });
 
+  // The content is told by its first bytes as well as its name: a mismatch gets the format toast.
+  it.each<[string, string, boolean]>([
+    ['a PDF', 'scan.pdf', true],
+    ['a Word document (a ZIP container)', 'letter.docx', true],
+    ['an Excel workbook (a ZIP container)', 'sheet.XLSX', true],
+    ['an older Word document (OLE)', 'letter.doc', true],
+    ['an older Excel workbook (OLE)', 'sheet.xls', true],
+    ['a HEIC picture', 'photo.heic', true],
+    ['a JPEG picture', 'photo.jpg', true],
+  ])('%s whose content fits is taken', async (_case, name, taken) => {
+    const { outcome } = await pickDocument([], { ...doc(name, 12), content: contentFor(name) });
+    expect(outcome.kind === 'added').toBe(taken);
+  });
+
+  it.each<[string, string, string]>([
+    ['".pdf" of HTML', 'invoice.pdf', fileContents.html],
+    ['".pdf" of a ZIP', 'invoice.pdf', fileContents.zip],
+    ['".docx" of an OLE file', 'letter.docx', fileContents.ole],
+    ['".png" of a JPEG', 'photo.png', fileContents.jpeg],
+    ['".jpg" of HTML', 'photo.jpg', fileContents.html],
+    ['".heic" of AVIF', 'photo.heic', 'AAAAGGZ0eXBhdmlmAAAAAA=='],
+    ['a known size of HTML', 'report.pdf', fileContents.html],
+  ])('%s is refused with the format toast', async (_case, name, content) => {
+    for (const size of [12, undefined]) {
+      const { outcome } = await pickDocument([], { ...doc(name, size), content });
+      expect(outcome).toEqual({ kind: 'refused', toast: 'track_complaint_attachment_folder_format_support' });
+    }
+  });
+
+  it('takes the name without bidirectional controls or path separators, and finds a duplicate by it', async () => {
+    const disguised = 'invoice\u202Eexe.pdf';
+    const { outcome } = await pickDocument([], doc(disguised, 12));
+    expect(outcome).toMatchObject({
+      kind: 'added',
+      record: { file_name: 'invoiceexe', extension: 'pdf', actual_name: 'invoiceexe.pdf' },
+    });
+    const again = await pickDocument([record('invoiceexe.pdf')], doc('in\u2066voice\\exe\u2069.pdf', 12));
+    expect(again.outcome).toEqual({
+      kind: 'refused',
+      toast: 'track_complaint_attachments_duplicate_name_alert',
+    });
+  });
+
   it.each([
     [1024, '1.000 KB'],
     [1, '1 byte'],
@@ -167,6 +212,27 @@ describe('a photo', () => {
       photo('file:///cache/big.png', 5000001),
       false,
       { kind: 'refused', toast: 'track_complaint_attachment_size_exceeded' },
+    ],
+    [
+      'whose content is no picture is refused with the picture toast',
+      { ...photo('/cache/shot.jpg'), data: fileContents.html },
+      false,
+      { kind: 'refused', toast: 'track_complaint_attachment_image_format_support' },
+    ],
+    [
+      'in another picture format than its name says is taken (the picker may convert it)',
+      { ...photo('/cache/shot.heic'), data: fileContents.jpeg },
+      false,
+      { kind: 'added', record: expect.objectContaining({ extension: 'png', actual_name: 'shot.heic' }) },
+    ],
+    [
+      'named with a bidirectional override is named without it',
+      photo('/cache/shot\u202Egpj.png'),
+      false,
+      {
+        kind: 'added',
+        record: expect.objectContaining({ file_name: 'shotgpj', actual_name: 'shotgpj.png' }),
+      },
     ],
   ])('%s', (_case, image, namedByFilename, expected) => {
     expect(photoAttachment([], image, namedByFilename, NOW)).toMatchObject(expected);

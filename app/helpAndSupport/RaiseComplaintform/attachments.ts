@@ -2,6 +2,7 @@
 // Pure, apart from reading a document's content through the picker it is given.
 import type { ComplaintAttachment } from '../../core/api/operations';
 import { convertImageBytesToSize, validateSizeOfComplaintsAttachments } from '../../core/utils/datesAndFiles';
+import { cleanFileName, contentFitsExtension, contentIsPicture } from '../../core/utils/uploadFiles';
 import type { DocumentPicker, PickedDocument } from '../../platform/documentPicker';
 import type { PickedImage } from '../../platform/imagePicker';
 
@@ -77,8 +78,9 @@ export function photoAttachment(
   namedByFilename: boolean,
   now: Date,
 ): AddOutcome {
-  const name =
-    namedByFilename && image.filename ? image.filename : image.path.slice(image.path.lastIndexOf('/') + 1);
+  const name = cleanFileName(
+    namedByFilename && image.filename ? image.filename : image.path.slice(image.path.lastIndexOf('/') + 1),
+  );
   const parts = splitFileName(name);
   if (!parts) return { kind: 'ignored', reason: 'the photo has no extension' };
   const refusal = refusalOf(
@@ -88,6 +90,10 @@ export function photoAttachment(
     'track_complaint_attachment_image_format_support',
   );
   if (refusal) return { kind: 'refused', toast: refusal };
+  // The picker may hand over another picture format than the name says (it is sent as "png" anyway),
+  // but never anything but a picture.
+  if (!contentIsPicture(image.data))
+    return { kind: 'refused', toast: 'track_complaint_attachment_image_format_support' };
   return {
     kind: 'added',
     record: {
@@ -111,12 +117,13 @@ export async function documentAttachment(
   read: DocumentPicker['readBase64'],
   now: () => Date,
 ): Promise<AddOutcome> {
-  const parts = splitFileName(document.name);
+  const name = cleanFileName(document.name);
+  const parts = splitFileName(name);
   if (!parts) return { kind: 'ignored', reason: 'the file has no extension' };
   const check = (size: number) =>
     refusalOf(
       list,
-      { extension: parts.extension, size, actualName: document.name },
+      { extension: parts.extension, size, actualName: name },
       complaintAttachmentLimits.documentExtensions,
       'track_complaint_attachment_folder_format_support',
     );
@@ -138,6 +145,9 @@ export async function documentAttachment(
   if (refusal) return { kind: 'refused', toast: refusal };
   content ??= await readContent();
   if (content === undefined) return { kind: 'ignored', reason: 'the file could not be read' };
+  // Its first bytes must be what its extension says: a ".pdf" of HTML is refused like a ".exe".
+  if (!contentFitsExtension(parts.extension, content))
+    return { kind: 'refused', toast: 'track_complaint_attachment_folder_format_support' };
   return {
     kind: 'added',
     record: {
@@ -146,7 +156,7 @@ export async function documentAttachment(
       file_content: content,
       time: attachmentTime(now()),
       size: convertImageBytesToSize(size),
-      actual_name: document.name,
+      actual_name: name,
     },
   };
 }

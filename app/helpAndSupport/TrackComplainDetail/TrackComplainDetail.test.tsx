@@ -141,7 +141,7 @@ describe('the complaint detail', () => {
     expect(backend.to(DETAILS)[0].body).toEqual({ msisdn: OWN, ticket: 'TT-1002' });
     expect(screen.getByText(`${OWN} - Layla Haddad`)).toBeTruthy();
     expect(screen.getByText('signal.PNG')).toBeTruthy();
-    expect(screen.getAllByText('3.001 KB . 02:05 PM')).toHaveLength(2);
+    expect(screen.getAllByText('3.000 KB . 02:05 PM')).toHaveLength(2);
     expect(screen.getByText('9 bytes . 09:30 AM')).toBeTruthy();
     expect(screen.getByTestId('detailFile-0-preview')).toBeTruthy();
     expect(screen.getByTestId('detailFile-2-document')).toBeTruthy();

@@ -1,5 +1,6 @@
 import type { KeptTicketAttachment, NewTicketAttachment } from '../../core/api/operations';
 import type { PickedDocument } from '../../platform/documentPicker';
+import { fileContents } from '../../core/utils/testing/fileContents';
 import {
   addedFromDocument,
   addedFromPhoto,
@@ -8,6 +9,7 @@ import {
   type SheetOutcome,
 } from './addInformation';
 
+const PDF_CONTENT = fileContents.pdf;
 const kept = (name: string): KeptTicketAttachment => ({
   fileName: name,
   extension: 'pdf',
@@ -105,14 +107,14 @@ describe("the add-information sheet's checks", () => {
     const outcome = await addedFromDocument(
       { kept: [], added: [] },
       document('Report.PDF'),
-      async () => 'AAAA',
+      async () => PDF_CONTENT,
     );
     expect(outcome).toEqual({
       kind: 'added',
       record: {
         fileName: 'Report',
         extension: 'PDF',
-        fileContent: 'AAAA',
+        fileContent: PDF_CONTENT,
         time: expect.stringMatching(/^\d{1,2}:\d\d (AM|PM)$/),
         size: '100 bytes',
         actual_name: 'Report.PDF',

@@ -1,6 +1,7 @@
 import { createSimulatedFiles } from '../../platform/files/simulated';
 import {
   attachmentClock,
+  attachmentOf,
   attachmentSize,
   downloadAttachment,
   safeFileName,
@@ -8,12 +9,17 @@ import {
 } from './attachmentFiles';
 
 describe("a ticket file's row", () => {
+  // The size is the decoded file's, exactly: padding and line breaks are not content.
+  const base64Of = (bytes: number) => Buffer.alloc(bytes, 7).toString('base64');
   it.each([
-    ['A'.repeat(4096), '3.001 KB'],
-    // The estimate of a small file is a fraction: whole bytes below a kilobyte.
-    ['A'.repeat(96), '72 bytes'],
-    ['', '0 bytes'],
-  ])('shows base64 of %#th length as %s', (content, shown) => {
+    ['a 70-byte file (two padding characters)', base64Of(70), '70 bytes'],
+    ['a 71-byte file (one padding character)', base64Of(71), '71 bytes'],
+    ['a 72-byte file (no padding)', base64Of(72), '72 bytes'],
+    ['unpadded content', base64Of(70).replace(/=+$/, ''), '70 bytes'],
+    ['content broken into lines', base64Of(70).replace(/(.{40})/g, '$1\r\n'), '70 bytes'],
+    ['a 3072-byte file', 'A'.repeat(4096), '3.000 KB'],
+    ['no content', '', '0 bytes'],
+  ])('%s shows %s', (_case, content, shown) => {
     expect(attachmentSize(content)).toBe(shown);
   });
 
@@ -36,6 +42,8 @@ describe('the name a download is saved under', () => {
     ['..\\..\\secret', 'pdf', 'secret.pdf'],
     ['.hidden', 'png', 'hidden.png'],
     ['a\u0000b\nc', 'pdf', 'abc.pdf'],
+    ['invoice\u202Eexe', 'pdf', 'invoiceexe.pdf'],
+    ['\u2066report\u2069', 'pdf', 'report.pdf'],
     ['..', 'pdf', 'attachment.pdf'],
     ['', 'docx', 'attachment.docx'],
     ['report', 'p/df', undefined],
@@ -43,6 +51,14 @@ describe('the name a download is saved under', () => {
     ['report', 'pdf ', undefined],
   ])('%j with the type %j is saved as %j', (fileName, fileType, name) => {
     expect(safeFileName(fileName, fileType)).toBe(name);
+  });
+});
+
+describe("a ticket file's name as the backend gives it", () => {
+  it('loses its bidirectional controls and path separators before it is shown or sent back', () => {
+    expect(
+      attachmentOf({ fileName: 'inv\u202Eoice/x', fileType: 'p\u2066df', fileData: 'JVBERi0xLjQK' }),
+    ).toEqual({ fileName: 'invoicex', fileType: 'pdf', fileData: 'JVBERi0xLjQK', createdDate: '' });
   });
 });
 

@@ -5,19 +5,16 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import type { KeptTicketAttachment, TicketAttachment } from '../../core/api/operations';
 import { convertImageBytesToSize, getFileSizeFromBase64 } from '../../core/utils/datesAndFiles';
+import { cleanFileName } from '../../core/utils/uploadFiles';
 import type { FileToWrite, Files } from '../../platform/files';
 
 dayjs.extend(customParseFormat);
 
 export const GALLERY_ALBUM = 'NORVI';
 
-/**
- * The size of base64 content as the rows show it ("3.001 KB" for 4096 characters). The estimate is a
- * fraction: below a kilobyte it is shown in whole bytes.
- */
+/** The size of base64 content as the rows show it ("3.000 KB" for 4096 characters, "70 bytes"). */
 export function attachmentSize(content: string): string {
-  const bytes = getFileSizeFromBase64(content);
-  return convertImageBytesToSize(bytes < 1024 ? Math.round(bytes) : bytes);
+  return convertImageBytesToSize(getFileSizeFromBase64(content));
 }
 
 /**
@@ -42,15 +39,18 @@ export const previewsWhenNew = (extension: string): boolean =>
 /** Saved into the gallery: every other file goes to the share sheet. */
 export const isPicture = previewsWhenNew;
 
-/** A file of the reply with every field as text ("" where the backend left one out). */
+/**
+ * A file of the reply with every field as text ("" where the backend left one out), its name and type
+ * cleaned of bidirectional controls and path separators before anything shows, sends or saves them.
+ */
 export const attachmentOf = (file: {
   fileName?: string | null;
   fileType?: string | null;
   fileData?: string | null;
   createdDate?: string | null;
 }): TicketAttachment => ({
-  fileName: file.fileName ?? '',
-  fileType: file.fileType ?? '',
+  fileName: cleanFileName(file.fileName ?? ''),
+  fileType: cleanFileName(file.fileType ?? ''),
   fileData: file.fileData ?? '',
   createdDate: file.createdDate ?? '',
 });
@@ -73,12 +73,7 @@ const UNSAFE = /[\u0000-\u001f\u007f<>:"|?*]/g;
  */
 export function safeFileName(fileName: string, fileType: string): string | undefined {
   if (!/^[A-Za-z0-9]{1,10}$/.test(fileType)) return undefined;
-  const base = fileName
-    .replace(/[\\/]/g, '')
-    .replace(UNSAFE, '')
-    .replace(/\.\.+/g, '.')
-    .replace(/^\.+/, '')
-    .trim();
+  const base = cleanFileName(fileName).replace(UNSAFE, '').replace(/\.\.+/g, '.').replace(/^\.+/, '').trim();
   return `${base === '' ? FALLBACK_NAME : base}.${fileType}`;
 }
 

@@ -163,6 +163,28 @@ describe('the ticket list request', () => {
     );
   });
 
+  it('a complaint handed back loads the list again with its filter; a plain return does not', async () => {
+    const mounted = await renderList();
+    fireEvent.press(screen.getByTestId('filterButton'));
+    fireEvent(within(screen.getByTestId('filterFrom')).getByTestId('datePickerField'), 'focus');
+    act(() => simulatedDatePicker.pick(new Date(2026, 10, 3)));
+    fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
+    await settle();
+    expect(bodies()).toHaveLength(2);
+    // Back from a ticket: the list as it was, nothing asked.
+    fireEvent.press(screen.getByTestId('ticket-TT-1'));
+    await settle();
+    act(() => mounted.navigation.goBack());
+    await settle();
+    expect(bodies()).toHaveLength(2);
+    backend.reply(FETCH, { ErrorCode: 200, responseData: [ticket('TT-9', 'Open'), ...TICKETS] });
+    act(() => mounted.navigation.navigate('TrackComplaints', { raised: 'TT-9#1' }));
+    await settle();
+    expect(bodies()).toHaveLength(3);
+    expect(bodies()[2]).toMatchObject({ start_date: '03-11-2026', status: '' });
+    expect(shownTickets()).toEqual(['TT-9', 'TT-1', 'TT-2', 'TT-3']);
+  });
+
   it.each([
     ['en', ['Open', 'Resolved', 'In Progress'], ['Open', 'Resolved', 'In-Progress']],
     [

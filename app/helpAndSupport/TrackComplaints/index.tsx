@@ -84,7 +84,7 @@ function containing(slice: readonly unknown[], text: string): ComplaintTicket[] 
 
 type Row = { kind: 'ticket' | 'match'; ticket: ComplaintTicket; key: string };
 
-export function TrackComplaints({ navigation }: ScreenProps<'TrackComplaints'>) {
+export function TrackComplaints({ navigation, route }: ScreenProps<'TrackComplaints'>) {
   const dispatch = useAppDispatch();
   const slice = useAppSelector((state) => state.complaints);
   const [rows, setRows] = useState<ComplaintTicket[]>([]);
@@ -157,6 +157,15 @@ export function TrackComplaints({ navigation }: ScreenProps<'TrackComplaints'>) 
     void getComplaints();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per mount; focus does not reload
   }, []);
+
+  // A complaint raised from here hands back a new value: the list loads again with its filters.
+  const raised = route?.params?.raised;
+  const firstRaised = useRef(raised);
+  useEffect(() => {
+    if (raised === undefined || raised === firstRaised.current) return;
+    refetch(applied);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new hand-back reloads
+  }, [raised]);
 
   useHardwareBack(() => {
     navigation.goBack();

@@ -37,22 +37,29 @@ describe('the chat page', () => {
 });
 
 /** The page's loader in a context of its own, with the messenger's script loaded when the test says. */
-function loadedPage(parentIsOther = true) {
+const APP = 'http://127.0.0.1:8081';
+
+/** Where the page is framed: the origins above it as the browser lists them, or the referrer alone. */
+type Framing = { ancestors?: string[]; referrer?: string };
+
+function loadedPage(parentIsOther = true, framing: Framing = { ancestors: [APP] }) {
   const scripts: { src: string; onload?: () => void }[] = [];
-  const listeners: ((event: { source: unknown; data: unknown }) => void)[] = [];
+  const listeners: ((event: { source: unknown; origin?: string; data: unknown }) => void)[] = [];
   const parent = {};
   const window: Record<string, unknown> = {
     addEventListener: (_type: string, listener: (typeof listeners)[number]) => listeners.push(listener),
+    location: { origin: APP, ...(framing.ancestors ? { ancestorOrigins: framing.ancestors } : {}) },
   };
   window.parent = parentIsOther ? parent : window;
   const document = {
+    referrer: framing.referrer ?? '',
     createElement: () => {
       const element = { src: '' };
       return element;
     },
     head: { appendChild: (element: { src: string }) => scripts.push(element) },
   };
-  const context = vm.createContext({ window, document });
+  const context = vm.createContext({ window, document, URL });
   window.eval = (script: string) => vm.runInContext(script, context);
   const loader = /<script>\n([\s\S]*?)\n {4}<\/script>/.exec(liveChatPage(host))?.[1] ?? '';
   vm.runInContext(`var eval = window.eval;${loader}`, context);
@@ -97,15 +104,32 @@ describe("the page's loader", () => {
 
   it("runs the app's script from its parent once, and nothing from anyone else", () => {
     const chat = loadedPage();
-    const send = (source: unknown, script: string) =>
+    const send = (source: unknown, script: string, origin = APP) =>
       chat.listeners.forEach((listener) =>
-        listener({ source, data: { type: LOCAL_PAGE_SCRIPT_MESSAGE, script } }),
+        listener({ source, origin, data: { type: LOCAL_PAGE_SCRIPT_MESSAGE, script } }),
       );
     send({}, 'window.ran = "stranger"');
+    // The parent window, but a page of another origin in it.
+    send(chat.parent, 'window.ran = "another origin"', 'http://127.0.0.1:9999');
+    send(chat.parent, 'window.ran = "no origin"', 'null');
     expect(chat.window.ran).toBeUndefined();
     send(chat.parent, 'window.ran = "app"');
     send(chat.parent, 'window.ran = "again"');
     expect(chat.window.ran).toBe('app');
+  });
+
+  it.each<[string, Framing, boolean]>([
+    ['framed by the app', { ancestors: [APP] }, true],
+    ['framed by another origin', { ancestors: ['https://evil.example'] }, false],
+    ['framed by the app inside another origin', { ancestors: [APP, 'https://evil.example'] }, false],
+    ['framed where only the referrer tells, by the app', { referrer: `${APP}/` }, true],
+    ['framed where only the referrer tells, by another', { referrer: 'https://evil.example/x' }, false],
+    ['framed with nothing to tell who frames it', {}, false],
+  ])('%s: runs %s', (_case, framing, runs) => {
+    const chat = loadedPage(true, framing);
+    expect(chat.scripts).toHaveLength(runs ? 1 : 0);
+    expect(chat.listeners).toHaveLength(runs ? 1 : 0);
+    expect(chat.window.Sparkcentral === undefined).toBe(!runs);
   });
 
   it('takes no script message when it is the top frame itself', () => {

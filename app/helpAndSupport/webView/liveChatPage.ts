@@ -55,8 +55,25 @@ body, button, input, textarea { font-family: "norvi", sans-serif; }
 // The loader: \`Sparkcentral\` exists at once; calls made before the messenger's script has loaded are
 // queued, with the handlers given to what \`init\` returned, and replayed in their order once it has. In
 // the browser the app hands the chat's script to the page in a message from the frame's parent, the
-// app itself; the page runs it once.
+// app itself at its own origin; the page runs it once.
 const loader = (script: string) => `(function (window, document) {
+  // The page is the app's own: framed, every frame above it must be of the app's origin (the server
+  // refuses other framers where it can say so; this holds where it cannot). Framed by anyone else,
+  // nothing of it runs.
+  var own = window.location.origin;
+  var framedByOwn = function () {
+    var ancestors = window.location.ancestorOrigins;
+    if (ancestors) {
+      for (var i = 0; i < ancestors.length; i += 1) if (ancestors[i] !== own) return false;
+      return true;
+    }
+    try {
+      return new URL(document.referrer).origin === own;
+    } catch (error) {
+      return false;
+    }
+  };
+  if (window.parent !== window && !framedByOwn()) return;
   var queue = [];
   var stub = {
     init: function (options) {
@@ -97,7 +114,8 @@ const loader = (script: string) => `(function (window, document) {
 
   var ran = false;
   window.addEventListener('message', function (event) {
-    if (ran || window.parent === window || event.source !== window.parent) return;
+    // Only the app itself posts the script: its frame's parent, of the app's own origin.
+    if (ran || window.parent === window || event.source !== window.parent || event.origin !== own) return;
     var data = event.data;
     if (!data || data.type !== ${scriptString(LOCAL_PAGE_SCRIPT_MESSAGE)} || typeof data.script !== 'string') return;
     ran = true;

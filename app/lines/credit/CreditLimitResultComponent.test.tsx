@@ -40,8 +40,13 @@ const billReply = (bill: Record<string, unknown> | undefined) => ({
   CurrentBillDetails: bill ? [bill] : [],
 });
 
-type Mount = { role?: string; store?: ReturnType<typeof createAppStore>; item?: object };
-async function mount({ role = 'primary_admin', store, item = LINE }: Mount = {}) {
+type Mount = {
+  role?: string;
+  store?: ReturnType<typeof createAppStore>;
+  item?: object;
+  language?: 'en' | 'ar';
+};
+async function mount({ role = 'primary_admin', store, item = LINE, language = 'en' }: Mount = {}) {
   await setUserStorage({ userNumber: '33000001', countryCode: '+973', role });
   const setSearchMSISDN = jest.fn();
   const setLineStatus = jest.fn();
@@ -50,7 +55,7 @@ async function mount({ role = 'primary_admin', store, item = LINE }: Mount = {})
     params: { item },
     role,
     number: '97333000001',
-    language: 'en',
+    language,
     store,
     context: { setSearchMSISDN, setLineStatus },
     routes: { PaymentMethods: Probe, CreditSuccess: Probe, CreditFail: Probe },
@@ -159,6 +164,26 @@ describe('the bill', () => {
     expect(backend.to(CREDIT)).toHaveLength(1);
     expect(screen.queryByTestId('bottomSheet')).toBeNull();
   });
+
+  it.each<[string, 'en' | 'ar', string, string]>([
+    ['English', 'en', 'No credit limit', 'This line has no credit limit, so there is none to increase.'],
+    ['Arabic', 'ar', 'لا يوجد حد ائتماني', 'لا يوجد حد ائتماني لهذا الخط، فلا يمكن زيادته.'],
+  ])(
+    'a bill with no credit limit (%s): "—" in both rows and the no-limit card, no increase',
+    async (_l, language, title, text) => {
+      backend.reply(BILL, billReply({ ...omarBill, creditlimit: '', availablecreditlimit: '' }));
+      await mount({ language });
+      expect(shown('creditBalance')).toBe('—');
+      expect(shown('creditUsed')).toBe('—');
+      expect(screen.getByTestId('creditNoLimitCard')).toBeTruthy();
+      expect(screen.getByText(title)).toBeTruthy();
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.queryByTestId('creditIncrease')).toBeNull();
+      expect(screen.queryByText(en.CreditLimit_increased_already)).toBeNull();
+      // The bill itself is still payable.
+      expect(shown('creditTotal')).toBe('8.500 BD');
+    },
+  );
 
   it("another line's summary arriving late is not taken", async () => {
     const mounted = await mount();

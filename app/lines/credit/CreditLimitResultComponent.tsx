@@ -66,6 +66,8 @@ export function CreditLimitResultComponent({ navigation, route }: CreditLimitRes
   const [sheet, setSheet] = useState(false);
   const open = useRef(true);
   const record = bill.phase === 'shown' ? bill.record : undefined;
+  // A bill that gives no credit limit: there is nothing to use up or to raise.
+  const noLimit = record !== undefined && limitTexts(record) === undefined;
 
   // The opening steps, at once: the line's bill, the eligibility check (the permissions load beside).
   useEffect(() => {
@@ -199,7 +201,9 @@ export function CreditLimitResultComponent({ navigation, route }: CreditLimitRes
           ) : (
             <BillCard item={item} bill={record} onPay={payNow} />
           )}
-          {eligibility === 'checking' ? (
+          {noLimit ? (
+            <NoLimitCard />
+          ) : eligibility === 'checking' ? (
             <SkeletonBlock style={styles.creditSkeleton} testID="creditEligibilitySkeleton" />
           ) : eligibility === 'failed' ? (
             <View style={styles.pickerError} testID="creditEligibilityError">
@@ -256,7 +260,7 @@ function BillCard({
       <View style={styles.creditRow}>
         <Text style={styles.creditText}>{t('CreditLimit_Header')}</Text>
         <Text style={styles.creditValue} testID="creditBalance">
-          {limits?.balance ?? ''}
+          {limits?.balance ?? (bill ? NO_VALUE : '')}
         </Text>
       </View>
       <View style={styles.divider} />
@@ -268,6 +272,10 @@ function BillCard({
             <Text style={styles.creditText}>{`${t('CreditLimit_Used')} `}</Text>
             <Text style={styles.creditValue}>{limits.limit}</Text>
           </View>
+        ) : bill ? (
+          <Text style={styles.creditValue} testID="creditUsed">
+            {NO_VALUE}
+          </Text>
         ) : null}
       </View>
       <UsageBar bill={bill} />
@@ -326,6 +334,18 @@ function UsageBar({ bill }: { bill: BillingSummary | undefined }) {
           ]}
         />
       ))}
+    </View>
+  );
+}
+
+/** What the limit rows read for a line without a credit limit. */
+const NO_VALUE = '—';
+
+function NoLimitCard() {
+  return (
+    <View style={styles.creditCard} testID="creditNoLimitCard">
+      <Text style={[styles.creditHeading, styles.atStart]}>{t('CreditLimit_NoLimit_Title')}</Text>
+      <Text style={[styles.creditText, styles.atStart]}>{t('CreditLimit_NoLimit_Description')}</Text>
     </View>
   );
 }

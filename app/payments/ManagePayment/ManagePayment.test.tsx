@@ -192,6 +192,25 @@ describe('the removal', () => {
     expect(cardLoads()).toHaveLength(4);
   });
 
+  it('three presses of Confirm in one task send one delete, and one toast', async () => {
+    backend.reply(REMOVE, { ErrorCode: 200 });
+    open();
+    await flush();
+    press('savedCardDelete-0');
+    const confirm = screen.getByTestId('removalSheetMain');
+    act(() => {
+      for (let i = 0; i < 3; i += 1) fireEvent.press(confirm);
+    });
+    await flush();
+    expect(backend.to(REMOVE)).toHaveLength(1);
+    expect(toasts).toEqual([{ text: 'Credit Card  **** **** 1234 is removed', success: true }]);
+    // Once it has ended, the next removal is taken again.
+    press('savedCardDelete-0');
+    press('removalSheetMain');
+    await flush();
+    expect(backend.to(REMOVE)).toHaveLength(2);
+  });
+
   it.each([
     ['another code', { ErrorCode: 400 }],
     ['no reply', undefined],

@@ -161,12 +161,21 @@ export function ManagePayment({ navigation, route }: ScreenProps<'ManagePaymentM
     setBusy(false);
     setVisible(false);
   };
+  // Held from the first Confirm until its reply: presses that come before the sheet has closed (even
+  // in the same frame) remove nothing more.
+  const removing = useRef(false);
   const onRemove = async () => {
     const card = cardToDel;
     setVisible(false);
-    if (!card) return;
+    if (!card || removing.current) return;
+    removing.current = true;
     setBusy(true);
-    const reply = await associateAutopay(removalRequest(card, msisdn, user_role));
+    let reply: Awaited<ReturnType<typeof associateAutopay>>;
+    try {
+      reply = await associateAutopay(removalRequest(card, msisdn, user_role));
+    } finally {
+      removing.current = false;
+    }
     if (!mounted.current) return;
     setBusy(false);
     if (reply?.ErrorCode === 200) {

@@ -30,7 +30,7 @@ const optionsReply = (language: 'en' | 'ar') => ({
   ErrorCode: 200,
   PaymentMethods: [
     { payment_type: 'credit_card', payment_method: language === 'ar' ? 'بطاقة الائتمان' : 'Credit Card' },
-    { payment_type: 'debit_card', payment_method: language === 'ar' ? 'بطاقة ائتمان' : 'Debit card' },
+    { payment_type: 'debit_card', payment_method: language === 'ar' ? 'بطاقة الخصم' : 'Debit card' },
     {
       payment_type: 'BenefitPay',
       payment_method: 'BenefitPay',
@@ -115,7 +115,7 @@ describe.each(['en', 'ar'] as const)('the screen in %s', (language) => {
       'XXXX XXXX XXXX 4242',
       'XXXX XXXX XXXX 1111',
       language === 'ar' ? 'بطاقة الائتمان' : 'Credit Card',
-      language === 'ar' ? 'بطاقة ائتمان' : 'Debit card',
+      language === 'ar' ? 'بطاقة الخصم' : 'Debit card',
       'BenefitPay',
     ]);
     expect(screen.getByText(language === 'ar' ? 'أو ادفع باستخدام' : 'or pay using')).toBeTruthy();

@@ -57,6 +57,8 @@ describe('the way of paying a label stands for', () => {
     ['en', 'Debit Card', 'credit_card'],
     ['en', 'Credit Card', 'credit_card'],
     ['ar', 'BenefitPay', 'benefitpay'],
+    // The debit label as backends send it now, and as they sent it when it read like the credit card's.
+    ['ar', 'بطاقة الخصم', 'debit_card'],
     ['ar', 'بطاقة ائتمان', 'debit_card'],
     ['ar', 'Debit card', 'credit_card'],
     ['ar', 'بطاقة الائتمان', 'credit_card'],

@@ -45,10 +45,16 @@ export function walletKeys(entries: readonly PaymentOption[]): WalletKeys {
   };
 }
 
+/**
+ * The Arabic debit label that backends sent before it was told apart from the credit card's: still the
+ * debit option, so that such a backend's debit payments do not go to the credit gateway.
+ */
+const EARLIER_ARABIC_DEBIT_LABEL = 'بطاقة ائتمان';
+
 /** The way of paying a row's label stands for, compared with the current language's texts. */
 export function setPaymentFunc(label: unknown): WayOfPaying {
   if (label === t('benefit_pay')) return 'benefitpay';
   if (label === APPLE_PAY) return 'applepay';
-  if (label === t('debit_card')) return 'debit_card';
+  if (label === t('debit_card') || label === EARLIER_ARABIC_DEBIT_LABEL) return 'debit_card';
   return 'credit_card';
 }

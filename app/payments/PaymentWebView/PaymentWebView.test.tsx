@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { hardwareBack as backButton } from '../../platform/hardwareBack';
 import type { SimulatedHardwareBack } from '../../platform/hardwareBack/simulated';
+import { tabSession } from '../../platform/tabSession';
 import { navigateGateway, shownWebContent } from '../../platform/webContent/simulated';
 import { layOutIn } from '../../shared/components/testing/layoutDirection';
 import type { PaymentWebViewParams } from '../../shared/navigation/paymentParams';
@@ -11,6 +12,9 @@ import { PaymentForManagePayment } from './PaymentForManagePayment';
 import { PaymentWebView } from './PaymentWebView';
 
 jest.mock('../../platform/webContent/index', () => jest.requireActual('../../platform/webContent/simulated'));
+jest.mock('../../platform/tabSession', () => ({
+  tabSession: jest.requireActual('../../platform/tabSession/simulated').createSimulatedTabSession(),
+}));
 jest.mock(
   '../../shared/theme/direction',
   () => jest.requireActual('../../shared/components/testing/layoutDirection').layoutDirectionModule,
@@ -20,7 +24,9 @@ const backend = createBackendMock();
 const hardwareBack = backButton as SimulatedHardwareBack;
 const REPORT = '/payment/update-status';
 const TARGETS = ['PaymentSuccess', 'PaymentFailure', 'AutopaySetupResponse', 'SetupAutopay'];
-const PAGE = '<html><body><form>Pay 25.500 BD</form></body></html>';
+const PAGE = '<html><body><form>Pay 10.000 BD</form></body></html>';
+/** The pay reply that opened the page. */
+const OPENED_BY = { ErrorCode: 200, TransactionID: 'TXN-1', FormData: PAGE };
 
 const bill: PaymentWebViewParams = {
   page: 'PaymentMethods',
@@ -30,7 +36,7 @@ const bill: PaymentWebViewParams = {
 };
 const capture = (query: string) => `https://backend.test/payment/capture-payment?${query}`;
 const approved = capture(
-  'statusCode=0&paymentTransactionId=TXN-1&cardNumberLastFourDigits=0008&cardTypeCode=MC&amount=25.500' +
+  'statusCode=0&paymentTransactionId=TXN-1&cardNumberLastFourDigits=0008&cardTypeCode=MC&amount=10' +
     '&statusDescription=Approved',
 );
 
@@ -40,7 +46,10 @@ function open(params: PaymentWebViewParams = bill, older = false, records: Store
     screen: older ? PaymentForManagePayment : PaymentWebView,
     params,
     context: { msisdn: '97333000003', user_role: 'end_user', ban_number: '80000001' },
-    records: { payment: { paymentUrl: PAGE }, ...records },
+    records: {
+      payment: { paymentUrl: PAGE, paymentSavedCard: OPENED_BY, paymentSentAmount: '10.000' },
+      ...records,
+    },
     targets: TARGETS,
   });
 }
@@ -52,8 +61,11 @@ const visit = async (url: string, title = '') => {
   await flush();
 };
 
+const marks = (tabSession as unknown as { marks: ReadonlySet<string> }).marks;
+
 beforeEach(async () => {
   layOutIn('en');
+  (marks as Set<string>).clear();
   await backend.reset();
   shownWebContent.splice(0, shownWebContent.length);
 });
@@ -76,7 +88,9 @@ describe('the gateway page', () => {
       saveCreditCard: 1,
       isThisNewCrad: 0,
     });
-    const cancelled = capture('statusCode=999&statusDescription=Transaction%20Cancelled');
+    const cancelled = capture(
+      'statusCode=999&statusDescription=Transaction%20Cancelled&paymentTransactionId=TXN-1',
+    );
     act(() => {
       navigateGateway(cancelled, '', true);
       navigateGateway(cancelled, '', false);
@@ -90,7 +104,7 @@ describe('the gateway page', () => {
     });
     expect(navigation.current?.getRootState()?.routes).toHaveLength(3);
     act(() => navigation.current?.goBack());
-    await visit(capture('statusCode=1234&statusDescription=Declined&paymentTransactionId=TXN-2'));
+    await visit(capture('statusCode=1234&statusDescription=Declined&paymentTransactionId=TXN-1&x=2'));
     expect(reports()).toHaveLength(2);
     expect(current(navigation)).toMatchObject({ name: 'PaymentFailure', params: { data: 'Declined' } });
   });
@@ -98,7 +112,7 @@ describe('the gateway page', () => {
   it('a gateway failure reports, drops the page and shows the failure with its text', async () => {
     backend.reply(REPORT, { ErrorCode: 200 });
     const { navigation, store } = open();
-    await visit(capture('statusCode=1236&statusDescription=Insufficient%20funds&paymentTransactionId=T'));
+    await visit(capture('statusCode=1236&statusDescription=Insufficient%20funds&paymentTransactionId=TXN-1'));
     expect(store.getState().payment.paymentUrl).toBe('');
     expect(current(navigation)).toMatchObject({
       name: 'PaymentFailure',
@@ -122,7 +136,8 @@ describe('the gateway page', () => {
           transactionID: 'TXN-1',
           lastFourDigit: '0008',
           cardType: 'MC',
-          amount: '25.500',
+          // What the app asked for, as it asked: never the callback's own text.
+          amount: '10.000',
           payment: '80000001',
         },
         page: 'PaymentMethods',
@@ -142,7 +157,9 @@ describe('the gateway page', () => {
 
   it('a failure without a reply still ends on the failure screen after the page is dropped', async () => {
     const { navigation, store } = open();
-    await visit(capture('statusCode=999&statusDescription=Transaction%20Cancelled'));
+    await visit(
+      capture('statusCode=999&statusDescription=Transaction%20Cancelled&paymentTransactionId=TXN-1'),
+    );
     expect(screen.queryByTestId('gatewayBusy')).toBeNull();
     expect(store.getState().payment.paymentUrl).toBe('');
     expect(current(navigation)?.name).toBe('PaymentFailure');
@@ -165,6 +182,39 @@ describe('the gateway page', () => {
     expect(current(navigation)).toMatchObject({
       name: 'SetupAutopay',
       params: { user: { lastfourDigit: '0008', cardID: '', adminType: 'CBAN' } },
+    });
+  });
+});
+
+describe('a forged callback', () => {
+  const approvedWith = (query: string, origin = 'https://backend.test') =>
+    `${origin}/payment/capture-payment?statusCode=0&cardNumberLastFourDigits=0008&cardTypeCode=MC&${query}`;
+  it.each([
+    ['the right host over plain HTTP', approvedWith('paymentTransactionId=TXN-1', 'http://backend.test')],
+    [
+      'the right host on another port',
+      approvedWith('paymentTransactionId=TXN-1', 'https://backend.test:8443'),
+    ],
+    ['another transaction', approvedWith('paymentTransactionId=TXN-2&amount=10.000')],
+    ['another bulk transaction', approvedWith('BulkId=TXN-2&paymentTransactionId=TXN-1')],
+    ['a changed amount', approvedWith('paymentTransactionId=TXN-1&amount=0.001')],
+    [
+      'a cancellation of another transaction',
+      capture('statusCode=999&statusDescription=Transaction%20Cancelled&paymentTransactionId=TXN-9'),
+    ],
+  ])('%s sends nothing and changes nothing; the real one then still counts', async (_case, forged) => {
+    backend.reply(REPORT, { ErrorCode: 200, PaidNumbers: ['97333000003'] });
+    const { navigation, store } = open();
+    await visit(forged, 'Payment');
+    expect(reports()).toEqual([]);
+    expect(current(navigation)?.name).toBe('PaymentWebView');
+    expect(store.getState().payment.paymentUrl).toBe(PAGE);
+    expect(screen.queryByTestId('gatewayBusy')).toBeNull();
+    await visit(approved, 'Payment');
+    expect(reports()).toHaveLength(1);
+    expect(current(navigation)).toMatchObject({
+      name: 'PaymentSuccess',
+      params: { data: { transactionID: 'TXN-1', amount: '10.000' } },
     });
   });
 });
@@ -211,5 +261,25 @@ describe('the older screen', () => {
     expect(screen.getByTestId('gatewayBusy')).toBeTruthy();
     await visit('https://issuer.invalid/check', 'Check');
     expect(screen.queryByTestId('gatewayBusy')).toBeNull();
+  });
+});
+
+describe('the mark a reload of the browser tab finds', () => {
+  it('is kept while the payment page is open, and gone with an outcome screen', async () => {
+    backend.reply(REPORT, { ErrorCode: 200 });
+    const { navigation } = open();
+    expect(marks.size).toBe(1);
+    await visit(approved);
+    expect(current(navigation)?.name).toBe('PaymentSuccess');
+    expect(marks.size).toBe(0);
+  });
+
+  it('is gone when the user backs out, and never set by the card registration screen', async () => {
+    const { navigation } = open();
+    act(() => void hardwareBack.press());
+    expect(current(navigation)?.name).toBe('Before');
+    expect(marks.size).toBe(0);
+    open({ ...bill, page: 'managePaymentMethod', saveCreditCard: 1, isThisNewCrad: 0 }, true);
+    expect(marks.size).toBe(0);
   });
 });

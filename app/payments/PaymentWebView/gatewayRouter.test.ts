@@ -4,11 +4,13 @@ import {
   gatewayHosts,
   gatewayOutcome,
   gatewayReport,
+  forOpenedPayment,
   olderGatewayReport,
   olderOverlayShown,
   routeGatewayEvent,
   routeOlderGatewayEvent,
   type GatewayAction,
+  type OpenedPayment,
 } from './gatewayRouter';
 
 const hosts = gatewayHosts({
@@ -72,6 +74,28 @@ describe('a navigation of the gateway view', () => {
       { kind: 'none' },
     ],
     ['a foreign host', capture('statusCode=0', 'evil.invalid'), 'x', bill, { kind: 'none' }],
+    // The whole origin counts: the right host over plain HTTP, or on another port, is not the callback.
+    [
+      'the portal over http',
+      'http://business.norvi.invalid/payment/capture-payment?statusCode=0',
+      'x',
+      bill,
+      { kind: 'none' },
+    ],
+    [
+      'the portal on another port',
+      capture('statusCode=0', 'business.norvi.invalid:8443'),
+      'x',
+      bill,
+      { kind: 'none' },
+    ],
+    [
+      'the debit test host without its port',
+      'https://debit-test.norvi.invalid/payment/paymentpage.htm?statusCode=9999',
+      'x',
+      bill,
+      { kind: 'none' },
+    ],
     ['"0", debit', capture('statusCode=0'), 'x', { ...bill, paymentType: 'debit_card' }, { kind: 'paid' }],
     ['"0", another way', capture('statusCode=0'), 'x', { ...bill, paymentType: 'wallet' }, { kind: 'none' }],
     ['"0", no way', capture('statusCode=0'), 'x', { ...bill, paymentType: '' }, { kind: 'none' }],
@@ -203,9 +227,11 @@ describe('the outcome', () => {
     transactionID: 'T-9',
     lastFourDigit: '0008',
     cardType: 'MC',
-    amount: '25.500',
+    // The app's own amount, never the callback's 25.500.
+    amount: '10.000',
     payment: 'BAN-1',
   };
+  const opened: OpenedPayment = { transactionId: 'T-9', amount: '10.000', banNumber: 'BAN-1' };
   const reply = (ErrorCode: number, registercc?: UpdateStatusReply['registercc']): UpdateStatusReply => ({
     ErrorCode,
     ...(registercc ? { registercc } : {}),
@@ -214,7 +240,7 @@ describe('the outcome', () => {
     action: GatewayAction,
     answer: UpdateStatusReply | undefined,
     params: PaymentWebViewParams,
-  ) => gatewayOutcome(action, answer, url, params, 'BAN-1');
+  ) => gatewayOutcome(action, answer, url, params, opened);
   const shown = (params: PaymentWebViewParams, answer: UpdateStatusReply | undefined, more: object = {}) => ({
     to: 'PaymentSuccess',
     params: {
@@ -380,10 +406,45 @@ describe('the outcome', () => {
   });
 });
 
+describe('a callback counts only for the payment the page was opened for', () => {
+  const opened: OpenedPayment = { transactionId: 'TXN-7', amount: '10.000', banNumber: 'BAN-1' };
+  const paid: GatewayAction = { kind: 'paid' };
+  it.each<[string, string, GatewayAction, OpenedPayment, GatewayAction]>([
+    ['its own transaction', 'paymentTransactionId=TXN-7', paid, opened, paid],
+    ['its own bulk transaction', 'BulkId=TXN-7&paymentTransactionId=PG-7', paid, opened, paid],
+    ['another transaction', 'paymentTransactionId=TXN-8', paid, opened, { kind: 'none' }],
+    // BulkId names the transaction whenever it is there, even beside the right paymentTransactionId.
+    ['another bulk transaction', 'BulkId=TXN-8&paymentTransactionId=TXN-7', paid, opened, { kind: 'none' }],
+    ['no transaction', 'statusCode=0', paid, opened, { kind: 'none' }],
+    [
+      'a cancellation of another',
+      'paymentTransactionId=TXN-8',
+      failed('Transaction Cancelled'),
+      opened,
+      { kind: 'none' },
+    ],
+    [
+      'a pay reply without a transaction',
+      'paymentTransactionId=',
+      paid,
+      { ...opened, transactionId: '' },
+      { kind: 'none' },
+    ],
+    ['the amount asked for', 'paymentTransactionId=TXN-7&amount=10.000', paid, opened, paid],
+    ['the same amount written shorter', 'paymentTransactionId=TXN-7&amount=10', paid, opened, paid],
+    ['a changed amount', 'paymentTransactionId=TXN-7&amount=0.001', paid, opened, { kind: 'none' }],
+    ['an amount that is no number', 'paymentTransactionId=TXN-7&amount=ten', paid, opened, { kind: 'none' }],
+    ['going back from the test page', 'statusCode=999', { kind: 'back' }, opened, { kind: 'back' }],
+  ])('%s', (_case, query, action, openedFor, counted) => {
+    expect(forOpenedPayment(action, capture(query), openedFor)).toEqual(counted);
+  });
+});
+
 describe('the older screen', () => {
   const portal = (query: string) => `https://business.norvi.invalid/payment/capture-payment?${query}`;
   const managing: PaymentWebViewParams = { ...saving, page: 'managePaymentMethod', isThisNewCrad: 0 };
   const debit: PaymentWebViewParams = { ...bill, paymentType: 'debit_card' };
+  const olderOpened: OpenedPayment = { transactionId: 'T-1', amount: '0.100', banNumber: '' };
 
   it.each<[string, string, PaymentWebViewParams, GatewayAction]>([
     ['"0", debit: success without a report', portal('statusCode=0'), debit, { kind: 'paidUnreported' }],
@@ -430,11 +491,19 @@ describe('the older screen', () => {
     ['another page, 200', { ErrorCode: 200, registercc: { statusCode: 200 } }, saving, 'none'],
     ['no reply', undefined, managing, 'none'],
   ])('after its report: %s', (_case, answer, params, to) => {
-    expect(gatewayOutcome({ kind: 'registerOlder' }, answer, portal('statusCode=0'), params, '').to).toBe(to);
+    expect(
+      gatewayOutcome({ kind: 'registerOlder' }, answer, portal('statusCode=0'), params, olderOpened).to,
+    ).toBe(to);
   });
 
   it('passes no isThisNewCrad on, and shows its overlay while a page is untitled and on the token pages', () => {
-    const result = gatewayOutcome({ kind: 'paidUnreported' }, undefined, portal('statusCode=0'), debit, '');
+    const result = gatewayOutcome(
+      { kind: 'paidUnreported' },
+      undefined,
+      portal('statusCode=0'),
+      debit,
+      olderOpened,
+    );
     expect(result.to === 'PaymentSuccess' && result.params).not.toHaveProperty('isThisNewCrad');
     expect(olderOverlayShown({ url: 'https://issuer.invalid/', title: '' }, hosts)).toBe(true);
     expect(olderOverlayShown({ url: 'https://issuer.invalid/', title: 'Check' }, hosts)).toBe(false);

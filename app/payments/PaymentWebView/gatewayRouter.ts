@@ -25,9 +25,12 @@ export const GATEWAY_TITLE = 'Norvi Business | Norvi Bahrain';
 export const CANCELLED = 'Transaction Cancelled';
 export const GATEWAY_FAILURE_CODES = ['9999', '999', '1234', '1235', '1236', '1237', '2999', '1238'];
 
-/** The hosts ("host" or "host:port") the callback addresses are recognised on. */
+/**
+ * The origins ("scheme://host[:port]") the callback addresses are recognised on. An address counts only
+ * on one of them as a whole: the right host over another scheme or port is not the gateway.
+ */
 export type GatewayHosts = {
-  /** The capture callback's hosts: the three portals and the backend's. */
+  /** The capture callback's origins: the three portals and the backend's. */
   capture: readonly string[];
   /** The older screen recognises the capture callback on the production portal alone. */
   portal: string;
@@ -36,12 +39,16 @@ export type GatewayHosts = {
   tokenPages: string;
 };
 
-/** A host setting given as a host, or as a whole address, reduced to "host[:port]". */
+/**
+ * A host setting as an origin. A bare host ("host" or "host:port") is served over HTTPS; a whole address
+ * keeps its own scheme, so plain HTTP counts only where a setting names it (the local backend).
+ */
 export function hostOf(setting: string): string {
   const trimmed = setting.trim().toLowerCase();
-  if (!trimmed.includes('://')) return trimmed.replace(/\/.*$/, '');
+  if (trimmed === '') return '';
   try {
-    return new URL(trimmed).host;
+    const url = new URL(trimmed.includes('://') ? trimmed : `https://${trimmed}`);
+    return url.protocol === 'https:' || url.protocol === 'http:' ? url.origin : '';
   } catch {
     return '';
   }
@@ -68,19 +75,22 @@ export function gatewayHosts(config: {
 }
 
 /** An address split into what the rules compare; anything unparsable is no known address. */
-type Address = { host: string; path: string; query: URLSearchParams };
+type Address = { origin: string; path: string; query: URLSearchParams };
 
 function addressOf(url: string): Address {
   try {
     const parsed = new URL(url);
-    return { host: parsed.host.toLowerCase(), path: parsed.pathname, query: parsed.searchParams };
+    const web = parsed.protocol === 'https:' || parsed.protocol === 'http:';
+    return { origin: web ? parsed.origin : '', path: parsed.pathname, query: parsed.searchParams };
   } catch {
-    return { host: '', path: '', query: new URLSearchParams() };
+    return { origin: '', path: '', query: new URLSearchParams() };
   }
 }
 
-const isCapture = (a: Address, hosts: readonly string[]) => a.path === CAPTURE_PATH && hosts.includes(a.host);
-const isOn = (a: Address, host: string, path: string) => host !== '' && a.host === host && a.path === path;
+const isCapture = (a: Address, origins: readonly string[]) =>
+  a.origin !== '' && a.path === CAPTURE_PATH && origins.includes(a.origin);
+const isOn = (a: Address, origin: string, path: string) =>
+  origin !== '' && a.origin === origin && a.path === path;
 
 /** `saveCreditCard` compared loosely with 1: 1 and "1" save. */
 export const saves = (value: PaymentWebViewParams['saveCreditCard']) => String(value) === '1';
@@ -214,16 +224,51 @@ export function olderGatewayReport(
   };
 }
 
-/** What the result screens show of the callback. */
-export function callbackData(url: string, banNumber: string, older = false): PaymentSuccessRecord {
+/** The transaction a callback address names: its `BulkId` when it carries one, else `paymentTransactionId`. */
+export function callbackTransaction(url: string): string | null {
+  const q = addressOf(url).query;
+  return q.has('BulkId') ? q.get('BulkId') : q.get('paymentTransactionId');
+}
+
+/**
+ * What the page was opened for: the pay reply's `TransactionID` and the amount the app asked for. A
+ * callback speaks only for that transaction, and the amount shown is always the app's own.
+ */
+export type OpenedPayment = { transactionId: string | undefined; amount: string | null; banNumber: string };
+
+/**
+ * Whether a callback's amount, when it names one, is the amount the app asked for (as numbers, so
+ * "10.0" and "10.000" agree). A callback that names none is judged by its transaction alone.
+ */
+function sameAmount(url: string, opened: OpenedPayment): boolean {
+  const named = addressOf(url).query.get('amount');
+  if (named === null || opened.amount === null) return true;
+  const [a, b] = [Number(named), Number(opened.amount)];
+  return named.trim() !== '' && Number.isFinite(a) && a === b;
+}
+
+/**
+ * The action of a navigation, if it is about the payment this page was opened for: another transaction
+ * (or none), or another amount, is ignored, so nothing is reported and nothing shown. Going back from
+ * the test page asks nothing of the backend and shows no result.
+ */
+export function forOpenedPayment(action: GatewayAction, url: string, opened: OpenedPayment): GatewayAction {
+  if (action.kind === 'none' || action.kind === 'back') return action;
+  const id = opened.transactionId;
+  const ours = id !== undefined && id !== '' && callbackTransaction(url) === id;
+  return ours && sameAmount(url, opened) ? action : none;
+}
+
+/** What the result screens show: the card from the callback, the transaction and amount the app knows. */
+export function callbackData(url: string, opened: OpenedPayment, older = false): PaymentSuccessRecord {
   const q = addressOf(url).query;
   return {
     statusDescription: q.get('statusDescription'),
     transactionID: !older && q.has('BulkId') ? q.get('BulkId') : q.get('paymentTransactionId'),
     lastFourDigit: q.get('cardNumberLastFourDigits'),
     cardType: q.get('cardTypeCode'),
-    amount: q.get('amount'),
-    payment: banNumber,
+    amount: opened.amount,
+    payment: opened.banNumber,
   };
 }
 
@@ -276,9 +321,9 @@ export function gatewayOutcome(
   reply: UpdateStatusReply | undefined,
   url: string,
   params: PaymentWebViewParams,
-  banNumber: string,
+  opened: OpenedPayment,
 ): GatewayOutcome {
-  const data = callbackData(url, banNumber);
+  const data = callbackData(url, opened);
   const forSetup = params.page === 'SetupAutopay';
   const success = (pending: boolean): GatewayOutcome => ({
     to: 'PaymentSuccess',
@@ -336,7 +381,7 @@ export function gatewayOutcome(
       return success(true);
     }
     default:
-      return olderOutcome(action, reply, url, params, banNumber);
+      return olderOutcome(action, reply, url, params, opened);
   }
 }
 
@@ -346,9 +391,9 @@ function olderOutcome(
   reply: UpdateStatusReply | undefined,
   url: string,
   params: PaymentWebViewParams,
-  banNumber: string,
+  opened: OpenedPayment,
 ): GatewayOutcome {
-  const data = callbackData(url, banNumber, true);
+  const data = callbackData(url, opened, true);
   const success: GatewayOutcome = {
     to: 'PaymentSuccess',
     params: { data, page: params.page, ...(reply ? { paymentSuccessDetails: reply } : {}) },

@@ -9,6 +9,7 @@ import { useStore } from 'react-redux';
 import { getNewCardApi, resetAll } from '../../core/actions/paymentActions';
 import { AppConfig } from '../../core/config/appConfig';
 import { useAppContext } from '../../core/session/AppContext';
+import { clearCardPaymentMark, markCardPaymentOpen } from '../../core/session/interruptedPayment';
 import { useAppDispatch, useAppSelector, type RootState, type UpdateStatusReply } from '../../core/store';
 import { WebContent } from '../../platform/webContent';
 import type { WebNavigationEvent } from '../../platform/webContent/types';
@@ -23,12 +24,14 @@ import {
   gatewayHosts,
   gatewayOutcome,
   gatewayReport,
+  forOpenedPayment,
   olderGatewayReport,
   olderOverlayShown,
   routeGatewayEvent,
   routeOlderGatewayEvent,
   type GatewayAction,
   type GatewayOutcome,
+  type OpenedPayment,
 } from './gatewayRouter';
 import { styles } from './PaymentWebView.styles';
 import { ScreenTitle } from '../../shared/components/ScreenTitle';
@@ -46,6 +49,7 @@ const reports = (action: GatewayAction) =>
     : action.kind === 'paid' || action.kind === 'register' || action.kind === 'registerOlder';
 
 function go(navigation: ScreenNavigation, outcome: GatewayOutcome): void {
+  if (outcome.to !== 'none') clearCardPaymentMark();
   switch (outcome.to) {
     case 'none':
       return;
@@ -67,12 +71,25 @@ function go(navigation: ScreenNavigation, outcome: GatewayOutcome): void {
   }
 }
 
+function openedPayment(state: RootState, banNumber: string): OpenedPayment {
+  const { paymentSavedCard, paymentSentAmount } = state.payment;
+  const id = paymentSavedCard?.TransactionID as unknown;
+  return {
+    transactionId: typeof id === 'string' || typeof id === 'number' ? String(id) : undefined,
+    amount: paymentSentAmount ?? null,
+    banNumber,
+  };
+}
+
 export function GatewayScreen({ navigation, params, older = false }: GatewayScreenProps) {
   const paymentUrl = useAppSelector((state) => state.payment.paymentUrl) ?? '';
   const { msisdn, user_role, ban_number } = useAppContext();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const hosts = useMemo(() => gatewayHosts(AppConfig), []);
+  // The pay reply that opened this page: only its transaction's callback counts, and the amount shown
+  // is the one the app asked for.
+  const [opened] = useState<OpenedPayment>(() => openedPayment(store.getState(), ban_number));
   const [busy, setBusy] = useState(false);
   const [olderOverlay, setOlderOverlay] = useState(older);
   const reporting = useRef(false);
@@ -82,10 +99,13 @@ export function GatewayScreen({ navigation, params, older = false }: GatewayScre
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
+    // Kept while a payment's page is open, so that a reload of the browser tab here can say so.
+    if (!older) markCardPaymentOpen();
     return () => {
       mounted.current = false;
+      clearCardPaymentMark();
     };
-  }, []);
+  }, [older]);
 
   useHardwareBack(() => {
     // A report in flight is not abandoned by a back press.
@@ -115,14 +135,16 @@ export function GatewayScreen({ navigation, params, older = false }: GatewayScre
     }
     if (action.kind === 'fail' && action.reset) await dispatch(resetAll());
     if (!mounted.current) return;
-    go(navigation, gatewayOutcome(action, reply, url, params, ban_number));
+    go(navigation, gatewayOutcome(action, reply, url, params, opened));
   };
 
   const onNavigationStateChange = (event: WebNavigationEvent) => {
     if (older) setOlderOverlay(olderOverlayShown(event, hosts));
-    const action = older
-      ? routeOlderGatewayEvent(event, params, hosts)
-      : routeGatewayEvent(event, params, hosts);
+    const action = forOpenedPayment(
+      older ? routeOlderGatewayEvent(event, params, hosts) : routeGatewayEvent(event, params, hosts),
+      event.url,
+      opened,
+    );
     if (action.kind === 'none' || handled.current.has(event.url)) return;
     handled.current.add(event.url);
     void carryOut(action, event.url);

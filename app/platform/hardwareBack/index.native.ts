@@ -20,5 +20,7 @@ const registry = createBackRegistry((size) => {
 export const hardwareBack: HardwareBack = {
   addScreenListener: registry.addScreenListener,
   addAppListener: registry.addAppListener,
+  // Navigation has its own handler on the button, asked after ours.
+  setNavigationBack: () => undefined,
 };
-export type { BackListener, BackRegistration, HardwareBack } from './types';
+export type { BackListener, BackRegistration, HardwareBack, NavigationBack } from './types';

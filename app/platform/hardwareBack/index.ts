@@ -1,7 +1,23 @@
-// Browser: there is no hardware back button; listeners register all the same, so screens behave alike,
-// and the browser's own back is navigation's.
-import { createSimulatedHardwareBack } from './simulated';
-import type { HardwareBack } from './types';
+// Browser: the browser's Back is the phone's back button. Each press asks the same listeners in the same
+// order, then navigation's back (one screen back where a stack can go back); where nothing goes back, the
+// app is left through the browser's history, as the phone leaves the app.
+import { createBackRegistry } from './registry';
+import { tabHistory } from './tabHistory';
+import type { HardwareBack, NavigationBack } from './types';
 
-export const hardwareBack: HardwareBack = createSimulatedHardwareBack();
-export type { BackListener, BackRegistration, HardwareBack } from './types';
+const registry = createBackRegistry();
+let navigationBack: NavigationBack | undefined;
+
+tabHistory.start(() => {
+  if (registry.dispatch()) return;
+  if (!navigationBack?.()) tabHistory.leave();
+});
+
+export const hardwareBack: HardwareBack = {
+  addScreenListener: registry.addScreenListener,
+  addAppListener: registry.addAppListener,
+  setNavigationBack(back) {
+    navigationBack = back;
+  },
+};
+export type { BackListener, BackRegistration, HardwareBack, NavigationBack } from './types';

@@ -3,7 +3,7 @@ import type { BackListener, BackRegistration, HardwareBack } from './types';
 
 type Entry = { listener: BackListener; isFocused?: () => boolean };
 
-export type BackRegistry = HardwareBack & {
+export type BackRegistry = Pick<HardwareBack, 'addScreenListener' | 'addAppListener'> & {
   /** Asks the listeners in order; true when one consumed the press. */
   dispatch(): boolean;
   readonly size: number;

@@ -1,7 +1,7 @@
 // A registry that tests (and the browser, which has no back button) drive: `press` asks the listeners
 // as the phone would, and falls back to the default back that the test gives.
 import { createBackRegistry } from './registry';
-import type { HardwareBack } from './types';
+import type { HardwareBack, NavigationBack } from './types';
 
 export type SimulatedHardwareBack = HardwareBack & {
   /** One press of the button; true when a listener consumed it, else the default back ran. */
@@ -16,13 +16,19 @@ export type SimulatedHardwareBack = HardwareBack & {
 export function createSimulatedHardwareBack(): SimulatedHardwareBack {
   const registry = createBackRegistry();
   let defaultBack: (() => void) | undefined;
+  let navigationBack: NavigationBack | undefined;
   return {
     addScreenListener: registry.addScreenListener,
     addAppListener: registry.addAppListener,
     press() {
       if (registry.dispatch()) return true;
-      defaultBack?.();
+      // A test's own default stands in for the navigation the app's container gives.
+      if (defaultBack) defaultBack();
+      else navigationBack?.();
       return false;
+    },
+    setNavigationBack(back) {
+      navigationBack = back;
     },
     setDefaultBack(back) {
       defaultBack = back;
@@ -33,6 +39,7 @@ export function createSimulatedHardwareBack(): SimulatedHardwareBack {
     reset() {
       registry.clear();
       defaultBack = undefined;
+      navigationBack = undefined;
     },
   };
 }

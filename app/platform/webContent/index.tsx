@@ -1,9 +1,9 @@
 // Browser: a sandboxed frame. Scripts run only when asked for; the content never gets this app's origin;
 // links open in a new browser tab (the system browser) instead of replacing the content.
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, type LayoutRectangle } from 'react-native';
 
-import { sandboxFor, withLinksOutside } from './frame';
+import { hasOwnViewport, pageLayoutStyle, sandboxFor, withLinksOutside } from './frame';
 import { GatewayFrame } from './GatewayFrame';
 import { LocalPageFrame } from './LocalPageFrame';
 import { allowedAddress } from './navigationPolicy';
@@ -29,8 +29,15 @@ function DocumentFrame({
   const allowedUri = allowedAddress(uri, allowedOrigins);
   const [drawn, setDrawn] = useState(false);
   const onLoad = () => setDrawn(true);
+  // A document without a viewport of its own is laid out as a phone's web view lays it out.
+  const pageLayout = allowedUri === undefined && !hasOwnViewport(html ?? '');
+  const [box, setBox] = useState<LayoutRectangle>();
   return (
-    <View style={style} testID={testID}>
+    <View
+      style={pageLayout ? [style, loadingStyles.clip] : style}
+      testID={testID}
+      onLayout={pageLayout ? (event) => setBox(event.nativeEvent.layout) : undefined}
+    >
       {allowedUri !== undefined ? (
         <iframe
           title="web content"
@@ -44,7 +51,7 @@ function DocumentFrame({
           title="web content"
           srcDoc={withLinksOutside(html ?? '')}
           sandbox={sandboxFor(scriptsEnabled, false)}
-          style={frameStyle}
+          style={pageLayout ? pageLayoutStyle(box) : frameStyle}
           onLoad={onLoad}
         />
       )}
@@ -59,6 +66,7 @@ function DocumentFrame({
 export type { WebContentProps } from './types';
 
 const loadingStyles = StyleSheet.create({
+  clip: { overflow: 'hidden' },
   cover: {
     position: 'absolute',
     top: 0,

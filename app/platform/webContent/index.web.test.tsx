@@ -1,5 +1,5 @@
 // The browser frame: the document sandboxed without this app's origin, an address only when allowed.
-import { render } from '@testing-library/react-native';
+import { fireEvent, render } from '@testing-library/react-native';
 
 import type { WebContentProps } from './types';
 
@@ -7,7 +7,7 @@ const { WebContent } = jest.requireActual('./index.tsx') as {
   WebContent: (props: WebContentProps) => React.JSX.Element;
 };
 
-type FrameProps = { srcDoc?: string; src?: string; sandbox: string };
+type FrameProps = { srcDoc?: string; src?: string; sandbox: string; style: Record<string, unknown> };
 const frameOf = (view: ReturnType<typeof render>) =>
   view.UNSAFE_getByType('iframe' as never).props as FrameProps;
 
@@ -33,5 +33,23 @@ describe('the browser web content', () => {
     );
     expect(other.src).toBeUndefined();
     expect(other.srcDoc).toBe('<base target="_blank">');
+  });
+
+  it.each([
+    ['a document without a viewport is laid out 980 px wide and scaled to the box', '<p>Terms</p>', 980],
+    [
+      'a document with its own viewport fills the box as it is',
+      '<head><meta name="viewport" content="width=device-width"></head><p>Terms</p>',
+      '100%',
+    ],
+  ])('%s', (_case, html, width) => {
+    const view = render(<WebContent html={html} testID="document" />);
+    fireEvent(view.getByTestId('document'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 392, height: 600 } },
+    });
+    const { style } = frameOf(view);
+    expect(style.width).toBe(width);
+    if (width === 980) expect(style).toMatchObject({ height: 1500, transform: 'scale(0.4)' });
+    else expect(style.transform).toBeUndefined();
   });
 });

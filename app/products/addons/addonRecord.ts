@@ -59,16 +59,3 @@ export function isZeroAmount(value: unknown): boolean {
   const shown = text(value).trim();
   return shown === '' || readAmount(shown) === 0;
 }
-
-/**
- * The catalogue's monthly price with VAT: the amount and the VAT read whole from their texts ("2.500" at
- * "10" gives 2.75), rounded to three decimals and written in its shortest form (1.100 at 10 gives 1.21).
- * A text that holds no number leaves the amount as received.
- */
-export function priceWithVat(mrc: unknown, vat: unknown): string {
-  const amount = readAmount(mrc);
-  const rate = readAmount(vat);
-  if (amount === undefined || rate === undefined) return text(mrc);
-  const total = amount + (amount * rate) / 100;
-  return String(Number(total.toFixed(3)));
-}

@@ -1,21 +1,20 @@
 import { addonAction, detailsPrice, readDetailsParams, type AddonDetailsParams } from './addonDetails';
-import { addonsOf, priceWithVat, shownAttributes } from './addonRecord';
+import { addonsOf, shownAttributes } from './addonRecord';
 import { cataloguePrice, catalogueTabs } from './catalogue';
 
 const words = { monthly: 'Monthly', vatWord: 'VAT' };
 
-describe('the catalogue price with VAT', () => {
+describe('the catalogue price, VAT included as sent', () => {
+  // One add-on shows one price: the catalogue card and its details read the same amount.
   it.each([
-    ['5', '10', '5.5'],
-    ['2.500', '10', '2.75'],
-    ['1.100', '10', '1.21'],
-    ['7', '15', '8.05'],
-    ['8.05', '0', '8.05'],
-    ['4.500', '10', '4.95'],
-    ['free', '10', 'free'],
-    ['3.000', 'none', '3.000'],
-  ])('%s at %s %% reads %s', (mrc, vat, shown) => {
-    expect(priceWithVat(mrc, vat)).toBe(shown);
+    [{ mrc: '2.500', vat: '10' }, '2.500'],
+    [{ mrc: '7', vat: '15', charge_duration: '/Week' }, '7'],
+    [{ mrc: '8.05', vat: '0' }, '8.05'],
+  ])('%j reads %s on the card and in the details', (record, amount) => {
+    const card = cataloguePrice(record, { month: 'Month', vatWord: 'VAT' }).amount;
+    const details = detailsPrice(record, words).amount.trim();
+    expect(card.split(' ')[0]).toBe(amount);
+    expect(details.split(' ')[0]).toBe(amount);
   });
 
   it.each([
@@ -24,12 +23,12 @@ describe('the catalogue price with VAT', () => {
     [
       'a price without duration',
       { mrc: '2.500', vat: '10' },
-      { amount: '2.75 BHD/Month', vat: '( 10% VAT Inclusive )' },
+      { amount: '2.500 BHD/Month', vat: '( 10% VAT Inclusive )' },
     ],
     [
       'a price with its duration',
       { mrc: '7', vat: '15', charge_duration: '/Week' },
-      { amount: '8.05 BHD/Week', vat: '( 15% VAT Inclusive )' },
+      { amount: '7 BHD/Week', vat: '( 15% VAT Inclusive )' },
     ],
   ])('a catalogue card shows %s', (_case, record, price) => {
     expect(cataloguePrice(record, { month: 'Month', vatWord: 'VAT' })).toEqual(price);

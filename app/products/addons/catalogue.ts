@@ -1,6 +1,6 @@
 // What the catalogue makes of its reply and how a card words its price.
 import { isRecord } from '../../core/api/types';
-import { addonGroups, isZeroAmount, priceWithVat, text, type AddonRecord } from './addonRecord';
+import { addonGroups, isZeroAmount, text, type AddonRecord } from './addonRecord';
 
 export type CatalogueTab = { category: string; addons: AddonRecord[] };
 
@@ -16,6 +16,7 @@ export function catalogueTabs(reply: unknown): CatalogueTab[] | undefined {
 
 export type CataloguePrice = { amount: string; vat?: string };
 
+/** The price as the backend sends it: `mrc` already includes the VAT that the line beside it names. */
 export function cataloguePrice(
   record: AddonRecord,
   words: { month: string; vatWord: string },
@@ -23,7 +24,7 @@ export function cataloguePrice(
   if (isZeroAmount(record.mrc)) return { amount: `0 BHD/${words.month}` };
   const duration = text(record.charge_duration);
   return {
-    amount: `${priceWithVat(record.mrc, record.vat)} BHD${duration === '' ? `/${words.month}` : duration}`,
+    amount: `${text(record.mrc)} BHD${duration === '' ? `/${words.month}` : duration}`,
     vat: `( ${text(record.vat)}% ${words.vatWord} Inclusive )`,
   };
 }

@@ -1,7 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import 'react-native-gesture-handler/jestSetup';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
 
 import { createBackendMock } from '../../../jest/backendMock';
-import { adapters, renderWithApp, resetAdapters } from '../../../jest/render';
+import { adapters, renderScreen, renderWithApp, resetAdapters } from '../../../jest/render';
 import { passTime } from '../../../jest/time';
 import { forgetReadsInFlight } from '../../core/api/operations/operation';
 import { setUserStorage } from '../../core/storage/deviceStorage';
@@ -70,5 +72,27 @@ describe('the complaints tile', () => {
     fireEvent.press(button());
     expect(viewAction).toHaveBeenLastCalledWith('View');
     expect(backend.to(TICKETS)).toHaveLength(1);
+  });
+
+  it('loads its count again each time its screen comes back into view, keeping the last one meanwhile', async () => {
+    backend.reply(TICKETS, { ErrorCode: 200, open_tickets: 0 });
+    const Host = () => <TileWithButton tileTitle="Track complaints" viewAction={jest.fn()} />;
+    const Other = () => <View testID="otherScreen" />;
+    const { navigation } = renderScreen(Host, { name: 'Host', routes: { Other } });
+    await passTime(20);
+    expect(backend.to(TICKETS)).toHaveLength(1);
+    expect(line()).toHaveTextContent('0 tickets');
+
+    act(() => navigation.navigate('Other'));
+    await passTime(20);
+    backend.reply(TICKETS, { ErrorCode: 200, open_tickets: 1 });
+    backend.hold(TICKETS);
+    act(() => navigation.goBack());
+    await passTime(1500);
+    expect(backend.to(TICKETS)).toHaveLength(2);
+    expect(line()).toHaveTextContent('0 tickets');
+    await act(async () => backend.release(TICKETS));
+    await passTime(20);
+    expect(line()).toHaveTextContent('1 Open ticket');
   });
 });

@@ -1,6 +1,9 @@
 // The complaints tile: how many of the user's tickets are open, and one button, "View" when some are,
-// "Open" when none are. It fetches its own count once per mount; what the button does is the host's.
-import { useEffect, useState } from 'react';
+// "Open" when none are. It fetches its own count when it mounts and again each time its screen comes
+// back into view (a complaint raised meanwhile counts), keeping the last count until the reply; what the
+// button does is the host's.
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { segmentButtonsClicked } from '../../core/analytics/analytics';
@@ -29,19 +32,36 @@ export function ticketCountLine(count: number): string {
 export function TileWithButton({ tileTitle, viewAction }: TileWithButtonProps) {
   const [count, setCount] = useState(0);
   const guard = usePressGuard();
+  // The screen that hosts the tile, when it is drawn inside one.
+  const navigation = useContext(NavigationContext);
+  const loads = useRef(0);
 
   useEffect(() => {
     let mounted = true;
-    void (async () => {
+    const load = async () => {
+      loads.current += 1;
+      const mine = loads.current;
       const reply = await GetTickets(await getRequestPayloadFromStorage());
-      // No reply, an empty one or a refusal keeps the count it had.
-      if (!mounted || !reply || reply.ErrorCode !== 200 || typeof reply.open_tickets !== 'number') return;
+      // No reply, an empty one or a refusal keeps the count it had; so does a reply overtaken by a later load.
+      if (!mounted || mine !== loads.current) return;
+      if (!reply || reply.ErrorCode !== 200 || typeof reply.open_tickets !== 'number') return;
       setCount(reply.open_tickets);
-    })();
+    };
+    void load();
+    // Only a return counts: the focus that comes with the first drawing is the load above.
+    let left = false;
+    const offBlur = navigation?.addListener('blur', () => {
+      left = true;
+    });
+    const offFocus = navigation?.addListener('focus', () => {
+      if (left) void load();
+    });
     return () => {
       mounted = false;
+      offBlur?.();
+      offFocus?.();
     };
-  }, []);
+  }, [navigation]);
 
   const action: TileAction = count === 0 ? 'Open' : 'View';
   const label = t(count === 0 ? 'open_button_title' : 'view_button_title');

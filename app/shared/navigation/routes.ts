@@ -168,6 +168,11 @@ export type ComplaintAdminParams = {
  * cancelled search) and a key of its own, so that a pick equal to the last one still counts.
  */
 export type SecondaryAdminsParams = { selection?: { fetchMsisdn: string; key: string } } | undefined;
+/**
+ * The complaint list; `raised` is handed back by "View complaint" after a complaint was raised (a value
+ * of its own each time), on which the list loads again.
+ */
+export type TrackComplaintsParams = { raised?: string } | undefined;
 /** The complaint result page: success with the ticket number, or failure with its text. */
 export type ComplaintResultParams = {
   isSuccess: boolean;
@@ -370,7 +375,11 @@ export const routes = {
     in: { bottom: 6, login: 7, biometric: 7 },
     params: takes<{ complaint_msisdn?: string; complaintId?: string; customerName?: string } | undefined>(),
   },
-  TrackComplaints: { title: 'Track Complaints', in: { bottom: 7, login: 8, biometric: 8 }, params: none },
+  TrackComplaints: {
+    title: 'Track Complaints',
+    in: { bottom: 7, login: 8, biometric: 8 },
+    params: takes<TrackComplaintsParams>(),
+  },
   RaiseComplaintAdmin01: {
     title: 'Raise Complaint Admin',
     in: { bottom: 8, login: 9, biometric: 9 },

@@ -338,6 +338,8 @@ export const en = {
     'Sorry, we encountered a problem during the process. Please try again or go to support. ',
   CreditLimit_increased_already: 'Credit limit increased already!',
   CreditLimit_limitation_detail: ' You have increased credit limit for this month',
+  CreditLimit_NoLimit_Title: 'No credit limit',
+  CreditLimit_NoLimit_Description: 'This line has no credit limit, so there is none to increase.',
   // Contact screens
   contactus_title: 'Contact Us',
   customer_support_title: 'Customer Support',
@@ -488,6 +490,7 @@ export const en = {
   save_card_details: 'Save card details',
   credit_card_title: 'You can save your new credit card details for later use.',
   redirecting_payment: 'Redirecting to the payment gateway',
+  card_payment_interrupted: 'A card payment was interrupted. Check Transaction History before paying again.',
   loading: 'loading...',
   payment_failed: 'Payment failed!',
   need_help: 'Need help?',

@@ -13,6 +13,7 @@ import type { AppParamList } from '../../shared/navigation/routes';
 import { setFrontRoute } from '../../shared/navigation/screenTitles';
 import { IntroNavigator } from './IntroNavigator';
 import { BottomNavigator, LoginNavigator, LoginWithBiometricNavigator, OnboardingNavigator } from './stacks';
+import { useNavigationBack } from './useNavigationBack';
 
 export const landingNavigators: Record<LandingScreen, ComponentType> = {
   onboarding: OnboardingNavigator,
@@ -32,6 +33,7 @@ export type LandingContainerProps = {
 export default function LandingContainer({ landingScreen, onStateChange }: LandingContainerProps) {
   const Navigator = landingNavigators[landingScreen];
   const [navigation] = useState(() => createNavigationContainerRef<AppParamList>());
+  useNavigationBack(navigation);
   // The window's title follows the screen in front (its drawn title), not the route's name.
   const changed = (state: NavigationState | undefined) => {
     setFrontRoute(navigation.getCurrentRoute()?.key);

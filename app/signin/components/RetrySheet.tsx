@@ -1,5 +1,6 @@
 // The message of a step that failed after the user was already signed in, with a way to run only that
 // step again (and to close the message and stay on the screen).
+import { askAgain } from '../../core/api/operations/operation';
 import { BottomSheet } from '../../shared/components/BottomSheet';
 import type { PressResult } from '../../shared/components/pressGuard';
 import { t } from '../../shared/texts';
@@ -21,7 +22,11 @@ export function RetrySheet({ visible, title, message, onRetry, onClose }: RetryS
       title={title}
       message={message}
       buttonTitle={t('try_again')}
-      bottomSheetCallBack={() => onRetry()}
+      bottomSheetCallBack={() => {
+        // The user asked again: every read of the step goes out, none is taken from a moment ago.
+        askAgain();
+        return onRetry();
+      }}
       showLinkButton={onClose !== undefined}
       linkButtonTitle={t('cancel_button_text')}
       linkButtonCallback={() => onClose?.()}

@@ -43,28 +43,38 @@ export type OrderFrameProps = {
 
 export function OrderFrame(props: OrderFrameProps) {
   const continueLabel = t('btn_continue');
+  // Under the number sheet or the scanner the page is out of reach, for assistive technology too.
+  const covered = props.sheet.visible || props.scanner.open;
   return (
     <View style={page.frame} testID={props.testID}>
       <StatusBarComponent barStyle="light-content" backgroundColor={AppColors.backgroundHeaderColor} />
-      <Header navigation={props.navigation} routeName={props.routeName} />
-      <View style={styles.mainView}>
-        <ScreenTitle style={styles.to_retrieve_your_user_ID}>{props.title}</ScreenTitle>
-        <Text style={styles.please_enter_your_registered}>{props.subtitle}</Text>
-        <ScrollView style={styles.orderScroll} contentContainerStyle={styles.orderScrollContent}>
-          {props.children}
-          <View style={styles.orderContinue}>
-            <AuthButton
-              buttonTitle={continueLabel}
-              isEnabled={props.complete}
-              actionButton={() => {
-                segmentButtonsClicked(continueLabel);
-                return props.onContinue();
-              }}
-              testId={props.continueTestId}
-            />
-          </View>
-        </ScrollView>
-        {props.lists}
+      <View
+        style={page.content}
+        aria-hidden={covered}
+        accessibilityElementsHidden={covered}
+        importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
+      >
+        {/* Back to the service selection; the order, never sent, is dropped with the screen. */}
+        <Header navigation={props.navigation} routeName={props.routeName} canGoBack />
+        <View style={styles.mainView}>
+          <ScreenTitle style={styles.to_retrieve_your_user_ID}>{props.title}</ScreenTitle>
+          <Text style={styles.please_enter_your_registered}>{props.subtitle}</Text>
+          <ScrollView style={styles.orderScroll} contentContainerStyle={styles.orderScrollContent}>
+            {props.children}
+            <View style={styles.orderContinue}>
+              <AuthButton
+                buttonTitle={continueLabel}
+                isEnabled={props.complete}
+                actionButton={() => {
+                  segmentButtonsClicked(continueLabel);
+                  return props.onContinue();
+                }}
+                testId={props.continueTestId}
+              />
+            </View>
+          </ScrollView>
+          {props.lists}
+        </View>
       </View>
       <SMENumberSheet
         sheet={props.sheet}
@@ -120,4 +130,5 @@ export function PlanAndContractLists(props: {
 const page = StyleSheet.create({
   // Held to the window, so the lines scroll inside the screen instead of growing the page.
   frame: { flex: 1, maxHeight: hp('100%'), backgroundColor: AppColors.backgroundHeaderColor },
+  content: { flex: 1 },
 });

@@ -20,6 +20,7 @@ import {
   switchAddon,
   switchChargeable,
   takeCharges,
+  takeScan,
   type OrderState,
 } from './orderModel';
 
@@ -278,18 +279,22 @@ describe('mrcText', () => {
 describe('orderComplete', () => {
   it('broadband needs a contract on every line', () => {
     let s = chooseContract(choosePlan(addLine(orderOf('broadband'))));
-    expect(orderComplete(s, '')).toBe(false);
+    expect(orderComplete(s)).toBe(false);
     s = chooseContract(choosePlan(setCurrent(s, 1)));
-    expect(orderComplete(s, '')).toBe(true);
+    expect(orderComplete(s)).toBe(true);
   });
 
-  it('voice needs a benefit on every line and a scanned SIM; a new plan clears the benefit', () => {
+  it('voice needs a benefit and its own scanned SIM on every line; a new plan clears the benefit', () => {
     let s = chooseBenefit(chooseContract(choosePlan(orderOf('voice'))));
-    expect(orderComplete(s, '')).toBe(false);
-    expect(orderComplete(s, '8997')).toBe(true);
-    expect(orderComplete(addLine(s), '8997')).toBe(false);
+    expect(orderComplete(s)).toBe(false);
+    s = takeScan(s, 0, '8997');
+    expect(orderComplete(s)).toBe(true);
+    // A second line with its benefit still needs a scan of its own.
+    const two = chooseBenefit(chooseContract(choosePlan(setCurrent(addLine(s), 1))));
+    expect(orderComplete(two)).toBe(false);
+    expect(orderComplete(takeScan(two, 1, '8998'))).toBe(true);
     s = choosePlan(s, 2);
-    expect(orderComplete(s, '8997')).toBe(false);
+    expect(orderComplete(s)).toBe(false);
   });
 });
 
@@ -306,6 +311,25 @@ describe('the order and its hand-over', () => {
       order_details: s.lines,
     });
     expect(request.order_details[1].delivery_poc_number).toBe(0);
+  });
+
+  it('each line sends the SIM scanned from its own field; a line without a scan sends the placeholder', () => {
+    let s = chooseBenefit(chooseContract(choosePlan(orderOf('voice'))));
+    s = chooseBenefit(chooseContract(choosePlan(setCurrent(addLine(addLine(s)), 2))));
+    s = takeScan(takeScan(s, 0, '8997301'), 2, '8997302');
+    // A read without a value keeps the earlier scan; a later one replaces it.
+    s = takeScan(takeScan(s, 2, ''), 0, '8997303');
+    expect(orderRequest(s, contextOf('voice')).order_details.map((line) => line.sim_number)).toEqual([
+      '8997303',
+      SIM,
+      '8997302',
+    ]);
+    // Deleting a line takes its scan with it: the later line keeps its own.
+    const shorter = deleteLine(s, 1);
+    expect(orderRequest(shorter, contextOf('voice')).order_details.map((line) => line.sim_number)).toEqual([
+      '8997303',
+      '8997302',
+    ]);
   });
 
   it('hands over the reply file number, the route values and the order phase, all as text', () => {

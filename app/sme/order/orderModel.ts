@@ -49,6 +49,8 @@ export type OrderState = {
   lines: SMEOrderLine[];
   /** Beside each line, the name of the contract chosen for it; shown only, never sent. */
   contractNames: string[];
+  /** Beside each line, the SIM number scanned from its own field; "" until then. */
+  scans: string[];
   /** The line the plan (and on voice, contract and benefit) fields were tapped on last. */
   current: number;
   lastPlan: { crmPlanName: string; id: string | number } | undefined;
@@ -118,6 +120,7 @@ export function newOrder(context: OrderContext, simPlaceholder: string): OrderSt
     type: context.type,
     lines: [newLine(context.type, simPlaceholder, true)],
     contractNames: [''],
+    scans: [''],
     current: 0,
     lastPlan: undefined,
     lastContract: '',
@@ -206,6 +209,7 @@ export function addLine(state: OrderState, withAddress = false): OrderState {
     ...state,
     lines: [...state.lines, newLine(state.type, state.simPlaceholder, withAddress)],
     contractNames: [...state.contractNames, ''],
+    scans: [...state.scans, ''],
   };
 }
 
@@ -217,9 +221,16 @@ export function deleteLine(state: OrderState, index: number): OrderState {
     ...state,
     lines: state.lines.filter((_, i) => i !== index),
     contractNames: state.contractNames.filter((_, i) => i !== index),
+    scans: state.scans.filter((_, i) => i !== index),
     current,
   };
 }
+
+/** A SIM number scanned from a line's own field replaces that line's earlier scan; an empty read keeps it. */
+export const takeScan = (state: OrderState, index: number, value: string): OrderState =>
+  value === '' || index < 0 || index >= state.lines.length
+    ? state
+    : { ...state, scans: state.scans.map((scan, i) => (i === index ? value : scan)) };
 
 export const setCurrent = (state: OrderState, index: number): OrderState =>
   index >= 0 && index < state.lines.length ? { ...state, current: index } : state;
@@ -290,11 +301,11 @@ export const deliveryContactText = (mobile: string): string =>
 
 /**
  * Whether every line is complete enough to order: broadband needs a contract on each line; voice a
- * benefit on each line and a scanned SIM number.
+ * benefit on each line and each line's own scanned SIM number.
  */
-export function orderComplete(state: OrderState, scannedSim: string): boolean {
+export function orderComplete(state: OrderState): boolean {
   if (state.type === 'broadband') return state.lines.every((line) => line.contract !== '');
-  return scannedSim !== '' && state.lines.every((line) => line.base_addon !== '');
+  return state.lines.every((line, i) => line.base_addon !== '' && (state.scans[i] ?? '') !== '');
 }
 
 export function orderRequest(state: OrderState, context: OrderContext): SMEOrderRequest {
@@ -303,7 +314,11 @@ export function orderRequest(state: OrderState, context: OrderContext): SMEOrder
     crNo: context.crNo,
     fileNo: context.fileNo,
     order_type: state.type,
-    order_details: state.lines.map((line) => ({ ...line })),
+    // A line sends the SIM scanned from its own field; a line without a scan keeps what its choices wrote.
+    order_details: state.lines.map((line, i) => {
+      const scan = state.scans[i] ?? '';
+      return scan === '' ? { ...line } : { ...line, sim_number: scan };
+    }),
   };
 }
 

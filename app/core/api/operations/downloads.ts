@@ -6,12 +6,15 @@ import { create as createAxios } from 'axios';
 
 import { AppConfig, ApplicationId, Settings } from '../../config/appConfig';
 import { getUserStorage, parseUserRecord } from '../../storage/deviceStorage';
+import { contentKinds } from '../../utils/uploadFiles';
 import { httpTransport } from '../../../platform/httpTransport';
-import { refuseRedirects } from '../client';
+import { capReplies, refuseRedirects } from '../client';
 import { displayErrorConsole, displayRequestAPIURLConsole, displayRequestConsole } from '../logging';
 
 export const downloadClient = createAxios({ ...httpTransport.options });
 refuseRedirects(downloadClient);
+// A file longer than its cap is a failed download, whatever the backend's replies are allowed.
+capReplies(downloadClient, Settings.DOWNLOAD_SIZE_CAP_BYTES);
 // Only the three headers below leave with a download.
 delete downloadClient.defaults.headers.common.Accept;
 
@@ -54,8 +57,7 @@ function textOf(data: unknown): string | undefined {
 }
 
 // "%PDF-": a PDF's first bytes ("JVBERi0" in Base64).
-const PDF_MAGIC = [0x25, 0x50, 0x44, 0x46, 0x2d];
-const isPdf = (bytes: Uint8Array) => PDF_MAGIC.every((byte, i) => bytes[i] === byte);
+const isPdf = contentKinds.pdf;
 
 /** The file's content: Base64 text of a PDF, or the CSV text (which may be the backend's JSON refusal). */
 function contentOf(kind: FileKind, data: unknown): string | undefined {

@@ -389,3 +389,44 @@ it.each(fieldCases)('%s fails a reply whose %s has the wrong type', async (_op, 
   expect(await c.run()).toBeUndefined();
   expect(parseUserRecord(await getUserStorage())).toStrictEqual(c.name === 'VerifyUserRole' ? {} : STORED);
 });
+
+// ---- a sound status with a reply nested far deeper than any engine's stack ----------------------------
+
+const FAR = 100_000;
+const farNested = `${'{"a":'.repeat(FAR)}{"ErrorCode":500,"password":"reply-access-SECRET"}${'}'.repeat(FAR)}`;
+
+/** How deep the record goes along "a", and what lies at the bottom; walked without recursion. */
+function bottomOf(reply: unknown): { depth: number; bottom: unknown } {
+  let depth = 0;
+  let at = reply as Record<string, unknown>;
+  while (typeof at === 'object' && at !== null && 'a' in at) {
+    at = at.a as Record<string, unknown>;
+    depth += 1;
+  }
+  return { depth, bottom: at };
+}
+
+const reads = operationCases(ops).filter((c) => c.shared);
+
+it.each(reads.map((c) => [c.name, c] as const))(
+  `%s, nested ${FAR} deep on 200: each caller gets the whole reply, its own copy`,
+  async (_op, c) => {
+    api.onAny().reply(200, farNested);
+    const [first, second] = await Promise.all([c.run(), c.run()]);
+    expect(api.history.post.length + api.history.get.length).toBe(1);
+    for (const reply of [first, second]) {
+      expect(bottomOf(reply)).toEqual({
+        depth: FAR,
+        bottom: { ErrorCode: 500, password: 'reply-access-SECRET' },
+      });
+    }
+    expect(first).not.toBe(second);
+    (first as Record<string, unknown>).a = 'changed by one caller';
+    expect(bottomOf(second).depth).toBe(FAR);
+    if (c.outcome) expect((await c.outcome()).kind).toBe('ok');
+    expect(parseUserRecord(await getUserStorage())).toStrictEqual(STORED);
+    expect(printedLines()).not.toContain('reply-access-SECRET');
+    expect(jest.mocked(console.warn)).not.toHaveBeenCalled();
+    expect(jest.mocked(console.error)).not.toHaveBeenCalled();
+  },
+);

@@ -30,6 +30,20 @@ async function serve(handler: Handler): Promise<Running> {
 }
 
 const OVERALL_MS = 150;
+const MB = 1024 * 1024;
+/** What the endless body below had sent when the client hung up, per request. */
+const endlessSent: number[] = [];
+let hungUp: (() => void) | undefined;
+/** Resolves once the endless body has been hung up on `count` times. */
+const hangUps = (count: number) =>
+  new Promise<void>((resolve) => {
+    const check = () => {
+      if (endlessSent.length >= count) resolve();
+      else hungUp = check;
+    };
+    check();
+  });
+const ENDLESS_LIMIT = 200 * MB;
 const LARGE_BYTES = 5 * 1024 * 1024;
 // Built once: building it in the handler left the socket silent for as long as that took.
 const LARGE_BODY = JSON.stringify({ ErrorCode: 200, padding: 'x'.repeat(LARGE_BYTES) });
@@ -79,6 +93,14 @@ function loadAgainst(base: string, limits: Record<string, number> = SHORT_LIMITS
   return loaded!;
 }
 
+// A loaded machine can take longer than the short limits to move megabytes: the kinds about size.
+const ROOMY_LIMITS = {
+  ...SHORT_LIMITS,
+  LONG_REQUEST_TIMEOUT_MS: 10_000,
+  REQUEST_OVERALL_TIMEOUT_MS: 10_000,
+  DOWNLOAD_OVERALL_TIMEOUT_MS: 10_000,
+};
+
 type Kind = {
   name: string;
   handler: (foreign: () => Running) => Handler;
@@ -88,8 +110,10 @@ type Kind = {
   outcome: Record<string, unknown>;
   /** The reply's tokens, or their absence, were stored. */
   applied?: boolean;
-  /** Time limits other than the short ones. */
+  /** Time limits (and size caps) other than the short ones. */
   limits?: Record<string, number>;
+  /** The client hung up on the endless body long before its end. */
+  hungUpEarly?: boolean;
 };
 
 const kinds: Kind[] = [
@@ -122,15 +146,56 @@ const kinds: Kind[] = [
     result: (c) => (c.kind === 'api' ? expect.objectContaining({ ErrorCode: 200 }) : expect.anything()),
     outcome: { kind: 'ok', reply: expect.objectContaining({ ErrorCode: 200 }), empty: false },
     applied: true,
-    // A loaded machine can take longer than the short limits to move 5 MB; this kind is about the size.
-    limits: {
-      ...SHORT_LIMITS,
-      LONG_REQUEST_TIMEOUT_MS: 10_000,
-      REQUEST_OVERALL_TIMEOUT_MS: 10_000,
-      DOWNLOAD_OVERALL_TIMEOUT_MS: 10_000,
+    limits: ROOMY_LIMITS,
+  },
+  {
+    name: 'a JSON reply of 5 MB over a 1 MB reply cap',
+    handler: () => (_request, response) => {
+      response.writeHead(200, { 'content-type': 'application/json' });
+      response.end(LARGE_BODY);
     },
+    // The downloads keep their own cap, which this body is under: a CSV file arrives, a PDF is none.
+    result: (c) => (c.kind === 'csv' ? LARGE_BODY : undefined),
+    outcome: { kind: 'badReply', fault: 'the reply is too large' },
+    limits: { ...ROOMY_LIMITS, REPLY_SIZE_CAP_BYTES: MB, DOWNLOAD_SIZE_CAP_BYTES: 64 * MB },
+  },
+  {
+    name: 'an endless reply over a 1 MB reply and download cap',
+    handler: () => endless,
+    result: () => undefined,
+    outcome: { kind: 'badReply', fault: 'the reply is too large' },
+    limits: { ...ROOMY_LIMITS, REPLY_SIZE_CAP_BYTES: MB, DOWNLOAD_SIZE_CAP_BYTES: MB },
+    hungUpEarly: true,
   },
 ];
+
+/**
+ * A reply that announces no length and would go on for 200 MB, sent as fast as the client reads it:
+ * how much went out before the client hung up is kept.
+ */
+const endless: Handler = (_request, response) => {
+  response.writeHead(200, { 'content-type': 'application/json' });
+  const chunk = Buffer.alloc(64 * 1024, 0x20);
+  let sent = 0;
+  let open = true;
+  response.on('close', () => {
+    open = false;
+    endlessSent.push(sent);
+    hungUp?.();
+  });
+  const pump = () => {
+    if (sent === 0) {
+      response.write('{"ErrorCode":200,"padding":"');
+      sent = 1;
+    }
+    while (open && sent < ENDLESS_LIMIT) {
+      sent += chunk.length;
+      if (!response.write(chunk)) return void response.once('drain', pump);
+    }
+    if (open) response.end('"}');
+  };
+  pump();
+};
 
 let foreign: Running;
 const servers: Running[] = [];
@@ -195,6 +260,10 @@ describe.each(kinds)('$name', (kind) => {
       expectedRecord(c),
     );
     if (c.outcome) expect(await c.outcome()).toEqual(kind.outcome);
+    if (kind.hungUpEarly) {
+      await hangUps(c.outcome ? 2 : 1);
+      for (const sent of endlessSent.splice(0)) expect(sent).toBeLessThan(32 * MB);
+    }
     // Nothing went on to the other origin: not the body, not the password.
     expect(foreign.hits).toEqual([]);
   });

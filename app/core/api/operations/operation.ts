@@ -1,11 +1,21 @@
 // One named operation is a line: its log name, its address, the reply fields its callers use. Every call
 // ends in an outcome that says what happened — a reply that fits its shape, a refusal, no connection, a
-// time-out or a bad reply — and is logged on the way. Reads may share one request while it is in flight.
+// time-out or a bad reply — and is logged on the way. Reads may share one request while it is in flight,
+// and an accepted answer for a second after it came (keptAnswers.ts).
 import { isAxiosError } from 'axios';
 
 import { Settings } from '../../config/appConfig';
 import { getUserStorage, parseUserRecord, userRecordGeneration } from '../../storage/deviceStorage';
-import { apiClient, overallLimitFor, readReply, withinOverallLimit, type CallOptions } from '../client';
+import {
+  apiClient,
+  overallLimitFor,
+  readReply,
+  REPLY_TOO_LARGE,
+  withinOverallLimit,
+  type CallOptions,
+} from '../client';
+import { copyReply } from '../copyReply';
+import { dropKeptAnswers, keepAnswer, keptAnswer, keptAnswersEra } from './keptAnswers';
 import {
   displayErrorConsole,
   displayRequestAPIURLConsole,
@@ -35,6 +45,8 @@ export type OperationOptions = CallOptions & {
    * flight, a second call shares its reply instead of sending again. Nothing is kept once it settles.
    */
   read?: boolean;
+  /** A call that is no read but changes nothing any read answers: kept answers stay. */
+  keepsReads?: boolean;
   /** Which `ErrorCode` values are no refusal; 200 alone unless told. */
   accepts?: (code: number) => boolean;
   /** The name in the log, when not the operation's. */
@@ -50,6 +62,7 @@ export const okRange = (code: number) => code >= 200 && code <= 399;
 
 function failureOf(error: unknown): Outcome<never> {
   if (isAxiosError(error)) {
+    if (error.code === REPLY_TOO_LARGE) return { kind: 'badReply', fault: 'the reply is too large' };
     if (error.response) return { kind: 'badReply', fault: 'transport status', status: error.response.status };
     if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT') return { kind: 'timeOut' };
   }
@@ -119,18 +132,38 @@ const inFlight = new Map<string, Promise<Outcome<ApiResponse>>>();
 async function readKey(name: string, body: unknown): Promise<string> {
   const record = parseUserRecord(await getUserStorage());
   const generation = userRecordGeneration();
-  return JSON.stringify([name, generation, record?.jwetToken ?? '', record?.tempToken ?? '', body]);
+  return JSON.stringify(
+    [name, generation, record?.jwetToken ?? '', record?.tempToken ?? '', body],
+    sortedKeys,
+  );
+}
+
+/** Writes a record's keys in one order, so two bodies that differ only in key order are one read. */
+function sortedKeys(_key: string, value: unknown): unknown {
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) return value;
+  const entries = Object.entries(value as Record<string, unknown>);
+  entries.sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+  return Object.fromEntries(entries);
+}
+
+// Kept answers belong to one user record: the first read under a newer one drops them all.
+let keptUnder = userRecordGeneration();
+
+/** For a retry the user asks for: the next read of anything goes out. */
+export function askAgain(): void {
+  dropKeptAnswers();
 }
 
 /** For tests whose mocked transport leaves a request unanswered: the next read sends its own. */
 export function forgetReadsInFlight(): void {
   inFlight.clear();
+  dropKeptAnswers();
 }
 
 /** Each sharer gets its own copy of the reply, so one caller changing it never changes another's. */
 function copyOf<R>(outcome: Outcome<R>): Outcome<R> {
-  // Replies are parsed JSON, so a JSON round trip copies them whole.
-  const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
+  // Replies are parsed JSON; the copy holds at any depth, where a JSON round trip would recurse.
+  const copy = copyReply;
   if (outcome.kind === 'ok' || outcome.kind === 'refused') return { ...outcome, reply: copy(outcome.reply) };
   if (outcome.kind === 'badReply' && outcome.record) return { ...outcome, record: copy(outcome.record) };
   return { ...outcome };
@@ -142,9 +175,20 @@ async function shared<S extends Shape>(
   start: () => Promise<Outcome<ReplyOf<S>>>,
 ): Promise<Outcome<ReplyOf<S>>> {
   const key = await readKey(name, body);
+  if (keptUnder !== userRecordGeneration()) {
+    keptUnder = userRecordGeneration();
+    dropKeptAnswers();
+  }
+  const recent = keptAnswer(key) as Outcome<ReplyOf<S>> | undefined;
+  if (recent !== undefined) return copyOf(recent);
   let pending = inFlight.get(key) as Promise<Outcome<ReplyOf<S>>> | undefined;
   if (pending === undefined) {
-    const started = start();
+    const era = keptAnswersEra();
+    const started = start().then((outcome) => {
+      if (outcome.kind === 'ok' && (outcome.reply as ApiResponse).ErrorCode === 200)
+        keepAnswer(key, outcome, era);
+      return outcome;
+    });
     pending = started;
     inFlight.set(key, started as Promise<Outcome<ApiResponse>>);
     void started.finally(() => {
@@ -165,7 +209,18 @@ export function callOutcome<S extends Shape>(
   options: OperationOptions = {},
 ): Promise<Outcome<ReplyOf<S>>> {
   const start = () => send(options.logAs ?? name, url, body, shape, options);
-  return options.read ? shared(name, body, start) : start();
+  if (options.read) return shared(name, body, start);
+  return options.keepsReads ? start() : changing(start);
+}
+
+/** A call that may change something: no answer kept from before it, or from while it was out, is used. */
+async function changing<R>(start: () => Promise<R>): Promise<R> {
+  dropKeptAnswers();
+  try {
+    return await start();
+  } finally {
+    dropKeptAnswers();
+  }
 }
 
 /** The reply of a reply that fit its shape (accepted or refused); nothing for any other outcome. */

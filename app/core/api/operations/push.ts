@@ -42,6 +42,9 @@ export const SaveFCMToken = operation<NotificationTokenRequest, typeof envelope>
   'SaveFCMToken',
   url(PushPaths.notificationTokens),
   envelope,
+  // The registration is the device's address for notifications: no read answers anything it changes, so
+  // the answers the same page load keeps stay good.
+  { keepsReads: true },
 );
 export const UpdatePushNotification = operation<NotificationStatusRequest, typeof envelope>(
   'UpdatePushNotification',

@@ -1,11 +1,13 @@
-// Reads in flight are shared; nothing is kept after they settle, a read sent under one stored record is
+// Reads in flight are shared; an accepted answer serves the same read for one second, a read sent under one stored record is
 // never handed to a caller under another, and nothing that signs in, checks a code, pays or changes
 // something is ever shared.
 import MockAdapter from 'axios-mock-adapter';
 
-import { setUserStorage, updateUserStorage } from '../../storage/deviceStorage';
+import { clearUserRecordForNewUser, setUserStorage, updateUserStorage } from '../../storage/deviceStorage';
 import { apiClient } from '../client';
 import * as ops from './index';
+import { askAgain } from './operation';
+import { KEPT_ANSWER_MS, keepAnswersFor } from './keptAnswers';
 import { operationCases } from './testing/operationCases';
 
 const api = new MockAdapter(apiClient);
@@ -73,14 +75,6 @@ describe('a read in flight', () => {
     await Promise.all(calls);
   });
 
-  it('is kept by nobody once it settles: the next read asks again', async () => {
-    api.onPost(PROFILE).replyOnce(200, { ErrorCode: 200, responseData: { first_name: 'Layla' } });
-    api.onPost(PROFILE).replyOnce(200, { ErrorCode: 200, responseData: { first_name: 'Noor' } });
-    expect((await ops.GetUserProfile(body))?.responseData?.first_name).toBe('Layla');
-    expect((await ops.GetUserProfile(body))?.responseData?.first_name).toBe('Noor');
-    expect(api.history.post).toHaveLength(2);
-  });
-
   it.each<[string, { jwetToken?: string; tempToken?: string }, string]>([
     ['a new sign-in', { jwetToken: 'access-2' }, 'access-2'],
     ['a sign-out', { jwetToken: undefined }, 'none'],
@@ -104,6 +98,82 @@ describe('a read in flight', () => {
     expect((await older)?.responseData?.first_name).toBe('access-1');
     expect((await newer)?.responseData?.first_name).toBe(expected);
     expect(api.history.post).toHaveLength(2);
+  });
+});
+
+describe('an accepted answer, for one second after it came', () => {
+  beforeEach(() => keepAnswersFor(KEPT_ANSWER_MS));
+  let now = 1_000_000;
+  beforeEach(() => {
+    jest.spyOn(Date, 'now').mockImplementation(() => now);
+  });
+  const named = (first_name: string) => ({ ErrorCode: 200, responseData: { first_name } });
+  const nameOf = async () => (await ops.GetUserProfile(body))?.responseData?.first_name;
+  /** Two answers in turn, so a second request shows up as the second name. */
+  const answers = (...replies: [number, unknown][]) => {
+    for (const [status, reply] of replies) api.onPost(PROFILE).replyOnce(status, reply);
+  };
+
+  it('serves the same read (keys in any order) until a second has passed; each caller its own copy', async () => {
+    answers([200, named('Layla')], [200, named('Noor')]);
+    const first = await ops.GetUserProfile(body);
+    now += 999;
+    const second = await ops.GetUserProfile({ language: 'en', msisdn: body.msisdn });
+    expect(second).toEqual(first);
+    expect(second).not.toBe(first);
+    expect(second?.responseData).not.toBe(first?.responseData);
+    expect(api.history.post).toHaveLength(1);
+    now += 1;
+    expect(await nameOf()).toBe('Noor');
+    expect(api.history.post).toHaveLength(2);
+  });
+
+  it.each<[string, [number, unknown]]>([
+    ['a refusal', [200, { ErrorCode: 401, ErrorMessage: 'no' }]],
+    ['another accepted code', [200, { ErrorCode: 201, responseData: { first_name: 'Layla' } }]],
+    ['an empty body', [200, '']],
+    ['a transport failure', [500, {}]],
+    ['a reply that breaks its shape', [200, { ErrorCode: 200, responseData: 'text' }]],
+  ])('never keeps %s: the next read asks again', async (_case, reply) => {
+    answers(reply, [200, named('Noor')]);
+    await ops.GetUserProfile.outcome(body);
+    expect(await nameOf()).toBe('Noor');
+    expect(api.history.post).toHaveLength(2);
+  });
+
+  it.each<[string, () => unknown]>([
+    [
+      'a change is sent',
+      () => ops.LoginAdminApi({ msisdn: 97333000001, password: 'pw', version: '1', device_type: 'ios' }),
+    ],
+    ['the user asks again', () => askAgain()],
+    [
+      'the device takes a new user record',
+      () =>
+        clearUserRecordForNewUser().then(() =>
+          setUserStorage({ countryCode: '+973', userNumber: '33000001', jwetToken: 'access-1' }),
+        ),
+    ],
+    ['the tokens change', () => updateUserStorage({ jwetToken: 'access-2' })],
+  ])('is dropped when %s', async (_case, drop) => {
+    api.onPost(/login/).reply(200, { ErrorCode: 200 });
+    answers([200, named('Layla')], [200, named('Noor')]);
+    expect(await nameOf()).toBe('Layla');
+    await drop();
+    expect(await nameOf()).toBe('Noor');
+  });
+
+  it('is not kept when a change was sent while it was on its way', async () => {
+    const held = hold(PROFILE);
+    api.onPost(/login/).reply(200, { ErrorCode: 200 });
+    const read = ops.GetUserProfile(body);
+    await settle();
+    await ops.LoginAdminApi({ msisdn: 97333000001, password: 'pw', version: '1', device_type: 'ios' });
+    held.release(named('Layla'));
+    await read;
+    api.reset();
+    answers([200, named('Noor')]);
+    expect(await nameOf()).toBe('Noor');
   });
 });
 
@@ -176,6 +246,7 @@ describe('what is never shared', () => {
       [
         'GetUserProfile',
         'GetLineUserProfile',
+        'smeGetAlert',
         'GetPlanDetails',
         'AutoPay',
         'GetTickets',

@@ -159,6 +159,8 @@ export const smeGetAlert = operation<{ msisdn: string; language: Language }, typ
   'smeGetAlert',
   url(SmeSalesPaths.alert),
   alertShape,
+  // Only fetches the dashboard card's state; the SME steps that change it are changes of their own.
+  { read: true },
 );
 /** Kept for the backend path; nothing calls it (the signed account form goes through `smeUploadSignedPDF`). */
 export const smePostSignature = operation<Record<string, unknown>, typeof envelope>(

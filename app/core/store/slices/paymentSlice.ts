@@ -21,6 +21,8 @@ export type PaymentState = {
   paymentError?: PaymentReply | PaymentNoReply | '';
   /** The last successful pay reply; gone as soon as a payment fails. */
   paymentSavedCard?: PaymentReply;
+  /** The amount the app asked that reply's payment for, as sent; the gateway's word never replaces it. */
+  paymentSentAmount?: string;
   refresh?: boolean;
   benefitpaymentStatus?: ApiResponse | '';
   benefitpayStatusError?: ApiResponse | '';
@@ -42,7 +44,7 @@ export const paymentActionTypes = {
 const T = paymentActionTypes;
 
 export type PaymentAction =
-  | { type: typeof T.GET_PAYMENT; payload: PaymentReply }
+  | { type: typeof T.GET_PAYMENT; payload: PaymentReply; sentAmount?: string }
   | { type: typeof T.GET_PAYMENT_ERROR; payload?: PaymentReply | null }
   | { type: typeof T.SET_RESET }
   | { type: typeof T.SET_REFRESH }
@@ -65,9 +67,11 @@ export function isPaymentNoReply(value: unknown): value is PaymentNoReply {
   return typeof value === 'object' && value !== null && (value as { noReply?: unknown }).noReply === true;
 }
 
-export const getPaymentDetailsAction = (payload: PaymentReply): PaymentAction => ({
+/** A pay reply, with the amount its request asked for. */
+export const getPaymentDetailsAction = (payload: PaymentReply, sentAmount?: string): PaymentAction => ({
   type: T.GET_PAYMENT,
   payload,
+  ...(sentAmount === undefined ? {} : { sentAmount }),
 });
 /** Called without a reply when the pay request got none. */
 export const getPaymentErrorAction = (payload?: PaymentReply | null): PaymentAction => ({
@@ -102,11 +106,12 @@ export function paymentReducer(state: PaymentState = initialPaymentState, incomi
         paymentUrl: typeof page === 'string' && page !== '' ? page : '',
         paymentError: '',
         paymentSavedCard: action.payload,
+        ...(action.sentAmount === undefined ? {} : { paymentSentAmount: action.sentAmount }),
       };
     }
     case T.GET_PAYMENT_ERROR: {
       // The earlier success goes, so a failed payment can never be read as a paid one.
-      const { paymentSavedCard, ...kept } = state;
+      const { paymentSavedCard, paymentSentAmount, ...kept } = state;
       const noReply: PaymentNoReply = { noReply: true };
       return { ...kept, paymentError: action.payload ?? noReply, paymentUrl: '' };
     }

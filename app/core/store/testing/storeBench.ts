@@ -1,6 +1,7 @@
 // Times the list transitions of the bills-detail and line-status slices on 10,000 rows, each against one
-// shallow copy of every row of the same list. Transitions should stay within a few copies (linear work).
-// Run with `npm run bench:store`.
+// shallow copy of every row of the same list. Goal: every transition within two copies (one new row per
+// changed row, and at most one more object beside it). Prints each figure beside the goal and exits 1 on
+// a miss. Run with `npm run bench:store`.
 import type { Action } from 'redux';
 
 import type { FilteredLineAccount, LineAccount } from '../records';
@@ -29,7 +30,7 @@ import {
 
 const ROWS = 10_000;
 const PAGE = 20;
-const GOAL = 5;
+const GOAL = 2;
 
 function line(n: number): FilteredLineAccount {
   const amountDue = (n % 97) * 1.25 - 10;
@@ -93,7 +94,10 @@ function report(title: string, list: readonly object[], cases: Case[]): boolean 
     const ms = time(run);
     const ratio = ms / copy;
     met &&= ratio <= GOAL;
-    console.log(`  ${name.padEnd(34)} ${ms.toFixed(3).padStart(9)} ms  ${ratio.toFixed(2).padStart(6)}×`);
+    const verdict = ratio <= GOAL ? 'met' : 'MISSED';
+    console.log(
+      `  ${name.padEnd(36)} ${ms.toFixed(3).padStart(9)} ms  ${ratio.toFixed(2).padStart(6)}×  (goal ≤ ${GOAL}×: ${verdict})`,
+    );
   }
   return met;
 }
