@@ -7,6 +7,7 @@ import { appendFileSync, mkdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 
+import { routes } from '../app/shared/navigation/routes';
 import { ar } from '../app/shared/texts/ar';
 import { en } from '../app/shared/texts/en';
 import { waitForStill } from './support';
@@ -349,6 +350,91 @@ export function englishWithArabic(): Map<string, string> {
   return table;
 }
 
+/** The level-1 headings of the page as drawn for it (not those of screens put away), and its title. */
+async function headingsAndTitle(page: Page): Promise<{ headings: string[]; title: string }> {
+  await page.evaluate(nameHelper);
+  return page.evaluate(() => {
+    const shown = (element: Element) =>
+      element.getClientRects().length > 0 &&
+      !element.closest('[aria-hidden="true"]') &&
+      getComputedStyle(element).visibility !== 'hidden';
+    const headings = Array.from(document.querySelectorAll('h1, [role="heading"][aria-level="1"]'))
+      .filter(shown)
+      // The window's title shows white space collapsed, as a heading is read.
+      .map((heading) => (heading.textContent ?? '').replace(/\s+/g, ' ').trim());
+    return { headings, title: document.title };
+  });
+}
+
+/**
+ * One level-1 heading, and a window title made of it and the app's name in the page's language (the app's
+ * name alone where the heading is the app's name); never a route's name or its analytics title.
+ */
+export async function headingFaults(page: Page, language: Language): Promise<string[]> {
+  const table = language === 'ar' ? ar : en;
+  const { headings, title } = await headingsAndTitle(page);
+  const problems: string[] = [];
+  if (headings.length !== 1)
+    problems.push(`${headings.length} level-1 headings${headings.length ? `: ${headings.join(' | ')}` : ''}`);
+  const routeNames = new Set<string>(
+    Object.entries(routes).flatMap(([name, row]) => [name, (row as { title: string }).title]),
+  );
+  if (routeNames.has(title)) problems.push(`the page title is a route's name: ${title}`);
+  else if (headings.length === 1) {
+    const expected =
+      headings[0] === table.app_title
+        ? table.app_title
+        : table.document_title.replace('{{screen}}', headings[0]);
+    if (title !== expected) problems.push(`the page title is "${title}", not "${expected}"`);
+  }
+  return problems;
+}
+
+/**
+ * Looks whose screen or state does not carry its level-1 heading yet: their heading count is listed, not
+ * failed, until each gets one. Every other look fails on it.
+ */
+export const headingPending: readonly string[] = [
+  'intro',
+  'business-with-toast',
+  'business',
+  'reset-done',
+  'payment-gateway',
+  'store-update-prompt',
+  'dashboard-registration-alert',
+  'autopay-overview',
+  'autopay-filter',
+  'autopay-switch',
+  'autopay-disable-sheet',
+  'autopay-terms',
+  'autopay-terms-disagree',
+  'search-plan',
+  'search-result',
+  'search-broadband-result',
+  'search-broadband',
+  'addon-picker-search',
+  'credit-limit',
+  'credit-disclaimer',
+  'credit-picker-search',
+  'alert-ticket',
+  'alert-suspended',
+  'bill-pdf',
+  'bill-pdf-download-menu',
+  'bill-search',
+  'bill-search-numbers',
+  'live-chat',
+  'complaint-search',
+  'complaint-matches',
+  'transaction-search',
+  'recipients-search',
+  'statements-home',
+  'statement-not-generated-sheet',
+  'statements-search-no-result',
+  'statements-unbilled',
+  'complaint-customer-results',
+  'secondary-admin-search',
+];
+
 /**
  * Whether the kept-English list allows `shown` on the screen `name`: an entry of its text names the screen,
  * and the text lies inside an element of the entry's test id (or of that id and a "-" suffix, such as one
@@ -382,6 +468,14 @@ export async function checkScreen(page: Page, language: Language, name: string) 
     process.stdout.write(
       `# ${name} (${language}) listed: ${listed.map((found) => `${found.id} × ${found.nodes.length}`).join(', ')}\n`,
     );
+  const headings = await headingFaults(page, language);
+  if (
+    headings.length > 0 &&
+    headingPending.includes(name) &&
+    headings.every((fault) => fault.endsWith('level-1 headings'))
+  )
+    process.stdout.write(`# ${name} (${language}) listed: ${headings.join(', ')}\n`);
+  else problems.push(...headings);
   const page_ = await page.evaluate(() => ({
     lang: document.documentElement.lang,
     dir: document.documentElement.dir,

@@ -35,6 +35,7 @@ import { MarketingManager } from './components/MarketingManager';
 import { MyAccountLandingContent } from './components/myAccountLandingContent';
 import { ProfileCard } from './components/ProfileCard';
 import { useSignOut } from './useSignOut';
+import { ScreenTitle } from '../shared/components/ScreenTitle';
 
 /** How long the placeholder stays after the profile load. */
 export const PLACEHOLDER_MS = 3000;
@@ -207,9 +208,7 @@ export function Account({ navigation }: ScreenProps<'Account'>) {
       scrolledAbove={COLLAPSED_ABOVE}
       renderForeground={() => (
         <View style={styles.foreground}>
-          <Text style={styles.headerText} accessibilityRole="header">
-            {title}
-          </Text>
+          <ScreenTitle style={styles.headerText}>{title}</ScreenTitle>
         </View>
       )}
       style={styles.screen}

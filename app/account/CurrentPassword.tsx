@@ -1,7 +1,8 @@
 // The current password, proved to the backend before a password change: its one-time token opens the
 // new-password screen. Under the button, a link calls business support.
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, View } from 'react-native';
+import { Keyboard, View } from 'react-native';
+import { Pressable } from '../shared/components/Pressable';
 
 import { segmentButtonsClicked } from '../core/analytics/analytics';
 import { GenerateTempToken } from '../core/api/operations';

@@ -22,6 +22,7 @@ import { commonCardStyles } from '../shared/theme/commonCardStyles';
 import { hp } from '../shared/theme/metrics';
 import { activeAdmins, type SecondaryAdmin } from './secondaryAdmins';
 import { secondaryAdminStyles as styles } from './secondaryAdmin.styles';
+import { ScreenTitle } from '../shared/components/ScreenTitle';
 
 /** The header shows its title once the content has scrolled past this offset. */
 export const ADMINS_SCROLLED_ABOVE = 5;
@@ -215,9 +216,7 @@ export function ManageSecondaryAdmin({ navigation, route }: ScreenProps<'ManageS
       }
     >
       <View style={styles.topBlock}>
-        <Text style={styles.largeTitle} accessibilityRole="header">
-          {title}
-        </Text>
+        <ScreenTitle style={styles.largeTitle}>{title}</ScreenTitle>
         <Searchbar type="SuspendSecondaryAdmin" value="" showClearButton={false} focused={openSearch} />
       </View>
       <View style={styles.body}>{renderContent()}</View>

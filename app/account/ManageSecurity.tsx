@@ -27,6 +27,7 @@ import { useHardwareBack } from '../shared/navigation/useHardwareBack';
 import { t } from '../shared/texts';
 import { AppColors } from '../shared/theme/AppColors';
 import { styles } from './ManageSecurity.styles';
+import { ScreenTitle } from '../shared/components/ScreenTitle';
 
 /** The text of the device prompt, English in both layouts. */
 export const BIOMETRIC_PROMPT_TEXT = 'Login with Biometric';
@@ -189,9 +190,7 @@ export function ManageSecurity({ navigation, route }: ScreenProps<'ManageSecurit
         screenName={ScreenNames.MANAGE_SECURITY}
       />
       <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
-        <Text style={styles.heading} accessibilityRole="header">
-          {t('account_security_header_title_text')}
-        </Text>
+        <ScreenTitle style={styles.heading}>{t('account_security_header_title_text')}</ScreenTitle>
         <View style={styles.row} testID="passwordRow">
           <View style={styles.rowTop}>
             <Text style={styles.rowTitle}>{t('password_text')}</Text>

@@ -115,7 +115,7 @@ export function SearchSecondaryAdmin({ navigation }: ScreenProps<'SearchSecondar
 
   const heading = () =>
     recents.length > 0 && results.length === 0 && text === '' ? (
-      <Text style={styles.heading} accessibilityRole="header" testID="adminRecents">
+      <Text style={styles.heading} accessibilityRole="header" aria-level={2} testID="adminRecents">
         {RECENTS_HEADING}
       </Text>
     ) : null;

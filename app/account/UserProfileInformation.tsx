@@ -35,6 +35,7 @@ import { logoutAfterNumberChange } from './signOut';
 import { bothNamesEmpty, displayMsisdn, fullNameOf, initialsOf, msisdnText } from './profileFormat';
 import { checkNumber, emailValidate, numberEntryOf } from './profileRules';
 import { styles } from './UserProfileInformation.styles';
+import { ScreenTitle } from '../shared/components/ScreenTitle';
 
 /** Between "Confirm" and the number form. */
 export const NUMBER_FORM_DELAY_MS = 1500;
@@ -270,9 +271,7 @@ export function UserProfileInformation({ navigation, route }: ScreenProps<'UserP
         rightImageSrc={atomsIcons24X24SmsWhite}
       />
       <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
-        <Text style={styles.title} accessibilityRole="header">
-          {t('user_profile_information')}
-        </Text>
+        <ScreenTitle style={styles.title}>{t('user_profile_information')}</ScreenTitle>
         {bothNamesEmpty(user) ? null : (
           <View style={styles.pictureBlock} testID="profilePicture">
             <View style={styles.sphere}>
@@ -327,7 +326,7 @@ export function UserProfileInformation({ navigation, route }: ScreenProps<'UserP
           >
             <Text style={styles.formCancelText}>{t('cancel_button_text')}</Text>
           </Pressable>
-          <Text style={styles.formTitle} accessibilityRole="header">
+          <Text style={styles.formTitle} accessibilityRole="header" aria-level={2}>
             {numberForm ? t('user_profile_modal_Title_number') : t('user_profile_modal_Title_email')}
           </Text>
           <FloatingLabelField

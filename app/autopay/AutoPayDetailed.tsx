@@ -6,7 +6,8 @@
 // its own first page again.
 import { StackActions, useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
+import { Pressable } from '../shared/components/Pressable';
 import { useStore } from 'react-redux';
 
 import { segmentAutopay, segmentButtonsClicked } from '../core/analytics/analytics';
@@ -69,6 +70,7 @@ import {
 import type { AutopayFilterResult } from './autopayFilterText';
 import { SearchFilterRow } from './components/SearchFilterRow';
 import { DetailLineRow } from './components/DetailLineRow';
+import { ScreenTitle } from '../shared/components/ScreenTitle';
 
 /** How long the success toast shows before the home tab. */
 export const DASHBOARD_DELAY_MS = 3000;
@@ -492,9 +494,9 @@ export function AutoPayDetailed({ navigation, route }: ScreenProps<'AutoPayDetai
         renderForeground={() =>
           underFilter ? null : (
             <View style={styles.foreground}>
-              <Text style={styles.bigTitle} numberOfLines={1} accessibilityRole="header" testID="detailTitle">
+              <ScreenTitle style={styles.bigTitle} numberOfLines={1} testID="detailTitle">
                 {params.banname}
-              </Text>
+              </ScreenTitle>
             </View>
           )
         }

@@ -20,6 +20,7 @@ import { t } from '../shared/texts';
 import { AppColors } from '../shared/theme/AppColors';
 import { resultStyles as styles } from './AutopaySetupResponse.styles';
 import { leftToRight } from './leftToRight';
+import { ScreenTitle } from '../shared/components/ScreenTitle';
 
 type Props = ScreenProps<'AutopaySetupResponse'>;
 
@@ -110,11 +111,11 @@ export function AutopaySetupResponse({ navigation, route }: Props) {
           size={100}
           testID={result.isSuccess ? 'setupResultSuccessIcon' : 'setupResultErrorIcon'}
         />
-        <Text style={styles.title} accessibilityRole="header" testID="setupResultTitle">
+        <ScreenTitle style={styles.title} testID="setupResultTitle">
           {result.isSuccess
             ? t('ManageAutopay_Admin_Setup_Success_Title')
             : (result.messageHeaderTitle ?? '')}
-        </Text>
+        </ScreenTitle>
         <Text style={styles.description} testID="setupResultDescription">
           {result.isSuccess
             ? t('ManageAutopay_Admin_Setup_Success_Description')

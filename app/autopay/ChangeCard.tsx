@@ -2,7 +2,8 @@
 // user moves the autopay of the company's lines to another saved card, or registers a new card through
 // the gateway page, and comes back to the saved cards.
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Pressable } from '../shared/components/Pressable';
 import { useStore } from 'react-redux';
 
 import { segmentButtonsClicked } from '../core/analytics/analytics';
@@ -32,6 +33,7 @@ import { useAssociationOutcome, succeeded, type AssociationOutcome } from './ass
 import { CHANGE_CARD_SCROLLED_ABOVE, styles } from './ChangeCard.styles';
 import { changeCardBody, changeCardTiles, registrationPayment, registrationPage } from './changeCardRules';
 import { leftToRight } from './leftToRight';
+import { ScreenTitle } from '../shared/components/ScreenTitle';
 
 /** English in both languages. */
 export const CHANGED_TOAST = 'Card changed successfully';
@@ -219,9 +221,7 @@ export function ChangeCard({ navigation, route }: ScreenProps<'ChangeCard'>) {
           scrollEventThrottle={16}
           showsVerticalScrollIndicator={false}
         >
-          <Text style={styles.title} accessibilityRole="header">
-            {t('change_card_title')}
-          </Text>
+          <ScreenTitle style={styles.title}>{t('change_card_title')}</ScreenTitle>
           <Text style={styles.subtitle}>{t('change_card_subtitle')}</Text>
           <Pressable
             style={[styles.tile, newCard && styles.chosen]}

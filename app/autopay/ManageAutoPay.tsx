@@ -3,7 +3,8 @@
 // its autopay state. It leads on to the switch, the set-up, the account line list, the search and the
 // filter.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Pressable } from '../shared/components/Pressable';
 import { useStore } from 'react-redux';
 
 import { segmentButtonsClicked } from '../core/analytics/analytics';

@@ -3,7 +3,8 @@
 // result screen tells how it went. A new card comes back here from the gateway page and is associated
 // then.
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
+import { ActivityIndicator, ScrollView, View } from 'react-native';
+import { Pressable } from '../shared/components/Pressable';
 import { useStore } from 'react-redux';
 
 import { segmentButtonsClicked } from '../core/analytics/analytics';
@@ -58,6 +59,7 @@ import {
 } from './setupAutopayRules';
 import { leftToRight } from './leftToRight';
 import { setupStyles as styles } from './SetupAutopay.styles';
+import { ScreenTitle } from '../shared/components/ScreenTitle';
 
 type Props = ScreenProps<'SetupAutopay'>;
 
@@ -377,9 +379,7 @@ export function SetupAutopay({ navigation, route }: Props) {
         </Pressable>
       </View>
       <ScrollView contentContainerStyle={styles.scroll}>
-        <Text style={styles.title} accessibilityRole="header">
-          {t('ManageAutopay_Admin_Setup_Header')}
-        </Text>
+        <ScreenTitle style={styles.title}>{t('ManageAutopay_Admin_Setup_Header')}</ScreenTitle>
         <View style={styles.box} testID="setupAutopayFor">
           <Text style={styles.boxLabel} numberOfLines={1} ellipsizeMode="tail">
             {t('ManageAutopay_Admin_Setup_Autopayfor')}

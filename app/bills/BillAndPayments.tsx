@@ -21,7 +21,6 @@ import { atomsIcons24X24Transactions } from '../shared/assets/icons/atomsIcons24
 import { HeaderTab } from '../shared/components/HeaderTab';
 import { ParallaxScrollView } from '../shared/components/ParallaxScrollView';
 import { StatusBarComponent } from '../shared/components/StatusBarComponent';
-import { Text } from '../shared/components/Text';
 import { TitlesBillsAndPayments } from '../shared/components/TitlesBillsAndPayments';
 import type { ScreenNavigation } from '../shared/navigation/routes';
 import { t } from '../shared/texts';
@@ -29,6 +28,7 @@ import { AppColors } from '../shared/theme/AppColors';
 import { HEADER_HEIGHT, styles, tileColours } from './BillAndPayments.styles';
 import { AutopayCardSlot } from './components/AutopayCardSlot';
 import { BillSummmaryComponent } from './components/BillSummmaryComponent';
+import { ScreenTitle } from '../shared/components/ScreenTitle';
 
 export type BillAndPaymentsProps = { navigation: ScreenNavigation };
 
@@ -81,9 +81,9 @@ export function BillAndPayments({ navigation }: BillAndPaymentsProps) {
         headerHeight={HEADER_HEIGHT}
         renderForeground={() => (
           <View style={styles.foreground}>
-            <Text style={styles.largeTitle} accessibilityRole="header" testID="billsLargeTitle">
+            <ScreenTitle style={styles.largeTitle} testID="billsLargeTitle">
               {title}
-            </Text>
+            </ScreenTitle>
           </View>
         )}
         renderFixedHeader={(scrolled) => (

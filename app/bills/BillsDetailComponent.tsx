@@ -2,7 +2,8 @@
 // opens a sheet to pay the whole account or list its lines. Hosts the bill filter and leads to the bill
 // search. The lists live in the store and belong to this screen while its loads are the latest.
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
+import { Pressable } from '../shared/components/Pressable';
 import { useStore } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -40,6 +41,7 @@ import { BILL_LIST_HEADER_HEIGHT, billListStyles as styles } from './billListSty
 import { billListState } from './components/BillListState';
 import { BillsLoadMore } from './components/BillsLoadMore';
 import { FilterBills } from './filterBills/FilterBills';
+import { ScreenTitle } from '../shared/components/ScreenTitle';
 
 export const PAGE_SIZE = 20;
 export const SHEET_EVENT = 'Open pay all and view more action sheet';
@@ -299,9 +301,9 @@ export function BillsDetailComponent({ navigation }: BillsDetailComponentProps) 
         scrolledAbove={5}
         scrollEnabled={rows.length > 1}
         renderForeground={() => (
-          <Text style={styles.pageTitle} accessibilityRole="header" testID="billsDetailTitle">
+          <ScreenTitle style={styles.pageTitle} testID="billsDetailTitle">
             {title}
-          </Text>
+          </ScreenTitle>
         )}
         renderFixedHeader={(scrolled) => (
           <HeaderTab

@@ -5,7 +5,8 @@
 // took over, or to chosen lines a payment attempt emptied.
 import { StackActions, useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
+import { Pressable } from '../shared/components/Pressable';
 import { useStore } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -48,6 +49,7 @@ import { filteredAutopay, isPayable, selectAllInert } from './lines/filteredRule
 import { LineRow } from './lines/LineRow';
 import { markRowsStored } from './lines/rowsMark';
 import { PayWidgetSheet } from './PayWidgetSheet';
+import { ScreenTitle } from '../shared/components/ScreenTitle';
 
 /** Every matching line in one page. */
 export const FILTERED_PAGE_SIZE = 100000;
@@ -277,14 +279,9 @@ export function BillsSearchFilterResult({ navigation }: BillsSearchFilterResultP
         scrolledAbove={5}
         scrollEnabled
         renderForeground={() => (
-          <Text
-            style={styles.pageTitle}
-            numberOfLines={1}
-            accessibilityRole="header"
-            testID="filteredBillsTitle"
-          >
+          <ScreenTitle style={styles.pageTitle} numberOfLines={1} testID="filteredBillsTitle">
             {title}
-          </Text>
+          </ScreenTitle>
         )}
         renderFixedHeader={(scrolled) => (
           <HeaderTab

@@ -4,7 +4,8 @@
 // latest; coming back into view after the payment screen or another list emptied them, it starts over.
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
+import { Pressable } from '../shared/components/Pressable';
 import { useStore } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -42,6 +43,7 @@ import { BillLinesList } from './lines/BillLinesList';
 import { accountWithChosenSums, isPayable, numbersLine, payBarOf } from './lines/lineRules';
 import { LineRow } from './lines/LineRow';
 import { PayWidgetSheet } from './PayWidgetSheet';
+import { ScreenTitle } from '../shared/components/ScreenTitle';
 
 export const PAGE_SIZE = 20;
 const SERVICE_BILL_HEIGHT = hp(4);
@@ -294,14 +296,9 @@ export function ServiceOrDepartmentBillsDetail({ navigation, route }: ServiceOrD
         scrollEnabled={rows.length > 1}
         renderForeground={() => (
           <>
-            <Text
-              style={styles.pageTitle}
-              numberOfLines={2}
-              accessibilityRole="header"
-              testID="accountLinesTitle"
-            >
+            <ScreenTitle style={styles.pageTitle} numberOfLines={2} testID="accountLinesTitle">
               {params.banname}
-            </Text>
+            </ScreenTitle>
             {tab === 'NORVI' ? (
               <Pressable onPress={serviceBill} accessibilityRole="link" testID="accountLinesServiceBill">
                 <Text style={styles.serviceBill}>{t('BillsPayDetailedView_AdminNORVI_Service_Bills')}</Text>

@@ -153,7 +153,7 @@ export const searchBills = function SearchBills({ navigation, route }: SearchBil
 
   const renderSuggestions = () => (
     <>
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
         {t('track_complaint_suggested_for_you_text')}
       </Text>
       {SUGGESTIONS.map((suggestion) => {

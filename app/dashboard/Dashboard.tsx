@@ -22,6 +22,7 @@ import { StatusBarComponent } from '../shared/components/StatusBarComponent';
 import { TileWithButton } from '../shared/components/TileWithButton';
 import { complaintsTileAction } from '../shared/navigation/raiseComplaint';
 import type { ScreenNavigation } from '../shared/navigation/routes';
+import { ScreenTitle } from '../shared/components/ScreenTitle';
 import { t } from '../shared/texts';
 import { AppColors } from '../shared/theme/AppColors';
 import { useAppContext } from '../core/session/AppContext';
@@ -210,6 +211,8 @@ export function Dashboard({ navigation }: DashboardProps) {
     <View style={styles.screen} testID="dashboard">
       <StatusBarComponent backgroundColor={AppColors.backgroundHeaderColor} barStyle="light-content" />
       {renderFixedHeader()}
+      {/* The bar draws the title only once the page is scrolled; until then it is read, not drawn. */}
+      {scrolled ? null : <ScreenTitle hidden>{t('dashboard_header_title_text')}</ScreenTitle>}
       <Animated.ScrollView
         style={styles.scroll}
         onScroll={onScroll}

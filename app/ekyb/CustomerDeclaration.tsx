@@ -20,6 +20,7 @@ import { EkybSheet } from './components/EkybSheet';
 import { loadSignatories, recordDelegate, type Signatory } from './delegation';
 import { showEkybFailure } from './ekybConventions';
 import { styles } from '../shared/theme/ekybStyles';
+import { ScreenTitle } from '../shared/components/ScreenTitle';
 
 export type CustomerDeclarationProps = ScreenProps<'CustomerDeclaration'>;
 
@@ -111,9 +112,9 @@ export default function CustomerDeclaration({ navigation }: CustomerDeclarationP
                 <Text style={styles.customer_terms_adreement_declation}>{t('disagree_button_title')}</Text>
               </Pressable>
             </Pressable>
-            <Text style={styles.delegation_of_authority_agreement} accessibilityRole="header">
+            <ScreenTitle style={styles.delegation_of_authority_agreement}>
               {t('delegation_of_authority_agreement')}
-            </Text>
+            </ScreenTitle>
             <AgreementPage />
             <View style={styles.contentButtonCustomerView}>
               <Text style={styles.accepet_delegation_of_authority_agreement}>

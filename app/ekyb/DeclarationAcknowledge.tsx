@@ -19,6 +19,7 @@ import { EkybSheet } from './components/EkybSheet';
 import { isDelegate, loadSignatories, recordDelegate, type Signatory } from './delegation';
 import { showEkybFailure } from './ekybConventions';
 import { styles } from '../shared/theme/ekybStyles';
+import { ScreenTitle } from '../shared/components/ScreenTitle';
 
 export type DeclarationAcknowledgeProps = ScreenProps<'DeclarationAcknowledge'>;
 
@@ -111,9 +112,9 @@ export default function DeclarationAcknowledge({ navigation }: DeclarationAcknow
             testID="declarationSheet"
           >
             <View style={sheetStrip} />
-            <Text style={styles.delegation_of_authority_agreement} accessibilityRole="header">
+            <ScreenTitle style={styles.delegation_of_authority_agreement}>
               {t('customer_declaration_agreement')}
-            </Text>
+            </ScreenTitle>
             <AgreementPage />
             <View style={styles.contentButtonCustomerView}>
               <Text style={styles.accepet_delegation_of_authority_agreement}>
@@ -141,7 +142,11 @@ export default function DeclarationAcknowledge({ navigation }: DeclarationAcknow
             >
               <Text style={styles.customer_terms_adreement_declation}>{t('close_button_title')}</Text>
             </Pressable>
-            <Text style={styles.delegation_of_authority_agreement_pop_up_title} accessibilityRole="header">
+            <Text
+              style={styles.delegation_of_authority_agreement_pop_up_title}
+              accessibilityRole="header"
+              aria-level={2}
+            >
               {t('dispute_delegation')}
             </Text>
             <Text style={styles.acknowledge_text}>{t('dispute_delegation_dec')}</Text>

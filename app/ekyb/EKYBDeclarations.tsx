@@ -2,7 +2,8 @@
 // agreement and the privacy policy before the identity step. It can be accepted only once it has been
 // shown; until then the box offers to load it again. Each link opens a sheet that only "Go Back" closes.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
+import { ActivityIndicator, ScrollView, View } from 'react-native';
+import { Pressable } from '../shared/components/Pressable';
 
 import { segmentButtonsClicked } from '../core/analytics/analytics';
 import { ekybGetDeclarationContent } from '../core/api/operations/ekyb';
@@ -84,7 +85,11 @@ export default function EKYBDeclarations({ navigation, route }: EKYBDeclarations
       label={title}
       testID={`${which}Sheet`}
     >
-      <Text style={[styles.delegation_of_authority_agreement, sheetTitle]} accessibilityRole="header">
+      <Text
+        style={[styles.delegation_of_authority_agreement, sheetTitle]}
+        accessibilityRole="header"
+        aria-level={2}
+      >
         {title}
       </Text>
       <View style={sheetPage}>

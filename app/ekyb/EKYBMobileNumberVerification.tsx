@@ -1,7 +1,8 @@
 // The mobile number a signatory proves: one of the branch's numbers, or a new local number after
 // "+973". The value sent is the one chosen last; the backend sends a code to it and judges a new number.
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, View } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
+import { Pressable } from '../shared/components/Pressable';
 
 import { segmentButtonsClicked } from '../core/analytics/analytics';
 import { useAppContext } from '../core/session/AppContext';

@@ -37,6 +37,7 @@ import { hp } from '../shared/theme/metrics';
 import { getResumptionTextColor } from '../shared/theme/resumptionColours';
 import { styles } from '../shared/theme/smeStyles';
 import { ekybFileNo, ekybLanguage, isCode200, isCode200OrText, showEkybFailure } from './ekybConventions';
+import { ScreenTitle } from '../shared/components/ScreenTitle';
 
 export type SMEAccountRegistrationAuthorizedSignatoryProps =
   ScreenProps<'SMEAccountRegistrationAuthorizedSignatory'>;
@@ -147,9 +148,7 @@ export default function SMEAccountRegistrationAuthorizedSignatory({
       />
       <View style={styles.backgroundContainer}>
         <View style={styles.titleView}>
-          <Text style={styles.titleText} accessibilityRole="header">
-            {t('SMEAccountRegistrationinProcess')}
-          </Text>
+          <ScreenTitle style={styles.titleText}>{t('SMEAccountRegistrationinProcess')}</ScreenTitle>
           <Text style={styles.subTitleText}>{t('SMEAuthorityDes')}</Text>
         </View>
         {loadFailure !== undefined ? (

@@ -10,7 +10,6 @@ import { ErrorCardComponent } from '../shared/components/ErrorCardComponent';
 import { HeaderPage } from '../shared/components/HeaderPage';
 import { HelpSupportOptions } from '../shared/components/HelpSupportOptions';
 import { SkeletonBlock } from '../shared/components/SkeletonBlock';
-import { Text } from '../shared/components/Text';
 import { Tile } from '../shared/components/Tile';
 import { TileWithButton } from '../shared/components/TileWithButton';
 import { complaintsTileAction } from '../shared/navigation/raiseComplaint';
@@ -20,6 +19,7 @@ import { t } from '../shared/texts';
 import { helpSupportStyles } from '../shared/theme/helpSupportStyles';
 import { hp } from '../shared/theme/metrics';
 import { styles } from './HelpSupport.styles';
+import { ScreenTitle } from '../shared/components/ScreenTitle';
 
 /** One FAQ category as the category request lists it. */
 export type FaqCategory = { id: string | number; title: string; description?: string; icon?: string };
@@ -74,9 +74,7 @@ export function HelpSupport({ navigation }: ScreenProps<'HelpSupport'>) {
       scrolledAbove={deviceInfo.capabilities.tabHeaderCollapsesAbove}
       renderForeground={() => (
         <View style={styles.foreground}>
-          <Text style={helpSupportStyles.headerText} accessibilityRole="header">
-            {title}
-          </Text>
+          <ScreenTitle style={helpSupportStyles.headerText}>{title}</ScreenTitle>
         </View>
       )}
       style={styles.screen}

@@ -9,7 +9,6 @@ import { ErrorCardComponent } from '../shared/components/ErrorCardComponent';
 import { HelpSupportOptions } from '../shared/components/HelpSupportOptions';
 import { ParallaxScrollView } from '../shared/components/ParallaxScrollView';
 import { StatusBarComponent } from '../shared/components/StatusBarComponent';
-import { Text } from '../shared/components/Text';
 import { ScreenNames, type ScreenProps } from '../shared/navigation/routes';
 import { useHardwareBack } from '../shared/navigation/useHardwareBack';
 import { t } from '../shared/texts';
@@ -18,6 +17,7 @@ import { FaqHeader } from './faq/FaqHeader';
 import { FaqSkeleton } from './faq/FaqSkeleton';
 import { subCategoriesOf, type FaqSubCategory } from './faq/faqEntries';
 import { styles } from './faq/faq.styles';
+import { ScreenTitle } from '../shared/components/ScreenTitle';
 
 type Loaded = { state: 'loading' } | { state: 'failed' } | { state: 'loaded'; list: FaqSubCategory[] };
 
@@ -69,9 +69,7 @@ export function HelpSupportDetails({ navigation, route }: ScreenProps<'HelpSuppo
         contentStyle={styles.content}
         testID="helpSupportDetailsPage"
       >
-        <Text style={styles.heading} accessibilityRole="header">
-          {title}
-        </Text>
+        <ScreenTitle style={styles.heading}>{title}</ScreenTitle>
         {loaded.state === 'loading' ? <FaqSkeleton /> : null}
         {loaded.state === 'failed' ? (
           <ErrorCardComponent title={t('something_is_wrong')} subTitle={t('unable_to_load_bills')} />

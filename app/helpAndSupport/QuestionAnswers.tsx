@@ -1,7 +1,8 @@
 // A FAQ sub-category's questions as an accordion, any number open at once, and a link that starts a
 // complaint for whoever did not find an answer.
 import { useEffect, useState } from 'react';
-import { Pressable, View, useWindowDimensions } from 'react-native';
+import { View, useWindowDimensions } from 'react-native';
+import { Pressable } from '../shared/components/Pressable';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { segmentButtonsClicked } from '../core/analytics/analytics';
@@ -23,6 +24,7 @@ import { FaqSkeleton } from './faq/FaqSkeleton';
 import { entriesOf, type FaqEntry } from './faq/faqEntries';
 import { styles } from './faq/faq.styles';
 import { FAQ_COLLAPSES_ABOVE } from './HelpSupportDetails';
+import { ScreenTitle } from '../shared/components/ScreenTitle';
 
 type Loaded = { state: 'loading' } | { state: 'failed' } | { state: 'loaded'; list: FaqEntry[] };
 
@@ -85,11 +87,7 @@ export function QuestionAnswers({ navigation, route }: ScreenProps<'QuestionAnsw
           onLayout={(event) => setScrollable(event.nativeEvent.layout.height >= windowHeight - SCROLL_ROOM)}
           testID="questionAnswersContent"
         >
-          {collapsed ? null : (
-            <Text style={styles.heading} accessibilityRole="header">
-              {title}
-            </Text>
-          )}
+          {collapsed ? null : <ScreenTitle style={styles.heading}>{title}</ScreenTitle>}
           {loaded.state === 'loading' ? <FaqSkeleton /> : null}
           {loaded.state === 'failed' ? (
             <ErrorCardComponent title={t('something_is_wrong')} subTitle={t('unable_to_load_bills')} />

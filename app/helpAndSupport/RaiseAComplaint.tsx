@@ -25,6 +25,7 @@ import { t } from '../shared/texts';
 import { AppColors } from '../shared/theme/AppColors';
 import { searchListStyles as styles } from '../shared/theme/searchListStyles';
 import { customerDetail, readCustomer, type Customer } from './complaintCustomer';
+import { ScreenTitle } from '../shared/components/ScreenTitle';
 
 /** Whether the stored category is one of voice, in any letter case. */
 const isVoiceCategory = (category: string | undefined) => (category ?? '').toLowerCase().includes('voice');
@@ -94,7 +95,7 @@ export function RaiseAComplaint({ navigation }: ScreenProps<'RaiseAComplaint'>) 
         </Text>
       );
     return (
-      <Text style={styles.heading} accessibilityRole="header" testID="raiseComplaintRecents">
+      <Text style={styles.heading} accessibilityRole="header" aria-level={2} testID="raiseComplaintRecents">
         {t('raise_a_complaint_recent_search')}
       </Text>
     );
@@ -149,9 +150,9 @@ export function RaiseAComplaint({ navigation }: ScreenProps<'RaiseAComplaint'>) 
       )}
       <View style={[styles.page, pale ? styles.pageSearching : null]} testID="raiseComplaintPage">
         {searching ? null : (
-          <Text style={styles.title} accessibilityRole="header" testID="raiseComplaintTitle">
+          <ScreenTitle style={styles.title} testID="raiseComplaintTitle">
             {t('raise_complaint_title_text')}
-          </Text>
+          </ScreenTitle>
         )}
         <View style={styles.searchPlace}>
           <Searchbar

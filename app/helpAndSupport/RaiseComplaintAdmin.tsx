@@ -24,6 +24,7 @@ import { AppColors } from '../shared/theme/AppColors';
 import { byPlatform, hp } from '../shared/theme/metrics';
 import { customerDetail } from './complaintCustomer';
 import { styles } from './RaiseComplaintAdmin.styles';
+import { ScreenTitle } from '../shared/components/ScreenTitle';
 
 /** The header shows its title once the content has scrolled past this offset. */
 export const CONTACT_STEP_SCROLLED_ABOVE = 5;
@@ -158,7 +159,7 @@ export function RaiseComplaintAdmin({ navigation, route }: ScreenProps<'RaiseCom
                 >
                   <BackButtonImage isBlack />
                 </Pressable>
-                <Text style={styles.sheetTitle} accessibilityRole="header">
+                <Text style={styles.sheetTitle} accessibilityRole="header" aria-level={2}>
                   {t('edit_raise_complaint_title')}
                 </Text>
                 <Text style={styles.label}>{t('edit_raise_complaint_form_contact_lable')}</Text>
@@ -207,9 +208,7 @@ export function RaiseComplaintAdmin({ navigation, route }: ScreenProps<'RaiseCom
         </>
       }
     >
-      <Text style={styles.title} accessibilityRole="header">
-        {title}
-      </Text>
+      <ScreenTitle style={styles.title}>{title}</ScreenTitle>
       <Text style={styles.description}>{t('raise_complaint_tile_description_admin')}</Text>
 
       <CompliantInfo

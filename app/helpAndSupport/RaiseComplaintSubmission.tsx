@@ -1,6 +1,7 @@
 // How the submission of a complaint ended: the number and the date of a raised complaint, or the reason
 // it failed with a way back to the filled form and to customer care.
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
+import { Pressable } from '../shared/components/Pressable';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { segmentButtonsClicked } from '../core/analytics/analytics';
@@ -17,6 +18,7 @@ import { t } from '../shared/texts';
 import { AppColors } from '../shared/theme/AppColors';
 import { hp } from '../shared/theme/metrics';
 import { styles } from './RaiseComplaintSubmission.styles';
+import { ScreenTitle } from '../shared/components/ScreenTitle';
 
 /** The device's date as "DD/MM/YYYY". */
 export function raisedOnDate(now: Date): string {
@@ -78,9 +80,9 @@ export function RaiseComplaintSubmission({ navigation, route }: RaiseComplaintSu
           size={hp('10%')}
           testID={isSuccess ? 'complaintResultSuccessIcon' : 'complaintResultErrorIcon'}
         />
-        <Text style={styles.title} accessibilityRole="header">
+        <ScreenTitle style={styles.title}>
           {t(isSuccess ? 'success_header_text' : 'failure_header_text')}
-        </Text>
+        </ScreenTitle>
         <Text style={styles.subtitle}>{isSuccess ? t('success_subtitle_text') : failureMessage}</Text>
         {isSuccess ? (
           <View style={styles.rows}>

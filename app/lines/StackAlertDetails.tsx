@@ -2,7 +2,8 @@
 // given whole by its route parameters, with its pay controls and, for line-status alerts, the lines view.
 // The parameters decide what is paid, so this route is never opened from a web address or a notification.
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StatusBar, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StatusBar, View } from 'react-native';
+import { Pressable } from '../shared/components/Pressable';
 
 import { segmentButtonsClicked } from '../core/analytics/analytics';
 import { getAggregateBill } from '../core/api/operations';
@@ -202,7 +203,7 @@ function TicketView({
   return (
     <View>
       {sheet.heading ? (
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} accessibilityRole="header" aria-level={2}>
           {sheet.heading}
         </Text>
       ) : null}
@@ -261,7 +262,7 @@ function BillingView({
   const { button, link } = sheet;
   return (
     <View testID="alertBilling">
-      <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+      <Text style={styles.title} numberOfLines={1} accessibilityRole="header" aria-level={2}>
         {sheet.title}
       </Text>
       <Text style={styles.message}>{sheet.message}</Text>

@@ -1,7 +1,8 @@
 // The lines of a line-status alert, shown by the alert screen in place of its sheet: account chips, the
 // selection by row position with its count and total, and the hand-over of the ticked lines.
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StatusBar, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StatusBar, View } from 'react-native';
+import { Pressable } from '../shared/components/Pressable';
 
 import { segmentButtonsClicked } from '../core/analytics/analytics';
 import { getAggregateBill, getCbanLines } from '../core/api/operations';
@@ -35,6 +36,7 @@ import {
   type Selection,
 } from './alertLines';
 import { styles } from './alert.styles';
+import { ScreenTitle } from '../shared/components/ScreenTitle';
 
 export type StackAlertLinesProps = {
   item: AlertBillsDetails;
@@ -236,9 +238,7 @@ export function StackAlertLines({
             <ActivityIndicator color={AppColors.backgroundHeaderColor} accessibilityLabel={t('loading')} />
           ) : (
             <>
-              <Text style={styles.heading} accessibilityRole="header">
-                {heading}
-              </Text>
+              <ScreenTitle style={styles.heading}>{heading}</ScreenTitle>
               {kind !== 'terminated' ? (
                 <ScrollView
                   horizontal

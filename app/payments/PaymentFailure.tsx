@@ -1,6 +1,7 @@
 // The end of a payment that failed, or of a card that is already registered: start again from the bills
 // tab or ask for help. It is left by navigating on, never by going back into the payment.
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
+import { Pressable } from '../shared/components/Pressable';
 
 import { segmentButtonsClicked } from '../core/analytics/analytics';
 import { atomsIcons24X24ErrorRed } from '../shared/assets/icons/atomsIcons24X24ErrorRed';
@@ -15,6 +16,7 @@ import { t } from '../shared/texts';
 import { accessibleNames } from '../shared/texts/accessibleNames';
 import { AppColors } from '../shared/theme/AppColors';
 import { paymentStyles as styles } from '../shared/theme/paymentStyles';
+import { ScreenTitle } from '../shared/components/ScreenTitle';
 
 /** The texts of a card that is already registered, English in both layouts. */
 export const ALREADY_REGISTERED = {
@@ -61,9 +63,9 @@ export function PaymentFailure({ navigation, route }: PaymentFailureProps) {
       </View>
       <View style={styles.failureBlock}>
         <Picture source={atomsIcons24X24ErrorRed} size={64} />
-        <Text style={styles.title} accessibilityRole="header" testID="failureTitle">
+        <ScreenTitle style={styles.title} testID="failureTitle">
           {title}
-        </Text>
+        </ScreenTitle>
         <Text style={styles.description} testID="failureDescription">
           {description}
         </Text>

@@ -20,6 +20,7 @@ import { t } from '../shared/texts';
 import { accessibleNames } from '../shared/texts/accessibleNames';
 import { AppColors } from '../shared/theme/AppColors';
 import { paymentStyles as styles } from '../shared/theme/paymentStyles';
+import { ScreenTitle } from '../shared/components/ScreenTitle';
 
 /** English in both layouts. */
 export const REFLECT_NOTE = 'It will take sometime for the payment to reflect on the app.';
@@ -152,13 +153,13 @@ export function PaymentSuccess({ navigation, route }: PaymentSuccessProps) {
             size={64}
             testID={pending ? 'pendingIcon' : 'successIcon'}
           />
-          <Text style={styles.title} accessibilityRole="header" testID="successTitle">
+          <ScreenTitle style={styles.title} testID="successTitle">
             {pending
               ? t('pending_payment_title')
               : params.isThisNewCrad === 0
                 ? t('card_successfully')
                 : t('payment_successful')}
-          </Text>
+          </ScreenTitle>
           <Text style={styles.description}>{t('payment_confirmation')}</Text>
         </View>
         <View style={styles.rows}>

@@ -1,6 +1,6 @@
 // After a change the backend refused: the way to try again from the line picker, the products tab and
 // help.
-import { Pressable } from 'react-native';
+import { Pressable } from '../shared/components/Pressable';
 
 import { segmentButtonsClicked } from '../core/analytics/analytics';
 import { isRecord } from '../core/api/types';

@@ -24,6 +24,7 @@ import { manageAddOnStyles as styles } from '../shared/theme/manageAddOnStyles';
 import { addonName, shownAttributes, text } from './addons/addonRecord';
 import { addonAction, detailsPrice, readDetailsParams } from './addons/addonDetails';
 import { useHardwareBack } from '../shared/navigation/useHardwareBack';
+import { ScreenTitle } from '../shared/components/ScreenTitle';
 
 /** The alert title of a change that got no reply; English in both layouts. */
 export const CONNECTION_ERROR_TITLE = 'Connection Error';
@@ -118,9 +119,9 @@ export function AddonDetails({ navigation, route }: AddonDetailsProps) {
     >
       <StatusBarComponent backgroundColor={AppColors.paleGrey} barStyle="dark-content" />
       <CloseBar onClose={() => navigation.goBack()} testID="addonDetailsClose" />
-      <Text style={styles.detailsName} numberOfLines={2} accessibilityRole="header" testID="addonDetailsName">
+      <ScreenTitle style={styles.detailsName} numberOfLines={2} testID="addonDetailsName">
         {addonName(record)}
-      </Text>
+      </ScreenTitle>
       <ScrollView style={styles.detailsBox}>
         <Text style={styles.detailsHeading}>{t('ManageAddons_AddonDetails')}</Text>
         {shownAttributes(record).map((attribute, index) => (

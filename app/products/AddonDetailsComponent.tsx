@@ -1,7 +1,8 @@
 // The add-ons of one line in two tabs, Active and Past: each tab loads afresh on every press, a card opens
 // the add-on's details, and "Activate Add-on" the catalogue, for those who may manage add-ons.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
+import { Pressable } from '../shared/components/Pressable';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { showActiveAddon, showPastAddon, type AddonLoadOutcome } from '../core/actions/lineActions';
@@ -31,6 +32,7 @@ import { AddonSkeletons } from './addons/AddonSkeletons';
 import { ADDON_SCROLLED_OFFSET, OVERVIEW_HEADER_HEIGHT, TAB_CORNER_RADIUS } from './ProductServices.styles';
 import { ParallaxScrollView } from '../shared/components/ParallaxScrollView';
 import { useHardwareBack } from '../shared/navigation/useHardwareBack';
+import { ScreenTitle } from '../shared/components/ScreenTitle';
 
 export type AddonDetailsComponentProps = { navigation: ScreenNavigation };
 
@@ -208,9 +210,7 @@ export function AddonDetailsComponent({ navigation }: AddonDetailsComponentProps
           />
         )}
         renderForeground={() => (
-          <Text style={styles.largeTitle} accessibilityRole="header">
-            {t('ManageAddons_Addon')}
-          </Text>
+          <ScreenTitle style={styles.largeTitle}>{t('ManageAddons_Addon')}</ScreenTitle>
         )}
       >
         <View style={styles.tabRow} accessibilityRole="tablist">

@@ -33,6 +33,7 @@ import {
 } from './ProductServices.styles';
 import { ParallaxScrollView } from '../shared/components/ParallaxScrollView';
 import { useHardwareBack } from '../shared/navigation/useHardwareBack';
+import { ScreenTitle } from '../shared/components/ScreenTitle';
 
 export type ProductServicesProps = { navigation: ScreenNavigation };
 
@@ -167,9 +168,7 @@ export function ProductServices({ navigation }: ProductServicesProps) {
           />
         )}
         renderForeground={() => (
-          <Text style={styles.contactUsTitle} accessibilityRole="header">
-            {t('product_and_services')}
-          </Text>
+          <ScreenTitle style={styles.contactUsTitle}>{t('product_and_services')}</ScreenTitle>
         )}
       >
         {layout === 'admin' ? renderAdmin() : null}

@@ -1,7 +1,8 @@
 // The add-ons a line may still take, one tab per category; "View Details" opens an add-on for
 // activation. The catalogue is loaded once per visit; a tab press sends nothing.
 import { useEffect, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
+import { Pressable } from '../shared/components/Pressable';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { segmentButtonsClicked } from '../core/analytics/analytics';
@@ -28,6 +29,7 @@ import { catalogueTabs, cataloguePrice, type CatalogueTab } from './addons/catal
 import { ADDON_SCROLLED_OFFSET, OVERVIEW_HEADER_HEIGHT, TAB_CORNER_RADIUS } from './ProductServices.styles';
 import { ParallaxScrollView } from '../shared/components/ParallaxScrollView';
 import { useHardwareBack } from '../shared/navigation/useHardwareBack';
+import { ScreenTitle } from '../shared/components/ScreenTitle';
 
 export type SelectedAddOnProps = ScreenProps<'SelectedAddOn'>;
 
@@ -166,11 +168,7 @@ export function SelectedAddOn({ navigation, route }: SelectedAddOnProps) {
             canGoBack
           />
         )}
-        renderForeground={() => (
-          <Text style={styles.largeTitle} accessibilityRole="header">
-            {t('Select_Addons')}
-          </Text>
-        )}
+        renderForeground={() => <ScreenTitle style={styles.largeTitle}>{t('Select_Addons')}</ScreenTitle>}
       >
         {renderBody()}
       </ParallaxScrollView>

@@ -2,7 +2,8 @@
 // password received by e-mail is checked, then a one-time code is sent to the number and the stack goes
 // on to the code entry and the new password. The temporary password can be e-mailed again.
 import { Component } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
+import { Pressable } from '../shared/components/Pressable';
 import { connect } from 'react-redux';
 
 import { segmentButtonsClicked } from '../core/analytics/analytics';

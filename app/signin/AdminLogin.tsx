@@ -2,7 +2,8 @@
 // token, the record marked signed in, the business check) and goes where it leads. The screen stays
 // busy until it has navigated away, so one press is one sign-in.
 import { Component } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
+import { Pressable } from '../shared/components/Pressable';
 import { connect } from 'react-redux';
 
 import { segmentButtonsClicked } from '../core/analytics/analytics';

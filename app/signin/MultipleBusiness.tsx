@@ -1,7 +1,8 @@
 // The business selection: a user who acts for several businesses picks the one the app works on. The
 // choice becomes the default business on the backend; only then do the tabs open.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, View } from 'react-native';
+import { FlatList, View } from 'react-native';
+import { Pressable } from '../shared/components/Pressable';
 
 import { segmentButtonsClicked } from '../core/analytics/analytics';
 import { GetUserProfile } from '../core/api/operations';

@@ -2,7 +2,8 @@
 // the device prompt and saves the choice, or skips it. Every way out ends with the business check.
 import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
+import { Pressable } from '../shared/components/Pressable';
 
 import { segmentButtonsClicked } from '../core/analytics/analytics';
 import { checkMutipleCR } from '../core/business/businessCheck';

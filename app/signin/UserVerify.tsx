@@ -2,7 +2,8 @@
 // it belongs to a user, with which role and status, and the screen sends an active user on to the
 // password and anyone else to the sign-up's number step.
 import { Component } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
+import { Pressable } from '../shared/components/Pressable';
 import { connect } from 'react-redux';
 
 import { segmentButtonsClicked } from '../core/analytics/analytics';
@@ -222,7 +223,7 @@ export class UserVerify extends Component<UserVerifyProps, UserVerifyState> {
           >
             <Text style={commanStyles.forgotUserId}>{signinTexts.howToLogin}</Text>
           </Pressable>
-          <Pressable onPress={this.forgotUserId} accessibilityRole="link">
+          <Pressable onPress={this.forgotUserId} accessibilityRole="link" testID="forgotUserIdLink">
             <Text style={commanStyles.forgotUserId}>{signinTexts.forgotUserId}</Text>
           </Pressable>
         </View>

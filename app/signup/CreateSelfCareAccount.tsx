@@ -1,7 +1,8 @@
 // The start of a self-care account: the mobile number to set it up for. A lookup that finds it opens the
 // number on record with its status; a 400, or a reply without records, says the number is not valid.
 import { useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
+import { Pressable } from '../shared/components/Pressable';
 
 import { LogiQuerry } from '../core/api/operations/user';
 import { AuthButton } from '../shared/components/AuthButton';
@@ -15,6 +16,7 @@ import { FooterLink } from './components/FooterLink';
 import { MobileNumberBox } from './components/MobileNumberBox';
 import { SignupFrame } from './components/SignupFrame';
 import { lookupRequest, lookupResult, MOBILE_NUMBER_LENGTH, searchValueOf, userTypeOf } from './lookup';
+import { ScreenTitle } from '../shared/components/ScreenTitle';
 
 export default function CreateSelfCareAccount({ navigation, route }: ScreenProps<'CreateSelfCareAccount'>) {
   const [userType] = useState(() => userTypeOf(route.params, 'user_type', 'admin'));
@@ -51,9 +53,7 @@ export default function CreateSelfCareAccount({ navigation, route }: ScreenProps
 
   return (
     <SignupFrame navigation={navigation} testID="createSelfCareAccountScreen" waiting={waiting}>
-      <Text style={onboardingStyles.WelcomeHerader} accessibilityRole="header">
-        {t('create_self_care_account')}
-      </Text>
+      <ScreenTitle style={onboardingStyles.WelcomeHerader}>{t('create_self_care_account')}</ScreenTitle>
       <Text style={onboardingStyles.welcomeBaseText}>
         {admin
           ? t('please_enter_your_registered_mobile_number_to_continue')

@@ -12,6 +12,7 @@ import { styles } from './components/IdentifierLookup.styles';
 import { MobileNumberBox } from './components/MobileNumberBox';
 import { SignupFrame } from './components/SignupFrame';
 import { continuesSignup, numberOnRecord } from './numberOnRecord';
+import { ScreenTitle } from '../shared/components/ScreenTitle';
 
 export default function MobileNumberVarification({
   navigation,
@@ -34,9 +35,7 @@ export default function MobileNumberVarification({
 
   return (
     <SignupFrame navigation={navigation} testID="mobileNumberVerificationScreen">
-      <Text style={onboardingStyles.WelcomeHerader} accessibilityRole="header">
-        {t('mobile_number_verification')}
-      </Text>
+      <ScreenTitle style={onboardingStyles.WelcomeHerader}>{t('mobile_number_verification')}</ScreenTitle>
       <Text style={onboardingStyles.welcomeBaseText}>
         {t('please_use_the_number_found_in_our_records_to_login')}
       </Text>

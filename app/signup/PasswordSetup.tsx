@@ -27,6 +27,7 @@ import {
   type PasswordForm,
 } from './passwordSetup';
 import { styles } from './PasswordSetup.styles';
+import { ScreenTitle } from '../shared/components/ScreenTitle';
 
 const noErrors: FormErrors = { first: '', last: '', password: '', confirm: '' };
 
@@ -119,9 +120,7 @@ export default function PasswordSetup({ navigation, route }: ScreenProps<'Passwo
     <SafeAreaView style={styles.safe} edges={['top', 'bottom']}>
       <KeyboardAvoidingView style={styles.safe} behavior="padding">
         <SignupFrame navigation={navigation} testID="passwordSetupScreen" waiting={loading}>
-          <Text style={onboardingStyles.WelcomeHerader} accessibilityRole="header">
-            {t('almost_there_tile')}
-          </Text>
+          <ScreenTitle style={onboardingStyles.WelcomeHerader}>{t('almost_there_tile')}</ScreenTitle>
           <Text style={onboardingStyles.welcomeBaseText}>
             {t('please_set_your_password_to_complete_the_registration')}
           </Text>

@@ -11,13 +11,12 @@ import { onboardingStyles } from '../shared/theme/onboardingStyles';
 import { FooterLink } from './components/FooterLink';
 import { RoleCard } from './components/RoleCard';
 import { SignupFrame } from './components/SignupFrame';
+import { ScreenTitle } from '../shared/components/ScreenTitle';
 
 export default function SignInNew({ navigation }: ScreenProps<'SignInNew'>) {
   return (
     <SignupFrame navigation={navigation} testID="signInNewScreen" scroll={false}>
-      <Text style={onboardingStyles.WelcomeHerader} accessibilityRole="header">
-        {t('lets_get_started')}
-      </Text>
+      <ScreenTitle style={onboardingStyles.WelcomeHerader}>{t('lets_get_started')}</ScreenTitle>
       <Text style={onboardingStyles.welcomeBaseText}>{t('please_select_your_current_status')}</Text>
       <View style={onboardingStyles.cardBaseView}>
         <RoleCard

@@ -3,7 +3,8 @@
 // asks the backend to send the user ID. On success only the number screen is left, with the backend's
 // message.
 import { useRef, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
+import { Pressable } from '../shared/components/Pressable';
 
 import { segmentButtonsClicked } from '../core/analytics/analytics';
 import { RetrieveUserIds } from '../core/api/operations';
@@ -25,6 +26,7 @@ import { classifyUserInput, type UserInputClass } from './classifyUserInput';
 import { pair } from './pair';
 import { billAccountNumber, crFormatArabic, crFormatEnglish, tooltipIcon } from './retrievePictures';
 import { labelStyles, styles } from './UserIdRetrieve.styles';
+import { ScreenTitle } from '../shared/components/ScreenTitle';
 
 type ByClass = Record<UserInputClass, [string, string]>;
 
@@ -192,9 +194,9 @@ export default function UserIdRetrieve({ navigation }: ScreenProps<'UserIdRetrie
         <Header navigation={navigation} canGoBack={false} showLanguageOption routeName="onboarding" />
       </View>
       <View style={styles.sheet}>
-        <Text style={styles.title} accessibilityRole="header">
+        <ScreenTitle style={styles.title}>
           {pair('To retrieve your user ID', 'استرجع رقم المستخدم الخاص بك')}
-        </Text>
+        </ScreenTitle>
         <View style={styles.instructionRow}>
           <Text style={styles.instruction}>
             {`${pair('Please enter your registered', 'الرجاء إدخال')} `}

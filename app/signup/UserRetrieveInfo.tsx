@@ -11,6 +11,7 @@ import { useHardwareBack } from '../shared/navigation/useHardwareBack';
 import { callCustomerCare } from './callCustomerCare';
 import { pair } from './pair';
 import { styles } from './UserRetrieveInfo.styles';
+import { ScreenTitle } from '../shared/components/ScreenTitle';
 
 type Bullet = { label: [string, string]; description: [string, string]; adminsOnly?: boolean };
 
@@ -104,9 +105,9 @@ export default function UserRetrieveInfo({ navigation }: ScreenProps<'UserRetrie
       </View>
       <View style={styles.sheet}>
         <View style={styles.titleBlock}>
-          <Text style={styles.title} accessibilityRole="header">
+          <ScreenTitle style={styles.title}>
             {pair('norvi Business New Login', 'تسجيل دخول  جديد إلى\n حساب norvi للأعمال')}
-          </Text>
+          </ScreenTitle>
           <Text style={styles.welcome}>{pair('Welcome to the future', 'أهلاً بك في المستقبل')}</Text>
         </View>
         <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>

@@ -11,6 +11,7 @@ import { t } from '../shared/texts';
 import { onboardingStyles } from '../shared/theme/onboardingStyles';
 import { SignupFrame } from './components/SignupFrame';
 import { styles } from './VerifyEmail.styles';
+import { ScreenTitle } from '../shared/components/ScreenTitle';
 
 /**
  * Whether a typed address can take a code: one "@" with text on both sides, and a dot inside the part
@@ -53,9 +54,7 @@ export default function VerifyEmail({ navigation, route }: ScreenProps<'VerifyEm
 
   return (
     <SignupFrame navigation={navigation} testID="verifyEmailScreen" waiting={loading}>
-      <Text style={onboardingStyles.WelcomeHerader} accessibilityRole="header">
-        {t('email_address_verification')}
-      </Text>
+      <ScreenTitle style={onboardingStyles.WelcomeHerader}>{t('email_address_verification')}</ScreenTitle>
       <Text style={onboardingStyles.welcomeBaseText}>
         {t('please_verify_the_email_address_we_have_in_our_records_to_continue')}
       </Text>

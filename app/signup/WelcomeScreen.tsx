@@ -11,6 +11,7 @@ import { onboardingStyles } from '../shared/theme/onboardingStyles';
 import { FooterLink } from './components/FooterLink';
 import { RoleCard } from './components/RoleCard';
 import { SignupFrame } from './components/SignupFrame';
+import { ScreenTitle } from '../shared/components/ScreenTitle';
 
 /** Forgot mode only for exactly "forgot". */
 export const isForgotMode = (selectType: unknown): boolean => selectType === 'forgot';
@@ -21,9 +22,9 @@ export default function WelcomeScreen({ navigation, route }: ScreenProps<'Welcom
   const line = forgot ? t('please_select_your_role') : t('set_up_self_care_account');
   return (
     <SignupFrame navigation={navigation} testID="welcomeScreen" scroll={false}>
-      <Text style={onboardingStyles.WelcomeHerader} accessibilityRole="header" testID="welcomeHeading">
+      <ScreenTitle style={onboardingStyles.WelcomeHerader} testID="welcomeHeading">
         {heading}
-      </Text>
+      </ScreenTitle>
       <Text style={onboardingStyles.welcomeBaseText} testID="welcomeLine">
         {line}
       </Text>

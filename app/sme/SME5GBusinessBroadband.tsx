@@ -197,7 +197,7 @@ export default function SME5GBusinessBroadband({ navigation, route }: SME5GBusin
     return (
       <View style={styles.orderCard} testID={`bbLine-${index}`}>
         <View style={styles.DeliverAddressView}>
-          <Text style={styles.BBLineDeliverAddressTitleText} accessibilityRole="header">
+          <Text style={styles.BBLineDeliverAddressTitleText} accessibilityRole="header" aria-level={2}>
             {title}
           </Text>
           {manyLines ? (

@@ -192,7 +192,7 @@ export default function SME5GBusinessVoicePlan({ navigation, route }: SME5GBusin
     return (
       <View key={index} style={styles.orderCard} testID={`voiceLine-${index}`}>
         <View style={styles.DeliverAddressView}>
-          <Text style={styles.BBLineDeliverAddressTitleText} accessibilityRole="header">
+          <Text style={styles.BBLineDeliverAddressTitleText} accessibilityRole="header" aria-level={2}>
             {title}
           </Text>
           {order.lines.length > 1 ? (

@@ -20,6 +20,7 @@ import { AppColors } from '../shared/theme/AppColors';
 import { styles } from '../shared/theme/smeStyles';
 import { textOf } from './statusScreen';
 import { callSmeSalesVerifyCr } from './verifyCr';
+import { ScreenTitle } from '../shared/components/ScreenTitle';
 
 export type SMECRNumberScreenProps = ScreenProps<'SMECRNumberScreen'>;
 
@@ -73,9 +74,9 @@ export default function SMECRNumberScreen({ navigation, route }: SMECRNumberScre
       <StatusBarComponent barStyle="light-content" backgroundColor={AppColors.backgroundHeaderColor} />
       <Header navigation={navigation} routeName="SMECRNumberScreen" />
       <View style={styles.mainView}>
-        <Text style={styles.to_retrieve_your_user_ID} accessibilityRole="header">
+        <ScreenTitle style={styles.to_retrieve_your_user_ID}>
           {t('sme_text_title_cr_number_verification')}
-        </Text>
+        </ScreenTitle>
         <Text style={styles.please_enter_your_registered}>
           {t('sme_text_subtitle_cr_number_verification')}{' '}
           <Text style={styles.please_enter_your_registered_bold}>

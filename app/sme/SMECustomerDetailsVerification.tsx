@@ -1,7 +1,8 @@
 // The customer details of a CR check: the company's details, then the administrator the order is for —
 // one the CRM knows, or a new one created here — or, for a business still registering, the registration.
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable } from '../shared/components/Pressable';
 
 import { segmentButtonsClicked } from '../core/analytics/analytics';
 import { toAsciiDigits } from '../core/utils/digits';
@@ -23,6 +24,7 @@ import { AppColors } from '../shared/theme/AppColors';
 import { styles } from '../shared/theme/smeStyles';
 import { adminFormFaults, createAdmin, faultAlert, readCustomerDetails } from './customerDetails';
 import { registrationCheck } from './verifyCr';
+import { ScreenTitle } from '../shared/components/ScreenTitle';
 
 export type SMECustomerDetailsVerificationProps = ScreenProps<'SMECustomerDetailsVerification'>;
 
@@ -138,9 +140,7 @@ export default function SMECustomerDetailsVerification({
       <StatusBarComponent barStyle="light-content" backgroundColor={AppColors.backgroundHeaderColor} />
       <Header navigation={navigation} canGoBack routeName="SMECustomerDetailsVerification" />
       <View style={styles.mainView}>
-        <Text style={styles.to_retrieve_your_user_ID} accessibilityRole="header">
-          {t('SMECustomerDetails')}
-        </Text>
+        <ScreenTitle style={styles.to_retrieve_your_user_ID}>{t('SMECustomerDetails')}</ScreenTitle>
         <Text style={styles.please_enter_your_registered}>{t('SMEPleaseverifybelowdetails')}</Text>
         <ScrollView style={styles.detailsScroll} contentContainerStyle={styles.detailsScrollContent}>
           <View style={styles.detailsCard} testID="smeCompanyCard">

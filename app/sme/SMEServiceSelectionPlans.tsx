@@ -1,7 +1,8 @@
 // The choice of order once an administrator is chosen: 5G business voice or 5G business broadband. The
 // screen keeps nothing; it hands the order context on as it came, with the order's type.
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Pressable } from '../shared/components/Pressable';
 
 import { cellIcon } from '../shared/assets/icons/cellIcon';
 import { rightArrow } from '../shared/assets/icons/rightArrow';
@@ -16,6 +17,7 @@ import { t } from '../shared/texts';
 import { AppColors } from '../shared/theme/AppColors';
 import { directionalIcon } from '../shared/theme/direction';
 import { styles } from '../shared/theme/smeStyles';
+import { ScreenTitle } from '../shared/components/ScreenTitle';
 
 export type SMEServiceSelectionPlansProps = ScreenProps<'SMEServiceSelectionPlans'>;
 
@@ -62,9 +64,7 @@ export default function SMEServiceSelectionPlans({ navigation, route }: SMEServi
       <StatusBarComponent barStyle="light-content" backgroundColor={AppColors.backgroundHeaderColor} />
       <Header navigation={navigation} routeName="SMEServiceSelectionPlans" />
       <View style={styles.mainView}>
-        <Text style={styles.to_retrieve_your_user_ID} accessibilityRole="header">
-          {t('SMEServiceActivation')}
-        </Text>
+        <ScreenTitle style={styles.to_retrieve_your_user_ID}>{t('SMEServiceActivation')}</ScreenTitle>
         <Text style={styles.please_enter_your_registered}>
           {t('SMEPleaseselecttheservicetobeprovisioned')}
         </Text>

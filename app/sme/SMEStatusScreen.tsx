@@ -1,7 +1,8 @@
 // Where a waiting file stands, and the one action that continues it: the SME road's message with its
 // button and dismiss link, or a registration in process with its Resume.
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Pressable } from '../shared/components/Pressable';
 
 import { segmentButtonsClicked } from '../core/analytics/analytics';
 import { dialogs } from '../platform/dialogs';
@@ -18,6 +19,7 @@ import { t } from '../shared/texts';
 import { AppColors } from '../shared/theme/AppColors';
 import { styles } from '../shared/theme/smeStyles';
 import { actOnMessage, readStatusRoute, resumeRegistration, statusView } from './statusScreen';
+import { ScreenTitle } from '../shared/components/ScreenTitle';
 
 export type SMEStatusScreenProps = ScreenProps<'SMEStatusScreen'>;
 
@@ -59,9 +61,9 @@ export default function SMEStatusScreen({ navigation, route }: SMEStatusScreenPr
       <View style={styles.retrieve_backgroundContainer}>
         <View style={page.content}>
           <View style={styles.titleView}>
-            <Text style={styles.titleText} accessibilityRole="header" testID="smeStatusTitle">
+            <ScreenTitle style={styles.titleText} testID="smeStatusTitle">
               {view.title}
-            </Text>
+            </ScreenTitle>
             <Text style={styles.subTitleText} testID="smeStatusSubtitle">
               {view.subtitle}
             </Text>

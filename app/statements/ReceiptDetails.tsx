@@ -2,7 +2,8 @@
 // and status, a link to all its recipients, and for administrators the way to the receipt as a PDF.
 // Asked once when the screen opens; a failure shows the error card in place of the card.
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
+import { ActivityIndicator, ScrollView, View } from 'react-native';
+import { Pressable } from '../shared/components/Pressable';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getTransactionHistory } from '../core/api/operations/billing';
@@ -27,6 +28,7 @@ import { StatusChip } from './components/StatusChip';
 import { styles } from './statements.styles';
 import type { TransactionRow } from './TransactionHistoryListing';
 import { moreLink, pageOf, recipientCount, rowDate, shown } from './transactions';
+import { ScreenTitle } from '../shared/components/ScreenTitle';
 
 type Loaded = { kind: 'loading' } | { kind: 'failed' } | { kind: 'shown'; record: TransactionRow };
 
@@ -101,9 +103,7 @@ export function ReceiptDetails({ navigation, route }: ReceiptDetailsProps) {
       <View style={[styles.card, styles.receiptCard]} testID="receiptCard">
         <View style={styles.section}>
           <View style={styles.cardRow}>
-            <Text style={styles.receiptTitle} accessibilityRole="header">
-              {t('receipt_details')}
-            </Text>
+            <ScreenTitle style={styles.receiptTitle}>{t('receipt_details')}</ScreenTitle>
             {administrator ? (
               <Pressable
                 onPress={viewReceipt}

@@ -4,7 +4,8 @@
 // registration (`cr`): its requests name the CR, it is titled "Overdue Amount" and it downloads nothing.
 // Only the latest line request counts: a chip, "All" or a search supersedes the ones before.
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable } from '../shared/components/Pressable';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
@@ -38,6 +39,7 @@ import { soaStyles } from './soa.styles';
 import { styles } from './statements.styles';
 import { StatementsPlaceholder } from './StatementsOfAccountHome';
 import { lineSearchFilter, readAggregate, statementAccount, type StatementAccount } from './statementRules';
+import { ScreenTitle } from '../shared/components/ScreenTitle';
 
 /** How long the placeholder stays after a reply, so the new content does not flash in. */
 export const LOADING_TAIL_MS = 500;
@@ -315,9 +317,7 @@ export function StatementDetails({ navigation, route, cr = false }: StatementDet
         ListHeaderComponent={
           <>
             <View style={[styles.card, styles.cardBody, { paddingBottom: 16 }]}>
-              <Text style={styles.receiptTitle} accessibilityRole="header">
-                {title}
-              </Text>
+              <ScreenTitle style={styles.receiptTitle}>{title}</ScreenTitle>
               <ScrollView
                 horizontal
                 style={chipStyle.row}

@@ -2,7 +2,8 @@
 // card and its service accounts as a list, each with the download of its statement as CSV and "View
 // Details"; the search finds lines by number or account. Loaded once per opening.
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, View } from 'react-native';
+import { FlatList, View } from 'react-native';
+import { Pressable } from '../shared/components/Pressable';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
@@ -212,7 +213,11 @@ export function StatementsOfAccountHome({ navigation, route, cr = false }: State
         keyExtractor={(account, index) => `${account.bannumber}#${index}`}
         ListHeaderComponent={
           <>
-            <Text style={[styles.emptyTitle, { color: AppColors.SecondaryOnyx }]} accessibilityRole="header">
+            <Text
+              style={[styles.emptyTitle, { color: AppColors.SecondaryOnyx }]}
+              accessibilityRole="header"
+              aria-level={2}
+            >
               {cr ? t('CreditLimit_OverdueAmount') : t('statement_of_Accounts')}
             </Text>
             {cban ? (

@@ -3,7 +3,8 @@
 // "+N more" link the transaction's recipients. Everything belongs to this opening of the screen: kept
 // while a receipt or the live chat is over it, dropped when it is left.
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, View } from 'react-native';
+import { ActivityIndicator, FlatList, View } from 'react-native';
+import { Pressable } from '../shared/components/Pressable';
 
 import { getSearchBills, setBillFilltext } from '../core/actions/billsDetailActions';
 import { getTransactionHistory, type TransactionListRequest } from '../core/api/operations/billing';

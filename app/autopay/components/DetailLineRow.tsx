@@ -2,7 +2,8 @@
 // autopay state with the in-progress note. Memoised by its row: a tick gives only the ticked row a new
 // record, so only that card draws again.
 import { memo } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
+import { Pressable } from '../../shared/components/Pressable';
 
 import type { AutopayProgress } from '../../core/utils/autopayProgress';
 import { atomsIcons24X24CheckboxActive } from '../../shared/assets/icons/atomsIcons24X24CheckboxActive';

@@ -2,7 +2,8 @@
 // amount to pay with the pay button and the pay-before date, and the ways on to the bill document and,
 // for administrators, the bills by account. It loads nothing itself: the dashboard fills the store.
 import { useEffect, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
+import { Pressable } from '../../shared/components/Pressable';
 
 import { segmentButtonsClicked } from '../../core/analytics/analytics';
 import { AppConstants } from '../../core/config/appConstants';

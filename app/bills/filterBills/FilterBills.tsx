@@ -147,7 +147,7 @@ export function FilterBills({
               style={directionalIcon}
             />
           </Pressable>
-          <Text style={styles.title} accessibilityRole="header">
+          <Text style={styles.title} accessibilityRole="header" aria-level={2}>
             {t('BillsPayDetailedView_Filter_Bills')}
           </Text>
         </View>

@@ -1,7 +1,8 @@
 // One line of the line lists as a card: the tick box, the amount, the number with the name, the autopay
 // word and the status strip. It redraws only when its own row, its enabling or its handler changes.
 import { memo } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
+import { Pressable } from '../../shared/components/Pressable';
 
 import type { LineAccount } from '../../core/store';
 import { atomsIcons24X24SelectionActivePurple } from '../../shared/assets/icons/atomsIcons24X24SelectionActivePurple';

@@ -2,7 +2,8 @@
 // stays hidden; when called, it shows the backend's pop-up and leads to the autopay set-up.
 import type { ScreenNavigation } from '../../shared/navigation/routes';
 import { useCallback, useState } from 'react';
-import { Image, Modal, Pressable, View } from 'react-native';
+import { Image, Modal, View } from 'react-native';
+import { Pressable } from '../../shared/components/Pressable';
 
 import { AutoPay, getAutopayPopUpDetails } from '../../core/api/operations';
 import { isRecord } from '../../core/api/types';

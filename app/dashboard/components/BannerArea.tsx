@@ -1,5 +1,6 @@
 // The promotional banner under the cards: a placeholder while it loads, then the first active banner.
-import { Image, Pressable, View } from 'react-native';
+import { Image, View } from 'react-native';
+import { Pressable } from '../../shared/components/Pressable';
 
 import { Text } from '../../shared/components/Text';
 import { openBannerAddress, type DashboardBanner } from '../banner';

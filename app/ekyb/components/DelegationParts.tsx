@@ -1,6 +1,7 @@
 // The pieces the two delegation screens share: a signatory row, the declaration line with its box and
 // agreement link, and the agreement page in its web view.
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
+import { Pressable } from '../../shared/components/Pressable';
 
 import { atomsIcons24X24CheckboxActive } from '../../shared/assets/icons/atomsIcons24X24CheckboxActive';
 import { atomsIcons24X24CheckboxEmpty } from '../../shared/assets/icons/atomsIcons24X24CheckboxEmpty';

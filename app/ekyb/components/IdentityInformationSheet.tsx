@@ -31,7 +31,7 @@ export function IdentityInformationSheet({
   return (
     <EkybSheet visible={visible} panelStyle={styles.modalCustomerAgreeView} label={title} testID={testID}>
       <View style={styles.disagreeView} />
-      <Text style={styles.delegation_of_authority_agreement} accessibilityRole="header">
+      <Text style={styles.delegation_of_authority_agreement} accessibilityRole="header" aria-level={2}>
         {title}
       </Text>
       {/* Backend HTML: shown with scripts off. */}

@@ -123,7 +123,8 @@ describe('the contact screen', () => {
     expect(screen.getByRole('header')).toHaveTextContent('Contact Us');
     expect(screen.queryByTestId('headerTabTitle')).toBeNull();
     scroll(11);
-    expect(screen.queryByRole('header')).toBeNull();
+    // The one heading moves with the title: the bar's is the screen's heading now.
+    expect(screen.getByRole('header')).toBe(screen.getByTestId('headerTabTitle'));
     expect(screen.getByTestId('headerTabTitle')).toHaveTextContent('Contact Us');
     // The page's own title is hidden, not taken away: what lies under it does not move up.
     expect(screen.getByTestId('contactTitle', { includeHiddenElements: true })).toHaveStyle({ opacity: 0 });

@@ -18,6 +18,7 @@ import { directionsAddress } from './contactLinks';
 import { styles } from './ContactUs.styles';
 import { MapContact } from './components/MapContact';
 import { SupportCard } from './components/SupportCard';
+import { ScreenTitle } from '../../shared/components/ScreenTitle';
 
 /** The large title moves into the bar once the content has scrolled past this offset. */
 export const CONTACT_COLLAPSES_ABOVE = 10;
@@ -51,18 +52,23 @@ export function ContactUs({ navigation }: ScreenProps<'ContactUS'> | ScreenProps
       testID="contactUs"
       pageTestID="contactUsPage"
     >
-      {/* Once the bar shows the title this one is hidden but keeps its place: were it taken away, every
-          card below would jump up under a press on its way. */}
-      <Text
-        style={[styles.title, isVisible ? styles.titleHidden : null]}
-        accessibilityRole={isVisible ? undefined : 'header'}
-        accessibilityElementsHidden={isVisible}
-        importantForAccessibility={isVisible ? 'no-hide-descendants' : 'auto'}
-        aria-hidden={isVisible}
-        testID="contactTitle"
-      >
-        {title}
-      </Text>
+      {/* Once the bar shows the title (as the screen's heading) this one is hidden but keeps its place:
+          were it taken away, every card below would jump up under a press on its way. */}
+      {isVisible ? (
+        <Text
+          style={[styles.title, styles.titleHidden]}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          aria-hidden
+          testID="contactTitle"
+        >
+          {title}
+        </Text>
+      ) : (
+        <ScreenTitle style={styles.title} testID="contactTitle">
+          {title}
+        </ScreenTitle>
+      )}
       <SupportCard />
       <Pressable
         accessibilityRole="button"

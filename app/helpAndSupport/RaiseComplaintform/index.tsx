@@ -43,6 +43,7 @@ import {
 import { AttachmentArea } from './components/AttachmentArea';
 import { FormSkeleton } from './components/FormSkeleton';
 import { styles } from './RaiseComplaintform.styles';
+import { ScreenTitle } from '../../shared/components/ScreenTitle';
 
 export const DESCRIPTION_LIMIT = 250;
 
@@ -245,9 +246,7 @@ export function RaiseComplaintform({ navigation, route }: RaiseComplaintformProp
       />
       <View style={[styles.page, muted ? styles.pageMuted : null]}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Text style={styles.title} accessibilityRole="header">
-            {t('raise_complaint_title_text')}
-          </Text>
+          <ScreenTitle style={styles.title}>{t('raise_complaint_title_text')}</ScreenTitle>
           <View style={[styles.customerCard, muted ? styles.cardMuted : null]} testID="customerCard">
             <Text style={styles.customerNumber}>{customerNumberLine(params.complaint_msisdn)}</Text>
             <Text style={[styles.customerName, muted ? styles.textMuted : null]} numberOfLines={1}>

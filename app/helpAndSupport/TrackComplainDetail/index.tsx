@@ -50,6 +50,7 @@ import {
 } from './attachmentFiles';
 import { AddInformationSheet } from './components/AddInformationSheet';
 import { styles } from './TrackComplainDetail.styles';
+import { ScreenTitle } from '../../shared/components/ScreenTitle';
 
 export const SCROLL_AFTER_DOCUMENT_MS = 500;
 export const FAILURE_LINE_MS = 3000;
@@ -263,9 +264,7 @@ export function TrackComplainDetail({ navigation, route }: ScreenProps<'TrackCom
         />
       }
     >
-      <Text style={styles.title} accessibilityRole="header">
-        {title}
-      </Text>
+      <ScreenTitle style={styles.title}>{title}</ScreenTitle>
       {loading ? (
         <DetailSkeleton />
       ) : details ? (

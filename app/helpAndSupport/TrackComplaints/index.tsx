@@ -40,6 +40,7 @@ import {
 } from '../complaintStatus';
 import { FilterComplaint, type ComplaintFilter } from './components/FilterComplaint';
 import { TicketView } from './components/TicketView';
+import { ScreenTitle } from '../../shared/components/ScreenTitle';
 
 const isTicket = (value: unknown): value is ComplaintTicket => typeof value === 'object' && value !== null;
 
@@ -329,11 +330,7 @@ export function TrackComplaints({ navigation, route }: ScreenProps<'TrackComplai
         />
       )}
       <View style={[styles.page, scrolled || searchActive ? styles.straightCorner : styles.roundedCorner]}>
-        {scrolled || searchActive ? null : (
-          <Text style={styles.headerTitle} accessibilityRole="header">
-            {title}
-          </Text>
-        )}
+        {scrolled || searchActive ? null : <ScreenTitle style={styles.headerTitle}>{title}</ScreenTitle>}
         <View style={styles.searchRow}>
           <View style={styles.search}>
             <Searchbar

@@ -2,7 +2,8 @@
 // the due date where the list shows it, and the amount-due band. A press outside the check box opens the
 // line. Memoised by its row: a tick gives only the ticked row a new record, so only that card redraws.
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Pressable } from '../../shared/components/Pressable';
 
 import type { LineStatusRow } from '../../core/store';
 import { formatAmount } from '../../core/utils/amounts';

@@ -11,13 +11,13 @@ import { atomsIcons24X24SmsWhite } from '../../shared/assets/icons/atomsIcons24X
 import { HeaderTab, type HeaderTabProps } from '../../shared/components/HeaderTab';
 import { ParallaxList } from '../../shared/components/ParallaxList';
 import { StatusBarComponent } from '../../shared/components/StatusBarComponent';
-import { Text } from '../../shared/components/Text';
 import { AppColors } from '../../shared/theme/AppColors';
 import {
   LINE_LIST_HEADER_HEIGHT,
   LINE_LIST_SCROLLED_ABOVE,
   lineListStyles as styles,
 } from '../lineList.styles';
+import { ScreenTitle } from '../../shared/components/ScreenTitle';
 
 export type LineListFrameProps = {
   navigation: HeaderTabProps['navigation'];
@@ -73,9 +73,9 @@ export function LineListFrame({
           />
         )}
         renderForeground={() => (
-          <Text style={styles.pageTitle} accessibilityRole="header" testID="lineStatusTitle">
+          <ScreenTitle style={styles.pageTitle} testID="lineStatusTitle">
             {pageTitle}
-          </Text>
+          </ScreenTitle>
         )}
         renderSheetTop={renderSheetTop}
         data={rows}

@@ -1,5 +1,5 @@
 // After the backend refused to raise the line's credit limit: back to the picker to try again, or help.
-import { Pressable } from 'react-native';
+import { Pressable } from '../../shared/components/Pressable';
 
 import { segmentButtonsClicked } from '../../core/analytics/analytics';
 import { atomsIcons24X24ErrorRed } from '../../shared/assets/icons/atomsIcons24X24ErrorRed';

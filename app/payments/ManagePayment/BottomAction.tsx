@@ -52,7 +52,12 @@ export function BottomAction(props: BottomActionProps) {
             </Pressable>
           ) : null}
           <Picture source={atomsIcons24X24ErrorRed} size={48} />
-          <Text style={styles.sheetTitle} accessibilityRole="header" testID="removalSheetTitle">
+          <Text
+            style={styles.sheetTitle}
+            accessibilityRole="header"
+            aria-level={2}
+            testID="removalSheetTitle"
+          >
             {title}
           </Text>
           <Text style={styles.sheetMessage}>

@@ -42,6 +42,7 @@ import {
   removedToast,
 } from './cardRules';
 import { styles } from './ManagePayment.styles';
+import { ScreenTitle } from '../../shared/components/ScreenTitle';
 
 type RowProps = { card: CardRecord; index: number; busy: boolean; onDelete: (card: CardRecord) => void };
 
@@ -236,9 +237,7 @@ export function ManagePayment({ navigation, route }: ScreenProps<'ManagePaymentM
         />
       </View>
       <View style={styles.body}>
-        <Text style={styles.heading} accessibilityRole="header">
-          {t('bills_payment_methods_title')}
-        </Text>
+        <ScreenTitle style={styles.heading}>{t('bills_payment_methods_title')}</ScreenTitle>
         <Text style={styles.subtitle}>{t('bills_payment_method_subtitle')}</Text>
         <ScrollView style={styles.list} testID="savedCardList">
           {cards.map((card, index) => (

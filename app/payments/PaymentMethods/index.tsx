@@ -97,6 +97,7 @@ import {
   type LineEdits,
   type SelectionCopies,
 } from './selections';
+import { ScreenTitle } from '../../shared/components/ScreenTitle';
 
 /** Between closing the edit sheet and opening the custom amount sheet. */
 export const CUSTOM_SHEET_DELAY_MS = 200;
@@ -688,9 +689,7 @@ export function PaymentMethods({ navigation, route }: PaymentMethodsProps) {
     <View style={styles.screen} testID="paymentMethods">
       <StatusBarComponent backgroundColor={AppColors.paleGrey} barStyle="dark-content" />
       <View style={styles.header}>
-        <Text style={styles.title} accessibilityRole="header">
-          {t('payment_methods')}
-        </Text>
+        <ScreenTitle style={styles.title}>{t('payment_methods')}</ScreenTitle>
         <Pressable
           style={styles.close}
           onPress={onClose}

@@ -34,6 +34,7 @@ import {
   type OpenedPayment,
 } from './gatewayRouter';
 import { styles } from './PaymentWebView.styles';
+import { ScreenTitle } from '../../shared/components/ScreenTitle';
 
 export type GatewayScreenProps = {
   navigation: ScreenNavigation;
@@ -164,9 +165,7 @@ export function GatewayScreen({ navigation, params, older = false }: GatewayScre
       )}
       {busy || olderOverlay ? (
         <View style={styles.busy} testID="gatewayBusy">
-          <Text style={styles.busyTitle} accessibilityRole="header">
-            {t('redirecting_payment')}
-          </Text>
+          <ScreenTitle style={styles.busyTitle}>{t('redirecting_payment')}</ScreenTitle>
           <ActivityIndicator size="large" color={AppColors.Purple} accessibilityLabel={t('loading')} />
           <Text style={styles.busyText}>{t('loading')}</Text>
         </View>

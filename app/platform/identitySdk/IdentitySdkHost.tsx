@@ -35,7 +35,7 @@ export function IdentityCapturePanel({ sdk }: { sdk: SimulatedIdentitySdk }) {
     <Modal visible transparent={false} animationType="none" onRequestClose={() => undefined}>
       <View style={styles.screen}>
         <View style={styles.panel} role="dialog" aria-modal aria-label={title} testID="identityCapturePanel">
-          <Text style={styles.title} role="heading">
+          <Text style={styles.title} role="heading" aria-level={2}>
             {title}
           </Text>
           <Text style={styles.message}>

@@ -13,7 +13,6 @@ import { HeaderTab } from '../../shared/components/HeaderTab';
 import { ParallaxScrollView } from '../../shared/components/ParallaxScrollView';
 import { Searchbar } from '../../shared/components/Searchbar';
 import { StatusBarComponent } from '../../shared/components/StatusBarComponent';
-import { Text } from '../../shared/components/Text';
 import type { ScreenNavigation } from '../../shared/navigation/routes';
 import { AppColors } from '../../shared/theme/AppColors';
 import {
@@ -24,6 +23,7 @@ import {
 } from '../ProductServices.styles';
 import { ActionCard } from './ActionCard';
 import { LineStatusCard } from './LineStatusCard';
+import { ScreenTitle } from '../../shared/components/ScreenTitle';
 
 export type ProductOverviewProps = {
   navigation: ScreenNavigation;
@@ -66,9 +66,9 @@ export function ProductOverview(props: ProductOverviewProps) {
           />
         )}
         renderForeground={() => (
-          <Text style={styles.overviewTitle} accessibilityRole="header" testID={props.titleTestID}>
+          <ScreenTitle style={styles.overviewTitle} testID={props.titleTestID}>
             {title}
-          </Text>
+          </ScreenTitle>
         )}
       >
         <View

@@ -17,6 +17,7 @@ import { t } from '../../shared/texts';
 import { AppColors } from '../../shared/theme/AppColors';
 import { searchListStyles as styles } from '../../shared/theme/searchListStyles';
 import { readCustomer, rowName, rowNumber } from './lineSearch';
+import { ScreenTitle } from '../../shared/components/ScreenTitle';
 
 export type LineSearchScreenProps = {
   title: string;
@@ -60,9 +61,9 @@ export function LineSearchScreen(props: LineSearchScreenProps) {
     >
       <StatusBarComponent backgroundColor={AppColors.white} barStyle="dark-content" />
       {search.mode ? null : (
-        <Text style={styles.title} accessibilityRole="header" testID="lineSearchTitle">
+        <ScreenTitle style={styles.title} testID="lineSearchTitle">
           {props.title}
-        </Text>
+        </ScreenTitle>
       )}
       <View style={styles.searchPlace}>
         <Searchbar

@@ -27,6 +27,7 @@ import { t } from '../texts';
 import { AppColors } from '../theme/AppColors';
 import { screenH } from '../theme/metrics';
 import { messageIconSize, styles } from './BottomSheet.styles';
+import { useOpeningFocus } from './openingFocus';
 import type { ScreenNavigation } from './Header';
 import { Picture } from './Picture';
 import { usePressGuard, type PressResult } from './pressGuard';
@@ -196,6 +197,7 @@ function ClosableBottomSheet({
 }: BottomSheetProps & { closable: ClosableSheetOptions }) {
   const { shown, translateY } = useSlide(visible);
   const { ask, touch, drag } = useClosing(visible, closable);
+  const { panel, passFocusOn } = useOpeningFocus(shown && visible);
   return (
     <Modal
       visible={shown}
@@ -207,16 +209,19 @@ function ClosableBottomSheet({
       {/* One layer over the screen: the dimmed space above the panel closes it when tapped. */}
       <View style={styles.backdrop} role="dialog" aria-modal aria-label={closable.label} testID="bottomSheet">
         {/* Not a control of its own for assistive technology: the sheet's own controls and the back
-            (Escape in the browser) close it too. */}
+            (Escape in the browser) close it too. Focus that reaches it (the browser's modal moves focus
+            to the layer's first element) goes on into the panel. */}
         <Pressable
           style={styles.backdropArea}
           onPress={() => ask('backdrop')}
+          onFocus={passFocusOn}
           accessible={false}
           aria-hidden
           tabIndex={-1}
           testID="bottomSheetBackdropArea"
         />
         <Animated.View
+          ref={panel}
           style={[styles.closablePanel, { transform: [{ translateY: Animated.add(translateY, drag) }] }]}
           testID="bottomSheetPanel"
           {...touch}
@@ -251,6 +256,7 @@ function MessageBottomSheet(props: BottomSheetProps) {
     navigation,
   } = props;
   const { shown, translateY } = useSlide(visible);
+  const { panel } = useOpeningFocus(shown && visible);
   const mainGuard = usePressGuard();
   // Over a tab's screen the sheet ends above the tab bar, so the bar never cuts its foot.
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
@@ -264,6 +270,7 @@ function MessageBottomSheet(props: BottomSheetProps) {
     <Modal visible={shown} transparent animationType="none" statusBarTranslucent onRequestClose={stay}>
       <View style={styles.backdrop} testID="bottomSheetBackdrop">
         <Animated.View
+          ref={panel}
           style={[
             styles.panel,
             tabBarHeight > 0 ? [styles.clearOfTabBar, { marginBottom: tabBarHeight }] : null,

@@ -8,11 +8,12 @@ import {
   ActivityIndicator,
   Animated,
   Modal,
-  Pressable,
   ScrollView,
   View,
   type GestureResponderEvent,
 } from 'react-native';
+import { useOpeningFocus } from './openingFocus';
+import { Pressable } from './Pressable';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { segmentButtonsClicked } from '../../core/analytics/analytics';
@@ -161,11 +162,14 @@ export function BusinessSwitchSheet({
     return () => registration.remove();
   }, [navigation, visible]);
 
+  const { panel } = useOpeningFocus(visible);
+
   return (
     <Modal visible={visible} transparent animationType="none" onRequestClose={onRequestClose}>
       <View style={styles.backdrop} testID="businessSwitchSheet">
         <View style={styles.dim} />
         <Animated.View
+          ref={panel}
           style={[styles.sheet, clearOfTabBar, { transform: [{ translateY: offset }] }]}
           onTouchStart={onTouchStart}
           onTouchEnd={onTouchEnd}

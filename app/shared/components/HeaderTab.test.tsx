@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { atomsIcons24X24ArrowBackWhite } from '../assets/icons/atomsIcons24X24ArrowBackWhite';
 import { atomsIcons24X24SmsWhite } from '../assets/icons/atomsIcons24X24SmsWhite';
 import { ScreenNames } from '../navigation/routes';
+import { accessibleNames } from '../texts/accessibleNames';
 import { HeaderTab, type HeaderTabProps } from './HeaderTab';
 import { buttonClicks, clearAnalytics } from './testing/analyticsCalls';
 import { layOutIn, type Language } from './testing/layoutDirection';
@@ -31,13 +32,23 @@ beforeEach(() => {
 });
 
 describe('HeaderTab left zone', () => {
-  it('with no icon still answers a press: "Go back", then the owner’s action', () => {
-    const { navigation, handleLeftClick } = renderHeaderTab({ leftImageSrc: '' });
-    expect(screen.queryByTestId('headerTabLeftIcon')).toBeNull();
+  it('reports "Go back", then runs the owner’s action', () => {
+    const { navigation, handleLeftClick } = renderHeaderTab();
     handleLeftClick.mockImplementation(() => expect(buttonClicks()).toEqual(['Go back']));
     fireEvent.press(screen.getByTestId('headerTabLeft'));
     expect(handleLeftClick).toHaveBeenCalledTimes(1);
     expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  // An empty or idle left button would be a keyboard stop with nothing to show or do.
+  it.each<[string, Partial<HeaderTabProps>]>([
+    ['no icon, though it could go back', { leftImageSrc: '', canGoBack: true }],
+    ['an icon but no action', { handleLeftClick: undefined, canGoBack: false }],
+  ])('with %s draws no left button, only its place', (_, props) => {
+    renderHeaderTab(props);
+    expect(screen.queryByTestId('headerTabLeft')).toBeNull();
+    expect(screen.queryByRole('button', { name: accessibleNames.goBack })).toBeNull();
+    expect(screen.getByTestId('headerTabLeftSpace')).toBeOnTheScreen();
   });
 
   it('goes back one screen instead of the owner’s action when canGoBack is true', () => {

@@ -10,11 +10,11 @@ import { liveChatRoute, type ScreenNavigation } from './Header';
 import { headerTabIconSize, styles } from './HeaderTab.styles';
 import { Picture, type PictureSource } from './Picture';
 import { accessibleNames } from '../texts/accessibleNames';
-import { Text } from './Text';
+import { ScreenTitle } from './ScreenTitle';
 
 export type HeaderTabProps = {
   navigation: ScreenNavigation;
-  /** The left icon; the empty text draws none, and the zone still answers presses. */
+  /** The left icon; the empty text draws no left button (the zone stays, empty). */
   leftImageSrc: PictureSource | '';
   /** A left press goes back one screen when true. */
   canGoBack?: boolean;
@@ -53,29 +53,35 @@ export function HeaderTab({
     navigation.navigate(liveChatRoute, { navigation, screenName });
   };
   const turned = isRTL && (canGoBack === true || backHandled === true);
+  // A left button with nothing to show or nothing to do would be an empty, invisible stop for the
+  // keyboard and the screen reader: only its place is kept, so the title stays centred.
+  const hasLeft = leftImageSrc !== '' && (canGoBack === true || handleLeftClick !== undefined);
 
   return (
     <View style={styles.bar} testID="headerTab">
-      <Pressable
-        onPress={pressLeft}
-        style={styles.start}
-        accessibilityRole="button"
-        accessibilityLabel={accessibleNames.goBack}
-        testID="headerTabLeft"
-      >
-        {leftImageSrc === '' ? null : (
+      {hasLeft ? (
+        <Pressable
+          onPress={pressLeft}
+          style={styles.start}
+          accessibilityRole="button"
+          accessibilityLabel={accessibleNames.goBack}
+          testID="headerTabLeft"
+        >
           <Picture
             source={leftImageSrc}
             size={headerTabIconSize}
             style={turned ? styles.turned : undefined}
             testID="headerTabLeftIcon"
           />
-        )}
-      </Pressable>
-      {isVisible ? (
-        <Text style={styles.title} testID="headerTabTitle">
+        </Pressable>
+      ) : (
+        <View style={styles.start} testID="headerTabLeftSpace" />
+      )}
+      {isVisible && headerTitle ? (
+        // Shown once the page's own title has scrolled away: the screen's heading meanwhile.
+        <ScreenTitle style={styles.title} testID="headerTabTitle">
           {headerTitle}
-        </Text>
+        </ScreenTitle>
       ) : null}
       <Pressable
         onPress={pressRight}

@@ -21,6 +21,7 @@ import { Searchbar } from './Searchbar';
 import { SkeletonBlock } from './SkeletonBlock';
 import { StatusBarComponent } from './StatusBarComponent';
 import { Text } from './Text';
+import { ScreenTitle } from './ScreenTitle';
 
 /** How the picker's line load ended; "none" is the backend's "nothing matches". */
 export type PickerLoad = 'loading' | 'loaded' | 'none' | 'failed';
@@ -117,9 +118,9 @@ export function LinePickerFrame<Row, Match>(props: LinePickerFrameProps<Row, Mat
         }
         renderForeground={() =>
           search.mode ? null : (
-            <Text style={styles.largeTitle} accessibilityRole="header" testID="pickerTitle">
+            <ScreenTitle style={styles.largeTitle} testID="pickerTitle">
               {title}
-            </Text>
+            </ScreenTitle>
           )
         }
         renderSheetTop={sheetTop}

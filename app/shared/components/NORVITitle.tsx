@@ -1,8 +1,9 @@
-// The title block of the sign-in screens: a large title and a subtitle under it.
+// The title block of the sign-in screens: a large title (the screen's heading) and a subtitle under it.
 import { Component } from 'react';
 import { View } from 'react-native';
 
 import { styles } from './NORVITitle.styles';
+import { ScreenTitle } from './ScreenTitle';
 import { Text } from './Text';
 
 export type NORVITitleProps = { headerTitle?: string; subTitle?: string };
@@ -12,9 +13,9 @@ export class NORVITitle extends Component<NORVITitleProps> {
     const { headerTitle, subTitle } = this.props;
     return (
       <View style={styles.column}>
-        <Text style={styles.title} testID="title">
-          {headerTitle}
-        </Text>
+        <ScreenTitle style={styles.title} testID="title">
+          {headerTitle ?? ''}
+        </ScreenTitle>
         <Text style={styles.subtitle} testID="subtitle">
           {subTitle}
         </Text>

@@ -15,6 +15,7 @@ import { BackButtonImage } from './BackButtonImage';
 import { Picture } from './Picture';
 import { StatusBarComponent } from './StatusBarComponent';
 import { Text } from './Text';
+import { ScreenTitle } from './ScreenTitle';
 
 export type OutcomeLayoutProps = {
   icon: IconComponent;
@@ -45,14 +46,13 @@ export function OutcomeLayout(props: OutcomeLayoutProps) {
       <CloseBar onClose={props.onClose} testID={`${prefix}Close`} />
       <View style={styles.resultBody}>
         <Picture source={props.icon} size={72} />
-        <Text
+        <ScreenTitle
           style={[styles.resultTitle, props.titleStyle]}
           numberOfLines={props.titleLines}
-          accessibilityRole="header"
           testID={`${prefix}Title`}
         >
           {props.title}
-        </Text>
+        </ScreenTitle>
         <Text style={styles.resultDescription} testID={`${prefix}Description`}>
           {props.description}
         </Text>

@@ -34,7 +34,7 @@ export function CrInfoSheet({ visible, onClose }: CrInfoSheetProps) {
           </Pressable>
         </View>
         <View style={styles.CRView}>
-          <Text style={styles.CR_Number_POP} accessibilityRole="header">
+          <Text style={styles.CR_Number_POP} accessibilityRole="header" aria-level={2}>
             {t('CR_Number')}
           </Text>
           <Text style={styles.CR_Number_POP_des}>

@@ -10,6 +10,7 @@ import { Text } from '../components/Text';
 import type { RouteName } from '../navigation/routes';
 import { AppColors } from '../theme/AppColors';
 import { styles } from '../theme/ekybStyles';
+import { ScreenTitle } from '../components/ScreenTitle';
 
 export type StepFrameProps = {
   navigation: ScreenNavigation;
@@ -40,9 +41,7 @@ export function StepFrame({
       <Header navigation={navigation} canGoBack={canGoBack} routeName={routeName} />
       <View style={styles.mainView}>
         <View style={styles.titleView}>
-          <Text style={styles.titleText} accessibilityRole="header">
-            {title}
-          </Text>
+          <ScreenTitle style={styles.titleText}>{title}</ScreenTitle>
           {subtitle ? <Text style={styles.subTitleText}>{subtitle}</Text> : null}
         </View>
         {children}

@@ -27,6 +27,7 @@ import { AppColors } from '../theme/AppColors';
 import { styles } from '../theme/smeStyles';
 import { codeCalls, type CodeChannel, type CodeRequests } from './codeRequests';
 import { twoCodeStyles } from './twoCodeStyles';
+import { ScreenTitle } from '../components/ScreenTitle';
 
 export type TwoCodeVerificationProps = {
   navigation: ScreenNavigation;
@@ -124,9 +125,7 @@ export function TwoCodeVerification({
       <View style={styles.mainView}>
         <ScrollView keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false}>
           <View style={styles.titleView}>
-            <Text style={styles.titleText} accessibilityRole="header">
-              {t('SMEOTPVerification')}
-            </Text>
+            <ScreenTitle style={styles.titleText}>{t('SMEOTPVerification')}</ScreenTitle>
             <Text style={styles.subTitleText}>{t('SMEPleaseentertheverificationcodes')}</Text>
           </View>
 

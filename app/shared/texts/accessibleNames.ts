@@ -25,6 +25,10 @@ export const accessibleNames = {
   get countryCode() {
     return pick('Country code', 'رمز الدولة');
   },
+  /** A number field whose fixed dial code is drawn beside it: its label, then the code. */
+  numberWithCode(label: string, dialCode: string) {
+    return dialCode === '' ? label : `${label}${pick(', ', '، ')}${dialCode}`;
+  },
   get oneTimeCode() {
     return pick('One-time code', 'رمز التحقق');
   },

@@ -875,4 +875,7 @@ export const ar: Readonly<Record<Exclude<TextKey, EnglishOnlyKey>, string>> = {
   identify_your_user_id: 'تحديد رقم المستخدم',
   please_select_your_role: 'يرجى اختيار دورك',
   ekyb_no_signatories: 'لم يتم العثور على مفوضين بالتوقيع لهذا الفرع.',
+  // The window's title: the app's name, after the screen's drawn title where it has one.
+  app_title: 'NORVI للأعمال',
+  document_title: '{{screen}} - NORVI للأعمال',
 };

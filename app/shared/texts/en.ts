@@ -897,6 +897,9 @@ export const en = {
   identify_your_user_id: 'Identify your user id',
   please_select_your_role: 'Please select your role',
   ekyb_no_signatories: 'No signatories were found for this branch.',
+  // The window's title: the app's name, after the screen's drawn title where it has one.
+  app_title: 'NORVI Business',
+  document_title: '{{screen}} - NORVI Business',
 } as const satisfies Record<string, string>;
 
 export type TextKey = keyof typeof en;

@@ -338,6 +338,8 @@ const inventory = {
     dont_see_your_business_here identify_your_user_id please_select_your_role
     ekyb_no_signatories
   `),
+  // The window's title
+  windowTitle: keys(`app_title document_title`),
 };
 
 const englishOnly = [

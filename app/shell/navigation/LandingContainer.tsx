@@ -10,6 +10,7 @@ import { useState, type ComponentType } from 'react';
 
 import type { LandingScreen } from '../../core/session/AppContext';
 import type { AppParamList } from '../../shared/navigation/routes';
+import { setFrontRoute } from '../../shared/navigation/screenTitles';
 import { IntroNavigator } from './IntroNavigator';
 import { BottomNavigator, LoginNavigator, LoginWithBiometricNavigator, OnboardingNavigator } from './stacks';
 import { useNavigationBack } from './useNavigationBack';
@@ -33,6 +34,11 @@ export default function LandingContainer({ landingScreen, onStateChange }: Landi
   const Navigator = landingNavigators[landingScreen];
   const [navigation] = useState(() => createNavigationContainerRef<AppParamList>());
   useNavigationBack(navigation);
+  // The window's title follows the screen in front (its drawn title), not the route's name.
+  const changed = (state: NavigationState | undefined) => {
+    setFrontRoute(navigation.getCurrentRoute()?.key);
+    onStateChange(state);
+  };
   // No `linking`: no web address opens a route. If one is ever added, "AlertScreen" stays out of it, since
   // its parameters decide what is paid.
   return (
@@ -41,8 +47,9 @@ export default function LandingContainer({ landingScreen, onStateChange }: Landi
       navigationInChildEnabled
       onUnhandledAction={ignoreUnhandled}
       // The first screen of the run counts as a change too: from no route to it.
-      onReady={() => onStateChange(navigation.getRootState())}
-      onStateChange={onStateChange}
+      onReady={() => changed(navigation.getRootState())}
+      onStateChange={changed}
+      documentTitle={{ enabled: false }}
     >
       <Navigator />
     </NavigationContainer>

@@ -1,12 +1,13 @@
 // The signed-in home: up to five tabs; a secondary administrator sees the bills and products tabs only
 // when the profile's permission list grants them.
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 import { useEffect, type ComponentType } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { IconProps } from '../../shared/assets/icons/types';
 
 import { segmentBottomTabClicked } from '../../core/analytics/analytics';
 import { Picture } from '../../shared/components/Picture';
+import { Pressable } from '../../shared/components/Pressable';
 import { AppColors } from '../../shared/theme/AppColors';
 import { useAppContext } from '../../core/session/AppContext';
 import { grantsFor, usePermissionList, type Grants } from '../../core/session/permissions';
@@ -62,6 +63,20 @@ export function visibleTabs(role: string | undefined, permissions: readonly stri
   return tabs.filter((tab) => !tab.needs || grants[tab.needs]);
 }
 
+// The tab's button is the shared pressable, so Space presses a tab as Enter does. The bar asks for no
+// press colour, opacity or hover effect, and no tab has an address.
+function TabButton({
+  href,
+  pressColor,
+  pressOpacity,
+  hoverEffect,
+  onPress,
+  ref,
+  ...props
+}: BottomTabBarButtonProps) {
+  return <Pressable {...props} onPress={onPress as (event: unknown) => void} />;
+}
+
 const Tabs = createBottomTabNavigator<ParamListOf<'tabs'>>();
 
 export function TabNavigator() {
@@ -91,6 +106,7 @@ export function TabNavigator() {
             listeners={{ tabPress: () => segmentBottomTabClicked(tab.routeName) }}
             options={{
               tabBarButtonTestID: `tab-${tab.routeName}`,
+              tabBarButton: TabButton,
               tabBarAccessibilityLabel: tabName(tab.routeName),
               tabBarIcon: ({ focused }) => (
                 <Picture

@@ -1,7 +1,8 @@
 // The consent sheet before a password is set: the terms of use (required) and the newsletter (optional).
 // It hands both choices back to its owner; its boxes keep their states while the sheet exists.
 import { Component } from 'react';
-import { Animated, Modal, Pressable, View } from 'react-native';
+import { Animated, Modal, View } from 'react-native';
+import { Pressable } from '../../shared/components/Pressable';
 
 import { segmentButtonsClicked } from '../../core/analytics/analytics';
 import { atomsIcons24X24CheckboxActive } from '../../shared/assets/icons/atomsIcons24X24CheckboxActive';
@@ -147,7 +148,13 @@ export class TNCBottomSheet extends Component<TNCBottomSheetProps, TNCBottomShee
               () => this.setState((state) => ({ terms: !state.terms })),
               [
                 `${t('read_and_accept_option')} `,
-                <Text key="link" style={styles.link} onPress={this.openTerms} testID="tncTermsLink">
+                <Text
+                  key="link"
+                  style={styles.link}
+                  onPress={this.openTerms}
+                  accessibilityRole="link"
+                  testID="tncTermsLink"
+                >
                   {t('terms_of_use_text')}
                 </Text>,
               ],

@@ -2,7 +2,8 @@
 // in the backend's order, only the radio reacting, every row with the chosen key marked. Continue waits
 // for a choice and covers the screen while its lookup runs, so one press sends one lookup.
 import { useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
+import { Pressable } from '../../shared/components/Pressable';
 
 import type { LoginQueryRecord, LoginQueryRequest } from '../../core/api/operations/user';
 import { LogiQuerry } from '../../core/api/operations/user';
@@ -15,6 +16,7 @@ import { lookupResult, type LookupResult } from '../lookup';
 import { styles } from './ChoiceList.styles';
 import { FooterLink } from './FooterLink';
 import { SignupFrame } from './SignupFrame';
+import { ScreenTitle } from '../../shared/components/ScreenTitle';
 
 type ChoiceListProps = {
   navigation: ScreenNavigation;
@@ -54,9 +56,7 @@ export function ChoiceList(props: ChoiceListProps) {
 
   return (
     <SignupFrame navigation={navigation} testID={testID} waiting={waiting}>
-      <Text style={onboardingStyles.WelcomeHerader} accessibilityRole="header">
-        {heading}
-      </Text>
+      <ScreenTitle style={onboardingStyles.WelcomeHerader}>{heading}</ScreenTitle>
       <Text style={onboardingStyles.welcomeBaseText}>{line}</Text>
       <View style={styles.list} accessibilityRole="radiogroup">
         {records.map((record, index) => {

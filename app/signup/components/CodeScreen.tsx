@@ -1,6 +1,7 @@
 // The body of the sign-up's two code screens: the title and the line naming where the code went, the six
 // boxes with their message, Continue (active at exactly six characters) and the countdown or "Resend".
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
+import { Pressable } from '../../shared/components/Pressable';
 
 import { deviceInfo } from '../../platform/deviceInfo';
 import { AuthButton } from '../../shared/components/AuthButton';
@@ -10,6 +11,7 @@ import { t } from '../../shared/texts';
 import { onboardingStyles } from '../../shared/theme/onboardingStyles';
 import { formatCountdown } from '../codeEntry';
 import { styles } from './CodeScreen.styles';
+import { ScreenTitle } from '../../shared/components/ScreenTitle';
 
 type CodeScreenProps = {
   title: string;
@@ -27,9 +29,7 @@ export function CodeScreen(props: CodeScreenProps) {
   const { title, sentTo, code, onCode, error, countdown, onContinue, onResend } = props;
   return (
     <>
-      <Text style={onboardingStyles.WelcomeHerader} accessibilityRole="header">
-        {title}
-      </Text>
+      <ScreenTitle style={onboardingStyles.WelcomeHerader}>{title}</ScreenTitle>
       <Text style={onboardingStyles.welcomeBaseText}>{t('please_enter_the_verification_code_sent_to')}</Text>
       <View style={styles.sentToRow}>
         <Text style={onboardingStyles.msisdnText} testID="codeSentTo">

@@ -1,5 +1,6 @@
 // A line of text followed by a coral link, as the sign-up screens end.
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
+import { Pressable } from '../../shared/components/Pressable';
 
 import { Text } from '../../shared/components/Text';
 import { onboardingStyles } from '../../shared/theme/onboardingStyles';

@@ -18,6 +18,7 @@ import { styles } from './IdentifierLookup.styles';
 import { MobileNumberBox } from './MobileNumberBox';
 import { SignupFrame } from './SignupFrame';
 import { TypeDropdown } from './TypeDropdown';
+import { ScreenTitle } from '../../shared/components/ScreenTitle';
 
 type IdentifierLookupProps = {
   navigation: ScreenNavigation;
@@ -100,9 +101,7 @@ export function IdentifierLookup({
 
   return (
     <SignupFrame navigation={navigation} testID={testID} waiting={waiting}>
-      <Text style={onboardingStyles.WelcomeHerader} accessibilityRole="header">
-        {heading}
-      </Text>
+      <ScreenTitle style={onboardingStyles.WelcomeHerader}>{heading}</ScreenTitle>
       <Text style={onboardingStyles.welcomeBaseText}>{line}</Text>
       <View style={onboardingStyles.innerInputView}>
         <Text style={onboardingStyles.inputHeaderText}>{t('identify_using')}</Text>

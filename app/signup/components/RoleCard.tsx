@@ -1,6 +1,7 @@
 // One card of the role screens: an icon, a bold title, a description and the link that carries the
 // card's action. Only the link reacts.
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
+import { Pressable } from '../../shared/components/Pressable';
 
 import type { IconComponent } from '../../shared/assets/icons/types';
 import { Picture } from '../../shared/components/Picture';
@@ -21,7 +22,7 @@ export function RoleCard({ icon, title, description, link, onPress, testID }: Ro
     <View style={onboardingStyles.innerCardStyle} testID={testID}>
       <Picture source={icon} size={30} />
       <View>
-        <Text style={onboardingStyles.innerCardText} accessibilityRole="header">
+        <Text style={onboardingStyles.innerCardText} accessibilityRole="header" aria-level={2}>
           {title}
         </Text>
         <Text style={onboardingStyles.innerBaseCardText}>{description}</Text>

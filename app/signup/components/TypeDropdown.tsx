@@ -1,7 +1,8 @@
 // The select list of identifier types: the chosen type's label in a field with an arrow; a press opens
 // the list under it (at most 300 high, scrolling beyond), a row's press chooses it and closes the list.
 import { useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
+import { Pressable } from '../../shared/components/Pressable';
 
 import { atomsIcons24X24ArrowDownWhite } from '../../shared/assets/icons/atomsIcons24X24ArrowDownWhite';
 import { shownName } from '../../shared/texts/accessibleNames';

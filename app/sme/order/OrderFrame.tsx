@@ -20,6 +20,7 @@ import { OrderSkeleton } from './OrderSkeleton';
 import { SMENumberSheet, type NumberSheetState } from './SMENumberSheet';
 import { SMESimScanner } from './SMESimScanner';
 import type { OrderCatalogue } from './useOrderCatalogue';
+import { ScreenTitle } from '../../shared/components/ScreenTitle';
 
 export type OrderFrameProps = {
   navigation: ScreenNavigation;
@@ -56,9 +57,7 @@ export function OrderFrame(props: OrderFrameProps) {
         {/* Back to the service selection; the order, never sent, is dropped with the screen. */}
         <Header navigation={props.navigation} routeName={props.routeName} canGoBack />
         <View style={styles.mainView}>
-          <Text style={styles.to_retrieve_your_user_ID} accessibilityRole="header">
-            {props.title}
-          </Text>
+          <ScreenTitle style={styles.to_retrieve_your_user_ID}>{props.title}</ScreenTitle>
           <Text style={styles.please_enter_your_registered}>{props.subtitle}</Text>
           <ScrollView style={styles.orderScroll} contentContainerStyle={styles.orderScrollContent}>
             {props.children}

@@ -2,7 +2,8 @@
 // "Refresh", "Change Number" (the reservation) and "Keep". It closes only by its own controls: the close
 // arrow, "Keep", or a reservation answered 200.
 import { useCallback, useRef, useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
+import { Pressable } from '../../shared/components/Pressable';
 
 import { segmentButtonsClicked } from '../../core/analytics/analytics';
 import { smeReserveMsisdn } from '../../core/api/operations/smeSales';
@@ -132,7 +133,7 @@ export function SMENumberSheet(props: {
         >
           <BackButtonImage isBlack />
         </Pressable>
-        <Text style={styles.modalMSISDNText} accessibilityRole="header">
+        <Text style={styles.modalMSISDNText} accessibilityRole="header" aria-level={2}>
           {t('SMEMSISDN')}
         </Text>
         <View style={styles.searchView}>

@@ -1,6 +1,7 @@
 // The small controls both order screens draw: the pill switch, a selection field with its caption, the
 // SIM field, the MRC row, a floating choice list, a line's bin and the links under the lines.
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
+import { Pressable } from '../../shared/components/Pressable';
 
 import { atomsIcons24X24ArrowDownWhite } from '../../shared/assets/icons/atomsIcons24X24ArrowDownWhite';
 import { atomsIcons24X24TrashRed } from '../../shared/assets/icons/atomsIcons24X24TrashRed';
@@ -168,7 +169,7 @@ export function ChoiceList(props: {
     <View style={styles.pickerBase} pointerEvents="box-none">
       <View style={[styles.pickerCardContainer, styles.CardShadow]}>
         <View style={styles.pickerCard} role="group" aria-label={props.title} testID={props.testID}>
-          <Text style={styles.pickerTitle} accessibilityRole="header">
+          <Text style={styles.pickerTitle} accessibilityRole="header" aria-level={2}>
             {props.title}
           </Text>
           <ScrollView>

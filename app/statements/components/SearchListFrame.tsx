@@ -17,6 +17,7 @@ import type { ScreenNavigation } from '../../shared/navigation/routes';
 import { t } from '../../shared/texts';
 import { AppColors } from '../../shared/theme/AppColors';
 import { ICON_SIZE, styles } from '../statements.styles';
+import { ScreenTitle } from '../../shared/components/ScreenTitle';
 
 export type SearchListFrameProps = {
   navigation: ScreenNavigation;
@@ -57,9 +58,7 @@ export function SearchListFrame(props: SearchListFrameProps) {
             rightImageSrc={atomsIcons24X24SmsWhite}
             screenName=""
           />
-          <Text style={styles.heading} accessibilityRole="header">
-            {title}
-          </Text>
+          <ScreenTitle style={styles.heading}>{title}</ScreenTitle>
           <View style={styles.searchRow}>
             <Pressable
               style={styles.searchBox}

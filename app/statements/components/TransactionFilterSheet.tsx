@@ -79,7 +79,7 @@ export function TransactionFilterSheet(props: TransactionFilterSheetProps) {
           >
             <BackButtonImage isBlack />
           </Pressable>
-          <Text style={styles.sheetHeading} accessibilityRole="header">
+          <Text style={styles.sheetHeading} accessibilityRole="header" aria-level={2}>
             {t('filter_transactions')}
           </Text>
           {row('from', fromLabel, t('from'))}

@@ -107,7 +107,7 @@ export function AddInformationSheet(props: AddInformationSheetProps) {
         >
           <BackButtonImage isBlack />
         </Pressable>
-        <Text style={styles.sheetTitle} accessibilityRole="header">
+        <Text style={styles.sheetTitle} accessibilityRole="header" aria-level={2}>
           {title}
         </Text>
         <ScrollView ref={scrollRef} style={styles.sheetBody} testID="addInformationBody">

@@ -137,7 +137,7 @@ export function FilterComplaint({
         >
           <BackButtonImage isBlack />
         </Pressable>
-        <Text style={styles.sheetTitle} accessibilityRole="header">
+        <Text style={styles.sheetTitle} accessibilityRole="header" aria-level={2}>
           {t('filter_complaints_screen_title')}
         </Text>
         <Text style={styles.errorLine} testID="filterError">

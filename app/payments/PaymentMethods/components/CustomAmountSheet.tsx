@@ -37,7 +37,7 @@ export function CustomAmountSheet(props: CustomAmountSheetProps) {
       moveWithKeyboard
       testID="customAmountSheet"
     >
-      <Text style={styles.sheetTitle} accessibilityRole="header">
+      <Text style={styles.sheetTitle} accessibilityRole="header" aria-level={2}>
         {t('Edit_amount')}
       </Text>
       <Text style={styles.sheetLine} testID="customAmountName">

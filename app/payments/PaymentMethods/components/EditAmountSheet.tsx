@@ -1,6 +1,7 @@
 // The edit sheet: four tiles (total due, current month charges, overdue amount, a custom amount), then
 // "Update" once a tile is chosen and "Cancel", which forgets the choice.
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
+import { Pressable } from '../../../shared/components/Pressable';
 
 import { formatAmount } from '../../../core/utils/amounts';
 import { atomsIcons24X24SelectionActivePurple } from '../../../shared/assets/icons/atomsIcons24X24SelectionActivePurple';
@@ -33,7 +34,7 @@ export function EditAmountSheet({
 }: EditAmountSheetProps) {
   return (
     <SlideSheet label={t('Edit_amount')} visible={visible} onRequestClose={onCancel} testID="editAmountSheet">
-      <Text style={styles.sheetTitle} accessibilityRole="header">
+      <Text style={styles.sheetTitle} accessibilityRole="header" aria-level={2}>
         {t('Edit_amount')}
       </Text>
       <Text style={styles.sheetText}>{t('select_options')}</Text>

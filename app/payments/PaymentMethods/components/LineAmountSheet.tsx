@@ -34,7 +34,7 @@ export function LineAmountSheet(props: LineAmountSheetProps) {
       moveWithKeyboard
       testID="lineAmountSheet"
     >
-      <Text style={styles.sheetTitle} accessibilityRole="header">
+      <Text style={styles.sheetTitle} accessibilityRole="header" aria-level={2}>
         {t('Edit_amount')}
       </Text>
       {props.showLine && line ? (

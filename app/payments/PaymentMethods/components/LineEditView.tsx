@@ -22,7 +22,7 @@ export function LineEditView({ lines, total, due, updateEnabled, onEdit, onUpdat
   return (
     <View style={styles.scroll} testID="lineEditView">
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        <Text style={styles.heading} accessibilityRole="header">
+        <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
           {t('Edit_amount')}
         </Text>
         <Text style={styles.sheetText}>{t('edit_multiple')}</Text>

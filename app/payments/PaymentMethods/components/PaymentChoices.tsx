@@ -1,5 +1,6 @@
 // The saved cards and the offered options, each row a choice; the chosen row is framed and marked.
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
+import { Pressable } from '../../../shared/components/Pressable';
 
 import { AppConstants } from '../../../core/config/appConstants';
 import type { CardRecord } from '../../../core/store';
@@ -42,6 +43,7 @@ export function savedCard({ cards, chosenIndex, onChoose }: SavedCardsProps) {
       <Text
         style={styles.heading}
         accessibilityRole="header"
+        aria-level={2}
       >{`${t('saved_payment_card')} (${cards.length})`}</Text>
       {cards.map((card, index) => {
         const chosen = chosenIndex === index;
@@ -92,7 +94,7 @@ export function cardDetails({ options, afterCards, chosenId, onChoose }: Options
   if (shown.length === 0) return null;
   return (
     <View testID="paymentOptions">
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
         {afterCards ? t('or_pay_using') : t('pay_using')}
       </Text>
       {shown.map((option) => {

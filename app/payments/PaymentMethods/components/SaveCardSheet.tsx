@@ -25,7 +25,7 @@ export function SaveCardSheet(props: SaveCardSheetProps) {
       onRequestClose={props.onRequestClose}
       testID="saveCardSheet"
     >
-      <Text style={styles.sheetTitle} accessibilityRole="header">
+      <Text style={styles.sheetTitle} accessibilityRole="header" aria-level={2}>
         {t('save_card_details')}
       </Text>
       <Text style={styles.sheetText}>{t('credit_card_title')}</Text>

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import RNPickerSelect from 'react-native-picker-select';
 
+import { layOutIn, type Language } from '../testing/layoutDirection';
 import { CodePicker, type CodePickerProps } from './index';
 
 /** A hosting screen's navigation handle whose focus event the test fires. */
@@ -45,6 +46,8 @@ function renderPicker(props: Partial<CodePickerProps> = {}) {
     view.rerender(<CodePicker ref={ref} {...all} {...next} />);
   return { calls, navigation, ref, rerender };
 }
+
+afterEach(() => layOutIn('en'));
 
 const numberField = () => screen.getByTestId('codePickerNumber');
 const list = () => screen.UNSAFE_getByType(RNPickerSelect);
@@ -178,11 +181,25 @@ describe('CodePicker dial code', () => {
     expect(new Set(items.map((item) => item.key)).size).toBe(245);
   });
 
-  it('keeps the list disabled, so a press on the code area opens nothing', () => {
+  it('keeps the list disabled, and its code area is no control of its own', () => {
     const { calls } = renderPicker();
     expect(list().props.disabled).toBe(true);
-    fireEvent.press(screen.getByTestId('codePickerArea'));
+    const area = screen.getByTestId('codePickerArea');
+    expect(area.props.onClick).toBeUndefined();
+    expect(area.props.accessible).not.toBe(true);
+    expect(screen.queryByRole('button')).toBeNull();
     expect(calls).toEqual([]);
+  });
+
+  // The fixed code is read out with the field, after its label, in the layout's language.
+  it.each<[Language, string, string, string]>([
+    ['en', 'Mobile number', '+973', 'Mobile number, +973'],
+    ['ar', 'رقم الجوال', '+973', 'رقم الجوال، +973'],
+    ['en', 'Mobile number', '+44', 'Mobile number, +44'],
+  ])('in %s names the field %s with %s as "%s"', (language, titleText, countryCode, name) => {
+    layOutIn(language);
+    renderPicker({ titleText, countryCode });
+    expect(screen.getByLabelText(name)).toBe(numberField());
   });
 
   it('reports a code from the list before the full number, yet shows the host’s code', () => {

@@ -1,15 +1,7 @@
 // The mobile-number input: the flag and dial code of the country, and the local number. The dial-code
 // list is always disabled, so the code shown is the one the hosting screen passes in.
 import { Component, createRef } from 'react';
-import {
-  Image,
-  Pressable,
-  View,
-  type ImageStyle,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Image, View, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import RNPickerSelect, { type Item } from 'react-native-picker-select';
 
 import { getNumericPartFromCode } from '../../../core/utils/amounts';
@@ -173,7 +165,9 @@ export class CodePicker extends Component<CodePickerProps, CodePickerState> {
       <View style={styles.container}>
         <Text style={styleEffects.titleStyle}>{titleText}</Text>
         <View style={styles.row}>
-          <Pressable style={styleEffects.touchableStyle} onPress={this.openList} testID="codePickerArea">
+          {/* The code is fixed (the list never opens), so its area is no stop of its own: the number
+              field's name carries the code. */}
+          <View style={styleEffects.touchableStyle} testID="codePickerArea">
             {flag ? (
               <Image
                 source={flag}
@@ -201,7 +195,7 @@ export class CodePicker extends Component<CodePickerProps, CodePickerState> {
               textInputProps={{ allowFontScaling: false }}
               pickerProps={{ accessibilityLabel: accessibleNames.countryCode }}
             />
-          </Pressable>
+          </View>
           <View style={styleEffects.inputContainerStyle}>
             <TextInput
               style={styleEffects.inputStyle}
@@ -212,7 +206,7 @@ export class CodePicker extends Component<CodePickerProps, CodePickerState> {
               returnKeyType="done"
               maxLength={LOCAL_NUMBER_MAX_LENGTH}
               contextMenuHidden
-              accessibilityLabel={titleText}
+              accessibilityLabel={accessibleNames.numberWithCode(titleText, countryCode)}
               testID="codePickerNumber"
             />
           </View>

@@ -1,0 +1,33 @@
+// A screen's title as drawn: the screen's one level-1 heading. Its text also names the browser's window
+// while the screen is in front. `hidden` draws nothing, for a screen whose name is shown only as a picture
+// or not at all, so screen readers still find its heading.
+import { NavigationRouteContext } from '@react-navigation/native';
+import { useContext, useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { registerScreenTitle } from '../navigation/screenTitles';
+import { Text, type TextProps } from './Text';
+
+export type ScreenTitleProps = Omit<TextProps, 'children' | 'role' | 'accessibilityRole' | 'aria-level'> & {
+  children: string;
+  hidden?: boolean;
+};
+
+export function ScreenTitle({ children, hidden = false, style, ...props }: ScreenTitleProps) {
+  const routeKey = useContext(NavigationRouteContext)?.key;
+  // A screen's own title names the window; one drawn outside any screen names nothing.
+  useEffect(() => {
+    if (routeKey === undefined) return undefined;
+    return registerScreenTitle(routeKey, children);
+  }, [routeKey, children]);
+  return (
+    <Text {...props} style={hidden ? styles.hidden : style} accessibilityRole="header" aria-level={1}>
+      {children}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Out of sight and out of the layout, yet read.
+  hidden: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
+});
