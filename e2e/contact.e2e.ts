@@ -48,7 +48,7 @@ describe('the contact screen', () => {
     assert.deepEqual(await recorded(), [DIRECTIONS, WHATSAPP, CUSTOMER_CARE]);
 
     // The chat page loads the messenger from the content host of the build: this run's backend.
-    await contact.getByRole('button', { name: 'Live Chat', exact: true }).click();
+    await contact.getByRole('button', { name: /^Live Chat\b/ }).click();
     await page.getByTestId('liveChat').waitFor(WAIT);
     const messenger = page.frameLocator('[data-testid="liveChatWeb"] iframe');
     await messenger.getByRole('heading', { name: 'How can we help you?' }).waitFor(WAIT);

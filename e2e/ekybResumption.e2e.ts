@@ -48,12 +48,12 @@ describe('registration roads to their next step', () => {
     await failure.getByText(FAILURE).waitFor(WAIT);
 
     await list.getByRole('button', { name: 'Try again' }).click();
-    const rashed = list.getByRole('button', { name: 'Rashed Buali, Resume' });
+    const rashed = list.getByRole('button', { name: /^Rashed Buali\s*Resume$/ });
     await rashed.waitFor(WAIT);
     assert.equal(asked.count, 3);
     assert.equal(await failure.count(), 0);
     assert.equal(await list.getByRole('button', { name: 'Go Back' }).count(), 0);
-    await list.getByRole('button', { name: 'Hind Zayani, Click to proceed' }).waitFor(WAIT);
+    await list.getByRole('button', { name: /^Hind Zayani\s*Click to proceed$/ }).waitFor(WAIT);
 
     await rashed.click();
     await page.getByTestId('ekybMobileOtp').getByText('(+973)****5101', { exact: false }).waitFor(WAIT);

@@ -72,7 +72,10 @@ describe('the live chat', () => {
 
     // From the contact screen, the chat's back returns there.
     await page.getByTestId('helpSupport').getByRole('button', { name: 'Contact Us' }).click();
-    await page.getByTestId('contactUs').getByRole('button', { name: 'Live Chat', exact: true }).click();
+    await page
+      .getByTestId('contactUs')
+      .getByRole('button', { name: /^Live Chat\b/ })
+      .click();
     await messenger(page).getByRole('heading', { name: 'How can we help you?' }).waitFor(WAIT);
     await page.getByTestId('liveChatBack').click();
     await page.getByTestId('contactUs').getByText('Customer Support', { exact: true }).waitFor(WAIT);

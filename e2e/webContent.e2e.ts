@@ -92,7 +92,10 @@ describe('a web view of the app', () => {
       foreignHits.length = 0;
       const frame = await openTerms(`${description()}<img id="remote" alt="" src="${foreignUrl}pixel.png">`);
       const outside = page.waitForEvent('popup');
-      await frame.locator('#leave').click();
+      // The terms are drawn scaled down, as a phone's web view draws them; the link is followed from the
+      // keyboard, where the pointer's place in the scaled frame does not matter.
+      await frame.locator('#leave').focus();
+      await page.keyboard.press('Enter');
       const tab = await outside;
       await tab.close();
 
