@@ -13,7 +13,7 @@ import {
   signingRecord,
   typeCode,
 } from './signingRoad';
-import { backendUrl, useBrowser } from './support';
+import { appUrl, backendUrl, useBrowser } from './support';
 
 const WAIT = { timeout: 15_000 };
 
@@ -87,8 +87,10 @@ describe('the signing of the account-opening form', () => {
 
     await done.getByRole('button', { name: 'Go back' }).click();
     await page.getByTestId('userVerifyScreen').waitFor(WAIT);
+    // On the first screen the browser's Back leaves the app, as the phone's back does: it never returns
+    // into the finished registration.
     await page.goBack().catch(() => undefined);
-    await session.settled();
+    await page.waitForURL((address) => !address.href.startsWith(appUrl), WAIT);
     assert.equal(await page.getByTestId('ekybOnboardingSuccessful').count(), 0);
     assert.equal(await page.getByTestId('signatureOtp').count(), 0);
     assert.equal(await page.getByTestId('ekybSignedPdf').count(), 0);

@@ -114,7 +114,27 @@ export function useBrowser() {
     takeCspViolations: () => violations.splice(0),
     settled: async () => {
       await waitForStill(session.page);
-      if (inFlight.size > 0) await new Promise<void>((resolve) => onAnswered.push(resolve));
+      if (inFlight.size > 0) {
+        // Bounded, so a request that is never answered fails the test by name instead of holding the run.
+        let timer: NodeJS.Timeout | undefined;
+        const answeredAll = new Promise<void>((resolve) => onAnswered.push(resolve));
+        const late = new Promise<never>((_, reject) => {
+          timer = setTimeout(
+            () =>
+              reject(
+                new Error(
+                  `still unanswered: ${Array.from(inFlight, (request) => `${request.method()} ${request.url()}`).join(', ')}`,
+                ),
+              ),
+            15_000,
+          );
+        });
+        try {
+          await Promise.race([answeredAll, late]);
+        } finally {
+          clearTimeout(timer);
+        }
+      }
       await waitForStill(session.page);
     },
     cspViolationReported: () =>
