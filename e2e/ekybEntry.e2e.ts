@@ -162,7 +162,10 @@ describe('the start of a business registration', () => {
     assert.deepEqual(faces.sort(), ['NorviSans 400 loaded', 'NorviSans 500 loaded']);
 
     const popup = page.context().waitForEvent('page');
-    await steps.locator('#away').click();
+    // The steps are drawn scaled down, as a phone's web view draws them; the link is followed from the
+    // keyboard, where the pointer's place in the scaled frame does not matter.
+    await steps.locator('#away').focus();
+    await page.keyboard.press('Enter');
     await (await popup).close();
     assert.equal(await steps.locator('#steps').textContent(), 'Read more');
   });
