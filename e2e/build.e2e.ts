@@ -117,8 +117,10 @@ describe("the run's own build, of the example settings", () => {
     return reply.text();
   };
 
-  it('names this backend wherever the example names its own, never the usual port', async () => {
-    assert.notEqual(backendHost, '127.0.0.1:4010');
+  it("names this backend wherever the example names its own, never the example's", async () => {
+    // The example's own backend address, as its settings file gives it: no build served here names it.
+    const exampleHost = new URL(example.BASE_URL).host;
+    assert.notEqual(backendHost, exampleHost);
     const page = await served('/');
     const scripts = [...page.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1]);
     assert.ok(scripts.length > 0, 'the page loads its bundle');
@@ -133,7 +135,7 @@ describe("the run's own build, of the example settings", () => {
       ['bundle', bundle],
       ['chat page', chatPage],
     ] as const) {
-      assert.ok(!text.includes('127.0.0.1:4010'), `the ${name} names no backend on the usual port`);
+      assert.ok(!text.includes(exampleHost), `the ${name} names no backend on the example's address`);
     }
     const policy = /<meta http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(page)?.[1] ?? '';
     assert.ok(
