@@ -21,10 +21,10 @@ export type RequestArgs<N extends RequestName> = Parameters<Fn<N>>;
 export type RequestResult<N extends RequestName> = Awaited<ReturnType<Fn<N>>>;
 
 type OutcomeFn<N extends OutcomeName> = Api[N] extends { outcome: infer F } ? F : never;
-export type OutcomeArgs<N extends OutcomeName> = OutcomeFn<N> extends (...args: infer A) => unknown ? A : never;
-export type OutcomeResult<N extends OutcomeName> = OutcomeFn<N> extends (...args: never[]) => Promise<infer R>
-  ? R
-  : never;
+export type OutcomeArgs<N extends OutcomeName> =
+  OutcomeFn<N> extends (...args: infer A) => unknown ? A : never;
+export type OutcomeResult<N extends OutcomeName> =
+  OutcomeFn<N> extends (...args: never[]) => Promise<infer R> ? R : never;
 
 // Looked up when called, not when imported: a test that replaces an operation's module is followed.
 const operations: Api = api;

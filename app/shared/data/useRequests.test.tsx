@@ -36,7 +36,9 @@ describe('useLoad', () => {
   });
 
   it('keeps only the newest load when its keys change while an older one is out', async () => {
-    backend.reply(PROFILE, (body: unknown) => profile((body as { msisdn: string }).msisdn === '1' ? 'old' : 'new'));
+    backend.reply(PROFILE, (body: unknown) =>
+      profile((body as { msisdn: string }).msisdn === '1' ? 'old' : 'new'),
+    );
     backend.hold(PROFILE);
     const { result, rerender } = renderHook(({ msisdn }: { msisdn: string }) => useProfileLoad(msisdn), {
       initialProps: { msisdn: '1' },
@@ -92,6 +94,8 @@ describe('useRequests', () => {
 
   it('hands a failure on while the screen is there', async () => {
     const { result } = renderHook(() => useRequests());
-    await expect(result.current.settle(Promise.reject(new Error('no storage')))).rejects.toThrow('no storage');
+    await expect(result.current.settle(Promise.reject(new Error('no storage')))).rejects.toThrow(
+      'no storage',
+    );
   });
 });
