@@ -4,7 +4,6 @@ const NOT_YET_ON_DATA_LAYER = [
   'app/account/Account.tsx',
   'app/account/ChangePassword.tsx',
   'app/account/CurrentPassword.tsx',
-  'app/account/ManageSecondaryAdmin.tsx',
   'app/account/SearchSecondaryAdmin.tsx',
   'app/account/UserProfileInformation.tsx',
   'app/account/components/ProfileCard.tsx',

@@ -110,9 +110,13 @@ export type Load<T> = LoadState<T> & {
 /**
  * Loads a screen's data when it opens, again whenever one of `keys` changes, and on `retry`. `load` runs
  * its requests through the `Requests` it is handed, so a superseded or late load's answers are dropped;
- * what it returns (or throws) is the state's value (or failure). The latest `load` is always the one run.
+ * what it returns (or throws) is the state's value (or failure); it is handed the value it last returned.
+ * The latest `load` is always the one run.
  */
-export function useLoad<T>(load: (requests: Requests) => Promise<T>, keys: readonly unknown[] = []): Load<T> {
+export function useLoad<T>(
+  load: (requests: Requests, previous: T | undefined) => Promise<T>,
+  keys: readonly unknown[] = [],
+): Load<T> {
   const [state, setState] = useState<LoadState<T>>({ status: 'loading', value: undefined });
   const latest = useLatestRequests();
   const loader = useRef(load);
@@ -121,6 +125,7 @@ export function useLoad<T>(load: (requests: Requests) => Promise<T>, keys: reado
     loader.current = load;
   });
   const [runs, setRuns] = useState(0);
+  const [last] = useState(() => ({ value: undefined as T | undefined }));
 
   useEffect(() => {
     const requests = latest.begin();
@@ -128,16 +133,17 @@ export function useLoad<T>(load: (requests: Requests) => Promise<T>, keys: reado
     let value: T;
     void (async () => {
       try {
-        value = await requests.settle(loader.current(requests));
+        value = await requests.settle(loader.current(requests, last.value));
       } catch (error) {
         setState((was) => ({ status: 'failed', value: was.value, error }));
         return;
       }
+      last.value = value;
       setState({ status: 'ready', value });
     })();
     // The keys are the caller's list of what the load depends on; `runs` counts asked-for reloads.
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the keys are the dependency list itself
-  }, [latest, runs, ...keys]);
+  }, [latest, last, runs, ...keys]);
 
   const reload = useCallback(() => setRuns((n) => n + 1), []);
   const retry = useCallback(() => {
