@@ -2,7 +2,7 @@
 // that find the registered number; opened any other way, to the start of a self-care account.
 import { View } from 'react-native';
 
-import { rrbussiness } from '../shared/assets/icons/rrbussiness';
+import { rrbusiness } from '../shared/assets/icons/rrbusiness';
 import { rrcompany } from '../shared/assets/icons/rrcompany';
 import { Text } from '../shared/components/Text';
 import type { ScreenProps } from '../shared/navigation/routes';
@@ -42,7 +42,7 @@ export default function WelcomeScreen({ navigation, route }: ScreenProps<'Welcom
           testID="adminCard"
         />
         <RoleCard
-          icon={rrbussiness}
+          icon={rrbusiness}
           title={t('end_user')}
           description={t('manage_your_individual_business_voice_line')}
           link={t('common_text_button_continue')}

@@ -12,9 +12,9 @@ import { adapters, renderScreen, resetAdapters } from '../../jest/render';
 import type { LoginQueryRecord } from '../core/api/operations/user';
 import type { RouteName, ScreenNavigation, ScreenProps, ScreenRoute } from '../shared/navigation/routes';
 import CreateSelfCareAccount from './CreateSelfCareAccount';
-import ForgotregisterNumber from './ForgotregisterNumber';
+import ForgotRegisterNumber from './ForgotRegisterNumber';
 import ForgotVoicePlan from './ForgotVoicePlan';
-import MobileNumberVarification from './MobileNumberVarification';
+import MobileNumberVerification from './MobileNumberVerification';
 import MultiCRScreen from './MultiCRScreen';
 import MultiSelectScreen from './MultiSelectScreen';
 import SignInNew from './SignInNew';
@@ -151,7 +151,7 @@ describe('the identifier screens', () => {
     ['a 500', { ErrorCode: 500 }, undefined, ''],
   ])('%s', async (_case, reply, where, message) => {
     backend.reply(path, reply);
-    open('ForgotregisterNumber', ForgotregisterNumber, { user_type: 'admin' });
+    open('ForgotregisterNumber', ForgotRegisterNumber, { user_type: 'admin' });
     await type('identifierField', '100200/01');
     await press('lookupContinue');
     expect(backend.to(path).map((request) => request.body)).toEqual([
@@ -188,7 +188,7 @@ describe('the identifier screens', () => {
   });
 
   it('shows type and text as they were, and an empty message, back from the number on record', async () => {
-    const { navigation } = open('ForgotregisterNumber', ForgotregisterNumber, { userType: 'admin' });
+    const { navigation } = open('ForgotregisterNumber', ForgotRegisterNumber, { userType: 'admin' });
     await press('identifierTypeDropdown');
     await press('identifierType-Email');
     await type('identifierField', 'yusuf@demo-company.example.com');
@@ -327,7 +327,7 @@ describe('the choice screens', () => {
 
 describe('the number on record', () => {
   it('hands a record still to sign up on to the SMS code', async () => {
-    open('MobileNumberVarification', MobileNumberVarification, { data: rec(4), status: 'admin' });
+    open('MobileNumberVarification', MobileNumberVerification, { data: rec(4), status: 'admin' });
     expect(screen.getByTestId('maskedNumber').props.children).toBe('XXXX-X004');
     await press('numberOnRecordButton');
     expect(landedAt()).toBe(
@@ -341,7 +341,7 @@ describe('the number on record', () => {
     [{ status: 'admin', msisdn: 97333000004 }, 'XXXX-X004'],
     [{ data: { status: 'register' }, status: 'admin' }, 'XXXX-X'],
   ])('offers Login for %j', async (params, shown) => {
-    open('MobileNumberVarification', MobileNumberVarification, params);
+    open('MobileNumberVarification', MobileNumberVerification, params);
     expect(screen.getByTestId('maskedNumber').props.children).toBe(shown);
     expect(screen.getByLabelText('Login')).toBeTruthy();
     await press('numberOnRecordButton');
@@ -358,12 +358,12 @@ describe('the hardware back', () => {
   const screens = [
     entry('SignInNew', SignInNew),
     entry('WelcomeScreen', WelcomeScreen),
-    entry('ForgotregisterNumber', ForgotregisterNumber),
+    entry('ForgotregisterNumber', ForgotRegisterNumber),
     entry('ForgotVoicePlan', ForgotVoicePlan),
     entry('CreateSelfCareAccount', CreateSelfCareAccount),
     entry('MultiSelectScreen', MultiSelectScreen, { data: [rec(1)] }),
     entry('MultiCRScreen', MultiCRScreen, { data: [rec(1)] }),
-    entry('MobileNumberVarification', MobileNumberVarification, { data: 'register' }),
+    entry('MobileNumberVarification', MobileNumberVerification, { data: 'register' }),
   ];
   it.each(screens)('on %s returns one screen', async (name, Screen, params) => {
     const { navigation } = renderScreen(Stub, { name: 'Onboarding', routes: { [name]: Screen } });

@@ -57,7 +57,7 @@ export const builtScreens: { readonly [N in ScreenRouteName]?: ScreenComponent<N
     defaultOf<typeof import('../../signin/ResetError')>(require('../../signin/ResetError')),
   ),
   LoginwithBiometrics: deferred(() =>
-    defaultOf<typeof import('../../signin/LoginwithBiometrics')>(require('../../signin/LoginwithBiometrics')),
+    defaultOf<typeof import('../../signin/LoginWithBiometrics')>(require('../../signin/LoginWithBiometrics')),
   ),
   AccountActivation: deferred(() =>
     defaultOf<typeof import('../../signin/AccountActivation')>(require('../../signin/AccountActivation')),
@@ -78,8 +78,8 @@ export const builtScreens: { readonly [N in ScreenRouteName]?: ScreenComponent<N
     defaultOf<typeof import('../../signup/WelcomeScreen')>(require('../../signup/WelcomeScreen')),
   ),
   ForgotregisterNumber: deferred(() =>
-    defaultOf<typeof import('../../signup/ForgotregisterNumber')>(
-      require('../../signup/ForgotregisterNumber'),
+    defaultOf<typeof import('../../signup/ForgotRegisterNumber')>(
+      require('../../signup/ForgotRegisterNumber'),
     ),
   ),
   ForgotVoicePlan: deferred(() =>
@@ -97,8 +97,8 @@ export const builtScreens: { readonly [N in ScreenRouteName]?: ScreenComponent<N
     defaultOf<typeof import('../../signup/MultiCRScreen')>(require('../../signup/MultiCRScreen')),
   ),
   MobileNumberVarification: deferred(() =>
-    defaultOf<typeof import('../../signup/MobileNumberVarification')>(
-      require('../../signup/MobileNumberVarification'),
+    defaultOf<typeof import('../../signup/MobileNumberVerification')>(
+      require('../../signup/MobileNumberVerification'),
     ),
   ),
   OtpScreen: deferred(() =>
@@ -145,8 +145,8 @@ export const builtScreens: { readonly [N in ScreenRouteName]?: ScreenComponent<N
     defaultOf<typeof import('../../helpAndSupport/HelpSupport')>(require('../../helpAndSupport/HelpSupport')),
   ),
   RaiseComplaintform: deferred(() =>
-    defaultOf<typeof import('../../helpAndSupport/RaiseComplaintform')>(
-      require('../../helpAndSupport/RaiseComplaintform'),
+    defaultOf<typeof import('../../helpAndSupport/RaiseComplaintForm')>(
+      require('../../helpAndSupport/RaiseComplaintForm'),
     ),
   ),
   RaiseComplaintSubmission: deferred(() =>
@@ -237,8 +237,8 @@ export const builtScreens: { readonly [N in ScreenRouteName]?: ScreenComponent<N
     ),
   ),
   TrackComplainDetail: deferred(() =>
-    defaultOf<typeof import('../../helpAndSupport/TrackComplainDetail')>(
-      require('../../helpAndSupport/TrackComplainDetail'),
+    defaultOf<typeof import('../../helpAndSupport/TrackComplaintDetail')>(
+      require('../../helpAndSupport/TrackComplaintDetail'),
     ),
   ),
   AlertScreen: deferred(() =>
@@ -332,7 +332,7 @@ export const builtScreens: { readonly [N in ScreenRouteName]?: ScreenComponent<N
     defaultOf<typeof import('../../statements/ReceiptDetails')>(require('../../statements/ReceiptDetails')),
   ),
   AllReceipient: deferred(() =>
-    defaultOf<typeof import('../../statements/AllReceipient')>(require('../../statements/AllReceipient')),
+    defaultOf<typeof import('../../statements/AllRecipient')>(require('../../statements/AllRecipient')),
   ),
   StatementsOfAccountEmptyScreen: deferred(() =>
     defaultOf<typeof import('../../statements/StatementsOfAccountEmptyScreen')>(

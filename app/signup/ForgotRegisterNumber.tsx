@@ -1,3 +1,4 @@
+// The registered-number lookup screen (route ForgotregisterNumber).
 // An administrator finds the registered number by one of eight company identifiers.
 import { useState } from 'react';
 
@@ -6,7 +7,7 @@ import { t } from '../shared/texts';
 import { IdentifierLookup } from './components/IdentifierLookup';
 import { adminIdentifierTypes, userTypeOf } from './lookup';
 
-export default function ForgotregisterNumber({ navigation, route }: ScreenProps<'ForgotregisterNumber'>) {
+export default function ForgotRegisterNumber({ navigation, route }: ScreenProps<'ForgotregisterNumber'>) {
   const [userType] = useState(() => userTypeOf(route.params, 'userType', 'admin'));
   return (
     <IdentifierLookup

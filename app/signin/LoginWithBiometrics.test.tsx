@@ -1,10 +1,11 @@
+// Tests of the biometric sign-in screen (route LoginwithBiometrics).
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getDeviceItem, StorageKeys } from '../core/storage/deviceStorage';
 import type { SimulatedBiometrics } from '../platform/biometrics/simulated';
 import { biometrics } from '../platform/biometrics';
 import { buttonClicks, clearAnalytics } from '../shared/components/testing/analyticsCalls';
-import LoginwithBiometricsScreen, { authenticationLabel } from './LoginwithBiometrics';
+import LoginWithBiometricsScreen, { authenticationLabel } from './LoginWithBiometrics';
 import { alertTitles, backend, renderScreen, resetHarness } from './testing/resetHarness';
 
 jest.mock('../platform/biometrics', () => ({
@@ -15,7 +16,7 @@ const device = biometrics as SimulatedBiometrics;
 const refreshUserDetails = jest.fn(async () => undefined);
 
 async function openScreen() {
-  const view = await renderScreen((navigation) => <LoginwithBiometricsScreen navigation={navigation} />, {
+  const view = await renderScreen((navigation) => <LoginWithBiometricsScreen navigation={navigation} />, {
     context: { refreshUserDetails },
   });
   await act(async () => undefined);

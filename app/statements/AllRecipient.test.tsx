@@ -1,3 +1,4 @@
+// Tests of the payment recipients screen (route AllReceipient).
 import 'react-native-gesture-handler/jestSetup';
 // The recipients: the opening with the plan types beside page 0, the filter term of each way of
 // narrowing, pages by ten after a plan type, the typed-text search, the empty state, the back, and the
@@ -11,7 +12,7 @@ import { passTime } from '../../jest/time';
 import { setUserStorage } from '../core/storage/deviceStorage';
 import { hardwareBack } from '../platform/hardwareBack';
 import type { SimulatedHardwareBack } from '../platform/hardwareBack/simulated';
-import { AllReceipient } from './AllReceipient';
+import { AllRecipient } from './AllRecipient';
 
 const backend = createBackendMock();
 const back = hardwareBack as SimulatedHardwareBack;
@@ -64,7 +65,7 @@ afterEach(async () => {
 });
 
 async function open() {
-  const mounted = renderScreen(AllReceipient as never, {
+  const mounted = renderScreen(AllRecipient as never, {
     name: 'AllReceipient',
     params: { transaction_id: 'TXN-1004' },
     role: 'primary_admin',
@@ -213,7 +214,7 @@ it('the hardware back goes back one screen, also with the overlay open', async (
   const Below = () => <View testID="below" />;
   const { navigation } = renderScreen(Below, {
     name: 'ReceiptDetails',
-    routes: { AllReceipient: AllReceipient as never },
+    routes: { AllReceipient: AllRecipient as never },
   });
   act(() => navigation.navigate('AllReceipient', { transaction_id: 'TXN-1004' }));
   await passTime();

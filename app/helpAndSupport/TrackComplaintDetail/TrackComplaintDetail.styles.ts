@@ -1,3 +1,4 @@
+// The complaint detail screen's styles (route TrackComplainDetail).
 import { StyleSheet } from 'react-native';
 
 import { AppColors } from '../../shared/theme/AppColors';

@@ -1,3 +1,4 @@
+// The FAQ's folding row (formerly Accordian).
 // One question of the FAQ: its title with an arrow; open, its answer below. The whole row, the open
 // answer included, is one press that toggles it.
 import { Pressable, View } from 'react-native';
@@ -9,7 +10,7 @@ import { AppColors } from '../../shared/theme/AppColors';
 import { helpSupportStyles } from '../../shared/theme/helpSupportStyles';
 import { styles } from './faq.styles';
 
-export type AccordianProps = {
+export type AccordionProps = {
   title: string;
   content: string;
   expanded: boolean;
@@ -17,7 +18,7 @@ export type AccordianProps = {
   testID?: string;
 };
 
-export function Accordian({ title, content, expanded, onToggle, testID }: AccordianProps) {
+export function Accordion({ title, content, expanded, onToggle, testID }: AccordionProps) {
   // Named by what it shows: the question, and the answer while it is open (a press on it closes it).
   return (
     <Pressable

@@ -1,3 +1,4 @@
+// Tests of the bill summary card (formerly BillSummmaryComponent).
 // The bill summary card: the skeleton, the error card and the bill; the lines per role; the cut texts;
 // the three ways on with their parameters and events; the inert pay button of a secondary administrator
 // without the right to manage bills; English month names in Arabic.
@@ -13,7 +14,7 @@ import { buttonClicks, clearAnalytics } from '../../shared/components/testing/an
 import { layOutIn } from '../../shared/components/testing/layoutDirection';
 import * as texts from '../../shared/texts';
 import { createBackendMock } from '../../../jest/backendMock';
-import { BILL_SUMMARY_SKELETON_MS, BillSummmaryComponent } from './BillSummmaryComponent';
+import { BILL_SUMMARY_SKELETON_MS, BillSummaryComponent } from './BillSummaryComponent';
 
 const backend = createBackendMock();
 
@@ -59,7 +60,7 @@ function renderCard({ role, ban_number = '93000003', bill }: Setup, store: AppSt
   render(
     <Provider store={store}>
       <AppProvider value={{ ...defaultAppContext, user_role: role, msisdn: '97333000003', ban_number }}>
-        <BillSummmaryComponent navigation={navigation} />
+        <BillSummaryComponent navigation={navigation} />
       </AppProvider>
     </Provider>,
   );
@@ -151,7 +152,7 @@ it('a summary arriving at 4 s: the skeleton until 2.5 s, the error card until 4 
   render(
     <Provider store={store}>
       <AppProvider value={{ ...defaultAppContext, user_role: 'primary_admin' }}>
-        <BillSummmaryComponent navigation={{ navigate: jest.fn() }} />
+        <BillSummaryComponent navigation={{ navigate: jest.fn() }} />
       </AppProvider>
     </Provider>,
   );

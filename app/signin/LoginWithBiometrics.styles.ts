@@ -1,3 +1,4 @@
+// The biometric sign-in screen's styles (route LoginwithBiometrics).
 import { StyleSheet } from 'react-native';
 
 import { hp } from '../shared/theme/metrics';

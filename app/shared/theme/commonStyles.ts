@@ -1,3 +1,4 @@
+// The sign-in screens' shared styles (formerly commanStyles).
 // The texts under the number field of the sign-in screens.
 import { StyleSheet } from 'react-native';
 
@@ -5,7 +6,7 @@ import { AppColors } from './AppColors';
 import { AppFonts } from './AppFonts';
 import { wp } from './metrics';
 
-export const commanStyles = StyleSheet.create({
+export const commonStyles = StyleSheet.create({
   /** The row under the number field that holds the error line or the links. */
   invalidMessageView: { marginTop: wp('1%') },
   invalidPassword: {

@@ -1,3 +1,4 @@
+// The complaint form screen (route RaiseComplaintform).
 // The complaint form: the line complained about, the type offered for it, a description of at most 250
 // characters and up to four files; Submit raises the complaint (or reopens a closed one) and opens the
 // result page. Whose line it is and whom the backend notifies come in the route's parameters.
@@ -42,7 +43,7 @@ import {
 } from './attachments';
 import { AttachmentArea } from './components/AttachmentArea';
 import { FormSkeleton } from './components/FormSkeleton';
-import { styles } from './RaiseComplaintform.styles';
+import { styles } from './RaiseComplaintForm.styles';
 import { ScreenTitle } from '../../shared/components/ScreenTitle';
 
 export const DESCRIPTION_LIMIT = 250;
@@ -56,9 +57,9 @@ export function customerNameLine(first = '', last = '', plan = ''): string {
   return `${first} ${last} ${comma}${plan}`;
 }
 
-export type RaiseComplaintformProps = ScreenProps<'RaiseComplaintform'>;
+export type RaiseComplaintFormProps = ScreenProps<'RaiseComplaintform'>;
 
-export function RaiseComplaintform({ navigation, route }: RaiseComplaintformProps) {
+export function RaiseComplaintForm({ navigation, route }: RaiseComplaintFormProps) {
   const params = route.params;
   const { showToast, user_role } = useAppContext();
   const reopen = params.tt_status === 'Closed';
@@ -323,4 +324,4 @@ export function RaiseComplaintform({ navigation, route }: RaiseComplaintformProp
   );
 }
 
-export default RaiseComplaintform;
+export default RaiseComplaintForm;

@@ -11,7 +11,7 @@ import {
   photoAttachment,
   type ComplaintAttachment,
   type ComplaintToast,
-} from '../RaiseComplaintform/attachments';
+} from '../RaiseComplaintForm/attachments';
 
 /** Where a refusal shows: a system alert, or the failure line inside the sheet. */
 export type SheetRefusal = { shown: 'alert' | 'line'; text: ComplaintToast };

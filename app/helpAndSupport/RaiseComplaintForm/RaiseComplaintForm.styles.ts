@@ -1,3 +1,4 @@
+// The complaint form's styles (route RaiseComplaintform).
 import { StyleSheet } from 'react-native';
 
 import { AppColors } from '../../shared/theme/AppColors';

@@ -1,3 +1,4 @@
+// The CR number picture (formerly crNumner).
 import Svg, { G, Path, Rect } from 'react-native-svg';
 
 import { AppColors } from '../../theme/AppColors';
@@ -44,7 +45,7 @@ function Digits({ text, x, y, color }: { text: string; x: number; y: number; col
  * A CR number as the ministry prints it on the certificate: the registration, a dash and the branch,
  * each marked underneath. It reads left to right in both layouts, as the number is typed.
  */
-export function crNumner(props: IconProps) {
+export function crNumber(props: IconProps) {
   return (
     <Svg width={320} height={120} viewBox="0 0 320 120" fill="none" {...props}>
       <Rect x={4} y={4} width={312} height={112} rx={12} fill={AppColors.paleGrey} />

@@ -1,3 +1,4 @@
+// The biometric sign-in screen (route LoginwithBiometrics).
 // A returning user signs in with the device's own authentication: the prompt shows by itself each time
 // the screen gains focus; a success opens the tab bar 3 seconds later, a refusal the password sign-in.
 import { Component } from 'react';
@@ -20,7 +21,7 @@ import { NORVITitle } from '../shared/components/NORVITitle';
 import { AppContext, type AppContextValue } from '../core/session/AppContext';
 import { t } from '../shared/texts';
 import { AppColors } from '../shared/theme/AppColors';
-import { styles } from './LoginwithBiometrics.styles';
+import { styles } from './LoginWithBiometrics.styles';
 import { BIOMETRIC_CHOICE } from './Profile';
 import { signinTexts } from './signinTexts';
 import { mapUserDispatch } from './userSliceProps';
@@ -39,11 +40,11 @@ export const TO_PASSWORD_REASONS: readonly string[] = [
 
 const connector = connect((state: RootState) => ({ user: state.user }), mapUserDispatch);
 
-export type LoginwithBiometricsProps = ConnectedProps<typeof connector> & { navigation: ScreenNavigation };
+export type LoginWithBiometricsProps = ConnectedProps<typeof connector> & { navigation: ScreenNavigation };
 
-type LoginwithBiometricsState = { authenticationType: string; reportedNumber: string; isLoading: boolean };
+type LoginWithBiometricsState = { authenticationType: string; reportedNumber: string; isLoading: boolean };
 
-const firstState: LoginwithBiometricsState = { authenticationType: '', reportedNumber: '', isLoading: false };
+const firstState: LoginWithBiometricsState = { authenticationType: '', reportedNumber: '', isLoading: false };
 
 /** The button's word for the device's first sensor, or "Passcode" when the device secret rules. */
 export function authenticationLabel(
@@ -66,7 +67,7 @@ export function authenticationLabel(
 const codeOf = (error: unknown): unknown =>
   typeof error === 'object' && error !== null ? (error as { code?: unknown }).code : undefined;
 
-export class LoginwithBiometrics extends Component<LoginwithBiometricsProps, LoginwithBiometricsState> {
+export class LoginWithBiometrics extends Component<LoginWithBiometricsProps, LoginWithBiometricsState> {
   static contextType = AppContext;
 
   private unsubscribeFocus?: () => void;
@@ -191,4 +192,4 @@ export class LoginwithBiometrics extends Component<LoginwithBiometricsProps, Log
   }
 }
 
-export default connector(LoginwithBiometrics);
+export default connector(LoginWithBiometrics);

@@ -1,3 +1,4 @@
+// The load-more foot's styles (formerly Loadmore).
 import { StyleSheet } from 'react-native';
 
 export const styles = StyleSheet.create({

@@ -1,3 +1,4 @@
+// The payment recipients screen (route AllReceipient).
 // The lines one payment transaction went to, ten at a time: the amount paid for each, its account and
 // its plan. The search overlay narrows the list to a plan type (suggested), a number of the customer
 // search or a typed text; only the opening shows the whole list.
@@ -36,7 +37,7 @@ export type RecipientRow = {
   [field: string]: unknown;
 };
 
-export type AllReceipientProps = {
+export type AllRecipientProps = {
   navigation: ScreenNavigation;
   route: Pick<ScreenRoute<'AllReceipient'>, 'params'>;
 };
@@ -65,7 +66,7 @@ export const RecipientCard = memo(function RecipientCard({ row }: { row: Recipie
 const renderItem = ({ item }: { item: RecipientRow }) => <RecipientCard row={item} />;
 const keyOf = (row: RecipientRow, index: number) => `${shown(row.recipient)}#${index}`;
 
-export function AllReceipient({ navigation, route }: AllReceipientProps) {
+export function AllRecipient({ navigation, route }: AllRecipientProps) {
   const transactionId = transactionIdOf(route.params);
   const dispatch = useAppDispatch();
   const customers = useAppSelector((state) => state.billsDetailReducer.GetSearchResult);
@@ -308,4 +309,4 @@ export function AllReceipient({ navigation, route }: AllReceipientProps) {
   );
 }
 
-export default AllReceipient;
+export default AllRecipient;

@@ -1,3 +1,4 @@
+// The load-more foot of a paged list (formerly Loadmore).
 // The foot of a paged list: the load-more picture while more rows can be fetched, else a spinner; and the
 // pressable row that holds it.
 import { ActivityIndicator, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
@@ -5,12 +6,12 @@ import { ActivityIndicator, Pressable, View, type StyleProp, type ViewStyle } fr
 import { loader } from '../assets/icons/loader';
 import { accessibleNames } from '../texts/accessibleNames';
 import { AppColors } from '../theme/AppColors';
-import { styles } from './Loadmore.styles';
+import { styles } from './LoadMore.styles';
 import { Picture } from './Picture';
 
-export type LoadmoreProps = { loaderState?: string };
+export type LoadMoreProps = { loaderState?: string };
 
-export function Loadmore({ loaderState }: LoadmoreProps) {
+export function LoadMore({ loaderState }: LoadMoreProps) {
   return (
     <View style={styles.container}>
       {loaderState === 'loadmore' ? (
@@ -45,7 +46,7 @@ export function LoadMoreButton({ loading, onPress, testID, style }: LoadMoreButt
       accessibilityState={{ disabled: loading, busy: loading }}
       testID={testID}
     >
-      <Loadmore loaderState={loading ? '' : 'loadmore'} />
+      <LoadMore loaderState={loading ? '' : 'loadmore'} />
     </Pressable>
   );
 }

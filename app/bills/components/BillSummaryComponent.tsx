@@ -1,3 +1,4 @@
+// The bill summary card (formerly BillSummmaryComponent).
 // The current bill at the top of the bills tab: the role's summary from the store, its charges, the
 // amount to pay with the pay button and the pay-before date, and the ways on to the bill document and,
 // for administrators, the bills by account. It loads nothing itself: the dashboard fills the store.
@@ -21,12 +22,12 @@ import { commonCardStyles } from '../../shared/theme/commonCardStyles';
 import { isRTL } from '../../shared/theme/direction';
 import { chargesMonth, contractPeriod } from '../billDates';
 import type { PdfViewParams, ScreenNavigation } from '../../shared/navigation/routes';
-import { styles } from './BillSummmaryComponent.styles';
+import { styles } from './BillSummaryComponent.styles';
 
 /** How long the card shows its skeleton after it mounts, whatever the store holds. */
 export const BILL_SUMMARY_SKELETON_MS = 2500;
 
-export type BillSummmaryComponentProps = {
+export type BillSummaryComponentProps = {
   navigation: Pick<ScreenNavigation, 'navigate'>;
 };
 
@@ -71,7 +72,7 @@ function SummarySkeleton() {
   );
 }
 
-export function BillSummmaryComponent({ navigation }: BillSummmaryComponentProps) {
+export function BillSummaryComponent({ navigation }: BillSummaryComponentProps) {
   const { msisdn, user_role, ban_number } = useAppContext();
   const endUser = user_role === AppConstants.userRole_EndUser;
   const summary: BillingSummary | undefined = useAppSelector((state) =>

@@ -1,3 +1,4 @@
+// The number screen (route MobileNumberVarification).
 // The number the operator holds on record, masked: a number still to sign up goes on to the SMS code,
 // any other back to the number screen to sign in with it.
 import { View } from 'react-native';
@@ -14,7 +15,7 @@ import { SignupFrame } from './components/SignupFrame';
 import { continuesSignup, numberOnRecord } from './numberOnRecord';
 import { ScreenTitle } from '../shared/components/ScreenTitle';
 
-export default function MobileNumberVarification({
+export default function MobileNumberVerification({
   navigation,
   route,
 }: ScreenProps<'MobileNumberVarification'>) {

@@ -1,21 +1,22 @@
+// Tests of the load-more foot (formerly Loadmore).
 import { render, screen } from '@testing-library/react-native';
 
 import { AppColors } from '../theme/AppColors';
-import { Loadmore } from './Loadmore';
+import { LoadMore } from './LoadMore';
 
-describe('Loadmore', () => {
+describe('LoadMore', () => {
   it.each([
     ['no state', undefined],
     ['"loading"', 'loading'],
     ['a near miss', 'loadMore'],
   ])('shows the purple spinner for %s', (_what, loaderState) => {
-    render(<Loadmore loaderState={loaderState} />);
+    render(<LoadMore loaderState={loaderState} />);
     expect(screen.getByTestId('loadmoreSpinner').props.color).toBe(AppColors.Purple);
     expect(screen.queryByTestId('loadmoreImage')).toBeNull();
   });
 
   it('shows the 20 by 20 load-more picture only for "loadmore"', () => {
-    render(<Loadmore loaderState="loadmore" />);
+    render(<LoadMore loaderState="loadmore" />);
     expect(screen.getByTestId('loadmoreImage')).toHaveStyle({ width: 20, height: 20 });
     expect(screen.queryByTestId('loadmoreSpinner')).toBeNull();
   });

@@ -1,3 +1,4 @@
+// The bill summary card's styles (formerly BillSummmaryComponent).
 import { StyleSheet } from 'react-native';
 
 import { AppColors } from '../../shared/theme/AppColors';

@@ -1,3 +1,4 @@
+// Tests of the complaint form screen (route RaiseComplaintform).
 import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import RNPickerSelect from 'react-native-picker-select';
@@ -12,11 +13,11 @@ import { forgetReadsInFlight } from '../../core/api/operations/operation';
 import { setUserStorage } from '../../core/storage/deviceStorage';
 import type { ComplaintFormParams } from '../../shared/navigation/routes';
 import { RaiseComplaintSubmission as RaiseComplaintSubmissionScreen } from '../RaiseComplaintSubmission';
-import { RaiseComplaintform as RaiseComplaintformScreen } from './index';
+import { RaiseComplaintForm as RaiseComplaintFormScreen } from './index';
 import { routed } from '../testing/routed';
 import { contentFor } from '../../core/utils/testing/fileContents';
 
-const RaiseComplaintform = routed(RaiseComplaintformScreen);
+const RaiseComplaintForm = routed(RaiseComplaintFormScreen);
 const RaiseComplaintSubmission = routed(RaiseComplaintSubmissionScreen);
 
 const backend = createBackendMock();
@@ -51,7 +52,7 @@ const ContactUS = () => <View testID="contactStandIn" />;
 
 function renderForm(params: ComplaintFormParams = newComplaint, role = 'end_user') {
   const showToast = jest.fn();
-  const mounted = renderScreen(RaiseComplaintform, {
+  const mounted = renderScreen(RaiseComplaintForm, {
     name: 'RaiseComplaintform',
     params,
     role,
@@ -346,7 +347,7 @@ describe('the hardware back button', () => {
     adapters.hardwareBack.addAppListener(appWide);
     const { navigation } = renderScreen(Dashboard, {
       name: 'Dashboard',
-      routes: { RaiseComplaintform, RaiseComplaintSubmission },
+      routes: { RaiseComplaintform: RaiseComplaintForm, RaiseComplaintSubmission },
       role: 'end_user',
     });
     act(() => navigation.navigate('RaiseComplaintform', newComplaint));

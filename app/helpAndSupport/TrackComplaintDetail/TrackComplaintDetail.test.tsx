@@ -1,3 +1,4 @@
+// Tests of the complaint detail screen (route TrackComplainDetail).
 import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
@@ -12,9 +13,9 @@ import type { SimulatedFiles } from '../../platform/files/simulated';
 import { hardwareBack } from '../../platform/hardwareBack';
 import { AppColors } from '../../shared/theme/AppColors';
 import { routed } from '../testing/routed';
-import { TrackComplainDetail as TrackComplainDetailScreen } from './index';
+import { TrackComplaintDetail as TrackComplaintDetailScreen } from './index';
 
-const TrackComplainDetail = routed(TrackComplainDetailScreen);
+const TrackComplaintDetail = routed(TrackComplaintDetailScreen);
 const files = platformFiles as SimulatedFiles;
 const backend = createBackendMock();
 const DETAILS = '/ticket/ticket-details';
@@ -74,7 +75,7 @@ async function renderDetail(customerName?: string) {
   const showToast = jest.fn();
   const mounted = renderScreen(Previous, {
     name: 'Previous',
-    routes: { TrackComplainDetail, Dashboard, RaiseComplaintform: Form },
+    routes: { TrackComplainDetail: TrackComplaintDetail, Dashboard, RaiseComplaintform: Form },
     context: { showToast },
   });
   act(() =>

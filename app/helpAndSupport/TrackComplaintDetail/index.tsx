@@ -1,3 +1,4 @@
+// The complaint detail screen (route TrackComplainDetail).
 // One complaint ticket: its number, line, dates, type, status and description with its files. A file's
 // row downloads it; a closed ticket is reopened through the complaint form, and an open one gets files
 // added in the add-information sheet.
@@ -49,7 +50,7 @@ import {
   previewsInDetail,
 } from './attachmentFiles';
 import { AddInformationSheet } from './components/AddInformationSheet';
-import { styles } from './TrackComplainDetail.styles';
+import { styles } from './TrackComplaintDetail.styles';
 import { ScreenTitle } from '../../shared/components/ScreenTitle';
 
 export const SCROLL_AFTER_DOCUMENT_MS = 500;
@@ -60,7 +61,7 @@ async function signedInNumber(): Promise<string> {
   return msisdnWithCountryCode(record?.countryCode, record?.userNumber);
 }
 
-export function TrackComplainDetail({ navigation, route }: ScreenProps<'TrackComplainDetail'>) {
+export function TrackComplaintDetail({ navigation, route }: ScreenProps<'TrackComplainDetail'>) {
   const params = route.params ?? {};
   const { showToast } = useAppContext();
   const [details, setDetails] = useState<TroubleTicketsDetails | undefined>(undefined);
@@ -246,8 +247,8 @@ export function TrackComplainDetail({ navigation, route }: ScreenProps<'TrackCom
       renderForeground={() => <View style={styles.foreground} />}
       style={styles.screen}
       contentStyle={styles.content}
-      testID="trackComplainDetail"
-      pageTestID="trackComplainDetailPage"
+      testID="trackComplaintDetail"
+      pageTestID="trackComplaintDetailPage"
       overlay={
         <AddInformationSheet
           visible={sheetVisible}
@@ -410,4 +411,4 @@ function DetailSkeleton() {
   );
 }
 
-export default TrackComplainDetail;
+export default TrackComplaintDetail;

@@ -1,10 +1,11 @@
+// The end-user role's icon (formerly rrbussiness).
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import { AppColors } from '../../theme/AppColors';
 import type { IconProps } from './types';
 
 /** An end user of a business voice line: a phone. */
-export function rrbussiness({ color = AppColors.Purple, ...props }: IconProps) {
+export function rrbusiness({ color = AppColors.Purple, ...props }: IconProps) {
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24" fill="none" {...props}>
       <Rect x={6.5} y={2.5} width={11} height={19} rx={2} stroke={color} strokeWidth={1.8} />

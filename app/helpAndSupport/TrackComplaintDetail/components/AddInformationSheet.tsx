@@ -21,7 +21,7 @@ import { accessibleNames } from '../../../shared/texts/accessibleNames';
 import { AppColors } from '../../../shared/theme/AppColors';
 import { isRTL } from '../../../shared/theme/direction';
 import { attachmentClock, attachmentSize, previewsInDetail, previewsWhenNew } from '../attachmentFiles';
-import { styles } from '../TrackComplainDetail.styles';
+import { styles } from '../TrackComplaintDetail.styles';
 
 // The bin's accessible name; the tables have no word for it.
 const removeLabel = isRTL ? 'إزالة' : 'Remove';
