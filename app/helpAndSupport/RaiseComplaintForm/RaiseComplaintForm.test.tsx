@@ -13,7 +13,7 @@ import { forgetReadsInFlight } from '../../core/api/operations/operation';
 import { setUserStorage } from '../../core/storage/deviceStorage';
 import type { ComplaintFormParams } from '../../shared/navigation/routes';
 import { RaiseComplaintSubmission as RaiseComplaintSubmissionScreen } from '../RaiseComplaintSubmission';
-import { RaiseComplaintForm as RaiseComplaintFormScreen } from './index';
+import { RaiseComplaintForm as RaiseComplaintFormScreen } from './RaiseComplaintForm';
 import { routed } from '../testing/routed';
 import { contentFor } from '../../core/utils/testing/fileContents';
 

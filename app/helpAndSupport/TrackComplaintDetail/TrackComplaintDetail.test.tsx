@@ -13,7 +13,7 @@ import type { SimulatedFiles } from '../../platform/files/simulated';
 import { hardwareBack } from '../../platform/hardwareBack';
 import { AppColors } from '../../shared/theme/AppColors';
 import { routed } from '../testing/routed';
-import { TrackComplaintDetail as TrackComplaintDetailScreen } from './index';
+import { TrackComplaintDetail as TrackComplaintDetailScreen } from './TrackComplaintDetail';
 
 const TrackComplaintDetail = routed(TrackComplaintDetailScreen);
 const files = platformFiles as SimulatedFiles;

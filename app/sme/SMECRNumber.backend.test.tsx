@@ -8,7 +8,7 @@ import { localBackendPerTest, signedInRecord } from '../../jest/localBackend';
 import { alertTitles, renderScreen } from '../../jest/render';
 import { getSMEData, setUserStorage } from '../core/storage/deviceStorage';
 import { Text } from '../shared/components/Text';
-import SMECRNumberScreen from './SMECRNumberScreen';
+import SMECRNumber from './SMECRNumber';
 
 const backend = localBackendPerTest();
 
@@ -24,7 +24,7 @@ const targets = [
 
 async function enter(crText: string) {
   await setUserStorage(signedInRecord(backend.current().backend, '33000001', 'primary_admin'));
-  renderScreen(SMECRNumberScreen as never, {
+  renderScreen(SMECRNumber as never, {
     name: 'SMECRNumberScreen',
     params: { msisdn: '97333000001', fileNo: 'SME9001', verifyUserFor: 'existingAdminVerification' },
     routes: Object.fromEntries(targets.map((name) => [name, Probe])),

@@ -1,3 +1,4 @@
+// A line's add-ons screen (route AddonDetailsComponent).
 // The add-ons of one line in two tabs, Active and Past: each tab loads afresh on every press, a card opens
 // the add-on's details, and "Activate Add-on" the catalogue, for those who may manage add-ons.
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -34,7 +35,7 @@ import { ParallaxScrollView } from '../shared/components/ParallaxScrollView';
 import { useHardwareBack } from '../shared/navigation/useHardwareBack';
 import { ScreenTitle } from '../shared/components/ScreenTitle';
 
-export type AddonDetailsComponentProps = { navigation: ScreenNavigation };
+export type LineAddonsProps = { navigation: ScreenNavigation };
 
 type Body = { state: 'loading' } | { state: 'failed' } | { state: 'shown'; addons: AddonRecord[] };
 
@@ -72,7 +73,7 @@ function AddonCard({ record, tab, onPress }: { record: AddonRecord; tab: AddonTa
   );
 }
 
-export function AddonDetailsComponent({ navigation }: AddonDetailsComponentProps) {
+export function LineAddons({ navigation }: LineAddonsProps) {
   const { addOnDetails, user_role } = useAppContext();
   const dispatch = useAppDispatch();
   // The line the screen was opened for.
@@ -237,4 +238,4 @@ export function AddonDetailsComponent({ navigation }: AddonDetailsComponentProps
   );
 }
 
-export default AddonDetailsComponent;
+export default LineAddons;

@@ -5,7 +5,7 @@ import { createAppStore } from '../core/store';
 import { buttonClicks, clearAnalytics } from '../shared/components/testing/analyticsCalls';
 import { createBackendMock } from '../../jest/backendMock';
 import { passTime } from '../../jest/time';
-import { AddonDetailsComponent } from './AddonDetailsComponent';
+import { LineAddons } from './LineAddons';
 import { currentRoute, mountProducts, pressBack, recordBackListeners } from './testing/productsHarness';
 
 const backend = createBackendMock();
@@ -40,7 +40,7 @@ async function settle() {
 
 function mount(role = 'end_user', line = '97333000003', store = createAppStore()) {
   return mountProducts(
-    { AddonDetailsComponent },
+    { AddonDetailsComponent: LineAddons },
     {
       store,
       context: { user_role: role, addOnDetails: [line, 'Noor'] },
@@ -221,7 +221,7 @@ describe('who may activate add-ons', () => {
 describe('the hardware back button', () => {
   it('goes back one screen, and does not answer while a screen covers the list', async () => {
     const { navigation } = mountProducts(
-      { AddonDetailsComponent },
+      { AddonDetailsComponent: LineAddons },
       { context: { user_role: 'end_user', addOnDetails: ['97333000003'] } },
     );
     await settle();

@@ -1,3 +1,4 @@
+// The SME CR number screen (route SMECRNumberScreen).
 // The SME CR entry: the CR text of the business to order for, its check, and the routes it leads to. A
 // finished SME road comes back here.
 import { useEffect, useRef, useState } from 'react';
@@ -22,9 +23,9 @@ import { textOf } from './statusScreen';
 import { callSmeSalesVerifyCr } from './verifyCr';
 import { ScreenTitle } from '../shared/components/ScreenTitle';
 
-export type SMECRNumberScreenProps = ScreenProps<'SMECRNumberScreen'>;
+export type SMECRNumberProps = ScreenProps<'SMECRNumberScreen'>;
 
-export default function SMECRNumberScreen({ navigation, route }: SMECRNumberScreenProps) {
+export default function SMECRNumber({ navigation, route }: SMECRNumberProps) {
   // Read once; the end of a phase hands over the whole flow record, of which only the number counts.
   const [msisdn] = useState(() => textOf(route.params?.msisdn));
   const [crText, setCrText] = useState('');

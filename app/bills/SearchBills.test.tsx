@@ -13,7 +13,7 @@ import { hardwareBack } from '../platform/hardwareBack';
 import type { SimulatedHardwareBack } from '../platform/hardwareBack/simulated';
 import { buttonClicks, clearAnalytics } from '../shared/components/testing/analyticsCalls';
 import { setTextLocale } from '../shared/texts';
-import { areaOf, callerOf, searchBills, shownNumber } from './searchBills';
+import { areaOf, callerOf, SearchBills, shownNumber } from './SearchBills';
 
 const backend = createBackendMock();
 const back = hardwareBack as SimulatedHardwareBack;
@@ -53,7 +53,7 @@ async function open(fromScreen: string, language: Language = 'en', store = creat
     language,
     store,
     routes: {
-      SearchBillComponent: searchBills as never,
+      SearchBillComponent: SearchBills as never,
       BillsSearchFilterResult: Caller,
       AutoPayDetailed: Caller,
     },

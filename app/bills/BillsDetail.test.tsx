@@ -12,7 +12,7 @@ import type { BillsLevelOneRow } from '../core/actions/billsDetailActions';
 import { hardwareBack } from '../platform/hardwareBack';
 import type { SimulatedHardwareBack } from '../platform/hardwareBack/simulated';
 import { buttonClicks, clearAnalytics } from '../shared/components/testing/analyticsCalls';
-import { BillsDetailComponent, countLine, numbersText, ribbonOf, SHEET_EVENT } from './BillsDetailComponent';
+import { BillsDetail, countLine, numbersText, ribbonOf, SHEET_EVENT } from './BillsDetail';
 
 const backend = createBackendMock();
 const back = hardwareBack as SimulatedHardwareBack;
@@ -68,7 +68,7 @@ const settle = () =>
 
 async function open() {
   const Elsewhere = () => <View testID="elsewhere" />;
-  const mounted = renderScreen(BillsDetailComponent as never, {
+  const mounted = renderScreen(BillsDetail as never, {
     name: 'BillsPaymentDetailedView',
     role: 'primary_admin',
     number: '97333000001',

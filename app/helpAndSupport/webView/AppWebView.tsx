@@ -1,3 +1,4 @@
+// The live chat page (route AppWebView; formerly AppWebview).
 // The live chat: the messenger in the app's own chat page, started for the stored user (anonymously before
 // a sign-in this run) and styled by the page. The page keeps to itself: whatever the chat links to opens
 // outside, and the script that carries the identity runs only in that page.
@@ -21,7 +22,7 @@ import { accessibleNames } from '../../shared/texts/accessibleNames';
 import { AppColors } from '../../shared/theme/AppColors';
 import { isRTL } from '../../shared/theme/direction';
 import { byPlatform } from '../../shared/theme/metrics';
-import { styles } from './AppWebview.styles';
+import { styles } from './AppWebView.styles';
 import { chatName, liveChatInitOptions, liveChatInitScript } from './liveChatOptions';
 import { LIVE_CHAT_PAGE_PATH, liveChatPage } from './liveChatPage';
 
@@ -58,7 +59,7 @@ async function storedIdentity(): Promise<{ token: string; userId: string }> {
 const openOutside = (address: string) => void phoneLinks.open(address).catch(() => undefined);
 const page = () => liveChatPage(Settings.LIVE_CHAT_CONTENT_HOST);
 
-export function AppWebview({ navigation, route }: ScreenProps<'AppWebView'>) {
+export function AppWebView({ navigation, route }: ScreenProps<'AppWebView'>) {
   const { ban_number, firstName, lastName } = useAppContext();
   const name = chatName(firstName, lastName);
   // What the identity step reads when it ends: the context as it stands then.
@@ -151,4 +152,4 @@ export function AppWebview({ navigation, route }: ScreenProps<'AppWebView'>) {
   );
 }
 
-export default AppWebview;
+export default AppWebView;

@@ -1,3 +1,4 @@
+// The welcome screen (route WelcomeScreen).
 // The role choice, administrator or end user. Opened with `selectType` "forgot" it leads to the screens
 // that find the registered number; opened any other way, to the start of a self-care account.
 import { View } from 'react-native';
@@ -16,7 +17,7 @@ import { ScreenTitle } from '../shared/components/ScreenTitle';
 /** Forgot mode only for exactly "forgot". */
 export const isForgotMode = (selectType: unknown): boolean => selectType === 'forgot';
 
-export default function WelcomeScreen({ navigation, route }: ScreenProps<'WelcomeScreen'>) {
+export default function Welcome({ navigation, route }: ScreenProps<'WelcomeScreen'>) {
   const forgot = isForgotMode(route.params?.selectType);
   const heading = forgot ? t('identify_your_user_id') : t('set_up_self_care_account');
   const line = forgot ? t('please_select_your_role') : t('set_up_self_care_account');

@@ -9,7 +9,7 @@ import { alertTitles, layOutIn, renderScreen, resetAdapters } from '../../jest/r
 import { recordingStandIn, type OpenedRoute } from '../../jest/stack';
 import { getSMEData } from '../core/storage/deviceStorage';
 import { buttonClicks, clearAnalytics } from '../shared/components/testing/analyticsCalls';
-import SMECRNumberScreen from './SMECRNumberScreen';
+import SMECRNumber from './SMECRNumber';
 import SMECustomerDetailsVerification from './SMECustomerDetailsVerification';
 import SMEServiceSelectionPlans from './SMEServiceSelectionPlans';
 
@@ -31,7 +31,7 @@ const reply = (over: Record<string, unknown>) => ({ ErrorCode: 200, ErrorMessage
 const lateMessage = { Title: 'Payment overdue', Icon: 'error', ButtonText: 'View statements' };
 
 function mount() {
-  return renderScreen(SMECRNumberScreen as never, {
+  return renderScreen(SMECRNumber as never, {
     name: 'SMECRNumberScreen',
     params: { msisdn: MSISDN, fileNo: 'SME1', crNo: 'old', verifyUserFor: 'existingAdminVerification' },
     routes: standIns,
@@ -276,7 +276,7 @@ describe("the phone's back", () => {
     const view = renderScreen(StandIn as never, {
       name: 'Home',
       routes: {
-        SMECRNumberScreen: SMECRNumberScreen as never,
+        SMECRNumberScreen: SMECRNumber as never,
         SMECustomerDetailsVerification: SMECustomerDetailsVerification as never,
         SMEServiceSelectionPlans: SMEServiceSelectionPlans as never,
       },

@@ -1,3 +1,4 @@
+// The choice among several records (route MultiSelectScreen).
 // The business choice: the matches of several businesses, each by its masked CR. The chosen business is
 // looked up again by its CR, which narrows the matches to that business's numbers.
 import type { ScreenProps } from '../shared/navigation/routes';
@@ -5,7 +6,7 @@ import { t } from '../shared/texts';
 import { ChoiceList } from './components/ChoiceList';
 import { atMostOneRecord, fieldText, maskedTail } from './lookup';
 
-export default function MultiSelectScreen({ navigation, route }: ScreenProps<'MultiSelectScreen'>) {
+export default function MultiSelect({ navigation, route }: ScreenProps<'MultiSelectScreen'>) {
   const { userType = 'admin', data } = route.params;
   return (
     <ChoiceList

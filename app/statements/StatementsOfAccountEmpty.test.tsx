@@ -9,7 +9,7 @@ import { renderScreen } from '../../jest/render';
 import { passTime } from '../../jest/time';
 import { hardwareBack } from '../platform/hardwareBack';
 import type { SimulatedHardwareBack } from '../platform/hardwareBack/simulated';
-import { StatementsOfAccountEmptyScreen } from './StatementsOfAccountEmptyScreen';
+import { StatementsOfAccountEmpty } from './StatementsOfAccountEmpty';
 
 const backend = createBackendMock();
 const back = hardwareBack as SimulatedHardwareBack;
@@ -30,7 +30,7 @@ async function openOver(route: string) {
   const mounted = renderScreen(Below, {
     name: 'Previous',
     role: 'primary_admin',
-    routes: { [route]: StatementsOfAccountEmptyScreen as never, BillsPayment: Below },
+    routes: { [route]: StatementsOfAccountEmpty as never, BillsPayment: Below },
   });
   act(() => mounted.navigation.navigate(route));
   await passTime();

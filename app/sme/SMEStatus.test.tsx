@@ -10,7 +10,7 @@ import { recordingStandIn, type OpenedRoute } from '../../jest/stack';
 import { getSMEData } from '../core/storage/deviceStorage';
 import { buttonClicks, clearAnalytics } from '../shared/components/testing/analyticsCalls';
 import type { SmeStatusParams } from '../shared/navigation/routes';
-import SMEStatusScreen from './SMEStatusScreen';
+import SMEStatus from './SMEStatus';
 
 const backend = createBackendMock();
 const TRIGGER = '/ekyb/trigger-otp';
@@ -48,7 +48,7 @@ const soleFile = (over: Record<string, unknown> = {}) => ({
 });
 
 function mount(params: SmeStatusParams) {
-  return renderScreen(SMEStatusScreen as never, { name: 'SMEStatusScreen', params, routes: standIns });
+  return renderScreen(SMEStatus as never, { name: 'SMEStatusScreen', params, routes: standIns });
 }
 
 async function press(testID: string) {
@@ -138,7 +138,7 @@ describe('what each road shows', () => {
   it("the dismiss link and the phone's back go back", async () => {
     const view = renderScreen(StandIn as never, {
       name: 'Home',
-      routes: { SMEStatusScreen: SMEStatusScreen as never },
+      routes: { SMEStatusScreen: SMEStatus as never },
     });
     for (const leave of ['link', 'back'] as const) {
       await act(async () => {

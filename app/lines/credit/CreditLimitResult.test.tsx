@@ -7,7 +7,7 @@ import { getEndUserBillingAction } from '../../core/store/slices/billingSlice';
 import { en } from '../../shared/texts/en';
 import { createBackendMock } from '../../../jest/backendMock';
 import { adapters, renderScreen } from '../../../jest/render';
-import { BILL_SKELETON_MS, CreditLimitResultComponent } from './CreditLimitResultComponent';
+import { BILL_SKELETON_MS, CreditLimitResult } from './CreditLimitResult';
 import { paramsAt, Probe } from '../../../jest/routeProbe';
 import { settleAround } from '../../../jest/time';
 
@@ -50,7 +50,7 @@ async function mount({ role = 'primary_admin', store, item = LINE, language = 'e
   await setUserStorage({ userNumber: '33000001', countryCode: '+973', role });
   const setSearchMSISDN = jest.fn();
   const setLineStatus = jest.fn();
-  const mounted = renderScreen(CreditLimitResultComponent as never, {
+  const mounted = renderScreen(CreditLimitResult as never, {
     name: 'CreditLimitResultComponent',
     params: { item },
     role,
@@ -105,7 +105,7 @@ describe('opening', () => {
 
   it('keeps the skeletons until a fixed time after the bill settles', async () => {
     await setUserStorage({ userNumber: '33000001', countryCode: '+973', role: 'primary_admin' });
-    renderScreen(CreditLimitResultComponent as never, {
+    renderScreen(CreditLimitResult as never, {
       params: { item: LINE },
       role: 'primary_admin',
       number: '97333000001',

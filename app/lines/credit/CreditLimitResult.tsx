@@ -1,3 +1,4 @@
+// The credit limit result screen (route CreditLimitResultComponent).
 // The credit limit of one line: its current bill with how much of the limit is used, whether the limit
 // may still be raised this month and the raise after a disclaimer, the payment of the line's bill and the
 // signed-in user's autopay card. The screen shows, pays and raises only the bill its own request got.
@@ -44,7 +45,7 @@ import {
   usageSegments,
 } from './creditUsage';
 
-export type CreditLimitResultComponentProps = ScreenProps<'CreditLimitResultComponent'>;
+export type CreditLimitResultProps = ScreenProps<'CreditLimitResultComponent'>;
 
 /** The skeletons of the line and bill cards stay this long after the bill request has settled. */
 export const BILL_SKELETON_MS = 5000;
@@ -52,7 +53,7 @@ export const BILL_SKELETON_MS = 5000;
 type BillState = { phase: 'loading' } | { phase: 'shown'; record?: BillingSummary } | { phase: 'failed' };
 type Eligibility = 'checking' | 'eligible' | 'notEligible' | 'failed';
 
-export function CreditLimitResultComponent({ navigation, route }: CreditLimitResultComponentProps) {
+export function CreditLimitResult({ navigation, route }: CreditLimitResultProps) {
   const [item] = useState<CreditLineItem>(() => route.params?.item ?? {});
   const line = typeof item.msisdn === 'string' ? item.msisdn : '';
   const { msisdn, user_role, setSearchMSISDN, setLineStatus } = useAppContext();
@@ -389,4 +390,4 @@ function IncreaseCard({
   );
 }
 
-export default CreditLimitResultComponent;
+export default CreditLimitResult;

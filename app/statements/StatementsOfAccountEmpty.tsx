@@ -1,3 +1,4 @@
+// The empty statements screen (routes StatementsOfAccountEmptyScreen and SMEStatementsOfAccountEmptyScreen).
 // The statement-not-generated screens, of the account-level statements and of one commercial
 // registration's: one design, told apart only by their route names. No screen opens them.
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -7,7 +8,7 @@ import { useHardwareBack } from '../shared/navigation/useHardwareBack';
 import { StatementNotGenerated } from './components/StatementNotGenerated';
 import { soaStyles as styles } from './soa.styles';
 
-export function StatementsOfAccountEmptyScreen({ navigation }: { navigation: ScreenNavigation }) {
+export function StatementsOfAccountEmpty({ navigation }: { navigation: ScreenNavigation }) {
   useHardwareBack(() => {
     navigation.goBack();
     return true;
@@ -19,4 +20,4 @@ export function StatementsOfAccountEmptyScreen({ navigation }: { navigation: Scr
   );
 }
 
-export default StatementsOfAccountEmptyScreen;
+export default StatementsOfAccountEmpty;

@@ -7,11 +7,11 @@ import { passTime } from '../../../jest/time';
 import { removeUserStorage, setUserStorage } from '../../core/storage/deviceStorage';
 import { shownWebContent } from '../../platform/webContent/simulated';
 import { routed } from '../testing/routed';
-import { AppWebview, BACK_FROM_CHAT } from './AppWebview';
+import { AppWebView, BACK_FROM_CHAT } from './AppWebView';
 
 jest.mock('../../platform/webContent', () => jest.requireActual('../../platform/webContent/simulated'));
 
-const Chat = routed<'AppWebView'>(AppWebview);
+const Chat = routed<'AppWebView'>(AppWebView);
 const StandIn = () => <View testID="standIn" />;
 const back = adapters.hardwareBack;
 const settle = () => passTime(50);

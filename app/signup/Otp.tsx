@@ -1,3 +1,4 @@
+// The sign-up's SMS code screen (route OtpScreen).
 // The SMS code of the sign-up: sent as the screen opens, checked on Continue. Administrators go on to the
 // e-mail check, everybody else to the password. The check's temporary token carries the rest of the
 // sign-up (the operation stores it).
@@ -15,7 +16,7 @@ import { fieldText } from './lookup';
 
 const language = () => (isRTL ? 'ar' : 'en');
 
-export default function OtpScreen({ navigation, route }: ScreenProps<'OtpScreen'>) {
+export default function Otp({ navigation, route }: ScreenProps<'OtpScreen'>) {
   const { msisdn, status, email, data } = route.params ?? {};
   const [tail, setTail] = useState('');
   const [loading, setLoading] = useState(true);

@@ -1,3 +1,4 @@
+// The SME status screen (route SMEStatusScreen).
 // Where a waiting file stands, and the one action that continues it: the SME road's message with its
 // button and dismiss link, or a registration in process with its Resume.
 import { useEffect, useRef, useState } from 'react';
@@ -21,9 +22,9 @@ import { styles } from '../shared/theme/smeStyles';
 import { actOnMessage, readStatusRoute, resumeRegistration, statusView } from './statusScreen';
 import { ScreenTitle } from '../shared/components/ScreenTitle';
 
-export type SMEStatusScreenProps = ScreenProps<'SMEStatusScreen'>;
+export type SMEStatusProps = ScreenProps<'SMEStatusScreen'>;
 
-export default function SMEStatusScreen({ navigation, route }: SMEStatusScreenProps) {
+export default function SMEStatus({ navigation, route }: SMEStatusProps) {
   // Read once: the screen does not change after it opens.
   const [status] = useState(() => readStatusRoute(route.params));
   const [view] = useState(() => statusView(status));

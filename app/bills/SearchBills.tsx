@@ -1,3 +1,4 @@
+// The bills search screen (route SearchBillComponent; formerly searchBills).
 // The bill search: a search text sent on every change, the status suggestions of the bill lists while the
 // text is empty, the numbers found, and a pick that replaces this screen by the filtered bills or by the
 // autopay line list. The results live in the store and outlive the screen.
@@ -24,7 +25,7 @@ import type { ScreenNavigation } from '../shared/navigation/routes';
 import { useHardwareBack } from '../shared/navigation/useHardwareBack';
 import { AppStrings, t, type TextKey } from '../shared/texts';
 import { AppColors } from '../shared/theme/AppColors';
-import { styles } from './searchBills.styles';
+import { styles } from './SearchBills.styles';
 
 export const NUMBER_PICK_EVENT = 'Go search by MSISDN';
 
@@ -70,7 +71,7 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 
 export type SearchBillsProps = { navigation: ScreenNavigation; route?: { params?: unknown } };
 
-export const searchBills = function SearchBills({ navigation, route }: SearchBillsProps) {
+export const SearchBills = function SearchBills({ navigation, route }: SearchBillsProps) {
   const fromScreen =
     typeof route?.params === 'object' && route.params !== null
       ? (route.params as { fromScreen?: unknown }).fromScreen
@@ -199,4 +200,4 @@ export const searchBills = function SearchBills({ navigation, route }: SearchBil
   );
 };
 
-export default searchBills;
+export default SearchBills;

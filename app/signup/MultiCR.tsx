@@ -1,3 +1,4 @@
+// The choice among several CRs (route MultiCRScreen).
 // The number choice: the numbers of one business, each masked (or by its masked CR when the matches came
 // from several businesses). The chosen number is looked up once more before the journey goes on.
 import type { ScreenProps } from '../shared/navigation/routes';
@@ -5,7 +6,7 @@ import { t } from '../shared/texts';
 import { ChoiceList } from './components/ChoiceList';
 import { atMostOneRecord, fieldText, maskedTail } from './lookup';
 
-export default function MultiCRScreen({ navigation, route }: ScreenProps<'MultiCRScreen'>) {
+export default function MultiCR({ navigation, route }: ScreenProps<'MultiCRScreen'>) {
   const { userType = 'admin', data, multiple_cr: multipleCr } = route.params;
   const byCr = multipleCr === true;
   return (

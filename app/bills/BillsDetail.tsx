@@ -1,3 +1,4 @@
+// The bills by account screen (route BillsPaymentDetailedView; formerly BillsDetailComponent).
 // The company's bills by service account or by department, 20 rows a page, each account a card that
 // opens a sheet to pay the whole account or list its lines. Hosts the bill filter and leads to the bill
 // search. The lists live in the store and belong to this screen while its loads are the latest.
@@ -48,7 +49,7 @@ export const SHEET_EVENT = 'Open pay all and view more action sheet';
 
 type Tab = 'NORVI' | 'DEPT';
 
-export type BillsDetailComponentProps = { navigation: ScreenNavigation };
+export type BillsDetailProps = { navigation: ScreenNavigation };
 
 /** The count line: rows loaded so far, with the word of the tab (first in right-to-left on "NORVI"). */
 export function countLine(tab: Tab, count: number, rtl: boolean): string {
@@ -94,7 +95,7 @@ export function ribbonOf(
   return undefined;
 }
 
-export function BillsDetailComponent({ navigation }: BillsDetailComponentProps) {
+export function BillsDetail({ navigation }: BillsDetailProps) {
   const { msisdn, ban_number } = useAppContext();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
@@ -393,4 +394,4 @@ export function BillsDetailComponent({ navigation }: BillsDetailComponentProps) 
   );
 }
 
-export default BillsDetailComponent;
+export default BillsDetail;
