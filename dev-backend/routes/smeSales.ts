@@ -21,7 +21,7 @@ import {
   type CatalogueType,
 } from '../data/smeCatalogue';
 import { DEMO_OTP } from '../data/users';
-import type { Backend, RouteContext } from '../server';
+import type { Backend, RouteContext } from '../routeTypes';
 import { findFile, formReply, newFile, openFile, signedUploadFault } from './ekyb';
 import { identityVerdictReply } from './ekybIdentity';
 import { fail, findUser, isUser, ok, tokenUser, type Reply } from './replies';

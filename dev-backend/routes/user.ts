@@ -10,7 +10,7 @@ import { lookupKind, signupDirectory, SINGLE_RECORD_NUMBER } from '../data/signu
 import { DEMO_OTP, type DemoUser } from '../data/users';
 import { DEMO_EXPIRED_OTP, signupTokens } from '../data/signupTokens';
 import { readToken } from '../jwt';
-import type { Backend } from '../server';
+import type { Backend } from '../routeTypes';
 import { addonRightOf } from './linePermissions';
 import { fail, findUser, isUser, notRegistered, ok, tokenUser } from './replies';
 
