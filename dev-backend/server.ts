@@ -13,7 +13,7 @@ import { isExpired, readToken, signToken, type TokenClaims, type TokenKind } fro
 import { RawReply, Redirect, type Backend, type Handler, type RouteOptions } from './routeTypes';
 import { registerRoutes } from './routes';
 import { parseVerdict, verdictsOf } from './data/ekybIdentity';
-import { setSmeFormCase, smeSigningOf } from './routes/smeSales';
+import { setSmeFormCase, smeSigningOf } from './routes/smeSales/forms';
 
 /** The ErrorCode of a refused, malformed request. */
 export const MALFORMED = 9400;
