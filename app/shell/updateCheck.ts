@@ -1,6 +1,6 @@
 // The store-version check: offer an update when the store lists a newer version and the backend agrees.
 import { getStoreAppVersion } from '../core/api/operations';
-import { isRecord } from '../core/api/types';
+import { isRecord } from '../core/utils/isRecord';
 import { deviceInfo } from '../platform/deviceInfo';
 import { storeVersionLookup } from '../platform/storeVersion';
 
