@@ -6,6 +6,7 @@ import { StyleSheet } from 'react-native';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { AppColors } from './AppColors';
 import { AppFonts } from './AppFonts';
+import { textSizes } from './roles';
 import { isRTL } from './direction';
 import { hp, wp } from './metrics';
 
@@ -179,7 +180,7 @@ export const styles = StyleSheet.create({
   itemText: {
     textAlign: readingStart,
     fontFamily: AppFonts.fontMedium,
-    fontSize: 16,
+    fontSize: textSizes.body,
     color: AppColors.black8,
   },
   imagetick: { width: hp('2.5%'), height: hp('2.5%') },
@@ -241,7 +242,7 @@ export const styles = StyleSheet.create({
   selectBranchPopUpText: {
     textAlign: readingStart,
     fontFamily: AppFonts.fontRegular,
-    fontSize: 16,
+    fontSize: textSizes.body,
     color: AppColors.black8,
     paddingHorizontal: wp('4%'),
     paddingVertical: hp('1.2%'),
@@ -512,7 +513,7 @@ export const styles = StyleSheet.create({
   VoiceSelectPlanLabelInputPicker: {
     textAlign: inputAlign,
     fontFamily: AppFonts.fontRegular,
-    fontSize: 16,
+    fontSize: textSizes.body,
     color: AppColors.black8,
     paddingVertical: hp('1%'),
   },
