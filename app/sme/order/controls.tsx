@@ -12,7 +12,7 @@ import { shownName } from '../../shared/texts/accessibleNames';
 import { AppColors } from '../../shared/theme/AppColors';
 import { colourRoles } from '../../shared/theme/roles';
 import { hp } from '../../shared/theme/metrics';
-import { styles } from '../../shared/theme/smeStyles';
+import { styles } from '../smeStyles';
 import { mrcText } from './orderModel';
 
 /** The two fixed looks of an order switch's track. */
