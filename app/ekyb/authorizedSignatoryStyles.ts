@@ -5,14 +5,9 @@ import { StyleSheet } from 'react-native';
 
 import { AppColors } from '../shared/theme/AppColors';
 import { AppFonts } from '../shared/theme/AppFonts';
-import { isRTL } from '../shared/theme/direction';
 import { hp, wp } from '../shared/theme/metrics';
 import { codePageStyles } from '../shared/theme/codePageStyles';
-
-/** Fixed-alignment texts still start where the reading starts, English ones in Arabic too. */
-const readingStart: 'left' | 'right' = isRTL ? 'right' : 'left';
-
-const sheetCorners = { borderTopStartRadius: 30, borderTopEndRadius: 30 } as const;
+import { readingStart, sheetCorners } from '../shared/theme/sheetParts';
 
 export const signatoryStyles = {
   ...codePageStyles,

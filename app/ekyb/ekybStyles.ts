@@ -4,37 +4,22 @@
 // and the window; a change of language restarts the app, so the direction read here holds for the whole run.
 import { StyleSheet } from 'react-native';
 
-import { deviceInfo } from '../platform/deviceInfo';
 import { AppColors } from '../shared/theme/AppColors';
 import { AppFonts } from '../shared/theme/AppFonts';
-import { isRTL } from '../shared/theme/direction';
 import { hp, wp } from '../shared/theme/metrics';
 import { stepStyles } from '../shared/theme/stepStyles';
-
-// The few heights that differ between the two phones; the browser takes the iPhone's.
-const onAndroid = deviceInfo.platform() === 'android';
-const byPhone = (values: { ios: number; android: number }) => (onAndroid ? values.android : values.ios);
-
-/** The reading start of the six entries that follow the layout direction. */
-const readingStart: 'left' | 'right' = isRTL ? 'right' : 'left';
+import {
+  byPhone,
+  readingStart,
+  sheetCorners,
+  stepBody as body,
+  stepLink as link,
+  underlined,
+} from '../shared/theme/sheetParts';
 
 /** The height within which the lists of the additional information scroll. */
 export const INDUSTRY_LIST_HEIGHT = hp('30%');
 
-const sheetCorners = { borderTopStartRadius: 30, borderTopEndRadius: 30 } as const;
-// Texts start at the reading start, English ones in the right-to-left layout too.
-const body = {
-  textAlign: readingStart,
-  fontFamily: AppFonts.fontRegular,
-  fontSize: AppFonts.smallNormalFontSize,
-  color: AppColors.black8,
-};
-const link = {
-  fontFamily: AppFonts.fontMedium,
-  fontSize: AppFonts.smallNormalFontSize,
-  color: AppColors.SecondaryCoral,
-};
-const underlined = { borderBottomWidth: 1, borderBottomColor: AppColors.borderColor };
 const popUp = {
   backgroundColor: AppColors.white,
   borderRadius: 8,

@@ -6,13 +6,7 @@ import { AppColors } from '../shared/theme/AppColors';
 import { AppFonts } from '../shared/theme/AppFonts';
 import { hp, wp } from '../shared/theme/metrics';
 import { listAndResultStyles } from '../shared/theme/listAndResultStyles';
-
-const card = {
-  backgroundColor: AppColors.white,
-  borderRadius: 12,
-  padding: wp('4%'),
-  marginTop: hp('1.5%'),
-} as const;
+import { listCard as card } from '../shared/theme/sheetParts';
 
 export const lineStyles = {
   ...listAndResultStyles,

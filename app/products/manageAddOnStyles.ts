@@ -4,17 +4,9 @@ import { StyleSheet } from 'react-native';
 
 import { AppColors } from '../shared/theme/AppColors';
 import { AppFonts } from '../shared/theme/AppFonts';
-import { hp, windowH, wp } from '../shared/theme/metrics';
+import { hp, wp } from '../shared/theme/metrics';
 import { listAndResultStyles } from '../shared/theme/listAndResultStyles';
-
-const inWindow = { flex: 1, minHeight: 0, maxHeight: windowH, overflow: 'hidden' } as const;
-
-const card = {
-  backgroundColor: AppColors.white,
-  borderRadius: 12,
-  padding: wp('4%'),
-  marginTop: hp('1.5%'),
-} as const;
+import { inWindow, listCard as card } from '../shared/theme/sheetParts';
 
 export const manageAddOnStyles = {
   ...listAndResultStyles,

@@ -3,31 +3,22 @@
 // language restarts the app, so the direction read here holds for the whole run.
 import { StyleSheet } from 'react-native';
 
-import { deviceInfo } from '../platform/deviceInfo';
 import { AppColors } from '../shared/theme/AppColors';
 import { AppFonts } from '../shared/theme/AppFonts';
 import { textSizes } from '../shared/theme/roles';
 import { isRTL } from '../shared/theme/direction';
 import { hp, wp } from '../shared/theme/metrics';
 import { codePageStyles } from '../shared/theme/codePageStyles';
-
-const onAndroid = deviceInfo.platform() === 'android';
-const byPhone = <T>(values: { ios: T; android: T }): T => (onAndroid ? values.android : values.ios);
+import {
+  byPhone,
+  readingStart,
+  sheetCorners,
+  stepBody as body,
+  underlined,
+} from '../shared/theme/sheetParts';
 
 /** Input and value texts follow the reading direction; the other texts keep theirs. */
 const inputAlign: 'left' | 'right' = isRTL ? 'right' : 'left';
-/** Fixed-alignment texts still start where the reading starts, English ones in Arabic too. */
-const readingStart: 'left' | 'right' = isRTL ? 'right' : 'left';
-
-const sheetCorners = { borderTopStartRadius: 30, borderTopEndRadius: 30 } as const;
-const body = {
-  textAlign: readingStart,
-  fontFamily: AppFonts.fontRegular,
-  fontSize: AppFonts.smallNormalFontSize,
-  color: AppColors.black8,
-};
-const underlined = { borderBottomWidth: 1, borderBottomColor: AppColors.borderColor };
-
 export const styles = {
   ...codePageStyles,
   ...StyleSheet.create({

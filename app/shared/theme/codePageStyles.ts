@@ -5,19 +5,8 @@ import { StyleSheet } from 'react-native';
 
 import { AppColors } from './AppColors';
 import { AppFonts } from './AppFonts';
-import { isRTL } from './direction';
 import { hp, wp } from './metrics';
-
-/** Fixed-alignment texts still start where the reading starts, English ones in Arabic too. */
-const readingStart: 'left' | 'right' = isRTL ? 'right' : 'left';
-
-const sheetCorners = { borderTopStartRadius: 30, borderTopEndRadius: 30 } as const;
-const body = {
-  textAlign: readingStart,
-  fontFamily: AppFonts.fontRegular,
-  fontSize: AppFonts.smallNormalFontSize,
-  color: AppColors.black8,
-};
+import { readingStart, sheetCorners, stepBody as body } from './sheetParts';
 
 export const codePageStyles = StyleSheet.create({
   // page frame and headings

@@ -6,15 +6,7 @@ import { StyleSheet } from 'react-native';
 import { AppColors } from './AppColors';
 import { AppFonts } from './AppFonts';
 import { hp, windowH, wp } from './metrics';
-
-const inWindow = { flex: 1, minHeight: 0, maxHeight: windowH, overflow: 'hidden' } as const;
-
-const card = {
-  backgroundColor: AppColors.white,
-  borderRadius: 12,
-  padding: wp('4%'),
-  marginTop: hp('1.5%'),
-} as const;
+import { inWindow, listCard as card } from './sheetParts';
 
 export const listAndResultStyles = StyleSheet.create({
   // The screen, its content sheet and the large title on the purple band

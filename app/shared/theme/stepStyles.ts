@@ -5,34 +5,12 @@
 // read here holds for the whole run.
 import { StyleSheet } from 'react-native';
 
-import { deviceInfo } from '../../platform/deviceInfo';
 import { AppColors } from './AppColors';
 import { AppFonts } from './AppFonts';
-import { isRTL } from './direction';
 import { hp, wp } from './metrics';
-
-// The few heights that differ between the two phones; the browser takes the iPhone's.
-const onAndroid = deviceInfo.platform() === 'android';
-const byPhone = (values: { ios: number; android: number }) => (onAndroid ? values.android : values.ios);
-
-/** The reading start, for the texts that keep their own alignment. */
-const readingStart: 'left' | 'right' = isRTL ? 'right' : 'left';
+import { byPhone, readingStart, sheetCorners, stepBody as body, stepLink as link } from './sheetParts';
 
 export const PDF_BOX = { width: 360, height: 540 } as const;
-
-const sheetCorners = { borderTopStartRadius: 30, borderTopEndRadius: 30 } as const;
-// Texts start at the reading start, English ones in the right-to-left layout too.
-const body = {
-  textAlign: readingStart,
-  fontFamily: AppFonts.fontRegular,
-  fontSize: AppFonts.smallNormalFontSize,
-  color: AppColors.black8,
-};
-const link = {
-  fontFamily: AppFonts.fontMedium,
-  fontSize: AppFonts.smallNormalFontSize,
-  color: AppColors.SecondaryCoral,
-};
 
 export const stepStyles = StyleSheet.create({
   mainView: {
