@@ -52,7 +52,7 @@ describe('the style rule on the fixture tree', () => {
     ]);
   });
 
-  it('lets through tokens, sizes passed in, HTML documents, non-colours, the token files and tests', () => {
+  it('lets through tokens, sizes passed in, HTML documents, non-colours and the token files', () => {
     expect(findings.filter((f) => f.file !== 'app/bills/rawValues.tsx')).toEqual([]);
     // Every finding is the rule's own: nothing failed to parse.
     expect(findings.every((f) => f.rule === RULE)).toBe(true);
