@@ -27,7 +27,7 @@ import { t } from '../shared/texts';
 import { AppColors } from '../shared/theme/AppColors';
 import { HEADER_HEIGHT, styles, tileColours } from './BillAndPayments.styles';
 import { AutopayCardSlot } from './components/AutopayCardSlot';
-import { BillSummmaryComponent } from './components/BillSummmaryComponent';
+import { BillSummaryComponent } from './components/BillSummaryComponent';
 import { ScreenTitle } from '../shared/components/ScreenTitle';
 
 export type BillAndPaymentsProps = { navigation: ScreenNavigation };
@@ -97,7 +97,7 @@ export function BillAndPayments({ navigation }: BillAndPaymentsProps) {
         testID="billsPage"
       >
         <View style={styles.cards}>
-          <BillSummmaryComponent navigation={navigation} />
+          <BillSummaryComponent navigation={navigation} />
           <AutopayCardSlot
             auto_payment_in_progress={adminSummary?.auto_payment_in_progress}
             auto_payment_type={adminSummary?.auto_payment_type}

@@ -10,7 +10,6 @@ const sheetsStartedIn = (rtl: boolean): Sheets =>
   startedIn(rtl, () => ({
     commonCardStyles: require('./commonCardStyles').commonCardStyles,
     helpSupportStyles: require('./helpSupportStyles').helpSupportStyles,
-    commanStyles: require('./commanStyles').commanStyles,
   }));
 
 describe('shared style sheets', () => {
