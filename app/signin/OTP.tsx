@@ -22,7 +22,7 @@ import { Text } from '../shared/components/Text';
 import { t } from '../shared/texts';
 import { AppColors } from '../shared/theme/AppColors';
 import { FormSkeleton } from './components/FormSkeleton';
-import { OTP_LENGTH, OtpInput } from './components/OtpInput';
+import { OTP_LENGTH, OtpInput, type OtpInputHandle } from './components/OtpInput';
 import { styles } from './OTP.styles';
 import {
   alertCodeAndMessage,
@@ -71,7 +71,7 @@ const firstState: Omit<OTPState, 'msisdn'> = {
 };
 
 export class OTP extends Component<OTPProps, OTPState> {
-  private otpInput = createRef<OtpInput>();
+  private otpInput = createRef<OtpInputHandle>();
   private timer?: ReturnType<typeof setInterval>;
   private focusTimer?: ReturnType<typeof setTimeout>;
   private unsubscribeFocus?: () => void;
