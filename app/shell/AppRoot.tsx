@@ -19,7 +19,7 @@ import {
 } from '../core/session/AppContext';
 import { changeLanguage } from './changeLanguage';
 import { getAsyncData } from './getAsyncData';
-import { getLandingScreen, realWait, type LandingDeps } from './landing';
+import { getLandingScreen, realWait, type LandingDeps } from '../core/session/landing';
 import { RootNavigator } from './RootNavigator';
 import { Toaster } from './Toaster';
 import { UpdatePrompt } from './UpdatePrompt';

@@ -1,8 +1,8 @@
 // The landing choice at start: which navigator this run shows, from what the device has stored, and the
 // token renewal that starts alongside it.
-import { renewAccessToken, SetJwetTokenInHeader } from '../core/api/client';
-import type { UserStorageRecord } from '../core/api/types';
-import { firebaseEventAwaited } from '../core/analytics/analytics';
+import { renewAccessToken, SetJwetTokenInHeader } from '../api/client';
+import type { UserStorageRecord } from '../api/types';
+import { firebaseEventAwaited } from '../analytics/analytics';
 import {
   getDeviceItem,
   getUserStorage,
@@ -11,9 +11,9 @@ import {
   setIsTokenUpdated,
   StorageKeys,
   updateUserStorage,
-} from '../core/storage/deviceStorage';
-import { biometrics } from '../platform/biometrics';
-import { isLandingScreen, type LandingScreen } from '../core/session/AppContext';
+} from '../storage/deviceStorage';
+import { biometrics } from '../../platform/biometrics';
+import { isLandingScreen, type LandingScreen } from './AppContext';
 
 export const APP_OPEN_EVENT = 'NORVI_Business_User_Open_The_App';
 export const TABS_LANDING_DELAY_MS = 3000;

@@ -1,23 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { ApiHeaders } from '../core/api/client';
-import type { UserStorageRecord } from '../core/api/types';
-import {
-  getIsTokenUpdated,
-  getUserStorage,
-  parseUserRecord,
-  setUserStorage,
-} from '../core/storage/deviceStorage';
-import type { SimulatedBiometrics } from '../platform/biometrics/simulated';
-import { biometrics } from '../platform/biometrics';
-import { createRecordingAnalyticsClient } from '../platform/analytics/simulated';
-import { analyticsClient } from '../platform/analytics';
-import * as secureStoreModule from '../platform/secureStore';
+import { ApiHeaders } from '../api/client';
+import type { UserStorageRecord } from '../api/types';
+import { getIsTokenUpdated, getUserStorage, parseUserRecord, setUserStorage } from '../storage/deviceStorage';
+import type { SimulatedBiometrics } from '../../platform/biometrics/simulated';
+import { biometrics } from '../../platform/biometrics';
+import { createRecordingAnalyticsClient } from '../../platform/analytics/simulated';
+import { analyticsClient } from '../../platform/analytics';
+import * as secureStoreModule from '../../platform/secureStore';
 import { APP_OPEN_EVENT, getLandingScreen, renewAtStart, type LandingDeps } from './landing';
-import { createBackendMock } from '../../jest/backendMock';
+import { createBackendMock } from '../../../jest/backendMock';
 
-jest.mock('../platform/biometrics', () => ({
-  biometrics: jest.requireActual('./../platform/biometrics/simulated').createSimulatedBiometrics(),
+jest.mock('../../platform/biometrics', () => ({
+  biometrics: jest.requireActual('../../platform/biometrics/simulated').createSimulatedBiometrics(),
 }));
 
 const backend = createBackendMock();
@@ -122,8 +117,8 @@ describe('the landing choice', () => {
     if (row.record !== undefined) {
       if (typeof row.record === 'string') {
         const { secureStore } = jest.requireActual(
-          '../platform/secureStore',
-        ) as typeof import('../platform/secureStore');
+          '../../platform/secureStore',
+        ) as typeof import('../../platform/secureStore');
         await secureStore.setItem('@userData', row.record);
       } else await setUserStorage(row.record);
     }
