@@ -13,7 +13,7 @@ import { Picture } from '../../shared/components/Picture';
 import type { PressResult } from '../../shared/components/pressGuard';
 import { Text } from '../../shared/components/Text';
 import { t } from '../../shared/texts';
-import { screenH } from '../../shared/theme/metrics';
+import { useSheetSlide } from '../../shared/components/useSheetSlide';
 import { consentSheetStyles as styles } from './TNCBottomSheet.styles';
 
 export const SHEET_SLIDE_MS = 100;
@@ -45,47 +45,17 @@ export function TNCBottomSheet({
   updateNewLetterCallBack,
   openTnCContentCallBack,
 }: TNCBottomSheetProps) {
-  const [offset] = useState(() => new Animated.Value(1));
+  const { shown, translateY } = useSheetSlide(visible, SHEET_SLIDE_MS, true);
   const [terms, setTerms] = useState(enabledPolicy);
   const [newsletter, setNewsletter] = useState(enabledNewLetter);
   const [working, setWorking] = useState(false);
-  const [shown, setShown] = useState(visible);
-  // Each opening (the one at mount included) slides in once the modal it opens has been drawn.
-  const [openings, setOpenings] = useState(visible ? 1 : 0);
-  const [seen, setSeen] = useState(visible);
-  if (seen !== visible) {
-    setSeen(visible);
-    if (visible) {
-      setShown(true);
-      setOpenings((count) => count + 1);
-    }
-  }
   const mounted = useRef(false);
-  const previous = useRef(visible);
-
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
-      offset.stopAnimation();
     };
-  }, [offset]);
-
-  useEffect(() => {
-    if (openings === 0) return;
-    Animated.timing(offset, { toValue: 0, duration: SHEET_SLIDE_MS, useNativeDriver: false }).start();
-  }, [openings, offset]);
-
-  useEffect(() => {
-    if (previous.current === visible) return;
-    previous.current = visible;
-    if (visible) return;
-    Animated.timing(offset, { toValue: 1, duration: SHEET_SLIDE_MS, useNativeDriver: false }).start(
-      ({ finished }) => {
-        if (finished && mounted.current) setShown(false);
-      },
-    );
-  }, [visible, offset]);
+  }, []);
 
   const openTerms = (): void => {
     segmentButtonsClicked(t('terms_of_use_text'));
@@ -131,7 +101,6 @@ export function TNCBottomSheet({
   );
 
   const busy = working || isLoading;
-  const translateY = offset.interpolate({ inputRange: [0, 1], outputRange: [0, screenH] });
   return (
     <Modal
       visible={shown}
