@@ -71,12 +71,18 @@ export function allAutopayRowsTicked(rows: readonly BillsLineRow[]): boolean {
   return selectable > 0;
 }
 
-function pageRows<Row extends { amountDue: number }>(
+/**
+ * A page's rows, unticked and numbered from `offset`. A row that already stands so (the filtered lines
+ * come numbered from their load) is kept as it is: a page of 100,000 lines is then not copied again.
+ */
+function pageRows<Row extends { amountDue: number; isChecked?: boolean; index?: number }>(
   page: Page<Row> | undefined,
   offset: number,
 ): (Row & { isChecked: boolean; index: number })[] {
   return asList(page?.bills).map((row, position) =>
-    withFields(row, { isChecked: false, index: offset + position }),
+    row.isChecked === false && row.index === offset + position
+      ? (row as Row & { isChecked: boolean; index: number })
+      : withFields(row, { isChecked: false, index: offset + position }),
   );
 }
 
