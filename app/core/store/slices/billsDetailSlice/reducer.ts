@@ -92,6 +92,18 @@ function offsetOf(currentOffset: number | string): number {
   return Number.isFinite(offset) ? offset : 0;
 }
 
+/**
+ * `row` ticked or not at `position`: the row itself when it already stands so (a select-all then copies
+ * only the rows it changes, and the list redraws only those).
+ */
+function marked<Row extends { isChecked: boolean; index: number }>(
+  row: Row,
+  isChecked: boolean,
+  index: number,
+): Row {
+  return row.isChecked === isChecked && row.index === index ? row : { ...row, isChecked, index };
+}
+
 function tickedLine<Row extends LineAccount>(item: Row, value: boolean): Row & { isChecked: boolean } {
   return { ...item, isChecked: value, childAmountSectionSum: value ? amountOrZero(item.amountDue) : 0 };
 }
@@ -218,7 +230,7 @@ export function billsDetailReducer(
           chosen.push(filteredPaymentLine(row));
           total += amountOrZero(row.amountDue);
         }
-        return withFields(row, { isChecked: ticked, index: position });
+        return marked(row, ticked, position);
       });
       return {
         ...state,
@@ -278,7 +290,7 @@ export function billsDetailReducer(
           lineActions.push(autopayLineAction(row, change));
           deassociations.push(autopayDeassociation(row, change));
         }
-        return withFields(row, { isChecked: ticked, index: position });
+        return marked(row, ticked, position);
       });
       return {
         ...state,
