@@ -31,6 +31,7 @@ type Sample = {
   storeMs: number;
   firstRowsMs: number;
   parseMs: number;
+  bodyMs: number;
   mountedRows: number;
   selectAllMs: number;
   tickMs: number;
@@ -42,15 +43,18 @@ type Sample = {
 const probes = `
   (() => {
     const marks = (window.__bench = { sentAt: 0, replyAt: 0, firstRowsAt: 0 });
+    // Room for the timing of every file the app loads, the lines request's among them.
+    performance.setResourceTimingBufferSize(100000);
     const send = window.fetch.bind(window);
     window.fetch = async (input, init) => {
       const lines = String(input instanceof Request ? input.url : input).includes('get-cban-lines');
       if (lines) marks.sentAt = performance.now();
       const response = await send(input, init);
       if (lines) {
-        // The reply has arrived once its headers are in; its body is read by the app, and a copy here.
+        // The reply has arrived once its headers are in; its body is read by the app. A copy is kept for
+        // the parse beside it, read only once the rows are drawn, so reading it takes nothing from the app.
         marks.replyAt = performance.now();
-        response.clone().text().then((text) => { marks.replyText = text; });
+        marks.replyCopy = response.clone();
       }
       return response;
     };
@@ -140,10 +144,7 @@ async function openFiltered(
   const marks = await page.waitForFunction(
     () => {
       const bench = (window as unknown as { __bench: { replyAt: number; firstRowsAt: number } }).__bench;
-      return bench.firstRowsAt > 0 &&
-        (window as unknown as { __bench: { replyText?: string } }).__bench.replyText
-        ? { replyAt: bench.replyAt, firstRowsAt: bench.firstRowsAt }
-        : undefined;
+      return bench.firstRowsAt > 0 ? { replyAt: bench.replyAt, firstRowsAt: bench.firstRowsAt } : undefined;
     },
     undefined,
     WAIT,
@@ -154,8 +155,17 @@ async function openFiltered(
     (name) => performance.getEntriesByName(name).at(-1)?.startTime ?? Number.NaN,
     ROWS_MARK,
   );
-  const parseMs = await page.evaluate(() => {
-    const text = (window as unknown as { __bench: { replyText: string } }).__bench.replyText;
+  // How long the body took to come whole after its headers (the network's share, inside the app's).
+  const bodyMs = await page.evaluate(() => {
+    const entry = performance
+      .getEntriesByType('resource')
+      .filter((e) => e.name.includes('get-cban-lines'))
+      .at(-1) as PerformanceResourceTiming | undefined;
+    return entry ? entry.responseEnd - entry.responseStart : Number.NaN;
+  });
+  const parseMs = await page.evaluate(async () => {
+    const bench = (window as unknown as { __bench: { replyCopy: Response } }).__bench;
+    const text = await bench.replyCopy.text();
     const start = performance.now();
     JSON.parse(text);
     return performance.now() - start;
@@ -179,6 +189,7 @@ async function openFiltered(
     storeMs: storedAt - replyAt,
     firstRowsMs: firstRowsAt - storedAt,
     parseMs,
+    bodyMs,
     mountedRows,
     selectAllMs,
     tickMs,
@@ -229,6 +240,7 @@ async function main(): Promise<void> {
     ['  of which reply → stored', 'storeMs', 'ms'],
     ['one JSON.parse of the reply', 'parseMs', 'ms'],
     ['stored → first rows drawn', 'firstRowsMs', 'ms'],
+    ['body in whole after headers', 'bodyMs', 'ms'],
     ['row views mounted', 'mountedRows', ''],
     ['select-all → drawn', 'selectAllMs', 'ms'],
     ['one tick → drawn', 'tickMs', 'ms'],

@@ -101,7 +101,7 @@ function marked<Row extends { isChecked: boolean; index: number }>(
   isChecked: boolean,
   index: number,
 ): Row {
-  return row.isChecked === isChecked && row.index === index ? row : { ...row, isChecked, index };
+  return row.isChecked === isChecked && row.index === index ? row : withFields(row, { isChecked, index });
 }
 
 function tickedLine<Row extends LineAccount>(item: Row, value: boolean): Row & { isChecked: boolean } {
