@@ -1,7 +1,7 @@
 // The browser's fetch, bounded: a reply past its cap fails as the HTTP client's own size failure, whether
-// its length is announced or not. The bytes are counted as the network hands them over and the body is
-// then read whole by the browser itself: the client's own cap would read it in slices, each copied twice,
-// which costs more than parsing a reply of 100,000 lines.
+// its length is announced or not. The bytes are counted as the network hands them over and the text is
+// then read whole by the browser itself: the client's own cap would pass the body on in slices, each
+// copied twice, which costs more than parsing a reply of 100,000 lines.
 import {
   AxiosError,
   getAdapter,
@@ -24,26 +24,22 @@ export function countingFetch(cap: number, send: typeof fetch = (...args) => fet
       throw replyPastCap(cap);
     }
     if (!response.body) return response;
+    // The pieces are gathered, not passed on one by one through a stream of ours: that costs more than
+    // the parse of a large reply. The body is read whole anyway, by the client, once this returns.
     const reader = response.body.getReader();
+    const pieces: Uint8Array[] = [];
     let read = 0;
-    const counted = new ReadableStream<Uint8Array>({
-      async pull(controller) {
-        const { done, value } = await reader.read();
-        if (done) {
-          controller.close();
-          return;
-        }
-        read += value.byteLength;
-        if (read > cap) {
-          void reader.cancel().catch(() => undefined);
-          controller.error(replyPastCap(cap));
-          return;
-        }
-        controller.enqueue(value);
-      },
-      cancel: (reason) => reader.cancel(reason),
-    });
-    return new Response(counted, {
+    for (;;) {
+      const { done, value } = await reader.read();
+      if (done) break;
+      read += value.byteLength;
+      if (read > cap) {
+        void reader.cancel().catch(() => undefined);
+        throw replyPastCap(cap);
+      }
+      pieces.push(value);
+    }
+    return new Response(new Blob(pieces), {
       status: response.status,
       statusText: response.statusText,
       headers: response.headers,
