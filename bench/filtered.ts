@@ -31,7 +31,6 @@ type Sample = {
   storeMs: number;
   firstRowsMs: number;
   parseMs: number;
-  bodyMs: number;
   mountedRows: number;
   selectAllMs: number;
   tickMs: number;
@@ -43,8 +42,6 @@ type Sample = {
 const probes = `
   (() => {
     const marks = (window.__bench = { sentAt: 0, replyAt: 0, firstRowsAt: 0 });
-    // Room for the timing of every file the app loads, the lines request's among them.
-    performance.setResourceTimingBufferSize(100000);
     const send = window.fetch.bind(window);
     window.fetch = async (input, init) => {
       const lines = String(input instanceof Request ? input.url : input).includes('get-cban-lines');
@@ -155,14 +152,6 @@ async function openFiltered(
     (name) => performance.getEntriesByName(name).at(-1)?.startTime ?? Number.NaN,
     ROWS_MARK,
   );
-  // How long the body took to come whole after its headers (the network's share, inside the app's).
-  const bodyMs = await page.evaluate(() => {
-    const entry = performance
-      .getEntriesByType('resource')
-      .filter((e) => e.name.includes('get-cban-lines'))
-      .at(-1) as PerformanceResourceTiming | undefined;
-    return entry ? entry.responseEnd - entry.responseStart : Number.NaN;
-  });
   const parseMs = await page.evaluate(async () => {
     const bench = (window as unknown as { __bench: { replyCopy: Response } }).__bench;
     const text = await bench.replyCopy.text();
@@ -189,7 +178,6 @@ async function openFiltered(
     storeMs: storedAt - replyAt,
     firstRowsMs: firstRowsAt - storedAt,
     parseMs,
-    bodyMs,
     mountedRows,
     selectAllMs,
     tickMs,
@@ -240,7 +228,6 @@ async function main(): Promise<void> {
     ['  of which reply → stored', 'storeMs', 'ms'],
     ['one JSON.parse of the reply', 'parseMs', 'ms'],
     ['stored → first rows drawn', 'firstRowsMs', 'ms'],
-    ['body in whole after headers', 'bodyMs', 'ms'],
     ['row views mounted', 'mountedRows', ''],
     ['select-all → drawn', 'selectAllMs', 'ms'],
     ['one tick → drawn', 'tickMs', 'ms'],
