@@ -39,7 +39,7 @@ export function countingFetch(cap: number, send: typeof fetch = (...args) => fet
       }
       pieces.push(value);
     }
-    return new Response(new Blob(pieces), {
+    return new Response(new Blob(pieces as BlobPart[]), {
       status: response.status,
       statusText: response.statusText,
       headers: response.headers,
