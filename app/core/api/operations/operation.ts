@@ -87,14 +87,15 @@ function parseKeepingText(data: unknown): unknown {
   }
 }
 
+/** The record an outcome carries: its reply (accepted or refused), or the record of a bad reply. */
+export function recordOf<R>(outcome: Outcome<R>): R | ApiResponse | undefined {
+  if (outcome.kind === 'ok' || outcome.kind === 'refused') return outcome.reply;
+  return outcome.kind === 'badReply' ? outcome.record : undefined;
+}
+
 /** The text the record of an outcome was parsed from, when it came as text (mocked replies do not). */
 function textOf(outcome: Outcome<unknown>): string | undefined {
-  const record =
-    outcome.kind === 'ok' || outcome.kind === 'refused'
-      ? outcome.reply
-      : outcome.kind === 'badReply'
-        ? outcome.record
-        : undefined;
+  const record = recordOf(outcome);
   return typeof record === 'object' && record !== null ? replyTexts.get(record) : undefined;
 }
 
