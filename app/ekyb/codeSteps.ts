@@ -1,13 +1,10 @@
 // The code steps of a registration: the trigger and the validation of a mobile or e-mail code, the file
 // number a success brings, and where a mobile code's success leads (a resumed file to its pending step,
 // else the e-mail step or the declarations).
-import {
-  ekybGetOTPFromSelectedNumberOrMobile,
-  ekybVerifyOTPFromSelectedNumberOrEmail,
-} from '../core/api/operations/ekyb';
 import { setEKYBFileNumber } from '../core/storage/deviceStorage';
 import type { IdentityVerificationParams, SignatoryFlag } from '../shared/navigation/identityParams';
 import { ekybFileNo, ekybLanguage, isCode200OrText } from './ekybConventions';
+import { request } from '../shared/data';
 
 export type CodeType = 'mobile' | 'email';
 
@@ -43,7 +40,7 @@ async function keepFileNo(reply: CodeReply): Promise<void> {
  * and e-mail screens do; a resend does not).
  */
 export async function sendCode(type: CodeType, value: string, keepFile: boolean): Promise<CodeResult> {
-  const reply = await ekybGetOTPFromSelectedNumberOrMobile({
+  const reply = await request('ekybGetOTPFromSelectedNumberOrMobile', {
     fileNo: await ekybFileNo(),
     type,
     value,
@@ -56,7 +53,7 @@ export async function sendCode(type: CodeType, value: string, keepFile: boolean)
 
 /** Checks a typed code, as typed (an empty or short one included); a success's file number is stored. */
 export async function checkCode(type: CodeType, otp: string): Promise<CodeResult> {
-  const reply = await ekybVerifyOTPFromSelectedNumberOrEmail({
+  const reply = await request('ekybVerifyOTPFromSelectedNumberOrEmail', {
     fileNo: await ekybFileNo(),
     type,
     otp,

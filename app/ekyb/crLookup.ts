@@ -1,9 +1,9 @@
 // The CR lookup ("/ekyb/get-branches") of the two CR screens: the field's text cut at "-", the CR piece
 // looked up, the typed branch found among the CR's branches.
-import { ekybCRNumberVerifications } from '../core/api/operations/ekyb';
 import { splitCrNo } from '../shared/ekyb/crBranchRouting';
 import { t } from '../shared/texts';
 import { ekybLanguage } from './ekybConventions';
+import { request } from '../shared/data';
 
 export type CrBranch = { branchNo: string | number };
 export type CrFound = {
@@ -25,7 +25,7 @@ export const branchText = (branch: CrBranch | undefined): string =>
 
 export async function lookUpCr(text: string): Promise<CrLookup> {
   const { crNo, branchNo } = splitCrNo(text);
-  const reply = await ekybCRNumberVerifications({ crNo, language: ekybLanguage() });
+  const reply = await request('ekybCRNumberVerifications', { crNo, language: ekybLanguage() });
   if (reply === undefined || reply === null) return { error: t('something_went_wrong') };
   if (reply.ErrorCode !== 200) {
     const message = typeof reply.ErrorMessage === 'string' ? reply.ErrorMessage : '';

@@ -1,12 +1,8 @@
 // The requests of the two delegation screens: the file's signatories, and the delegate recorded and then
 // the file's ekyb-success check, each reading the file number just before it goes.
-import {
-  checkLastPersonForEKYB,
-  ekybGetSignatories,
-  ekybSubmitSignatory,
-  type SignatoryId,
-} from '../core/api/operations/ekyb';
+import type { SignatoryId } from '../core/api/operations/ekyb';
 import { ekybFileNo, ekybLanguage, isCode200OrText, isOne } from './ekybConventions';
+import { request } from '../shared/data';
 
 export type Signatory = { id: SignatoryId; name: string; is_primary?: unknown };
 
@@ -29,7 +25,7 @@ export function signatoriesOf(
 
 /** The file's signatories in the backend's order, or the reply's message when the load failed. */
 export async function loadSignatories(): Promise<StepResult> {
-  const reply = await ekybGetSignatories({ fileNo: await ekybFileNo(), language: ekybLanguage() });
+  const reply = await request('ekybGetSignatories', { fileNo: await ekybFileNo(), language: ekybLanguage() });
   if (!isCode200OrText(reply?.ErrorCode)) return { ok: false, message: reply?.ErrorMessage };
   return { ok: true, signatories: signatoriesOf(reply?.Signatories ?? []) };
 }
@@ -41,13 +37,16 @@ export async function loadSignatories(): Promise<StepResult> {
 export async function recordDelegate(
   signatoryId: SignatoryId,
 ): Promise<{ ok: true } | { ok: false; message: unknown }> {
-  const set = await ekybSubmitSignatory({
+  const set = await request('ekybSubmitSignatory', {
     fileNo: await ekybFileNo(),
     signatoryId,
     language: ekybLanguage(),
   });
   if (!isCode200OrText(set?.ErrorCode)) return { ok: false, message: set?.ErrorMessage };
-  const check = await checkLastPersonForEKYB({ fileNo: await ekybFileNo(), language: ekybLanguage() });
+  const check = await request('checkLastPersonForEKYB', {
+    fileNo: await ekybFileNo(),
+    language: ekybLanguage(),
+  });
   if (!isCode200OrText(check?.ErrorCode)) return { ok: false, message: check?.ErrorMessage };
   return { ok: true };
 }

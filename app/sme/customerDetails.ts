@@ -1,11 +1,12 @@
 // The customer details of a CR check: the company's rows, the administrators known to the CRM, the new
 // administrator's form with its check, and what Continue does.
-import { smeCreateAdmin, type SMECustomerStatus } from '../core/api/operations/smeSales';
+import type { SMECustomerStatus } from '../core/api/operations/smeSales';
 import { isRecord } from '../core/utils/isRecord';
 import { isEmailAddress } from '../core/utils/emailAddress';
 import type { ScreenNavigation } from '../shared/navigation/routes';
 import { SmePhases, startSmePhase } from './smePhase';
 import { textOf } from './statusScreen';
+import { request } from '../shared/data';
 
 /** One administrator the CRM knows: the masked row shows `contactNumber`. */
 export type AdminRow = { contactNumber: string; fileNo: string };
@@ -122,7 +123,7 @@ export async function createAdmin(
   navigation: Pick<ScreenNavigation, 'navigate'>,
   sent: () => void,
 ): Promise<CreationResult> {
-  const request = smeCreateAdmin({
+  const pending = request('smeCreateAdmin', {
     msisdn: details.msisdn,
     crNo: details.crNo,
     mobile: `973${form.mobile}`,
@@ -131,7 +132,7 @@ export async function createAdmin(
     admin_quota: form.quota,
   });
   sent();
-  const reply = await request;
+  const reply = await pending;
   if (!reply) return { kind: 'refused', alert: '' };
   if (reply.ErrorCode !== '200') return { kind: 'refused', alert: creationFailure(reply) };
   const fileNo = textOf(reply.FileNo);

@@ -1,7 +1,6 @@
 // What the status screen shows and does, read once from its route: the message of a waiting SME file (a
 // pending administrator creation, a pending order, a late payee) or the registration's own texts, and the
 // one action that continues the file.
-import { ekybGetOTPFromSelectedNumberOrMobile } from '../core/api/operations/ekyb';
 import { isRecord } from '../core/utils/isRecord';
 import { setEKYBFileNumber, setSMEData } from '../core/storage/deviceStorage';
 import { ekybFileNo } from '../shared/ekyb/fileNumber';
@@ -10,6 +9,7 @@ import type { ScreenNavigation, SmeStatusParams } from '../shared/navigation/rou
 import { isRTL } from '../shared/theme/direction';
 import { t } from '../shared/texts';
 import { SmePhases, startSmePhase } from './smePhase';
+import { request } from '../shared/data';
 
 /** The registration road's two ways in: a sole signatory's file under way, or a CR already registered. */
 export const RegistrationRoads = {
@@ -116,7 +116,7 @@ export async function resumeRegistration(route: StatusRoute, navigation: Navigat
   const fileNo = textOf(list.FileNo);
   await setSMEData({ fileNo });
   await setEKYBFileNumber(fileNo);
-  const reply = await ekybGetOTPFromSelectedNumberOrMobile({
+  const reply = await request('ekybGetOTPFromSelectedNumberOrMobile', {
     fileNo: await ekybFileNo(),
     type: 'mobile',
     value: local,

@@ -1,7 +1,7 @@
 // The SME CR check ("/sme-sales/verify-cr") and where its reply leads: the customer details, the status
 // screen (a waiting file or a late payee), or the business registration's own check. The record is
 // written before the route is taken, so the screens that follow carry on with this CR.
-import { smeSalesVerifyCr, type SMECustomerStatus } from '../core/api/operations/smeSales';
+import type { SMECustomerStatus } from '../core/api/operations/smeSales';
 import { setEKYBFileNumber, setSMEData } from '../core/storage/deviceStorage';
 import { toAsciiDigits } from '../core/utils/digits';
 import { alertError, splitCrNo, submitCRNumberBranchVerifications } from '../shared/ekyb/crBranchRouting';
@@ -9,6 +9,7 @@ import { latePayeeForm } from '../shared/ekyb/smeAlert';
 import type { ScreenNavigation } from '../shared/navigation/routes';
 import { t } from '../shared/texts';
 import { isRTL } from '../shared/theme/direction';
+import { request } from '../shared/data';
 
 export type VerifyCrCaller = {
   navigation: Pick<ScreenNavigation, 'navigate'>;
@@ -47,7 +48,7 @@ export async function callSmeSalesVerifyCr(
   const { navigation } = caller;
   caller.setLoading(true);
   try {
-    const reply = await smeSalesVerifyCr({ crNo, msisdn, language: isRTL ? 'ar' : 'en' });
+    const reply = await request('smeSalesVerifyCr', { crNo, msisdn, language: isRTL ? 'ar' : 'en' });
     if (!reply || reply.ErrorCode !== 200) {
       caller.showError(typeof reply?.ErrorMessage === 'string' ? reply.ErrorMessage : '');
       return;

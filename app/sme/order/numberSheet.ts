@@ -1,8 +1,9 @@
 // The number sheet's rules: marking a row, narrowing the list by a search text, and what a reservation
 // reply means.
-import { recordOf, type Outcome } from '../../core/api/operations/operation';
-import { catalogueAccepts } from '../../core/api/operations/smeSales';
+import type { Outcome } from '../../core/api/operations/operation';
+import { recordOf } from '../../core/identity/identitySession';
 import { toAsciiDigits } from '../../core/utils/digits';
+import { isCode200OrText } from '../../shared/ekyb/ekybFailure';
 
 /** A free number as the sheet holds it: the reply's `Number` as text and the row's mark. */
 export type SMEAvailableNumber = { Number: string; isSelected?: boolean };
@@ -40,7 +41,7 @@ export function reservationResult(
   fallback: string,
 ): { reserved: true } | { reserved: false; message: string } {
   const reply = outcome.kind === 'ok' || outcome.kind === 'refused' ? outcome.reply : undefined;
-  if (reply && catalogueAccepts(reply.ErrorCode)) return { reserved: true };
+  if (reply && isCode200OrText(reply.ErrorCode)) return { reserved: true };
   return { reserved: false, message: messageOf(outcome, fallback) };
 }
 
