@@ -3,12 +3,9 @@
 // identity verification once more as the existing administrator; every other phase ends on the CR entry.
 import { useState } from 'react';
 
-import {
-  smeGetOTPFromSelectedNumberOrMobile,
-  smeVerifyOTPFromSelectedNumberOrEmail,
-} from '../core/api/operations/smeSales';
 import { useAppContext } from '../core/session/AppContext';
 import { getSMEData } from '../core/storage/deviceStorage';
+import { request } from '../shared/data';
 import type { ScreenNavigation, ScreenProps } from '../shared/navigation/routes';
 import type { CodeRequests } from '../shared/signing/codeRequests';
 import { TwoCodeVerification } from '../shared/signing/TwoCodeVerification';
@@ -46,8 +43,8 @@ export default function SMEMobileEmailOTPVerification({
   const [otpType] = useState(route.params.otpType);
 
   const requests: CodeRequests = {
-    send: smeGetOTPFromSelectedNumberOrMobile,
-    verify: (codes) => smeVerifyOTPFromSelectedNumberOrEmail({ ...codes, type: otpType }),
+    send: (body) => request('smeGetOTPFromSelectedNumberOrMobile', body),
+    verify: (codes) => request('smeVerifyOTPFromSelectedNumberOrEmail', { ...codes, type: otpType }),
     onResendFailure: (message) => showSmeFailure(app.showToast, message),
   };
 

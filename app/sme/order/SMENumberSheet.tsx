@@ -6,8 +6,8 @@ import { ScrollView, View } from 'react-native';
 import { Pressable } from '../../shared/components/Pressable';
 
 import { segmentButtonsClicked } from '../../core/analytics/analytics';
-import { smeReserveMsisdn } from '../../core/api/operations/smeSales';
 import { dialogs } from '../../platform/dialogs';
+import { useRequests } from '../../shared/data';
 import { atomsIcons24X24SearchWhite } from '../../shared/assets/icons/atomsIcons24X24SearchWhite';
 import { atomsIcons24X24SelectionActivePurple } from '../../shared/assets/icons/atomsIcons24X24SelectionActivePurple';
 import { atomsIcons24X24SelectionEmpty } from '../../shared/assets/icons/atomsIcons24X24SelectionEmpty';
@@ -53,6 +53,7 @@ export function useNumberSheet(
   const [reserving, setReserving] = useState(false);
   const reserve = useRef('');
   const busy = useRef(false);
+  const requests = useRequests();
 
   const toggle = (index: number) => {
     const next = toggleSelect(numbers, index);
@@ -66,7 +67,7 @@ export function useNumberSheet(
     setReserving(true);
     const number = reserve.current;
     try {
-      const outcome = await smeReserveMsisdn.outcome({
+      const outcome = await requests.outcome('smeReserveMsisdn', {
         msisdn: context.msisdn,
         reserve_number: number,
         fileNo: context.fileNo,
@@ -82,7 +83,7 @@ export function useNumberSheet(
       busy.current = false;
       setReserving(false);
     }
-  }, [context.msisdn, context.fileNo, line, onReserved]);
+  }, [context.msisdn, context.fileNo, line, onReserved, requests]);
 
   return {
     visible,

@@ -1,19 +1,12 @@
 // The catalogue of an order screen: the plans, the contracts of the plan chosen last, the benefits of the
 // contract chosen last and the free numbers. A list changes only by a successful reply, and only the reply
 // to the latest request of its kind may replace it: a reply to a superseded choice is dropped.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
-import {
-  catalogueAccepts,
-  smeGetAddonBenefit,
-  smeGetAvailableMsisdn,
-  smeGetPlanContract,
-  smeGetPlanList,
-  type SMEAddonBenefit,
-  type SMEContractItem,
-  type SMEPlan,
-} from '../../core/api/operations/smeSales';
+import type { SMEAddonBenefit, SMEContractItem, SMEPlan } from '../../core/api/operations/smeSales';
 import type { Outcome } from '../../core/api/operations/operation';
+import { useRequests } from '../../shared/data';
+import { isCode200OrText } from '../../shared/ekyb/ekybFailure';
 import type { SMEAvailableNumber } from './numberSheet';
 import type { OrderContext } from './orderModel';
 
@@ -21,7 +14,7 @@ type Kind = 'plans' | 'contracts' | 'benefits' | 'numbers';
 
 /** The reply of a successful catalogue request, or nothing. */
 function accepted<R extends { ErrorCode?: unknown }>(outcome: Outcome<R>): R | undefined {
-  return outcome.kind === 'ok' && catalogueAccepts(outcome.reply.ErrorCode) ? outcome.reply : undefined;
+  return outcome.kind === 'ok' && isCode200OrText(outcome.reply.ErrorCode) ? outcome.reply : undefined;
 }
 
 export type OrderCatalogue = {
@@ -47,20 +40,15 @@ export function useOrderCatalogue(context: OrderContext): OrderCatalogue {
   const [benefits, setBenefits] = useState<SMEAddonBenefit[]>([]);
   const [numbers, setNumbers] = useState<SMEAvailableNumber[]>([]);
   const latest = useRef<Record<Kind, number>>({ plans: 0, contracts: 0, benefits: 0, numbers: 0 });
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  // Answers that come after the screen has gone are dropped by the data layer.
+  const requests = useRequests();
 
   /** Runs a request of `kind`; `apply` runs only for the latest one, while the screen is open. */
   const run = useCallback(async <T>(kind: Kind, request: () => Promise<T>, apply: (value: T) => void) => {
     latest.current[kind] += 1;
     const mine = latest.current[kind];
     const value = await request();
-    if (live.current && latest.current[kind] === mine) apply(value);
+    if (latest.current[kind] === mine) apply(value);
   }, []);
 
   const { msisdn, type, fileNo } = context;
@@ -69,7 +57,7 @@ export function useOrderCatalogue(context: OrderContext): OrderCatalogue {
     () =>
       run(
         'numbers',
-        () => smeGetAvailableMsisdn.outcome({ msisdn, type }),
+        () => requests.outcome('smeGetAvailableMsisdn', { msisdn, type }),
         (outcome) => {
           const reply = accepted(outcome);
           if (!reply) return;
@@ -80,14 +68,14 @@ export function useOrderCatalogue(context: OrderContext): OrderCatalogue {
           );
         },
       ),
-    [run, msisdn, type],
+    [run, requests, msisdn, type],
   );
 
   const open = useCallback(
     (onPlans?: (availableNumber: string) => void) => ({
       plans: run(
         'plans',
-        () => smeGetPlanList.outcome({ msisdn, type, fileNo }),
+        () => requests.outcome('smeGetPlanList', { msisdn, type, fileNo }),
         (outcome) => {
           const reply = accepted(outcome);
           if (!reply) return;
@@ -98,20 +86,20 @@ export function useOrderCatalogue(context: OrderContext): OrderCatalogue {
       ),
       numbers: loadNumbers(),
     }),
-    [run, loadNumbers, msisdn, type, fileNo],
+    [run, requests, loadNumbers, msisdn, type, fileNo],
   );
 
   const loadContracts = useCallback(
     (planId: string | number) =>
       run(
         'contracts',
-        () => smeGetPlanContract.outcome({ msisdn, type, id: planId }),
+        () => requests.outcome('smeGetPlanContract', { msisdn, type, id: planId }),
         (outcome) => {
           const reply = accepted(outcome);
           if (reply) setContracts(reply.contract?.items ?? []);
         },
       ),
-    [run, msisdn, type],
+    [run, requests, msisdn, type],
   );
 
   const loadBenefits = useCallback(
@@ -119,7 +107,7 @@ export function useOrderCatalogue(context: OrderContext): OrderCatalogue {
       let taken: SMEAddonBenefit[] | undefined;
       await run(
         'benefits',
-        () => smeGetAddonBenefit.outcome({ msisdn, type, id: planId, contract: contractId }),
+        () => requests.outcome('smeGetAddonBenefit', { msisdn, type, id: planId, contract: contractId }),
         (outcome) => {
           const reply = accepted(outcome);
           if (!reply) return;
@@ -129,7 +117,7 @@ export function useOrderCatalogue(context: OrderContext): OrderCatalogue {
       );
       return taken;
     },
-    [run, msisdn, type],
+    [run, requests, msisdn, type],
   );
 
   return {

@@ -1,10 +1,10 @@
 // The order request of both order screens: sent once at a time, and a created order (only the number
 // 200 with a file number) stored and handed to identity verification; any other outcome is shown.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
-import { smeCreateOrder } from '../../core/api/operations/smeSales';
 import { setSMEData } from '../../core/storage/deviceStorage';
 import { dialogs } from '../../platform/dialogs';
+import { useRequests } from '../../shared/data';
 import type { ScreenNavigation } from '../../shared/navigation/routes';
 import { t } from '../../shared/texts';
 import { messageOf } from './numberSheet';
@@ -13,13 +13,7 @@ import { orderHandOver, orderRequest, type OrderContext, type OrderState } from 
 export function useOrderSubmission(context: OrderContext, navigation: Pick<ScreenNavigation, 'navigate'>) {
   const [loading, setLoading] = useState(false);
   const running = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const requests = useRequests();
 
   const submit = useCallback(
     async (order: OrderState) => {
@@ -27,21 +21,22 @@ export function useOrderSubmission(context: OrderContext, navigation: Pick<Scree
       running.current = true;
       setLoading(true);
       try {
-        const outcome = await smeCreateOrder.outcome(orderRequest(order, context));
-        if (!mounted.current) return;
+        const outcome = await requests.outcome('smeCreateOrder', orderRequest(order, context));
         setLoading(false);
         const reply = outcome.kind === 'ok' ? outcome.reply : undefined;
         const fileNo = reply?.FileNo;
         if (reply?.ErrorCode === 200 && fileNo !== undefined && fileNo !== null && String(fileNo) !== '') {
           const handOver = orderHandOver(context, String(fileNo), new Date());
           // Only the record's four texts are stored; this step leaves "@ekybFileNumber" as it is.
-          await setSMEData({
-            fileNo: handOver.fileNo,
-            msisdn: handOver.msisdn,
-            crNo: handOver.crNo,
-            verifyUserFor: handOver.verifyUserFor,
-          });
-          if (mounted.current) navigation.navigate('SMEJumioResult', handOver);
+          await requests.settle(
+            setSMEData({
+              fileNo: handOver.fileNo,
+              msisdn: handOver.msisdn,
+              crNo: handOver.crNo,
+              verifyUserFor: handOver.verifyUserFor,
+            }),
+          );
+          navigation.navigate('SMEJumioResult', handOver);
           return;
         }
         dialogs.alert(messageOf(outcome, t('something_went_wrong')));
@@ -49,7 +44,7 @@ export function useOrderSubmission(context: OrderContext, navigation: Pick<Scree
         running.current = false;
       }
     },
-    [context, navigation],
+    [context, navigation, requests],
   );
 
   /** True while the order request runs: the phone's back is taken then. */
