@@ -8,7 +8,6 @@ import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { segmentButtonsClicked } from '../core/analytics/analytics';
-import { smeGetAuthTokenOXA, smeGetJumioResultOXA } from '../core/api/operations/jumio';
 import { startFromSession } from '../core/identity/identitySession';
 import { createJumioPoller, type JumioPoller } from '../core/identity/resultPoller';
 import { useAppContext } from '../core/session/AppContext';
@@ -17,6 +16,7 @@ import { MISSING_PERMISSIONS_MESSAGE } from '../platform/identitySdk/types';
 import { AuthButton } from '../shared/components/AuthButton';
 import { SecondaryButtonComponent } from '../shared/components/SecondaryButtonComponent';
 import { Text } from '../shared/components/Text';
+import { useRequests } from '../shared/data';
 import { IdentityWaiting } from '../shared/identity/IdentityWaiting';
 import { useIdentityEvents } from '../shared/identity/useIdentityEvents';
 import type { ScreenProps } from '../shared/navigation/routes';
@@ -46,8 +46,9 @@ export default function SMEJumioResult({ navigation, route }: SMEJumioResultProp
   // The text of a refused session, for the set of parameters it was refused under.
   const [refusal, setRefusal] = useState<{ text: string; params: object } | undefined>(undefined);
   const refusedText = refusal?.params === paramsKey ? refusal.text : undefined;
-  const mounted = useRef(true);
-  // Each capture has its own number; answers of an earlier one are not acted on.
+  const requests = useRequests();
+  // Each capture has its own number; answers of an earlier one (or of a screen that has gone) are not
+  // acted on.
   const capture = useRef(0);
   // The capture whose SDK may still report: set once its session started the SDK.
   const sdkRunning = useRef<number | undefined>(undefined);
@@ -62,8 +63,8 @@ export default function SMEJumioResult({ navigation, route }: SMEJumioResultProp
     endPolling();
     sdkRunning.current = undefined;
     const id = ++capture.current;
-    const outcome = await smeGetAuthTokenOXA.outcome(await smeJumioBody());
-    if (!mounted.current || id !== capture.current) return;
+    const outcome = await requests.outcome('smeGetAuthTokenOXA', await smeJumioBody());
+    if (id !== capture.current) return;
     const start = startFromSession(outcome);
     if (start.kind === 'started') {
       sdkRunning.current = id;
@@ -82,14 +83,12 @@ export default function SMEJumioResult({ navigation, route }: SMEJumioResultProp
   }, [route.params]);
 
   useEffect(() => {
-    mounted.current = true;
     // Going back from here ends polling at once; closing ends it too.
     const leaving = navigation.addListener('beforeRemove', () => {
       capture.current += 1;
       endPolling();
     });
     return () => {
-      mounted.current = false;
       capture.current += 1;
       leaving();
       endPolling();
@@ -107,12 +106,12 @@ export default function SMEJumioResult({ navigation, route }: SMEJumioResultProp
   const startPolling = (id: number) => {
     endPolling();
     const running = createJumioPoller({
-      poll: async () => smeGetJumioResultOXA.outcome(await smeJumioBody()),
+      poll: async () => requests.outcome('smeGetJumioResultOXA', await smeJumioBody()),
       immediatePoll: true,
       onVerified: () => {
         void (async () => {
-          const record = await getSMEData();
-          if (!mounted.current || id !== capture.current) return;
+          const record = await requests.settle(getSMEData());
+          if (id !== capture.current) return;
           leaveFor(() =>
             navigation.navigate('SMEVerificationSuccessful', {
               msisdn: record.msisdn,
@@ -125,7 +124,7 @@ export default function SMEJumioResult({ navigation, route }: SMEJumioResultProp
         })();
       },
       onFailed: (message) => {
-        if (mounted.current && id === capture.current) openCaptureError(message);
+        if (id === capture.current) openCaptureError(message);
       },
     });
     poller.current = running;

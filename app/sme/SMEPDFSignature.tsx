@@ -2,19 +2,13 @@
 // form (an order), fetched and shown, each signature drawn and stamped onto page 1, the signed form
 // uploaded, then the phase's two codes asked for. Everything comes from the flow record, read again
 // before each step.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { segmentButtonsClicked } from '../core/analytics/analytics';
-import {
-  smeGetAccountOpeningForm,
-  smeGetOrderOpeningForm,
-  smeGetOTPFromSelectedNumberOrMobile,
-  smePostOrderSignature,
-  smeUploadSignedPDF,
-} from '../core/api/operations/smeSales';
 import { recordOf } from '../core/identity/identitySession';
 import { useAppContext } from '../core/session/AppContext';
 import { getSMEData } from '../core/storage/deviceStorage';
+import { requestOutcome, useRequests } from '../shared/data';
 import { keepFileNumber } from '../shared/ekyb/fileNumber';
 import { EkybCover } from '../shared/components/EkybCover';
 import type { ScreenProps } from '../shared/navigation/routes';
@@ -108,13 +102,7 @@ function SigningStep({
 }) {
   const app = useAppContext();
   const fail = (message?: unknown) => showSmeFailure(app.showToast, message);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const requests = useRequests();
 
   const signing = useSignatureForm({
     kinds: form === 'order' ? ORDER_KINDS : ACCOUNT_KINDS,
@@ -125,8 +113,8 @@ function SigningStep({
       const body = { fileNo: String(record.fileNo), msisdn: String(record.msisdn), language: smeLanguage() };
       const outcome =
         phaseForm === 'order'
-          ? await smeGetOrderOpeningForm.outcome(body)
-          : await smeGetAccountOpeningForm.outcome(body);
+          ? await requestOutcome('smeGetOrderOpeningForm', body)
+          : await requestOutcome('smeGetAccountOpeningForm', body);
       const reply = recordOf(outcome);
       if (!reply) return undefined;
       // The order form is always signed, whatever its flag says.
@@ -154,7 +142,7 @@ function SigningStep({
   const performNextTask = async () => {
     const record = await getSMEData();
     const otpType = formOfPhase(record.verifyUserFor) === 'order' ? 'order-otp' : 'admin-otp';
-    const outcome = await smeGetOTPFromSelectedNumberOrMobile.outcome({
+    const outcome = await requests.outcome('smeGetOTPFromSelectedNumberOrMobile', {
       fileNo: String(record.fileNo),
       type: otpType,
       value: 'signature',
@@ -165,9 +153,8 @@ function SigningStep({
       chainFailed(reply?.ErrorMessage);
       return;
     }
-    await keepFileNumber(reply.FileNo);
+    await requests.settle(keepFileNumber(reply.FileNo));
     signing.setRequestBusy(false);
-    if (!mounted.current) return;
     navigation.navigate('SMEMobileEmailOTPVerification', { result: codeDestinationOf(reply), otpType });
   };
 
@@ -181,14 +168,14 @@ function SigningStep({
     const common = { fileNo: String(record.fileNo), msisdn: String(record.msisdn) };
     const outcome =
       phaseForm === 'order'
-        ? await smePostOrderSignature.outcome({
+        ? await requests.outcome('smePostOrderSignature', {
             ...common,
             signature: values.signature ?? '',
             orderPdf: pdf,
             language: smeLanguage(),
           })
         : phaseForm === 'account'
-          ? await smeUploadSignedPDF.outcome({
+          ? await requests.outcome('smeUploadSignedPDF', {
               ...common,
               specimenSignature: values.specimenSignature ?? '',
               signature: values.signature ?? '',

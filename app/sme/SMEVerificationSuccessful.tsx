@@ -2,9 +2,9 @@
 // backend for its order codes (and keeps the file number it answers with); every other phase goes at once.
 import { useEffect, useRef, useState } from 'react';
 
-import { smeGetOTPFromSelectedNumberOrMobile } from '../core/api/operations/smeSales';
 import { recordOf } from '../core/identity/identitySession';
 import { getSMEData } from '../core/storage/deviceStorage';
+import { useRequests } from '../shared/data';
 import { keepFileNumber } from '../shared/ekyb/fileNumber';
 import { SuccessPictureBody } from '../shared/ekyb/SuccessPictureBody';
 import type { ScreenProps } from '../shared/navigation/routes';
@@ -24,22 +24,18 @@ type Known = { fileNo: string; msisdn: string; crNo: string };
 export default function SMEVerificationSuccessful({ navigation, route }: SMEVerificationSuccessfulProps) {
   const navigateToScreen = route.params?.navigateToScreen ?? 'SMEPDFSignature';
   const [known, setKnown] = useState<Known>({ fileNo: '', msisdn: '', crNo: '' });
-  const mounted = useRef(true);
+  const requests = useRequests();
   // The order's code request runs once at a time; presses meanwhile are ignored.
   const sending = useRef(false);
 
   useEffect(() => {
-    mounted.current = true;
     const timer = setTimeout(() => {
-      void getSMEData().then((record) => {
-        if (mounted.current) setKnown({ fileNo: record.fileNo, msisdn: record.msisdn, crNo: record.crNo });
+      void requests.settle(getSMEData()).then((record) => {
+        setKnown({ fileNo: record.fileNo, msisdn: record.msisdn, crNo: record.crNo });
       });
     }, RECORD_READ_DELAY_MS);
-    return () => {
-      mounted.current = false;
-      clearTimeout(timer);
-    };
-  }, []);
+    return () => clearTimeout(timer);
+  }, [requests]);
 
   useHardwareBack(() => {
     navigation.goBack();
@@ -55,7 +51,7 @@ export default function SMEVerificationSuccessful({ navigation, route }: SMEVeri
         navigation.navigate(navigateToScreen, { result: '', ...known });
         return;
       }
-      const outcome = await smeGetOTPFromSelectedNumberOrMobile.outcome({
+      const outcome = await requests.outcome('smeGetOTPFromSelectedNumberOrMobile', {
         fileNo: String(record.fileNo),
         type: 'order-otp',
         value: 'signature',
@@ -63,9 +59,8 @@ export default function SMEVerificationSuccessful({ navigation, route }: SMEVeri
       });
       const reply = recordOf(outcome);
       // A refusal, or no answer: the user stays and may press again.
-      if (!mounted.current || outcome.kind !== 'ok' || !reply || !isSmeCode200(reply.ErrorCode)) return;
-      await keepFileNumber(reply.FileNo);
-      if (!mounted.current) return;
+      if (outcome.kind !== 'ok' || !reply || !isSmeCode200(reply.ErrorCode)) return;
+      await requests.settle(keepFileNumber(reply.FileNo));
       navigation.navigate(navigateToScreen, { result: codeDestinationOf(reply), otpType: 'order-otp' });
     } finally {
       sending.current = false;
