@@ -2,8 +2,8 @@
 // and the first answer that decides opens the verified screen or the capture error. Leaving ends it.
 import { useEffect } from 'react';
 
-import { ekybGetJumioResultOXA } from '../core/api/operations/ekyb';
 import { createJumioPoller } from '../core/identity/resultPoller';
+import { requestOutcome } from '../shared/data';
 import { IdentityWaiting } from '../shared/identity/IdentityWaiting';
 import type { SignatoryFlag } from '../shared/navigation/identityParams';
 import type { ScreenProps } from '../shared/navigation/routes';
@@ -21,7 +21,7 @@ export default function EKYBRetrieveUserId({ navigation }: EKYBRetrieveUserIdPro
   useEffect(() => {
     const poller = createJumioPoller({
       poll: async () =>
-        ekybGetJumioResultOXA.outcome({ fileNo: await ekybFileNo(), language: ekybLanguage() }),
+        requestOutcome('ekybGetJumioResultOXA', { fileNo: await ekybFileNo(), language: ekybLanguage() }),
       onVerified: (reply) =>
         navigation.navigate('EKYBVerificationSuccessful', {
           firstUser: flagOf(reply.FirstUser),

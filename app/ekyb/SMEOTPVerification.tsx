@@ -1,11 +1,7 @@
 // The signature codes of a registration: the SMS and e-mail codes sent after the signed form went up,
 // validated together, then the completion check that tells whether this signatory was the last.
-import {
-  checkLastPersonForEKYB,
-  ekybGetOTPFromSelectedNumberOrMobile,
-  ekybVerifyOTPFromSelectedNumberOrEmail,
-} from '../core/api/operations/ekyb';
 import { useAppContext } from '../core/session/AppContext';
+import { request, useRequests } from '../shared/data';
 import type { ScreenProps } from '../shared/navigation/routes';
 import type { CodeRequests } from '../shared/signing/codeRequests';
 import { TwoCodeVerification } from '../shared/signing/TwoCodeVerification';
@@ -23,15 +19,19 @@ export const othersStillToRegister = (isLast: unknown): boolean => isLast === 0 
 export default function SMEOTPVerification({ navigation, route }: SMEOTPVerificationProps) {
   const app = useAppContext();
   const { mobileNumber, email } = route.params.result;
+  const screen = useRequests();
 
   const requests: CodeRequests = {
-    send: ekybGetOTPFromSelectedNumberOrMobile,
-    verify: (codes) => ekybVerifyOTPFromSelectedNumberOrEmail({ ...codes, type: 'signature-otp' }),
+    send: (body) => request('ekybGetOTPFromSelectedNumberOrMobile', body),
+    verify: (codes) => request('ekybVerifyOTPFromSelectedNumberOrEmail', { ...codes, type: 'signature-otp' }),
     onResendFailure: (message) => showEkybFailure(app.showToast, messageOr(message)),
   };
 
   const proceed = async () => {
-    const reply = await checkLastPersonForEKYB({ fileNo: await ekybFileNo(), language: ekybLanguage() });
+    const reply = await screen.request('checkLastPersonForEKYB', {
+      fileNo: await ekybFileNo(),
+      language: ekybLanguage(),
+    });
     if (!isCode200OrText(reply?.ErrorCode)) {
       showEkybFailure(app.showToast, messageOr(reply?.ErrorMessage));
       return false;

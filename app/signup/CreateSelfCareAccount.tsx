@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { Pressable } from '../shared/components/Pressable';
 
-import { LogiQuerry } from '../core/api/operations/user';
+import { useRequests } from '../shared/data';
 import { AuthButton } from '../shared/components/AuthButton';
 import { Text } from '../shared/components/Text';
 import { TextInput } from '../shared/components/TextInput';
@@ -23,11 +23,12 @@ export default function CreateSelfCareAccount({ navigation, route }: ScreenProps
   const [number, setNumber] = useState('');
   const [message, setMessage] = useState('');
   const [waiting, setWaiting] = useState(false);
+  const requests = useRequests();
   const admin = userType === 'admin';
 
   const lookup = async () => {
     setWaiting(true);
-    const outcome = await LogiQuerry.outcome(lookupRequest('SEARCH_DB_MSISDN', number, userType));
+    const outcome = await requests.outcome('LogiQuerry', lookupRequest('SEARCH_DB_MSISDN', number, userType));
     setWaiting(false);
     const result = lookupResult(outcome);
     if (result.kind === 'nothingFound') {

@@ -2,7 +2,7 @@
 // countdown starts at a minute. A passed check leads to the password for every kind of administrator.
 import { useState } from 'react';
 
-import { sendEmailOtp, VerifyEmailOTP } from '../core/api/operations/user';
+import { useRequests } from '../shared/data';
 import type { ScreenProps } from '../shared/navigation/routes';
 import { t } from '../shared/texts';
 import { refusalKey, useCountdown } from './codeEntry';
@@ -15,16 +15,22 @@ export default function OtpEmail({ navigation, route }: ScreenProps<'OtpEmail'>)
   const [code, setCode] = useState('');
   const [error, setError] = useState('');
   const [countdown, setCountdown] = useCountdown(60);
+  const requests = useRequests();
 
   const resend = () => {
     setCountdown(60);
     // Its reply changes nothing on the screen.
-    void sendEmailOtp({ email: newEmail, msisdn: Number(msisdn), test: 1 });
+    void requests.request('sendEmailOtp', { email: newEmail, msisdn: Number(msisdn), test: 1 });
   };
 
   const verify = async () => {
     setLoading(true);
-    const reply = await VerifyEmailOTP({ email, otp: code, msisdn: msisdn ?? '', new_email: newEmail });
+    const reply = await requests.request('VerifyEmailOTP', {
+      email,
+      otp: code,
+      msisdn: msisdn ?? '',
+      new_email: newEmail,
+    });
     setLoading(false);
     if (reply === undefined) return;
     if (reply.ErrorCode === 200) {

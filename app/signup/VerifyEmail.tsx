@@ -2,7 +2,8 @@
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { sendEmailOtp, type SendEmailOtpBody } from '../core/api/operations/user';
+import type { SendEmailOtpBody } from '../core/api/operations/user';
+import { useRequests } from '../shared/data';
 import { AuthButton } from '../shared/components/AuthButton';
 import { Text } from '../shared/components/Text';
 import { TextInput } from '../shared/components/TextInput';
@@ -37,6 +38,7 @@ export default function VerifyEmail({ navigation, route }: ScreenProps<'VerifyEm
   const [editable, setEditable] = useState(false);
   const [loading, setLoading] = useState(false);
   const [addressError, setAddressError] = useState('');
+  const requests = useRequests();
 
   const send = async () => {
     const sent = address;
@@ -47,7 +49,7 @@ export default function VerifyEmail({ navigation, route }: ScreenProps<'VerifyEm
     }
     setAddressError('');
     setLoading(true);
-    const reply = await sendEmailOtp(emailOtpBody(sent, everAddress, msisdn));
+    const reply = await requests.request('sendEmailOtp', emailOtpBody(sent, everAddress, msisdn));
     setLoading(false);
     if (reply?.ErrorCode === 200) navigation.navigate('OtpEmail', { email, msisdn, status, new_email: sent });
   };
