@@ -1,11 +1,11 @@
 // The first page of a business registration: the backend's title and registration steps, "Let's start"
 // to the CR entry, and the help line. The texts load once, when the page first shows.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { segmentButtonsClicked } from '../core/analytics/analytics';
-import { ekybGetDeclarationContent } from '../core/api/operations/ekyb';
 import { useAppContext } from '../core/session/AppContext';
+import { useRequests } from '../shared/data';
 import { WebContent } from '../platform/webContent';
 import { AuthButton } from '../shared/components/AuthButton';
 import type { ScreenProps } from '../shared/navigation/routes';
@@ -25,7 +25,7 @@ const stepsView = { flex: 1, marginTop: 8 } as const;
 
 export default function EKYBRegistration({ navigation }: EKYBRegistrationProps) {
   const app = useAppContext();
-  const mounted = useRef(true);
+  const requests = useRequests();
   const [loading, setLoading] = useState(false);
   const [steps, setSteps] = useState('');
   const [title, setTitle] = useState('');
@@ -33,11 +33,9 @@ export default function EKYBRegistration({ navigation }: EKYBRegistrationProps) 
   const [settled, setSettled] = useState(false);
 
   useEffect(() => {
-    mounted.current = true;
     const getDeclarationContents = async () => {
       setLoading(true);
-      const reply = await ekybGetDeclarationContent({ language: ekybLanguage() });
-      if (!mounted.current) return;
+      const reply = await requests.request('ekybGetDeclarationContent', { language: ekybLanguage() });
       if (isCode200OrText(reply?.ErrorCode)) {
         const content = readKybContent(reply?.Data);
         setSteps(content.reg_steps);
@@ -49,9 +47,6 @@ export default function EKYBRegistration({ navigation }: EKYBRegistrationProps) 
       setLoading(false);
     };
     void getDeclarationContents();
-    return () => {
-      mounted.current = false;
-    };
     // Once, when the page first shows; coming back from the CR entry keeps what it has.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -4,7 +4,8 @@
 // sign-up (the operation stores it).
 import { useEffect, useRef, useState } from 'react';
 
-import { SendOTPApi, VerifyOTP, type VerifyOtpBody } from '../core/api/operations/user';
+import type { VerifyOtpBody } from '../core/api/operations/user';
+import { useRequests } from '../shared/data';
 import { dialogs } from '../platform/dialogs';
 import type { ScreenProps } from '../shared/navigation/routes';
 import { t } from '../shared/texts';
@@ -24,10 +25,12 @@ export default function Otp({ navigation, route }: ScreenProps<'OtpScreen'>) {
   const [error, setError] = useState('');
   const [countdown, setCountdown] = useCountdown(50);
   const opened = useRef(false);
+  const requests = useRequests();
 
   const number = Number(msisdn);
   const tailOf = () => (fieldText(msisdn) ?? '').slice(-3);
-  const send = () => SendOTPApi({ msisdn: number, type: 'activate_user', language: language() });
+  const send = () =>
+    requests.request('SendOTPApi', { msisdn: number, type: 'activate_user', language: language() });
 
   useEffect(() => {
     if (opened.current) return;
@@ -62,7 +65,7 @@ export default function Otp({ navigation, route }: ScreenProps<'OtpScreen'>) {
       tempTokenRequired: true,
       ...(cr === undefined ? {} : { cr_number: cr, admin_type: record?.Type ?? undefined }),
     };
-    const reply = await VerifyOTP(body);
+    const reply = await requests.request('VerifyOTP', body);
     setLoading(false);
     if (reply === undefined) return;
     if (reply.ErrorCode === 200) {
