@@ -17,7 +17,7 @@ export const areas = {
     ResetError: () =>
       (require('../../signin/ResetError') as typeof import('../../signin/ResetError')).default,
     LoginwithBiometrics: () =>
-      (require('../../signin/LoginwithBiometrics') as typeof import('../../signin/LoginwithBiometrics'))
+      (require('../../signin/LoginWithBiometrics') as typeof import('../../signin/LoginWithBiometrics'))
         .default,
     AccountActivation: () =>
       (require('../../signin/AccountActivation') as typeof import('../../signin/AccountActivation')).default,
@@ -31,10 +31,9 @@ export const areas = {
     UserIdRetrieve: () =>
       (require('../../signup/UserIdRetrieve') as typeof import('../../signup/UserIdRetrieve')).default,
     SignInNew: () => (require('../../signup/SignInNew') as typeof import('../../signup/SignInNew')).default,
-    WelcomeScreen: () =>
-      (require('../../signup/WelcomeScreen') as typeof import('../../signup/WelcomeScreen')).default,
+    WelcomeScreen: () => (require('../../signup/Welcome') as typeof import('../../signup/Welcome')).default,
     ForgotregisterNumber: () =>
-      (require('../../signup/ForgotregisterNumber') as typeof import('../../signup/ForgotregisterNumber'))
+      (require('../../signup/ForgotRegisterNumber') as typeof import('../../signup/ForgotRegisterNumber'))
         .default,
     ForgotVoicePlan: () =>
       (require('../../signup/ForgotVoicePlan') as typeof import('../../signup/ForgotVoicePlan')).default,
@@ -42,14 +41,13 @@ export const areas = {
       (require('../../signup/CreateSelfCareAccount') as typeof import('../../signup/CreateSelfCareAccount'))
         .default,
     MultiSelectScreen: () =>
-      (require('../../signup/MultiSelectScreen') as typeof import('../../signup/MultiSelectScreen')).default,
-    MultiCRScreen: () =>
-      (require('../../signup/MultiCRScreen') as typeof import('../../signup/MultiCRScreen')).default,
+      (require('../../signup/MultiSelect') as typeof import('../../signup/MultiSelect')).default,
+    MultiCRScreen: () => (require('../../signup/MultiCR') as typeof import('../../signup/MultiCR')).default,
     MobileNumberVarification: () =>
       (
-        require('../../signup/MobileNumberVarification') as typeof import('../../signup/MobileNumberVarification')
+        require('../../signup/MobileNumberVerification') as typeof import('../../signup/MobileNumberVerification')
       ).default,
-    OtpScreen: () => (require('../../signup/OtpScreen') as typeof import('../../signup/OtpScreen')).default,
+    OtpScreen: () => (require('../../signup/Otp') as typeof import('../../signup/Otp')).default,
     VerifyEmail: () =>
       (require('../../signup/VerifyEmail') as typeof import('../../signup/VerifyEmail')).default,
     OtpEmail: () => (require('../../signup/OtpEmail') as typeof import('../../signup/OtpEmail')).default,
@@ -116,7 +114,7 @@ export const areas = {
         require('../../ekyb/SMEAccountRegistrationAuthorizedSignatory') as typeof import('../../ekyb/SMEAccountRegistrationAuthorizedSignatory')
       ).default,
     SMECRNumberScreen: () =>
-      (require('../../sme/SMECRNumberScreen') as typeof import('../../sme/SMECRNumberScreen')).default,
+      (require('../../sme/SMECRNumber') as typeof import('../../sme/SMECRNumber')).default,
     SMECustomerDetailsVerification: () =>
       (
         require('../../sme/SMECustomerDetailsVerification') as typeof import('../../sme/SMECustomerDetailsVerification')
@@ -130,8 +128,7 @@ export const areas = {
     SMEServiceSelectionPlans: () =>
       (require('../../sme/SMEServiceSelectionPlans') as typeof import('../../sme/SMEServiceSelectionPlans'))
         .default,
-    SMEStatusScreen: () =>
-      (require('../../sme/SMEStatusScreen') as typeof import('../../sme/SMEStatusScreen')).default,
+    SMEStatusScreen: () => (require('../../sme/SMEStatus') as typeof import('../../sme/SMEStatus')).default,
     SMEJumioResult: () =>
       (require('../../sme/SMEJumioResult') as typeof import('../../sme/SMEJumioResult')).default,
     SMECaptureError: () =>
@@ -154,7 +151,7 @@ export const areas = {
         .default,
     RaiseComplaintform: () =>
       (
-        require('../../helpAndSupport/RaiseComplaintform') as typeof import('../../helpAndSupport/RaiseComplaintform')
+        require('../../helpAndSupport/RaiseComplaintForm/RaiseComplaintForm') as typeof import('../../helpAndSupport/RaiseComplaintForm/RaiseComplaintForm')
       ).default,
     RaiseComplaintSubmission: () =>
       (
@@ -169,16 +166,20 @@ export const areas = {
         require('../../helpAndSupport/QuestionAnswers') as typeof import('../../helpAndSupport/QuestionAnswers')
       ).default,
     ContactUS: () =>
-      (require('../../helpAndSupport/ContactUs') as typeof import('../../helpAndSupport/ContactUs')).default,
+      (
+        require('../../helpAndSupport/ContactUs/ContactUs') as typeof import('../../helpAndSupport/ContactUs/ContactUs')
+      ).default,
     ContactusScreen: () =>
-      (require('../../helpAndSupport/ContactUs') as typeof import('../../helpAndSupport/ContactUs')).default,
+      (
+        require('../../helpAndSupport/ContactUs/ContactUs') as typeof import('../../helpAndSupport/ContactUs/ContactUs')
+      ).default,
     AppWebView: () =>
       (
-        require('../../helpAndSupport/webView/AppWebview') as typeof import('../../helpAndSupport/webView/AppWebview')
+        require('../../helpAndSupport/webView/AppWebView') as typeof import('../../helpAndSupport/webView/AppWebView')
       ).default,
     TrackComplaints: () =>
       (
-        require('../../helpAndSupport/TrackComplaints') as typeof import('../../helpAndSupport/TrackComplaints')
+        require('../../helpAndSupport/TrackComplaints/TrackComplaints') as typeof import('../../helpAndSupport/TrackComplaints/TrackComplaints')
       ).default,
     RaiseAComplaint: () =>
       (
@@ -190,7 +191,7 @@ export const areas = {
       ).default,
     TrackComplainDetail: () =>
       (
-        require('../../helpAndSupport/TrackComplainDetail') as typeof import('../../helpAndSupport/TrackComplainDetail')
+        require('../../helpAndSupport/TrackComplaintDetail/TrackComplaintDetail') as typeof import('../../helpAndSupport/TrackComplaintDetail/TrackComplaintDetail')
       ).default,
     ManageSecurity: () =>
       (require('../../account/ManageSecurity') as typeof import('../../account/ManageSecurity')).default,
@@ -228,13 +229,17 @@ export const areas = {
     ChangeCard: () =>
       (require('../../autopay/ChangeCard') as typeof import('../../autopay/ChangeCard')).default,
     PaymentMethods: () =>
-      (require('../../payments/PaymentMethods') as typeof import('../../payments/PaymentMethods')).default,
+      (
+        require('../../payments/PaymentMethods/PaymentMethods') as typeof import('../../payments/PaymentMethods/PaymentMethods')
+      ).default,
     PaymentSuccess: () =>
       (require('../../payments/PaymentSuccess') as typeof import('../../payments/PaymentSuccess')).default,
     PaymentFailure: () =>
       (require('../../payments/PaymentFailure') as typeof import('../../payments/PaymentFailure')).default,
     ManagePaymentMethod: () =>
-      (require('../../payments/ManagePayment') as typeof import('../../payments/ManagePayment')).default,
+      (
+        require('../../payments/ManagePayment/ManagePayment') as typeof import('../../payments/ManagePayment/ManagePayment')
+      ).default,
     PaymentWebView: () =>
       (
         require('../../payments/PaymentWebView/PaymentWebView') as typeof import('../../payments/PaymentWebView/PaymentWebView')
@@ -247,8 +252,7 @@ export const areas = {
       (require('../../bills/BillAndPayments') as typeof import('../../bills/BillAndPayments')).default,
     PdfView: () => (require('../../bills/PdfView') as typeof import('../../bills/PdfView')).default,
     BillsPaymentDetailedView: () =>
-      (require('../../bills/BillsDetailComponent') as typeof import('../../bills/BillsDetailComponent'))
-        .default,
+      (require('../../bills/BillsDetail') as typeof import('../../bills/BillsDetail')).default,
     TransactionListing: () =>
       (
         require('../../statements/TransactionHistoryListing') as typeof import('../../statements/TransactionHistoryListing')
@@ -257,14 +261,14 @@ export const areas = {
       (require('../../statements/ReceiptDetails') as typeof import('../../statements/ReceiptDetails'))
         .default,
     AllReceipient: () =>
-      (require('../../statements/AllReceipient') as typeof import('../../statements/AllReceipient')).default,
+      (require('../../statements/AllRecipient') as typeof import('../../statements/AllRecipient')).default,
     StatementsOfAccountEmptyScreen: () =>
       (
-        require('../../statements/StatementsOfAccountEmptyScreen') as typeof import('../../statements/StatementsOfAccountEmptyScreen')
+        require('../../statements/StatementsOfAccountEmpty') as typeof import('../../statements/StatementsOfAccountEmpty')
       ).default,
     SMEStatementsOfAccountEmptyScreen: () =>
       (
-        require('../../statements/StatementsOfAccountEmptyScreen') as typeof import('../../statements/StatementsOfAccountEmptyScreen')
+        require('../../statements/StatementsOfAccountEmpty') as typeof import('../../statements/StatementsOfAccountEmpty')
       ).default,
     StatementsOfAccountHome: () =>
       (
@@ -287,7 +291,7 @@ export const areas = {
         require('../../bills/ServiceOrDepartmentBillsDetail') as typeof import('../../bills/ServiceOrDepartmentBillsDetail')
       ).default,
     SearchBillComponent: () =>
-      (require('../../bills/searchBills') as typeof import('../../bills/searchBills')).default,
+      (require('../../bills/SearchBills') as typeof import('../../bills/SearchBills')).default,
     BillsSearchFilterResult: () =>
       (require('../../bills/BillsSearchFilterResult') as typeof import('../../bills/BillsSearchFilterResult'))
         .default,
@@ -298,7 +302,7 @@ export const areas = {
         .default,
     CreditLimitResultComponent: () =>
       (
-        require('../../lines/credit/CreditLimitResultComponent') as typeof import('../../lines/credit/CreditLimitResultComponent')
+        require('../../lines/credit/CreditLimitResult') as typeof import('../../lines/credit/CreditLimitResult')
       ).default,
     CreditSuccess: () =>
       (require('../../lines/credit/CreditSuccess') as typeof import('../../lines/credit/CreditSuccess'))
@@ -336,9 +340,7 @@ export const areas = {
     MyProducts: () =>
       (require('../../products/MyProducts') as typeof import('../../products/MyProducts')).default,
     AddonDetailsComponent: () =>
-      (
-        require('../../products/AddonDetailsComponent') as typeof import('../../products/AddonDetailsComponent')
-      ).default,
+      (require('../../products/LineAddons') as typeof import('../../products/LineAddons')).default,
     AddonDetails: () =>
       (require('../../products/AddonDetails') as typeof import('../../products/AddonDetails')).default,
     AddOnSuccess: () =>

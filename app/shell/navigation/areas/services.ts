@@ -1,6 +1,6 @@
 // The line, credit-limit, product and add-on screens, fetched together when the first of them is opened.
 export { default as ManageCredit } from '../../../lines/credit/ManageCredit';
-export { default as CreditLimitResultComponent } from '../../../lines/credit/CreditLimitResultComponent';
+export { default as CreditLimitResultComponent } from '../../../lines/credit/CreditLimitResult';
 export { default as CreditSuccess } from '../../../lines/credit/CreditSuccess';
 export { default as CreditFail } from '../../../lines/credit/CreditFailure';
 export { default as LineStatusList } from '../../../lines/LineStatusList';
@@ -16,7 +16,7 @@ export { default as SearchBroadbandResult } from '../../../products/SearchBroadb
 export { default as AlertScreen } from '../../../lines/StackAlertDetails';
 export { default as ProductServices } from '../../../products/ProductServices';
 export { default as MyProducts } from '../../../products/MyProducts';
-export { default as AddonDetailsComponent } from '../../../products/AddonDetailsComponent';
+export { default as AddonDetailsComponent } from '../../../products/LineAddons';
 export { default as AddonDetails } from '../../../products/AddonDetails';
 export { default as AddOnSuccess } from '../../../products/AddOnSuccess';
 export { default as AddOnFailure } from '../../../products/AddOnFailure';

@@ -6,6 +6,6 @@ export { default as OTPassword } from '../../../signin/OTP';
 export { default as SetPassword } from '../../../signin/SetNewPassword';
 export { default as ResetConfirmation } from '../../../signin/ResetConfirmation';
 export { default as ResetError } from '../../../signin/ResetError';
-export { default as LoginwithBiometrics } from '../../../signin/LoginwithBiometrics';
+export { default as LoginwithBiometrics } from '../../../signin/LoginWithBiometrics';
 export { default as AccountActivation } from '../../../signin/AccountActivation';
 export { default as EndUserRegistration } from '../../../signin/EndUserRegistration';
