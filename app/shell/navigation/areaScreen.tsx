@@ -9,7 +9,7 @@ import { ScreenTitle } from '../../shared/components/ScreenTitle';
 import { Text } from '../../shared/components/Text';
 import { t } from '../../shared/texts';
 import { AppColors } from '../../shared/theme/AppColors';
-import { AppFonts } from '../../shared/theme/AppFonts';
+import { failureStyles } from '../StartupFailure';
 
 /** An area's code: what is already in, and the fetch of the rest. */
 export type Area<M> = {
@@ -83,7 +83,7 @@ export function areaScreen<M, P extends object>(
     if (module !== undefined) return createElement(pick(module), props);
     if (status === 'failed') return <AreaFailure onRetry={() => setStatus('loading')} />;
     return (
-      <View style={styles.centre} testID="areaLoading">
+      <View style={failureStyles.container} testID="areaLoading">
         <ActivityIndicator size="large" color={AppColors.indigo} accessibilityLabel={t('loading')} />
       </View>
     );
@@ -92,34 +92,14 @@ export function areaScreen<M, P extends object>(
 
 function AreaFailure({ onRetry }: { onRetry: () => void }) {
   return (
-    <View style={styles.centre} testID="areaLoadFailure">
-      <ScreenTitle style={styles.title}>{t('something_went_wrong')}</ScreenTitle>
-      <Text style={styles.message}>{t('screen_load_failed')}</Text>
+    <View style={failureStyles.container} testID="areaLoadFailure">
+      <ScreenTitle style={failureStyles.title}>{t('something_went_wrong')}</ScreenTitle>
+      <Text style={[failureStyles.detail, styles.message]}>{t('screen_load_failed')}</Text>
       <AuthButton buttonTitle={t('try_again')} isEnabled actionButton={onRetry} testId="areaRetry" />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  centre: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: AppColors.white,
-  },
-  title: {
-    fontFamily: AppFonts.fontBold,
-    fontSize: AppFonts.titleFontSize,
-    color: AppColors.black8,
-    marginBottom: 12,
-    textAlign: 'center',
-  },
-  message: {
-    fontFamily: AppFonts.fontRegular,
-    fontSize: AppFonts.smallNormalFontSize,
-    color: AppColors.black8,
-    textAlign: 'center',
-    marginBottom: 24,
-  },
+  message: { marginBottom: 24 },
 });
