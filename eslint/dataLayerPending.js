@@ -68,9 +68,7 @@ const NOT_YET_ON_DATA_LAYER = [
   'app/sme/statusScreen.ts',
   'app/sme/verifyCr.ts',
   'app/statements/AllRecipient.tsx',
-  'app/statements/ReceiptDetails.tsx',
   'app/statements/StatementDetails.tsx',
-  'app/statements/StatementsOfAccountHome.tsx',
   'app/statements/TransactionHistoryListing.tsx',
 ];
 
