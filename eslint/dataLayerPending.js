@@ -67,9 +67,6 @@ const NOT_YET_ON_DATA_LAYER = [
   'app/sme/order/useOrderSubmission.ts',
   'app/sme/statusScreen.ts',
   'app/sme/verifyCr.ts',
-  'app/statements/AllRecipient.tsx',
-  'app/statements/StatementDetails.tsx',
-  'app/statements/TransactionHistoryListing.tsx',
 ];
 
 module.exports = { NOT_YET_ON_DATA_LAYER };
