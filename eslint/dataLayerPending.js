@@ -1,7 +1,6 @@
 // Files that still import operations themselves, each to move onto the data layer (app/shared/data) and
 // then leave this list; the list only shrinks.
 const NOT_YET_ON_DATA_LAYER = [
-  'app/account/UserProfileInformation.tsx',
   'app/autopay/ManageAutoPay.tsx',
   'app/autopay/SetupAutopay.tsx',
   'app/ekyb/AdditionalInformation.tsx',
