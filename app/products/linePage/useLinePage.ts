@@ -67,9 +67,8 @@ export function useLinePage(params: {
       latest = false;
       setSearchMSISDN('');
     };
-    // The signed-in number does not change while a page is open.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [line]);
+    // The signed-in number does not change while a page is open: a new line is what loads again.
+  }, [line, msisdn, dispatch, setSearchMSISDN]);
 
   // The line's status is that of the record this page holds, none while it holds none.
   useEffect(() => {
