@@ -18,7 +18,6 @@ import {
   type BillsLevelOneRow,
   type BillsLoad,
 } from '../core/actions/billsDetailActions';
-import { GetCardList } from '../core/api/operations';
 import { AppConstants } from '../core/config/appConstants';
 import { useAppContext } from '../core/session/AppContext';
 import { getAutopayEnable, getRequestPayloadFromStorage, setAdminType } from '../core/storage/deviceStorage';
@@ -34,6 +33,7 @@ import { Loadmore } from '../shared/components/Loadmore';
 import { Picture } from '../shared/components/Picture';
 import { StatusBarComponent } from '../shared/components/StatusBarComponent';
 import { Text } from '../shared/components/Text';
+import { useLoad } from '../shared/data';
 import type { ScreenProps } from '../shared/navigation/routes';
 import { useHardwareBack } from '../shared/navigation/useHardwareBack';
 import { t } from '../shared/texts';
@@ -75,8 +75,15 @@ export function ManageAutoPay({ navigation, route }: Props) {
   const pageFailed = bills.fetchErrors[tab];
   const user = route.params?.user;
 
-  const [linkedCards, setLinkedCards] = useState<CardRecord[]>([]);
-  const [cardsLoading, setCardsLoading] = useState(true);
+  // The cards that pay the company's accounts, asked for when the screen opens, beside the lists.
+  const cardsLoad = useLoad<CardRecord[]>(async (requests) => {
+    const reply = await requests.request('GetCardList', await getRequestPayloadFromStorage());
+    if (reply?.ErrorCode !== 200 || !Array.isArray(reply.cards)) return [];
+    const cards = reply.cards.filter((card): card is CardRecord => typeof card === 'object' && card !== null);
+    return cards.filter((card) => card.have_ban_associated === true);
+  });
+  const linkedCards = cardsLoad.value ?? [];
+  const cardsLoading = cardsLoad.status === 'loading';
   const [progress, setProgress] = useState<AutopayProgress>(0);
   const [listLoading, setListLoading] = useState(true);
   const [loadingMore, setLoadingMore] = useState(false);
@@ -119,23 +126,10 @@ export function ManageAutoPay({ navigation, route }: Props) {
     [loadPage],
   );
 
-  // Once, when the screen opens; the three requests run side by side.
+  // Once, when the screen opens; the lists' requests run side by side with the cards'.
   useEffect(() => {
     startLoads();
     dispatch(cleanAllBillsDetails());
-    void (async () => {
-      try {
-        const reply = await GetCardList(await getRequestPayloadFromStorage());
-        if (reply?.ErrorCode === 200 && Array.isArray(reply.cards)) {
-          const cards = reply.cards.filter(
-            (card): card is CardRecord => typeof card === 'object' && card !== null,
-          );
-          setLinkedCards(cards.filter((card) => card.have_ban_associated === true));
-        }
-      } finally {
-        setCardsLoading(false);
-      }
-    })();
     void getAutopayEnable().then((stored) => setProgress(parseAutopayProgress(stored)));
     dispatch(billsDetailChangeBillTabAction('NORVI'));
     void loadPage('NORVI', 0).then((current) => {

@@ -18,7 +18,6 @@ import {
   getCreditCardDetails,
 } from '../core/actions/billingActions';
 import { refreshAll, sendPayment } from '../core/actions/paymentActions';
-import { GetCardList } from '../core/api/operations';
 import { AppConstants } from '../core/config/appConstants';
 import { useAppContext } from '../core/session/AppContext';
 import { getRequestPayloadFromStorage } from '../core/storage/deviceStorage';
@@ -40,6 +39,7 @@ import { BackButtonImage } from '../shared/components/BackButtonImage';
 import { Picture } from '../shared/components/Picture';
 import { StatusBarComponent } from '../shared/components/StatusBarComponent';
 import { Text } from '../shared/components/Text';
+import { useRequests } from '../shared/data';
 import type { AutopaySetupResult, ScreenProps } from '../shared/navigation/routes';
 import { useHardwareBack } from '../shared/navigation/useHardwareBack';
 import { t } from '../shared/texts';
@@ -97,7 +97,7 @@ export function SetupAutopay({ navigation, route }: Props) {
   const overlayUp = useRef(false);
   const ownCardsRef = useRef<CardRecord[]>([]);
   const sent = useRef<Sent | undefined>(undefined);
-  const mounted = useRef(true);
+  const requests = useRequests();
 
   const showOverlay = (shown: boolean) => {
     overlayUp.current = shown;
@@ -110,11 +110,9 @@ export function SetupAutopay({ navigation, route }: Props) {
 
   /** The screen's own card list; no reply leaves it as it was. Resolves with the reply's cards, if any. */
   const loadOwnCards = async (): Promise<CardRecord[] | undefined> => {
-    const payload = await getRequestPayloadFromStorage();
-    if (!mounted.current) return undefined;
+    const payload = await requests.settle(getRequestPayloadFromStorage());
     setOwnCardsLoading(true);
-    const reply = await GetCardList({ ...payload });
-    if (!mounted.current) return undefined;
+    const reply = await requests.request('GetCardList', { ...payload });
     setOwnCardsLoading(false);
     if (reply === undefined) return undefined;
     const list =
@@ -143,7 +141,7 @@ export function SetupAutopay({ navigation, route }: Props) {
     setSpinner(false);
     showOverlay(false);
     setEnabled(true);
-    if (!request || !mounted.current) return;
+    if (!request) return;
     if (!outcome.accepted) {
       openResult(failureResult());
       return;
@@ -190,7 +188,6 @@ export function SetupAutopay({ navigation, route }: Props) {
     sending.current = true;
     showOverlay(true);
     const list = await loadOwnCards();
-    if (!mounted.current) return;
     const card = cardWithDigits(list ?? [], lastfourDigit);
     if (!card) {
       // Nothing to associate: free the screen and say the card could not be set up.
@@ -206,7 +203,6 @@ export function SetupAutopay({ navigation, route }: Props) {
   // Step A, once: the terms, both card lists and the hand-back check, none waiting for another. The
   // terms tick starts unticked on every set-up (the action stores the opposite of what it is given).
   useEffect(() => {
-    mounted.current = true;
     dispatch(AutopayTNCCheckboxAction(true));
     void getRequestPayloadFromStorage().then((payload) => {
       // A terms request without reply leaves the terms page waiting; nothing here depends on it.
@@ -218,7 +214,6 @@ export function SetupAutopay({ navigation, route }: Props) {
       await Promise.all([loadOwnCards(), handBack(opening)]);
     })();
     return () => {
-      mounted.current = false;
       // No outcome outlives the screen.
       dispatch(cleanAllBillingSummaryAction());
     };
@@ -267,8 +262,7 @@ export function SetupAutopay({ navigation, route }: Props) {
   };
 
   const register = async () => {
-    await dispatch(sendPayment(registrationPayment(msisdn)));
-    if (!mounted.current) return;
+    await requests.settle(Promise.resolve(dispatch(sendPayment(registrationPayment(msisdn)))));
     const { paymentUrl, paymentError } = store.getState().payment;
     sending.current = false;
     if (!paymentUrl) {
