@@ -19,7 +19,7 @@ import { atomsIcons24X24SmsWhite } from '../shared/assets/icons/atomsIcons24X24S
 import { BottomSheet } from '../shared/components/BottomSheet';
 import { useDiscardQuestion } from '../shared/components/discardChanges';
 import { HeaderTab } from '../shared/components/HeaderTab';
-import { Loadmore } from '../shared/components/Loadmore';
+import { LoadMore } from '../shared/components/LoadMore';
 import { ParallaxList } from '../shared/components/ParallaxList';
 import { StatusBarComponent } from '../shared/components/StatusBarComponent';
 import { WidgetSheet } from '../shared/components/WidgetSheet';
@@ -190,7 +190,7 @@ export function AutoPayDetailed({ navigation, route }: ScreenProps<'AutoPayDetai
           accessibilityState={{ disabled: loadingMore }}
           testID="detailLoadMore"
         >
-          <Loadmore loaderState={loadingMore ? '' : 'loadmore'} />
+          <LoadMore loaderState={loadingMore ? '' : 'loadmore'} />
         </Pressable>
       ) : null}
     </View>
