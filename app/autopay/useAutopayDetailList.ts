@@ -140,8 +140,7 @@ export function useAutopayDetailList(params: DetailParams) {
         dispatch(cleanAllServicesDeptBills());
       }
     };
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per opening; later loads come from the presses and the focus
   }, []);
 
   // Back in view after another list took the rows over (or emptied them): this list's own first page
@@ -168,8 +167,7 @@ export function useAutopayDetailList(params: DetailParams) {
       return () => {
         leftWithRows.current = store.getState().billsDetailReducer.servicesDepartmentLevelBills.length;
       };
-      // The check reads the latest values through refs and the store.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- the check reads the latest values through refs and the store
     }, []),
   );
 
