@@ -27,8 +27,6 @@ const NOT_YET_ON_DATA_LAYER = [
   'app/helpAndSupport/TrackComplaintDetail/TrackComplaintDetail.tsx',
   'app/helpAndSupport/TrackComplaints/TrackComplaints.tsx',
   'app/lines/ActiveLineStatusList.tsx',
-  'app/lines/StackAlertDetails.tsx',
-  'app/lines/StackAlertLines.tsx',
   'app/lines/credit/CreditLimitResult.tsx',
   'app/lines/credit/ManageCredit.tsx',
   'app/products/AddonDetails.tsx',
