@@ -17,7 +17,7 @@ import { Text } from '../shared/components/Text';
 import type { ScreenProps } from '../shared/navigation/routes';
 import { t } from '../shared/texts';
 import { commonCardStyles } from '../shared/theme/commonCardStyles';
-import { manageAddOnStyles } from '../shared/theme/manageAddOnStyles';
+import { lineStyles } from './lineStyles';
 import { hp } from '../shared/theme/metrics';
 import { LineListFrame } from './components/LineListFrame';
 import { LineListTop } from './components/LineListTop';
@@ -123,14 +123,14 @@ export function ActiveLineStatusList({ navigation, route }: ActiveLineStatusList
       return (
         <View style={styles.cardPlace}>
           <Pressable
-            style={[manageAddOnStyles.pickerCard, commonCardStyles.dashboardCardShadow]}
+            style={[lineStyles.pickerCard, commonCardStyles.dashboardCardShadow]}
             accessibilityRole="button"
             onPress={() => openLine(item)}
             testID="activeLineCard"
           >
-            <Text style={manageAddOnStyles.pickerNumber}>{number}</Text>
-            <Text style={manageAddOnStyles.pickerName}>{name}</Text>
-            <Text style={manageAddOnStyles.pickerName}>{textOf(item.dban_name)}</Text>
+            <Text style={lineStyles.pickerNumber}>{number}</Text>
+            <Text style={lineStyles.pickerName}>{name}</Text>
+            <Text style={lineStyles.pickerName}>{textOf(item.dban_name)}</Text>
           </Pressable>
         </View>
       );

@@ -29,7 +29,7 @@ import { useHardwareBack } from '../../shared/navigation/useHardwareBack';
 import { t } from '../../shared/texts';
 import { accessibleNames } from '../../shared/texts/accessibleNames';
 import { AppColors } from '../../shared/theme/AppColors';
-import { manageAddOnStyles as styles } from '../../shared/theme/manageAddOnStyles';
+import { lineStyles as styles } from '../lineStyles';
 import { headerMaxHeightFQ } from '../../shared/theme/metrics';
 import {
   contractPeriod,

@@ -18,7 +18,7 @@ import { useHardwareBack } from '../../shared/navigation/useHardwareBack';
 import { useLineSearch } from '../../shared/search/useLineSearch';
 import { t } from '../../shared/texts';
 import { commonCardStyles } from '../../shared/theme/commonCardStyles';
-import { manageAddOnStyles as styles } from '../../shared/theme/manageAddOnStyles';
+import { lineStyles as styles } from '../lineStyles';
 import {
   cardName,
   cardNumber,
