@@ -43,6 +43,7 @@ import { hp } from '../shared/theme/metrics';
 import { AutopayFilter } from './AutopayFilter';
 import { SCROLLED_OFFSET, styles } from './ManageAutoPay.styles';
 import { SearchFilterRow } from './components/SearchFilterRow';
+import { ScreenTitle } from '../shared/components/ScreenTitle';
 
 export const PAGE_LIMIT = 20;
 type Tab = 'NORVI' | 'DEPT';
@@ -417,7 +418,7 @@ export function ManageAutoPay({ navigation, route }: Props) {
       <ScrollView style={styles.scroll} onScroll={onScroll} scrollEventThrottle={16}>
         {scrolled ? null : (
           <View style={styles.bigTitle}>
-            <Text style={styles.bigTitleText}>{t('ManageAutopay_Admin_Header')}</Text>
+            <ScreenTitle style={styles.bigTitleText}>{t('ManageAutopay_Admin_Header')}</ScreenTitle>
           </View>
         )}
         <View style={[styles.content, scrolled && styles.squareCorners]}>

@@ -14,6 +14,7 @@ import { StatusBarComponent } from '../shared/components/StatusBarComponent';
 import { Text } from '../shared/components/Text';
 import { t } from '../shared/texts';
 import { styles } from './ResetResult.styles';
+import { ScreenTitle } from '../shared/components/ScreenTitle';
 
 export type ResetConfirmationProps = { navigation: ScreenNavigation };
 type ResetConfirmationState = { title: string; messageDescription: string };
@@ -80,9 +81,9 @@ export class ResetConfirmation extends Component<ResetConfirmationProps, ResetCo
         <View style={styles.illustration}>
           <Illustration width="100%" height={200} preserveAspectRatio="xMidYMid meet" />
         </View>
-        <Text style={styles.title} testID="resultTitle">
+        <ScreenTitle style={styles.title} testID="resultTitle">
           {this.state.title}
-        </Text>
+        </ScreenTitle>
         <Text style={styles.message} testID="resultMessage">
           {this.state.messageDescription}
         </Text>

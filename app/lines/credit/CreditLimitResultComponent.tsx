@@ -43,6 +43,7 @@ import {
   raiseBody,
   usageSegments,
 } from './creditUsage';
+import { ScreenTitle } from '../../shared/components/ScreenTitle';
 
 export type CreditLimitResultComponentProps = ScreenProps<'CreditLimitResultComponent'>;
 
@@ -164,6 +165,8 @@ export function CreditLimitResultComponent({ navigation, route }: CreditLimitRes
   return (
     <SafeAreaView style={styles.container} edges={['top', 'left', 'right']} testID="creditLimitScreen">
       <StatusBarComponent backgroundColor={AppColors.backgroundHeaderColor} barStyle="light-content" />
+      {/* The page draws no title: it is read under the name of the credit limits it belongs to. */}
+      <ScreenTitle hidden>{t('CreditLimit_Header1')}</ScreenTitle>
       <ParallaxScrollView
         headerHeight={headerMaxHeightFQ}
         scrolledAbove={5}

@@ -9,6 +9,7 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -75,6 +76,37 @@ describe('ScreenTitle', () => {
     const title = await screen.findByRole('header', { name: 'Dashboard' });
     expect(title).toHaveStyle({ position: 'absolute', width: 1, height: 1 });
     expect(shownTitle()).toBe('Dashboard - NORVI Business');
+  });
+
+  it('a layer drawn over the screen names the window while it stands, then gives the title back', async () => {
+    let showLayer: (shown: boolean) => void = () => undefined;
+    function Page() {
+      const [layer, setLayer] = useState(false);
+      showLayer = setLayer;
+      return (
+        <>
+          <ScreenTitle>Statements</ScreenTitle>
+          {layer ? <ScreenTitle hidden>Search</ScreenTitle> : null}
+        </>
+      );
+    }
+    const navigation = createNavigationContainerRef<ParamListBase>();
+    const front = () => setFrontRoute(navigation.getCurrentRoute()?.key);
+    render(
+      <SafeAreaProvider initialMetrics={phoneMetrics}>
+        <NavigationContainer ref={navigation} onReady={front} onStateChange={front}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Statements" component={Page} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>,
+    );
+    await screen.findByRole('header', { name: 'Statements' });
+    expect(shownTitle()).toBe('Statements - NORVI Business');
+    act(() => showLayer(true));
+    expect(shownTitle()).toBe('Search - NORVI Business');
+    act(() => showLayer(false));
+    expect(shownTitle()).toBe('Statements - NORVI Business');
   });
 
   it('outside any screen names nothing', () => {

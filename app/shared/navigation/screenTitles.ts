@@ -1,11 +1,13 @@
 // The window's title follows the screen in front: its drawn title, then the app's name; the app's name
 // alone for a screen that draws none. Each screen's title heading registers its text under the screen's
 // route key, and the navigation container says which route is in front, so the order in which the two
-// arrive does not matter.
+// arrive does not matter. A layer drawn over the screen (a search over it) names the window while it
+// stands, and gives the screen's own title back when it goes.
 import { documentTitle } from '../../platform/documentTitle';
 import { t } from '../texts';
 
-const titles = new Map<string, string>();
+// Per route key, the titles registered and not yet withdrawn, the latest last.
+const titles = new Map<string, { title: string }[]>();
 let frontKey: string | undefined;
 
 /** The window title for a screen that draws `title` (or none). */
@@ -15,15 +17,19 @@ export function windowTitle(title: string | undefined): string {
 }
 
 function apply() {
-  documentTitle.set(windowTitle(frontKey === undefined ? undefined : titles.get(frontKey)));
+  const standing = frontKey === undefined ? undefined : titles.get(frontKey);
+  documentTitle.set(windowTitle(standing?.at(-1)?.title));
 }
 
 /** Records the drawn title of the screen with this route key; the returned function withdraws it. */
 export function registerScreenTitle(routeKey: string, title: string): () => void {
-  titles.set(routeKey, title);
+  const entry = { title };
+  titles.set(routeKey, [...(titles.get(routeKey) ?? []), entry]);
   apply();
   return () => {
-    if (titles.get(routeKey) === title) titles.delete(routeKey);
+    const left = (titles.get(routeKey) ?? []).filter((each) => each !== entry);
+    if (left.length > 0) titles.set(routeKey, left);
+    else titles.delete(routeKey);
     apply();
   };
 }

@@ -14,6 +14,7 @@ import { isRTL } from '../../shared/theme/direction';
 import { useAppContext } from '../../core/session/AppContext';
 import { IntroContent, introTexts } from './introContent';
 import { styles } from './IntroScreen.styles';
+import { ScreenTitle } from '../../shared/components/ScreenTitle';
 
 type IntroNavigation = { dispatch(action: ReturnType<typeof CommonActions.reset>): void };
 
@@ -94,9 +95,9 @@ export function IntroScreen({ navigation }: { navigation: IntroNavigation }) {
         <Text style={styles.languageLabel}>{texts.language}</Text>
       </Pressable>
       <View style={styles.lower}>
-        <Text style={styles.title} testID="intro-title">
+        <ScreenTitle style={styles.title} testID="intro-title">
           {slide.title}
-        </Text>
+        </ScreenTitle>
         <Text style={styles.description}>{slide.description}</Text>
         {slides.length > 1 ? (
           <View style={styles.dots} testID="intro-dots">
