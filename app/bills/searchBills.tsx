@@ -183,6 +183,7 @@ export const searchBills = function SearchBills({ navigation, route }: SearchBil
           type="SearchBillsUser"
           value={searchText}
           isFocused
+          namesScreen
           updateSearch={search}
           closeResponse={() => navigation.goBack()}
         />

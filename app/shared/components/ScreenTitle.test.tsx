@@ -79,14 +79,15 @@ describe('ScreenTitle', () => {
   });
 
   it('a layer drawn over the screen names the window while it stands, then gives the title back', async () => {
+    const [pageTitle, layerTitle] = ['Statements', 'Search'];
     let showLayer: (shown: boolean) => void = () => undefined;
     function Page() {
       const [layer, setLayer] = useState(false);
       showLayer = setLayer;
       return (
         <>
-          <ScreenTitle>Statements</ScreenTitle>
-          {layer ? <ScreenTitle hidden>Search</ScreenTitle> : null}
+          <ScreenTitle>{pageTitle}</ScreenTitle>
+          {layer ? <ScreenTitle hidden>{layerTitle}</ScreenTitle> : null}
         </>
       );
     }
@@ -107,6 +108,16 @@ describe('ScreenTitle', () => {
     expect(shownTitle()).toBe('Search - NORVI Business');
     act(() => showLayer(false));
     expect(shownTitle()).toBe('Statements - NORVI Business');
+  });
+
+  it('a prompt over every screen names the window over the screen in front while it stands', async () => {
+    const promptTitle = 'Update Available';
+    renderStack({ Bills: { text: 'Bills' } });
+    await screen.findByRole('header', { name: 'Bills' });
+    const prompt = render(<ScreenTitle overAll>{promptTitle}</ScreenTitle>);
+    expect(shownTitle()).toBe('Update Available - NORVI Business');
+    prompt.unmount();
+    expect(shownTitle()).toBe('Bills - NORVI Business');
   });
 
   it('outside any screen names nothing', () => {

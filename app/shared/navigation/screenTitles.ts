@@ -9,6 +9,8 @@ import { t } from '../texts';
 // Per route key, the titles registered and not yet withdrawn, the latest last.
 const titles = new Map<string, { title: string }[]>();
 let frontKey: string | undefined;
+/** The key of titles drawn over every screen (a prompt above the navigation): they win while they stand. */
+export const OVER_ALL = '\u0000over-all';
 
 /** The window title for a screen that draws `title` (or none). */
 export function windowTitle(title: string | undefined): string {
@@ -17,8 +19,9 @@ export function windowTitle(title: string | undefined): string {
 }
 
 function apply() {
-  const standing = frontKey === undefined ? undefined : titles.get(frontKey);
-  documentTitle.set(windowTitle(standing?.at(-1)?.title));
+  const over = titles.get(OVER_ALL)?.at(-1);
+  const standing = frontKey === undefined ? undefined : titles.get(frontKey)?.at(-1);
+  documentTitle.set(windowTitle((over ?? standing)?.title));
 }
 
 /** Records the drawn title of the screen with this route key; the returned function withdraws it. */
