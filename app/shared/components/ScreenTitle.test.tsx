@@ -78,6 +78,16 @@ describe('ScreenTitle', () => {
     expect(shownTitle()).toBe('Dashboard - NORVI Business');
   });
 
+  it.each<[Language, string]>([
+    ['en', 'NORVI Business'],
+    ['ar', 'NORVI للأعمال'],
+  ])('in %s a title that is the app name names the window once', async (language, name) => {
+    layOutIn(language);
+    renderStack({ Viewer: { text: name, hidden: true } });
+    await screen.findByRole('header', { name });
+    expect(shownTitle()).toBe(name);
+  });
+
   it('a layer drawn over the screen names the window while it stands, then gives the title back', async () => {
     const [pageTitle, layerTitle] = ['Statements', 'Search'];
     let showLayer: (shown: boolean) => void = () => undefined;

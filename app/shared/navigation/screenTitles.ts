@@ -15,7 +15,8 @@ export const OVER_ALL = '\u0000over-all';
 /** The window title for a screen that draws `title` (or none). */
 export function windowTitle(title: string | undefined): string {
   const drawn = title?.trim() ?? '';
-  return drawn === '' ? t('app_title') : t('document_title', { screen: drawn });
+  // A screen read under the app's own name is named by it once.
+  return drawn === '' || drawn === t('app_title') ? t('app_title') : t('document_title', { screen: drawn });
 }
 
 function apply() {
