@@ -73,6 +73,6 @@ describe('the alert screen', () => {
     await openAlert(page, ticketAlert);
     await page.getByText('Your ticket is being processed').waitFor(WAIT);
     await page.getByRole('button', { name: 'View Complaint' }).click();
-    await page.getByTestId('trackComplainDetail').getByText('TT-1001').first().waitFor(WAIT);
+    await page.getByTestId('trackComplaintDetail').getByText('TT-1001').first().waitFor(WAIT);
   });
 });

@@ -129,7 +129,7 @@ describe('complaint tracking', () => {
     await page.getByTestId('detailFile-2').waitFor(WAIT);
     assert.match((await page.getByTestId('detailFile-0').textContent()) ?? '', /meter\.png/);
 
-    await page.getByTestId('trackComplainDetail').getByTestId('headerTabLeft').click();
+    await page.getByTestId('trackComplaintDetail').getByTestId('headerTabLeft').click();
     await page.getByTestId('dashboard').waitFor(WAIT);
   });
 

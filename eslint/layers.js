@@ -2,6 +2,8 @@
 // Each folder imports only what stands left of it and itself, so a change in one
 // feature cannot break another and a phone adapter never pulls in a screen.
 const importPlugin = require('eslint-plugin-import');
+const { rule: operationImports } = require('./operationImports');
+const { NOT_YET_ON_DATA_LAYER } = require('./dataLayerPending');
 
 const FEATURES = [
   'signin',
@@ -88,6 +90,20 @@ function layerConfigs({ root, level = 'error', withPlugin = false }) {
     {
       files: [SCREEN_LOADERS],
       rules: { 'import/no-restricted-paths': rule(true) },
+    },
+    {
+      // Screens and feature modules reach the backend through the data layer; core runs operations.
+      files: ['app/**/*.{ts,tsx,js,jsx}'],
+      ignores: [
+        'app/core/**',
+        'app/platform/**',
+        'app/shared/data/**',
+        '**/*.test.{ts,tsx}',
+        '**/testing/**',
+        ...NOT_YET_ON_DATA_LAYER,
+      ],
+      plugins: { 'data-layer': { rules: { 'operation-imports': operationImports } } },
+      rules: { 'data-layer/operation-imports': level },
     },
   ];
 }

@@ -69,6 +69,12 @@ describe('layer rules on the fixture tree', () => {
       'import/no-restricted-paths',
       /screen loaders/,
     ],
+    [
+      'a screen module importing the transport past the data layer',
+      'app/signin/runsOperation.ts',
+      'data-layer/operation-imports',
+      /through app\/shared\/data/,
+    ],
     ['an import cycle', 'app/core/cycle/first.ts', 'import/no-cycle', /cycle/i],
     ['the other end of the cycle', 'app/core/cycle/second.ts', 'import/no-cycle', /cycle/i],
   ])('flags %s', (_case, file, rule, message) => {
@@ -85,11 +91,13 @@ describe('layer rules on the fixture tree', () => {
       'app/core/config/settings.ts',
       'app/dashboard/greeting.ts',
       'app/shell/navigation/screens.tsx',
+      'app/signin/namesReplyType.ts',
+      'app/shared/data/runs.ts',
     ]) {
       expect({ file, findings: ofFile(file) }).toEqual({ file, findings: [] });
     }
     // Every finding is one of the breaks above: nothing failed to parse or resolve.
-    expect(findings.every((f) => f.rule.startsWith('import/'))).toBe(true);
+    expect(findings.every((f) => /^(import|data-layer)\//.test(f.rule))).toBe(true);
   });
 });
 

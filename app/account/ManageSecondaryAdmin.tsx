@@ -1,15 +1,14 @@
 // The company's active secondary administrators, with the suspension of one after a confirmation. The
 // search field only opens the search screen, whose pick narrows the list to one administrator.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard, Pressable, View } from 'react-native';
 
-import { latestRequests } from '../core/actions/latestRequest';
 import { segmentButtonsClicked } from '../core/analytics/analytics';
-import { getSecondaryAdmins, suspendSecondaryAdmin } from '../core/api/operations';
 import { useAppContext } from '../core/session/AppContext';
 import { getRequestPayloadFromStorage } from '../core/storage/deviceStorage';
 import { spacedMsisdn } from '../core/utils/phoneDisplay';
 import { BottomSheet } from '../shared/components/BottomSheet';
+import { useLoad, useRequests } from '../shared/data';
 import { ErrorCardComponent } from '../shared/components/ErrorCardComponent';
 import { HeaderPage } from '../shared/components/HeaderPage';
 import { Searchbar } from '../shared/components/Searchbar';
@@ -28,60 +27,37 @@ import { ScreenTitle } from '../shared/components/ScreenTitle';
 export const ADMINS_SCROLLED_ABOVE = 5;
 const PLACEHOLDER_CARDS = 7;
 
+type AdminsLoad = { list: SecondaryAdmin[]; loaded: boolean };
+
 export function ManageSecondaryAdmin({ navigation, route }: ScreenProps<'ManageSecondaryAdmin'>) {
   const { showToast } = useAppContext();
-  const [list, setList] = useState<SecondaryAdmin[]>([]);
-  const [firstLoad, setFirstLoad] = useState(true);
-  const [loaded, setLoaded] = useState(false);
   const [toSuspend, setToSuspend] = useState('');
   const [sheetShown, setSheetShown] = useState(false);
+  const requests = useRequests();
 
-  // The number the search handed back: none until it has, "" after a cancelled search.
-  const selection = useRef<string | undefined>(undefined);
-  // Loads can overlap (a hand-back, a suspension): only the latest one's reply is applied.
-  const [loads] = useState(latestRequests);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-
-  const getListOFSecondaryAdmins = useCallback(async () => {
-    const isLatest = loads.begin();
-    const payload = await getRequestPayloadFromStorage();
-    const fetchMsisdn = selection.current;
-    const reply = await getSecondaryAdmins(
-      fetchMsisdn === undefined ? payload : { ...payload, fetch_msisdn: fetchMsisdn },
-    );
-    if (!mounted.current || !isLatest()) return;
-    if (reply?.ErrorCode === 200 && Array.isArray(reply.secondary_admin)) {
-      setList(activeAdmins(reply.secondary_admin));
-      setLoaded(true);
-    } else if (typeof reply?.ErrorCode === 'number' && reply.ErrorCode !== 200) {
-      setList([]);
-      setLoaded(false);
-    } else {
-      // No reply, or a success without a list: the error card, the earlier list kept unseen.
-      setLoaded(false);
-    }
-    setFirstLoad(false);
-  }, [loads]);
-
-  useEffect(() => {
-    void getListOFSecondaryAdmins();
-  }, [getListOFSecondaryAdmins]);
-
-  // Every hand-back reloads, one equal to the last included: each comes with a key of its own.
+  // Every hand-back reloads, one equal to the last included: each comes with a key of its own. The number
+  // it hands back (none until one has, "" after a cancelled search) narrows every later load too.
   const handedBack = route.params?.selection;
   const handedKey = handedBack?.key;
-  const handedNumber = handedBack?.fetchMsisdn;
-  useEffect(() => {
-    if (handedKey === undefined || handedNumber === undefined) return;
-    selection.current = handedNumber;
-    void getListOFSecondaryAdmins();
-  }, [handedKey, handedNumber, getListOFSecondaryAdmins]);
+  const fetchMsisdn = handedKey === undefined ? undefined : handedBack?.fetchMsisdn;
+  const admins = useLoad<AdminsLoad>(
+    async (latest, previous) => {
+      const payload = await getRequestPayloadFromStorage();
+      const reply = await latest.request(
+        'getSecondaryAdmins',
+        fetchMsisdn === undefined ? payload : { ...payload, fetch_msisdn: fetchMsisdn },
+      );
+      if (reply?.ErrorCode === 200 && Array.isArray(reply.secondary_admin))
+        return { list: activeAdmins(reply.secondary_admin), loaded: true };
+      if (typeof reply?.ErrorCode === 'number' && reply.ErrorCode !== 200) return { list: [], loaded: false };
+      // No reply, or a success without a list: the error card, the earlier list kept unseen.
+      return { list: previous?.list ?? [], loaded: false };
+    },
+    [handedKey, fetchMsisdn],
+  );
+  const firstLoad = admins.value === undefined;
+  const list = admins.value?.list ?? [];
+  const loaded = admins.value?.loaded === true;
 
   // Asked only while this screen is in view, so the search over it answers for itself.
   useHardwareBack(() => {
@@ -99,10 +75,13 @@ export function ManageSecondaryAdmin({ navigation, route }: ScreenProps<'ManageS
     // The sheet has recorded the press under its title; the screen records it too.
     segmentButtonsClicked(t('manage_secondary_admins_button_text'));
     setSheetShown(false);
-    const payload = await getRequestPayloadFromStorage();
-    const reply = await suspendSecondaryAdmin({ ...payload, secondaryAdminMsisdn: toSuspend });
-    if (!mounted.current || reply?.ErrorCode !== 200) return;
-    void getListOFSecondaryAdmins();
+    const payload = await requests.settle(getRequestPayloadFromStorage());
+    const reply = await requests.request('suspendSecondaryAdmin', {
+      ...payload,
+      secondaryAdminMsisdn: toSuspend,
+    });
+    if (reply?.ErrorCode !== 200) return;
+    admins.reload();
     showToast({ text: t('manage_secondary_admins_success_text'), success: true });
   };
 

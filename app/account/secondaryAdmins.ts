@@ -1,6 +1,6 @@
 // The secondary administrators as their two screens read them from a reply: only the active ones, in
 // reply order, each field as text.
-import { isRecord } from '../core/api/types';
+import { isRecord } from '../core/utils/isRecord';
 
 export type SecondaryAdmin = {
   msisdn: string;

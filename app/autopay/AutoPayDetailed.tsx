@@ -37,7 +37,7 @@ import { BottomSheet } from '../shared/components/BottomSheet';
 import { useDiscardQuestion } from '../shared/components/discardChanges';
 import { ErrorCardComponent } from '../shared/components/ErrorCardComponent';
 import { HeaderTab } from '../shared/components/HeaderTab';
-import { Loadmore } from '../shared/components/Loadmore';
+import { LoadMore } from '../shared/components/LoadMore';
 import { ParallaxList } from '../shared/components/ParallaxList';
 import { Picture } from '../shared/components/Picture';
 import { StatusBarComponent } from '../shared/components/StatusBarComponent';
@@ -476,7 +476,7 @@ export function AutoPayDetailed({ navigation, route }: ScreenProps<'AutoPayDetai
           accessibilityState={{ disabled: loadingMore }}
           testID="detailLoadMore"
         >
-          <Loadmore loaderState={loadingMore ? '' : 'loadmore'} />
+          <LoadMore loaderState={loadingMore ? '' : 'loadmore'} />
         </Pressable>
       ) : null}
     </View>

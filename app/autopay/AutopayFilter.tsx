@@ -8,7 +8,7 @@ import { Pressable, View } from 'react-native';
 import { segmentButtonsClicked } from '../core/analytics/analytics';
 import { getCreditCardDetails, getFilterBills } from '../core/actions/billingActions';
 import { setAutopayFilterFeildsAutopayment, setBillSearchedtext } from '../core/actions/billsDetailActions';
-import { isRecord } from '../core/api/types';
+import { isRecord } from '../core/utils/isRecord';
 import { useAppContext } from '../core/session/AppContext';
 import { useStore } from 'react-redux';
 

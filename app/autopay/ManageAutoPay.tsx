@@ -30,7 +30,7 @@ import { Mastercard } from '../shared/assets/icons/Mastercard';
 import { Visa } from '../shared/assets/icons/Visa';
 import { ErrorCardComponent } from '../shared/components/ErrorCardComponent';
 import { HeaderTab } from '../shared/components/HeaderTab';
-import { Loadmore } from '../shared/components/Loadmore';
+import { LoadMore } from '../shared/components/LoadMore';
 import { Picture } from '../shared/components/Picture';
 import { StatusBarComponent } from '../shared/components/StatusBarComponent';
 import { Text } from '../shared/components/Text';
@@ -397,7 +397,7 @@ export function ManageAutoPay({ navigation, route }: Props) {
           accessibilityLabel={accessibleNames.loadMore}
           testID="autopayLoadMore"
         >
-          <Loadmore loaderState={loadingMore ? '' : 'loadmore'} />
+          <LoadMore loaderState={loadingMore ? '' : 'loadmore'} />
         </Pressable>
       ) : null}
     </>

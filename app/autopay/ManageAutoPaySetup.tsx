@@ -5,7 +5,7 @@ import { ActivityIndicator, Pressable, ScrollView, Switch, View } from 'react-na
 
 import { segmentAutopay, segmentButtonsClicked } from '../core/analytics/analytics';
 import { autoPayCBANsetup, autoPaysetup, getCreditCardDetails } from '../core/actions/billingActions';
-import { isRecord } from '../core/api/types';
+import { isRecord } from '../core/utils/isRecord';
 import { AppConstants } from '../core/config/appConstants';
 import { useAppContext } from '../core/session/AppContext';
 import {

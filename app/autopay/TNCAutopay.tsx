@@ -5,7 +5,7 @@ import { ActivityIndicator, Pressable, StatusBar, View, type LayoutChangeEvent }
 
 import { segmentButtonsClicked } from '../core/analytics/analytics';
 import { AutopayTNCCheckboxAction, fetchTermsanDConditionAction } from '../core/actions/billingActions';
-import { isRecord } from '../core/api/types';
+import { isRecord } from '../core/utils/isRecord';
 import { getRequestPayloadFromStorage } from '../core/storage/deviceStorage';
 import { useAppDispatch, useAppSelector } from '../core/store';
 import { WebContent } from '../platform/webContent';

@@ -1,7 +1,7 @@
 // The rules of the autopay set-up that need no screen: what the route hands in, the request bodies, and
 // the texts of the "Autopay for" box.
 import type { AutopayLinesRequest, CbanAutopayRequest, PaymentRequest } from '../core/api/operations';
-import { isRecord } from '../core/api/types';
+import { isRecord } from '../core/utils/isRecord';
 import type { AutopayLineAction, CardRecord } from '../core/store';
 import type { PaymentWebViewParams } from '../shared/navigation/paymentParams';
 

@@ -18,7 +18,7 @@ import { clearAnalytics, buttonClicks } from '../shared/components/testing/analy
 import { useHardwareBack } from '../shared/navigation/useHardwareBack';
 import { createBackendMock } from '../../jest/backendMock';
 import { BillAndPayments } from './BillAndPayments';
-import { BILL_SUMMARY_SKELETON_MS } from './components/BillSummmaryComponent';
+import { BILL_SUMMARY_SKELETON_MS } from './components/BillSummaryComponent';
 import { PdfView } from './PdfView';
 
 const backend = createBackendMock();

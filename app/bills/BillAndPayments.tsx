@@ -1,13 +1,13 @@
 // The bills tab: the current bill, the autopay card's place, the saved cards, the transaction history
 // and, for every role but end users, the statements, under a collapsing header. It reads the saved cards
 // once when it mounts; the dashboard keeps the bill summaries fresh.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { segmentButtonsClicked } from '../core/analytics/analytics';
 import { getCreditCardDetails } from '../core/actions/billingActions';
-import { GetCardList } from '../core/api/operations/user';
+import { useLoad } from '../shared/data';
 import { AppConstants } from '../core/config/appConstants';
 import { useAppContext } from '../core/session/AppContext';
 import { getRequestPayloadFromStorage } from '../core/storage/deviceStorage';
@@ -27,7 +27,7 @@ import { t } from '../shared/texts';
 import { AppColors } from '../shared/theme/AppColors';
 import { HEADER_HEIGHT, styles, tileColours } from './BillAndPayments.styles';
 import { AutopayCardSlot } from './components/AutopayCardSlot';
-import { BillSummmaryComponent } from './components/BillSummmaryComponent';
+import { BillSummaryComponent } from './components/BillSummaryComponent';
 import { ScreenTitle } from '../shared/components/ScreenTitle';
 
 export type BillAndPaymentsProps = { navigation: ScreenNavigation };
@@ -39,23 +39,20 @@ export function BillAndPayments({ navigation }: BillAndPaymentsProps) {
   const { user_role } = useAppContext();
   const dispatch = useAppDispatch();
   const adminSummary = useAppSelector((state) => state.billing.AdminBillingSummary);
-  const [cards, setCards] = useState<unknown[]>([]);
-
   // Once per mount: the shared card list for the autopay screens, and this screen's own count. With
   // the same body in flight, the two reads share one request.
-  useEffect(() => {
-    let mounted = true;
-    void getRequestPayloadFromStorage().then(async (payload) => {
+  const cardList = useLoad<unknown[]>(
+    async (requests, previous) => {
+      const payload = await getRequestPayloadFromStorage();
       dispatch(getCreditCardDetails(payload));
-      const reply = await GetCardList({ ...payload });
+      const reply = await requests.request('GetCardList', { ...payload });
       // No reply keeps the count it had; any other code than 200 counts none.
-      if (!mounted || reply === undefined) return;
-      setCards(reply.ErrorCode === 200 && Array.isArray(reply.cards) ? reply.cards : []);
-    });
-    return () => {
-      mounted = false;
-    };
-  }, [dispatch]);
+      if (reply === undefined) return previous ?? [];
+      return reply.ErrorCode === 200 && Array.isArray(reply.cards) ? reply.cards : [];
+    },
+    [dispatch],
+  );
+  const cards = cardList.value ?? [];
 
   // For the whole life of the tab: a back press that no focused screen answers leads to the dashboard.
   const navigationRef = useRef(navigation);
@@ -100,7 +97,7 @@ export function BillAndPayments({ navigation }: BillAndPaymentsProps) {
         testID="billsPage"
       >
         <View style={styles.cards}>
-          <BillSummmaryComponent navigation={navigation} />
+          <BillSummaryComponent navigation={navigation} />
           <AutopayCardSlot
             auto_payment_in_progress={adminSummary?.auto_payment_in_progress}
             auto_payment_type={adminSummary?.auto_payment_type}

@@ -1,10 +1,5 @@
 // Which document the PDF view shows, fetched how, and under which file names it is saved and shared.
-import {
-  downloadBillBase64Pdf,
-  downloadBillBase64Xls,
-  downloadRecipt,
-  downloadTransactionHistoryRecipt,
-} from '../core/api/operations/downloads';
+import { request } from '../shared/data';
 import type { PdfViewParams } from '../shared/navigation/routes';
 
 export type { PdfViewParams };
@@ -20,12 +15,15 @@ const accountOrNone = (ban: string | undefined) => (ban === '' ? undefined : ban
 export function documentFor(params: PdfViewParams): PdfDocumentPlan {
   const { msisdn, ban, source, transactionID } = params;
   if (source === 'transaction_history') {
-    return { kind: 'receipt', load: () => downloadTransactionHistoryRecipt(msisdn, transactionID ?? '') };
+    return {
+      kind: 'receipt',
+      load: () => request('downloadTransactionHistoryRecipt', msisdn, transactionID ?? ''),
+    };
   }
   if (transactionID === '' || ban !== undefined) {
-    return { kind: 'bill', load: () => downloadBillBase64Pdf(msisdn, accountOrNone(ban)) };
+    return { kind: 'bill', load: () => request('downloadBillBase64Pdf', msisdn, accountOrNone(ban)) };
   }
-  return { kind: 'receipt', load: () => downloadRecipt(msisdn, transactionID ?? '') };
+  return { kind: 'receipt', load: () => request('downloadRecipt', msisdn, transactionID ?? '') };
 }
 
 /** Files are named by the document shown, whatever screen opened it. */
@@ -46,7 +44,7 @@ function isRefusal(text: string): boolean {
 
 /** The bill as CSV, fetched anew each time; nothing when no file came (no reply, empty, a refusal). */
 export async function fetchBillCsv(params: PdfViewParams): Promise<string | undefined> {
-  const text = await downloadBillBase64Xls(params.msisdn, accountOrNone(params.ban));
+  const text = await request('downloadBillBase64Xls', params.msisdn, accountOrNone(params.ban));
   if (text === undefined || text.trim() === '' || isRefusal(text)) return undefined;
   return text;
 }

@@ -3,7 +3,7 @@
 import { Linking } from 'react-native';
 
 import { getActiveBanners } from '../core/api/operations';
-import { isRecord } from '../core/api/types';
+import { isRecord } from '../core/utils/isRecord';
 import { getRequestPayloadFromStorage } from '../core/storage/deviceStorage';
 
 export type DashboardBanner = {

@@ -3,7 +3,7 @@
 import { getAdminBilling, getCardListApi, getEndUserBilling } from '../core/actions/billingActions';
 import { getProductLines, startProductLinesLoad } from '../core/actions/lineActions';
 import { getLineStatusAndBillStatus } from '../core/api/operations';
-import { isRecord } from '../core/api/types';
+import { isRecord } from '../core/utils/isRecord';
 import { AppConstants } from '../core/config/appConstants';
 import type { AppAction, AppDispatch, AppThunk } from '../core/store';
 import { billingActionTypes } from '../core/store/slices/billingSlice';

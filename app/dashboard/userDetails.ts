@@ -1,7 +1,7 @@
 // What the dashboard does once when it mounts: the screen event, the end of a stored sign-out, the push
 // token, the profile values the rest of the app reads from the context, and the user's businesses.
 import { segmentTrackCalls } from '../core/analytics/analytics';
-import { isRecord } from '../core/api/types';
+import { isRecord } from '../core/utils/isRecord';
 import { fcmTokenUpdate } from '../core/push/pushRegistration';
 import {
   getUserStorage,

@@ -1,7 +1,7 @@
 // The registration's texts ("/ekyb/get-contents"): the intro's title and steps and the declaration, read
 // from the first content record of the first data entry; and the page the intro shows its steps in.
 import { Settings } from '../core/config/appConfig';
-import { isRecord } from '../core/api/types';
+import { isRecord } from '../core/utils/isRecord';
 import { AppColors } from '../shared/theme/AppColors';
 import { isRTL } from '../shared/theme/direction';
 

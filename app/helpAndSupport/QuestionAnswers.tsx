@@ -18,7 +18,7 @@ import { useHardwareBack } from '../shared/navigation/useHardwareBack';
 import { t } from '../shared/texts';
 import { AppColors } from '../shared/theme/AppColors';
 import { helpSupportStyles } from '../shared/theme/helpSupportStyles';
-import { Accordian } from './faq/Accordian';
+import { Accordion } from './faq/Accordion';
 import { FaqHeader } from './faq/FaqHeader';
 import { FaqSkeleton } from './faq/FaqSkeleton';
 import { entriesOf, type FaqEntry } from './faq/faqEntries';
@@ -95,7 +95,7 @@ export function QuestionAnswers({ navigation, route }: ScreenProps<'QuestionAnsw
           {loaded.state === 'loaded' ? (
             <>
               {loaded.list.map((entry, position) => (
-                <Accordian
+                <Accordion
                   key={position}
                   title={entry.title}
                   content={entry.match_fragment}

@@ -1,5 +1,5 @@
 // A line an administrator complains about, as the customer search and the contact step show it.
-import { isRecord } from '../core/api/types';
+import { isRecord } from '../core/utils/isRecord';
 import type { RecentEntry } from '../core/storage/recentNumbers';
 
 /** A line the search found, or a recent one: a field the backend left out stays out. */

@@ -12,7 +12,7 @@ import { useAppContext } from '../core/session/AppContext';
 import { Permissions, permissionsFromProfileReply } from '../core/session/permissions';
 import { getRequestPayloadFromStorage } from '../core/storage/deviceStorage';
 import { useAppDispatch, useAppSelector, type LineStatusRow } from '../core/store';
-import { LoadMoreButton } from '../shared/components/Loadmore';
+import { LoadMoreButton } from '../shared/components/LoadMore';
 import { Text } from '../shared/components/Text';
 import type { ScreenProps } from '../shared/navigation/routes';
 import { t } from '../shared/texts';

@@ -1,7 +1,8 @@
 // The rules of the active line list: the filter of one plan type and status, scoped to the departments a
 // limited administrator's profile names; the page size; and the texts of a card.
 import type { CbanLinesRequest } from '../core/actions/lineStatusActions';
-import { isRecord, type RequestPayload } from '../core/api/types';
+import type { RequestPayload } from '../core/api/types';
+import { isRecord } from '../core/utils/isRecord';
 import { AppConstants } from '../core/config/appConstants';
 import type { LineStatusRow } from '../core/store';
 

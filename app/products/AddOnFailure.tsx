@@ -3,7 +3,7 @@
 import { Pressable } from '../shared/components/Pressable';
 
 import { segmentButtonsClicked } from '../core/analytics/analytics';
-import { isRecord } from '../core/api/types';
+import { isRecord } from '../core/utils/isRecord';
 import { atomsIcons24X24ErrorRed } from '../shared/assets/icons/atomsIcons24X24ErrorRed';
 import { OutcomeLayout } from '../shared/components/OutcomeLayout';
 import { Text } from '../shared/components/Text';

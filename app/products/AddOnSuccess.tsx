@@ -8,7 +8,7 @@ import { Text } from '../shared/components/Text';
 import type { ScreenProps } from '../shared/navigation/routes';
 import { t } from '../shared/texts';
 import { manageAddOnStyles as styles } from '../shared/theme/manageAddOnStyles';
-import { isRecord } from '../core/api/types';
+import { isRecord } from '../core/utils/isRecord';
 import { addonName, text } from './addons/addonRecord';
 import { readDetailsParams } from './addons/addonDetails';
 import { useHardwareBack } from '../shared/navigation/useHardwareBack';

@@ -2,7 +2,7 @@
 // temporary credit limits (voice only) and the add-ons. Every control leads to another screen.
 import { useState } from 'react';
 
-import { isRecord } from '../core/api/types';
+import { isRecord } from '../core/utils/isRecord';
 import { useAppSelector } from '../core/store';
 import type { ScreenProps } from '../shared/navigation/routes';
 import { ProductOverview } from './components/ProductOverview';

@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { segmentButtonsClicked } from '../core/analytics/analytics';
 import { getAddons } from '../core/api/operations';
-import { isRecord } from '../core/api/types';
+import { isRecord } from '../core/utils/isRecord';
 import { useAppContext } from '../core/session/AppContext';
 import { getUserStorage, parseUserRecord } from '../core/storage/deviceStorage';
 import { msisdnWithCountryCode } from '../core/utils/masks';

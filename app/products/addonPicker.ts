@@ -1,6 +1,6 @@
 // The rules of the add-on line picker: its line request, the count and the texts of its cards and rows.
 import type { LinesRequest } from '../core/actions/lineActions';
-import { isRecord } from '../core/api/types';
+import { isRecord } from '../core/utils/isRecord';
 import type { SearchTextCustomer } from '../core/store';
 import { t } from '../shared/texts';
 

@@ -18,8 +18,8 @@ import {
   type ToastRequest,
 } from '../core/session/AppContext';
 import { changeLanguage } from './changeLanguage';
-import { getAsynData } from './getAsynData';
-import { getLandingScreen, realWait, type LandingDeps } from './landing';
+import { getAsyncData } from './getAsyncData';
+import { getLandingScreen, realWait, type LandingDeps } from '../core/session/landing';
 import { RootNavigator } from './RootNavigator';
 import { Toaster } from './Toaster';
 import { UpdatePrompt } from './UpdatePrompt';
@@ -104,7 +104,7 @@ export function AppRoot({ landingDeps, children }: AppRootProps) {
       void getLandingScreen(deps.current).then((landingScreen) => {
         if (live) setIntro({ landingScreen });
       });
-      languageTimer = setTimeout(() => void getAsynData(), LANGUAGE_DELAY_MS);
+      languageTimer = setTimeout(() => void getAsyncData(), LANGUAGE_DELAY_MS);
     })();
     void checkForUpdates().then((offer) => live && offerUpdate(offer));
     const subscription = AppState.addEventListener('change', (state) => {

@@ -2,7 +2,7 @@
 // Callers have already stored the language and the navigator to come back to.
 import { segmentLanguageChanged } from '../core/analytics/analytics';
 import { getSegmentDetails, setSegmentDetails, type SegmentDetails } from '../core/storage/deviceStorage';
-import { isRecord } from '../core/api/types';
+import { isRecord } from '../core/utils/isRecord';
 import { direction } from '../platform/direction';
 import { restartApp } from '../platform/restartApp';
 

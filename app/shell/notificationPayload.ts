@@ -1,5 +1,5 @@
 // The app's own fields of a push message.
-import { isRecord } from '../core/api/types';
+import { isRecord } from '../core/utils/isRecord';
 import type { NotificationContent } from '../core/push/pushRegistration';
 import type { PushMessage } from '../platform/push';
 

@@ -1,6 +1,6 @@
 // The store-version check: offer an update when the store lists a newer version and the backend agrees.
-import { getStoreAppVersion } from '../core/api/operations';
-import { isRecord } from '../core/api/types';
+import { isRecord } from '../core/utils/isRecord';
+import { request } from '../shared/data';
 import { deviceInfo } from '../platform/deviceInfo';
 import { storeVersionLookup } from '../platform/storeVersion';
 
@@ -31,7 +31,7 @@ function isSuccessCode(code: unknown): boolean {
 
 /** The backend's version reply; an offer only for `ErrorCode` 200. */
 export async function getVersionList(): Promise<UpdateOffer | undefined> {
-  const reply = await getStoreAppVersion();
+  const reply = await request('getStoreAppVersion');
   if (!reply || !isSuccessCode(reply.ErrorCode)) return undefined;
   const data = isRecord(reply.responseData) ? reply.responseData : {};
   return { forceUpdate: data.forceUpdate === true };

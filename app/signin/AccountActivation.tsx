@@ -18,7 +18,7 @@ import { Loader } from '../shared/components/Loader';
 import { PasswordFloatingLabel } from '../shared/components/PasswordFloatingLabel';
 import { Text } from '../shared/components/Text';
 import { t } from '../shared/texts';
-import { commanStyles } from '../shared/theme/commanStyles';
+import { commonStyles } from '../shared/theme/commonStyles';
 import { styles } from './AccountActivation.styles';
 import { ActivationTexts, activationSheetTexts, laidOut } from './AccountActivationTexts';
 import { FormSkeleton } from './components/FormSkeleton';
@@ -239,7 +239,7 @@ export class AccountActivation extends Component<AccountActivationProps, Account
             showHide={this.handleFocus}
           />
           {invalidPassword ? (
-            <Text style={commanStyles.invalidPassword} testID="invalidTempPassword">
+            <Text style={commonStyles.invalidPassword} testID="invalidTempPassword">
               {laidOut('activation.invalid.temp.password')}
             </Text>
           ) : (
@@ -256,12 +256,12 @@ export class AccountActivation extends Component<AccountActivationProps, Account
             showSpinner={isLoading}
             navigation={navigation}
           />
-          <View style={[commanStyles.newToBusinessAppView, styles.resendLine]}>
-            <Text style={commanStyles.newToBusinessApp}>
+          <View style={[commonStyles.newToBusinessAppView, styles.resendLine]}>
+            <Text style={commonStyles.newToBusinessApp}>
               {`${laidOut('activation.text.email.not.received')} `}
             </Text>
             <Pressable onPress={this.resendTempPassword} accessibilityRole="link" testID="resendEmailLink">
-              <Text style={commanStyles.clickHere}>{laidOut('activation.text.resend.email')}</Text>
+              <Text style={commonStyles.clickHere}>{laidOut('activation.text.resend.email')}</Text>
             </Pressable>
           </View>
         </View>

@@ -20,7 +20,7 @@ import type { ScreenNavigation } from '../shared/components/Header';
 import { PasswordFloatingLabel } from '../shared/components/PasswordFloatingLabel';
 import { Text } from '../shared/components/Text';
 import { t } from '../shared/texts';
-import { commanStyles } from '../shared/theme/commanStyles';
+import { commonStyles } from '../shared/theme/commonStyles';
 import { styles } from './AdminLogin.styles';
 import { FormSkeleton } from './components/FormSkeleton';
 import { NumberPanel } from './components/NumberPanel';
@@ -285,7 +285,7 @@ export class AdminLogin extends Component<AdminLoginProps, AdminLoginState> {
         {/* The error line takes the field's width; the link has its own line under it. */}
         <View style={styles.linkArea}>
           {invalidPassword ? (
-            <Text style={[commanStyles.invalidPassword, styles.error]} testID="invalidPasswordMessage">
+            <Text style={[commonStyles.invalidPassword, styles.error]} testID="invalidPasswordMessage">
               {invalidPasswordMessage}
             </Text>
           ) : null}

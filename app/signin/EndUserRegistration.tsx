@@ -19,7 +19,7 @@ import { StatusBarComponent } from '../shared/components/StatusBarComponent';
 import { Text } from '../shared/components/Text';
 import { t } from '../shared/texts';
 import { AppColors } from '../shared/theme/AppColors';
-import { commanStyles } from '../shared/theme/commanStyles';
+import { commonStyles } from '../shared/theme/commonStyles';
 import { FormSkeleton } from './components/FormSkeleton';
 import { runOnEveryFocus } from './focusRuns';
 import { layoutLanguage } from './replyAlerts';
@@ -136,8 +136,8 @@ export class EndUserRegistration extends Component<EndUserRegistrationProps, End
             />
           </View>
           {invalidNumber ? (
-            <View style={commanStyles.invalidMessageView}>
-              <Text style={commanStyles.invalidPassword} testID="invalidNumberMessage">
+            <View style={commonStyles.invalidMessageView}>
+              <Text style={commonStyles.invalidPassword} testID="invalidNumberMessage">
                 {invalidNumberMessage}
               </Text>
             </View>

@@ -18,7 +18,7 @@ import { NORVITitle } from '../shared/components/NORVITitle';
 import { Text } from '../shared/components/Text';
 import { t } from '../shared/texts';
 import { AppColors } from '../shared/theme/AppColors';
-import { commanStyles } from '../shared/theme/commanStyles';
+import { commonStyles } from '../shared/theme/commonStyles';
 import { FormSkeleton } from './components/FormSkeleton';
 import { asMsisdnNumber, layoutLanguage } from './replyAlerts';
 import { styles } from './ResetPassword.styles';
@@ -135,9 +135,9 @@ export class ResetPassword extends Component<ResetPasswordProps, ResetPasswordSt
               toggleOpenState={noop}
             />
           </View>
-          <View style={commanStyles.invalidMessageView}>
+          <View style={commonStyles.invalidMessageView}>
             {invalidNumber ? (
-              <Text style={commanStyles.invalidPassword} testID="resetNumberError">
+              <Text style={commonStyles.invalidPassword} testID="resetNumberError">
                 {invalidNumberMessage}
               </Text>
             ) : null}

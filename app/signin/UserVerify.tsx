@@ -26,7 +26,7 @@ import type { ScreenNavigation } from '../shared/components/Header';
 import type { ScreenRoute } from '../shared/navigation/routes';
 import { Text } from '../shared/components/Text';
 import { t } from '../shared/texts';
-import { commanStyles } from '../shared/theme/commanStyles';
+import { commonStyles } from '../shared/theme/commonStyles';
 import { FormSkeleton } from './components/FormSkeleton';
 import { NumberPanel } from './components/NumberPanel';
 import { runOnEveryFocus } from './focusRuns';
@@ -209,8 +209,8 @@ export class UserVerify extends Component<UserVerifyProps, UserVerifyState> {
         dimmed={viewBackgroudStyles === 'dimmed'}
       >
         {invalidNumber ? (
-          <View style={commanStyles.invalidMessageView}>
-            <Text style={commanStyles.invalidPassword} testID="invalidNumberMessage">
+          <View style={commonStyles.invalidMessageView}>
+            <Text style={commonStyles.invalidPassword} testID="invalidNumberMessage">
               {invalidNumberMessage}
             </Text>
           </View>
@@ -221,10 +221,10 @@ export class UserVerify extends Component<UserVerifyProps, UserVerifyState> {
             accessibilityRole="link"
             testID="howToLoginLink"
           >
-            <Text style={commanStyles.forgotUserId}>{signinTexts.howToLogin}</Text>
+            <Text style={commonStyles.forgotUserId}>{signinTexts.howToLogin}</Text>
           </Pressable>
           <Pressable onPress={this.forgotUserId} accessibilityRole="link" testID="forgotUserIdLink">
-            <Text style={commanStyles.forgotUserId}>{signinTexts.forgotUserId}</Text>
+            <Text style={commonStyles.forgotUserId}>{signinTexts.forgotUserId}</Text>
           </Pressable>
         </View>
         <View style={styles.buttonArea}>
@@ -235,10 +235,10 @@ export class UserVerify extends Component<UserVerifyProps, UserVerifyState> {
             showSpinner={isLoading}
             navigation={navigation}
           />
-          <View style={[commanStyles.newToBusinessAppView, styles.signUpLine]}>
-            <Text style={commanStyles.newToBusinessApp}>{`${t('dont_have_an_account')} `}</Text>
+          <View style={[commonStyles.newToBusinessAppView, styles.signUpLine]}>
+            <Text style={commonStyles.newToBusinessApp}>{`${t('dont_have_an_account')} `}</Text>
             <Pressable onPress={this.signUp} accessibilityRole="link" testID="signUpLink">
-              <Text style={commanStyles.clickHere}>{t('sign_up')}</Text>
+              <Text style={commonStyles.clickHere}>{t('sign_up')}</Text>
             </Pressable>
           </View>
         </View>

@@ -9,7 +9,7 @@ import { AppColors } from '../shared/theme/AppColors';
 import { buttonClicks, clearAnalytics } from '../shared/components/testing/analyticsCalls';
 import { biometrics } from '../platform/biometrics';
 import { OtpInput } from './components/OtpInput';
-import LoginwithBiometricsScreen from './LoginwithBiometrics';
+import LoginWithBiometricsScreen from './LoginWithBiometrics';
 import OTPScreen from './OTP';
 import ResetPasswordScreen from './ResetPassword';
 import { renderScreen, resetHarness } from './testing/resetHarness';
@@ -54,7 +54,7 @@ describe('on Android', () => {
     ['reset', () => renderScreen((navigation) => <ResetPasswordScreen navigation={navigation} />)],
     [
       'biometric sign-in',
-      () => renderScreen((navigation) => <LoginwithBiometricsScreen navigation={navigation} />),
+      () => renderScreen((navigation) => <LoginWithBiometricsScreen navigation={navigation} />),
     ],
   ])('the %s screen paints the bar light on the header purple', async (_name, open) => {
     await open();
@@ -65,7 +65,7 @@ describe('on Android', () => {
   });
 
   it('the biometric sign-in checks at mount and at the first focus, but shows one prompt', async () => {
-    await renderScreen((navigation) => <LoginwithBiometricsScreen navigation={navigation} />);
+    await renderScreen((navigation) => <LoginWithBiometricsScreen navigation={navigation} />);
     await act(async () => undefined);
     expect(buttonClicks()).toEqual(['Login with Finger print', 'Login with Finger print']);
     expect(device.prompts).toHaveLength(1);

@@ -18,7 +18,7 @@ import {
   userTypeOf,
 } from './lookup';
 import { continuesSignup, numberOnRecord } from './numberOnRecord';
-import { isForgotMode } from './WelcomeScreen';
+import { isForgotMode } from './Welcome';
 
 describe('the identifier types', () => {
   it('offer eight types to administrators from "CR" and three to end users from "IBAN", in order', () => {

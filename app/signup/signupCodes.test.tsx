@@ -15,7 +15,7 @@ import type { RouteName, ScreenNavigation, ScreenProps, ScreenRoute } from '../s
 import { t } from '../shared/texts';
 import { formatCountdown, useCountdown } from './codeEntry';
 import OtpEmail from './OtpEmail';
-import OtpScreen from './OtpScreen';
+import Otp from './Otp';
 import PasswordSetup from './PasswordSetup';
 import { checkForm, nameLookupRequest, namesOf, passwordRequest } from './passwordSetup';
 import VerifyEmail, { emailOtpBody, isPlausibleEmail } from './VerifyEmail';
@@ -94,7 +94,7 @@ describe('the countdown', () => {
 
   it('runs from 50 after a failed send, so Resend shows 50 seconds after opening', async () => {
     backend.reply(SEND, { ErrorCode: 500 });
-    open('OtpScreen', OtpScreen, { msisdn: 97333000007, status: 'end_user', data: 'register' });
+    open('OtpScreen', Otp, { msisdn: 97333000007, status: 'end_user', data: 'register' });
     await passTime(0);
     expect(countdown()).toBe('00:50');
     expect(screen.queryByTestId('signupWaiting')).toBeNull();
@@ -107,7 +107,7 @@ describe('the countdown', () => {
   it('goes back to 01:00 on a late 200, and Resend shows 01:00 before any reply', async () => {
     backend.hold(SEND);
     backend.reply(SEND, { ErrorCode: 200 });
-    const { unmount } = open('OtpScreen', OtpScreen, {
+    const { unmount } = open('OtpScreen', Otp, {
       msisdn: '97333000007',
       status: 'end-user',
       data: 'register',
@@ -184,7 +184,7 @@ describe('the SMS code', () => {
   ])('from %s sends the check in its order', async (_case, params, extra) => {
     backend.reply(SEND, { ErrorCode: 200 });
     backend.reply(VERIFY, { ErrorCode: 400 });
-    open('OtpScreen', OtpScreen, params);
+    open('OtpScreen', Otp, params);
     await passTime(0);
     await type('signupCode-field', '123456');
     await press('codeContinue');
@@ -210,7 +210,7 @@ describe('the SMS code', () => {
 
   it('keeps the code, shows each refusal until a verify reply changes it, and leads on by status', async () => {
     backend.reply(SEND, { ErrorCode: 200 });
-    const { navigation } = open('OtpScreen', OtpScreen, {
+    const { navigation } = open('OtpScreen', Otp, {
       msisdn: '97333000004',
       status: 'admin',
       data: yusuf,
@@ -253,7 +253,7 @@ describe('the SMS code', () => {
   ])('status %s leads to %s', async (status, route) => {
     backend.reply(SEND, { ErrorCode: 200 });
     backend.reply(VERIFY, { ErrorCode: 200, TemporaryToken: 'sms-token' });
-    open('OtpScreen', OtpScreen, { msisdn: 97333000007, status, data: 'register' });
+    open('OtpScreen', Otp, { msisdn: 97333000007, status, data: 'register' });
     await passTime(0);
     await type('signupCode-field', '123456');
     await press('codeContinue');
@@ -268,7 +268,7 @@ describe('the SMS code', () => {
     ['no reply', undefined, []],
   ])('a send answered with %s alerts %j', async (_case, reply, alerts) => {
     backend.reply(SEND, reply);
-    open('OtpScreen', OtpScreen, { msisdn: 97333000007, status: 'end_user', data: 'register' });
+    open('OtpScreen', Otp, { msisdn: 97333000007, status: 'end_user', data: 'register' });
     await passTime(0);
     expect(alertTitles()).toEqual(alerts);
   });
@@ -618,7 +618,7 @@ describe('the hardware back', () => {
     params: object,
   ): [string, ComponentType, object] => [name, routed(Screen), params];
   it.each([
-    entry('OtpScreen', OtpScreen, { msisdn: 97333000007, data: 'register' }),
+    entry('OtpScreen', Otp, { msisdn: 97333000007, data: 'register' }),
     entry('VerifyEmail', VerifyEmail, { msisdn: 97333000004 }),
     entry('OtpEmail', OtpEmail, { msisdn: 97333000004, new_email: 'y@x.example' }),
     entry('PasswordSetup', PasswordSetup, { msisdn: 97333000007, status: 'end-user' }),

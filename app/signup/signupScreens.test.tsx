@@ -12,13 +12,13 @@ import { adapters, renderScreen, resetAdapters } from '../../jest/render';
 import type { LoginQueryRecord } from '../core/api/operations/user';
 import type { RouteName, ScreenNavigation, ScreenProps, ScreenRoute } from '../shared/navigation/routes';
 import CreateSelfCareAccount from './CreateSelfCareAccount';
-import ForgotregisterNumber from './ForgotregisterNumber';
+import ForgotRegisterNumber from './ForgotRegisterNumber';
 import ForgotVoicePlan from './ForgotVoicePlan';
-import MobileNumberVarification from './MobileNumberVarification';
-import MultiCRScreen from './MultiCRScreen';
-import MultiSelectScreen from './MultiSelectScreen';
+import MobileNumberVerification from './MobileNumberVerification';
+import MultiCR from './MultiCR';
+import MultiSelect from './MultiSelect';
 import SignInNew from './SignInNew';
-import WelcomeScreen from './WelcomeScreen';
+import Welcome from './Welcome';
 
 function routed<N extends RouteName>(Screen: ComponentType<ScreenProps<N>>) {
   return function Routed() {
@@ -98,7 +98,7 @@ describe('the role screens', () => {
     [{ selectType: 'other' }, 'Set up self-care account', 'CreateSelfCareAccount', 'CreateSelfCareAccount'],
     [{ selectType: 'forgot' }, 'Please select your role', 'ForgotregisterNumber', 'ForgotVoicePlan'],
   ])('the role choice opened with %j', async (params, line, adminRoute, endUserRoute) => {
-    const { navigation } = open('WelcomeScreen', WelcomeScreen, params);
+    const { navigation } = open('WelcomeScreen', Welcome, params);
     expect(screen.getByTestId('welcomeLine').props.children).toBe(line);
     await press('adminCardLink');
     expect(landedAt()).toBe(`at ${adminRoute} {"user_type":"admin"}`);
@@ -111,7 +111,7 @@ describe('the role screens', () => {
 it('returns to the number screen below by "Login" rather than opening another', async () => {
   const { navigation } = renderScreen(Stub, {
     name: 'Onboarding',
-    routes: { SignInNew: routed(SignInNew), WelcomeScreen: routed(WelcomeScreen) },
+    routes: { SignInNew: routed(SignInNew), WelcomeScreen: routed(Welcome) },
   });
   await run(() => navigation.navigate('SignInNew'));
   await press('existingCustomerCardLink');
@@ -151,7 +151,7 @@ describe('the identifier screens', () => {
     ['a 500', { ErrorCode: 500 }, undefined, ''],
   ])('%s', async (_case, reply, where, message) => {
     backend.reply(path, reply);
-    open('ForgotregisterNumber', ForgotregisterNumber, { user_type: 'admin' });
+    open('ForgotregisterNumber', ForgotRegisterNumber, { user_type: 'admin' });
     await type('identifierField', '100200/01');
     await press('lookupContinue');
     expect(backend.to(path).map((request) => request.body)).toEqual([
@@ -188,7 +188,7 @@ describe('the identifier screens', () => {
   });
 
   it('shows type and text as they were, and an empty message, back from the number on record', async () => {
-    const { navigation } = open('ForgotregisterNumber', ForgotregisterNumber, { userType: 'admin' });
+    const { navigation } = open('ForgotregisterNumber', ForgotRegisterNumber, { userType: 'admin' });
     await press('identifierTypeDropdown');
     await press('identifierType-Email');
     await type('identifierField', 'yusuf@demo-company.example.com');
@@ -256,7 +256,7 @@ describe('the self-care number screen', () => {
 describe('the choice screens', () => {
   it('wait for a mark, send one lookup per press, and keep the mark back from the number', async () => {
     const list = [rec(1, '100200'), rec(2, '100201'), rec(3, '100201')];
-    const { navigation } = open('MultiSelectScreen', MultiSelectScreen, {
+    const { navigation } = open('MultiSelectScreen', MultiSelect, {
       userType: 'admin',
       data: list,
       multiple_cr: true,
@@ -290,7 +290,7 @@ describe('the choice screens', () => {
   });
 
   it('clears the mark of the number choice when its lookup still finds several', async () => {
-    open('MultiCRScreen', MultiCRScreen, { userType: 'end-user', data: [rec(1), rec(2)] });
+    open('MultiCRScreen', MultiCR, { userType: 'end-user', data: [rec(1), rec(2)] });
     expect(screen.getAllByRole('radio').map((radio) => radio.props.accessibilityLabel)).toEqual([
       'XXXXX001',
       'XXXXX002',
@@ -313,7 +313,7 @@ describe('the choice screens', () => {
   });
 
   it('shows masked CRs when the numbers came from several businesses', () => {
-    open('MultiCRScreen', MultiCRScreen, {
+    open('MultiCRScreen', MultiCR, {
       userType: 'admin',
       data: [rec(1, '12'), rec(2)],
       multiple_cr: true,
@@ -327,7 +327,7 @@ describe('the choice screens', () => {
 
 describe('the number on record', () => {
   it('hands a record still to sign up on to the SMS code', async () => {
-    open('MobileNumberVarification', MobileNumberVarification, { data: rec(4), status: 'admin' });
+    open('MobileNumberVarification', MobileNumberVerification, { data: rec(4), status: 'admin' });
     expect(screen.getByTestId('maskedNumber').props.children).toBe('XXXX-X004');
     await press('numberOnRecordButton');
     expect(landedAt()).toBe(
@@ -341,7 +341,7 @@ describe('the number on record', () => {
     [{ status: 'admin', msisdn: 97333000004 }, 'XXXX-X004'],
     [{ data: { status: 'register' }, status: 'admin' }, 'XXXX-X'],
   ])('offers Login for %j', async (params, shown) => {
-    open('MobileNumberVarification', MobileNumberVarification, params);
+    open('MobileNumberVarification', MobileNumberVerification, params);
     expect(screen.getByTestId('maskedNumber').props.children).toBe(shown);
     expect(screen.getByLabelText('Login')).toBeTruthy();
     await press('numberOnRecordButton');
@@ -357,13 +357,13 @@ describe('the hardware back', () => {
   ): [string, ComponentType, object | undefined] => [name, routed(Screen), params];
   const screens = [
     entry('SignInNew', SignInNew),
-    entry('WelcomeScreen', WelcomeScreen),
-    entry('ForgotregisterNumber', ForgotregisterNumber),
+    entry('WelcomeScreen', Welcome),
+    entry('ForgotregisterNumber', ForgotRegisterNumber),
     entry('ForgotVoicePlan', ForgotVoicePlan),
     entry('CreateSelfCareAccount', CreateSelfCareAccount),
-    entry('MultiSelectScreen', MultiSelectScreen, { data: [rec(1)] }),
-    entry('MultiCRScreen', MultiCRScreen, { data: [rec(1)] }),
-    entry('MobileNumberVarification', MobileNumberVarification, { data: 'register' }),
+    entry('MultiSelectScreen', MultiSelect, { data: [rec(1)] }),
+    entry('MultiCRScreen', MultiCR, { data: [rec(1)] }),
+    entry('MobileNumberVarification', MobileNumberVerification, { data: 'register' }),
   ];
   it.each(screens)('on %s returns one screen', async (name, Screen, params) => {
     const { navigation } = renderScreen(Stub, { name: 'Onboarding', routes: { [name]: Screen } });

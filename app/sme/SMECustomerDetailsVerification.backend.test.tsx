@@ -9,7 +9,7 @@ import { localBackendPerTest, signedInRecord } from '../../jest/localBackend';
 import { alertTitles, renderScreen } from '../../jest/render';
 import { getSMEData, setUserStorage } from '../core/storage/deviceStorage';
 import { Text } from '../shared/components/Text';
-import SMECRNumberScreen from './SMECRNumberScreen';
+import SMECRNumber from './SMECRNumber';
 import SMECustomerDetailsVerification from './SMECustomerDetailsVerification';
 import SMEServiceSelectionPlans from './SMEServiceSelectionPlans';
 
@@ -42,7 +42,7 @@ const settled = () => waitFor(() => expect(screen.queryByTestId('ekybCover')).to
 
 async function detailsOf(crText: string) {
   await setUserStorage(signedInRecord(backend.current().backend, '33000001', 'primary_admin'));
-  renderScreen(SMECRNumberScreen as never, {
+  renderScreen(SMECRNumber as never, {
     name: 'SMECRNumberScreen',
     params: { msisdn: '97333000001' },
     routes: {

@@ -1,7 +1,7 @@
 // The customer details of a CR check: the company's rows, the administrators known to the CRM, the new
 // administrator's form with its check, and what Continue does.
 import { smeCreateAdmin, type SMECustomerStatus } from '../core/api/operations/smeSales';
-import { isRecord } from '../core/api/types';
+import { isRecord } from '../core/utils/isRecord';
 import { isEmailAddress } from '../core/utils/emailAddress';
 import type { ScreenNavigation } from '../shared/navigation/routes';
 import { SmePhases, startSmePhase } from './smePhase';

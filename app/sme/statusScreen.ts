@@ -2,7 +2,7 @@
 // pending administrator creation, a pending order, a late payee) or the registration's own texts, and the
 // one action that continues the file.
 import { ekybGetOTPFromSelectedNumberOrMobile } from '../core/api/operations/ekyb';
-import { isRecord } from '../core/api/types';
+import { isRecord } from '../core/utils/isRecord';
 import { setEKYBFileNumber, setSMEData } from '../core/storage/deviceStorage';
 import { ekybFileNo } from '../shared/ekyb/fileNumber';
 import { getMobileNumber } from '../core/utils/masks';

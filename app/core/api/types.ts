@@ -36,6 +36,4 @@ export type UserStorageRecord = {
 /** The body of the token renewal. */
 export type GenerateTokenRequest = RequestPayload & { version: string; device_type: string };
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isRecord } from '../utils/isRecord';

@@ -6,7 +6,7 @@ import { Image, Modal, View } from 'react-native';
 import { Pressable } from '../../shared/components/Pressable';
 
 import { AutoPay, getAutopayPopUpDetails } from '../../core/api/operations';
-import { isRecord } from '../../core/api/types';
+import { isRecord } from '../../core/utils/isRecord';
 import {
   currentLanguage,
   getRequestPayloadFromStorage,

@@ -6,7 +6,7 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Image, View } from 'react-native';
 
 import { GetUserProfile } from '../../core/api/operations';
-import { isRecord } from '../../core/api/types';
+import { isRecord } from '../../core/utils/isRecord';
 import {
   getDeviceItem,
   getUserStorage,

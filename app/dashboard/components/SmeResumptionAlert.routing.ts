@@ -1,7 +1,7 @@
 // Where a tap on the SME resumption alert leads: a late payer to the status page with the late-payee
 // message, a pending business registration through the registration check, anything else to the status
 // page with the case. The case's identifiers are stored first, so the screens that follow carry on.
-import { isRecord } from '../../core/api/types';
+import { isRecord } from '../../core/utils/isRecord';
 import { setEKYBFileNumber, setSMEData } from '../../core/storage/deviceStorage';
 import type { ScreenNavigation } from '../../shared/components/Header';
 import {

@@ -5,7 +5,7 @@ import { Pressable, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { smeGetAlert } from '../../core/api/operations';
-import { isRecord } from '../../core/api/types';
+import { isRecord } from '../../core/utils/isRecord';
 import type { IconProps } from '../../shared/assets/icons/types';
 import { Picture } from '../../shared/components/Picture';
 import { Text } from '../../shared/components/Text';

@@ -7,7 +7,7 @@ import { passTime } from '../../../jest/time';
 import { hardwareBack } from '../../platform/hardwareBack';
 import { routed } from '../testing/routed';
 import { directionsAddress } from './contactLinks';
-import { ContactUs as ContactUsScreen } from './index';
+import { ContactUs as ContactUsScreen } from './ContactUs';
 
 const ContactUS = routed<'ContactUS'>(ContactUsScreen);
 const ContactusScreen = routed<'ContactusScreen'>(ContactUsScreen);

@@ -12,7 +12,7 @@ import { hardwareBack } from '../../platform/hardwareBack';
 import { ar } from '../../shared/texts/ar';
 import { AppColors } from '../../shared/theme/AppColors';
 import { routed } from '../testing/routed';
-import { TrackComplaints as TrackComplaintsScreen } from './index';
+import { TrackComplaints as TrackComplaintsScreen } from './TrackComplaints';
 
 const TrackComplaints = routed(TrackComplaintsScreen);
 const backend = createBackendMock();

@@ -6,7 +6,7 @@ import { Pressable, View } from 'react-native';
 import { getLines } from '../../core/actions/lineActions';
 import { segmentButtonsClicked } from '../../core/analytics/analytics';
 import { SearchPlanApi } from '../../core/api/operations/user';
-import { isRecord } from '../../core/api/types';
+import { isRecord } from '../../core/utils/isRecord';
 import { useAppContext } from '../../core/session/AppContext';
 import { getUserStorage, parseUserRecord } from '../../core/storage/deviceStorage';
 import { useAppDispatch, useAppSelector, type SearchTextCustomer } from '../../core/store';

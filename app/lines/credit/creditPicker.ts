@@ -1,5 +1,5 @@
 // The rules of the credit-limit line picker: the cards it lists, their texts, and the search rows.
-import { isRecord } from '../../core/api/types';
+import { isRecord } from '../../core/utils/isRecord';
 import type { SearchTextCustomer } from '../../core/store';
 import type { CreditLineItem } from '../../shared/navigation/routes';
 import { t } from '../../shared/texts';

@@ -8,7 +8,7 @@ import { layOutIn } from '../../shared/components/testing/layoutDirection';
 import { createBackendMock } from '../../../jest/backendMock';
 import { flush, mountScreen } from '../testing/paymentHarness';
 import { CHANGE_CARD_DELAY_MS } from './cardRules';
-import { ManagePayment } from '.';
+import { ManagePayment } from './ManagePayment';
 
 jest.mock(
   '../../shared/theme/direction',

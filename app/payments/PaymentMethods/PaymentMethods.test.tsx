@@ -13,7 +13,7 @@ import { layOutIn } from '../../shared/components/testing/layoutDirection';
 import type { PaymentMethodsRouteParams } from '../../shared/navigation/paymentParams';
 import { createBackendMock } from '../../../jest/backendMock';
 import { flush, mountScreen, type StoreRecords } from '../testing/paymentHarness';
-import { CUSTOM_SHEET_DELAY_MS, PAYING_MORE_DELAY_MS, PaymentMethods } from '.';
+import { CUSTOM_SHEET_DELAY_MS, PAYING_MORE_DELAY_MS, PaymentMethods } from './PaymentMethods';
 
 jest.mock(
   '../../shared/theme/direction',

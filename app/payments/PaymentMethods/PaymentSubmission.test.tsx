@@ -10,7 +10,7 @@ import { layOutIn } from '../../shared/components/testing/layoutDirection';
 import type { PaymentMethodsRouteParams } from '../../shared/navigation/paymentParams';
 import { createBackendMock } from '../../../jest/backendMock';
 import { flush, mountScreen, type StoreRecords } from '../testing/paymentHarness';
-import { PaymentMethods } from '.';
+import { PaymentMethods } from './PaymentMethods';
 
 jest.mock(
   '../../shared/theme/direction',

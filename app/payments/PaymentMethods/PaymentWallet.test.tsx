@@ -11,7 +11,7 @@ import { layOutIn } from '../../shared/components/testing/layoutDirection';
 import { createBackendMock } from '../../../jest/backendMock';
 import { flush, mountScreen } from '../testing/paymentHarness';
 import { APPLE_PAY_COMPLETE_MS, WALLET_STEP_MS } from './walletFlow';
-import { PaymentMethods } from '.';
+import { PaymentMethods } from './PaymentMethods';
 
 jest.mock(
   '../../shared/theme/direction',

@@ -1,7 +1,7 @@
 // What the add-on details screen shows and offers: its route parameters, the price in its two forms and
 // the action button by where the screen was opened from and who is looking.
 import { AppConstants } from '../../core/config/appConstants';
-import { isRecord } from '../../core/api/types';
+import { isRecord } from '../../core/utils/isRecord';
 import { text, isZeroAmount, type AddonRecord } from './addonRecord';
 
 export type AddonTab = 'Active' | 'Past';

@@ -1,6 +1,6 @@
 // One add-on as the add-on replies carry it, read defensively: every field is shown as received when it
 // is a text or a number, and as nothing otherwise.
-import { isRecord } from '../../core/api/types';
+import { isRecord } from '../../core/utils/isRecord';
 import { readAmount } from '../../core/utils/amounts';
 
 export type AddonRecord = {

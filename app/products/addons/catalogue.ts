@@ -1,5 +1,5 @@
 // What the catalogue makes of its reply and how a card words its price.
-import { isRecord } from '../../core/api/types';
+import { isRecord } from '../../core/utils/isRecord';
 import { addonGroups, isZeroAmount, text, type AddonRecord } from './addonRecord';
 
 export type CatalogueTab = { category: string; addons: AddonRecord[] };

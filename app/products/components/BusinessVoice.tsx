@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { GetPlanDetails } from '../../core/api/operations';
-import { isRecord } from '../../core/api/types';
+import { isRecord } from '../../core/utils/isRecord';
 import { useAppContext } from '../../core/session/AppContext';
 import { getUserStorage, parseUserRecord } from '../../core/storage/deviceStorage';
 import { useAppSelector } from '../../core/store';

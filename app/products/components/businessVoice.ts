@@ -1,5 +1,6 @@
 // What the business voice card asks for and what its status strip shows.
-import { isRecord, type UserStorageRecord } from '../../core/api/types';
+import type { UserStorageRecord } from '../../core/api/types';
+import { isRecord } from '../../core/utils/isRecord';
 import { msisdnWithCountryCode } from '../../core/utils/masks';
 
 /** The searched-line page's route, whose `msisdn` parameter is the line shown. */

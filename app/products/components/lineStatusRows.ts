@@ -1,5 +1,5 @@
 // The three rows of the line status card, counted from the first product line the card is handed.
-import { isRecord } from '../../core/api/types';
+import { isRecord } from '../../core/utils/isRecord';
 
 export type LineStatusKind = 'Risk of Suspension' | 'Suspended' | 'Active';
 

@@ -1,6 +1,6 @@
 // The rules of the line searches: the rows they list, the titles, and where a pick of a search opened
 // from a troubled-lines list leads.
-import { isRecord } from '../../core/api/types';
+import { isRecord } from '../../core/utils/isRecord';
 import type { SearchTextCustomer } from '../../core/store';
 import type { SearchedLinePageParams } from '../../shared/navigation/routes';
 

@@ -2,7 +2,7 @@
 // line search, its line status card and the action cards. The two families differ only by their row of
 // `PLAN_FAMILIES`.
 
-import { isRecord } from '../../core/api/types';
+import { isRecord } from '../../core/utils/isRecord';
 import { useAppSelector, type RootState } from '../../core/store';
 import type { ScreenNavigation } from '../../shared/navigation/routes';
 import { useHardwareBack } from '../../shared/navigation/useHardwareBack';

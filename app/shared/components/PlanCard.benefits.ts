@@ -2,7 +2,7 @@
 // inputs of each benefit's usage bar, and the texts of the header and the rows.
 import dayjs from 'dayjs';
 
-import { isRecord } from '../../core/api/types';
+import { isRecord } from '../../core/utils/isRecord';
 
 export type PlanBenefit = {
   display_name?: unknown;

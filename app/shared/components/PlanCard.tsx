@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { GetPlanDetails } from '../../core/api/operations';
-import { isRecord } from '../../core/api/types';
+import { isRecord } from '../../core/utils/isRecord';
 import { getUserStorage, parseUserRecord } from '../../core/storage/deviceStorage';
 import { msisdnWithCountryCode } from '../../core/utils/masks';
 import { dialogs } from '../../platform/dialogs';

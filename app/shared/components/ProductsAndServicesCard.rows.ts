@@ -1,6 +1,6 @@
 // The rows of the products-and-services card, built from the product lines the store holds: for each
 // product, one row for its suspended lines and one for its lines at risk, when it has any.
-import { isRecord } from '../../core/api/types';
+import { isRecord } from '../../core/utils/isRecord';
 
 export type ProductLineStatusRow = {
   /** 1-based position in the list. */

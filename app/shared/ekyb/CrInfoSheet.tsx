@@ -2,7 +2,7 @@
 // registration's CR screens and the SME CR screen. It closes by its own control or a downward swipe.
 import { Pressable, View } from 'react-native';
 
-import { crNumner } from '../assets/images/crNumner';
+import { crNumber } from '../assets/images/crNumber';
 import { BackButtonImage } from '../components/BackButtonImage';
 import { BottomSheet } from '../components/BottomSheet';
 import { Text } from '../components/Text';
@@ -18,7 +18,7 @@ const panel = { paddingHorizontal: wp('6%'), paddingBottom: hp('3%') } as const;
 const pictureRatio = { width: '100%', aspectRatio: 320 / 120 } as const;
 
 export function CrInfoSheet({ visible, onClose }: CrInfoSheetProps) {
-  const Picture = crNumner;
+  const Picture = crNumber;
   return (
     <BottomSheet visible={visible} closable={{ onClose, closeOnBackdrop: false, label: t('CR_Number') }}>
       <View style={panel} testID="crInfoSheet">

@@ -1,6 +1,6 @@
 // What the dashboard's SME card and the SME CR check share about a waiting file: the alert reply as the
 // card reads it, and the late-payee form of a reply that the status screen is given for a late payer.
-import { isRecord } from '../../core/api/types';
+import { isRecord } from '../../core/utils/isRecord';
 
 /** The reply of the alert request, as far as the card and its routes read it. */
 export type SMEAlert = {

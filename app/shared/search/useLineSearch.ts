@@ -5,7 +5,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { latestRequests } from '../../core/actions/latestRequest';
-import { isRecord } from '../../core/api/types';
+import { isRecord } from '../../core/utils/isRecord';
 
 /** What the backend's search answers, as far as the picker reads it. */
 export type LineSearchReply = { ErrorCode?: unknown; customers?: unknown } | undefined;

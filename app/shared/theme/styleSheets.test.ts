@@ -20,7 +20,7 @@ function sheetsStartedIn(rtl: boolean): Sheets {
       commonCardStyles: require('./commonCardStyles').commonCardStyles,
       onboardingStyles: require('./onboardingStyles').onboardingStyles,
       helpSupportStyles: require('./helpSupportStyles').helpSupportStyles,
-      commanStyles: require('./commanStyles').commanStyles,
+      commonStyles: require('./commonStyles').commonStyles,
     };
   });
   return sheets;

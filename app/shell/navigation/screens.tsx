@@ -57,7 +57,7 @@ export const builtScreens: { readonly [N in ScreenRouteName]?: ScreenComponent<N
     defaultOf<typeof import('../../signin/ResetError')>(require('../../signin/ResetError')),
   ),
   LoginwithBiometrics: deferred(() =>
-    defaultOf<typeof import('../../signin/LoginwithBiometrics')>(require('../../signin/LoginwithBiometrics')),
+    defaultOf<typeof import('../../signin/LoginWithBiometrics')>(require('../../signin/LoginWithBiometrics')),
   ),
   AccountActivation: deferred(() =>
     defaultOf<typeof import('../../signin/AccountActivation')>(require('../../signin/AccountActivation')),
@@ -75,11 +75,11 @@ export const builtScreens: { readonly [N in ScreenRouteName]?: ScreenComponent<N
     defaultOf<typeof import('../../signup/SignInNew')>(require('../../signup/SignInNew')),
   ),
   WelcomeScreen: deferred(() =>
-    defaultOf<typeof import('../../signup/WelcomeScreen')>(require('../../signup/WelcomeScreen')),
+    defaultOf<typeof import('../../signup/Welcome')>(require('../../signup/Welcome')),
   ),
   ForgotregisterNumber: deferred(() =>
-    defaultOf<typeof import('../../signup/ForgotregisterNumber')>(
-      require('../../signup/ForgotregisterNumber'),
+    defaultOf<typeof import('../../signup/ForgotRegisterNumber')>(
+      require('../../signup/ForgotRegisterNumber'),
     ),
   ),
   ForgotVoicePlan: deferred(() =>
@@ -91,19 +91,17 @@ export const builtScreens: { readonly [N in ScreenRouteName]?: ScreenComponent<N
     ),
   ),
   MultiSelectScreen: deferred(() =>
-    defaultOf<typeof import('../../signup/MultiSelectScreen')>(require('../../signup/MultiSelectScreen')),
+    defaultOf<typeof import('../../signup/MultiSelect')>(require('../../signup/MultiSelect')),
   ),
   MultiCRScreen: deferred(() =>
-    defaultOf<typeof import('../../signup/MultiCRScreen')>(require('../../signup/MultiCRScreen')),
+    defaultOf<typeof import('../../signup/MultiCR')>(require('../../signup/MultiCR')),
   ),
   MobileNumberVarification: deferred(() =>
-    defaultOf<typeof import('../../signup/MobileNumberVarification')>(
-      require('../../signup/MobileNumberVarification'),
+    defaultOf<typeof import('../../signup/MobileNumberVerification')>(
+      require('../../signup/MobileNumberVerification'),
     ),
   ),
-  OtpScreen: deferred(() =>
-    defaultOf<typeof import('../../signup/OtpScreen')>(require('../../signup/OtpScreen')),
-  ),
+  OtpScreen: deferred(() => defaultOf<typeof import('../../signup/Otp')>(require('../../signup/Otp'))),
   VerifyEmail: deferred(() =>
     defaultOf<typeof import('../../signup/VerifyEmail')>(require('../../signup/VerifyEmail')),
   ),
@@ -145,8 +143,8 @@ export const builtScreens: { readonly [N in ScreenRouteName]?: ScreenComponent<N
     defaultOf<typeof import('../../helpAndSupport/HelpSupport')>(require('../../helpAndSupport/HelpSupport')),
   ),
   RaiseComplaintform: deferred(() =>
-    defaultOf<typeof import('../../helpAndSupport/RaiseComplaintform')>(
-      require('../../helpAndSupport/RaiseComplaintform'),
+    defaultOf<typeof import('../../helpAndSupport/RaiseComplaintForm/RaiseComplaintForm')>(
+      require('../../helpAndSupport/RaiseComplaintForm/RaiseComplaintForm'),
     ),
   ),
   RaiseComplaintSubmission: deferred(() =>
@@ -158,8 +156,8 @@ export const builtScreens: { readonly [N in ScreenRouteName]?: ScreenComponent<N
     defaultOf<typeof import('../../lines/credit/ManageCredit')>(require('../../lines/credit/ManageCredit')),
   ),
   CreditLimitResultComponent: deferred(() =>
-    defaultOf<typeof import('../../lines/credit/CreditLimitResultComponent')>(
-      require('../../lines/credit/CreditLimitResultComponent'),
+    defaultOf<typeof import('../../lines/credit/CreditLimitResult')>(
+      require('../../lines/credit/CreditLimitResult'),
     ),
   ),
   CreditSuccess: deferred(() =>
@@ -211,19 +209,23 @@ export const builtScreens: { readonly [N in ScreenRouteName]?: ScreenComponent<N
     ),
   ),
   ContactUS: deferred(() =>
-    defaultOf<typeof import('../../helpAndSupport/ContactUs')>(require('../../helpAndSupport/ContactUs')),
+    defaultOf<typeof import('../../helpAndSupport/ContactUs/ContactUs')>(
+      require('../../helpAndSupport/ContactUs/ContactUs'),
+    ),
   ),
   ContactusScreen: deferred(() =>
-    defaultOf<typeof import('../../helpAndSupport/ContactUs')>(require('../../helpAndSupport/ContactUs')),
+    defaultOf<typeof import('../../helpAndSupport/ContactUs/ContactUs')>(
+      require('../../helpAndSupport/ContactUs/ContactUs'),
+    ),
   ),
   AppWebView: deferred(() =>
-    defaultOf<typeof import('../../helpAndSupport/webView/AppWebview')>(
-      require('../../helpAndSupport/webView/AppWebview'),
+    defaultOf<typeof import('../../helpAndSupport/webView/AppWebView')>(
+      require('../../helpAndSupport/webView/AppWebView'),
     ),
   ),
   TrackComplaints: deferred(() =>
-    defaultOf<typeof import('../../helpAndSupport/TrackComplaints')>(
-      require('../../helpAndSupport/TrackComplaints'),
+    defaultOf<typeof import('../../helpAndSupport/TrackComplaints/TrackComplaints')>(
+      require('../../helpAndSupport/TrackComplaints/TrackComplaints'),
     ),
   ),
   RaiseAComplaint: deferred(() =>
@@ -237,8 +239,8 @@ export const builtScreens: { readonly [N in ScreenRouteName]?: ScreenComponent<N
     ),
   ),
   TrackComplainDetail: deferred(() =>
-    defaultOf<typeof import('../../helpAndSupport/TrackComplainDetail')>(
-      require('../../helpAndSupport/TrackComplainDetail'),
+    defaultOf<typeof import('../../helpAndSupport/TrackComplaintDetail/TrackComplaintDetail')>(
+      require('../../helpAndSupport/TrackComplaintDetail/TrackComplaintDetail'),
     ),
   ),
   AlertScreen: deferred(() =>
@@ -251,9 +253,7 @@ export const builtScreens: { readonly [N in ScreenRouteName]?: ScreenComponent<N
     defaultOf<typeof import('../../products/MyProducts')>(require('../../products/MyProducts')),
   ),
   AddonDetailsComponent: deferred(() =>
-    defaultOf<typeof import('../../products/AddonDetailsComponent')>(
-      require('../../products/AddonDetailsComponent'),
-    ),
+    defaultOf<typeof import('../../products/LineAddons')>(require('../../products/LineAddons')),
   ),
   AddonDetails: deferred(() =>
     defaultOf<typeof import('../../products/AddonDetails')>(require('../../products/AddonDetails')),
@@ -268,7 +268,9 @@ export const builtScreens: { readonly [N in ScreenRouteName]?: ScreenComponent<N
     defaultOf<typeof import('../../products/SelectedAddOn')>(require('../../products/SelectedAddOn')),
   ),
   PaymentMethods: deferred(() =>
-    defaultOf<typeof import('../../payments/PaymentMethods')>(require('../../payments/PaymentMethods')),
+    defaultOf<typeof import('../../payments/PaymentMethods/PaymentMethods')>(
+      require('../../payments/PaymentMethods/PaymentMethods'),
+    ),
   ),
   PaymentSuccess: deferred(() =>
     defaultOf<typeof import('../../payments/PaymentSuccess')>(require('../../payments/PaymentSuccess')),
@@ -277,7 +279,9 @@ export const builtScreens: { readonly [N in ScreenRouteName]?: ScreenComponent<N
     defaultOf<typeof import('../../payments/PaymentFailure')>(require('../../payments/PaymentFailure')),
   ),
   ManagePaymentMethod: deferred(() =>
-    defaultOf<typeof import('../../payments/ManagePayment')>(require('../../payments/ManagePayment')),
+    defaultOf<typeof import('../../payments/ManagePayment/ManagePayment')>(
+      require('../../payments/ManagePayment/ManagePayment'),
+    ),
   ),
   PaymentWebView: deferred(() =>
     defaultOf<typeof import('../../payments/PaymentWebView/PaymentWebView')>(
@@ -321,7 +325,7 @@ export const builtScreens: { readonly [N in ScreenRouteName]?: ScreenComponent<N
   ),
   PdfView: deferred(() => defaultOf<typeof import('../../bills/PdfView')>(require('../../bills/PdfView'))),
   BillsPaymentDetailedView: deferred(() =>
-    defaultOf<typeof import('../../bills/BillsDetailComponent')>(require('../../bills/BillsDetailComponent')),
+    defaultOf<typeof import('../../bills/BillsDetail')>(require('../../bills/BillsDetail')),
   ),
   TransactionListing: deferred(() =>
     defaultOf<typeof import('../../statements/TransactionHistoryListing')>(
@@ -332,16 +336,16 @@ export const builtScreens: { readonly [N in ScreenRouteName]?: ScreenComponent<N
     defaultOf<typeof import('../../statements/ReceiptDetails')>(require('../../statements/ReceiptDetails')),
   ),
   AllReceipient: deferred(() =>
-    defaultOf<typeof import('../../statements/AllReceipient')>(require('../../statements/AllReceipient')),
+    defaultOf<typeof import('../../statements/AllRecipient')>(require('../../statements/AllRecipient')),
   ),
   StatementsOfAccountEmptyScreen: deferred(() =>
-    defaultOf<typeof import('../../statements/StatementsOfAccountEmptyScreen')>(
-      require('../../statements/StatementsOfAccountEmptyScreen'),
+    defaultOf<typeof import('../../statements/StatementsOfAccountEmpty')>(
+      require('../../statements/StatementsOfAccountEmpty'),
     ),
   ),
   SMEStatementsOfAccountEmptyScreen: deferred(() =>
-    defaultOf<typeof import('../../statements/StatementsOfAccountEmptyScreen')>(
-      require('../../statements/StatementsOfAccountEmptyScreen'),
+    defaultOf<typeof import('../../statements/StatementsOfAccountEmpty')>(
+      require('../../statements/StatementsOfAccountEmpty'),
     ),
   ),
   StatementsOfAccountHome: deferred(() =>
@@ -370,7 +374,7 @@ export const builtScreens: { readonly [N in ScreenRouteName]?: ScreenComponent<N
     ),
   ),
   SearchBillComponent: deferred(() =>
-    defaultOf<typeof import('../../bills/searchBills')>(require('../../bills/searchBills')),
+    defaultOf<typeof import('../../bills/SearchBills')>(require('../../bills/SearchBills')),
   ),
   BillsSearchFilterResult: deferred(() =>
     defaultOf<typeof import('../../bills/BillsSearchFilterResult')>(
@@ -465,7 +469,7 @@ export const builtScreens: { readonly [N in ScreenRouteName]?: ScreenComponent<N
     ),
   ),
   SMECRNumberScreen: deferred(() =>
-    defaultOf<typeof import('../../sme/SMECRNumberScreen')>(require('../../sme/SMECRNumberScreen')),
+    defaultOf<typeof import('../../sme/SMECRNumber')>(require('../../sme/SMECRNumber')),
   ),
   SMECustomerDetailsVerification: deferred(() =>
     defaultOf<typeof import('../../sme/SMECustomerDetailsVerification')>(
@@ -484,7 +488,7 @@ export const builtScreens: { readonly [N in ScreenRouteName]?: ScreenComponent<N
     ),
   ),
   SMEStatusScreen: deferred(() =>
-    defaultOf<typeof import('../../sme/SMEStatusScreen')>(require('../../sme/SMEStatusScreen')),
+    defaultOf<typeof import('../../sme/SMEStatus')>(require('../../sme/SMEStatus')),
   ),
   SMEJumioResult: deferred(() =>
     defaultOf<typeof import('../../sme/SMEJumioResult')>(require('../../sme/SMEJumioResult')),

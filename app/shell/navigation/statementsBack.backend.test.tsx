@@ -22,9 +22,8 @@ jest.mock('./screens', () => {
     StatementsOfAccountHomeSme: jest.requireActual('../../statements/StatementsOfAccountHomeSme').default,
     StatementsOfAccountDetailsSme: jest.requireActual('../../statements/StatementsOfAccountDetailsSme')
       .default,
-    StatementsOfAccountEmptyScreen: jest.requireActual('../../statements/StatementsOfAccountEmptyScreen')
-      .default,
-    SMEStatementsOfAccountEmptyScreen: jest.requireActual('../../statements/StatementsOfAccountEmptyScreen')
+    StatementsOfAccountEmptyScreen: jest.requireActual('../../statements/StatementsOfAccountEmpty').default,
+    SMEStatementsOfAccountEmptyScreen: jest.requireActual('../../statements/StatementsOfAccountEmpty')
       .default,
     ReceiptDetails: jest.requireActual('../../statements/ReceiptDetails').default,
   };

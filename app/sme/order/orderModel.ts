@@ -9,7 +9,7 @@ import type {
   SMEPlan,
   SmeOrderType,
 } from '../../core/api/operations/smeSales';
-import { isRecord } from '../../core/api/types';
+import { isRecord } from '../../core/utils/isRecord';
 import { converToFixedAmount } from '../../core/utils/amounts';
 import type { SmePhaseParams } from '../../shared/navigation/routes';
 import { SmePhases } from '../smePhase';
