@@ -4,6 +4,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { StorageKeys } from '../core/storage/deviceStorage';
+import { renameWindowInLanguage } from '../shared/navigation/screenTitles';
 import { setTextLocale } from '../shared/texts';
 
 export async function getAsyncData(): Promise<void> {
@@ -13,5 +14,8 @@ export async function getAsyncData(): Promise<void> {
   } catch {
     // An unreadable store leaves the locale as it is.
   }
-  if (language) setTextLocale(language);
+  if (!language) return;
+  setTextLocale(language);
+  // A title drawn before the language was applied (the update prompt) named the window in English.
+  renameWindowInLanguage();
 }

@@ -38,6 +38,11 @@ export function registerScreenTitle(routeKey: string, title: string): () => void
   };
 }
 
+/** Names the window again in the current language, once the stored language has been applied. */
+export function renameWindowInLanguage(): void {
+  apply();
+}
+
 /** Called by the navigation container with the key of the route now in front (none before the first). */
 export function setFrontRoute(routeKey: string | undefined): void {
   frontKey = routeKey;
