@@ -1,8 +1,10 @@
 /* global __dirname */
-// Flat config: Expo's rules, plus a check that no raw text sits outside <Text> (it crashes on the phone).
+// Flat config: Expo's rules, plus a check that no raw text sits outside <Text> (it crashes on the phone),
+// the layer rules and the style rule (colours and font sizes from the theme).
 const expoConfig = require('eslint-config-expo/flat');
 const reactNative = require('eslint-plugin-react-native');
 const { layerConfigs } = require('./eslint/layers');
+const { styleTokenConfigs } = require('./eslint/styleTokens');
 
 module.exports = [
   ...expoConfig,
@@ -15,8 +17,9 @@ module.exports = [
       'node_modules/**',
       'bench/**/dist/**',
       'bench/**/node_modules/**',
-      // Deliberately broken trees that the layer rules' test lints.
+      // Deliberately broken trees that the layer rules' and the style rule's tests lint.
       'eslint/testing/fixtures/**',
+      'eslint/testing/styleFixtures/**',
     ],
   },
   {
@@ -27,6 +30,7 @@ module.exports = [
     },
   },
   ...layerConfigs({ root: __dirname }),
+  ...styleTokenConfigs(),
   {
     files: ['**/*.ts', '**/*.tsx'],
     rules: {

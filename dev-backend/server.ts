@@ -6,125 +6,17 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 
 import { inRequestLanguage } from './arabicMessages';
 import { backendConfig, type BackendConfig } from './config';
+import { checkBody } from './bodyCheck';
 import { createState, type BackendState } from './data/state';
 import { SME_ALERT_CASES, type SmeAlertCase } from './data/sme';
 import { isExpired, readToken, signToken, type TokenClaims, type TokenKind } from './jwt';
+import { RawReply, Redirect, type Backend, type Handler, type RouteOptions } from './routeTypes';
 import { registerRoutes } from './routes';
 import { parseVerdict, verdictsOf } from './data/ekybIdentity';
-import { setSmeFormCase, smeSigningOf } from './routes/smeSales';
+import { setSmeFormCase, smeSigningOf } from './routes/smeSales/forms';
 
 /** The ErrorCode of a refused, malformed request. */
 export const MALFORMED = 9400;
-
-/** Field types a body may declare: a base type, "|"-joined alternatives, and "?" for an optional field. */
-type Base = 'string' | 'number' | 'boolean' | 'object' | 'array' | 'any' | 'digits' | 'lang' | 'null';
-export type FieldSpec = `${Base}` | `${Base}?` | `${Base}|${Base}` | `${Base}|${Base}?`;
-export type BodySpec = Record<string, FieldSpec>;
-
-/** Who may call a path: nobody in particular, a holder of a temporary or access token, or an access token. */
-export type AuthRule = 'none' | 'temp' | 'access' | 'renewal';
-
-export type RouteContext = {
-  body: Record<string, unknown>;
-  token: TokenClaims | undefined;
-  state: BackendState;
-  config: BackendConfig;
-  issueToken: (sub: string, kind: TokenKind) => string;
-  request: FastifyRequest;
-  /** Refuses the request as malformed (recorded like a bad field), for checks beyond field types. */
-  refuse: (reason: string) => unknown;
-};
-
-export type RouteOptions = {
-  auth: AuthRule;
-  body?: BodySpec;
-  /** Accept fields the body does not declare (off: an unexpected field is refused too). */
-  extraFields?: boolean;
-  /** An address the backend hands out for a plain download, fetched without the app's headers. */
-  plain?: boolean;
-};
-
-export class RawReply {
-  constructor(
-    readonly body: string | Buffer,
-    readonly contentType: string,
-    /** Headers of its own, such as the cross-origin grant of a font. */
-    readonly headers: Record<string, string> = {},
-    /** The transport status, 200 when not given. */
-    readonly status = 200,
-  ) {}
-}
-
-/** A page that sends the browser on to another address (the gateway's pages). */
-export class Redirect {
-  constructor(readonly location: string) {}
-}
-
-type Handler = (ctx: RouteContext) => unknown;
-
-export type Backend = {
-  post(path: string, options: RouteOptions, handler: Handler): void;
-  get(path: string, options: RouteOptions, handler: Handler): void;
-};
-
-function typeOk(base: Base, value: unknown): boolean {
-  switch (base) {
-    case 'string':
-      return typeof value === 'string';
-    case 'number':
-      return typeof value === 'number' && Number.isFinite(value);
-    case 'boolean':
-      return typeof value === 'boolean';
-    case 'object':
-      return typeof value === 'object' && value !== null && !Array.isArray(value);
-    case 'array':
-      return Array.isArray(value);
-    case 'digits':
-      return typeof value === 'string' && /^[0-9]+$/.test(value);
-    case 'lang':
-      return value === 'en' || value === 'ar';
-    case 'any':
-      return true;
-    case 'null':
-      return value === null;
-  }
-}
-
-const describe: Record<Base, string> = {
-  string: 'a JSON text',
-  number: 'a JSON number',
-  boolean: 'true or false',
-  object: 'a JSON record',
-  array: 'a JSON list',
-  any: 'present',
-  digits: 'a text of digits',
-  lang: '"en" or "ar"',
-  null: 'null',
-};
-
-/** The first fault of a body against its declaration, or undefined when it is well formed. */
-export function checkBody(body: unknown, spec: BodySpec, extraFields: boolean): string | undefined {
-  if (typeof body !== 'object' || body === null || Array.isArray(body))
-    return 'the body must be a JSON record';
-  const record = body as Record<string, unknown>;
-  for (const [field, declared] of Object.entries(spec)) {
-    const optional = declared.endsWith('?');
-    const bases = declared.replace('?', '').split('|') as Base[];
-    const value = record[field];
-    if (value === undefined) {
-      if (!optional) return `field "${field}" is missing`;
-      continue;
-    }
-    if (!bases.some((base) => typeOk(base, value))) {
-      return `field "${field}" must be ${bases.map((b) => describe[b]).join(' or ')}`;
-    }
-  }
-  if (!extraFields) {
-    const unexpected = Object.keys(record).find((field) => !(field in spec));
-    if (unexpected) return `field "${unexpected}" is not expected`;
-  }
-  return undefined;
-}
 
 function header(request: FastifyRequest, name: string): string | undefined {
   const value = request.headers[name.toLowerCase()];

@@ -1,4 +1,6 @@
 // One place that stands in for the phone's native modules under Jest.
+// First of all, the timers are tracked, before any library keeps a copy of them.
+import './timers';
 import { testSettings } from './testSettings';
 
 jest.mock('expo-constants', () => ({

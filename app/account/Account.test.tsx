@@ -14,6 +14,17 @@ import { Account as AccountScreen, PLACEHOLDER_MS } from './Account';
 import { routed } from './testing/routed';
 import { businesses, profileReply, standInRoutes } from './testing/accountFixtures';
 
+// The tab's placeholder stands for 3 s of each test: its bars stand still here (their pulse has its own
+// test), so those seconds are not stepped frame by frame through every bar.
+jest.mock('../shared/components/SkeletonBlock', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  return {
+    ...jest.requireActual('../shared/components/SkeletonBlock'),
+    SkeletonBlock: (props: { style?: object; testID?: string }) => createElement(View, props),
+  };
+});
+
 const Account = routed(AccountScreen);
 const backend = createBackendMock();
 const reload = Updates.reloadAsync as jest.Mock;

@@ -1,8 +1,8 @@
 // The dashboard's promotional banner: the active banners of the business app, and the address its
 // button hands to the system.
+import { request } from '../shared/data';
 import { Linking } from 'react-native';
 
-import { getActiveBanners } from '../core/api/operations';
 import { isRecord } from '../core/utils/isRecord';
 import { getRequestPayloadFromStorage } from '../core/storage/deviceStorage';
 
@@ -31,7 +31,7 @@ export function readBanners(data: unknown): DashboardBanner[] {
 /** The active banners, or undefined when the request failed or was refused. */
 export async function fetchBanners(): Promise<DashboardBanner[] | undefined> {
   const payload = await getRequestPayloadFromStorage();
-  const reply = await getActiveBanners({ ...payload, banner_type: 'business-app' });
+  const reply = await request('getActiveBanners', { ...payload, banner_type: 'business-app' });
   if (reply?.ErrorCode !== 200) return undefined;
   return readBanners(reply.Data);
 }

@@ -1,8 +1,8 @@
 // What the dashboard loads on each focus, one step after the other: the saved cards, then the role's
 // current bill, then (for the company bill) the product lines of each product type.
+import { request } from '../shared/data';
 import { getAdminBilling, getCardListApi, getEndUserBilling } from '../core/actions/billingActions';
 import { getProductLines, startProductLinesLoad } from '../core/actions/lineActions';
-import { getLineStatusAndBillStatus } from '../core/api/operations';
 import { isRecord } from '../core/utils/isRecord';
 import { AppConstants } from '../core/config/appConstants';
 import type { AppAction, AppDispatch, AppThunk } from '../core/store';
@@ -31,7 +31,7 @@ function billOutcome(creator: AppThunk, successType: string): AppThunk<Promise<B
 
 /** The product lines of each product type of the company, side by side; each failure is ignored. */
 export async function loadProductLines(dispatch: AppDispatch, msisdn: string): Promise<void> {
-  const reply = await getLineStatusAndBillStatus({ msisdn });
+  const reply = await request('getLineStatusAndBillStatus', { msisdn });
   const products = reply?.products_services;
   if (!isRecord(products)) return;
   const types = Object.keys(products);

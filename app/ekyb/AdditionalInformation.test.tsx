@@ -40,7 +40,7 @@ async function mount(form: unknown = formData(), fileNo: string | null = 'EK9003
     routes: { EKYBSignedPDF: StandIn, CustomerDeclaration: StandIn },
     context: { showToast },
   });
-  await waitFor(() => expect(screen.queryByTestId('ekybCover')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('ekybCover')).not.toBeOnTheScreen());
   return { ...view, showToast };
 }
 

@@ -21,7 +21,7 @@ import { EkybFrame } from './components/EkybFrame';
 import { ListField } from './components/ListField';
 import { signatoriesOf, type Signatory } from './delegation';
 import { ekybFileNo, ekybLanguage, isCode200, isOne, showEkybFailure } from './ekybConventions';
-import { styles } from '../shared/theme/ekybStyles';
+import { styles } from './ekybStyles';
 
 export type AdditionalInformationProps = ScreenProps<'AdditionalInformation'>;
 

@@ -19,7 +19,7 @@ import { EkybFrame } from './components/EkybFrame';
 import { EkybSheet } from './components/EkybSheet';
 import { loadSignatories, recordDelegate, type Signatory } from './delegation';
 import { showEkybFailure } from './ekybConventions';
-import { styles } from '../shared/theme/ekybStyles';
+import { styles } from './ekybStyles';
 import { ScreenTitle } from '../shared/components/ScreenTitle';
 
 export type CustomerDeclarationProps = ScreenProps<'CustomerDeclaration'>;

@@ -15,7 +15,7 @@ import type { ScreenProps } from '../shared/navigation/routes';
 import { useHardwareBack } from '../shared/navigation/useHardwareBack';
 import { t } from '../shared/texts';
 import { AppColors } from '../shared/theme/AppColors';
-import { styles } from '../shared/theme/ekybStyles';
+import { styles } from './ekybStyles';
 import { hp } from '../shared/theme/metrics';
 import { ContactLine } from './components/ContactLine';
 import { CrField, CrSubtitle } from './components/CrParts';

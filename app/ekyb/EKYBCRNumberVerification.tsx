@@ -10,7 +10,7 @@ import { CrInfoSheet } from '../shared/ekyb/CrInfoSheet';
 import type { ScreenProps } from '../shared/navigation/routes';
 import { useHardwareBack } from '../shared/navigation/useHardwareBack';
 import { t } from '../shared/texts';
-import { styles } from '../shared/theme/ekybStyles';
+import { styles } from './ekybStyles';
 import { CrField, CrSubtitle } from './components/CrParts';
 import { EkybCover } from '../shared/components/EkybCover';
 import { EkybFrame } from './components/EkybFrame';

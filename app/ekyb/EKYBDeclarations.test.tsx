@@ -32,7 +32,7 @@ async function open(params?: object) {
     routes: { EKYBIdentityVerification: StandIn },
     context: { showToast },
   });
-  await waitFor(() => expect(screen.queryByTestId('declarationLoading')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('declarationLoading')).not.toBeOnTheScreen());
   return { ...view, showToast };
 }
 

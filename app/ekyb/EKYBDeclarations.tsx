@@ -21,7 +21,7 @@ import { useHardwareBack } from '../shared/navigation/useHardwareBack';
 import { t } from '../shared/texts';
 import { accessibleNames } from '../shared/texts/accessibleNames';
 import { AppColors } from '../shared/theme/AppColors';
-import { styles } from '../shared/theme/ekybStyles';
+import { styles } from './ekybStyles';
 import { hp, wp } from '../shared/theme/metrics';
 import { EkybFrame } from './components/EkybFrame';
 import { EkybSheet } from './components/EkybSheet';

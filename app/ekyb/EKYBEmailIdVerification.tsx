@@ -14,7 +14,7 @@ import { useHardwareBack } from '../shared/navigation/useHardwareBack';
 import { t } from '../shared/texts';
 import { AppColors } from '../shared/theme/AppColors';
 import { AppFonts } from '../shared/theme/AppFonts';
-import { styles } from '../shared/theme/ekybStyles';
+import { styles } from './ekybStyles';
 import { sendCode } from './codeSteps';
 import { EkybFrame } from './components/EkybFrame';
 

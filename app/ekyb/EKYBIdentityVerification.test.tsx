@@ -58,7 +58,7 @@ async function mountInAppStack(params: object) {
     ),
     { context: { showToast: jest.fn() } },
   );
-  await waitFor(() => expect(screen.queryByTestId('ekybCover')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('ekybCover')).not.toBeOnTheScreen());
   return view;
 }
 
@@ -75,7 +75,7 @@ async function mount(given: object | null = { firstUser: 1, soleOwner: 0 }) {
     routes: { EKYBRetrieveUserId: StandIn, EKYBCaptureError: EKYBCaptureError as never },
     context: { showToast },
   });
-  await waitFor(() => expect(screen.queryByTestId('ekybCover')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('ekybCover')).not.toBeOnTheScreen());
   return { ...view, showToast };
 }
 

@@ -20,7 +20,7 @@ import type { ScreenProps } from '../shared/navigation/routes';
 import { useHardwareBack } from '../shared/navigation/useHardwareBack';
 import { t } from '../shared/texts';
 import { AppColors } from '../shared/theme/AppColors';
-import { styles } from '../shared/theme/ekybStyles';
+import { styles } from './ekybStyles';
 import { sendCode } from './codeSteps';
 import { EkybFrame } from './components/EkybFrame';
 import { showEkybFailure } from './ekybConventions';

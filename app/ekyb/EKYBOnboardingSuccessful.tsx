@@ -6,7 +6,7 @@ import { retrieveSuccessImage } from '../shared/assets/images/retrieveSuccessIma
 import type { ScreenProps } from '../shared/navigation/routes';
 import { useHardwareBack } from '../shared/navigation/useHardwareBack';
 import { t } from '../shared/texts';
-import { styles } from '../shared/theme/ekybStyles';
+import { styles } from './ekybStyles';
 import { EkybFrame } from './components/EkybFrame';
 
 export type EKYBOnboardingSuccessfulProps = ScreenProps<'EKYBOnboardingSuccessful'>;

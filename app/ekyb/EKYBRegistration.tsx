@@ -12,7 +12,7 @@ import type { ScreenProps } from '../shared/navigation/routes';
 import { useHardwareBack } from '../shared/navigation/useHardwareBack';
 import { t } from '../shared/texts';
 import { accessibleNames } from '../shared/texts/accessibleNames';
-import { styles } from '../shared/theme/ekybStyles';
+import { styles } from './ekybStyles';
 import { ContactLine } from './components/ContactLine';
 import { EkybCover } from '../shared/components/EkybCover';
 import { EkybFrame } from './components/EkybFrame';

@@ -41,7 +41,7 @@ async function mount(rows: unknown[] | { ErrorCode: unknown; ErrorMessage?: stri
     routes: { EKYBMobileOTPVerification: StandIn, EKYBRegistration: StandIn },
     context: { showToast },
   });
-  await waitFor(() => expect(screen.queryByTestId('ekybCover')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('ekybCover')).not.toBeOnTheScreen());
   return { ...view, showToast };
 }
 
@@ -173,7 +173,7 @@ describe('a tap on a card', () => {
     backend.reply(TRIGGER, { ErrorCode: 400, ErrorMessage: 'The code could not be sent.' });
     const { showToast } = await mount([row({ FileNo: 'EK8899' })]);
     await tap(0);
-    await waitFor(() => expect(screen.queryByTestId('ekybCover')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('ekybCover')).not.toBeOnTheScreen());
     expect(await AsyncStorage.getItem('@ekybFileNumber')).toBe('EK8899');
     expect(opened).toEqual([]);
     expect(showToast).toHaveBeenCalledWith({

@@ -34,8 +34,8 @@ import { AuthButton } from '../shared/components/AuthButton';
 import { AppColors } from '../shared/theme/AppColors';
 import { directionalIcon } from '../shared/theme/direction';
 import { hp } from '../shared/theme/metrics';
-import { getResumptionTextColor } from '../shared/theme/resumptionColours';
-import { styles } from '../shared/theme/smeStyles';
+import { getResumptionTextColor } from './resumptionColours';
+import { signatoryStyles as styles } from './authorizedSignatoryStyles';
 import { ekybFileNo, ekybLanguage, isCode200, isCode200OrText, showEkybFailure } from './ekybConventions';
 import { ScreenTitle } from '../shared/components/ScreenTitle';
 

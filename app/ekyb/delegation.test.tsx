@@ -55,7 +55,7 @@ async function mount(
         : { EKYBSignedPDF: StandIn, CustomerDeclaration: CustomerDeclaration as ComponentType<object> },
     context: { showToast },
   });
-  await waitFor(() => expect(screen.queryByTestId('ekybCover')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('ekybCover')).not.toBeOnTheScreen());
   return { ...view, showToast };
 }
 

@@ -81,7 +81,7 @@ describe('the style sheet', () => {
   ] as const)('in %s, the six direction-bound entries align %s from the first load', (language, side) => {
     layOutIn(language);
     jest.isolateModules(() => {
-      const { styles } = require('../shared/theme/ekybStyles') as typeof import('../shared/theme/ekybStyles');
+      const { styles } = require('./ekybStyles') as typeof import('./ekybStyles');
       expect(aligned.map((entry) => styles[entry].textAlign)).toEqual(aligned.map(() => side));
       expect(styles.pdf).toMatchObject({ width: 360, height: 540 });
     });

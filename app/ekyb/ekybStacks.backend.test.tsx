@@ -41,7 +41,7 @@ async function open(route: keyof typeof built, fileNo: string, stack: readonly s
   const view = renderNavigator(stackOf(stack));
   await act(async () => view.navigation.current?.navigate(route));
   // The first load over the network may take seconds on a loaded machine.
-  await waitFor(() => expect(screen.queryByTestId('ekybCover')).toBeNull(), { timeout: 10_000 });
+  await waitFor(() => expect(screen.queryByTestId('ekybCover')).not.toBeOnTheScreen(), { timeout: 10_000 });
   return view;
 }
 

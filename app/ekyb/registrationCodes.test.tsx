@@ -167,7 +167,7 @@ describe('the mobile code screen', () => {
     await open();
     fireEvent.changeText(screen.getByTestId('ekybMobileOtpCode-field'), '111111');
     await press('ekybMobileOtpContinue');
-    await waitFor(() => expect(screen.queryByTestId('ekybCover')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('ekybCover')).not.toBeOnTheScreen());
     if (reply) expect(screen.getByTestId('ekybMobileOtpCode-error')).toHaveTextContent(reply.ErrorMessage);
     else expect(screen.queryByTestId('ekybMobileOtpCode-error')).toBeNull();
     expect(screen.getByTestId('ekybMobileOtpCode-field').props.value).toBe('111111');

@@ -65,7 +65,7 @@ async function type(testID: string, text: string) {
   });
 }
 const enabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled !== true;
-const coverGone = () => waitFor(() => expect(screen.queryByTestId('ekybCover')).toBeNull());
+const coverGone = () => waitFor(() => expect(screen.queryByTestId('ekybCover')).not.toBeOnTheScreen());
 
 beforeEach(async () => {
   await backend.reset();
@@ -181,7 +181,7 @@ describe.each<Language>(['en', 'ar'])('in %s', (language) => {
       await press('crInfoOpen');
       expect(screen.getByTestId('crInfoPicture')).toBeTruthy();
       await press('crInfoClose');
-      await waitFor(() => expect(screen.queryByTestId('crInfoSheet')).toBeNull());
+      await waitFor(() => expect(screen.queryByTestId('crInfoSheet')).not.toBeOnTheScreen());
       expect(buttonClicks()).toHaveLength(2);
     });
   });

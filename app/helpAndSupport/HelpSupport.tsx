@@ -1,9 +1,8 @@
 // The help tab: the FAQ categories as tiles, the complaints tile and the "Contact Us" row, under a
 // collapsing header. The same for every role.
-import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { GetProductServicesApi } from '../core/api/operations';
+import { useLoad } from '../shared/data';
 import { getRequestPayloadFromStorage } from '../core/storage/deviceStorage';
 import { deviceInfo } from '../platform/deviceInfo';
 import { ErrorCardComponent } from '../shared/components/ErrorCardComponent';
@@ -33,23 +32,15 @@ const isCategory = (value: unknown): value is FaqCategory => {
 type Categories = { state: 'loading' } | { state: 'failed' } | { state: 'loaded'; list: FaqCategory[] };
 
 export function HelpSupport({ navigation }: ScreenProps<'HelpSupport'>) {
-  const [categories, setCategories] = useState<Categories>({ state: 'loading' });
-
   // Once per mount: gaining focus again loads nothing.
-  useEffect(() => {
-    let mounted = true;
-    void (async () => {
-      const reply = await GetProductServicesApi(await getRequestPayloadFromStorage());
-      if (!mounted) return;
-      const list = reply?.ErrorCode === 200 ? reply.responseData?.faq_main_category : undefined;
-      // A reply of 200 without the list is no list either: the error card.
-      if (!Array.isArray(list)) setCategories({ state: 'failed' });
-      else setCategories({ state: 'loaded', list: list.filter(isCategory) });
-    })();
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  const load = useLoad<Categories>(async (requests) => {
+    const reply = await requests.request('GetProductServicesApi', await getRequestPayloadFromStorage());
+    const list = reply?.ErrorCode === 200 ? reply.responseData?.faq_main_category : undefined;
+    // A reply of 200 without the list is no list either: the error card.
+    if (!Array.isArray(list)) return { state: 'failed' };
+    return { state: 'loaded', list: list.filter(isCategory) };
+  });
+  const categories: Categories = load.value ?? { state: load.status === 'failed' ? 'failed' : 'loading' };
 
   // While the tab is in view, back leads to the home screen.
   useHardwareBack(() => {

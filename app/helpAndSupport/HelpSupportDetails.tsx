@@ -1,9 +1,8 @@
 // A FAQ category's sub-categories: one row each, which opens its questions.
-import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { GetPSSubCategoriesApi } from '../core/api/operations';
+import { useLoad } from '../shared/data';
 import { getRequestPayloadFromStorage } from '../core/storage/deviceStorage';
 import { ErrorCardComponent } from '../shared/components/ErrorCardComponent';
 import { HelpSupportOptions } from '../shared/components/HelpSupportOptions';
@@ -25,25 +24,20 @@ export const FAQ_COLLAPSES_ABOVE = 5;
 
 export function HelpSupportDetails({ navigation, route }: ScreenProps<'HelpSupportDetails'>) {
   const { id, title } = route.params;
-  const [loaded, setLoaded] = useState<Loaded>({ state: 'loading' });
-
   // Once per mount: coming back from the answers or the chat loads nothing.
-  useEffect(() => {
-    let mounted = true;
-    void (async () => {
-      const reply = await GetPSSubCategoriesApi({
+  const load = useLoad<Loaded>(
+    async (requests) => {
+      const reply = await requests.request('GetPSSubCategoriesApi', {
         ...(await getRequestPayloadFromStorage()),
         category_id: id,
       });
-      if (!mounted) return;
       const list = reply?.ErrorCode === 200 ? reply.responseData?.faq_sub_category : undefined;
       // A 200 without its list is no list either: the error card.
-      setLoaded(Array.isArray(list) ? { state: 'loaded', list: subCategoriesOf(list) } : { state: 'failed' });
-    })();
-    return () => {
-      mounted = false;
-    };
-  }, [id]);
+      return Array.isArray(list) ? { state: 'loaded', list: subCategoriesOf(list) } : { state: 'failed' };
+    },
+    [id],
+  );
+  const loaded: Loaded = load.value ?? { state: load.status === 'failed' ? 'failed' : 'loading' };
 
   useHardwareBack(() => {
     navigation.goBack();

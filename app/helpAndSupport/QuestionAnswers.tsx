@@ -1,12 +1,12 @@
 // A FAQ sub-category's questions as an accordion, any number open at once, and a link that starts a
 // complaint for whoever did not find an answer.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 import { Pressable } from '../shared/components/Pressable';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { segmentButtonsClicked } from '../core/analytics/analytics';
-import { GetProductFAQApi } from '../core/api/operations';
+import { useLoad } from '../shared/data';
 import { getRequestPayloadFromStorage } from '../core/storage/deviceStorage';
 import { ErrorCardComponent } from '../shared/components/ErrorCardComponent';
 import { ParallaxScrollView } from '../shared/components/ParallaxScrollView';
@@ -42,23 +42,22 @@ export const toggled = (open: ReadonlySet<number>, position: number): Set<number
 export function QuestionAnswers({ navigation, route }: ScreenProps<'QuestionAnswers'>) {
   const { category, title } = route.params;
   const { height: windowHeight } = useWindowDimensions();
-  const [loaded, setLoaded] = useState<Loaded>({ state: 'loading' });
   const [open, setOpen] = useState<ReadonlySet<number>>(new Set());
   const [scrollable, setScrollable] = useState(false);
   const [collapsed, setCollapsed] = useState(false);
 
-  useEffect(() => {
-    let mounted = true;
-    void (async () => {
-      const reply = await GetProductFAQApi({ ...(await getRequestPayloadFromStorage()), category });
-      if (!mounted) return;
+  const load = useLoad<Loaded>(
+    async (requests) => {
+      const reply = await requests.request('GetProductFAQApi', {
+        ...(await getRequestPayloadFromStorage()),
+        category,
+      });
       const list = reply?.ErrorCode === 200 ? reply.responseData?.faqs : undefined;
-      setLoaded(Array.isArray(list) ? { state: 'loaded', list: entriesOf(list) } : { state: 'failed' });
-    })();
-    return () => {
-      mounted = false;
-    };
-  }, [category]);
+      return Array.isArray(list) ? { state: 'loaded', list: entriesOf(list) } : { state: 'failed' };
+    },
+    [category],
+  );
+  const loaded: Loaded = load.value ?? { state: load.status === 'failed' ? 'failed' : 'loading' };
 
   // Its own listener, so that an app-wide one never turns this back into another destination.
   useHardwareBack(() => {

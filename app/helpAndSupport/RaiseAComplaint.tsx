@@ -6,7 +6,7 @@ import { FlatList, Pressable, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { segmentButtonsClicked } from '../core/analytics/analytics';
-import { SearchPhoneApi } from '../core/api/operations';
+import { request } from '../shared/data';
 import { getUserStorage, parseUserRecord } from '../core/storage/deviceStorage';
 import { readRecents, rememberRecent } from '../core/storage/recentNumbers';
 import { msisdnWithCountryCode } from '../core/utils/masks';
@@ -33,7 +33,7 @@ const isVoiceCategory = (category: string | undefined) => (category ?? '').toLow
 type Row = { customer: Customer; key: string };
 
 export function RaiseAComplaint({ navigation }: ScreenProps<'RaiseAComplaint'>) {
-  const search = useLineSearch((text) => SearchPhoneApi(text), readCustomer);
+  const search = useLineSearch((text) => request('SearchPhoneApi', text), readCustomer);
   const [recents, setRecents] = useState<Customer[]>([]);
   const guard = usePressGuard();
 

@@ -6,7 +6,7 @@ import { Pressable, View, type ListRenderItem } from 'react-native';
 
 import { getLinesAction, type LinesLoad } from '../core/actions/lineStatusActions';
 import { segmentButtonsClicked } from '../core/analytics/analytics';
-import { GetUserProfile } from '../core/api/operations/user';
+import { useRequests } from '../shared/data';
 import type { RequestPayload } from '../core/api/types';
 import { useAppContext } from '../core/session/AppContext';
 import { Permissions, permissionsFromProfileReply } from '../core/session/permissions';
@@ -17,7 +17,7 @@ import { Text } from '../shared/components/Text';
 import type { ScreenProps } from '../shared/navigation/routes';
 import { t } from '../shared/texts';
 import { commonCardStyles } from '../shared/theme/commonCardStyles';
-import { manageAddOnStyles } from '../shared/theme/manageAddOnStyles';
+import { lineStyles } from './lineStyles';
 import { hp } from '../shared/theme/metrics';
 import { LineListFrame } from './components/LineListFrame';
 import { LineListTop } from './components/LineListTop';
@@ -48,32 +48,30 @@ export function ActiveLineStatusList({ navigation, route }: ActiveLineStatusList
   const [loadingMore, setLoadingMore] = useState(false);
   const [limit, setLimit] = useState(ACTIVE_PAGE);
   const scope = useRef<Scope | undefined>(undefined);
-  const open = useRef(true);
+  const requests = useRequests();
 
   useEffect(() => {
-    open.current = true;
     void (async () => {
       try {
-        const payload = await getRequestPayloadFromStorage();
-        const outcome = await GetUserProfile.outcome(payload);
+        const payload = await requests.settle(getRequestPayloadFromStorage());
+        const outcome = await requests.outcome('GetUserProfile', payload);
         // Without the profile the scope is unknown: nothing is asked for rather than too much.
         if (outcome.kind !== 'ok') {
-          if (open.current) setPhase('failed');
+          setPhase('failed');
           return;
         }
         const permissions = permissionsFromProfileReply(outcome.reply) ?? [];
         const filterText = activeFilter(planName, lineName, departmentsOf(outcome.reply));
         scope.current = { payload, filterText, permissions };
-        const loaded = await dispatch(getLinesAction(activeRequest(payload, filterText, ACTIVE_PAGE)));
-        if (open.current) setPhase(loaded);
+        const loaded = await requests.settle(
+          dispatch(getLinesAction(activeRequest(payload, filterText, ACTIVE_PAGE))),
+        );
+        setPhase(loaded);
       } catch {
-        if (open.current) setPhase('failed');
+        setPhase('failed');
       }
     })();
-    return () => {
-      open.current = false;
-    };
-  }, [dispatch, planName, lineName]);
+  }, [dispatch, planName, lineName, requests]);
 
   // Set at the press itself, before any redraw: a second press of the same moment loads nothing more.
   const loading = useRef(false);
@@ -86,11 +84,13 @@ export function ActiveLineStatusList({ navigation, route }: ActiveLineStatusList
     setLoadingMore(true);
     setLimit(next);
     try {
-      const loaded = await dispatch(getLinesAction(activeRequest(current.payload, current.filterText, next)));
-      if (open.current) setPhase(loaded);
+      const loaded = await requests.settle(
+        dispatch(getLinesAction(activeRequest(current.payload, current.filterText, next))),
+      );
+      setPhase(loaded);
     } finally {
       loading.current = false;
-      if (open.current) setLoadingMore(false);
+      setLoadingMore(false);
     }
   };
 
@@ -123,14 +123,14 @@ export function ActiveLineStatusList({ navigation, route }: ActiveLineStatusList
       return (
         <View style={styles.cardPlace}>
           <Pressable
-            style={[manageAddOnStyles.pickerCard, commonCardStyles.dashboardCardShadow]}
+            style={[lineStyles.pickerCard, commonCardStyles.dashboardCardShadow]}
             accessibilityRole="button"
             onPress={() => openLine(item)}
             testID="activeLineCard"
           >
-            <Text style={manageAddOnStyles.pickerNumber}>{number}</Text>
-            <Text style={manageAddOnStyles.pickerName}>{name}</Text>
-            <Text style={manageAddOnStyles.pickerName}>{textOf(item.dban_name)}</Text>
+            <Text style={lineStyles.pickerNumber}>{number}</Text>
+            <Text style={lineStyles.pickerName}>{name}</Text>
+            <Text style={lineStyles.pickerName}>{textOf(item.dban_name)}</Text>
           </Pressable>
         </View>
       );

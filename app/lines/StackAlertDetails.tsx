@@ -1,12 +1,12 @@
 // The alert screen: one complaint-ticket, bill or line-status alert on a sheet over a dimmed backdrop,
 // given whole by its route parameters, with its pay controls and, for line-status alerts, the lines view.
 // The parameters decide what is paid, so this route is never opened from a web address or a notification.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StatusBar, View } from 'react-native';
 import { Pressable } from '../shared/components/Pressable';
 
 import { segmentButtonsClicked } from '../core/analytics/analytics';
-import { getAggregateBill } from '../core/api/operations';
+import { useRequests } from '../shared/data';
 import { atomsIcons18X18Tick } from '../shared/assets/icons/atomsIcons18X18Tick';
 import { atomsIcons24X24ErrorRed } from '../shared/assets/icons/atomsIcons24X24ErrorRed';
 import { atomsIcons24X24SuccessGreen } from '../shared/assets/icons/atomsIcons24X24SuccessGreen';
@@ -81,24 +81,19 @@ export default function StackAlertDetails({ navigation, route }: ScreenProps<'Al
   const [loading, setLoading] = useState(true);
   const [accounts, setAccounts] = useState<AggregateBillRow[]>([]);
   const [showLines, setShowLines] = useState(false);
-  const mounted = useRef(true);
 
   useEffect(() => {
-    mounted.current = true;
-    const timer = setTimeout(() => {
-      if (mounted.current) setLoading(false);
-    }, alertSpinnerMs);
+    const timer = setTimeout(() => setLoading(false), alertSpinnerMs);
+    return () => clearTimeout(timer);
+  }, []);
+  const requests = useRequests();
+  useEffect(() => {
     const body = isTicket(params) ? undefined : accountRequestOf(params);
-    if (body) {
-      void getAggregateBill.outcome(body, '_getSuspendedPaymentInfo').then((outcome) => {
-        if (mounted.current && outcome.kind === 'ok') setAccounts(billRows(outcome.reply));
-      });
-    }
-    return () => {
-      mounted.current = false;
-      clearTimeout(timer);
-    };
-  }, [params]);
+    if (!body) return;
+    void requests.outcome('getAggregateBill', body, '_getSuspendedPaymentInfo').then((outcome) => {
+      if (outcome.kind === 'ok') setAccounts(billRows(outcome.reply));
+    });
+  }, [params, requests]);
 
   const alert = params.alertBillsDetails ?? {};
 

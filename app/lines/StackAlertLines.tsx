@@ -1,11 +1,11 @@
 // The lines of a line-status alert, shown by the alert screen in place of its sheet: account chips, the
 // selection by row position with its count and total, and the hand-over of the ticked lines.
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StatusBar, View } from 'react-native';
 import { Pressable } from '../shared/components/Pressable';
 
 import { segmentButtonsClicked } from '../core/analytics/analytics';
-import { getAggregateBill, getCbanLines } from '../core/api/operations';
+import { useLoad } from '../shared/data';
 import { getUserStorage, parseUserRecord } from '../core/storage/deviceStorage';
 import { msisdnWithCountryCode } from '../core/utils/masks';
 import { atomsIcons24X24CheckboxActive } from '../shared/assets/icons/atomsIcons24X24CheckboxActive';
@@ -126,76 +126,65 @@ export function StackAlertLines({
   const [selection, setSelection] = useState<Selection>(noSelection);
   const [chips, setChips] = useState<AccountChip[]>([]);
   const [account, setAccount] = useState(ALL);
-  const mounted = useRef(true);
+  // Each reload is a new value, so asking for the same account again loads again; the newest load wins.
+  const [asked, setAsked] = useState<{ accountName?: string }>({});
 
-  const requestStatusList = (accountName?: string) =>
-    signedInNumber().then((msisdn) =>
-      getCbanLines.outcome(
-        { msisdn, limit: 50, offset: 0, filterText: filterTextOf(kind, accountName) },
+  useLoad(
+    async (requests) => {
+      const msisdn = await requests.settle(signedInNumber());
+      const outcome = await requests.outcome(
+        'getCbanLines',
+        { msisdn, limit: 50, offset: 0, filterText: filterTextOf(kind, asked.accountName) },
         'getSuspendedLines',
-      ),
-    );
-
-  const applyStatusList = (outcome: Awaited<ReturnType<typeof requestStatusList>>) => {
-    if (!mounted.current) return;
-    if (outcome.kind === 'ok') setRows(rowsOfReply(outcome.reply, kind));
-    else if (kind !== 'terminated') setRows([]);
-    setLoading(false);
-  };
+      );
+      if (outcome.kind === 'ok') setRows(rowsOfReply(outcome.reply, kind));
+      else if (kind !== 'terminated') setRows([]);
+      setLoading(false);
+    },
+    [asked],
+  );
 
   const reload = (accountName?: string) => {
     setLoading(true);
     setAccount(accountName ?? ALL);
     // A reload starts a fresh selection: ticked positions would point at other lines.
     setSelection(noSelection);
-    void requestStatusList(accountName).then(applyStatusList);
+    setAsked({ accountName });
   };
 
-  useEffect(() => {
-    mounted.current = true;
-    void requestStatusList().then(applyStatusList);
+  // Opening loads the chips once; reloads come from the chips.
+  useLoad(async (requests) => {
     if (kind !== 'terminated') {
-      void getAggregateBill
-        .outcome(
-          {
-            msisdn: item.msisdn ?? '',
-            type: 'NORVI',
-            cbanNumber: item.bannumber ?? '',
-            offset: 0,
-            limit: 10,
-          },
-          'alertAccountChips',
-        )
-        .then((outcome) => {
-          if (!mounted.current || outcome.kind !== 'ok') return;
-          const list = Array.isArray(outcome.reply.BillDetails)
-            ? (outcome.reply.BillDetails as unknown[])
-            : [];
-          setChips(
-            list.map((entry, id) => {
-              const row = (typeof entry === 'object' && entry !== null ? entry : {}) as Record<
-                string,
-                unknown
-              >;
-              return {
-                id,
-                ban_name: typeof row.ban_name === 'string' ? row.ban_name : '',
-                bannumber: typeof row.bannumber === 'string' ? row.bannumber : '',
-                amountDue:
-                  typeof row.amountDue === 'number' || typeof row.amountDue === 'string'
-                    ? row.amountDue
-                    : undefined,
-              };
-            }),
-          );
-        });
+      const outcome = await requests.outcome(
+        'getAggregateBill',
+        {
+          msisdn: item.msisdn ?? '',
+          type: 'NORVI',
+          cbanNumber: item.bannumber ?? '',
+          offset: 0,
+          limit: 10,
+        },
+        'alertAccountChips',
+      );
+      if (outcome.kind === 'ok') {
+        const list = Array.isArray(outcome.reply.BillDetails) ? (outcome.reply.BillDetails as unknown[]) : [];
+        setChips(
+          list.map((entry, id) => {
+            const row = (typeof entry === 'object' && entry !== null ? entry : {}) as Record<string, unknown>;
+            return {
+              id,
+              ban_name: typeof row.ban_name === 'string' ? row.ban_name : '',
+              bannumber: typeof row.bannumber === 'string' ? row.bannumber : '',
+              amountDue:
+                typeof row.amountDue === 'number' || typeof row.amountDue === 'string'
+                  ? row.amountDue
+                  : undefined,
+            };
+          }),
+        );
+      }
     }
-    return () => {
-      mounted.current = false;
-    };
-    // Opening loads once; reloads come from the chips.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const selectedRows = rows.filter((row) => selection.ids.includes(row.id));
   const payable = canPay(selection);

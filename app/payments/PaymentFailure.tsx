@@ -15,7 +15,7 @@ import { useHardwareBack } from '../shared/navigation/useHardwareBack';
 import { t } from '../shared/texts';
 import { accessibleNames } from '../shared/texts/accessibleNames';
 import { AppColors } from '../shared/theme/AppColors';
-import { paymentStyles as styles } from '../shared/theme/paymentStyles';
+import { paymentStyles as styles } from './paymentStyles';
 import { ScreenTitle } from '../shared/components/ScreenTitle';
 
 /** The texts of a card that is already registered, English in both layouts. */

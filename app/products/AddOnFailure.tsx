@@ -9,7 +9,7 @@ import { OutcomeLayout } from '../shared/components/OutcomeLayout';
 import { Text } from '../shared/components/Text';
 import type { ScreenProps } from '../shared/navigation/routes';
 import { t } from '../shared/texts';
-import { manageAddOnStyles as styles } from '../shared/theme/manageAddOnStyles';
+import { manageAddOnStyles as styles } from './manageAddOnStyles';
 import { readDetailsParams } from './addons/addonDetails';
 import { useHardwareBack } from '../shared/navigation/useHardwareBack';
 

@@ -7,7 +7,7 @@ import { OutcomeLayout } from '../shared/components/OutcomeLayout';
 import { Text } from '../shared/components/Text';
 import type { ScreenProps } from '../shared/navigation/routes';
 import { t } from '../shared/texts';
-import { manageAddOnStyles as styles } from '../shared/theme/manageAddOnStyles';
+import { manageAddOnStyles as styles } from './manageAddOnStyles';
 import { isRecord } from '../core/utils/isRecord';
 import { addonName, text } from './addons/addonRecord';
 import { readDetailsParams } from './addons/addonDetails';

@@ -20,7 +20,7 @@ import { Text } from '../shared/components/Text';
 import type { ScreenProps } from '../shared/navigation/routes';
 import { t } from '../shared/texts';
 import { AppColors } from '../shared/theme/AppColors';
-import { manageAddOnStyles as styles } from '../shared/theme/manageAddOnStyles';
+import { manageAddOnStyles as styles } from './manageAddOnStyles';
 import { addonName, shownAttributes, text } from './addons/addonRecord';
 import { addonAction, detailsPrice, readDetailsParams } from './addons/addonDetails';
 import { useHardwareBack } from '../shared/navigation/useHardwareBack';

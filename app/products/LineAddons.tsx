@@ -26,7 +26,7 @@ import type { ScreenNavigation } from '../shared/navigation/routes';
 import { t } from '../shared/texts';
 import { AppColors } from '../shared/theme/AppColors';
 import { isRTL } from '../shared/theme/direction';
-import { manageAddOnStyles as styles } from '../shared/theme/manageAddOnStyles';
+import { manageAddOnStyles as styles } from './manageAddOnStyles';
 import { addonsOf, addonName, text, type AddonRecord } from './addons/addonRecord';
 import { mayManageAddons, type AddonDetailsParams, type AddonTab } from './addons/addonDetails';
 import { AddonSkeletons } from './addons/AddonSkeletons';

@@ -18,8 +18,8 @@ import { useHardwareBack } from '../shared/navigation/useHardwareBack';
 import { useLineSearch } from '../shared/search/useLineSearch';
 import { t } from '../shared/texts';
 import { commonCardStyles } from '../shared/theme/commonCardStyles';
-import { manageAddOnStyles as styles } from '../shared/theme/manageAddOnStyles';
-import { trackComplaintsStyles } from '../shared/theme/trackComplaintsStyles';
+import { manageAddOnStyles as styles } from './manageAddOnStyles';
+import { numberRowStyles } from '../shared/theme/numberRowStyles';
 import {
   lineAccount,
   lineMsisdn,
@@ -123,7 +123,7 @@ export function ManageAddOn({ navigation, route }: ManageAddOnProps) {
         return (
           <Pressable
             key={`${customer.msisdn}-${index}`}
-            style={[trackComplaintsStyles.numberRow, styles.startItems]}
+            style={[numberRowStyles.numberRow, styles.startItems]}
             accessibilityRole="button"
             onPress={() => {
               segmentButtonsClicked('Search AddOn click');
@@ -131,8 +131,8 @@ export function ManageAddOn({ navigation, route }: ManageAddOnProps) {
             }}
             testID="addonMatch"
           >
-            <Text style={trackComplaintsStyles.numberText}>{number}</Text>
-            <Text style={trackComplaintsStyles.numberSubText}>{name}</Text>
+            <Text style={numberRowStyles.numberText}>{number}</Text>
+            <Text style={numberRowStyles.numberSubText}>{name}</Text>
           </Pressable>
         );
       }}

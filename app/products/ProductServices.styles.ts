@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { AppColors } from '../shared/theme/AppColors';
 import { AppFonts } from '../shared/theme/AppFonts';
+import { textSizes } from '../shared/theme/roles';
 import { byPlatform, hp, windowH, wp } from '../shared/theme/metrics';
 
 /** The collapsing band of the tab and of the overviews. */
@@ -93,13 +94,13 @@ export const productServicesStyles = StyleSheet.create({
   bottomTexts: { flex: 1, alignItems: 'flex-start' },
   tempCreditLimits: {
     fontFamily: AppFonts.fontMedium,
-    fontSize: 16,
+    fontSize: textSizes.body,
     color: AppColors.SecondaryOnyx,
     alignSelf: 'flex-start',
   },
   manageCreditLimits: {
     fontFamily: AppFonts.fontRegular,
-    fontSize: 15,
+    fontSize: textSizes.bodySmall,
     color: AppColors.greyOpacity8,
     alignSelf: 'flex-start',
   },

@@ -5,7 +5,7 @@ import { useAppContext } from '../core/session/AppContext';
 import type { SearchTextCustomer } from '../core/store';
 import type { ScreenProps } from '../shared/navigation/routes';
 import { t } from '../shared/texts';
-import { manageAddOnStyles } from '../shared/theme/manageAddOnStyles';
+import { manageAddOnStyles } from './manageAddOnStyles';
 import { LineSearchScreen } from './lineSearch/LineSearchScreen';
 import { pageParams } from './lineSearch/lineSearch';
 

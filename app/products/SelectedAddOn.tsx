@@ -21,7 +21,7 @@ import type { ScreenProps } from '../shared/navigation/routes';
 import { t } from '../shared/texts';
 import { AppColors } from '../shared/theme/AppColors';
 import { isRTL } from '../shared/theme/direction';
-import { manageAddOnStyles as styles } from '../shared/theme/manageAddOnStyles';
+import { manageAddOnStyles as styles } from './manageAddOnStyles';
 import { text, type AddonRecord } from './addons/addonRecord';
 import type { AddonDetailsParams } from './addons/addonDetails';
 import { AddonSkeletons } from './addons/AddonSkeletons';

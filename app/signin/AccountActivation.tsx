@@ -18,7 +18,7 @@ import { Loader } from '../shared/components/Loader';
 import { PasswordFloatingLabel } from '../shared/components/PasswordFloatingLabel';
 import { Text } from '../shared/components/Text';
 import { t } from '../shared/texts';
-import { commonStyles } from '../shared/theme/commonStyles';
+import { commonStyles } from './commonStyles';
 import { styles } from './AccountActivation.styles';
 import { ActivationTexts, activationSheetTexts, laidOut } from './AccountActivationTexts';
 import { FormSkeleton } from './components/FormSkeleton';

@@ -20,7 +20,7 @@ import type { ScreenNavigation } from '../shared/components/Header';
 import { PasswordFloatingLabel } from '../shared/components/PasswordFloatingLabel';
 import { Text } from '../shared/components/Text';
 import { t } from '../shared/texts';
-import { commonStyles } from '../shared/theme/commonStyles';
+import { commonStyles } from './commonStyles';
 import { styles } from './AdminLogin.styles';
 import { FormSkeleton } from './components/FormSkeleton';
 import { NumberPanel } from './components/NumberPanel';

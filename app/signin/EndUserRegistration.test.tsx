@@ -107,7 +107,7 @@ describe('Verify me', () => {
     await pressVerifyMe();
 
     await waitFor(() => expect(postsTo('/send-otp')).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByTestId('formSkeleton')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('formSkeleton')).not.toBeOnTheScreen());
     expect(screen.queryByTestId('invalidNumberMessage')).toBeNull();
     expect(alertTitles()).toEqual([]);
     expect(navigation.navigate).not.toHaveBeenCalled();

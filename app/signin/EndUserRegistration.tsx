@@ -19,7 +19,7 @@ import { StatusBarComponent } from '../shared/components/StatusBarComponent';
 import { Text } from '../shared/components/Text';
 import { t } from '../shared/texts';
 import { AppColors } from '../shared/theme/AppColors';
-import { commonStyles } from '../shared/theme/commonStyles';
+import { commonStyles } from './commonStyles';
 import { FormSkeleton } from './components/FormSkeleton';
 import { runOnEveryFocus } from './focusRuns';
 import { layoutLanguage } from './replyAlerts';

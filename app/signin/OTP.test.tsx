@@ -86,7 +86,7 @@ describe('the check of the code', () => {
       reply('/verify-otp', answer);
       const { navigation } = await openOtp();
       await typeCode('654321');
-      await waitFor(() => expect(screen.queryByTestId('loaderLayer')).toBeNull());
+      await waitFor(() => expect(screen.queryByTestId('loaderLayer')).not.toBeOnTheScreen());
       if (expected.line) expect(screen.getByText(expected.line)).toBeTruthy();
       expect(alertTitles()).toEqual(expected.alert ? [expected.alert] : []);
       expect(shownDigits()).toBe('654321');
@@ -190,7 +190,7 @@ describe('one check per code', () => {
 
     // Once it has left, its loading layer no longer covers the next screen; it still checks nothing.
     await navigation.leave();
-    await waitFor(() => expect(screen.queryByTestId('loaderLayer')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('loaderLayer')).not.toBeOnTheScreen());
     await pressConfirm();
     expect(postsTo('/verify-otp')).toHaveLength(1);
 

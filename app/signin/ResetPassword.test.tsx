@@ -79,7 +79,7 @@ describe('the reset request', () => {
     reply('/resend-otp', 'noReply');
     const { navigation } = await openReset();
     await pressContinue();
-    await waitFor(() => expect(screen.queryByTestId('loaderLayer')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('loaderLayer')).not.toBeOnTheScreen());
     expect(screen.queryByTestId('resetNumberError')).toBeNull();
     expect(alertTitles()).toEqual([]);
     expect(navigation.navigate).not.toHaveBeenCalled();

@@ -18,7 +18,7 @@ import { NORVITitle } from '../shared/components/NORVITitle';
 import { Text } from '../shared/components/Text';
 import { t } from '../shared/texts';
 import { AppColors } from '../shared/theme/AppColors';
-import { commonStyles } from '../shared/theme/commonStyles';
+import { commonStyles } from './commonStyles';
 import { FormSkeleton } from './components/FormSkeleton';
 import { asMsisdnNumber, layoutLanguage } from './replyAlerts';
 import { styles } from './ResetPassword.styles';

@@ -26,7 +26,7 @@ import type { ScreenNavigation } from '../shared/components/Header';
 import type { ScreenRoute } from '../shared/navigation/routes';
 import { Text } from '../shared/components/Text';
 import { t } from '../shared/texts';
-import { commonStyles } from '../shared/theme/commonStyles';
+import { commonStyles } from './commonStyles';
 import { FormSkeleton } from './components/FormSkeleton';
 import { NumberPanel } from './components/NumberPanel';
 import { runOnEveryFocus } from './focusRuns';

@@ -10,7 +10,7 @@ import { Text } from '../shared/components/Text';
 import { TextInput } from '../shared/components/TextInput';
 import type { ScreenProps } from '../shared/navigation/routes';
 import { t } from '../shared/texts';
-import { onboardingStyles } from '../shared/theme/onboardingStyles';
+import { onboardingStyles } from './onboardingStyles';
 import { styles } from './components/IdentifierLookup.styles';
 import { FooterLink } from './components/FooterLink';
 import { MobileNumberBox } from './components/MobileNumberBox';

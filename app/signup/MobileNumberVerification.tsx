@@ -7,7 +7,7 @@ import { AuthButton } from '../shared/components/AuthButton';
 import { Text } from '../shared/components/Text';
 import type { ScreenProps } from '../shared/navigation/routes';
 import { t } from '../shared/texts';
-import { onboardingStyles } from '../shared/theme/onboardingStyles';
+import { onboardingStyles } from './onboardingStyles';
 import { FooterLink } from './components/FooterLink';
 import { styles } from './components/IdentifierLookup.styles';
 import { MobileNumberBox } from './components/MobileNumberBox';

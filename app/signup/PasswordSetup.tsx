@@ -14,7 +14,7 @@ import type { ScreenProps } from '../shared/navigation/routes';
 import { validatePassword } from '../shared/passwordRules';
 import { t } from '../shared/texts';
 import { isRTL } from '../shared/theme/direction';
-import { onboardingStyles } from '../shared/theme/onboardingStyles';
+import { onboardingStyles } from './onboardingStyles';
 import { INCORRECT_NUMBER, isEmptyReply } from './codeEntry';
 import { SignupFrame } from './components/SignupFrame';
 import {

@@ -7,7 +7,7 @@ import { register } from '../shared/assets/icons/register';
 import { Text } from '../shared/components/Text';
 import type { ScreenProps } from '../shared/navigation/routes';
 import { t } from '../shared/texts';
-import { onboardingStyles } from '../shared/theme/onboardingStyles';
+import { onboardingStyles } from './onboardingStyles';
 import { FooterLink } from './components/FooterLink';
 import { RoleCard } from './components/RoleCard';
 import { SignupFrame } from './components/SignupFrame';

@@ -132,10 +132,10 @@ it('reports each control in order: toggle twice, the info icon by its key text, 
   await run(() => fireEvent.press(screen.getByTestId('retrieveInfoIcon')));
   await waitFor(() => expect(infoSheet()).not.toBeNull());
   await run(() => fireEvent.press(screen.getByTestId('retrieveSheetClose')));
-  await waitFor(() => expect(infoSheet()).toBeNull());
+  await waitFor(() => expect(infoSheet()).not.toBeOnTheScreen());
   await openConfirmation('100200');
   await run(() => fireEvent.press(screen.getByTestId('retrieveSheetClose')));
-  await waitFor(() => expect(confirmSheet()).toBeNull());
+  await waitFor(() => expect(confirmSheet()).not.toBeOnTheScreen());
   await pressText('Cancel');
   expect(buttonClicks()).toEqual([
     'العربية',
@@ -172,7 +172,7 @@ describe.each<[string, () => Promise<void>]>([
     await open();
     await waitFor(() => expect(sheet()).not.toBeNull());
     await close();
-    await waitFor(() => expect(sheet()).toBeNull());
+    await waitFor(() => expect(sheet()).not.toBeOnTheScreen());
     expect(screen.getByTestId('userIdRetrieveScreen')).toBeTruthy();
   });
 
@@ -226,7 +226,7 @@ it.each<[string, unknown, string]>([
     if (reply !== undefined) backend.reply(retrievePath, reply);
     await openConfirmation('7000-0001');
     await pressLabel('Send');
-    await waitFor(() => expect(confirmSheet()).toBeNull());
+    await waitFor(() => expect(confirmSheet()).not.toBeOnTheScreen());
     expect(screen.getByTestId('retrieveUserIdError').props.children).toBe(line);
     expect(continueEnabled()).toBe(false);
     await type('7000-00012');
@@ -246,7 +246,7 @@ it('"Send" pressed twice while the request runs sends it once, with its spinner'
   await pressLabel('Send');
   expect(screen.getByTestId('authButtonSpinner')).toBeTruthy();
   await run(() => backend.release(retrievePath));
-  await waitFor(() => expect(confirmSheet()).toBeNull());
+  await waitFor(() => expect(confirmSheet()).not.toBeOnTheScreen());
   expect(backend.to(retrievePath)).toHaveLength(1);
 });
 
@@ -256,7 +256,7 @@ it('"Call us" in the sheet dials customer care and closes the sheet; "Chat with 
   await openConfirmation('admin@demo.bh');
   await pressText('Call us');
   expect(adapters.phoneLinks.asked).toEqual(['tel:+97317000000']);
-  await waitFor(() => expect(confirmSheet()).toBeNull());
+  await waitFor(() => expect(confirmSheet()).not.toBeOnTheScreen());
   await openConfirmation('admin@demo.bh');
   await pressText('Chat with us');
   await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('AppWebView'));

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { AppColors } from '../shared/theme/AppColors';
 import { AppFonts } from '../shared/theme/AppFonts';
+import { textSizes } from '../shared/theme/roles';
 import { hp, windowH, wp } from '../shared/theme/metrics';
 
 const body = {
@@ -32,7 +33,7 @@ export const styles = StyleSheet.create({
   scrollContent: { paddingHorizontal: wp('5%') },
   leadIn: { ...body, marginTop: hp('1.5%') },
   bulletRow: { flexDirection: 'row', marginTop: hp('1.5%') },
-  bullet: { fontSize: 8, color: AppColors.SecondaryCoral, marginTop: 5, marginEnd: 10 },
+  bullet: { fontSize: textSizes.bullet, color: AppColors.SecondaryCoral, marginTop: 5, marginEnd: 10 },
   bulletText: { flex: 1 },
   label: { ...body, fontFamily: AppFonts.fontMedium, fontSize: AppFonts.normalFontSize },
   description: { ...body, marginTop: 2 },

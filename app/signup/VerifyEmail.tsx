@@ -8,7 +8,7 @@ import { Text } from '../shared/components/Text';
 import { TextInput } from '../shared/components/TextInput';
 import type { ScreenProps } from '../shared/navigation/routes';
 import { t } from '../shared/texts';
-import { onboardingStyles } from '../shared/theme/onboardingStyles';
+import { onboardingStyles } from './onboardingStyles';
 import { SignupFrame } from './components/SignupFrame';
 import { styles } from './VerifyEmail.styles';
 import { ScreenTitle } from '../shared/components/ScreenTitle';

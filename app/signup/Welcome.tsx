@@ -8,7 +8,7 @@ import { rrcompany } from '../shared/assets/icons/rrcompany';
 import { Text } from '../shared/components/Text';
 import type { ScreenProps } from '../shared/navigation/routes';
 import { t } from '../shared/texts';
-import { onboardingStyles } from '../shared/theme/onboardingStyles';
+import { onboardingStyles } from './onboardingStyles';
 import { FooterLink } from './components/FooterLink';
 import { RoleCard } from './components/RoleCard';
 import { SignupFrame } from './components/SignupFrame';

@@ -11,7 +11,7 @@ import type { ScreenProps } from '../shared/navigation/routes';
 import { useHardwareBack } from '../shared/navigation/useHardwareBack';
 import { t } from '../shared/texts';
 import { accessibleNames } from '../shared/texts/accessibleNames';
-import { styles } from '../shared/theme/smeStyles';
+import { styles } from './smeStyles';
 import { BinButton, MrcRow, OrderLink, OrderSwitch, SelectField, SimField } from './order/controls';
 import {
   ADDONS,

@@ -81,7 +81,7 @@ async function mount() {
     params,
     routes: { SMEJumioResult: StandIn },
   });
-  await waitFor(() => expect(screen.queryByTestId('smeOrderSkeleton')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('smeOrderSkeleton')).not.toBeOnTheScreen());
 }
 async function press(testID: string) {
   await act(async () => {

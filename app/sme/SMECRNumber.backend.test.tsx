@@ -35,7 +35,7 @@ async function enter(crText: string) {
   await act(async () => {
     fireEvent.press(screen.getByTestId('smeCrContinue'));
   });
-  await waitFor(() => expect(screen.queryByTestId('ekybCover')).toBeNull(), { timeout: 10_000 });
+  await waitFor(() => expect(screen.queryByTestId('ekybCover')).not.toBeOnTheScreen(), { timeout: 10_000 });
 }
 
 const paramsAt = (route: string): Record<string, unknown> =>

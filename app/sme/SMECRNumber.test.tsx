@@ -52,7 +52,7 @@ async function submit(crText: string) {
   mount();
   await type(crText);
   await press('smeCrContinue');
-  await waitFor(() => expect(screen.queryByTestId('ekybCover')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('ekybCover')).not.toBeOnTheScreen());
 }
 
 beforeEach(async () => {
@@ -247,7 +247,7 @@ describe('the field and the button', () => {
     });
     expect(screen.getByTestId('crInfoSheet')).toBeTruthy();
     await press('crInfoClose');
-    await waitFor(() => expect(screen.queryByTestId('crInfoSheet')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('crInfoSheet')).not.toBeOnTheScreen());
     expect(buttonClicks()).toEqual(['User info open', 'Close']);
   });
 });
@@ -290,7 +290,7 @@ describe("the phone's back", () => {
       });
     });
     await screen.findByTestId(testID);
-    await waitFor(() => expect(screen.queryByTestId('ekybCover')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('ekybCover')).not.toBeOnTheScreen());
     let consumed = false;
     await act(async () => {
       consumed = view.adapters.hardwareBack.press();

@@ -38,7 +38,7 @@ async function type(testID: string, text: string) {
     fireEvent.changeText(screen.getByTestId(testID), text);
   });
 }
-const settled = () => waitFor(() => expect(screen.queryByTestId('ekybCover')).toBeNull(), LONG);
+const settled = () => waitFor(() => expect(screen.queryByTestId('ekybCover')).not.toBeOnTheScreen(), LONG);
 
 async function detailsOf(crText: string) {
   await setUserStorage(signedInRecord(backend.current().backend, '33000001', 'primary_admin'));

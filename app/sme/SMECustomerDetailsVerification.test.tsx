@@ -75,7 +75,7 @@ async function fill({ cpr = '890123456', mobile = '36123456', email = 'new.admin
 }
 async function continueAndSettle() {
   await press('smeDetailsContinue');
-  await waitFor(() => expect(screen.queryByTestId('ekybCover')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('ekybCover')).not.toBeOnTheScreen());
 }
 
 beforeEach(async () => {
@@ -324,7 +324,7 @@ describe('the service selection', () => {
       view.navigation.navigate('SMEServiceSelectionPlans', context);
     });
     await press('smeServiceCancel');
-    await waitFor(() => expect(screen.queryByTestId('smeServiceSelection')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('smeServiceSelection')).not.toBeOnTheScreen());
     expect(view.navigation.getCurrentRoute()?.name).toBe('Home');
   });
 });

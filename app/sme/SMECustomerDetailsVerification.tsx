@@ -21,7 +21,7 @@ import type { ScreenProps } from '../shared/navigation/routes';
 import { useHardwareBack } from '../shared/navigation/useHardwareBack';
 import { t } from '../shared/texts';
 import { AppColors } from '../shared/theme/AppColors';
-import { styles } from '../shared/theme/smeStyles';
+import { styles } from './smeStyles';
 import { adminFormFaults, createAdmin, faultAlert, readCustomerDetails } from './customerDetails';
 import { registrationCheck } from './verifyCr';
 import { ScreenTitle } from '../shared/components/ScreenTitle';

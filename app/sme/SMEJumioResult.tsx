@@ -22,7 +22,7 @@ import { useIdentityEvents } from '../shared/identity/useIdentityEvents';
 import type { ScreenProps } from '../shared/navigation/routes';
 import { useHardwareBack } from '../shared/navigation/useHardwareBack';
 import { t } from '../shared/texts';
-import { styles } from '../shared/theme/ekybStyles';
+import { stepStyles as styles } from '../shared/theme/stepStyles';
 import { SmeFrame } from './components/SmeFrame';
 import { showSmeFailure, smeJumioBody } from './smeRequests';
 

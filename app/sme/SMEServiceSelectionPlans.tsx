@@ -16,7 +16,7 @@ import { useHardwareBack } from '../shared/navigation/useHardwareBack';
 import { t } from '../shared/texts';
 import { AppColors } from '../shared/theme/AppColors';
 import { directionalIcon } from '../shared/theme/direction';
-import { styles } from '../shared/theme/smeStyles';
+import { styles } from './smeStyles';
 import { ScreenTitle } from '../shared/components/ScreenTitle';
 
 export type SMEServiceSelectionPlansProps = ScreenProps<'SMEServiceSelectionPlans'>;

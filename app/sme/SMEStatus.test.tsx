@@ -147,7 +147,7 @@ describe('what each road shows', () => {
       await screen.findByTestId('smeStatusScreen');
       if (leave === 'link') await press('smeStatusDismiss');
       else await act(async () => view.adapters.hardwareBack.press());
-      await waitFor(() => expect(screen.queryByTestId('smeStatusScreen')).toBeNull());
+      await waitFor(() => expect(screen.queryByTestId('smeStatusScreen')).not.toBeOnTheScreen());
       expect(view.navigation.getCurrentRoute()?.name).toBe('Home');
     }
   });
@@ -246,7 +246,7 @@ describe('Resume of a registration file', () => {
     backend.reply(TRIGGER, { ErrorCode: 400, ErrorMessage: 'No' });
     mount(onGoing(soleFile()));
     await press('smeStatusButton');
-    await waitFor(() => expect(screen.queryByTestId('ekybCover')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('ekybCover')).not.toBeOnTheScreen());
     expect(opened).toEqual([]);
     expect(alertTitles()).toEqual([]);
     backend.reply(TRIGGER, { ErrorCode: 200, FileNo: 'EK1001' });

@@ -1,6 +1,8 @@
 // The seeded demo company that the demo accounts belong to, with its accounts, lines and bills, plus a
 // second company that is not yet registered (for the registration and SME sales flows).
-import type { EkybSignatoryRow } from './ekyb';
+
+/** A signatory as the registration replies carry it; the id is a number or a text, as the file has it. */
+export type EkybSignatoryRow = { id: number | string; name: string; is_primary: number };
 
 export type DemoLine = {
   msisdn: string;

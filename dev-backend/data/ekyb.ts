@@ -1,12 +1,9 @@
 // The demo registration files that the screens after the identity check open: each with its own
 // signatories, its sole-owner answer and its last-signatory answer. Files that the CR check opens at run
 // time take the prospect company's signatories instead.
-import type { DemoFile, SigningFormCase } from './company';
+import type { DemoFile, EkybSignatoryRow, SigningFormCase } from './company';
 import { seedStageFiles } from './ekybCodes';
 import { seedRegistrationFiles } from './ekybCrs';
-
-/** A signatory as the registration replies carry it; the id is a number or a text, as the file has it. */
-export type EkybSignatoryRow = { id: number | string; name: string; is_primary: number };
 
 /** What the form-data reply offers as industries, in this order. */
 export const EKYB_INDUSTRIES = ['Retail', 'Construction', 'Information technology', 'Hospitality'];

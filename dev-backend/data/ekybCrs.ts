@@ -1,8 +1,7 @@
 // The CRs that start a business registration beside the demo company (registered) and "Sample Ventures
 // Co.": each gives the branch screen its company, signatories and branches, and the CR-branch check one
 // of its outcomes.
-import type { DemoFile } from './company';
-import type { EkybSignatoryRow } from './ekyb';
+import type { DemoFile, EkybSignatoryRow } from './company';
 
 export type RegistrationBranch = {
   branchNo: string;

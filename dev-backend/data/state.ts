@@ -1,5 +1,4 @@
 // The backend's whole in-memory state. It starts from the seed and is replaced whole by a reset.
-import type { DeliveryReport, PushRegistration } from '../routes/push';
 import { seedAccounts, type DemoAccounts } from './accounts';
 import type { AssociationRecord } from './autopay';
 import {
@@ -11,6 +10,7 @@ import {
   type DemoPayment,
 } from './company';
 import { seedEkybFiles } from './ekyb';
+import type { DeliveryReport, PushRegistration } from './push';
 import { seedSecondaryAdmins, type DemoSecondaryAdmin } from './secondaryAdmins';
 import { seedSmeFiles, type SmeAlertCase } from './sme';
 import { seedTickets, type DemoTickets } from './tickets';

@@ -28,6 +28,9 @@ export type DemoUser = {
   logoutRefused?: boolean;
 };
 
+/** An administrator of the company: its primary one or a secondary one. */
+export const isAdminRole = (role: string) => role === 'primary_admin' || role === 'secondary_admin';
+
 export const DEMO_PASSWORD = 'Norvi@2026';
 export const DEMO_OTP = '123456';
 /** The temporary password of the account still to be activated. */

@@ -1,5 +1,5 @@
 // The account tab's own paths: the sign-out and the change of the signed-in user's number or e-mail.
-import type { Backend } from '../server';
+import type { Backend } from '../routeTypes';
 import { fail, findUser, isUser, ok, tokenUser } from './replies';
 
 /** A new number the backend cannot take (its own check fails): answered 400. */

@@ -3,7 +3,7 @@
 import type { AccountLine, DemoAccounts } from '../data/accounts';
 import { LARGE_COMPANY_ADMIN, largeCompanyAccounts } from '../data/largeCompany';
 import type { DemoUser } from '../data/users';
-import type { RouteContext } from '../server';
+import type { RouteContext } from '../routeTypes';
 import { isUser, tokenUser, type Reply } from './replies';
 
 export const isAdmin = (user: DemoUser) => user.role === 'primary_admin' || user.role === 'secondary_admin';

@@ -1,7 +1,7 @@
 // The add-ons of a line: active and available ones by category, the past ones, and activation or
 // suspension.
 import { FAILING_PART_CODE, type AddonRecord, type DemoAccounts } from '../data/accounts';
-import type { Backend, RouteContext } from '../server';
+import type { Backend, RouteContext } from '../routeTypes';
 import { caller, isCaller, type Caller } from './accountReplies';
 import { fail, ok, type Reply } from './replies';
 

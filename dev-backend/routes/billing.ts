@@ -1,7 +1,7 @@
 // Billing status of the company's products and the dashboard pop-up (the pay paths: payRequests.ts).
 import { businessOf } from '../data/dashboardCards';
 import { PLAN_CATEGORY } from '../data/accounts';
-import type { Backend } from '../server';
+import type { Backend } from '../routeTypes';
 import { isUser, ok, tokenUser } from './replies';
 
 export function registerBilling(backend: Backend): void {

@@ -5,7 +5,7 @@ import { moreServiceAccounts, type AccountLine } from '../data/accounts';
 import { ADMIN_BILL_FLAGS, ADMIN_CBAN_CHECK } from '../data/autopay';
 import { creditOf, REFUSED_BILL_LINE } from '../data/credit';
 import { otherBusinessBill } from '../data/dashboardCards';
-import type { Backend, RouteContext } from '../server';
+import type { Backend, RouteContext } from '../routeTypes';
 import { accountRow, caller, isAdmin, isCaller, lineRow, pageOf, sumOf, type Caller } from './accountReplies';
 import { lineFilter } from './lineFilter';
 import { fail, ok, type Reply } from './replies';

@@ -1,6 +1,6 @@
 // Stand-ins for the outside pages the contact screens link to: the maps service's directions page and
 // WhatsApp's click-to-chat address, each a small page that says what it was asked for.
-import { RawReply, type Backend } from '../server';
+import { RawReply, type Backend } from '../routeTypes';
 
 const escape = (text: string) =>
   text.replace(

@@ -2,7 +2,7 @@
 // answers whether the line's limit may still be raised this month; "updateCreditLimit" raises it, once,
 // for a line of the caller's company account.
 import { mayRaise, REFUSED_RAISE_LINE } from '../data/credit';
-import type { Backend } from '../server';
+import type { Backend } from '../routeTypes';
 import { caller, isCaller } from './accountReplies';
 import { fail, ok } from './replies';
 

@@ -1,6 +1,6 @@
 // The dashboard's banner and its picture.
 import { bannerPicture, BANNER_TYPE, demoBanners } from '../data/dashboard';
-import { RawReply, type Backend } from '../server';
+import { RawReply, type Backend } from '../routeTypes';
 import { isUser, ok, ownAddress, tokenUser } from './replies';
 
 export function registerDashboard(backend: Backend): void {

@@ -2,8 +2,8 @@
 // refusal comes back with status 200 as JSON, as the real backend answers.
 import { downloadableBills, ownBillAccount } from '../data/billDownloads';
 import { demoPdf } from '../data/company';
-import type { Backend } from '../server';
-import { RawReply } from '../server';
+import type { Backend } from '../routeTypes';
+import { RawReply } from '../routeTypes';
 import { isAdmin } from './accountReplies';
 import { fail, isUser, tokenUser } from './replies';
 import { visibleTransactions } from './transactions';

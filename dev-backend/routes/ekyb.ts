@@ -2,13 +2,13 @@
 // forms, identity verification and the signed account-opening form. The file number is the handle.
 import { readFileSync } from 'node:fs';
 
-import type { DemoCompany, DemoFile, SigningFormCase } from '../data/company';
+import type { DemoCompany, DemoFile, EkybSignatoryRow, SigningFormCase } from '../data/company';
 import { DEMO_OTP } from '../data/users';
 import type { BackendState } from '../data/state';
-import type { Backend, RouteContext } from '../server';
-import { RawReply } from '../server';
+import type { Backend, RouteContext } from '../routeTypes';
+import { RawReply } from '../routeTypes';
 import { demoPdf } from '../data/company';
-import { EKYB_INDUSTRIES, type EkybSignatoryRow } from '../data/ekyb';
+import { EKYB_INDUSTRIES } from '../data/ekyb';
 import {
   BRAND_FONT_FILES,
   EKYB_CONTENTS,

@@ -1,6 +1,6 @@
 // The FAQ service: categories, their sub-categories and the questions of one.
 import { faqCategories, faqIcon } from '../data/faq';
-import { RawReply, type Backend } from '../server';
+import { RawReply, type Backend } from '../routeTypes';
 import { fail, ok, ownAddress } from './replies';
 
 type Worded = { en: string; ar: string };

@@ -4,7 +4,7 @@
 // backend's host with the gateway's query. Every page posts its address and title to the frame's parent,
 // the browser build's stand-in for a web view's navigation events; the form page itself runs no script.
 import type { DemoPayment, GatewayChoice } from '../data/company';
-import { RawReply, Redirect, type Backend, type RouteContext } from '../server';
+import { RawReply, Redirect, type Backend, type RouteContext } from '../routeTypes';
 import { ownAddress } from './replies';
 
 export const CARD_GATEWAY_PATH = '/mp/CrediMax';

@@ -1,5 +1,5 @@
 // Every path the local backend answers, one module per service.
-import type { Backend } from '../server';
+import type { Backend } from '../routeTypes';
 import { registerAccount } from './account';
 import { registerAddons } from './addons';
 import { registerBilling } from './billing';

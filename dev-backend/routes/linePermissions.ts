@@ -1,7 +1,7 @@
 // Whether a line's own user may manage the line's add-ons: read with the profile path ("user/get-user-
 // profile" with `search_msisdn` or `requestMsisdn`) and changed by an administrator.
 import type { BackendState } from '../data/state';
-import type { Backend } from '../server';
+import type { Backend } from '../routeTypes';
 import { caller, isAdmin, isCaller } from './accountReplies';
 import { fail, findUser, ok } from './replies';
 

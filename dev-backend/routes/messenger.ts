@@ -6,7 +6,7 @@
 // the page itself, which the container then offers as its document. Every `init` call's options are
 // kept in the page, in `window.__messengerInits`, for the browser tests; `POST /__dev/messenger-fail-next`
 // makes the next `init` fail.
-import { RawReply, type Backend } from '../server';
+import { RawReply, type Backend } from '../routeTypes';
 
 export const MESSENGER_FOLDER = '/rtm/web/1.17.0/sparkcentral-1.17.0';
 

@@ -2,7 +2,7 @@
 // Each body is checked against the branch it can only come from, field by field, and authorised by the
 // access token: the number, the saved card, the accounts and the lines must be the caller's.
 import type { DemoAccounts } from '../data/accounts';
-import type { Backend, RouteContext } from '../server';
+import type { Backend, RouteContext } from '../routeTypes';
 import { caller, isAdmin, isCaller } from './accountReplies';
 import { gatewayFormPage } from './gateway';
 import { fail, ok, ownAddress, type Reply } from './replies';

@@ -2,7 +2,8 @@
 import type { DemoAccounts, DemoCard } from '../data/accounts';
 import type { DemoPayment } from '../data/company';
 import { optionIconPicture, optionIcons, paymentOptions } from '../data/paymentOptions';
-import { checkBody, RawReply, type Backend, type RouteContext } from '../server';
+import { checkBody } from '../bodyCheck';
+import { RawReply, type Backend, type RouteContext } from '../routeTypes';
 import { ownBillAccount } from '../data/billDownloads';
 import { caller, isAdmin, isCaller, type Caller } from './accountReplies';
 import { fail, ok, ownAddress, type Reply } from './replies';

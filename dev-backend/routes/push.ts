@@ -1,27 +1,8 @@
 // Push-token registration and delivery reports. Both records carry `param`, checked with the very
 // computation the app uses; a record whose check value does not match is refused.
 import { pushCheckValue } from '../../app/core/utils/pushCheckValue';
-import type { Backend } from '../server';
-
-export type PushRegistration = {
-  deviceId: string;
-  msisdn: string;
-  token?: string;
-  source: string;
-  deviceName: string;
-  language: string;
-  loggedIn: boolean;
-  ts: string;
-};
-
-export type DeliveryReport = {
-  msisdn: string;
-  id: string | number;
-  userStatus: string;
-  isread: string;
-  deviceId: string;
-  ts: string;
-};
+import type { PushRegistration } from '../data/push';
+import type { Backend } from '../routeTypes';
 
 const success = { ErrorCode: 200, ErrorStatus: 'Success', ErrorMessage: 'Success' };
 

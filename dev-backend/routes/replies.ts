@@ -1,7 +1,7 @@
 // Reply records and look-ups shared by the route modules.
 import type { BackendState } from '../data/state';
 import type { DemoUser } from '../data/users';
-import type { RouteContext } from '../server';
+import type { RouteContext } from '../routeTypes';
 
 export type Reply = Record<string, unknown>;
 

@@ -2,7 +2,7 @@
 // and the suspension. Only a primary administrator manages them.
 import { SECONDARY_SEARCH_400, SECONDARY_SEARCH_426, type DemoSecondaryAdmin } from '../data/secondaryAdmins';
 import type { DemoUser } from '../data/users';
-import type { Backend, RouteContext } from '../server';
+import type { Backend, RouteContext } from '../routeTypes';
 import { fail, isUser, ok, tokenUser, type Reply } from './replies';
 
 const payload = { msisdn: 'digits', language: 'lang' } as const;

@@ -3,7 +3,7 @@
 import { randomBytes } from 'node:crypto';
 
 import type { BackendState } from '../data/state';
-import type { Backend } from '../server';
+import type { Backend } from '../routeTypes';
 import { fail, isUser, ok, tokenUser } from './replies';
 
 /** The same policy as a password set after a one-time code. */

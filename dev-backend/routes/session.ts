@@ -1,5 +1,5 @@
 // The version check and the token renewal.
-import type { Backend } from '../server';
+import type { Backend } from '../routeTypes';
 
 export function registerSession(backend: Backend): void {
   backend.get('/user/version', { auth: 'none' }, ({ state }) => ({

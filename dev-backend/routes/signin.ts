@@ -1,6 +1,6 @@
 // The businesses of the signed-in user and the choice of the default one.
 import { signinState } from '../data/signin';
-import type { Backend } from '../server';
+import type { Backend } from '../routeTypes';
 import { fail, isUser, ok, tokenUser } from './replies';
 
 export function registerSignin(backend: Backend): void {

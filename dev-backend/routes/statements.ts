@@ -2,7 +2,7 @@
 // service accounts, and those of one commercial registration ("CR-branch") for a late payer, with its
 // lines. The demo administrator 33000041 works for a company whose account is not billed yet.
 import type { BackendState } from '../data/state';
-import type { Backend } from '../server';
+import type { Backend } from '../routeTypes';
 import { caller, isAdmin, isCaller } from './accountReplies';
 import { linesReply } from './bills';
 import { fail, ok } from './replies';

@@ -10,7 +10,7 @@ import {
 } from '../data/tickets';
 import { directoryCustomers } from '../data/secondaryAdmins';
 import type { DemoUser } from '../data/users';
-import type { Backend, RouteContext } from '../server';
+import type { Backend, RouteContext } from '../routeTypes';
 import { fail, isBase64, isUser, ok, tokenUser } from './replies';
 
 const payload = { msisdn: 'digits', language: 'lang' } as const;

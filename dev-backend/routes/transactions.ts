@@ -3,7 +3,7 @@
 // paid with their filter terms, and the plan types those terms offer.
 import { PLAN_TYPES, transactionAmount, type DemoTransaction } from '../data/transactions';
 import type { DemoUser } from '../data/users';
-import type { Backend, RouteContext } from '../server';
+import type { Backend, RouteContext } from '../routeTypes';
 import { isAdmin, pageOf } from './accountReplies';
 import { fail, isUser, ok, tokenUser, type Reply } from './replies';
 

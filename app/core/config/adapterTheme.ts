@@ -8,6 +8,11 @@ export const adapterFonts = Object.freeze({
   titleSize: 17,
   messageSize: 14,
   buttonSize: 15,
+  /** The date picker's field. */
+  inputSize: 18,
+  /** The map card's title and coordinates. */
+  mapTitleSize: 16,
+  mapCaptionSize: 13,
 });
 
 export const adapterColours = Object.freeze({
@@ -19,4 +24,9 @@ export const adapterColours = Object.freeze({
   text: '#1d252d',
   accent: '#ff375e',
   inputBorder: '#8e9aa0',
+  /** The map card: its ground and its coordinates. */
+  mapGround: '#e8ecf2',
+  mapCaption: '#4a535c',
+  /** The signature pad's ink. */
+  pen: '#000000',
 });

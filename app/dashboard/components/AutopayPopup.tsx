@@ -1,11 +1,11 @@
 // The dashboard's autopay pop-up and its loader. Nothing in the app calls the loader yet, so the pop-up
 // stays hidden; when called, it shows the backend's pop-up and leads to the autopay set-up.
+import { useRequests } from '../../shared/data';
 import type { ScreenNavigation } from '../../shared/navigation/routes';
 import { useCallback, useState } from 'react';
 import { Image, Modal, View } from 'react-native';
 import { Pressable } from '../../shared/components/Pressable';
 
-import { AutoPay, getAutopayPopUpDetails } from '../../core/api/operations';
 import { isRecord } from '../../core/utils/isRecord';
 import {
   currentLanguage,
@@ -65,28 +65,32 @@ export function useAutopayPopup(navigation: Navigation, msisdn: string) {
   const [popup, setPopup] = useState<DashboardPopup>();
   const [visible, setVisible] = useState(false);
   const [spinner, setSpinner] = useState(false);
+  const requests = useRequests();
 
   const getAutopyaPopup = useCallback(async () => {
-    const reply = await getAutopayPopUpDetails({ msisdn: String(msisdn), language: currentLanguage() });
+    const reply = await requests.request('getAutopayPopUpDetails', {
+      msisdn: String(msisdn),
+      language: currentLanguage(),
+    });
     if (reply?.ErrorCode !== 200) return;
     const shown = readPopup(reply.Data);
     if (!shown) return;
     setPopup(shown);
     setVisible(true);
-  }, [msisdn]);
+  }, [msisdn, requests]);
 
   const onAutopayPopupButtonClick = useCallback(async () => {
     setSpinner(true);
     const record = parseUserRecord(await getUserStorage()) ?? {};
     const payload = await getRequestPayloadFromStorage();
     const role = record.role ?? '';
-    const reply = await AutoPay({ ...payload, user_type: role });
+    const reply = await requests.request('AutoPay', { ...payload, user_type: role });
     setSpinner(false);
     if (reply?.ErrorCode !== 200) return;
     setVisible(false);
     if (role.includes('admin')) navigation.navigate('ManageAutoPay', { user: '' });
     else navigation.navigate('ManageAutoPaySetup', { user: reply.responseData ?? {}, setupAutopay: true });
-  }, [navigation]);
+  }, [navigation, requests]);
 
   return {
     popup,

@@ -19,7 +19,7 @@ beforeEach(async () => {
 
 async function renderHeader(isMultiCR: boolean, user: UserState = { msisdn: '', coutryCode: '+973' }) {
   renderWithApp(<UserProfileBody isMultiCR={isMultiCR} />, { user });
-  await waitFor(() => expect(screen.queryByTestId('profileHeaderPlaceholder')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('profileHeaderPlaceholder')).not.toBeOnTheScreen());
 }
 
 describe('the texts of the header', () => {
@@ -165,7 +165,7 @@ describe('the header that found no profile', () => {
         : { ErrorCode: 200, responseData: { LoggedinAs: 'end_user', first_name: 'Noor', last_name: 'Ali' } };
     });
     const { navigation } = renderScreen(Home, { routes: { Elsewhere } });
-    await waitFor(() => expect(screen.queryByTestId('profileHeaderPlaceholder')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('profileHeaderPlaceholder')).not.toBeOnTheScreen());
     expect(screen.queryByTestId('profileSecondLine')).toBeNull();
     expect(asked).toBe(1);
 

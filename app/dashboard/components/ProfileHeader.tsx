@@ -5,7 +5,6 @@ import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Image, View } from 'react-native';
 
-import { GetUserProfile } from '../../core/api/operations';
 import { isRecord } from '../../core/utils/isRecord';
 import {
   getDeviceItem,
@@ -17,6 +16,7 @@ import {
 import { useAppSelector } from '../../core/store';
 import { msisdnWithCountryCode } from '../../core/utils/masks';
 import { atomsIcons24X24ArrowDownWhite } from '../../shared/assets/icons/atomsIcons24X24ArrowDownWhite';
+import { useRequests } from '../../shared/data';
 import { Picture } from '../../shared/components/Picture';
 import { Text } from '../../shared/components/Text';
 import { accessibleNames } from '../../shared/texts/accessibleNames';
@@ -102,7 +102,7 @@ export function UserProfileBody({ isMultiCR }: UserProfileBodyProps) {
   const [profile, setProfile] = useState<HeaderProfile | undefined>(undefined);
   const [loading, setLoading] = useState(true);
   const [pictureUri, setPictureUri] = useState('');
-  const mounted = useRef(true);
+  const requests = useRequests();
   // The number of the signed-in user is read once, as the header mounts.
   const userAtMount = useRef(user);
 
@@ -115,8 +115,8 @@ export function UserProfileBody({ isMultiCR }: UserProfileBodyProps) {
     if (hasProfile.current || loadingNow.current) return;
     loadingNow.current = true;
     try {
-      const picture = await getDeviceItem(StorageKeys.userPicKey);
-      if (mounted.current && picture) setPictureUri(picture);
+      const picture = await requests.settle(getDeviceItem(StorageKeys.userPicKey));
+      if (picture) setPictureUri(picture);
       const slice = userAtMount.current;
       let msisdn: string;
       if (slice.msisdn === '') {
@@ -125,8 +125,7 @@ export function UserProfileBody({ isMultiCR }: UserProfileBodyProps) {
       } else {
         msisdn = msisdnWithCountryCode(slice.coutryCode, slice.msisdn);
       }
-      const reply = await GetUserProfile({ msisdn, language: isRTL ? 'ar' : 'en' });
-      if (!mounted.current) return;
+      const reply = await requests.request('GetUserProfile', { msisdn, language: isRTL ? 'ar' : 'en' });
       const read = reply?.ErrorCode === 200 ? readProfile(reply.responseData) : undefined;
       setLoading(false);
       if (!read) return;
@@ -140,14 +139,10 @@ export function UserProfileBody({ isMultiCR }: UserProfileBodyProps) {
     } finally {
       loadingNow.current = false;
     }
-  }, []);
+  }, [requests]);
 
   useEffect(() => {
-    mounted.current = true;
     void load();
-    return () => {
-      mounted.current = false;
-    };
   }, [load]);
 
   // A header left empty by a failed or refused request tries again when the dashboard comes back into view.

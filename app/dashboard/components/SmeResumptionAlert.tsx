@@ -4,11 +4,11 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { smeGetAlert } from '../../core/api/operations';
 import { isRecord } from '../../core/utils/isRecord';
 import type { IconProps } from '../../shared/assets/icons/types';
 import { Picture } from '../../shared/components/Picture';
 import { Text } from '../../shared/components/Text';
+import { useRequests } from '../../shared/data';
 import { t } from '../../shared/texts';
 import { AppColors } from '../../shared/theme/AppColors';
 import { isRTL } from '../../shared/theme/direction';
@@ -40,22 +40,16 @@ export function SmeResumptionAlert({ navigation }: SmeResumptionAlertProps) {
 
   // Once per dashboard life, as soon as the context knows the signed-in number.
   const asked = useRef(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const requests = useRequests();
   useEffect(() => {
     if (msisdn === '' || asked.current) return;
     asked.current = true;
     const GetSMEAlertDetails = async () => {
-      const reply = await smeGetAlert({ msisdn: String(msisdn), language });
-      if (mounted.current && reply) setAlert(reply);
+      const reply = await requests.request('smeGetAlert', { msisdn: String(msisdn), language });
+      if (reply) setAlert(reply);
     };
     void GetSMEAlertDetails();
-  }, [msisdn, language]);
+  }, [msisdn, language, requests]);
 
   if (!alert || !isSet(alert.ResumptionRequired)) return null;
   const message = isRecord(alert.ResumptionMessage) ? alert.ResumptionMessage : undefined;

@@ -17,7 +17,7 @@ import {
 import type { RouteName, ScreenNavigation } from '../../shared/navigation/routes';
 import { useHardwareBack } from '../../shared/navigation/useHardwareBack';
 import { t } from '../../shared/texts';
-import { styles } from '../../shared/theme/ekybStyles';
+import { styles } from '../ekybStyles';
 import type { CodeResult } from '../codeSteps';
 import { EkybFrame } from './EkybFrame';
 

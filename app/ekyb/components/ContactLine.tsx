@@ -7,7 +7,7 @@ import type { ScreenNavigation } from '../../shared/components/Header';
 import { Text } from '../../shared/components/Text';
 import { trackedPress } from '../../shared/components/trackedPress';
 import { t } from '../../shared/texts';
-import { styles } from '../../shared/theme/ekybStyles';
+import { styles } from '../ekybStyles';
 
 // Gaps as margins: a blank at the edge of a text run lands on the wrong side in a right-to-left line.
 const gap = { after: { marginEnd: 4 }, around: { marginHorizontal: 4 } } as const;

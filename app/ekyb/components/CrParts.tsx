@@ -11,7 +11,7 @@ import { trackedPress } from '../../shared/components/trackedPress';
 import { t } from '../../shared/texts';
 import { accessibleNames } from '../../shared/texts/accessibleNames';
 import { AppColors } from '../../shared/theme/AppColors';
-import { styles } from '../../shared/theme/ekybStyles';
+import { styles } from '../ekybStyles';
 
 const subtitleRow = { flexDirection: 'row', alignItems: 'flex-end' } as const;
 const subtitleText = { flexShrink: 1 } as const;

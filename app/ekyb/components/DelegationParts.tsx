@@ -10,7 +10,7 @@ import { Text } from '../../shared/components/Text';
 import { WebContent } from '../../platform/webContent';
 import { AppColors } from '../../shared/theme/AppColors';
 import { delegationAgreementPage } from '../agreementPage';
-import { styles } from '../../shared/theme/ekybStyles';
+import { styles } from '../ekybStyles';
 
 export type SignatoryRowProps = {
   name: string;

@@ -4,7 +4,7 @@ import { Component, type ReactNode } from 'react';
 import { Animated, Modal, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { screenH } from '../../shared/theme/metrics';
-import { styles } from '../../shared/theme/ekybStyles';
+import { styles } from '../ekybStyles';
 
 export const EKYB_SHEET_SLIDE_MS = 100;
 

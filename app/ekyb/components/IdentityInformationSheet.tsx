@@ -7,7 +7,7 @@ import { WebContent } from '../../platform/webContent';
 import { AuthButton } from '../../shared/components/AuthButton';
 import { Text } from '../../shared/components/Text';
 import { t } from '../../shared/texts';
-import { styles } from '../../shared/theme/ekybStyles';
+import { styles } from '../ekybStyles';
 import { identityDeclarationPage } from '../identityPage';
 import { EkybSheet } from './EkybSheet';
 

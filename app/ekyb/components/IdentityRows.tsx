@@ -13,7 +13,7 @@ import { Text } from '../../shared/components/Text';
 import { t } from '../../shared/texts';
 import { AppColors } from '../../shared/theme/AppColors';
 import { directionalIcon } from '../../shared/theme/direction';
-import { styles } from '../../shared/theme/ekybStyles';
+import { styles } from '../ekybStyles';
 import { rowStyles } from './IdentityRows.styles';
 
 export type CrMark = 'tick' | 'progress' | 'arrow';

@@ -7,7 +7,7 @@ import { atomsIcons24X24ArrowDownWhite } from '../../shared/assets/icons/atomsIc
 import { Picture } from '../../shared/components/Picture';
 import { Text } from '../../shared/components/Text';
 import { AppColors } from '../../shared/theme/AppColors';
-import { styles } from '../../shared/theme/ekybStyles';
+import { styles } from '../ekybStyles';
 
 export type ListFieldProps = {
   label: string;

@@ -30,7 +30,7 @@ import { ScreenNames, type ScreenProps } from '../../shared/navigation/routes';
 import { useHardwareBack } from '../../shared/navigation/useHardwareBack';
 import { t } from '../../shared/texts';
 import { AppColors } from '../../shared/theme/AppColors';
-import { trackComplaintsStyles as styles } from '../../shared/theme/trackComplaintsStyles';
+import { trackComplaintsStyles as styles } from '../trackComplaintsStyles';
 import {
   applyContainerColor,
   applyStatusColor,

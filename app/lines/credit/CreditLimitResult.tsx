@@ -2,13 +2,13 @@
 // The credit limit of one line: its current bill with how much of the limit is used, whether the limit
 // may still be raised this month and the raise after a disclaimer, the payment of the line's bill and the
 // signed-in user's autopay card. The screen shows, pays and raises only the bill its own request got.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getEndUserBilling } from '../../core/actions/billingActions';
 import { segmentButtonsClicked } from '../../core/analytics/analytics';
-import { checkCreditAvailability } from '../../core/api/operations/user';
+import { useLoad, useRequests } from '../../shared/data';
 import { useAppContext } from '../../core/session/AppContext';
 import { needsPermissionList, Permissions, usePermissionList } from '../../core/session/permissions';
 import { useAppDispatch, type BillingSummary } from '../../core/store';
@@ -29,7 +29,7 @@ import { useHardwareBack } from '../../shared/navigation/useHardwareBack';
 import { t } from '../../shared/texts';
 import { accessibleNames } from '../../shared/texts/accessibleNames';
 import { AppColors } from '../../shared/theme/AppColors';
-import { manageAddOnStyles as styles } from '../../shared/theme/manageAddOnStyles';
+import { lineStyles as styles } from '../lineStyles';
 import { headerMaxHeightFQ } from '../../shared/theme/metrics';
 import {
   contractPeriod,
@@ -66,49 +66,42 @@ export function CreditLimitResult({ navigation, route }: CreditLimitResultProps)
   const [eligibility, setEligibility] = useState<Eligibility>('checking');
   const [increasing, setIncreasing] = useState(false);
   const [sheet, setSheet] = useState(false);
-  const open = useRef(true);
+  const requests = useRequests();
   const record = bill.phase === 'shown' ? bill.record : undefined;
   // A bill that gives no credit limit: there is nothing to use up or to raise.
   const noLimit = record !== undefined && limitTexts(record) === undefined;
 
-  // The opening steps, at once: the line's bill, the eligibility check (the permissions load beside).
-  useEffect(() => {
-    open.current = true;
+  // The opening steps, at once, for the line the screen was opened with: the line's bill, the eligibility
+  // check (the permissions load beside).
+  useLoad(async (requests) => {
     setSearchMSISDN(line);
-    const settled = () => {
-      setTimeout(() => {
-        if (open.current) setSkeleton(false);
-      }, BILL_SKELETON_MS);
-    };
-    dispatch(getEndUserBilling({ msisdn, search_msisdn: line })).then(
-      (outcome) => {
-        if (open.current)
-          setBill(
-            outcome.kind === 'refused'
-              ? { phase: 'failed' }
-              : { phase: 'shown', record: outcome.kind === 'stored' ? outcome.record : undefined },
-          );
-        settled();
-      },
-      () => {
-        if (open.current) setBill({ phase: 'failed' });
-        settled();
-      },
-    );
-    void checkCreditAvailability
-      .outcome(eligibilityBody(msisdn, item), 'checkCreditEligibility')
+    const billing = requests.settle(dispatch(getEndUserBilling({ msisdn, search_msisdn: line })));
+    const eligible = requests
+      .outcome('checkCreditAvailability', eligibilityBody(msisdn, item), 'checkCreditEligibility')
       .then((outcome) => {
-        if (!open.current) return;
         if (outcome.kind !== 'ok') setEligibility('failed');
         else setEligibility(outcome.reply.creditlimitavailaility === true ? 'eligible' : 'notEligible');
       });
-    return () => {
-      open.current = false;
-      setSearchMSISDN('');
-    };
-    // The screen loads once for the line it was opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    try {
+      const outcome = await billing;
+      setBill(
+        outcome.kind === 'refused'
+          ? { phase: 'failed' }
+          : { phase: 'shown', record: outcome.kind === 'stored' ? outcome.record : undefined },
+      );
+    } catch {
+      setBill({ phase: 'failed' });
+    }
+    await eligible;
+  });
+  useEffect(() => () => setSearchMSISDN(''), [setSearchMSISDN]);
+  // The skeleton stays a moment after the bill has settled.
+  const billSettled = bill.phase !== 'loading';
+  useEffect(() => {
+    if (!billSettled) return;
+    const timer = setTimeout(() => setSkeleton(false), BILL_SKELETON_MS);
+    return () => clearTimeout(timer);
+  }, [billSettled]);
 
   // The line's status is that of the bill this screen holds, none while it holds none.
   useEffect(() => {
@@ -141,8 +134,11 @@ export function CreditLimitResult({ navigation, route }: CreditLimitResultProps)
       setIncreasing(false);
       return;
     }
-    const outcome = await checkCreditAvailability.outcome(raiseBody(msisdn, item, record), 'increaseCredit');
-    if (!open.current) return;
+    const outcome = await requests.outcome(
+      'checkCreditAvailability',
+      raiseBody(msisdn, item, record),
+      'increaseCredit',
+    );
     setIncreasing(false);
     if (outcome.kind === 'ok') {
       setEligibility(

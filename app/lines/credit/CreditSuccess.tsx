@@ -7,7 +7,7 @@ import { Text } from '../../shared/components/Text';
 import type { ScreenProps } from '../../shared/navigation/routes';
 import { useHardwareBack } from '../../shared/navigation/useHardwareBack';
 import { t } from '../../shared/texts';
-import { manageAddOnStyles as styles } from '../../shared/theme/manageAddOnStyles';
+import { lineStyles as styles } from '../lineStyles';
 
 export type CreditSuccessProps = ScreenProps<'CreditSuccess'>;
 

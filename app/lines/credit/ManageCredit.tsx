@@ -5,7 +5,7 @@ import { Pressable, View } from 'react-native';
 
 import { getLines } from '../../core/actions/lineActions';
 import { segmentButtonsClicked } from '../../core/analytics/analytics';
-import { SearchPlanApi } from '../../core/api/operations/user';
+import { request, useRequests } from '../../shared/data';
 import { isRecord } from '../../core/utils/isRecord';
 import { useAppContext } from '../../core/session/AppContext';
 import { getUserStorage, parseUserRecord } from '../../core/storage/deviceStorage';
@@ -18,7 +18,7 @@ import { useHardwareBack } from '../../shared/navigation/useHardwareBack';
 import { useLineSearch } from '../../shared/search/useLineSearch';
 import { t } from '../../shared/texts';
 import { commonCardStyles } from '../../shared/theme/commonCardStyles';
-import { manageAddOnStyles as styles } from '../../shared/theme/manageAddOnStyles';
+import { lineStyles as styles } from '../lineStyles';
 import {
   cardName,
   cardNumber,
@@ -33,7 +33,7 @@ import {
 export type ManageCreditProps = ScreenProps<'ManageCredit'>;
 
 const NOTHING_MATCHES = 404;
-const searchLines = (text: string) => SearchPlanApi(text, 'POSTPAID');
+const searchLines = (text: string) => request('SearchPlanApi', text, 'POSTPAID');
 
 export function ManageCredit({ navigation }: ManageCreditProps) {
   const dispatch = useAppDispatch();
@@ -42,30 +42,30 @@ export function ManageCredit({ navigation }: ManageCreditProps) {
   const [load, setLoad] = useState<PickerLoad>('loading');
   const search = useLineSearch<SearchTextCustomer>(searchLines, readCustomer);
 
+  const requests = useRequests();
+
   // One request per opening; a 404 is "no lines", any other failure shows the error card.
   useEffect(() => {
-    let open = true;
     void (async () => {
       let outcome: PickerLoad = 'failed';
       try {
-        const record = parseUserRecord(await getUserStorage());
+        const record = parseUserRecord(await requests.settle(getUserStorage()));
         const msisdn = msisdnWithCountryCode(record?.countryCode, record?.userNumber);
-        const state = await dispatch(async (storeDispatch, getState, extra) => {
-          await getLines({ msisdn, limit: '500', offset: '0' })(storeDispatch, getState, extra);
-          return getState().getLineDetails;
-        });
+        const state = await requests.settle(
+          dispatch(async (storeDispatch, getState, extra) => {
+            await getLines({ msisdn, limit: '500', offset: '0' })(storeDispatch, getState, extra);
+            return getState().getLineDetails;
+          }),
+        );
         if (isRecord(state.linesList) && Array.isArray(state.linesList.BANDetails)) outcome = 'loaded';
         else if (isRecord(state.linesError) && state.linesError.ErrorCode === NOTHING_MATCHES)
           outcome = 'none';
       } catch {
         outcome = 'failed';
       }
-      if (open) setLoad(outcome);
+      setLoad(outcome);
     })();
-    return () => {
-      open = false;
-    };
-  }, [dispatch]);
+  }, [dispatch, requests]);
 
   useHardwareBack(() => {
     navigation.goBack();

@@ -4,7 +4,7 @@
 import { createElement, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { adapterColours } from '../../core/config/adapterTheme';
+import { adapterColours, adapterFonts } from '../../core/config/adapterTheme';
 import { PickerButtons } from './PickerButtons';
 import { startingDate, type DatePickerProps } from './types';
 import { choosable, toInputValue } from './web';
@@ -52,7 +52,7 @@ export function DatePicker(props: DatePickerProps) {
 }
 
 const inputStyle = {
-  fontSize: 18,
+  fontSize: adapterFonts.inputSize,
   padding: 8,
   border: `1px solid ${adapterColours.inputBorder}`,
   borderRadius: 6,

@@ -2,6 +2,8 @@
 // coordinates.
 import { StyleSheet, Text, View } from 'react-native';
 
+import { adapterColours, adapterFonts } from '../../core/config/adapterTheme';
+
 import type { MapCardProps } from './types';
 
 export function StaticMapCard({ marker, style }: MapCardProps) {
@@ -15,9 +17,9 @@ export function StaticMapCard({ marker, style }: MapCardProps) {
   );
 }
 
-// The platform layer has no theme of its own: neutral colours.
+// The platform layer stands below the theme: neutral colours from the adapters' own tokens.
 const styles = StyleSheet.create({
-  card: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#e8ecf2' },
-  title: { fontSize: 16, fontWeight: '600', color: '#1d252d' },
-  coordinates: { fontSize: 13, color: '#4a535c', marginTop: 4 },
+  card: { alignItems: 'center', justifyContent: 'center', backgroundColor: adapterColours.mapGround },
+  title: { fontSize: adapterFonts.mapTitleSize, fontWeight: '600', color: adapterColours.text },
+  coordinates: { fontSize: adapterFonts.mapCaptionSize, color: adapterColours.mapCaption, marginTop: 4 },
 });

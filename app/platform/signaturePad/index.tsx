@@ -3,6 +3,8 @@ import { useEffect, useRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import SignaturePadLibrary from 'signature_pad';
 
+import { adapterColours } from '../../core/config/adapterTheme';
+
 import { inkBox } from './trim';
 import type { SignaturePadProps } from './types';
 import { padStyles as styles } from './padStyles';
@@ -56,7 +58,7 @@ export function SignaturePad({
     element.width = element.offsetWidth * density;
     element.height = element.offsetHeight * density;
     element.getContext('2d')?.scale(density, density);
-    const drawing = new SignaturePadLibrary(element, { penColor: '#000000' });
+    const drawing = new SignaturePadLibrary(element, { penColor: adapterColours.pen });
     pad.current = drawing;
     return () => {
       drawing.off();

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { manageAddOnStyles as styles } from '../../shared/theme/manageAddOnStyles';
+import { manageAddOnStyles as styles } from '../manageAddOnStyles';
 
 /** Placeholder cards while add-ons load. */
 export function AddonSkeletons({ count }: { count: number }) {

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { AppColors } from '../../shared/theme/AppColors';
 import { AppFonts } from '../../shared/theme/AppFonts';
+import { textSizes } from '../../shared/theme/roles';
 import { hp, wp } from '../../shared/theme/metrics';
 
 export const businessVoiceStyles = StyleSheet.create({
@@ -11,7 +12,7 @@ export const businessVoiceStyles = StyleSheet.create({
   skeletonBarCentred: { alignSelf: 'center', width: '40%' },
   card: { width: '100%', borderRadius: 14, backgroundColor: AppColors.white },
   body: { margin: 15, alignItems: 'flex-start' },
-  plan: { fontFamily: AppFonts.fontBold, fontSize: 17, color: AppColors.SecondaryOnyx },
+  plan: { fontFamily: AppFonts.fontBold, fontSize: textSizes.bodyLarge, color: AppColors.SecondaryOnyx },
   detail: {
     marginTop: hp('0.8%'),
     fontFamily: AppFonts.fontRegular,
@@ -26,7 +27,7 @@ export const businessVoiceStyles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: wp('3%'),
   },
-  stripText: { fontFamily: AppFonts.fontMedium, fontSize: 14, textAlign: 'center' },
+  stripText: { fontFamily: AppFonts.fontMedium, fontSize: textSizes.label, textAlign: 'center' },
   stripOrdinary: { backgroundColor: AppColors.greenBlue08 },
   stripOrdinaryText: { color: AppColors.greenBlue },
   stripWarning: { backgroundColor: AppColors.pinkishOrange08 },

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { AppColors } from '../theme/AppColors';
 import { AppFonts } from '../theme/AppFonts';
+import { textSizes } from '../theme/roles';
 
 export const actionIconSize = 24;
 const radius = 12;
@@ -17,13 +18,18 @@ export const styles = StyleSheet.create({
   first: { borderTopStartRadius: radius, borderTopEndRadius: radius },
   last: { borderBottomStartRadius: radius, borderBottomEndRadius: radius },
   cancel: { marginTop: 8, borderRadius: radius },
-  label: { flex: 1, fontSize: 18, textAlign: 'center', color: AppColors.actionsheetTextColor },
+  label: {
+    flex: 1,
+    fontSize: textSizes.subheading,
+    textAlign: 'center',
+    color: AppColors.actionsheetTextColor,
+  },
   destructive: { color: AppColors.Red },
   cancelLabel: {
     flex: 1,
     fontFamily: AppFonts.fontMedium,
     fontWeight: 'bold',
-    fontSize: 18,
+    fontSize: textSizes.subheading,
     textAlign: 'center',
     color: AppColors.actionsheetTextColor,
   },

@@ -8,6 +8,7 @@ import { atomsIcons24X24CalendarWhite } from '../assets/icons/atomsIcons24X24Cal
 import { t } from '../texts';
 import { AppColors } from '../theme/AppColors';
 import { AppFonts } from '../theme/AppFonts';
+import { textSizes } from '../theme/roles';
 import { calendarSize, styles } from './DatePickerComponent.styles';
 import { FloatingLabelField } from './FloatingLabelField';
 import { Picture } from './Picture';
@@ -44,8 +45,8 @@ export function DatePickerComponent({
         isFocused={isFocused}
         labelStyles={{
           fontFamily: AppFonts.fontRegular,
-          fontSizeBlurred: 18,
-          fontSizeFocused: 14,
+          fontSizeBlurred: textSizes.subheading,
+          fontSizeFocused: textSizes.label,
           colorBlurred: AppColors.datePickerBluredText,
           colorFocused: AppColors.coolGray,
         }}

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { AppColors } from '../theme/AppColors';
 import { AppFonts } from '../theme/AppFonts';
+import { textSizes } from '../theme/roles';
 import { hp, wp } from '../theme/metrics';
 
 export const headerTabIconSize = 24;
@@ -17,7 +18,7 @@ export const styles = StyleSheet.create({
   end: { flex: 1, height: '100%', alignItems: 'flex-end', justifyContent: 'center' },
   title: {
     fontFamily: AppFonts.fontMedium,
-    fontSize: 17,
+    fontSize: textSizes.bodyLarge,
     fontWeight: '500',
     textAlign: 'center',
     color: AppColors.white,

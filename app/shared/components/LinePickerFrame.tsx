@@ -11,7 +11,7 @@ import { atomsIcons24X24SmsWhite } from '../assets/icons/atomsIcons24X24SmsWhite
 import type { LineSearch } from '../search/useLineSearch';
 import { t } from '../texts';
 import { AppColors } from '../theme/AppColors';
-import { manageAddOnStyles as styles } from '../theme/manageAddOnStyles';
+import { listAndResultStyles as styles } from '../theme/listAndResultStyles';
 import { hp } from '../theme/metrics';
 import { ErrorCardComponent } from './ErrorCardComponent';
 import type { ScreenNavigation } from './Header';

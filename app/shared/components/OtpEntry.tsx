@@ -12,7 +12,7 @@ import { View } from 'react-native';
 import { formatMobileNumber } from '../../core/utils/masks';
 import { t } from '../texts';
 import { isRTL } from '../theme/direction';
-import { styles } from '../theme/ekybStyles';
+import { stepStyles as styles } from '../theme/stepStyles';
 import type { CoverBlock } from './EkybCover';
 import { OtpInput } from './OtpInput';
 import { Text } from './Text';

@@ -9,7 +9,7 @@ import { segmentButtonsClicked } from '../../core/analytics/analytics';
 import type { IconComponent } from '../assets/icons/types';
 import { t } from '../texts';
 import { AppColors } from '../theme/AppColors';
-import { manageAddOnStyles as styles } from '../theme/manageAddOnStyles';
+import { listAndResultStyles as styles } from '../theme/listAndResultStyles';
 import { AuthButton } from './AuthButton';
 import { BackButtonImage } from './BackButtonImage';
 import { Picture } from './Picture';

@@ -102,7 +102,7 @@ async function renderPlan(
 ) {
   const setPlanName = jest.fn();
   renderWithApp(<MyPlan {...props} />, { context: { setPlanName } });
-  await waitFor(() => expect(screen.queryByTestId('planCardSkeleton')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('planCardSkeleton')).not.toBeOnTheScreen());
   return { setPlanName };
 }
 

@@ -1,13 +1,12 @@
 // A line's plan and what is left of each of its benefits, with a usage bar per benefit. The card loads the
 // plan itself, once, when it mounts.
-import { useEffect, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { GetPlanDetails } from '../../core/api/operations';
 import { isRecord } from '../../core/utils/isRecord';
 import { getUserStorage, parseUserRecord } from '../../core/storage/deviceStorage';
 import { msisdnWithCountryCode } from '../../core/utils/masks';
 import { dialogs } from '../../platform/dialogs';
+import { useLoad } from '../data';
 import { ErrorCardComponent } from './ErrorCardComponent';
 import { Text } from './Text';
 import { t } from '../texts';
@@ -195,57 +194,39 @@ function ExploreAddOns() {
   );
 }
 
-type Load =
-  { state: 'idle' } | { state: 'loading' } | { state: 'failed' } | { state: 'loaded'; plan: ProcessedPlan };
-
 export function MyPlan({ comingFrom, msisdn }: MyPlanProps) {
   const { setPlanName } = useAppContext();
-  const [load, setLoad] = useState<Load>({ state: 'idle' });
-  // What the card was mounted with: it loads once and does not follow later changes.
-  const request = useRef({ comingFrom, msisdn, setPlanName });
-
-  useEffect(() => {
-    let mounted = true;
-    const fetchApi = async () => {
-      setLoad({ state: 'loading' });
-      const record = parseUserRecord(await getUserStorage());
-      const reply = await GetPlanDetails({
-        msisdn: msisdnWithCountryCode(record?.countryCode, record?.userNumber),
-        language: isRTL ? 'ar' : 'en',
-        search_msisdn: searchedNumber(request.current.msisdn, request.current.comingFrom),
-      });
-      if (!mounted) return;
-      const plan = reply?.ErrorCode === 200 ? processData(reply.responseData) : undefined;
-      if (!plan) {
-        setLoad({ state: 'failed' });
-        return;
-      }
-      setLoad({ state: 'loaded', plan });
-      request.current.setPlanName(shownText(plan.plan));
-    };
-    void fetchApi();
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  // Loads once, with what the card was mounted with; later changes of the props are not followed.
+  const load = useLoad(async (requests) => {
+    const record = parseUserRecord(await getUserStorage());
+    const reply = await requests.request('GetPlanDetails', {
+      msisdn: msisdnWithCountryCode(record?.countryCode, record?.userNumber),
+      language: isRTL ? 'ar' : 'en',
+      search_msisdn: searchedNumber(msisdn, comingFrom),
+    });
+    const plan = reply?.ErrorCode === 200 ? processData(reply.responseData) : undefined;
+    if (plan) setPlanName(shownText(plan.plan));
+    return plan;
+  });
+  const plan = load.status === 'ready' ? load.value : undefined;
 
   return (
     <View testID="myPlan">
       <View style={commonCardStyles.cardSepartor} />
-      {load.state === 'loading' ? <Skeleton /> : null}
-      {load.state === 'failed' ? (
+      {load.status === 'loading' ? <Skeleton /> : null}
+      {load.status === 'failed' || (load.status === 'ready' && !plan) ? (
         <ErrorCardComponent title={t('something_is_wrong')} subTitle={t('dashboard_plan_unable_to_load')} />
       ) : null}
-      {load.state === 'loaded' && load.plan.hasBenefits ? (
+      {plan?.hasBenefits ? (
         <View
           style={[commonCardStyles.dashboardCardContainer, commonCardStyles.dashboardCardShadow]}
           testID="planCard"
         >
-          <Header plan={load.plan} comingFrom={comingFrom} />
-          {load.plan.remaining_benefits.map((benefit, index) => (
+          <Header plan={plan} comingFrom={comingFrom} />
+          {plan.remaining_benefits.map((benefit, index) => (
             <BenefitRow key={index} benefit={benefit} index={index} />
           ))}
-          {load.plan.showUpgrade ? <ExploreAddOns /> : null}
+          {plan.showUpgrade ? <ExploreAddOns /> : null}
         </View>
       ) : null}
     </View>

@@ -3,12 +3,12 @@
 // back into view (a complaint raised meanwhile counts), keeping the last count until the reply; what the
 // button does is the host's.
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useEffect } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { segmentButtonsClicked } from '../../core/analytics/analytics';
-import { GetTickets } from '../../core/api/operations';
 import { getRequestPayloadFromStorage } from '../../core/storage/deviceStorage';
+import { useLoad } from '../data';
 import { t } from '../texts';
 import { commonCardStyles } from '../theme/commonCardStyles';
 import { usePressGuard, type PressResult } from './pressGuard';
@@ -30,38 +30,36 @@ export function ticketCountLine(count: number): string {
 }
 
 export function TileWithButton({ tileTitle, viewAction }: TileWithButtonProps) {
-  const [count, setCount] = useState(0);
   const guard = usePressGuard();
   // The screen that hosts the tile, when it is drawn inside one.
   const navigation = useContext(NavigationContext);
-  const loads = useRef(0);
+
+  // A newer load drops an older one's reply; no reply, an empty one or a refusal keeps the count it had.
+  const tickets = useLoad<number>(
+    async (requests, previous) => {
+      const reply = await requests.request('GetTickets', await getRequestPayloadFromStorage());
+      if (!reply || reply.ErrorCode !== 200 || typeof reply.open_tickets !== 'number') return previous ?? 0;
+      return reply.open_tickets;
+    },
+    [navigation],
+  );
+  const count = tickets.value ?? 0;
+  const { reload } = tickets;
 
   useEffect(() => {
-    let mounted = true;
-    const load = async () => {
-      loads.current += 1;
-      const mine = loads.current;
-      const reply = await GetTickets(await getRequestPayloadFromStorage());
-      // No reply, an empty one or a refusal keeps the count it had; so does a reply overtaken by a later load.
-      if (!mounted || mine !== loads.current) return;
-      if (!reply || reply.ErrorCode !== 200 || typeof reply.open_tickets !== 'number') return;
-      setCount(reply.open_tickets);
-    };
-    void load();
     // Only a return counts: the focus that comes with the first drawing is the load above.
     let left = false;
     const offBlur = navigation?.addListener('blur', () => {
       left = true;
     });
     const offFocus = navigation?.addListener('focus', () => {
-      if (left) void load();
+      if (left) reload();
     });
     return () => {
-      mounted = false;
       offBlur?.();
       offFocus?.();
     };
-  }, [navigation]);
+  }, [navigation, reload]);
 
   const action: TileAction = count === 0 ? 'Open' : 'View';
   const label = t(count === 0 ? 'open_button_title' : 'view_button_title');

@@ -8,7 +8,7 @@ import { BottomSheet } from '../components/BottomSheet';
 import { Text } from '../components/Text';
 import { trackedPress } from '../components/trackedPress';
 import { t } from '../texts';
-import { styles } from '../theme/ekybStyles';
+import { stepStyles as styles } from '../theme/stepStyles';
 import { hp, wp } from '../theme/metrics';
 
 export type CrInfoSheetProps = { visible: boolean; onClose: () => void };

@@ -9,7 +9,7 @@ import { StatusBarComponent } from '../components/StatusBarComponent';
 import { Text } from '../components/Text';
 import type { RouteName } from '../navigation/routes';
 import { AppColors } from '../theme/AppColors';
-import { styles } from '../theme/ekybStyles';
+import { stepStyles as styles } from '../theme/stepStyles';
 import { ScreenTitle } from '../components/ScreenTitle';
 
 export type StepFrameProps = {

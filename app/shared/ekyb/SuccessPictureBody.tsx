@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { segmentButtonsClicked } from '../../core/analytics/analytics';
 import { retrieveSuccessImage } from '../assets/images/retrieveSuccessImage';
 import { AuthButton } from '../components/AuthButton';
-import { styles } from '../theme/ekybStyles';
+import { stepStyles as styles } from '../theme/stepStyles';
 
 export function SuccessPictureBody({
   buttonTitle,

@@ -2,7 +2,7 @@
 // screen, the two SME CR screens and the dashboard's SME card: it opens or resumes the branch's file, keeps
 // the file's number on the device and leads to the step the reply calls for. Each caller chooses how an
 // error reaches the user and whether a loader covers the screen meanwhile.
-import { ekybCRNumberBranchNumberVerifications } from '../../core/api/operations/ekyb';
+import { request } from '../data';
 import { getEKYBFileNumber, setEKYBFileNumber } from '../../core/storage/deviceStorage';
 import { dialogs } from '../../platform/dialogs';
 import type { ScreenNavigation } from '../navigation/routes';
@@ -66,7 +66,7 @@ export async function submitCRNumberBranchVerifications(
       msisdn === undefined
         ? { crNo: String(crNo), branchNo: String(branchNo), language }
         : { msisdn: String(msisdn), crNo: String(crNo), branchNo: String(branchNo), language };
-    const reply = await ekybCRNumberBranchNumberVerifications(body);
+    const reply = await request('ekybCRNumberBranchNumberVerifications', body);
     if (reply === undefined || reply === null) {
       if (!caller.silentWithoutReply) caller.showError(t('something_went_wrong'));
       return;

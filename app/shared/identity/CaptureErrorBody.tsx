@@ -7,7 +7,7 @@ import { AuthButton } from '../components/AuthButton';
 import { Picture } from '../components/Picture';
 import { Text } from '../components/Text';
 import { t } from '../texts';
-import { styles } from '../theme/ekybStyles';
+import { stepStyles as styles } from '../theme/stepStyles';
 
 export function CaptureErrorBody({
   message,

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { retrieveWaitingImage } from '../assets/images/retrieveWaitingImage';
 import { Text } from '../components/Text';
 import { t } from '../texts';
-import { styles } from '../theme/ekybStyles';
+import { stepStyles as styles } from '../theme/stepStyles';
 
 export function IdentityWaiting() {
   const Picture = retrieveWaitingImage;

@@ -7,7 +7,7 @@ import { ErrorCardComponent } from '../components/ErrorCardComponent';
 import { Text } from '../components/Text';
 import { t } from '../texts';
 import { AppColors } from '../theme/AppColors';
-import { styles as ekybStyles } from '../theme/ekybStyles';
+import { stepStyles as ekybStyles } from '../theme/stepStyles';
 import { loadingLine, signingTexts } from './signingTexts';
 import { signingStyles as styles } from './signingStyles';
 import type { SignatureFormState } from './useSignatureForm';

@@ -7,7 +7,7 @@ import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 import { AuthButton } from '../components/AuthButton';
 import type { PressResult } from '../components/pressGuard';
 import { t } from '../texts';
-import { styles } from '../theme/ekybStyles';
+import { stepStyles as styles } from '../theme/stepStyles';
 import { SignatureFormArea } from './SignatureFormArea';
 import type { SignatureFormState } from './useSignatureForm';
 

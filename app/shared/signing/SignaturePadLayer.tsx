@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 
 import { SignaturePad } from '../../platform/signaturePad';
 import { Text } from '../components/Text';
-import { styles as ekybStyles } from '../theme/ekybStyles';
+import { stepStyles as ekybStyles } from '../theme/stepStyles';
 import { signingTexts } from './signingTexts';
 import { signingStyles as styles } from './signingStyles';
 import type { SignatureFormState } from './useSignatureForm';

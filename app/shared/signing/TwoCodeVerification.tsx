@@ -24,7 +24,7 @@ import type { RouteName } from '../navigation/routes';
 import { useHardwareBack } from '../navigation/useHardwareBack';
 import { t } from '../texts';
 import { AppColors } from '../theme/AppColors';
-import { styles } from '../theme/smeStyles';
+import { codePageStyles as styles } from '../theme/codePageStyles';
 import { codeCalls, type CodeChannel, type CodeRequests } from './codeRequests';
 import { twoCodeStyles } from './twoCodeStyles';
 import { ScreenTitle } from '../components/ScreenTitle';

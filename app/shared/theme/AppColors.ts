@@ -5,6 +5,8 @@ export const AppColors = {
   backgroundHeaderColor: '#4f008c',
   Purple: '#4f008c',
   indigo: '#4f008c',
+  deepPurple: '#2a0050',
+  darkPurple: '#3a0068',
   indigo08: 'rgba(79, 0, 140, 0.08)',
   cardPurple: 'rgba(79, 0,140, 0.1)',
   SecondaryCoral: '#ff375e',

@@ -26,4 +26,6 @@ export const AppFonts = {
   addressFontSize: 34,
   fontSize24: 24,
   titleFontSize30: 30,
+  microFontSize: 10,
+  bulletFontSize: 8,
 } as const;

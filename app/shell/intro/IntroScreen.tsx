@@ -11,6 +11,7 @@ import { StorageKeys, updateUserStorage } from '../../core/storage/deviceStorage
 import { Text } from '../../shared/components/Text';
 import type { RouteName } from '../../shared/navigation/routes';
 import { isRTL } from '../../shared/theme/direction';
+import { colourRoles } from '../../shared/theme/roles';
 import { useAppContext } from '../../core/session/AppContext';
 import { IntroContent, introTexts } from './introContent';
 import { styles } from './IntroScreen.styles';
@@ -80,8 +81,8 @@ export function IntroScreen({ navigation }: { navigation: IntroNavigation }) {
       <View style={styles.background} pointerEvents="none">
         <Svg width="100%" height="100%" preserveAspectRatio="none" viewBox="0 0 1 1">
           <LinearGradient id="intro-shade" x1="0" y1="0" x2="0" y2="1">
-            <Stop offset="0" stopColor="#000000" stopOpacity={0} />
-            <Stop offset="1" stopColor="#000000" stopOpacity={0.75} />
+            <Stop offset="0" stopColor={colourRoles.black} stopOpacity={0} />
+            <Stop offset="1" stopColor={colourRoles.black} stopOpacity={0.75} />
           </LinearGradient>
           <Rect x={0} y={0} width={1} height={1} fill="url(#intro-shade)" />
         </Svg>

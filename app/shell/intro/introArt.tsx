@@ -4,6 +4,7 @@ import Svg, { Circle, LinearGradient, Rect, Stop } from 'react-native-svg';
 import type { IconProps } from '../../shared/assets/icons/types';
 
 import { AppColors } from '../../shared/theme/AppColors';
+import { colourRoles } from '../../shared/theme/roles';
 
 type Palette = { from: string; to: string; accent: string };
 
@@ -26,9 +27,21 @@ function slideArt(id: string, palette: Palette) {
 
 export const OnboardingImage1 = slideArt('s1', {
   from: AppColors.Purple,
-  to: '#2a0050',
+  to: colourRoles.primaryDeep,
   accent: AppColors.SecondaryCoral,
 });
-export const OnboardingImage2 = slideArt('s2', { from: '#3a0068', to: AppColors.Purple, accent: '#00c48c' });
-export const OnboardingImage3 = slideArt('s3', { from: AppColors.Purple, to: '#1d252d', accent: '#ff6a39' });
-export const OnboardingImage4 = slideArt('s4', { from: '#2a0050', to: AppColors.Purple, accent: '#8e9aa0' });
+export const OnboardingImage2 = slideArt('s2', {
+  from: colourRoles.primaryDark,
+  to: AppColors.Purple,
+  accent: colourRoles.success,
+});
+export const OnboardingImage3 = slideArt('s3', {
+  from: AppColors.Purple,
+  to: colourRoles.text,
+  accent: colourRoles.warning,
+});
+export const OnboardingImage4 = slideArt('s4', {
+  from: colourRoles.primaryDeep,
+  to: AppColors.Purple,
+  accent: colourRoles.muted,
+});

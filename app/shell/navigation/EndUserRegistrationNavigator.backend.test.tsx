@@ -71,7 +71,7 @@ it('a number the backend does not know shows its message under the field and sta
   await verifyMe();
 
   expect(await registration().findByText('This number is not registered with us.')).toBeTruthy();
-  await waitFor(() => expect(registration().queryByTestId('formSkeleton')).toBeNull());
+  await waitFor(() => expect(registration().queryByTestId('formSkeleton')).not.toBeOnTheScreen());
   expect(screen.queryByTestId('otpInput-field')).toBeNull();
 });
 

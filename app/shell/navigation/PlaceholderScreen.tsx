@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../shared/components/Text';
 import { AppColors } from '../../shared/theme/AppColors';
 import { AppFonts } from '../../shared/theme/AppFonts';
+import { textSizes } from '../../shared/theme/roles';
 import { isRTL } from '../../shared/theme/direction';
 
 const texts = isRTL
@@ -36,7 +37,12 @@ export function PlaceholderScreen({ route, navigation }: PlaceholderScreenProps)
 }
 
 const styles = StyleSheet.create({
-  params: { fontFamily: AppFonts.fontRegular, fontSize: 10, color: AppColors.coolGray, marginTop: 8 },
+  params: {
+    fontFamily: AppFonts.fontRegular,
+    fontSize: textSizes.micro,
+    color: AppColors.coolGray,
+    marginTop: 8,
+  },
   container: {
     flex: 1,
     alignItems: 'center',

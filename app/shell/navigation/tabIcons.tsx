@@ -2,10 +2,11 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import type { IconProps } from '../../shared/assets/icons/types';
+import { colourRoles } from '../../shared/theme/roles';
 
 const stroke = (props: IconProps) => ({
   fill: 'none',
-  stroke: props.color ?? '#000',
+  stroke: props.color ?? colourRoles.black,
   strokeWidth: 1.8,
   strokeLinecap: 'round' as const,
   strokeLinejoin: 'round' as const,

@@ -11,7 +11,7 @@ import { AuthButton } from '../../shared/components/AuthButton';
 import { Text } from '../../shared/components/Text';
 import type { ScreenNavigation } from '../../shared/navigation/routes';
 import { t } from '../../shared/texts';
-import { onboardingStyles } from '../../shared/theme/onboardingStyles';
+import { onboardingStyles } from '../onboardingStyles';
 import { lookupResult, type LookupResult } from '../lookup';
 import { styles } from './ChoiceList.styles';
 import { FooterLink } from './FooterLink';

@@ -8,7 +8,7 @@ import { AuthButton } from '../../shared/components/AuthButton';
 import { OTP_LENGTH, OtpInput } from '../../shared/components/OtpInput';
 import { Text } from '../../shared/components/Text';
 import { t } from '../../shared/texts';
-import { onboardingStyles } from '../../shared/theme/onboardingStyles';
+import { onboardingStyles } from '../onboardingStyles';
 import { formatCountdown } from '../codeEntry';
 import { styles } from './CodeScreen.styles';
 import { ScreenTitle } from '../../shared/components/ScreenTitle';

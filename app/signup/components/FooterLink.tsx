@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { Pressable } from '../../shared/components/Pressable';
 
 import { Text } from '../../shared/components/Text';
-import { onboardingStyles } from '../../shared/theme/onboardingStyles';
+import { onboardingStyles } from '../onboardingStyles';
 import { styles } from './signupParts.styles';
 
 type FooterLinkProps = {

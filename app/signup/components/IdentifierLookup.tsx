@@ -10,7 +10,7 @@ import { Text } from '../../shared/components/Text';
 import { TextInput } from '../../shared/components/TextInput';
 import type { ScreenNavigation } from '../../shared/navigation/routes';
 import { t } from '../../shared/texts';
-import { onboardingStyles } from '../../shared/theme/onboardingStyles';
+import { onboardingStyles } from '../onboardingStyles';
 import { lookupRequest, lookupResult, MOBILE_NUMBER_LENGTH, type IdentifierType } from '../lookup';
 import { pair } from '../pair';
 import { FooterLink } from './FooterLink';

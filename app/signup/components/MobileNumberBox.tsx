@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { Picture } from '../../shared/components/Picture';
 import { Text } from '../../shared/components/Text';
 import { flagOfDialCode } from '../../shared/countries';
-import { onboardingStyles } from '../../shared/theme/onboardingStyles';
+import { onboardingStyles } from '../onboardingStyles';
 
 export function MobileNumberBox({ children }: { children: ReactNode }) {
   const flag = flagOfDialCode('+973');

@@ -6,7 +6,7 @@ import { Pressable } from '../../shared/components/Pressable';
 import type { IconComponent } from '../../shared/assets/icons/types';
 import { Picture } from '../../shared/components/Picture';
 import { Text } from '../../shared/components/Text';
-import { onboardingStyles } from '../../shared/theme/onboardingStyles';
+import { onboardingStyles } from '../onboardingStyles';
 
 type RoleCardProps = {
   icon: IconComponent;

@@ -10,7 +10,7 @@ import { FormSkeleton } from '../../shared/components/FormSkeleton';
 import { HeaderTab } from '../../shared/components/HeaderTab';
 import type { ScreenNavigation } from '../../shared/navigation/routes';
 import { t } from '../../shared/texts';
-import { onboardingStyles } from '../../shared/theme/onboardingStyles';
+import { onboardingStyles } from '../onboardingStyles';
 import { useBackOneScreen } from '../useBackOneScreen';
 
 type SignupFrameProps = {

@@ -9,7 +9,7 @@ import { shownName } from '../../shared/texts/accessibleNames';
 import { Picture } from '../../shared/components/Picture';
 import { Text } from '../../shared/components/Text';
 import { AppColors } from '../../shared/theme/AppColors';
-import { onboardingStyles } from '../../shared/theme/onboardingStyles';
+import { onboardingStyles } from '../onboardingStyles';
 import { styles } from './TypeDropdown.styles';
 
 export type DropdownItem<V extends string> = { label: string; value: V };

@@ -14,7 +14,7 @@ import type { RouteName } from '../../shared/navigation/routes';
 import { t } from '../../shared/texts';
 import { AppColors } from '../../shared/theme/AppColors';
 import { hp } from '../../shared/theme/metrics';
-import { styles } from '../../shared/theme/smeStyles';
+import { styles } from '../smeStyles';
 import { ChoiceList, type ChoiceRow } from './controls';
 import { OrderSkeleton } from './OrderSkeleton';
 import { SMENumberSheet, type NumberSheetState } from './SMENumberSheet';

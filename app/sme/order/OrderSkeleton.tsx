@@ -3,7 +3,7 @@
 import { View } from 'react-native';
 
 import { SkeletonBlock } from '../../shared/components/SkeletonBlock';
-import { styles } from '../../shared/theme/smeStyles';
+import { styles } from '../smeStyles';
 
 const ROWS = [0, 1, 2, 3, 4, 5];
 

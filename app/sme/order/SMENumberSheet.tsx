@@ -20,7 +20,7 @@ import { TextInput } from '../../shared/components/TextInput';
 import { t } from '../../shared/texts';
 import { AppColors } from '../../shared/theme/AppColors';
 import { isRTL } from '../../shared/theme/direction';
-import { styles } from '../../shared/theme/smeStyles';
+import { styles } from '../smeStyles';
 import { narrowNumbers, reservationResult, toggleSelect, type SMEAvailableNumber } from './numberSheet';
 import type { OrderContext } from './orderModel';
 import { ScreenTitle } from '../../shared/components/ScreenTitle';

@@ -8,7 +8,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { codeScanner, CODE_TYPES, type ScannedCode } from '../../platform/codeScanner';
 import { Text } from '../../shared/components/Text';
 import { t } from '../../shared/texts';
-import { styles } from '../../shared/theme/smeStyles';
+import { styles } from '../smeStyles';
 import { ScreenTitle } from '../../shared/components/ScreenTitle';
 
 /** The permission text, as the system's own. */

@@ -10,13 +10,14 @@ import { Text } from '../../shared/components/Text';
 import { t } from '../../shared/texts';
 import { shownName } from '../../shared/texts/accessibleNames';
 import { AppColors } from '../../shared/theme/AppColors';
+import { colourRoles } from '../../shared/theme/roles';
 import { hp } from '../../shared/theme/metrics';
-import { styles } from '../../shared/theme/smeStyles';
+import { styles } from '../smeStyles';
 import { mrcText } from './orderModel';
 
 /** The two fixed looks of an order switch's track. */
-export const SWITCH_ON = '#4F008C';
-export const SWITCH_OFF = '#BBBEC0';
+export const SWITCH_ON = colourRoles.primary;
+export const SWITCH_OFF = colourRoles.disabled;
 
 export function OrderSwitch(props: { on: boolean; label: string; onPress: () => void; testID: string }) {
   const { on, label, onPress, testID } = props;

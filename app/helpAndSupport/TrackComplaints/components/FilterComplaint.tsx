@@ -14,7 +14,7 @@ import { SecondaryButtonComponent } from '../../../shared/components/SecondaryBu
 import { Text } from '../../../shared/components/Text';
 import { t } from '../../../shared/texts';
 import { AppColors } from '../../../shared/theme/AppColors';
-import { trackComplaintsStyles as styles } from '../../../shared/theme/trackComplaintsStyles';
+import { trackComplaintsStyles as styles } from '../../trackComplaintsStyles';
 import { ComplaintStatus } from '../../complaintStatus';
 
 /** What the sheet hands back: dates "DD-MM-YYYY" ("" after a reset), a status request word or "". */

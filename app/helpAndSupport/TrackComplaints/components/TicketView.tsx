@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import { Text } from '../../../shared/components/Text';
 import { t } from '../../../shared/texts';
-import { trackComplaintsStyles as styles } from '../../../shared/theme/trackComplaintsStyles';
+import { trackComplaintsStyles as styles } from '../../trackComplaintsStyles';
 
 export type TicketViewProps = {
   ticketID: string;

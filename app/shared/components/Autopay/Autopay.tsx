@@ -1,11 +1,10 @@
 // The autopay status card: whether automatic card payment works for the user's line or the company's
 // accounts, a warning when a card behind it is at risk, and the way to manage it. The card asks for its
 // summary once, when it mounts; its host decides whether it is shown.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { segmentButtonsClicked } from '../../../core/analytics/analytics';
-import { AutoPay } from '../../../core/api/operations';
 import { AppConstants } from '../../../core/config/appConstants';
 import {
   currentLanguage,
@@ -28,6 +27,7 @@ import { Visa } from '../../assets/icons/Visa';
 import { t } from '../../texts';
 import { AppColors } from '../../theme/AppColors';
 import { commonCardStyles } from '../../theme/commonCardStyles';
+import { useLoad } from '../../data';
 import { ErrorCardComponent } from '../ErrorCardComponent';
 import type { ScreenNavigation } from '../Header';
 import { Picture } from '../Picture';
@@ -78,52 +78,37 @@ function Skeleton() {
 }
 
 export function Autopay({ navigation, auto_payment_in_progress, auto_payment_type }: AutopayProps) {
-  const [loading, setLoading] = useState(true);
   const [loaded, setLoaded] = useState(true);
   const [roleKind, setRoleKind] = useState<RoleKind>('');
   const [user, setUser] = useState<AutopayLinesSummary>({});
   const [statusChosen, setStatusChosen] = useState(false);
-  const [progress, setProgress] = useState<AutopayProgress>(0);
   const [width, setWidth] = useState<number>();
 
   // Once, when the card mounts: the summary and, independently, the stored progress.
-  useEffect(() => {
-    let mounted = true;
-    const fetchApi = async () => {
-      setLoading(true);
-      try {
-        const record = parseUserRecord(await getUserStorage());
-        const role = record?.role ?? '';
-        if (mounted) setRoleKind(role.includes('admin') ? 'admin' : 'end_user');
-        const reply = await AutoPay({
-          msisdn: msisdnWithCountryCode(record?.countryCode, record?.userNumber),
-          language: currentLanguage(),
-          user_type: role,
-        });
-        if (!mounted) return;
-        const code = reply?.ErrorCode ?? 500;
-        if (code === 200) {
-          const summary = readAutopaySummary(reply?.responseData);
-          setLoaded(true);
-          setUser(summary);
-          setStatusChosen(hasAutopay(summary));
-        } else if (code === 426) {
-          setLoaded(true);
-        } else if (code === 500 || code === 401) {
-          setLoaded(false);
-        }
-      } finally {
-        if (mounted) setLoading(false);
-      }
-    };
-    void fetchApi();
-    void getAutopayEnable().then((stored) => {
-      if (mounted) setProgress(parseAutopayProgress(stored));
+  const summary = useLoad(async (requests) => {
+    const record = parseUserRecord(await requests.settle(getUserStorage()));
+    const role = record?.role ?? '';
+    setRoleKind(role.includes('admin') ? 'admin' : 'end_user');
+    const reply = await requests.request('AutoPay', {
+      msisdn: msisdnWithCountryCode(record?.countryCode, record?.userNumber),
+      language: currentLanguage(),
+      user_type: role,
     });
-    return () => {
-      mounted = false;
-    };
-  }, []);
+    const code = reply?.ErrorCode ?? 500;
+    if (code === 200) {
+      const lines = readAutopaySummary(reply?.responseData);
+      setLoaded(true);
+      setUser(lines);
+      setStatusChosen(hasAutopay(lines));
+    } else if (code === 426) {
+      setLoaded(true);
+    } else if (code === 500 || code === 401) {
+      setLoaded(false);
+    }
+  });
+  const loading = summary.status === 'loading';
+  const stored = useLoad((requests) => requests.settle(getAutopayEnable()));
+  const progress: AutopayProgress = stored.status === 'ready' ? parseAutopayProgress(stored.value) : 0;
 
   const manageLabel = t('dashboard_autopay_manage_button_title');
 

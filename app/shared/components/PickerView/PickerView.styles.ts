@@ -3,10 +3,11 @@ import type { PickerStyle } from 'react-native-picker-select';
 
 import { AppColors } from '../../theme/AppColors';
 import { AppFonts } from '../../theme/AppFonts';
+import { textSizes } from '../../theme/roles';
 import { isRTL } from '../../theme/direction';
 import { hp } from '../../theme/metrics';
 
-export const LABEL_SHOWN_SIZE = 13;
+export const LABEL_SHOWN_SIZE = textSizes.caption;
 export const arrowSize = hp('2.5%');
 
 export const styles = StyleSheet.create({

@@ -30,7 +30,7 @@ export async function press(testID: string): Promise<void> {
   });
 }
 
-const coverGone = () => waitFor(() => expect(screen.queryByTestId('ekybCover')).toBeNull());
+const coverGone = () => waitFor(() => expect(screen.queryByTestId('ekybCover')).not.toBeOnTheScreen());
 
 /** Waits until the viewer has reported the file it shows as loaded (it reports on a timer). */
 const viewerSettled = () =>
@@ -57,7 +57,7 @@ export async function pressAndSettle(testID: string): Promise<void> {
 /** Waits until the cover is gone and the form is shown or its error card is. */
 export async function formSettled(): Promise<void> {
   await waitFor(() => {
-    expect(screen.queryByTestId('ekybCover')).toBeNull();
+    expect(screen.queryByTestId('ekybCover')).not.toBeOnTheScreen();
     expect(
       screen.queryByTestId('signatureFormLoading') === null ||
         screen.queryByTestId('signatureFormFailed') !== null,

@@ -2,9 +2,9 @@
 // The texts under the number field of the sign-in screens.
 import { StyleSheet } from 'react-native';
 
-import { AppColors } from './AppColors';
-import { AppFonts } from './AppFonts';
-import { wp } from './metrics';
+import { AppColors } from '../shared/theme/AppColors';
+import { AppFonts } from '../shared/theme/AppFonts';
+import { wp } from '../shared/theme/metrics';
 
 export const commonStyles = StyleSheet.create({
   /** The row under the number field that holds the error line or the links. */

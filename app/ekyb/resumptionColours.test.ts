@@ -3,8 +3,8 @@ import {
   getResumptionStatus,
   getResumptionStatusForImage,
   isButtonClickable,
-} from '../../core/utils/roles';
-import { AppColors } from './AppColors';
+} from '../core/utils/roles';
+import { AppColors } from '../shared/theme/AppColors';
 import { getResumptionTextColor } from './resumptionColours';
 
 describe('signatory rows', () => {

@@ -1,6 +1,6 @@
 // The text colour of a signatory row of a registration file, by its state.
-import { resumptionState, type ResumptionFlag, type ResumptionState } from '../../core/utils/roles';
-import { AppColors } from './AppColors';
+import { resumptionState, type ResumptionFlag, type ResumptionState } from '../core/utils/roles';
+import { AppColors } from '../shared/theme/AppColors';
 
 const RESUMPTION_COLOURS: Record<ResumptionState, string> = {
   notRequired: AppColors.silverGrey,

@@ -2,10 +2,10 @@
 // with hairline dividers, and centred titles, descriptions and help link.
 import { StyleSheet } from 'react-native';
 
-import { AppColors } from './AppColors';
-import { AppFonts } from './AppFonts';
-import { isRTL } from './direction';
-import { hp, wp } from './metrics';
+import { AppColors } from '../shared/theme/AppColors';
+import { AppFonts } from '../shared/theme/AppFonts';
+import { isRTL } from '../shared/theme/direction';
+import { hp, wp } from '../shared/theme/metrics';
 
 export const paymentStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white, paddingHorizontal: wp('5%') },

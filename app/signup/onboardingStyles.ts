@@ -2,9 +2,9 @@
 // and a white sheet below it.
 import { StyleSheet } from 'react-native';
 
-import { AppColors } from './AppColors';
-import { AppFonts } from './AppFonts';
-import { hp, windowH, wp } from './metrics';
+import { AppColors } from '../shared/theme/AppColors';
+import { AppFonts } from '../shared/theme/AppFonts';
+import { hp, windowH, wp } from '../shared/theme/metrics';
 
 const softShadow = {
   shadowColor: AppColors.black8,

@@ -1,0 +1,2 @@
+// A token file, where the colours are named.
+export const AppColors = { dark: '#1d252d', white: '#fff' };

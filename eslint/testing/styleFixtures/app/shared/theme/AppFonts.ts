@@ -1,0 +1,2 @@
+// A token file, where the sizes are named.
+export const AppFonts = { fontSizeBody: 16 };
