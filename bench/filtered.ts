@@ -48,9 +48,10 @@ const probes = `
       if (lines) marks.sentAt = performance.now();
       const response = await send(input, init);
       if (lines) {
-        // The reply has arrived once its headers are in; its body is read by the app, and a copy here.
+        // The reply has arrived once its headers are in; its body is read by the app. A copy is kept for
+        // the parse beside it, read only once the rows are drawn, so reading it takes nothing from the app.
         marks.replyAt = performance.now();
-        response.clone().text().then((text) => { marks.replyText = text; });
+        marks.replyCopy = response.clone();
       }
       return response;
     };
@@ -140,10 +141,7 @@ async function openFiltered(
   const marks = await page.waitForFunction(
     () => {
       const bench = (window as unknown as { __bench: { replyAt: number; firstRowsAt: number } }).__bench;
-      return bench.firstRowsAt > 0 &&
-        (window as unknown as { __bench: { replyText?: string } }).__bench.replyText
-        ? { replyAt: bench.replyAt, firstRowsAt: bench.firstRowsAt }
-        : undefined;
+      return bench.firstRowsAt > 0 ? { replyAt: bench.replyAt, firstRowsAt: bench.firstRowsAt } : undefined;
     },
     undefined,
     WAIT,
@@ -154,8 +152,9 @@ async function openFiltered(
     (name) => performance.getEntriesByName(name).at(-1)?.startTime ?? Number.NaN,
     ROWS_MARK,
   );
-  const parseMs = await page.evaluate(() => {
-    const text = (window as unknown as { __bench: { replyText: string } }).__bench.replyText;
+  const parseMs = await page.evaluate(async () => {
+    const bench = (window as unknown as { __bench: { replyCopy: Response } }).__bench;
+    const text = await bench.replyCopy.text();
     const start = performance.now();
     JSON.parse(text);
     return performance.now() - start;

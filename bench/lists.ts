@@ -57,6 +57,7 @@ async function appendPage(page: Page, lastIndex: number): Promise<Append> {
 }
 
 const median = (values: number[]) => {
+  if (values.length === 0) return Number.NaN;
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
 };
@@ -90,8 +91,11 @@ async function main() {
       if (rows >= TARGET_ROWS - PAGE * (SAMPLES + 1)) late.push(append);
     }
     const mountedAtEnd = await page.locator('[data-testid^="transaction-TXN"]').count();
-    const at100 = median(early.map((a) => a.ms));
-    const at5000 = median(late.map((a) => a.ms));
+    // A page whose reply was not seen in the window (it came before the scroll that showed it) times no
+    // append: it is left out, and a side left with no sample misses the goal.
+    const timed = (appends: Append[]) => appends.map((a) => a.ms).filter(Number.isFinite);
+    const at100 = median(timed(early));
+    const at5000 = median(timed(late));
     process.stdout.write(
       [
         `rows loaded: ${TARGET_ROWS} in ${Math.round((Date.now() - started) / 1000)} s`,

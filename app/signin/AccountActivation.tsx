@@ -1,7 +1,7 @@
 // First sign-in of an administrator whose account is registered but not yet active: the temporary
 // password received by e-mail is checked, then a one-time code is sent to the number and the stack goes
 // on to the code entry and the new password. The temporary password can be e-mailed again.
-import { Component } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { Pressable } from '../shared/components/Pressable';
 import { connect } from 'react-redux';
@@ -81,98 +81,77 @@ const sentFlag = (value: unknown): 'yes' | 'no' | undefined => {
   return word === 'yes' || word === 'no' ? word : undefined;
 };
 
-export class AccountActivation extends Component<AccountActivationProps, AccountActivationState> {
-  state: AccountActivationState = initialState(this.props.user);
-
-  private unsubscribeFocus?: () => void;
-  private mounted = false;
+export function AccountActivation({ navigation, user, startAddUser }: AccountActivationProps) {
+  const [state, setState] = useState<AccountActivationState>(() => initialState(user));
+  const change = (next: Partial<AccountActivationState>) => setState((now) => ({ ...now, ...next }));
+  const mounted = useRef(false);
   // One request road at a time: the button and the link share the screen's loading.
-  private busy = false;
+  const busy = useRef(false);
+  const update = (next: Partial<AccountActivationState>): void => {
+    if (mounted.current) change(next);
+  };
+  // The focus step starts from the number the store holds at that focus.
+  const latestUser = useRef(user);
+  useEffect(() => {
+    latestUser.current = user;
+  });
 
-  componentDidMount(): void {
-    this.mounted = true;
-    this.setState({ userNumber: numberOfSlice(this.props.user) });
-    this.unsubscribeFocus = runOnEveryFocus(this.props.navigation, () => this.onFocusFunction());
-  }
+  useEffect(() => {
+    mounted.current = true;
+    const unsubscribeFocus = runOnEveryFocus(navigation, () => setState(initialState(latestUser.current)));
+    return () => {
+      mounted.current = false;
+      unsubscribeFocus();
+    };
+  }, [navigation]);
 
-  componentWillUnmount(): void {
-    this.mounted = false;
-    this.unsubscribeFocus?.();
-  }
-
-  private update(state: Partial<AccountActivationState>): void {
-    if (this.mounted) this.setState(state as AccountActivationState);
-  }
-
-  onFocusFunction(): void {
-    this.setState(initialState(this.props.user));
-  }
-
-  getUserNumber = (text: string): void => {
-    this.setState({ userNumber: text });
+  const handleChangeSheetVisibility = (): void => {
+    segmentButtonsClicked(state.sheet.buttonTitle);
+    update({ sheet: hiddenSheet });
   };
 
-  handlePasswordInput = (text: string): void => {
-    this.setState({ password: text });
-  };
-
-  handleFocus = (focused: boolean): void => {
-    this.setState({ isFocused: focused });
-  };
-
-  setBottomSheetData = (sheet: SheetData): void => {
-    this.update({ sheet });
-  };
-
-  handleChangeSheetVisibility = (): void => {
-    segmentButtonsClicked(this.state.sheet.buttonTitle);
-    this.setBottomSheetData(hiddenSheet);
-  };
-
-  private async run(work: () => Promise<void>): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
-    this.setState({ isLoading: true });
+  const run = async (work: () => Promise<void>): Promise<void> => {
+    if (busy.current) return;
+    busy.current = true;
+    change({ isLoading: true });
     try {
       await work();
     } finally {
-      this.busy = false;
-      this.update({ isLoading: false });
+      busy.current = false;
+      update({ isLoading: false });
     }
-  }
+  };
 
-  private body() {
-    return { msisdn: asMsisdnNumber(this.state.userNumber), language: layoutLanguage() };
-  }
+  const body = () => ({ msisdn: asMsisdnNumber(state.userNumber), language: layoutLanguage() });
+
+  /** The code to the number; the code entry opens only once it was sent. */
+  const sendOTP = async (): Promise<void> => {
+    update({ isLoading: true });
+    const reply = await SendOTPApi({ ...body(), type: 'activate_user' });
+    if (reply === undefined || isEmptyReply(reply)) alertConnectionError();
+    else if (reply.ErrorCode === 200) navigation.navigate('OTPassword');
+    else dialogs.alert(activationSheetTexts.incorrectNumber);
+  };
 
   /** Verify email: the temporary password check, then the code. */
-  submit = async (): Promise<void> => {
-    if (this.busy) return;
+  const submit = async (): Promise<void> => {
+    if (busy.current) return;
     segmentButtonsClicked(t('activation_text_button_verify'));
-    await this.run(async () => {
-      const reply = await AccountActivationApi({ ...this.body(), temporary_password: this.state.password });
+    await run(async () => {
+      const reply = await AccountActivationApi({ ...body(), temporary_password: state.password });
       if (reply === undefined || isEmptyReply(reply)) alertConnectionError();
-      else if (reply.ErrorCode === 200) await this.sendOTP();
-      else if (reply.ErrorCode === 437) this.update({ invalidPassword: true });
+      else if (reply.ErrorCode === 200) await sendOTP();
+      else if (reply.ErrorCode === 437) update({ invalidPassword: true });
       else alertMessage(reply.ErrorMessage);
     });
   };
 
-  /** The code to the number; the code entry opens only once it was sent. */
-  sendOTP = async (): Promise<void> => {
-    this.update({ isLoading: true });
-    const reply = await SendOTPApi({ ...this.body(), type: 'activate_user' });
-    if (reply === undefined || isEmptyReply(reply)) alertConnectionError();
-    else if (reply.ErrorCode === 200) this.props.navigation.navigate('OTPassword');
-    else dialogs.alert(activationSheetTexts.incorrectNumber);
-  };
-
   /** Resend email: the temporary password again, to the address on record. */
-  resendTempPassword = async (): Promise<void> => {
-    if (this.busy) return;
+  const resendTempPassword = async (): Promise<void> => {
+    if (busy.current) return;
     segmentButtonsClicked(laidOut('activation.text.resend.email'));
-    await this.run(async () => {
-      const reply = await ResendTempPasswordApi(this.body());
+    await run(async () => {
+      const reply = await ResendTempPasswordApi(body());
       if (reply === undefined || isEmptyReply(reply)) {
         alertConnectionError();
         return;
@@ -180,20 +159,24 @@ export class AccountActivation extends Component<AccountActivationProps, Account
       const sent = reply.ErrorCode === 200 ? sentFlag(reply.temp_pass_sent) : undefined;
       const texts = activationSheetTexts;
       if (sent === 'no') {
-        this.setBottomSheetData({
-          type: 'warning',
-          title: texts.notFoundTitle,
-          message: texts.notFoundMessage,
-          buttonTitle: texts.continueButton,
-          visible: true,
+        update({
+          sheet: {
+            type: 'warning',
+            title: texts.notFoundTitle,
+            message: texts.notFoundMessage,
+            buttonTitle: texts.continueButton,
+            visible: true,
+          },
         });
       } else if (sent === 'yes') {
-        this.setBottomSheetData({
-          type: 'success',
-          title: texts.sentTitle,
-          message: [...texts.sentLines, reply.email ?? ''].join('\n'),
-          buttonTitle: texts.continueButton,
-          visible: true,
+        update({
+          sheet: {
+            type: 'success',
+            title: texts.sentTitle,
+            message: [...texts.sentLines, reply.email ?? ''].join('\n'),
+            buttonTitle: texts.continueButton,
+            visible: true,
+          },
         });
       } else {
         alertMessage(reply.ErrorMessage);
@@ -201,74 +184,71 @@ export class AccountActivation extends Component<AccountActivationProps, Account
     });
   };
 
-  render() {
-    const { navigation, user } = this.props;
-    const { password, hidePassword, isFocused, userNumber, isLoading, invalidPassword, sheet } = this.state;
-    return (
-      <NumberPanel
-        navigation={navigation}
-        user={user}
-        startAddUser={this.props.startAddUser}
-        testID="accountActivationScreen"
-        title={laidOut('activation.text.welcome')}
-        subtitle={laidOut('activation.text.sub.title')}
-        fieldLabel={ActivationTexts['activation.text.title.phone']}
-        onNumberText={this.getUserNumber}
-        overlays={
-          <>
-            <Loader isLoading={isLoading} showSpinner={false} />
-            <BottomSheet
-              visible={sheet.visible}
-              messageType={sheet.type}
-              title={sheet.title}
-              message={sheet.message}
-              buttonTitle={sheet.buttonTitle}
-              bottomSheetCallBack={this.handleChangeSheetVisibility}
-              navigation={navigation}
-            />
-          </>
-        }
-      >
-        <View style={styles.password}>
-          <PasswordFloatingLabel
-            labelText={laidOut('activation.text.title.temppassword')}
-            pwd={password}
-            isFocused={isFocused}
-            isHidden={hidePassword}
-            getPassword={this.handlePasswordInput}
-            showHide={this.handleFocus}
-          />
-          {invalidPassword ? (
-            <Text style={commonStyles.invalidPassword} testID="invalidTempPassword">
-              {laidOut('activation.invalid.temp.password')}
-            </Text>
-          ) : (
-            <Text style={styles.hint} testID="tempPasswordHint">
-              {laidOut('activation.message.temp.password')}
-            </Text>
-          )}
-        </View>
-        <View style={styles.buttonArea}>
-          <AuthButton
-            buttonTitle={t('activation_text_button_verify')}
-            isEnabled={userNumber !== '' && password !== ''}
-            actionButton={this.submit}
-            showSpinner={isLoading}
+  const { password, hidePassword, isFocused, userNumber, isLoading, invalidPassword, sheet } = state;
+  return (
+    <NumberPanel
+      navigation={navigation}
+      user={user}
+      startAddUser={startAddUser}
+      testID="accountActivationScreen"
+      title={laidOut('activation.text.welcome')}
+      subtitle={laidOut('activation.text.sub.title')}
+      fieldLabel={ActivationTexts['activation.text.title.phone']}
+      onNumberText={(text) => change({ userNumber: text })}
+      overlays={
+        <>
+          <Loader isLoading={isLoading} showSpinner={false} />
+          <BottomSheet
+            visible={sheet.visible}
+            messageType={sheet.type}
+            title={sheet.title}
+            message={sheet.message}
+            buttonTitle={sheet.buttonTitle}
+            bottomSheetCallBack={handleChangeSheetVisibility}
             navigation={navigation}
           />
-          <View style={[commonStyles.newToBusinessAppView, styles.resendLine]}>
-            <Text style={commonStyles.newToBusinessApp}>
-              {`${laidOut('activation.text.email.not.received')} `}
-            </Text>
-            <Pressable onPress={this.resendTempPassword} accessibilityRole="link" testID="resendEmailLink">
-              <Text style={commonStyles.clickHere}>{laidOut('activation.text.resend.email')}</Text>
-            </Pressable>
-          </View>
+        </>
+      }
+    >
+      <View style={styles.password}>
+        <PasswordFloatingLabel
+          labelText={laidOut('activation.text.title.temppassword')}
+          pwd={password}
+          isFocused={isFocused}
+          isHidden={hidePassword}
+          getPassword={(text) => change({ password: text })}
+          showHide={(focused) => change({ isFocused: focused })}
+        />
+        {invalidPassword ? (
+          <Text style={commonStyles.invalidPassword} testID="invalidTempPassword">
+            {laidOut('activation.invalid.temp.password')}
+          </Text>
+        ) : (
+          <Text style={styles.hint} testID="tempPasswordHint">
+            {laidOut('activation.message.temp.password')}
+          </Text>
+        )}
+      </View>
+      <View style={styles.buttonArea}>
+        <AuthButton
+          buttonTitle={t('activation_text_button_verify')}
+          isEnabled={userNumber !== '' && password !== ''}
+          actionButton={submit}
+          showSpinner={isLoading}
+          navigation={navigation}
+        />
+        <View style={[commonStyles.newToBusinessAppView, styles.resendLine]}>
+          <Text style={commonStyles.newToBusinessApp}>
+            {`${laidOut('activation.text.email.not.received')} `}
+          </Text>
+          <Pressable onPress={resendTempPassword} accessibilityRole="link" testID="resendEmailLink">
+            <Text style={commonStyles.clickHere}>{laidOut('activation.text.resend.email')}</Text>
+          </Pressable>
         </View>
-        {isLoading ? <FormSkeleton shape="fields" count={2} /> : null}
-      </NumberPanel>
-    );
-  }
+      </View>
+      {isLoading ? <FormSkeleton shape="fields" count={2} /> : null}
+    </NumberPanel>
+  );
 }
 
 const mapState = (state: RootState) => ({ user: state.user });

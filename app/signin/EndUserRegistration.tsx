@@ -2,7 +2,7 @@
 // the number the store holds, and the stack goes on to the code entry and the new password. It looks
 // like the number screen, but its number cannot be typed into and it checks nothing with the backend
 // beyond sending the code.
-import { Component } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { connect } from 'react-redux';
 
@@ -49,51 +49,45 @@ const initialState: EndUserRegistrationState = {
   invalidNumberMessage: '',
 };
 
-export class EndUserRegistration extends Component<EndUserRegistrationProps, EndUserRegistrationState> {
-  state: EndUserRegistrationState = { ...initialState };
+export function EndUserRegistration({ navigation, user, startAddUser }: EndUserRegistrationProps) {
+  const [state, setState] = useState<EndUserRegistrationState>(initialState);
+  const update = (change: Partial<EndUserRegistrationState>) => setState((now) => ({ ...now, ...change }));
+  const mounted = useRef(false);
+  const sending = useRef(false);
 
-  private unsubscribeFocus?: () => void;
-  private mounted = false;
-  private sending = false;
-
-  componentDidMount(): void {
-    this.mounted = true;
-    this.unsubscribeFocus = runOnEveryFocus(this.props.navigation, () => this.onFocusFunction());
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
-    this.unsubscribeFocus?.();
-  }
-
-  onFocusFunction(): void {
-    this.setState({ ...initialState });
-  }
+  useEffect(() => {
+    mounted.current = true;
+    const unsubscribeFocus = runOnEveryFocus(navigation, () => setState({ ...initialState }));
+    return () => {
+      mounted.current = false;
+      unsubscribeFocus();
+    };
+  }, [navigation]);
 
   /** The field reports its number only on its keyboard's done key. */
-  getUserNumber = (text: string): void => {
-    if (text !== '' || this.props.user.msisdn !== '') {
-      this.setState({ isEmptyNumber: false, userNumber: text, isEnabled: true });
+  const getUserNumber = (text: string): void => {
+    if (text !== '' || user.msisdn !== '') {
+      update({ isEmptyNumber: false, userNumber: text, isEnabled: true });
     } else {
-      this.setState({ isEmptyNumber: true, userNumber: '' });
+      update({ isEmptyNumber: true, userNumber: '' });
     }
   };
 
-  getMsisdnNumberFun = (digits: string): void => {
-    this.props.startAddUser({ msisdn: digits, coutryCode: this.props.user.coutryCode });
+  const getMsisdnNumberFun = (digits: string): void => {
+    startAddUser({ msisdn: digits, coutryCode: user.coutryCode });
   };
 
-  getCountryCodeFun = (code: string): void => {
-    this.props.startAddUser({ msisdn: this.props.user.msisdn, coutryCode: code });
+  const getCountryCodeFun = (code: string): void => {
+    startAddUser({ msisdn: user.msisdn, coutryCode: code });
   };
 
   /** Verify me: the code of the registration to the slice's number. */
-  verifyNumber = async (): Promise<void> => {
-    if (this.sending) return;
-    this.sending = true;
+  const verifyNumber = async (): Promise<void> => {
+    if (sending.current) return;
+    sending.current = true;
     segmentButtonsClicked(t('login_verify_me_button'));
-    this.setState({ isLoading: true, invalidNumber: false });
-    const { coutryCode, msisdn } = this.props.user;
+    update({ isLoading: true, invalidNumber: false });
+    const { coutryCode, msisdn } = user;
     try {
       const reply = await SendOTPApi({
         msisdn: Number(`${coutryCode.replace(/^\+/, '')}${msisdn}`),
@@ -102,61 +96,58 @@ export class EndUserRegistration extends Component<EndUserRegistrationProps, End
       });
       if (reply === undefined) return;
       if (reply.ErrorCode === 200) {
-        this.props.navigation.navigate('OTPassword');
+        navigation.navigate('OTPassword');
         return;
       }
-      if (this.mounted) {
-        this.setState({ invalidNumber: true, invalidNumberMessage: reply.ErrorMessage ?? '' });
+      if (mounted.current) {
+        update({ invalidNumber: true, invalidNumberMessage: reply.ErrorMessage ?? '' });
       }
     } finally {
-      this.sending = false;
-      if (this.mounted) this.setState({ isLoading: false });
+      sending.current = false;
+      if (mounted.current) update({ isLoading: false });
     }
   };
 
-  render() {
-    const { navigation, user } = this.props;
-    const { userNumber, isLoading, invalidNumber, invalidNumberMessage } = this.state;
-    return (
-      <View style={styles.container} testID="endUserRegistrationScreen">
-        <StatusBarComponent barStyle="light-content" backgroundColor={AppColors.backgroundHeaderColor} />
-        <Header navigation={navigation} showLanguageOption={false} />
-        <View style={styles.panel}>
-          <NORVITitle headerTitle={t('welcome')} subTitle={t('login_subtitle')} />
-          <View style={styles.field}>
-            <CodePicker
-              titleText={t('login_text_title_phone')}
-              countryCode={user.coutryCode}
-              msisdnNumber={user.msisdn}
-              navigation={navigation}
-              getUserId={this.getUserNumber}
-              getMsisdnNumber={this.getMsisdnNumberFun}
-              getCountryCode={this.getCountryCodeFun}
-              toggleOpenState={() => undefined}
-            />
-          </View>
-          {invalidNumber ? (
-            <View style={commonStyles.invalidMessageView}>
-              <Text style={commonStyles.invalidPassword} testID="invalidNumberMessage">
-                {invalidNumberMessage}
-              </Text>
-            </View>
-          ) : null}
-          <View style={styles.buttonArea}>
-            <AuthButton
-              buttonTitle={t('login_verify_me_button')}
-              isEnabled={userNumber !== '' && user.msisdn !== ''}
-              actionButton={this.verifyNumber}
-              showSpinner={isLoading}
-              navigation={navigation}
-            />
-          </View>
-          {isLoading ? <FormSkeleton shape="fields" /> : null}
+  const { userNumber, isLoading, invalidNumber, invalidNumberMessage } = state;
+  return (
+    <View style={styles.container} testID="endUserRegistrationScreen">
+      <StatusBarComponent barStyle="light-content" backgroundColor={AppColors.backgroundHeaderColor} />
+      <Header navigation={navigation} showLanguageOption={false} />
+      <View style={styles.panel}>
+        <NORVITitle headerTitle={t('welcome')} subTitle={t('login_subtitle')} />
+        <View style={styles.field}>
+          <CodePicker
+            titleText={t('login_text_title_phone')}
+            countryCode={user.coutryCode}
+            msisdnNumber={user.msisdn}
+            navigation={navigation}
+            getUserId={getUserNumber}
+            getMsisdnNumber={getMsisdnNumberFun}
+            getCountryCode={getCountryCodeFun}
+            toggleOpenState={() => undefined}
+          />
         </View>
-        <Loader isLoading={isLoading} showSpinner={false} />
+        {invalidNumber ? (
+          <View style={commonStyles.invalidMessageView}>
+            <Text style={commonStyles.invalidPassword} testID="invalidNumberMessage">
+              {invalidNumberMessage}
+            </Text>
+          </View>
+        ) : null}
+        <View style={styles.buttonArea}>
+          <AuthButton
+            buttonTitle={t('login_verify_me_button')}
+            isEnabled={userNumber !== '' && user.msisdn !== ''}
+            actionButton={verifyNumber}
+            showSpinner={isLoading}
+            navigation={navigation}
+          />
+        </View>
+        {isLoading ? <FormSkeleton shape="fields" /> : null}
       </View>
-    );
-  }
+      <Loader isLoading={isLoading} showSpinner={false} />
+    </View>
+  );
 }
 
 const mapState = (state: RootState) => ({ user: state.user });

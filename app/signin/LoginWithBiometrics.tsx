@@ -1,7 +1,7 @@
 // The biometric sign-in screen (route LoginwithBiometrics).
 // A returning user signs in with the device's own authentication: the prompt shows by itself each time
 // the screen gains focus; a success opens the tab bar 3 seconds later, a refusal the password sign-in.
-import { Component } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
@@ -18,7 +18,7 @@ import { CodePicker } from '../shared/components/CodePicker';
 import { Header, type ScreenNavigation } from '../shared/components/Header';
 import { Loader } from '../shared/components/Loader';
 import { NORVITitle } from '../shared/components/NORVITitle';
-import { AppContext, type AppContextValue } from '../core/session/AppContext';
+import { useAppContext } from '../core/session/AppContext';
 import { t } from '../shared/texts';
 import { AppColors } from '../shared/theme/AppColors';
 import { styles } from './LoginWithBiometrics.styles';
@@ -67,45 +67,29 @@ export function authenticationLabel(
 const codeOf = (error: unknown): unknown =>
   typeof error === 'object' && error !== null ? (error as { code?: unknown }).code : undefined;
 
-export class LoginWithBiometrics extends Component<LoginWithBiometricsProps, LoginWithBiometricsState> {
-  static contextType = AppContext;
-
-  private unsubscribeFocus?: () => void;
-  private tabsTimer?: ReturnType<typeof setTimeout>;
-  private mounted = false;
+export function LoginWithBiometrics({ user, navigation, startAddUser }: LoginWithBiometricsProps) {
+  const app = useAppContext();
+  const [state, setState] = useState<LoginWithBiometricsState>(firstState);
+  const mounted = useRef(false);
+  const tabsTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // Only one prompt on screen: a request made while one shows is dropped.
-  private promptShowing = false;
+  const promptShowing = useRef(false);
 
-  state = firstState;
-
-  componentDidMount(): void {
-    this.mounted = true;
-    this.unsubscribeFocus = runOnEveryFocus(this.props.navigation, this.onFocus);
-    statusBar.paint({ barStyle: 'light-content', backgroundColor: AppColors.backgroundHeaderColor });
-    if (deviceInfo.capabilities.biometricCheckOnMount) void this.getBiometricSupport();
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
-    this.unsubscribeFocus?.();
-    if (this.tabsTimer !== undefined) clearTimeout(this.tabsTimer);
-  }
-
-  onFocus = (): void => {
-    this.setState(firstState);
-    void this.getBiometricSupport();
+  const openTabs = async (): Promise<void> => {
+    // The tab bar decides by the role and number in the context: put the stored ones there first.
+    await latest.current.app.refreshUserDetails();
+    if (mounted.current) navigation.navigate('TabNavigator');
   };
 
-  getBiometricSupport = async (): Promise<void> => {
-    const level = await biometrics.getEnrolledLevel();
-    const kinds = level === 'secret' ? [] : await biometrics.supportedKinds();
-    const authenticationType = authenticationLabel(level, kinds, biometrics.fingerprintLabel);
-    if (!this.mounted) return;
-    this.setState({ authenticationType });
-    await this.handleBiometricAuth(authenticationType);
+  const openTabsLater = (): void => {
+    if (tabsTimer.current !== undefined) clearTimeout(tabsTimer.current);
+    tabsTimer.current = setTimeout(() => {
+      tabsTimer.current = undefined;
+      void openTabs();
+    }, TABS_AFTER_SUCCESS_MS);
   };
 
-  handleBiometricAuth = async (label = this.state.authenticationType): Promise<void> => {
+  const handleBiometricAuth = async (label = state.authenticationType): Promise<void> => {
     segmentButtonsClicked(`Login with ${label}`);
     const [, level, enrolled] = await Promise.all([
       biometrics.hasHardware(),
@@ -113,8 +97,8 @@ export class LoginWithBiometrics extends Component<LoginWithBiometricsProps, Log
       biometrics.isEnrolled(),
     ]);
     if (!enrolled && level === 'none') dialogs.alert(signinTexts.notEnrolled);
-    if (this.promptShowing) return;
-    this.promptShowing = true;
+    if (promptShowing.current) return;
+    promptShowing.current = true;
     let result;
     try {
       result = await biometrics.authenticate({ promptMessage: PROMPT_TEXT });
@@ -122,74 +106,85 @@ export class LoginWithBiometrics extends Component<LoginWithBiometricsProps, Log
       if (codeOf(error) !== 'system_cancel') displayErrorConsole('Authentication failed:', error);
       return;
     } finally {
-      this.promptShowing = false;
+      promptShowing.current = false;
     }
-    if (!this.mounted) return;
+    if (!mounted.current) return;
     if (result.success) {
       await setDeviceItem(StorageKeys.biometricKey, BIOMETRIC_CHOICE);
-      this.openTabsLater();
+      openTabsLater();
     } else if (TO_PASSWORD_REASONS.includes(result.error)) {
-      this.props.navigation.navigate('AdminLogin');
+      navigation.navigate('AdminLogin');
     }
   };
 
-  private openTabsLater(): void {
-    if (this.tabsTimer !== undefined) clearTimeout(this.tabsTimer);
-    this.tabsTimer = setTimeout(() => {
-      this.tabsTimer = undefined;
-      void this.openTabs();
-    }, TABS_AFTER_SUCCESS_MS);
-  }
-
-  private async openTabs(): Promise<void> {
-    // The tab bar decides by the role and number in the context: put the stored ones there first.
-    await (this.context as AppContextValue).refreshUserDetails();
-    if (this.mounted) this.props.navigation.navigate('TabNavigator');
-  }
-
-  private onNumber = (digits: string): void => {
-    this.props.startAddUser({ msisdn: digits, coutryCode: this.props.user.coutryCode });
+  const getBiometricSupport = async (): Promise<void> => {
+    const level = await biometrics.getEnrolledLevel();
+    const kinds = level === 'secret' ? [] : await biometrics.supportedKinds();
+    const authenticationType = authenticationLabel(level, kinds, biometrics.fingerprintLabel);
+    if (!mounted.current) return;
+    setState((now) => ({ ...now, authenticationType }));
+    await handleBiometricAuth(authenticationType);
   };
 
-  private onCountryCode = (code: string): void => {
-    this.props.startAddUser({ msisdn: this.props.user.msisdn, coutryCode: code });
+  // The focus step and the timer, set up at mount, act with what the latest render holds.
+  const latest = useRef({ app, getBiometricSupport });
+  useEffect(() => {
+    latest.current = { app, getBiometricSupport };
+  });
+
+  useEffect(() => {
+    mounted.current = true;
+    const unsubscribeFocus = runOnEveryFocus(navigation, () => {
+      setState(firstState);
+      void latest.current.getBiometricSupport();
+    });
+    statusBar.paint({ barStyle: 'light-content', backgroundColor: AppColors.backgroundHeaderColor });
+    if (deviceInfo.capabilities.biometricCheckOnMount) void latest.current.getBiometricSupport();
+    return () => {
+      mounted.current = false;
+      unsubscribeFocus();
+      if (tabsTimer.current !== undefined) clearTimeout(tabsTimer.current);
+    };
+  }, [navigation]);
+
+  const onNumber = (digits: string): void => {
+    startAddUser({ msisdn: digits, coutryCode: user.coutryCode });
   };
 
-  private press = (): Promise<void> => this.handleBiometricAuth();
+  const onCountryCode = (code: string): void => {
+    startAddUser({ msisdn: user.msisdn, coutryCode: code });
+  };
 
-  render() {
-    const { user, navigation } = this.props;
-    return (
-      <View style={styles.container} testID="biometricLoginScreen">
-        <Header navigation={navigation} showLanguageOption routeName="loginWithBiometrics" />
-        <View style={styles.panel}>
-          <NORVITitle headerTitle={t('welcome')} subTitle={t('login_subtitle')} />
-          <View style={styles.field}>
-            <CodePicker
-              titleText={t('login_text_title_phone')}
-              countryCode={user.coutryCode}
-              msisdnNumber={user.msisdn}
-              TextInputDisable
-              navigation={navigation}
-              getUserId={(reportedNumber) => this.setState({ reportedNumber })}
-              getMsisdnNumber={this.onNumber}
-              getCountryCode={this.onCountryCode}
-              toggleOpenState={() => undefined}
-            />
-          </View>
-          <View style={styles.buttonArea}>
-            <AuthButton
-              buttonTitle={`Login with ${this.state.authenticationType}`}
-              isEnabled
-              actionButton={this.press}
-              navigation={navigation}
-            />
-          </View>
+  return (
+    <View style={styles.container} testID="biometricLoginScreen">
+      <Header navigation={navigation} showLanguageOption routeName="loginWithBiometrics" />
+      <View style={styles.panel}>
+        <NORVITitle headerTitle={t('welcome')} subTitle={t('login_subtitle')} />
+        <View style={styles.field}>
+          <CodePicker
+            titleText={t('login_text_title_phone')}
+            countryCode={user.coutryCode}
+            msisdnNumber={user.msisdn}
+            TextInputDisable
+            navigation={navigation}
+            getUserId={(reportedNumber) => setState((now) => ({ ...now, reportedNumber }))}
+            getMsisdnNumber={onNumber}
+            getCountryCode={onCountryCode}
+            toggleOpenState={() => undefined}
+          />
         </View>
-        <Loader isLoading={this.state.isLoading} showSpinner={false} />
+        <View style={styles.buttonArea}>
+          <AuthButton
+            buttonTitle={`Login with ${state.authenticationType}`}
+            isEnabled
+            actionButton={() => handleBiometricAuth()}
+            navigation={navigation}
+          />
+        </View>
       </View>
-    );
-  }
+      <Loader isLoading={state.isLoading} showSpinner={false} />
+    </View>
+  );
 }
 
 export default connector(LoginWithBiometrics);

@@ -1,6 +1,6 @@
 // The end of a successful password flow: congratulations for a reset, "almost there" for a first password,
 // and the way back to the password sign-in. The back button leads there too, never back into the flow.
-import { Component } from 'react';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { segmentButtonsClicked } from '../core/analytics/analytics';
@@ -17,52 +17,49 @@ import { styles } from './ResetResult.styles';
 import { ScreenTitle } from '../shared/components/ScreenTitle';
 
 export type ResetConfirmationProps = { navigation: ScreenNavigation };
-type ResetConfirmationState = { title: string; messageDescription: string };
 
 const readOtpType = async () => parseUserRecord(await getUserStorage())?.typeToSendOTP;
 
-export class ResetConfirmation extends Component<ResetConfirmationProps, ResetConfirmationState> {
-  private backHandler?: { remove(): void };
-  private mounted = false;
+/** Back to the password sign-in, closing the reset screens above it. */
+const toSignIn = (navigation: ScreenNavigation): void => {
+  navigation.navigate('Login', undefined, { pop: true });
+};
 
-  state: ResetConfirmationState = { title: '', messageDescription: '' };
+export function ResetConfirmation({ navigation }: ResetConfirmationProps) {
+  const [texts, setTexts] = useState({ title: '', messageDescription: '' });
 
-  async componentDidMount(): Promise<void> {
-    this.mounted = true;
-    const forgot = (await readOtpType()) === AppConstants.typeToSendOTP_Forgot;
-    if (!this.mounted) return;
-    this.setState(
-      forgot
-        ? {
-            title: t('reset_pwd_confirmation_tile'),
-            messageDescription: t('reset_pwd_confirmation_descritption'),
-          }
-        : { title: t('almost_there_tile'), messageDescription: t('almost_there_message_descritption') },
-    );
-    this.backHandler = hardwareBack.addScreenListener(this.handleBackPress, () =>
-      this.props.navigation.isFocused(),
-    );
-  }
+  useEffect(() => {
+    let mounted = true;
+    let backHandler: { remove(): void } | undefined;
+    void (async () => {
+      const forgot = (await readOtpType()) === AppConstants.typeToSendOTP_Forgot;
+      if (!mounted) return;
+      setTexts(
+        forgot
+          ? {
+              title: t('reset_pwd_confirmation_tile'),
+              messageDescription: t('reset_pwd_confirmation_descritption'),
+            }
+          : { title: t('almost_there_tile'), messageDescription: t('almost_there_message_descritption') },
+      );
+      backHandler = hardwareBack.addScreenListener(
+        () => {
+          toSignIn(navigation);
+          return true;
+        },
+        () => navigation.isFocused(),
+      );
+    })();
+    return () => {
+      mounted = false;
+      backHandler?.remove();
+    };
+  }, [navigation]);
 
-  componentWillUnmount(): void {
-    this.mounted = false;
-    this.backHandler?.remove();
-  }
-
-  /** Back to the password sign-in, closing the reset screens above it. */
-  private toSignIn(): void {
-    this.props.navigation.navigate('Login', undefined, { pop: true });
-  }
-
-  handleBackPress = (): boolean => {
-    this.toSignIn();
-    return true;
-  };
-
-  navigateToLogin = async (): Promise<void> => {
+  const navigateToLogin = async (): Promise<void> => {
     segmentButtonsClicked(t('reset_login_Button'));
     if ((await readOtpType()) === AppConstants.typeToSendOTP_Forgot) {
-      this.toSignIn();
+      toSignIn(navigation);
       return;
     }
     try {
@@ -70,29 +67,27 @@ export class ResetConfirmation extends Component<ResetConfirmationProps, ResetCo
     } catch {
       // The sign-in works all the same.
     }
-    this.props.navigation.navigate('AdminLogin');
+    navigation.navigate('AdminLogin');
   };
 
-  render() {
-    const Illustration = atomsIllustrationsSuccess;
-    return (
-      <View style={styles.container} testID="resetConfirmationScreen">
-        <StatusBarComponent barStyle="dark-content" />
-        <View style={styles.illustration}>
-          <Illustration width="100%" height={200} preserveAspectRatio="xMidYMid meet" />
-        </View>
-        <ScreenTitle style={styles.title} testID="resultTitle">
-          {this.state.title}
-        </ScreenTitle>
-        <Text style={styles.message} testID="resultMessage">
-          {this.state.messageDescription}
-        </Text>
-        <View style={styles.buttonArea}>
-          <AuthButton buttonTitle={t('reset_login_Button')} isEnabled actionButton={this.navigateToLogin} />
-        </View>
+  const Illustration = atomsIllustrationsSuccess;
+  return (
+    <View style={styles.container} testID="resetConfirmationScreen">
+      <StatusBarComponent barStyle="dark-content" />
+      <View style={styles.illustration}>
+        <Illustration width="100%" height={200} preserveAspectRatio="xMidYMid meet" />
       </View>
-    );
-  }
+      <ScreenTitle style={styles.title} testID="resultTitle">
+        {texts.title}
+      </ScreenTitle>
+      <Text style={styles.message} testID="resultMessage">
+        {texts.messageDescription}
+      </Text>
+      <View style={styles.buttonArea}>
+        <AuthButton buttonTitle={t('reset_login_Button')} isEnabled actionButton={navigateToLogin} />
+      </View>
+    </View>
+  );
 }
 
 export default ResetConfirmation;

@@ -1,6 +1,5 @@
 // The end of a password flow the backend could not complete: fixed English texts and a way back to the
 // start of the flow the stored OTP type names.
-import { Component } from 'react';
 import { View } from 'react-native';
 
 import { segmentButtonsClicked } from '../core/analytics/analytics';
@@ -27,28 +26,26 @@ export const retryRouteOf: Readonly<
   [AppConstants.typeToSendOTP_Forgot]: 'ResetPassword',
 };
 
-export class ResetError extends Component<ResetErrorProps> {
-  navigateToReset = async (): Promise<void> => {
+export function ResetError({ navigation }: ResetErrorProps) {
+  const navigateToReset = async (): Promise<void> => {
     segmentButtonsClicked(t('something_is_wrong'));
     const type = parseUserRecord(await getUserStorage())?.typeToSendOTP ?? '';
     const route = Object.prototype.hasOwnProperty.call(retryRouteOf, type) ? retryRouteOf[type] : undefined;
     // Back to the step that started the flow, closing the screens above it.
-    if (route !== undefined) this.props.navigation.navigate(route, undefined, { pop: true });
+    if (route !== undefined) navigation.navigate(route, undefined, { pop: true });
   };
 
-  render() {
-    return (
-      <View style={styles.container} testID="resetErrorScreen">
-        <Picture source={atomsIcons24X24ErrorRed} size={64} style={styles.errorIcon} />
-        <ScreenTitle style={styles.errorTitle}>{AppConstants.resetErrorTitle}</ScreenTitle>
-        <Text style={styles.errorLine}>{`${AppConstants.resetErrorMessageOne} `}</Text>
-        <Text style={styles.errorLine}>{`${AppConstants.resetErrorMessageTwo} `}</Text>
-        <View style={styles.buttonArea}>
-          <AuthButton buttonTitle={t('something_is_wrong')} isEnabled actionButton={this.navigateToReset} />
-        </View>
+  return (
+    <View style={styles.container} testID="resetErrorScreen">
+      <Picture source={atomsIcons24X24ErrorRed} size={64} style={styles.errorIcon} />
+      <ScreenTitle style={styles.errorTitle}>{AppConstants.resetErrorTitle}</ScreenTitle>
+      <Text style={styles.errorLine}>{`${AppConstants.resetErrorMessageOne} `}</Text>
+      <Text style={styles.errorLine}>{`${AppConstants.resetErrorMessageTwo} `}</Text>
+      <View style={styles.buttonArea}>
+        <AuthButton buttonTitle={t('something_is_wrong')} isEnabled actionButton={navigateToReset} />
       </View>
-    );
-  }
+    </View>
+  );
 }
 
 export default ResetError;

@@ -1,6 +1,6 @@
 // The first step of a password reset: the user confirms the number and the backend sends a one-time code
 // by SMS, after which the code screen opens.
-import { Component } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
@@ -49,114 +49,117 @@ const firstState: ResetPasswordState = {
 
 const noop = () => undefined;
 
-export class ResetPassword extends Component<ResetPasswordProps, ResetPasswordState> {
-  private unsubscribeFocus?: () => void;
-  private mounted = false;
+const storedOtpType = async (): Promise<string | null> =>
+  parseUserRecord(await getUserStorage())?.typeToSendOTP ?? null;
 
-  state = firstState;
-
-  componentDidMount(): void {
-    this.mounted = true;
-    const { coutryCode, msisdn } = this.props.user;
-    this.setState({ userNumber: `${coutryCode.slice(1)}${msisdn}`, isEnabled: msisdn !== '' });
-    statusBar.paint({ barStyle: 'light-content', backgroundColor: AppColors.backgroundHeaderColor });
-    this.unsubscribeFocus = runOnEveryFocus(this.props.navigation, this.onFocus);
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
-    this.unsubscribeFocus?.();
-  }
-
-  private update(state: Partial<ResetPasswordState>): void {
-    if (this.mounted) this.setState(state as ResetPasswordState);
-  }
-
-  onFocus = (): void => {
-    this.setState({ ...firstState, isEnabled: this.props.user.msisdn !== '' });
-    void this.setUserType();
+export function ResetPassword({ user, navigation, startAddUser }: ResetPasswordProps) {
+  const [state, setState] = useState<ResetPasswordState>(() => ({
+    ...firstState,
+    userNumber: `${user.coutryCode.slice(1)}${user.msisdn}`,
+    isEnabled: user.msisdn !== '',
+  }));
+  const mounted = useRef(false);
+  const change = (next: Partial<ResetPasswordState>) => setState((now) => ({ ...now, ...next }));
+  const update = (next: Partial<ResetPasswordState>): void => {
+    if (mounted.current) change(next);
   };
+  // The focus step, subscribed at mount, reads the number the store holds at each focus.
+  const latestUser = useRef(user);
+  useEffect(() => {
+    latestUser.current = user;
+  });
 
-  setUserType = async (): Promise<string | null> => {
-    const type = parseUserRecord(await getUserStorage())?.typeToSendOTP ?? null;
-    this.update({ typeToSendOTP: type });
+  const setUserType = async (): Promise<string | null> => {
+    const type = await storedOtpType();
+    if (mounted.current) change({ typeToSendOTP: type });
     return type;
   };
 
-  getUserNumber = (text: string): void => {
-    this.setState(text === '' ? { userNumber: '', isEnabled: false } : { userNumber: text, isEnabled: true });
+  useEffect(() => {
+    mounted.current = true;
+    statusBar.paint({ barStyle: 'light-content', backgroundColor: AppColors.backgroundHeaderColor });
+    const unsubscribeFocus = runOnEveryFocus(navigation, () => {
+      setState({ ...firstState, isEnabled: latestUser.current.msisdn !== '' });
+      void storedOtpType().then((type) => {
+        if (mounted.current) setState((now) => ({ ...now, typeToSendOTP: type }));
+      });
+    });
+    return () => {
+      mounted.current = false;
+      unsubscribeFocus();
+    };
+  }, [navigation]);
+
+  const getUserNumber = (text: string): void => {
+    change(text === '' ? { userNumber: '', isEnabled: false } : { userNumber: text, isEnabled: true });
   };
 
-  getMsisdnNumberFun = (digits: string): void => {
-    this.props.startAddUser({ msisdn: digits, coutryCode: this.props.user.coutryCode });
+  const getMsisdnNumberFun = (digits: string): void => {
+    startAddUser({ msisdn: digits, coutryCode: user.coutryCode });
   };
 
-  resendOtp = async (): Promise<void> => {
+  const resendOtp = async (): Promise<void> => {
     segmentButtonsClicked(t('common_text_button_continue'));
-    const { coutryCode, msisdn } = this.props.user;
+    const { coutryCode, msisdn } = user;
     const number = `${coutryCode.slice(1)}${msisdn}`;
-    this.setState({ isLoading: true, invalidNumber: false });
+    change({ isLoading: true, invalidNumber: false });
     try {
       // A press before the stored type has been read reads it now; this screen only resets passwords.
-      const type =
-        this.state.typeToSendOTP ?? (await this.setUserType()) ?? AppConstants.typeToSendOTP_Forgot;
+      const type = state.typeToSendOTP ?? (await setUserType()) ?? AppConstants.typeToSendOTP_Forgot;
       const reply = await ResetPasswordApi({
         msisdn: asMsisdnNumber(number),
         type,
         language: layoutLanguage(),
       });
-      if (reply?.ErrorCode === 200) this.props.navigation.navigate('OTPassword');
+      if (reply?.ErrorCode === 200) navigation.navigate('OTPassword');
       else if (reply !== undefined) {
-        this.update({ invalidNumber: true, invalidNumberMessage: reply.ErrorMessage ?? '' });
+        update({ invalidNumber: true, invalidNumberMessage: reply.ErrorMessage ?? '' });
       }
     } finally {
-      this.update({ isLoading: false });
+      update({ isLoading: false });
     }
   };
 
-  render() {
-    const { user, navigation } = this.props;
-    const { isEnabled, isLoading, invalidNumber, invalidNumberMessage } = this.state;
-    return (
-      <View style={styles.container} testID="resetPasswordScreen">
-        <Header navigation={navigation} canGoBack showLanguageOption={false} />
-        <View style={styles.panel}>
-          <NORVITitle headerTitle={t('btn_reset')} subTitle={t('reset_password_title')} />
-          <View style={styles.field}>
-            <CodePicker
-              titleText={t('login_text_title_phone')}
-              countryCode={user.coutryCode}
-              msisdnNumber={user.msisdn}
-              TextInputDisable
-              navigation={navigation}
-              getUserId={this.getUserNumber}
-              getMsisdnNumber={this.getMsisdnNumberFun}
-              getCountryCode={noop}
-              toggleOpenState={noop}
-            />
-          </View>
-          <View style={commonStyles.invalidMessageView}>
-            {invalidNumber ? (
-              <Text style={commonStyles.invalidPassword} testID="resetNumberError">
-                {invalidNumberMessage}
-              </Text>
-            ) : null}
-          </View>
-          <View style={styles.buttonArea}>
-            <AuthButton
-              buttonTitle={t('common_text_button_continue')}
-              isEnabled={isEnabled}
-              showSpinner={isLoading}
-              actionButton={this.resendOtp}
-              navigation={navigation}
-            />
-          </View>
-          {isLoading ? <FormSkeleton shape="fields" /> : null}
+  const { isEnabled, isLoading, invalidNumber, invalidNumberMessage } = state;
+  return (
+    <View style={styles.container} testID="resetPasswordScreen">
+      <Header navigation={navigation} canGoBack showLanguageOption={false} />
+      <View style={styles.panel}>
+        <NORVITitle headerTitle={t('btn_reset')} subTitle={t('reset_password_title')} />
+        <View style={styles.field}>
+          <CodePicker
+            titleText={t('login_text_title_phone')}
+            countryCode={user.coutryCode}
+            msisdnNumber={user.msisdn}
+            TextInputDisable
+            navigation={navigation}
+            getUserId={getUserNumber}
+            getMsisdnNumber={getMsisdnNumberFun}
+            getCountryCode={noop}
+            toggleOpenState={noop}
+          />
         </View>
-        <Loader isLoading={isLoading} showSpinner={false} />
+        <View style={commonStyles.invalidMessageView}>
+          {invalidNumber ? (
+            <Text style={commonStyles.invalidPassword} testID="resetNumberError">
+              {invalidNumberMessage}
+            </Text>
+          ) : null}
+        </View>
+        <View style={styles.buttonArea}>
+          <AuthButton
+            buttonTitle={t('common_text_button_continue')}
+            isEnabled={isEnabled}
+            showSpinner={isLoading}
+            actionButton={resendOtp}
+            navigation={navigation}
+          />
+        </View>
+        {isLoading ? <FormSkeleton shape="fields" /> : null}
       </View>
-    );
-  }
+      <Loader isLoading={isLoading} showSpinner={false} />
+    </View>
+  );
 }
 
 export default connector(ResetPassword);

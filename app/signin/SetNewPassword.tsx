@@ -1,7 +1,7 @@
 // The new password once the one-time code has been checked: a checklist of the rules, the final pattern,
 // the consent step for a flow that is not a reset, and the result screens. In its change mode it returns
 // to the security settings with a toast instead.
-import { Component } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, TouchableWithoutFeedback, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
@@ -18,7 +18,7 @@ import { NORVITitle } from '../shared/components/NORVITitle';
 import { PasswordChecklist } from '../shared/components/PasswordChecklist';
 import { PasswordFloatingLabel } from '../shared/components/PasswordFloatingLabel';
 import { StatusBarComponent } from '../shared/components/StatusBarComponent';
-import { AppContext, type AppContextValue } from '../core/session/AppContext';
+import { useAppContext } from '../core/session/AppContext';
 import { t } from '../shared/texts';
 import { AppColors } from '../shared/theme/AppColors';
 import { FormSkeleton } from './components/FormSkeleton';
@@ -71,60 +71,98 @@ const firstState: Omit<SetNewPasswordState, 'msisdn'> = {
   enabledNewLetter: true,
 };
 
-export class SetNewPassword extends Component<SetNewPasswordProps, SetNewPasswordState> {
-  static contextType = AppContext;
+const sliceNumber = ({ coutryCode, msisdn }: SetNewPasswordProps['user']): string =>
+  `${coutryCode.replace(/^\+/, '')}${msisdn}`;
 
-  private unsubscribeFocus?: () => void;
-  private mounted = false;
+const saveNewletterPreferences = async (newsLetterSubscribed: boolean): Promise<void> => {
+  try {
+    await updateUserStorage({ newsLetterSubscribed });
+  } catch {
+    // The choice is on the backend already; the device copy is only a convenience.
+  }
+};
+
+export function SetNewPassword({ user, navigation, route }: SetNewPasswordProps) {
+  const app = useAppContext();
+  const [state, setState] = useState<SetNewPasswordState>(() => ({
+    ...firstState,
+    msisdn: sliceNumber(user),
+  }));
+  const change = (next: Partial<SetNewPasswordState>) => setState((now) => ({ ...now, ...next }));
+  const mounted = useRef(false);
   // One request at a time, whichever control started it.
-  private sending = false;
+  const sending = useRef(false);
+  // The focus step and a request under way read the latest number and password.
+  const latest = useRef({ user, state });
+  useEffect(() => {
+    latest.current = { user, state };
+  });
+  const changeMode = route?.params?.screen === CHANGE_PASSWORD_MODE;
 
-  constructor(props: SetNewPasswordProps) {
-    super(props);
-    this.state = { ...firstState, msisdn: '' };
-  }
-
-  componentDidMount(): void {
-    this.mounted = true;
-    this.setState({ msisdn: this.sliceNumber() });
-    this.unsubscribeFocus = runOnEveryFocus(this.props.navigation, this.onFocus);
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
-    this.unsubscribeFocus?.();
-  }
-
-  private update(state: Partial<SetNewPasswordState>): void {
-    if (this.mounted) this.setState(state as SetNewPasswordState);
-  }
-
-  private sliceNumber(): string {
-    const { coutryCode, msisdn } = this.props.user;
-    return `${coutryCode.replace(/^\+/, '')}${msisdn}`;
-  }
-
-  private get changeMode(): boolean {
-    return this.props.route?.params?.screen === CHANGE_PASSWORD_MODE;
-  }
-
-  onFocus = (): void => {
-    this.setState({ ...firstState, msisdn: this.sliceNumber() });
+  const update = (next: Partial<SetNewPasswordState>): void => {
+    if (mounted.current) change(next);
   };
 
-  handlePasswrdTextInput = (text: string): void => {
+  useEffect(() => {
+    mounted.current = true;
+    const unsubscribeFocus = runOnEveryFocus(navigation, () =>
+      setState({ ...firstState, msisdn: sliceNumber(latest.current.user) }),
+    );
+    return () => {
+      mounted.current = false;
+      unsubscribeFocus();
+    };
+  }, [navigation]);
+
+  const handlePasswrdTextInput = (text: string): void => {
     const passwordText = text.trim();
     const validRules = validatePassword(passwordText);
-    this.setState({ passwordText, validRules, isEnabled: everyRuleHolds(validRules) });
+    change({ passwordText, validRules, isEnabled: everyRuleHolds(validRules) });
   };
 
-  handleHidePass = (focused: boolean): void => {
-    this.setState({ isFocused: focused });
+  const showToastMessage = (success: boolean, text: string): void => {
+    app.showToast({ text, success, durationMs: CHANGE_TOAST_MS });
   };
 
-  OTPverify = async (): Promise<void> => {
+  const handleChangeSheetVisibility = (): void => {
+    update({ tncBottomSheet: { modalVisibe: false } });
+  };
+
+  const apiCall = async (): Promise<void> => {
+    if (sending.current) return;
+    sending.current = true;
+    update({ isLoading: true });
+    try {
+      const { msisdn, passwordText } = latest.current.state;
+      const reply = await SetPassword({
+        msisdn: asMsisdnNumber(msisdn),
+        password: passwordText,
+        language: layoutLanguage(),
+      });
+      if (reply === undefined) alertConnectionError();
+      else if (reply.ErrorCode === 200) {
+        if (changeMode) {
+          showToastMessage(true, t('password_change_alert_text'));
+          navigation.navigate('ManageSecurity');
+        } else {
+          handleChangeSheetVisibility();
+          navigation.navigate('ResetConfirmation');
+        }
+      } else if (reply.ErrorCode === 500) {
+        if (changeMode) {
+          showToastMessage(false, t('password_change_failure_alert_text'));
+          navigation.navigate('ManageSecurity');
+        } else navigation.navigate('ResetError');
+      } else alertCodeAndMessage(reply);
+    } finally {
+      sending.current = false;
+      update({ isLoading: false });
+    }
+  };
+
+  const OTPverify = async (): Promise<void> => {
     segmentButtonsClicked(t('snp_text_button_confirm'));
-    const password = this.state.passwordText.trim();
+    const password = state.passwordText.trim();
     if (password === '') {
       dialogs.alert(t('set_new_password_valid_password_text'));
       return;
@@ -133,168 +171,110 @@ export class SetNewPassword extends Component<SetNewPasswordProps, SetNewPasswor
       dialogs.alert(t('set_new_password_not_match'));
       return;
     }
-    if (this.changeMode) {
-      await this.apiCall();
+    if (changeMode) {
+      await apiCall();
       return;
     }
     const type = parseUserRecord(await getUserStorage())?.typeToSendOTP;
-    if (type === AppConstants.typeToSendOTP_Forgot) await this.apiCall();
-    else this.tncApply();
+    if (type === AppConstants.typeToSendOTP_Forgot) await apiCall();
+    else change({ tncBottomSheet: { modalVisibe: true } });
   };
 
-  apiCall = async (): Promise<void> => {
-    if (this.sending) return;
-    this.sending = true;
-    this.update({ isLoading: true });
-    try {
-      const reply = await SetPassword({
-        msisdn: asMsisdnNumber(this.state.msisdn),
-        password: this.state.passwordText,
-        language: layoutLanguage(),
-      });
-      const { navigation } = this.props;
-      if (reply === undefined) alertConnectionError();
-      else if (reply.ErrorCode === 200) {
-        if (this.changeMode) {
-          this.showToastMessage(true, t('password_change_alert_text'));
-          navigation.navigate('ManageSecurity');
-        } else {
-          this.handleChangeSheetVisibility();
-          navigation.navigate('ResetConfirmation');
-        }
-      } else if (reply.ErrorCode === 500) {
-        if (this.changeMode) {
-          this.showToastMessage(false, t('password_change_failure_alert_text'));
-          navigation.navigate('ManageSecurity');
-        } else navigation.navigate('ResetError');
-      } else alertCodeAndMessage(reply);
-    } finally {
-      this.sending = false;
-      this.update({ isLoading: false });
-    }
-  };
-
-  tncApply = (): void => {
-    this.setState({ tncBottomSheet: { modalVisibe: true } });
-  };
-
-  handleChangeSheetVisibility = (): void => {
-    this.update({ tncBottomSheet: { modalVisibe: false } });
-  };
-
-  handleUpdateNewsLetter = async (_terms: boolean, newsletter: boolean): Promise<void> => {
-    if (this.sending) return;
-    this.sending = true;
-    this.update({ isLoading: true });
+  const handleUpdateNewsLetter = async (_terms: boolean, newsletter: boolean): Promise<void> => {
+    if (sending.current) return;
+    sending.current = true;
+    update({ isLoading: true });
     let consented = false;
     try {
       const reply = await updateNewsLetter({
-        msisdn: asMsisdnNumber(this.state.msisdn),
+        msisdn: asMsisdnNumber(latest.current.state.msisdn),
         Norvi_Policy: 1,
         Promotions: newsletter ? 1 : 0,
         language: layoutLanguage(),
       });
       if (reply === undefined) alertConnectionError();
       else if (reply.ErrorCode === 200) {
-        await this.saveNewletterPreferences(newsletter);
+        await saveNewletterPreferences(newsletter);
         consented = true;
-      } else if (reply.ErrorCode === 500) this.props.navigation.navigate('ResetError');
+      } else if (reply.ErrorCode === 500) navigation.navigate('ResetError');
       else dialogs.alert(reply.ErrorMessage ?? '');
     } finally {
-      this.sending = false;
-      this.update({ isLoading: false });
+      sending.current = false;
+      update({ isLoading: false });
     }
-    if (consented) await this.apiCall();
+    if (consented) await apiCall();
   };
 
-  saveNewletterPreferences = async (newsLetterSubscribed: boolean): Promise<void> => {
-    try {
-      await updateUserStorage({ newsLetterSubscribed });
-    } catch {
-      // The choice is on the backend already; the device copy is only a convenience.
-    }
-  };
-
-  handleTnCModalVisibility = (visible: boolean, terms?: boolean, newsletter?: boolean): void => {
-    this.setState((state) => ({
+  const handleTnCModalVisibility = (visible: boolean, terms?: boolean, newsletter?: boolean): void => {
+    setState((now) => ({
+      ...now,
       termsConditionsModalVisible: visible,
-      enabledPolicy: terms ?? state.enabledPolicy,
-      enabledNewLetter: newsletter ?? state.enabledNewLetter,
+      enabledPolicy: terms ?? now.enabledPolicy,
+      enabledNewLetter: newsletter ?? now.enabledNewLetter,
     }));
   };
 
-  handleCheckBox = (terms: boolean): void => {
-    this.setState({ termsConditionsModalVisible: false, enabledPolicy: terms });
-  };
-
-  showToastMessage = (success: boolean, text: string): void => {
-    (this.context as AppContextValue).showToast({ text, success, durationMs: CHANGE_TOAST_MS });
-  };
-
-  private dismissKeyboard = (): void => {
+  const dismissKeyboard = (): void => {
     segmentButtonsClicked('Keyboard dismiss');
     Keyboard.dismiss();
   };
 
-  render() {
-    const { navigation } = this.props;
-    const { passwordText, isFocused, isEnabled, isLoading, tncBottomSheet, enabledPolicy, enabledNewLetter } =
-      this.state;
-    if (this.state.termsConditionsModalVisible) {
-      return (
-        <TermsOfUsePage
-          isModalvisible
-          isOwnerFocused={() => this.props.navigation.isFocused()}
-          tncModalCallBack={() => this.handleTnCModalVisibility(false)}
-          checkboxCallback={this.handleCheckBox}
-        />
-      );
-    }
+  const { passwordText, isFocused, isEnabled, isLoading, tncBottomSheet, enabledPolicy, enabledNewLetter } =
+    state;
+  if (state.termsConditionsModalVisible) {
     return (
-      <KeyboardAvoidingView style={styles.container} behavior="padding">
-        <TouchableWithoutFeedback onPress={this.dismissKeyboard} accessible={false}>
-          <View style={styles.container} testID="setPasswordScreen">
-            <StatusBarComponent barStyle="light-content" backgroundColor={AppColors.backgroundHeaderColor} />
-            <Header navigation={navigation} canGoBack showLanguageOption={false} />
-            <View style={styles.panel}>
-              <NORVITitle headerTitle={t('snp_text_title')} subTitle={t('snp_text_subtitle')} />
-              <View style={styles.field}>
-                <PasswordFloatingLabel
-                  labelText={t('login_text_title_password')}
-                  pwd={passwordText}
-                  isFocused={isFocused}
-                  getPassword={this.handlePasswrdTextInput}
-                  submitPassword={() => void this.OTPverify()}
-                  showHide={this.handleHidePass}
-                />
-              </View>
-              <PasswordChecklist results={this.state.validRules} />
-              <View style={styles.buttonArea}>
-                <AuthButton
-                  buttonTitle={t('snp_text_button_confirm')}
-                  isEnabled={isEnabled}
-                  showSpinner={isLoading}
-                  actionButton={this.OTPverify}
-                  navigation={navigation}
-                />
-              </View>
-              {isLoading && !tncBottomSheet.modalVisibe ? <FormSkeleton shape="fields" /> : null}
-            </View>
-            <Loader isLoading={isLoading && !tncBottomSheet.modalVisibe} showSpinner={false} />
-            <TNCBottomSheet
-              visible={tncBottomSheet.modalVisibe}
-              enabledPolicy={enabledPolicy}
-              enabledNewLetter={enabledNewLetter}
-              isLoading={isLoading}
-              tncBottomSheetCallBack={this.handleChangeSheetVisibility}
-              updateNewLetterCallBack={this.handleUpdateNewsLetter}
-              openTnCContentCallBack={this.handleTnCModalVisibility}
-            />
-          </View>
-        </TouchableWithoutFeedback>
-      </KeyboardAvoidingView>
+      <TermsOfUsePage
+        isModalvisible
+        isOwnerFocused={() => navigation.isFocused()}
+        tncModalCallBack={() => handleTnCModalVisibility(false)}
+        checkboxCallback={(terms) => change({ termsConditionsModalVisible: false, enabledPolicy: terms })}
+      />
     );
   }
+  return (
+    <KeyboardAvoidingView style={styles.container} behavior="padding">
+      <TouchableWithoutFeedback onPress={dismissKeyboard} accessible={false}>
+        <View style={styles.container} testID="setPasswordScreen">
+          <StatusBarComponent barStyle="light-content" backgroundColor={AppColors.backgroundHeaderColor} />
+          <Header navigation={navigation} canGoBack showLanguageOption={false} />
+          <View style={styles.panel}>
+            <NORVITitle headerTitle={t('snp_text_title')} subTitle={t('snp_text_subtitle')} />
+            <View style={styles.field}>
+              <PasswordFloatingLabel
+                labelText={t('login_text_title_password')}
+                pwd={passwordText}
+                isFocused={isFocused}
+                getPassword={handlePasswrdTextInput}
+                submitPassword={() => void OTPverify()}
+                showHide={(focused) => change({ isFocused: focused })}
+              />
+            </View>
+            <PasswordChecklist results={state.validRules} />
+            <View style={styles.buttonArea}>
+              <AuthButton
+                buttonTitle={t('snp_text_button_confirm')}
+                isEnabled={isEnabled}
+                showSpinner={isLoading}
+                actionButton={OTPverify}
+                navigation={navigation}
+              />
+            </View>
+            {isLoading && !tncBottomSheet.modalVisibe ? <FormSkeleton shape="fields" /> : null}
+          </View>
+          <Loader isLoading={isLoading && !tncBottomSheet.modalVisibe} showSpinner={false} />
+          <TNCBottomSheet
+            visible={tncBottomSheet.modalVisibe}
+            enabledPolicy={enabledPolicy}
+            enabledNewLetter={enabledNewLetter}
+            isLoading={isLoading}
+            tncBottomSheetCallBack={handleChangeSheetVisibility}
+            updateNewLetterCallBack={handleUpdateNewsLetter}
+            openTnCContentCallBack={handleTnCModalVisibility}
+          />
+        </View>
+      </TouchableWithoutFeedback>
+    </KeyboardAvoidingView>
+  );
 }
 
 export default connector(SetNewPassword);

@@ -1,7 +1,7 @@
 // The number screen: the user types the mobile number that serves as the user ID; the backend says whether
 // it belongs to a user, with which role and status, and the screen sends an active user on to the
 // password and anyone else to the sign-up's number step.
-import { Component } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { Pressable } from '../shared/components/Pressable';
 import { connect } from 'react-redux';
@@ -19,7 +19,7 @@ import type { RootState } from '../core/store/store';
 import type { UserState } from '../core/store/slices/userSlice';
 import { biometrics } from '../platform/biometrics';
 import { dialogs } from '../platform/dialogs';
-import { AppContext, type AppContextValue } from '../core/session/AppContext';
+import { useAppContext } from '../core/session/AppContext';
 import { AuthButton } from '../shared/components/AuthButton';
 import { fadesWhileOpen } from '../shared/components/CodePicker/fadesWhileOpen';
 import type { ScreenNavigation } from '../shared/components/Header';
@@ -62,97 +62,89 @@ const initialState: UserVerifyState = {
   viewBackgroudStyles: 'plain',
 };
 
-export class UserVerify extends Component<UserVerifyProps, UserVerifyState> {
-  static contextType = AppContext;
+/** A temporary token of an unfinished reset never outlives a return to this screen. */
+export async function checkforTempToken(): Promise<void> {
+  const stored = await getUserStorage();
+  if (stored === undefined) return;
+  const record = parseUserRecord(stored);
+  if (!record) return;
+  delete record.tempToken;
+  await setUserStorage(record);
+}
 
-  private get app(): AppContextValue {
-    return this.context as AppContextValue;
-  }
+/** Nothing calls it: where device authentication was chosen, its sign-in; else the password. */
+export async function validateUserSecurityLoginFlow(navigation: ScreenNavigation): Promise<void> {
+  const level = await biometrics.getEnrolledLevel();
+  const chosen = await getDeviceItem(StorageKeys.biometricKey);
+  navigation.navigate(chosen && level !== 'none' ? 'LoginwithBiometrics' : 'AdminLogin');
+}
 
-  state: UserVerifyState = { ...initialState };
+export function UserVerify({ navigation, route, user, startAddUser }: UserVerifyProps) {
+  const app = useAppContext();
+  const [state, setState] = useState<UserVerifyState>({ ...initialState });
+  const change = (next: Partial<UserVerifyState>) => setState((now) => ({ ...now, ...next }));
+  const loadingTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const mounted = useRef(false);
+  // The arrival's toast belongs to the mount alone.
+  const arrival = useRef({ params: route.params, showToast: app.showToast });
 
-  private unsubscribeFocus?: () => void;
-  private loadingTimer?: ReturnType<typeof setTimeout>;
-  private mounted = false;
-
-  async componentDidMount(): Promise<void> {
-    this.mounted = true;
+  useEffect(() => {
+    mounted.current = true;
     // Listening before the permission step, so no focus is missed while it waits.
-    this.unsubscribeFocus = runOnEveryFocus(this.props.navigation, () => this.onFocusFunction());
-    const { params } = this.props.route;
+    const unsubscribeFocus = runOnEveryFocus(navigation, () => setState({ ...initialState }));
+    const { params, showToast } = arrival.current;
     if (params?.isFrom === 'UserIdRetrieve') {
       const text = params.message?.ErrorMessage;
-      this.app.showToast({
+      showToast({
         text: typeof text === 'string' ? text : '',
         success: params.message?.ErrorCode === 200,
       });
     }
-    await checkNotificationPermission();
-    if (!this.mounted) return;
-    void this.checkforTempToken();
-  }
+    void (async () => {
+      await checkNotificationPermission();
+      if (!mounted.current) return;
+      void checkforTempToken();
+    })();
+    return () => {
+      mounted.current = false;
+      unsubscribeFocus();
+      clearTimeout(loadingTimer.current);
+    };
+  }, [navigation]);
 
-  componentWillUnmount(): void {
-    this.mounted = false;
-    this.unsubscribeFocus?.();
-    clearTimeout(this.loadingTimer);
-  }
-
-  onFocusFunction(): void {
-    this.setState({ ...initialState });
-  }
-
-  /** A temporary token of an unfinished reset never outlives a return to this screen. */
-  checkforTempToken = async (): Promise<void> => {
-    const stored = await getUserStorage();
-    if (stored === undefined) return;
-    const record = parseUserRecord(stored);
-    if (!record) return;
-    delete record.tempToken;
-    await setUserStorage(record);
+  const goToNavigation = (kind: 'login' | 'forgot'): void => {
+    setState({ ...initialState });
+    if (kind === 'login') navigation.navigate('UserRetrieveInfo');
+    else navigation.navigate('WelcomeScreen', { selectType: 'forgot' });
   };
 
-  getUserNumber = (text: string): void => {
-    this.setState({ userNumber: text });
-  };
-
-  toggleBackgroundColor = (state: 'open' | 'closed'): void => {
-    this.setState({ viewBackgroudStyles: fadesWhileOpen && state === 'open' ? 'dimmed' : 'plain' });
-  };
-
-  _goToNavigation = (kind: 'login' | 'forgot'): void => {
-    this.setState({ ...initialState });
-    if (kind === 'login') this.props.navigation.navigate('UserRetrieveInfo');
-    else this.props.navigation.navigate('WelcomeScreen', { selectType: 'forgot' });
-  };
-
-  private forgotUserId = (): void => {
+  const forgotUserId = (): void => {
     segmentButtonsClicked(signinTexts.forgotUserId);
-    this._goToNavigation('forgot');
+    goToNavigation('forgot');
   };
 
-  private signUp = (): void => {
+  const signUp = (): void => {
     segmentButtonsClicked(signinTexts.tapHere);
-    this.props.navigation.navigate('SignInNew');
+    navigation.navigate('SignInNew');
   };
 
   /** The placeholder goes 2 s after the check; a check that got no reply then says so. */
-  private endLoadingLater(noReply: boolean): void {
-    clearTimeout(this.loadingTimer);
-    this.loadingTimer = setTimeout(() => {
-      if (!this.mounted) return;
-      this.setState({ isLoading: false });
+  const endLoadingLater = (noReply: boolean): void => {
+    clearTimeout(loadingTimer.current);
+    loadingTimer.current = setTimeout(() => {
+      if (!mounted.current) return;
+      change({ isLoading: false });
       if (noReply) dialogs.alert(connectionError);
     }, VERIFY_LOADING_MS);
-  }
+  };
 
   /** The number check. */
-  verifyNumber = async (): Promise<void> => {
-    if (this.state.isLoading) return;
+  const verifyNumber = async (): Promise<void> => {
+    if (state.isLoading) return;
     segmentButtonsClicked(signinTexts.continueId);
-    const { msisdn, coutryCode } = this.props.user;
-    this.props.startAddUser({ msisdn, coutryCode });
-    this.setState({ isLoading: true, invalidNumber: false });
+    const { msisdn, coutryCode } = user;
+    startAddUser({ msisdn, coutryCode });
+    change({ isLoading: true, invalidNumber: false });
     let noReply = false;
     try {
       const result = await checkNumber({ msisdn, coutryCode });
@@ -161,91 +153,74 @@ export class UserVerify extends Component<UserVerifyProps, UserVerifyState> {
           noReply = true;
           break;
         case 'refused':
-          this.setState({ invalidNumber: true, invalidNumberMessage: result.message });
+          change({ invalidNumber: true, invalidNumberMessage: result.message });
           break;
         case 'notActive':
-          this.props.navigation.navigate('MobileNumberVarification', result.params);
+          navigation.navigate('MobileNumberVarification', result.params);
           break;
         case 'active':
-          this.props.navigation.reset({ index: 0, routes: [{ name: result.route }] });
+          navigation.reset({ index: 0, routes: [{ name: result.route }] });
           break;
       }
     } catch {
       noReply = true;
     } finally {
-      this.endLoadingLater(noReply);
+      endLoadingLater(noReply);
     }
   };
 
-  /** Nothing calls it: where device authentication was chosen, its sign-in; else the password. */
-  validateUserSecurityLoginFlow = async (): Promise<void> => {
-    const level = await biometrics.getEnrolledLevel();
-    const chosen = await getDeviceItem(StorageKeys.biometricKey);
-    this.props.navigation.navigate(chosen && level !== 'none' ? 'LoginwithBiometrics' : 'AdminLogin');
-  };
-
-  /** Nothing calls it. */
-  handleContinueButtonClick = (): void => {
-    this.props.navigation.navigate('AdminLogin');
-  };
-
-  render() {
-    const { navigation, user } = this.props;
-    const { userNumber, isLoading, invalidNumber, invalidNumberMessage, viewBackgroudStyles } = this.state;
-    const canLogin = userNumber !== '' && user.msisdn !== '';
-    return (
-      <NumberPanel
-        navigation={navigation}
-        user={user}
-        startAddUser={this.props.startAddUser}
-        testID="userVerifyScreen"
-        headerRoute="onboarding"
-        title={signinTexts.welcome}
-        subtitle={signinTexts.numberSubtitle}
-        fieldLabel={signinTexts.userId}
-        numberTypable
-        onNumberText={this.getUserNumber}
-        onPickerToggle={this.toggleBackgroundColor}
-        dimmed={viewBackgroudStyles === 'dimmed'}
-      >
-        {invalidNumber ? (
-          <View style={commonStyles.invalidMessageView}>
-            <Text style={commonStyles.invalidPassword} testID="invalidNumberMessage">
-              {invalidNumberMessage}
-            </Text>
-          </View>
-        ) : null}
-        <View style={styles.links}>
-          <Pressable
-            onPress={() => this._goToNavigation('login')}
-            accessibilityRole="link"
-            testID="howToLoginLink"
-          >
-            <Text style={commonStyles.forgotUserId}>{signinTexts.howToLogin}</Text>
-          </Pressable>
-          <Pressable onPress={this.forgotUserId} accessibilityRole="link" testID="forgotUserIdLink">
-            <Text style={commonStyles.forgotUserId}>{signinTexts.forgotUserId}</Text>
+  const { userNumber, isLoading, invalidNumber, invalidNumberMessage, viewBackgroudStyles } = state;
+  const canLogin = userNumber !== '' && user.msisdn !== '';
+  return (
+    <NumberPanel
+      navigation={navigation}
+      user={user}
+      startAddUser={startAddUser}
+      testID="userVerifyScreen"
+      headerRoute="onboarding"
+      title={signinTexts.welcome}
+      subtitle={signinTexts.numberSubtitle}
+      fieldLabel={signinTexts.userId}
+      numberTypable
+      onNumberText={(text) => change({ userNumber: text })}
+      onPickerToggle={(open) =>
+        change({ viewBackgroudStyles: fadesWhileOpen && open === 'open' ? 'dimmed' : 'plain' })
+      }
+      dimmed={viewBackgroudStyles === 'dimmed'}
+    >
+      {invalidNumber ? (
+        <View style={commonStyles.invalidMessageView}>
+          <Text style={commonStyles.invalidPassword} testID="invalidNumberMessage">
+            {invalidNumberMessage}
+          </Text>
+        </View>
+      ) : null}
+      <View style={styles.links}>
+        <Pressable onPress={() => goToNavigation('login')} accessibilityRole="link" testID="howToLoginLink">
+          <Text style={commonStyles.forgotUserId}>{signinTexts.howToLogin}</Text>
+        </Pressable>
+        <Pressable onPress={forgotUserId} accessibilityRole="link" testID="forgotUserIdLink">
+          <Text style={commonStyles.forgotUserId}>{signinTexts.forgotUserId}</Text>
+        </Pressable>
+      </View>
+      <View style={styles.buttonArea}>
+        <AuthButton
+          buttonTitle={signinTexts.login}
+          isEnabled={canLogin}
+          actionButton={verifyNumber}
+          showSpinner={isLoading}
+          navigation={navigation}
+        />
+        <View style={[commonStyles.newToBusinessAppView, styles.signUpLine]}>
+          <Text style={commonStyles.newToBusinessApp}>{`${t('dont_have_an_account')} `}</Text>
+          <Pressable onPress={signUp} accessibilityRole="link" testID="signUpLink">
+            <Text style={commonStyles.clickHere}>{t('sign_up')}</Text>
           </Pressable>
         </View>
-        <View style={styles.buttonArea}>
-          <AuthButton
-            buttonTitle={signinTexts.login}
-            isEnabled={canLogin}
-            actionButton={this.verifyNumber}
-            showSpinner={isLoading}
-            navigation={navigation}
-          />
-          <View style={[commonStyles.newToBusinessAppView, styles.signUpLine]}>
-            <Text style={commonStyles.newToBusinessApp}>{`${t('dont_have_an_account')} `}</Text>
-            <Pressable onPress={this.signUp} accessibilityRole="link" testID="signUpLink">
-              <Text style={commonStyles.clickHere}>{t('sign_up')}</Text>
-            </Pressable>
-          </View>
-        </View>
-        {isLoading ? <FormSkeleton shape="fields" /> : null}
-      </NumberPanel>
-    );
-  }
+      </View>
+      {isLoading ? <FormSkeleton shape="fields" /> : null}
+    </NumberPanel>
+  );
 }
 
 const mapState = (state: RootState) => ({ user: state.user });

@@ -8,7 +8,6 @@ import type { SimulatedStatusBar } from '../platform/statusBar/simulated';
 import { AppColors } from '../shared/theme/AppColors';
 import { buttonClicks, clearAnalytics } from '../shared/components/testing/analyticsCalls';
 import { biometrics } from '../platform/biometrics';
-import { OtpInput } from './components/OtpInput';
 import LoginWithBiometricsScreen from './LoginWithBiometrics';
 import OTPScreen from './OTP';
 import ResetPasswordScreen from './ResetPassword';
@@ -23,6 +22,19 @@ jest.mock('../platform/deviceInfo', () => ({
 jest.mock('../platform/statusBar', () => ({
   statusBar: jest.requireActual('../platform/statusBar/simulated').createSimulatedStatusBar(),
 }));
+// The code boxes hand their owner a handle whose focus is recorded here.
+const mockFocus = jest.fn();
+jest.mock('../shared/components/OtpInput', () => {
+  const actual = jest.requireActual('../shared/components/OtpInput');
+  const { useImperativeHandle } = jest.requireActual('react');
+  return {
+    ...actual,
+    OtpInput: ({ ref, ...props }: { ref?: unknown }) => {
+      useImperativeHandle(ref, () => ({ focus: mockFocus }), []);
+      return <actual.OtpInput {...props} />;
+    },
+  };
+});
 jest.mock('../platform/biometrics', () => ({
   biometrics: jest.requireActual('../platform/biometrics/simulated').createSimulatedBiometrics('biometric'),
 }));
@@ -42,7 +54,8 @@ afterEach(() => jest.useRealTimers());
 
 describe('on Android', () => {
   it('the code screen puts the focus in the first box 200 ms after it mounts', async () => {
-    const focus = jest.spyOn(OtpInput.prototype, 'focus');
+    const focus = mockFocus;
+    focus.mockClear();
     await renderScreen((navigation) => <OTPScreen navigation={navigation} />);
     act(() => jest.advanceTimersByTime(199));
     expect(focus).not.toHaveBeenCalled();

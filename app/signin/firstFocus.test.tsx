@@ -3,34 +3,36 @@
 import type { ReactElement } from 'react';
 
 import * as deviceStorage from '../core/storage/deviceStorage';
-import AccountActivationScreen, { AccountActivation } from './AccountActivation';
-import AdminLoginScreen, { AdminLogin } from './AdminLogin';
-import EndUserRegistrationScreen, { EndUserRegistration } from './EndUserRegistration';
+import AccountActivationScreen from './AccountActivation';
+import AdminLoginScreen from './AdminLogin';
+import EndUserRegistrationScreen from './EndUserRegistration';
 import { type focusableNavigation, renderScreen, resetHarness, storedRecord } from './testing/resetHarness';
-import UserVerifyScreen, { UserVerify } from './UserVerify';
+import UserVerifyScreen from './UserVerify';
 
 type Navigation = ReturnType<typeof focusableNavigation>;
-type WithFocusStep = { prototype: { onFocusFunction: () => void } };
+// Every focus step a screen hands to its focus runner is counted here.
+const mockFocusSteps = jest.fn();
+jest.mock('./focusRuns', () => {
+  const actual = jest.requireActual('./focusRuns');
+  return {
+    runOnEveryFocus: (navigation: unknown, step: () => void) =>
+      actual.runOnEveryFocus(navigation, () => {
+        mockFocusSteps();
+        step();
+      }),
+  };
+});
 
-const screens: [string, WithFocusStep, (navigation: Navigation) => ReactElement][] = [
+const screens: [string, (navigation: Navigation) => ReactElement][] = [
   [
     'the number screen',
-    UserVerify,
     (navigation) => (
       <UserVerifyScreen navigation={navigation} route={{ key: 'Onboarding', name: 'Onboarding' }} />
     ),
   ],
-  ['the password screen', AdminLogin, (navigation) => <AdminLoginScreen navigation={navigation} />],
-  [
-    'the activation screen',
-    AccountActivation,
-    (navigation) => <AccountActivationScreen navigation={navigation} />,
-  ],
-  [
-    'the end-user registration screen',
-    EndUserRegistration,
-    (navigation) => <EndUserRegistrationScreen navigation={navigation} />,
-  ],
+  ['the password screen', (navigation) => <AdminLoginScreen navigation={navigation} />],
+  ['the activation screen', (navigation) => <AccountActivationScreen navigation={navigation} />],
+  ['the end-user registration screen', (navigation) => <EndUserRegistrationScreen navigation={navigation} />],
 ];
 
 const unfinishedReset = {
@@ -49,9 +51,10 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-describe.each(screens)('%s mounted into its focus', (_name, screenClass, element) => {
+describe.each(screens)('%s mounted into its focus', (_name, element) => {
   it('runs its focus step once for that focus, and once for each later focus', async () => {
-    const focusStep = jest.spyOn(screenClass.prototype, 'onFocusFunction');
+    const focusStep = mockFocusSteps;
+    focusStep.mockClear();
     const { navigation } = await renderScreen(element, { focusedAtMount: true, record: unfinishedReset });
     expect(focusStep).toHaveBeenCalledTimes(1);
 

@@ -159,7 +159,18 @@ const rows: Row[] = [
       {
         type: 'FILTERED_BILLS_DETAIL_FETCH_SERVICE',
         payload: {
-          bills: [{ ...line, amount: 8.25, iban: '90000002', uniqueid: '90000002', line_status: 'Active' }],
+          // The lines come as rows of the list: numbered from the page's offset, none ticked.
+          bills: [
+            {
+              ...line,
+              amount: 8.25,
+              iban: '90000002',
+              uniqueid: '90000002',
+              line_status: 'Active',
+              isChecked: false,
+              index: 0,
+            },
+          ],
         },
         totalCount: 1,
         currentOffset: 0,

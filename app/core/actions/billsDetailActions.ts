@@ -16,7 +16,7 @@ import {
 import { replyOrThrow, type Outcome } from '../api/operations/operation';
 import { searchCustomers, type SearchTextBody } from '../api/operations/user';
 import type { ApiResponse } from '../api/types';
-import type { AggregateBill, AppThunk, FilteredLineAccount, LineAccount, SearchTextCustomer } from '../store';
+import type { AggregateBill, AppThunk, LineAccount, SearchTextCustomer } from '../store';
 import {
   addToCartAmount,
   billDetailsCban,
@@ -231,15 +231,30 @@ export function autopayFilterApply(body: CbanLinesRequest, load?: BillsLoad): Ap
   return serviceDeptLoad(getCbanLines.outcome, body, 'autopayFilterApply', false, load);
 }
 
-/** A filtered line that can stand for itself as a payment line once the whole list is selected. */
-function asFilteredRow(line: LineAccount): FilteredLineAccount {
-  return {
-    ...line,
-    amount: line.amountDue,
-    iban: line.IBANNumber,
-    uniqueid: line.IBANNumber,
-    line_status: line.lineStatus,
-  };
+/** The offset a page was asked for, as the list numbers it (text counts as its number). */
+function pageOffset(offset: PageNumber): number {
+  const at = Number(offset);
+  return Number.isFinite(at) ? at : 0;
+}
+
+/**
+ * The page's lines made filtered rows in place: each can stand for itself as a payment line once the
+ * whole list is selected, and carries its place and an empty tick. The lines are this caller's own (every
+ * reader of a reply gets its own parse), and a filter may match 100,000 of them: setting the fields costs
+ * a fraction of a copy of each.
+ */
+function asFilteredRows(lines: LineAccount[], offset: number): BillsFilteredRow[] {
+  const rows = lines as (LineAccount & Partial<BillsFilteredRow>)[];
+  for (let position = 0; position < rows.length; position += 1) {
+    const line = rows[position];
+    line.amount = line.amountDue;
+    line.iban = line.IBANNumber;
+    line.uniqueid = line.IBANNumber;
+    line.line_status = line.lineStatus;
+    line.isChecked = false;
+    line.index = offset + position;
+  }
+  return rows as BillsFilteredRow[];
 }
 
 /** The lines of a bill filter, usually in one page; a failed page stores nothing, a stale one is dropped. */
@@ -253,7 +268,7 @@ export function fetchFilteredBills(body: CbanLinesRequest, load?: BillsLoad): Ap
     }
     if (!isCurrentBillsLoad(load)) return false;
     if (result?.page) {
-      const bills = result.page.bills.map(asFilteredRow);
+      const bills = asFilteredRows(result.page.bills, pageOffset(body.offset));
       dispatch(fetchFilteredBillsDispatch(body.offset, { bills }, result.page.totalCount));
     } else if (result?.reply && isNothingFound(result.reply)) {
       dispatch(fetchFilteredBillsDispatch(body.offset, { bills: [] }, 0));

@@ -51,9 +51,14 @@ export const REPLY_TOO_LARGE = 'ERR_REPLY_TOO_LARGE';
  * Bounds every reply of `client` at `capBytes`: the transfer stops once more has arrived (or a larger
  * length is announced) and the request fails with `REPLY_TOO_LARGE`, so an endless or huge body is
  * never read whole. The transports that count bytes themselves (fetch, Node) are told the cap; where
- * only progress events tell (the phone's XMLHttpRequest), the request is aborted from them.
+ * only progress events tell (the phone's XMLHttpRequest), the request is aborted from them. A transport
+ * that counts (`countedByTransport`) gets no progress watcher unless its caller follows the progress.
  */
-export function capReplies(client: AxiosInstance, capBytes: number): void {
+export function capReplies(
+  client: AxiosInstance,
+  capBytes: number,
+  countedByTransport = httpTransport.countsReplyBytes,
+): void {
   client.defaults.maxContentLength = capBytes;
   // The signals of the requests stopped here; a signal is carried over into every copy of a config.
   const overCap = new WeakSet<object>();
@@ -64,6 +69,7 @@ export function capReplies(client: AxiosInstance, capBytes: number): void {
     else outer?.addEventListener?.('abort', () => stop.abort());
     const report = config.onDownloadProgress;
     config.signal = stop.signal;
+    if (countedByTransport && report === undefined) return config;
     config.onDownloadProgress = (event) => {
       if (event.loaded > capBytes || (event.total !== undefined && event.total > capBytes)) {
         overCap.add(stop.signal);

@@ -6,5 +6,6 @@ import type { HttpTransport } from './types';
 export const httpTransport: HttpTransport = {
   options: { maxRedirects: 0 },
   refusesRedirects: false,
+  countsReplyBytes: false,
 };
 export type { HttpTransport } from './types';

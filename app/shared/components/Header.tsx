@@ -1,10 +1,9 @@
 // The purple bar of the screens before sign-in and of the sign-up, eKYB and SME screens: back arrow or
 // language toggle, the brand logo, and the live-chat button where the screen asks for it.
-import { Component } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { segmentButtonsClicked } from '../../core/analytics/analytics';
-import { AppContext, type AppContextValue } from '../../core/session/AppContext';
+import { useAppContext } from '../../core/session/AppContext';
 import type { RouteName, ScreenNavigation } from '../navigation/routes';
 import { atomsIcons24X24ArrowBackWhite } from '../assets/icons/atomsIcons24X24ArrowBackWhite';
 import { iconNorviLogoWhite } from '../assets/images/iconNorviLogoWhite';
@@ -12,10 +11,10 @@ import { iconsmswhite } from '../assets/images/iconsmswhite';
 import { directionalIcon, isRTL } from '../theme/direction';
 import { backArrowSize, chatIconSize, logoHeight, styles } from './Header.styles';
 import { Picture } from './Picture';
-import { PressGuard } from './pressGuard';
+import { usePressGuard } from './pressGuard';
 import { accessibleNames } from '../texts/accessibleNames';
 import { Text } from './Text';
-import { storeLanguageChoice, switchLanguage, switchTarget, type Language } from '../texts/switchLanguage';
+import { switchLanguage, switchTarget, type Language } from '../texts/switchLanguage';
 
 /** The navigation handle of the screen that hosts a bar. */
 export type { ScreenNavigation };
@@ -44,22 +43,14 @@ export type HeaderProps = {
 
 export type { Language };
 
-export class Header extends Component<HeaderProps> {
-  static contextType = AppContext;
+/** The toggle names the other language, in that language. */
+const languageLabel = (): string => (isRTL ? 'English' : 'العربية');
 
-  private get app(): AppContextValue {
-    return this.context as AppContextValue;
-  }
+export function Header({ navigation, canGoBack, showLanguageOption, canChatShow, routeName }: HeaderProps) {
+  const app = useAppContext();
+  const toggleGuard = usePressGuard();
 
-  private readonly toggleGuard = new PressGuard();
-
-  /** The toggle names the other language, in that language. */
-  private get languageLabel(): string {
-    return isRTL ? 'English' : 'العربية';
-  }
-
-  private goBack = () => {
-    const { navigation, routeName } = this.props;
+  const goBack = () => {
     segmentButtonsClicked('Go back');
     if (routeName !== undefined && restartingScreens.includes(routeName)) {
       navigation.reset({ index: 0, routes: [{ name: onboardingRoute }] });
@@ -68,77 +59,69 @@ export class Header extends Component<HeaderProps> {
     }
   };
 
-  private openChat = () => {
-    const { navigation } = this.props;
+  const openChat = () => {
     segmentButtonsClicked('Open live chat');
     // No screen name: leaving the chat comes back to this screen.
     navigation.navigate(liveChatRoute, { navigation });
   };
 
-  /** Stores the language for the next start and the navigator to reopen in it. */
-  storeData = (language: Language): Promise<void> => storeLanguageChoice(language, this.props.routeName);
-
   /** The language switch: report the press, store what the next start needs, then switch and restart. */
-  onPress = async (): Promise<void> => {
-    segmentButtonsClicked(this.languageLabel);
+  const switchNow = async (): Promise<void> => {
+    segmentButtonsClicked(languageLabel());
     segmentButtonsClicked(switchTarget());
-    await switchLanguage(this.app.changeLanguage, this.props.routeName);
+    await switchLanguage(app.changeLanguage, routeName);
   };
 
-  private pressToggle = () => this.toggleGuard.run(this.onPress);
-
-  private renderStart() {
-    const { canGoBack, showLanguageOption } = this.props;
-    if (canGoBack === true) {
-      return (
-        <Pressable
-          onPress={this.goBack}
-          accessibilityRole="button"
-          accessibilityLabel={accessibleNames.goBack}
-          testID="headerBack"
-        >
-          <Picture
-            source={atomsIcons24X24ArrowBackWhite}
-            size={backArrowSize}
-            style={directionalIcon}
-            testID="headerBackArrow"
-          />
-        </Pressable>
-      );
-    }
-    if (showLanguageOption) {
-      return (
-        <Pressable onPress={this.pressToggle} accessibilityRole="button" testID="headerLanguageToggle">
-          <Text style={styles.toggle}>{this.languageLabel}</Text>
-        </Pressable>
-      );
-    }
-    return null;
-  }
-
-  render() {
-    const Logo = iconNorviLogoWhite;
-    return (
-      <View style={styles.bar} testID="header">
-        <View style={styles.start}>{this.renderStart()}</View>
-        <View style={styles.middle}>
-          <View style={styles.logo} testID="headerLogo">
-            <Logo width="100%" height={logoHeight} preserveAspectRatio="xMidYMid meet" />
-          </View>
-        </View>
-        <View style={styles.end}>
-          {this.props.canChatShow === true ? (
-            <Pressable
-              onPress={this.openChat}
-              accessibilityRole="button"
-              accessibilityLabel={accessibleNames.openLiveChat}
-              testID="headerChat"
-            >
-              <Picture source={iconsmswhite} size={chatIconSize} />
-            </Pressable>
-          ) : null}
-        </View>
-      </View>
+  let start = null;
+  if (canGoBack === true) {
+    start = (
+      <Pressable
+        onPress={goBack}
+        accessibilityRole="button"
+        accessibilityLabel={accessibleNames.goBack}
+        testID="headerBack"
+      >
+        <Picture
+          source={atomsIcons24X24ArrowBackWhite}
+          size={backArrowSize}
+          style={directionalIcon}
+          testID="headerBackArrow"
+        />
+      </Pressable>
+    );
+  } else if (showLanguageOption) {
+    start = (
+      <Pressable
+        onPress={() => toggleGuard.run(switchNow)}
+        accessibilityRole="button"
+        testID="headerLanguageToggle"
+      >
+        <Text style={styles.toggle}>{languageLabel()}</Text>
+      </Pressable>
     );
   }
+
+  const Logo = iconNorviLogoWhite;
+  return (
+    <View style={styles.bar} testID="header">
+      <View style={styles.start}>{start}</View>
+      <View style={styles.middle}>
+        <View style={styles.logo} testID="headerLogo">
+          <Logo width="100%" height={logoHeight} preserveAspectRatio="xMidYMid meet" />
+        </View>
+      </View>
+      <View style={styles.end}>
+        {canChatShow === true ? (
+          <Pressable
+            onPress={openChat}
+            accessibilityRole="button"
+            accessibilityLabel={accessibleNames.openLiveChat}
+            testID="headerChat"
+          >
+            <Picture source={iconsmswhite} size={chatIconSize} />
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
 }

@@ -1,6 +1,6 @@
 // Six boxes for a one-time code. One hidden field takes the typing, pasting and the system's SMS code
 // autofill; the boxes only draw its digits. Anything but digits is dropped and the code stops at six.
-import { Component, createRef } from 'react';
+import { useImperativeHandle, useRef, type Ref } from 'react';
 import { Pressable, TextInput as NativeTextInput, View } from 'react-native';
 
 import { getNumericPartFromCode } from '../../core/utils/amounts';
@@ -27,50 +27,58 @@ export type OtpInputProps = {
    */
   systemAutofill?: boolean;
   testID?: string;
+  /** The owner's handle, to put the focus in the boxes. */
+  ref?: Ref<OtpInputHandle>;
 };
+
+export type OtpInputHandle = { focus(): void };
 
 /** The digits of what was typed, pasted or filled in, at most six. */
 export const otpDigits = (text: string): string => getNumericPartFromCode(text).slice(0, OTP_LENGTH);
 
-export class OtpInput extends Component<OtpInputProps> {
-  private field = createRef<NativeTextInput>();
+export function OtpInput({
+  code,
+  onCodeChanged,
+  onCodeFilled,
+  hasError,
+  autoFocus,
+  systemAutofill = true,
+  testID = 'otpInput',
+  ref,
+}: OtpInputProps) {
+  const field = useRef<NativeTextInput>(null);
+  const focus = () => field.current?.focus();
+  useImperativeHandle(ref, () => ({ focus }), []);
 
-  focus(): void {
-    this.field.current?.focus();
-  }
-
-  private onChangeText = (text: string): void => {
+  const onChangeText = (text: string): void => {
     const digits = otpDigits(text);
-    this.props.onCodeChanged(digits);
-    if (digits.length === OTP_LENGTH) this.props.onCodeFilled?.(digits);
+    onCodeChanged(digits);
+    if (digits.length === OTP_LENGTH) onCodeFilled?.(digits);
   };
 
-  render() {
-    const { code, hasError, autoFocus, systemAutofill = true, testID = 'otpInput' } = this.props;
-    const boxes = Array.from({ length: OTP_LENGTH }, (_, index) => code.charAt(index));
-    return (
-      <Pressable style={styles.row} onPress={() => this.focus()} testID={testID}>
-        {boxes.map((digit, index) => (
-          <View key={index} style={styles.box} testID={`${testID}-box-${index}`}>
-            <Text style={[styles.digit, hasError ? styles.digitError : null]}>{digit}</Text>
-          </View>
-        ))}
-        <TextInput
-          ref={this.field}
-          value={code}
-          onChangeText={this.onChangeText}
-          keyboardType="number-pad"
-          textContentType={systemAutofill ? 'oneTimeCode' : 'none'}
-          // The standard token, which browsers know; React Native maps it to each phone's own.
-          autoComplete={systemAutofill ? 'one-time-code' : 'off'}
-          autoFocus={autoFocus}
-          caretHidden
-          contextMenuHidden={false}
-          style={styles.field}
-          accessibilityLabel={accessibleNames.oneTimeCode}
-          testID={`${testID}-field`}
-        />
-      </Pressable>
-    );
-  }
+  const boxes = Array.from({ length: OTP_LENGTH }, (_, index) => code.charAt(index));
+  return (
+    <Pressable style={styles.row} onPress={focus} testID={testID}>
+      {boxes.map((digit, index) => (
+        <View key={index} style={styles.box} testID={`${testID}-box-${index}`}>
+          <Text style={[styles.digit, hasError ? styles.digitError : null]}>{digit}</Text>
+        </View>
+      ))}
+      <TextInput
+        ref={field}
+        value={code}
+        onChangeText={onChangeText}
+        keyboardType="number-pad"
+        textContentType={systemAutofill ? 'oneTimeCode' : 'none'}
+        // The standard token, which browsers know; React Native maps it to each phone's own.
+        autoComplete={systemAutofill ? 'one-time-code' : 'off'}
+        autoFocus={autoFocus}
+        caretHidden
+        contextMenuHidden={false}
+        style={styles.field}
+        accessibilityLabel={accessibleNames.oneTimeCode}
+        testID={`${testID}-field`}
+      />
+    </Pressable>
+  );
 }

@@ -1,6 +1,4 @@
 // The password field of the sign-in screens: a floating label, masked text and a show/hide button.
-import { Component } from 'react';
-
 import { atomsIcons24X24HidePasswordGrey } from '../assets/icons/atomsIcons24X24HidePasswordGrey';
 import { atomsIcons24X24ShowPasswordGrey } from '../assets/icons/atomsIcons24X24ShowPasswordGrey';
 import { AppColors } from '../theme/AppColors';
@@ -22,33 +20,37 @@ export type PasswordFloatingLabelProps = {
   isHidden?: boolean;
 };
 
-export class PasswordFloatingLabel extends Component<PasswordFloatingLabelProps> {
-  render() {
-    const { labelText, pwd = '', isFocused = false, getPassword, submitPassword, showHide } = this.props;
-    return (
-      <FloatingLabelField
-        label={labelText}
-        value={pwd}
-        isFocused={isFocused}
-        isPassword
-        showPasswordImage={atomsIcons24X24ShowPasswordGrey}
-        hidePasswordImage={atomsIcons24X24HidePasswordGrey}
-        togglePictureSize={hp('3%')}
-        labelStyles={{
-          fontFamily: AppFonts.fontRegular,
-          fontSizeBlurred: AppFonts.FontSizeThree18,
-          fontSizeFocused: AppFonts.verySmallNormalFontSize,
-          colorBlurred: AppColors.coolGray,
-          colorFocused: isFocused ? AppColors.Purple : AppColors.coolGray,
-        }}
-        containerStyle={styles.container}
-        inputStyle={styles.input}
-        onChangeText={(text) => getPassword?.(text)}
-        onSubmitEditing={() => submitPassword?.()}
-        onFocus={() => showHide?.(true)}
-        onBlur={() => showHide?.(false)}
-        testID="passwordField"
-      />
-    );
-  }
+export function PasswordFloatingLabel({
+  labelText,
+  pwd = '',
+  isFocused = false,
+  getPassword,
+  submitPassword,
+  showHide,
+}: PasswordFloatingLabelProps) {
+  return (
+    <FloatingLabelField
+      label={labelText}
+      value={pwd}
+      isFocused={isFocused}
+      isPassword
+      showPasswordImage={atomsIcons24X24ShowPasswordGrey}
+      hidePasswordImage={atomsIcons24X24HidePasswordGrey}
+      togglePictureSize={hp('3%')}
+      labelStyles={{
+        fontFamily: AppFonts.fontRegular,
+        fontSizeBlurred: AppFonts.FontSizeThree18,
+        fontSizeFocused: AppFonts.verySmallNormalFontSize,
+        colorBlurred: AppColors.coolGray,
+        colorFocused: isFocused ? AppColors.Purple : AppColors.coolGray,
+      }}
+      containerStyle={styles.container}
+      inputStyle={styles.input}
+      onChangeText={(text) => getPassword?.(text)}
+      onSubmitEditing={() => submitPassword?.()}
+      onFocus={() => showHide?.(true)}
+      onBlur={() => showHide?.(false)}
+      testID="passwordField"
+    />
+  );
 }

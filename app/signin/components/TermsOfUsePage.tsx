@@ -1,6 +1,6 @@
 // The terms of use, fetched from the backend and shown in full in place of the owner's screen, with
 // "I accept" and "Disagree". It reports back through its two callbacks; Disagree only warns.
-import { Component } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StatusBar, View, type LayoutChangeEvent } from 'react-native';
 
 import { segmentButtonsClicked } from '../../core/analytics/analytics';
@@ -30,13 +30,6 @@ export type TermsOfUsePageProps = {
   checkboxCallback: (accepted: true) => void;
 };
 
-type TermsOfUsePageState = {
-  body: string;
-  isLoading: boolean;
-  footerHeight: number;
-  warningVisible: boolean;
-};
-
 /** The document shown: an English heading, then the terms as the backend sent them. */
 export function termsDocument(body: string): string {
   return `<p style="color: ${AppColors.black8}; font-size: 70px; font-weight: 500">Terms of Use</p>${body}`;
@@ -44,117 +37,109 @@ export function termsDocument(body: string): string {
 
 const statusBarHeight = StatusBar.currentHeight ?? 0;
 
-export class TermsOfUsePage extends Component<TermsOfUsePageProps, TermsOfUsePageState> {
-  private mounted = false;
-  private backHandler?: { remove(): void };
+export function TermsOfUsePage({ tncModalCallBack, isOwnerFocused, checkboxCallback }: TermsOfUsePageProps) {
+  const [body, setBody] = useState('');
+  const [isLoading, setIsLoading] = useState(true);
+  const [footerHeight, setFooterHeight] = useState(0);
+  const [warningVisible, setWarningVisible] = useState(false);
+  // The hardware back, registered once, answers with the owner's latest callbacks.
+  const owner = useRef({ tncModalCallBack, isOwnerFocused });
+  useEffect(() => {
+    owner.current = { tncModalCallBack, isOwnerFocused };
+  });
 
-  state: TermsOfUsePageState = { body: '', isLoading: true, footerHeight: 0, warningVisible: false };
-
-  componentDidMount(): void {
-    this.mounted = true;
-    this.backHandler = hardwareBack.addScreenListener(
-      this.onHardwareBack,
-      this.props.isOwnerFocused ?? (() => true),
+  useEffect(() => {
+    let mounted = true;
+    const backHandler = hardwareBack.addScreenListener(
+      () => {
+        owner.current.tncModalCallBack(false);
+        return true;
+      },
+      () => (owner.current.isOwnerFocused ?? (() => true))(),
     );
-    void this.loadTerms();
-  }
+    void (async () => {
+      const reply = await GetTNCContent({ language: layoutLanguage() });
+      if (!mounted) return;
+      // A reply that never came is as unusable as an empty one: say so, then show the heading alone.
+      if (reply === undefined) dialogs.alert(t('something_went_wrong'));
+      else if (reply.ErrorCode !== 200) dialogs.alert(reply.ErrorMessage ?? t('something_went_wrong'));
+      setBody(reply?.ErrorCode === 200 ? (reply.privacy_policy?.body ?? '') : '');
+      setIsLoading(false);
+    })();
+    return () => {
+      mounted = false;
+      backHandler.remove();
+    };
+  }, []);
 
-  componentWillUnmount(): void {
-    this.mounted = false;
-    this.backHandler?.remove();
-  }
-
-  private onHardwareBack = (): boolean => {
-    this.props.tncModalCallBack(false);
-    return true;
-  };
-
-  private async loadTerms(): Promise<void> {
-    const reply = await GetTNCContent({ language: layoutLanguage() });
-    if (!this.mounted) return;
-    // A reply that never came is as unusable as an empty one: say so, then show the heading alone.
-    if (reply === undefined) dialogs.alert(t('something_went_wrong'));
-    else if (reply.ErrorCode !== 200) dialogs.alert(reply.ErrorMessage ?? t('something_went_wrong'));
-    const body = reply?.ErrorCode === 200 ? (reply.privacy_policy?.body ?? '') : '';
-    this.setState({ body, isLoading: false });
-  }
-
-  private back = (): void => {
+  const back = (): void => {
     segmentButtonsClicked('Close pop-up');
-    this.props.tncModalCallBack(false);
+    tncModalCallBack(false);
   };
 
-  private accept = (): void => {
+  const accept = (): void => {
     segmentButtonsClicked(t('accept_button_title'));
-    this.props.checkboxCallback(true);
+    checkboxCallback(true);
   };
 
-  private disagree = (): void => {
+  const disagree = (): void => {
     segmentButtonsClicked(t('disagree_button_title'));
-    this.setState({ warningVisible: true });
+    setWarningVisible(true);
   };
 
-  private closeWarning = (): void => {
+  const closeWarning = (): void => {
     segmentButtonsClicked(t('unable_to_proceed_title'));
-    this.setState({ warningVisible: false });
+    setWarningVisible(false);
   };
 
-  private onFooterLayout = (event: LayoutChangeEvent): void => {
-    this.setState({ footerHeight: event.nativeEvent.layout.height });
+  const onFooterLayout = (event: LayoutChangeEvent): void => {
+    setFooterHeight(event.nativeEvent.layout.height);
   };
 
-  render() {
-    const { body, isLoading, footerHeight, warningVisible } = this.state;
-    const headerHeight = TERMS_HEADER_HEIGHT + statusBarHeight;
-    const areaHeight = Math.max(0, windowH - headerHeight - footerHeight);
-    return (
-      <View style={styles.page} testID="termsPage">
-        <StatusBarComponent barStyle="dark-content" backgroundColor={AppColors.white} />
-        <View style={[styles.header, { height: headerHeight }]}>
-          <Pressable
-            onPress={this.back}
-            accessibilityRole="button"
-            accessibilityLabel={accessibleNames.close}
-            testID="termsBack"
-          >
-            <Picture source={atomsIcons24X24ArrowBackPink} size={24} style={directionalIcon} />
-          </Pressable>
-          <Pressable onPress={this.disagree} accessibilityRole="button" testID="termsDisagree">
-            <Text style={styles.disagree}>{t('disagree_button_title')}</Text>
-          </Pressable>
-        </View>
-        <View style={[styles.area, { height: areaHeight }]}>
-          {isLoading ? (
-            <ActivityIndicator
-              size="large"
-              color={AppColors.SecondarySilver}
-              style={styles.spinner}
-              testID="termsSpinner"
-            />
-          ) : (
-            <WebContent html={termsDocument(body)} style={styles.document} testID="termsDocument" />
-          )}
-        </View>
-        <View style={styles.footer} onLayout={this.onFooterLayout}>
-          <Text style={styles.footerMessage}>{t('terms_and_conditions_accept_action_message')}</Text>
-          <Pressable
-            onPress={this.accept}
-            accessibilityRole="button"
-            style={styles.accept}
-            testID="termsAccept"
-          >
-            <Text style={styles.acceptLabel}>{t('accept_button_title')}</Text>
-          </Pressable>
-        </View>
-        <BottomSheet
-          visible={warningVisible}
-          messageType="warning"
-          title={t('unable_to_proceed_title')}
-          message={t('unable_to_proceed_message')}
-          buttonTitle={t('close_button_title')}
-          bottomSheetCallBack={this.closeWarning}
-        />
+  const headerHeight = TERMS_HEADER_HEIGHT + statusBarHeight;
+  const areaHeight = Math.max(0, windowH - headerHeight - footerHeight);
+  return (
+    <View style={styles.page} testID="termsPage">
+      <StatusBarComponent barStyle="dark-content" backgroundColor={AppColors.white} />
+      <View style={[styles.header, { height: headerHeight }]}>
+        <Pressable
+          onPress={back}
+          accessibilityRole="button"
+          accessibilityLabel={accessibleNames.close}
+          testID="termsBack"
+        >
+          <Picture source={atomsIcons24X24ArrowBackPink} size={24} style={directionalIcon} />
+        </Pressable>
+        <Pressable onPress={disagree} accessibilityRole="button" testID="termsDisagree">
+          <Text style={styles.disagree}>{t('disagree_button_title')}</Text>
+        </Pressable>
       </View>
-    );
-  }
+      <View style={[styles.area, { height: areaHeight }]}>
+        {isLoading ? (
+          <ActivityIndicator
+            size="large"
+            color={AppColors.SecondarySilver}
+            style={styles.spinner}
+            testID="termsSpinner"
+          />
+        ) : (
+          <WebContent html={termsDocument(body)} style={styles.document} testID="termsDocument" />
+        )}
+      </View>
+      <View style={styles.footer} onLayout={onFooterLayout}>
+        <Text style={styles.footerMessage}>{t('terms_and_conditions_accept_action_message')}</Text>
+        <Pressable onPress={accept} accessibilityRole="button" style={styles.accept} testID="termsAccept">
+          <Text style={styles.acceptLabel}>{t('accept_button_title')}</Text>
+        </Pressable>
+      </View>
+      <BottomSheet
+        visible={warningVisible}
+        messageType="warning"
+        title={t('unable_to_proceed_title')}
+        message={t('unable_to_proceed_message')}
+        buttonTitle={t('close_button_title')}
+        bottomSheetCallBack={closeWarning}
+      />
+    </View>
+  );
 }

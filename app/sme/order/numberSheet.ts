@@ -1,6 +1,6 @@
 // The number sheet's rules: marking a row, narrowing the list by a search text, and what a reservation
 // reply means.
-import type { Outcome } from '../../core/api/operations/operation';
+import { recordOf, type Outcome } from '../../core/api/operations/operation';
 import { catalogueAccepts } from '../../core/api/operations/smeSales';
 import { toAsciiDigits } from '../../core/utils/digits';
 
@@ -46,12 +46,6 @@ export function reservationResult(
 
 /** The reply's `ErrorMessage` where there is one, else `fallback`. */
 export function messageOf(outcome: Outcome<{ ErrorMessage?: unknown }>, fallback: string): string {
-  const record =
-    outcome.kind === 'ok' || outcome.kind === 'refused'
-      ? outcome.reply
-      : outcome.kind === 'badReply'
-        ? outcome.record
-        : undefined;
-  const message = record?.ErrorMessage;
+  const message = recordOf(outcome)?.ErrorMessage;
   return typeof message === 'string' && message.trim() !== '' ? message : fallback;
 }

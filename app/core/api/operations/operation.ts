@@ -69,6 +69,36 @@ function failureOf(error: unknown): Outcome<never> {
   return { kind: 'noConnection' };
 }
 
+/** The text each parsed reply record came from: a second reader of the same answer parses it anew. */
+const replyTexts = new WeakMap<object, string>();
+
+/**
+ * A reply body read as JSON, as the client would read it (a body that is no JSON stays the text it was),
+ * with the text kept beside the record it gave.
+ */
+function parseKeepingText(data: unknown): unknown {
+  if (typeof data !== 'string' || data === '') return data;
+  try {
+    const value: unknown = JSON.parse(data);
+    if (typeof value === 'object' && value !== null) replyTexts.set(value, data);
+    return value;
+  } catch {
+    return data;
+  }
+}
+
+/** The record an outcome carries: its reply (accepted or refused), or the record of a bad reply. */
+export function recordOf<R>(outcome: Outcome<R>): R | ApiResponse | undefined {
+  if (outcome.kind === 'ok' || outcome.kind === 'refused') return outcome.reply;
+  return outcome.kind === 'badReply' ? outcome.record : undefined;
+}
+
+/** The text the record of an outcome was parsed from, when it came as text (mocked replies do not). */
+function textOf(outcome: Outcome<unknown>): string | undefined {
+  const record = recordOf(outcome);
+  return typeof record === 'object' && record !== null ? replyTexts.get(record) : undefined;
+}
+
 /** Logs the address and the body, posts the body, logs the reply and judges it against `shape`. */
 async function send<S extends Shape>(
   name: string,
@@ -83,12 +113,19 @@ async function send<S extends Shape>(
     displayRequestAPIURLConsole(url);
     const timeout = options.long ? Settings.LONG_REQUEST_TIMEOUT_MS : Settings.REQUEST_TIMEOUT_MS;
     const limit = overallLimitFor(options.long);
+    const transformResponse = parseKeepingText;
     if (options.get) {
-      data = (await withinOverallLimit(limit, (signal) => apiClient.get<unknown>(url, { signal }))).data;
+      data = (
+        await withinOverallLimit(limit, (signal) =>
+          apiClient.get<unknown>(url, { signal, transformResponse }),
+        )
+      ).data;
     } else {
       displayRequestConsole(`${name} requestPayload`, body);
       data = (
-        await withinOverallLimit(limit, (signal) => apiClient.post<unknown>(url, body, { timeout, signal }))
+        await withinOverallLimit(limit, (signal) =>
+          apiClient.post<unknown>(url, body, { timeout, signal, transformResponse }),
+        )
       ).data;
     }
   } catch (error) {
@@ -162,8 +199,10 @@ export function forgetReadsInFlight(): void {
 
 /** Each sharer gets its own copy of the reply, so one caller changing it never changes another's. */
 function copyOf<R>(outcome: Outcome<R>): Outcome<R> {
-  // Replies are parsed JSON; the copy holds at any depth, where a JSON round trip would recurse.
-  const copy = copyReply;
+  const text = textOf(outcome);
+  // A new parse of the text the reply came as; a reply that came as a record is walked instead (the copy
+  // holds at any depth, where a JSON round trip would recurse).
+  const copy = <T>(value: T): T => (text === undefined ? copyReply(value) : (JSON.parse(text) as T));
   if (outcome.kind === 'ok' || outcome.kind === 'refused') return { ...outcome, reply: copy(outcome.reply) };
   if (outcome.kind === 'badReply' && outcome.record) return { ...outcome, record: copy(outcome.record) };
   return { ...outcome };
@@ -181,7 +220,7 @@ async function shared<S extends Shape>(
   }
   const recent = keptAnswer(key) as Outcome<ReplyOf<S>> | undefined;
   if (recent !== undefined) return copyOf(recent);
-  let pending = inFlight.get(key) as Promise<Outcome<ReplyOf<S>>> | undefined;
+  const pending = inFlight.get(key) as Promise<Outcome<ReplyOf<S>>> | undefined;
   if (pending === undefined) {
     const era = keptAnswersEra();
     const started = start().then((outcome) => {
@@ -189,11 +228,14 @@ async function shared<S extends Shape>(
         keepAnswer(key, outcome, era);
       return outcome;
     });
-    pending = started;
     inFlight.set(key, started as Promise<Outcome<ApiResponse>>);
     void started.finally(() => {
       if (inFlight.get(key) === (started as Promise<Outcome<ApiResponse>>)) inFlight.delete(key);
     });
+    // The caller that sent the read takes the reply as parsed: every later sharer parses the text anew,
+    // so what this caller does with its rows reaches no one else. (A reply without its text is copied.)
+    const own = await started;
+    return textOf(own) === undefined ? copyOf(own) : own;
   }
   return copyOf(await pending);
 }

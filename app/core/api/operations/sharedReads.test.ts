@@ -278,3 +278,43 @@ describe('what is never shared', () => {
     );
   });
 });
+
+describe('a reply that came as text, as from the network', () => {
+  beforeEach(() => keepAnswersFor(KEPT_ANSWER_MS));
+  const text = JSON.stringify({ ErrorCode: 200, responseData: { first_name: 'Layla', lines: [{ n: 1 }] } });
+  type Profile = { first_name: string; lines: { n: number; seen?: boolean }[] };
+  const profileOf = (reply: unknown) => (reply as { responseData: Profile }).responseData;
+
+  it.each([
+    ['in flight', async () => Promise.all([ops.GetUserProfile(body), ops.GetUserProfile(body)])],
+    [
+      'kept for a second',
+      async () => {
+        const first = await ops.GetUserProfile(body);
+        // The sender changes its rows before the second reader comes.
+        profileOf(first).lines[0].seen = true;
+        profileOf(first).first_name = 'changed';
+        return [first, await ops.GetUserProfile(body)];
+      },
+    ],
+  ])('shared %s: what one reader does with its rows never reaches the other', async (_case, read) => {
+    api.onPost(PROFILE).reply(200, text);
+    const [first, second] = await read();
+    profileOf(first).lines.push({ n: 2 });
+    expect(profileOf(second)).toEqual({ first_name: 'Layla', lines: [{ n: 1 }] });
+    profileOf(second).lines[0].n = 9;
+    expect(profileOf(first).lines[0].n).toBe(1);
+    expect(api.history.post).toHaveLength(1);
+  });
+
+  it.each([
+    ['text that is no JSON', 'Service Unavailable'],
+    ['JSON that is no record', '[1, 2]'],
+  ])('fails as no record for %s', async (_case, reply) => {
+    api.onPost(PROFILE).reply(200, reply);
+    expect(await ops.GetUserProfile.outcome(body)).toEqual({
+      kind: 'badReply',
+      fault: 'the reply is not a record',
+    });
+  });
+});

@@ -1,5 +1,5 @@
 // Times the list transitions of the bills-detail and line-status slices on 10,000 rows, each against one
-// shallow copy of every row of the same list. Goal: every transition within two copies (one new row per
+// shallow copy of every row of the same list, timed in turn with it. Goal: every transition within two copies (one new row per
 // changed row, and at most one more object beside it). Prints each figure beside the goal and exits 1 on
 // a miss. Run with `npm run bench:store`.
 import type { Action } from 'redux';
@@ -64,35 +64,53 @@ const parsed = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 const rows: FilteredLineAccount[] = parsed(Array.from({ length: ROWS }, (_, n) => line(n)));
 const page: FilteredLineAccount[] = parsed(Array.from({ length: PAGE }, (_, n) => line(ROWS + n)));
 
-/** Median time of one call, in milliseconds, over batches long enough for the clock. */
-function time(run: () => unknown): number {
+/** Calls per timed batch: enough for the clock to see (about 10 ms a batch). */
+function batchSize(run: () => unknown): number {
   for (let i = 0; i < 20; i += 1) run();
   let perBatch = 1;
   for (;;) {
     const start = performance.now();
     for (let i = 0; i < perBatch; i += 1) run();
-    if (performance.now() - start > 10) break;
+    if (performance.now() - start > 10) return perBatch;
     perBatch *= 2;
   }
-  const samples: number[] = [];
+}
+
+function batch(run: () => unknown, perBatch: number): number {
+  const start = performance.now();
+  for (let i = 0; i < perBatch; i += 1) run();
+  return (performance.now() - start) / perBatch;
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/**
+ * The median time of one call of `run` and of one `copy`, in milliseconds, sampled in turn: each batch of
+ * the transition is timed beside a batch of the copy, so both see the same machine and the same heap
+ * (a copy timed once before all the transitions would not).
+ */
+function timeBeside(run: () => unknown, copy: () => unknown): { ms: number; copyMs: number } {
+  const runBatch = batchSize(run);
+  const copyBatch = batchSize(copy);
+  const runs: number[] = [];
+  const copies: number[] = [];
   for (let s = 0; s < 15; s += 1) {
-    const start = performance.now();
-    for (let i = 0; i < perBatch; i += 1) run();
-    samples.push((performance.now() - start) / perBatch);
+    copies.push(batch(copy, copyBatch));
+    runs.push(batch(run, runBatch));
   }
-  samples.sort((a, b) => a - b);
-  return samples[Math.floor(samples.length / 2)];
+  return { ms: median(runs), copyMs: median(copies) };
 }
 
 type Case = { name: string; run: () => unknown };
 
 function report(title: string, list: readonly object[], cases: Case[]): boolean {
-  const copy = time(() => list.map((r) => ({ ...r })));
-  console.log(`\n${title} (${list.length} rows); one shallow copy of every row: ${copy.toFixed(3)} ms`);
+  const copy = () => list.map((r) => ({ ...r }));
+  const timed = cases.map(({ name, run }) => ({ name, ...timeBeside(run, copy) }));
+  const copyMs = median(timed.map((t) => t.copyMs));
+  console.log(`\n${title} (${list.length} rows); one shallow copy of every row: ${copyMs.toFixed(3)} ms`);
   let met = true;
-  for (const { name, run } of cases) {
-    const ms = time(run);
-    const ratio = ms / copy;
+  for (const { name, ms, copyMs: beside } of timed) {
+    const ratio = ms / beside;
     met &&= ratio <= GOAL;
     const verdict = ratio <= GOAL ? 'met' : 'MISSED';
     console.log(

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
 import RNPickerSelect from 'react-native-picker-select';
 
 import { layOutIn, type Language } from '../testing/layoutDirection';
@@ -26,7 +25,6 @@ function renderPicker(props: Partial<CodePickerProps> = {}) {
   const calls: [string, string][] = [];
   const record = (name: string) => (value: string) => void calls.push([name, value]);
   const navigation = focusableNavigation();
-  const ref = createRef<CodePicker>();
   const all: CodePickerProps = {
     countryCode: '+973',
     msisdnNumber: '',
@@ -39,12 +37,11 @@ function renderPicker(props: Partial<CodePickerProps> = {}) {
     toggleOpenState: record('toggleOpenState'),
     ...props,
   };
-  const view = render(<CodePicker ref={ref} {...all} />);
+  const view = render(<CodePicker {...all} />);
   // Whatever the list reports by itself once its items are filled is not what these tests look at.
   calls.length = 0;
-  const rerender = (next: Partial<CodePickerProps>) =>
-    view.rerender(<CodePicker ref={ref} {...all} {...next} />);
-  return { calls, navigation, ref, rerender };
+  const rerender = (next: Partial<CodePickerProps>) => view.rerender(<CodePicker {...all} {...next} />);
+  return { calls, navigation, rerender };
 }
 
 afterEach(() => layOutIn('en'));
@@ -126,18 +123,22 @@ describe('CodePicker number field', () => {
   });
 
   it('goes back to the host’s number at each focus, with the full number cleared', () => {
-    const { navigation, ref, rerender, calls } = renderPicker({ msisdnNumber: '33' });
+    const { navigation, rerender, calls } = renderPicker({ msisdnNumber: '33' });
+    // The list's Done reports the full number as last formed.
+    const listDone = () => act(() => list().props.onDonePress());
     fireEvent.changeText(numberField(), '3344');
-    expect(ref.current?.state.MSISDN).toBe('+9733344');
+    listDone();
     // A new number alone does not reach the field; the next focus brings it.
     rerender({ msisdnNumber: '39998877' });
     expect(numberField().props.value).toBe('3344');
     navigation.focus();
     expect(numberField().props.value).toBe('39998877');
-    expect(ref.current?.state.MSISDN).toBe('');
+    listDone();
     expect(calls).toEqual([
       ['getUserId', '+9733344'],
       ['getMsisdnNumber', '3344'],
+      ['getUserId', '+9733344'],
+      ['getUserId', ''],
     ]);
   });
 
@@ -150,6 +151,56 @@ describe('CodePicker number field', () => {
 });
 
 describe('CodePicker dial code', () => {
+  it.each([
+    [
+      'a listed code and a number',
+      '+973',
+      '33',
+      [
+        ['getCountryCode', '+973'],
+        ['getUserId', '+97333'],
+      ],
+    ],
+    [
+      'a listed code and no number',
+      '+44',
+      '',
+      [
+        ['getCountryCode', '+44'],
+        ['getUserId', ''],
+      ],
+    ],
+    [
+      'a code the list lacks: its first row',
+      '+1809',
+      '5',
+      [
+        ['getCountryCode', '+93'],
+        ['getUserId', '+935'],
+      ],
+    ],
+  ])(
+    'once filled at mount, the list reports the row it selects: %s',
+    (_case, countryCode, msisdnNumber, reported) => {
+      const calls: [string, string][] = [];
+      const record = (name: string) => (value: string) => void calls.push([name, value]);
+      render(
+        <CodePicker
+          countryCode={countryCode}
+          msisdnNumber={msisdnNumber}
+          titleText="Mobile number"
+          TextInputDisable
+          navigation={focusableNavigation()}
+          getUserId={record('getUserId')}
+          getCountryCode={record('getCountryCode')}
+          getMsisdnNumber={record('getMsisdnNumber')}
+          toggleOpenState={() => undefined}
+        />,
+      );
+      expect(calls).toEqual(reported);
+    },
+  );
+
   it.each([
     ['+973', 'flag_bahrain.png'],
     ['+1', 'flag_united_states_of_america.png'],

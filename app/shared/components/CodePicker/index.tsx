@@ -1,6 +1,6 @@
 // The mobile-number input: the flag and dial code of the country, and the local number. The dial-code
 // list is always disabled, so the code shown is the one the hosting screen passes in.
-import { Component, createRef } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, View, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import RNPickerSelect, { type Item } from 'react-native-picker-select';
 
@@ -39,15 +39,6 @@ export type StyleEffects = {
   inputStyle: StyleProp<TextStyle>;
 };
 
-type CodePickerState = {
-  countryCode: string;
-  phoneNumber: string;
-  MSISDN: string;
-  countries: readonly CountryRecord[];
-  pickerData: Item[];
-  styleEffects: StyleEffects;
-};
-
 export const LOCAL_NUMBER_MAX_LENGTH = 8;
 
 export function pickerItem(row: CountryRecord): Item {
@@ -60,158 +51,138 @@ export function pickerItem(row: CountryRecord): Item {
   };
 }
 
-export class CodePicker extends Component<CodePickerProps, CodePickerState> {
-  private picker = createRef<RNPickerSelect>();
-  private unsubscribeFocus?: () => void;
+const pickerData: Item[] = CountryCodes.map(pickerItem);
 
-  constructor(props: CodePickerProps) {
-    super(props);
-    this.state = {
-      countryCode: props.countryCode,
-      phoneNumber: props.msisdnNumber,
-      MSISDN: '',
-      countries: CountryCodes,
-      pickerData: [],
-      styleEffects: normalLook,
-    };
-  }
+export function CodePicker({
+  countryCode,
+  msisdnNumber,
+  titleText,
+  TextInputDisable,
+  navigation,
+  getUserId,
+  getCountryCode,
+  getMsisdnNumber,
+  toggleOpenState,
+}: CodePickerProps) {
+  const picker = useRef<RNPickerSelect>(null);
+  // The code shown is always the host's; only the local number is the field's own.
+  const [phoneNumber, setPhoneNumber] = useState(msisdnNumber);
+  const [styleEffects, setStyleEffects] = useState<StyleEffects>(normalLook);
+  // The full number as last formed, which the list's Done reports.
+  const fullNumber = useRef('');
+  // The focus step, subscribed at mount, goes back to the host's latest number.
+  const latestNumber = useRef(msisdnNumber);
+  useEffect(() => {
+    latestNumber.current = msisdnNumber;
+  });
 
-  // The shown code always follows the property; a code the list reports stays only if the host feeds it back.
-  static getDerivedStateFromProps(
-    props: CodePickerProps,
-    state: CodePickerState,
-  ): Partial<CodePickerState> | null {
-    return props.countryCode !== state.countryCode ? { countryCode: props.countryCode } : null;
-  }
-
-  componentDidMount(): void {
-    this.setState((state) => ({ pickerData: state.countries.map(pickerItem) }));
-    // The list is disabled, so this request is ignored, as every request to open it is.
-    this.openList();
-    this.unsubscribeFocus = this.props.navigation.addListener('focus', this.onFocusFunction);
-  }
-
-  componentWillUnmount(): void {
-    this.unsubscribeFocus?.();
-  }
-
-  onFocusFunction = (): void => {
-    this.setState({ countryCode: this.props.countryCode, MSISDN: '', phoneNumber: this.props.msisdnNumber });
-  };
-
-  getFlagImage() {
-    return flagOfDialCode(this.state.countryCode);
-  }
-
-  onTextChanged = (text: string): void => {
-    if (this.props.TextInputDisable !== true) return;
-    // Digits of an Arabic keypad count as the digits they are.
-    const digits = getNumericPartFromCode(text);
-    const MSISDN = digits === '' ? '' : `${this.state.countryCode}${digits}`;
-    this.setState({ phoneNumber: digits, MSISDN }, () => {
-      if (digits === '') {
-        this.props.getUserId('');
-        return;
-      }
-      this.props.getUserId(MSISDN);
-      this.props.getMsisdnNumber(digits);
-    });
-  };
-
-  onDonePressed = (): void => {
-    const { phoneNumber, countryCode } = this.state;
-    if (phoneNumber === '') {
-      this.props.getUserId('');
-      return;
-    }
-    this.props.getUserId(`${countryCode}${phoneNumber}`);
-    this.props.getMsisdnNumber(phoneNumber);
-  };
-
-  handlePicker = (value: unknown): void => {
+  const handlePicker = (value: unknown): void => {
     // The list reports the value of its first item (or nothing) while it has none.
     if (typeof value !== 'string') return;
-    const MSISDN = this.state.phoneNumber === '' ? '' : `${value}${this.state.phoneNumber}`;
-    this.setState({ countryCode: value, MSISDN }, () => {
-      this.props.getCountryCode(value);
-      this.props.getUserId(MSISDN);
+    fullNumber.current = phoneNumber === '' ? '' : `${value}${phoneNumber}`;
+    getCountryCode(value);
+    getUserId(fullNumber.current);
+  };
+  const mount = useRef({ report: handlePicker, code: countryCode });
+
+  useLayoutEffect(() => {
+    // The list is disabled, so this request is ignored, as every request to open it is.
+    picker.current?.togglePicker(true);
+    const unsubscribeFocus = navigation.addListener('focus', () => {
+      fullNumber.current = '';
+      setPhoneNumber(latestNumber.current);
     });
+    // Filled at mount, the list reports the row it selects: the host's code, or its first row when the
+    // code is not listed.
+    const { report, code } = mount.current;
+    report((pickerData.find((item) => String(item.value) === code) ?? pickerData[0])?.value);
+    return unsubscribeFocus;
+  }, [navigation]);
+
+  const onTextChanged = (text: string): void => {
+    if (TextInputDisable !== true) return;
+    // Digits of an Arabic keypad count as the digits they are.
+    const digits = getNumericPartFromCode(text);
+    fullNumber.current = digits === '' ? '' : `${countryCode}${digits}`;
+    setPhoneNumber(digits);
+    if (digits === '') {
+      getUserId('');
+      return;
+    }
+    getUserId(fullNumber.current);
+    getMsisdnNumber(digits);
   };
 
-  pickerOpened = (): void => {
-    if (fadesWhileOpen) this.setState({ styleEffects: fadedLook });
-    this.props.toggleOpenState('open');
+  const onDonePressed = (): void => {
+    if (phoneNumber === '') {
+      getUserId('');
+      return;
+    }
+    getUserId(`${countryCode}${phoneNumber}`);
+    getMsisdnNumber(phoneNumber);
   };
 
-  pickerClosed = (): void => {
-    if (fadesWhileOpen) this.setState({ styleEffects: normalLook });
-    this.props.toggleOpenState('closed');
+  const pickerOpened = (): void => {
+    if (fadesWhileOpen) setStyleEffects(fadedLook);
+    toggleOpenState('open');
   };
 
-  onListDone = (): void => {
-    this.props.getUserId(this.state.MSISDN);
+  const pickerClosed = (): void => {
+    if (fadesWhileOpen) setStyleEffects(normalLook);
+    toggleOpenState('closed');
   };
 
-  openList = (): void => {
-    this.picker.current?.togglePicker(true);
-  };
-
-  render() {
-    const { titleText } = this.props;
-    const { countryCode, phoneNumber, pickerData, styleEffects } = this.state;
-    const flag = this.getFlagImage();
-
-    return (
-      <View style={styles.container}>
-        <Text style={styleEffects.titleStyle}>{titleText}</Text>
-        <View style={styles.row}>
-          {/* The code is fixed (the list never opens), so its area is no stop of its own: the number
-              field's name carries the code. */}
-          <View style={styleEffects.touchableStyle} testID="codePickerArea">
-            {flag ? (
-              <Image
-                source={flag}
-                style={styleEffects.imageStyle}
-                resizeMode="contain"
-                testID="codePickerFlag"
-              />
-            ) : null}
-            <Text style={styleEffects.textStyle} testID="codePickerCode">
-              {countryCode}
-            </Text>
-            <RNPickerSelect
-              ref={this.picker}
-              items={pickerData}
-              value={countryCode}
-              placeholder={{}}
-              disabled
-              useNativeAndroidPickerStyle={false}
-              onValueChange={this.handlePicker}
-              onOpen={this.pickerOpened}
-              onClose={this.pickerClosed}
-              onDonePress={this.onListDone}
-              onDownArrow={this.openList}
-              style={pickerStyle}
-              textInputProps={{ allowFontScaling: false }}
-              pickerProps={{ accessibilityLabel: accessibleNames.countryCode }}
+  const flag = flagOfDialCode(countryCode);
+  return (
+    <View style={styles.container}>
+      <Text style={styleEffects.titleStyle}>{titleText}</Text>
+      <View style={styles.row}>
+        {/* The code is fixed (the list never opens), so its area is no stop of its own: the number
+            field's name carries the code. */}
+        <View style={styleEffects.touchableStyle} testID="codePickerArea">
+          {flag ? (
+            <Image
+              source={flag}
+              style={styleEffects.imageStyle}
+              resizeMode="contain"
+              testID="codePickerFlag"
             />
-          </View>
-          <View style={styleEffects.inputContainerStyle}>
-            <TextInput
-              style={styleEffects.inputStyle}
-              value={phoneNumber}
-              onChangeText={this.onTextChanged}
-              onSubmitEditing={this.onDonePressed}
-              keyboardType="number-pad"
-              returnKeyType="done"
-              maxLength={LOCAL_NUMBER_MAX_LENGTH}
-              contextMenuHidden
-              accessibilityLabel={accessibleNames.numberWithCode(titleText, countryCode)}
-              testID="codePickerNumber"
-            />
-          </View>
+          ) : null}
+          <Text style={styleEffects.textStyle} testID="codePickerCode">
+            {countryCode}
+          </Text>
+          <RNPickerSelect
+            ref={picker}
+            items={pickerData}
+            value={countryCode}
+            placeholder={{}}
+            disabled
+            useNativeAndroidPickerStyle={false}
+            onValueChange={handlePicker}
+            onOpen={pickerOpened}
+            onClose={pickerClosed}
+            onDonePress={() => getUserId(fullNumber.current)}
+            onDownArrow={() => picker.current?.togglePicker(true)}
+            style={pickerStyle}
+            textInputProps={{ allowFontScaling: false }}
+            pickerProps={{ accessibilityLabel: accessibleNames.countryCode }}
+          />
+        </View>
+        <View style={styleEffects.inputContainerStyle}>
+          <TextInput
+            style={styleEffects.inputStyle}
+            value={phoneNumber}
+            onChangeText={onTextChanged}
+            onSubmitEditing={onDonePressed}
+            keyboardType="number-pad"
+            returnKeyType="done"
+            maxLength={LOCAL_NUMBER_MAX_LENGTH}
+            contextMenuHidden
+            accessibilityLabel={accessibleNames.numberWithCode(titleText, countryCode)}
+            testID="codePickerNumber"
+          />
         </View>
       </View>
-    );
-  }
+    </View>
+  );
 }

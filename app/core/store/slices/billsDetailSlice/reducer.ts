@@ -71,12 +71,18 @@ export function allAutopayRowsTicked(rows: readonly BillsLineRow[]): boolean {
   return selectable > 0;
 }
 
-function pageRows<Row extends { amountDue: number }>(
+/**
+ * A page's rows, unticked and numbered from `offset`. A row that already stands so (the filtered lines
+ * come numbered from their load) is kept as it is: a page of 100,000 lines is then not copied again.
+ */
+function pageRows<Row extends { amountDue: number; isChecked?: boolean; index?: number }>(
   page: Page<Row> | undefined,
   offset: number,
 ): (Row & { isChecked: boolean; index: number })[] {
   return asList(page?.bills).map((row, position) =>
-    withFields(row, { isChecked: false, index: offset + position }),
+    row.isChecked === false && row.index === offset + position
+      ? (row as Row & { isChecked: boolean; index: number })
+      : withFields(row, { isChecked: false, index: offset + position }),
   );
 }
 
@@ -84,6 +90,18 @@ function pageRows<Row extends { amountDue: number }>(
 function offsetOf(currentOffset: number | string): number {
   const offset = Number(currentOffset);
   return Number.isFinite(offset) ? offset : 0;
+}
+
+/**
+ * `row` ticked or not at `position`: the row itself when it already stands so (a select-all then copies
+ * only the rows it changes, and the list redraws only those).
+ */
+function marked<Row extends { isChecked: boolean; index: number }>(
+  row: Row,
+  isChecked: boolean,
+  index: number,
+): Row {
+  return row.isChecked === isChecked && row.index === index ? row : withFields(row, { isChecked, index });
 }
 
 function tickedLine<Row extends LineAccount>(item: Row, value: boolean): Row & { isChecked: boolean } {
@@ -212,7 +230,7 @@ export function billsDetailReducer(
           chosen.push(filteredPaymentLine(row));
           total += amountOrZero(row.amountDue);
         }
-        return withFields(row, { isChecked: ticked, index: position });
+        return marked(row, ticked, position);
       });
       return {
         ...state,
@@ -272,7 +290,7 @@ export function billsDetailReducer(
           lineActions.push(autopayLineAction(row, change));
           deassociations.push(autopayDeassociation(row, change));
         }
-        return withFields(row, { isChecked: ticked, index: position });
+        return marked(row, ticked, position);
       });
       return {
         ...state,
