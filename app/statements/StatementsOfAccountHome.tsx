@@ -6,12 +6,6 @@ import { FlatList, View } from 'react-native';
 import { Pressable } from '../shared/components/Pressable';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import {
-  getAggregateStatement,
-  getCbanLines,
-  getCrAggregateStatement,
-  getCrLines,
-} from '../core/api/operations/billing';
 import type { BanType } from '../core/api/operations/downloads';
 import { getMsisdnFromStorage } from '../core/storage/deviceStorage';
 import { atomsIcons24X24ArrowBackWhite } from '../shared/assets/icons/atomsIcons24X24ArrowBackWhite';
@@ -23,6 +17,7 @@ import { Picture } from '../shared/components/Picture';
 import { SkeletonBlock } from '../shared/components/SkeletonBlock';
 import { StatusBarComponent } from '../shared/components/StatusBarComponent';
 import { Text } from '../shared/components/Text';
+import { useRequests } from '../shared/data';
 import type { ScreenNavigation, StatementDetailsParams } from '../shared/navigation/routes';
 import { useHardwareBack } from '../shared/navigation/useHardwareBack';
 import { t } from '../shared/texts';
@@ -126,34 +121,29 @@ export function StatementsOfAccountHome({ navigation, route, cr = false }: State
   const [crNo] = useState(() => crNoOf(route?.params));
   const userMsisdn = useRef('');
   const [phase, setPhase] = useState<Phase>({ kind: 'loading' });
-  const mounted = useRef(true);
+  const requests = useRequests();
   const statement = useStatementDownload();
 
+  // Once per opening: neither the kind nor the registration changes while the screen is open.
   useEffect(() => {
-    mounted.current = true;
     void getMsisdnFromStorage()
       .then((msisdn) => {
         userMsisdn.current = msisdn;
         return cr
-          ? getCrAggregateStatement.outcome(
+          ? requests.outcome(
+              'getCrAggregateStatement',
               { msisdn, crNo, offset: '0', limit: '100' },
               '_getAggregateStatements',
             )
-          : getAggregateStatement.outcome({ msisdn }, '_getAggregateStatements');
+          : requests.outcome('getAggregateStatement', { msisdn }, '_getAggregateStatements');
       })
       .then((outcome) => {
-        if (!mounted.current) return;
         const reply = outcome.kind === 'ok' || outcome.kind === 'refused' ? outcome.reply : undefined;
         const read = readAggregate(reply);
         // A CR's company not billed yet has no overlay of its own: its statements are not there yet.
         setPhase(cr && read.kind === 'unbilled' ? { kind: 'empty' } : read);
       });
-    return () => {
-      mounted.current = false;
-    };
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [requests, cr, crNo]);
 
   useHardwareBack(() => {
     navigation.goBack();
@@ -172,9 +162,12 @@ export function StatementsOfAccountHome({ navigation, route, cr = false }: State
     const msisdn = await getMsisdnFromStorage();
     const filterText = lineSearchFilter(value);
     const outcome = cr
-      ? await getCrLines.outcome({ msisdn, crNo, offset: '0', limit: '100', filterText }, '_searchData')
-      : await getCbanLines.outcome({ msisdn, limit: 50, offset: 0, filterText }, '_searchData');
-    if (!mounted.current) return 'stale';
+      ? await requests.outcome(
+          'getCrLines',
+          { msisdn, crNo, offset: '0', limit: '100', filterText },
+          '_searchData',
+        )
+      : await requests.outcome('getCbanLines', { msisdn, limit: 50, offset: 0, filterText }, '_searchData');
     const reply = outcome.kind === 'ok' || outcome.kind === 'refused' ? outcome.reply : undefined;
     if (reply?.ErrorCode === 404) return 'none';
     if (reply?.ErrorCode === 200 && outcome.kind === 'ok')
