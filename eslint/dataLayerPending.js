@@ -1,13 +1,6 @@
 // Files that still import operations themselves, each to move onto the data layer (app/shared/data) and
 // then leave this list; the list only shrinks.
 const NOT_YET_ON_DATA_LAYER = [
-  'app/account/Account.tsx',
-  'app/account/ChangePassword.tsx',
-  'app/account/CurrentPassword.tsx',
-  'app/account/SearchSecondaryAdmin.tsx',
-  'app/account/UserProfileInformation.tsx',
-  'app/account/components/ProfileCard.tsx',
-  'app/account/signOut.ts',
   'app/ekyb/AdditionalInformation.tsx',
   'app/ekyb/EKYBDeclarations.tsx',
   'app/ekyb/EKYBIdentityVerification.tsx',
@@ -62,12 +55,6 @@ const NOT_YET_ON_DATA_LAYER = [
   'app/sme/order/useOrderSubmission.ts',
   'app/sme/statusScreen.ts',
   'app/sme/verifyCr.ts',
-  'app/statements/AllRecipient.tsx',
-  'app/statements/ReceiptDetails.tsx',
-  'app/statements/StatementDetails.tsx',
-  'app/statements/StatementsOfAccountHome.tsx',
-  'app/statements/TransactionHistoryListing.tsx',
-  'app/statements/components/useStatementDownload.ts',
 ];
 
 module.exports = { NOT_YET_ON_DATA_LAYER };

@@ -27,6 +27,7 @@ import { AutopayFilter } from './AutopayFilter';
 import { SCROLLED_OFFSET, styles } from './ManageAutoPay.styles';
 import { SearchFilterRow } from './components/SearchFilterRow';
 import { PAGE_LIMIT, useManageAutoPay, type Tab } from './useManageAutoPay';
+import { ScreenTitle } from '../shared/components/ScreenTitle';
 
 export { PAGE_LIMIT };
 
@@ -255,7 +256,7 @@ export function ManageAutoPay({ navigation, route }: Props) {
       <ScrollView style={styles.scroll} onScroll={onScroll} scrollEventThrottle={16}>
         {scrolled ? null : (
           <View style={styles.bigTitle}>
-            <Text style={styles.bigTitleText}>{t('ManageAutopay_Admin_Header')}</Text>
+            <ScreenTitle style={styles.bigTitleText}>{t('ManageAutopay_Admin_Header')}</ScreenTitle>
           </View>
         )}
         <View style={[styles.content, scrolled && styles.squareCorners]}>

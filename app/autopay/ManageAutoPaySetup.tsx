@@ -36,6 +36,7 @@ import { AppColors } from '../shared/theme/AppColors';
 import { useAssociationOutcome, succeeded, type AssociationOutcome } from './associationOutcome';
 import { leftToRight } from './leftToRight';
 import { styles } from './ManageAutoPaySetup.styles';
+import { ScreenTitle } from '../shared/components/ScreenTitle';
 
 /** The switch's toasts are fixed English texts, the same in both languages. */
 export const DISABLED_TOAST = 'Autopay Disabled';
@@ -328,9 +329,9 @@ export function ManageAutoPaySetup({ navigation, route }: Props) {
       />
       <View style={styles.content}>
         <ScrollView contentContainerStyle={styles.scroll}>
-          <Text style={styles.title} numberOfLines={1}>
+          <ScreenTitle style={styles.title} numberOfLines={1}>
             {t('ManageAutopay_Admin_Header')}
-          </Text>
+          </ScreenTitle>
           <Text style={styles.description}>{t('ManageAutopay_Admin_Description')}</Text>
           {renderAccountBox()}
           {setupForm ? null : renderSwitchView()}

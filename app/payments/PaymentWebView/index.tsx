@@ -170,7 +170,10 @@ export function GatewayScreen({ navigation, params, older = false }: GatewayScre
           <ActivityIndicator size="large" color={AppColors.Purple} accessibilityLabel={t('loading')} />
           <Text style={styles.busyText}>{t('loading')}</Text>
         </View>
-      ) : null}
+      ) : (
+        // The gateway's own page draws no title of the app's.
+        <ScreenTitle hidden>{t('app_title')}</ScreenTitle>
+      )}
     </View>
   );
 }
