@@ -1,8 +1,6 @@
 // Files that still import operations themselves, each to move onto the data layer (app/shared/data) and
 // then leave this list; the list only shrinks.
 const NOT_YET_ON_DATA_LAYER = [
-  'app/autopay/ManageAutoPay.tsx',
-  'app/autopay/SetupAutopay.tsx',
   'app/ekyb/AdditionalInformation.tsx',
   'app/ekyb/EKYBDeclarations.tsx',
   'app/ekyb/EKYBIdentityVerification.tsx',
@@ -17,8 +15,6 @@ const NOT_YET_ON_DATA_LAYER = [
   'app/helpAndSupport/RaiseComplaintForm/RaiseComplaintForm.tsx',
   'app/helpAndSupport/TrackComplaintDetail/TrackComplaintDetail.tsx',
   'app/helpAndSupport/TrackComplaints/TrackComplaints.tsx',
-  'app/payments/ManagePayment/ManagePayment.tsx',
-  'app/payments/removeCardActions.ts',
   'app/signin/AccountActivation.tsx',
   'app/signin/AdminLogin.tsx',
   'app/signin/EndUserRegistration.tsx',

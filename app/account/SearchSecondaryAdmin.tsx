@@ -133,6 +133,7 @@ export function SearchSecondaryAdmin({ navigation }: ScreenProps<'SearchSecondar
           type="SuspendSecondaryAdmin"
           value={text}
           isFocused
+          namesScreen
           updateSearch={(next) => void updateSearch(next)}
           closeResponse={closedHandler}
         />

@@ -5,6 +5,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { StorageKeys } from '../core/storage/deviceStorage';
+import { renameWindowInLanguage } from '../shared/navigation/screenTitles';
 import { loadTextsFor, setTextLocale } from '../shared/texts';
 
 export async function getAsyncData(): Promise<void> {
@@ -21,4 +22,6 @@ export async function getAsyncData(): Promise<void> {
     // A table that cannot be fetched leaves the texts in English, which answers every key.
   }
   setTextLocale(language);
+  // A title drawn before the language was applied (the update prompt) named the window in English.
+  renameWindowInLanguage();
 }

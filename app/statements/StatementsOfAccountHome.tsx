@@ -35,6 +35,7 @@ import {
   type AggregateOutcome,
   type StatementAccount,
 } from './statementRules';
+import { ScreenTitle } from '../shared/components/ScreenTitle';
 
 type Phase = { kind: 'loading' } | AggregateOutcome;
 
@@ -179,10 +180,13 @@ export function StatementsOfAccountHome({ navigation, route, cr = false }: State
   const download = (account: StatementAccount, type: BanType) =>
     void statement.download(account.bannumber, type);
 
+  // Drawn over the list; read, not drawn, while there is no list.
+  const title = cr ? t('CreditLimit_OverdueAmount') : t('statement_of_Accounts');
   const renderContent = () => {
     if (phase.kind === 'empty') {
       return (
         <View style={styles.empty} testID="statementsEmpty">
+          <ScreenTitle hidden>{title}</ScreenTitle>
           <Text style={styles.emptyTitle}>{t('empty_soa')}</Text>
           <Text style={styles.emptyText}>{t('emty_iban_soa')}</Text>
         </View>
@@ -191,11 +195,18 @@ export function StatementsOfAccountHome({ navigation, route, cr = false }: State
     if (phase.kind === 'failed') {
       return (
         <View style={styles.errorCard}>
+          <ScreenTitle hidden>{title}</ScreenTitle>
           <ErrorCardComponent title={t('something_is_wrong')} subTitle={t('unable_to_load_bills')} />
         </View>
       );
     }
-    if (phase.kind === 'loading' || statement.busy) return <StatementsPlaceholder />;
+    if (phase.kind === 'loading' || statement.busy)
+      return (
+        <>
+          <ScreenTitle hidden>{title}</ScreenTitle>
+          <StatementsPlaceholder />
+        </>
+      );
     const cban = phase.kind === 'content' ? phase.cban : undefined;
     const dban = phase.kind === 'content' ? phase.dban : [];
     return (
@@ -206,13 +217,7 @@ export function StatementsOfAccountHome({ navigation, route, cr = false }: State
         keyExtractor={(account, index) => `${account.bannumber}#${index}`}
         ListHeaderComponent={
           <>
-            <Text
-              style={[styles.emptyTitle, { color: AppColors.SecondaryOnyx }]}
-              accessibilityRole="header"
-              aria-level={2}
-            >
-              {cr ? t('CreditLimit_OverdueAmount') : t('statement_of_Accounts')}
-            </Text>
+            <ScreenTitle style={[styles.emptyTitle, { color: AppColors.SecondaryOnyx }]}>{title}</ScreenTitle>
             {cban ? (
               <StatementCard
                 account={cban}

@@ -60,7 +60,10 @@ export function LineSearchScreen(props: LineSearchScreenProps) {
       testID={props.testID}
     >
       <StatusBarComponent backgroundColor={AppColors.white} barStyle="dark-content" />
-      {search.mode ? null : (
+      {search.mode ? (
+        // The field takes the title's place while it has the focus: the title is then read, not drawn.
+        <ScreenTitle hidden>{props.title}</ScreenTitle>
+      ) : (
         <ScreenTitle style={styles.title} testID="lineSearchTitle">
           {props.title}
         </ScreenTitle>

@@ -3,3 +3,4 @@ export { freshAnswers, replyOf, request, requestOutcome } from './requests';
 export type { OutcomeName, OutcomeResult, RequestArgs, RequestName, RequestResult } from './requests';
 export { useLatestRequests, useLoad, useRequests } from './useRequests';
 export type { Load, LoadState, Requests } from './useRequests';
+export { displayErrorConsole, replyOrThrow } from './replies';
