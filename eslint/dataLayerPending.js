@@ -1,15 +1,6 @@
 // Files that still import operations themselves, each to move onto the data layer (app/shared/data) and
 // then leave this list; the list only shrinks.
 const NOT_YET_ON_DATA_LAYER = [
-  'app/account/Account.tsx',
-  'app/account/ChangePassword.tsx',
-  'app/account/CurrentPassword.tsx',
-  'app/account/SearchSecondaryAdmin.tsx',
-  'app/account/UserProfileInformation.tsx',
-  'app/account/components/ProfileCard.tsx',
-  'app/account/signOut.ts',
-  'app/autopay/ManageAutoPay.tsx',
-  'app/autopay/SetupAutopay.tsx',
   'app/ekyb/AdditionalInformation.tsx',
   'app/ekyb/EKYBDeclarations.tsx',
   'app/ekyb/EKYBIdentityVerification.tsx',
@@ -18,18 +9,6 @@ const NOT_YET_ON_DATA_LAYER = [
   'app/helpAndSupport/RaiseComplaintForm/RaiseComplaintForm.tsx',
   'app/helpAndSupport/TrackComplaintDetail/TrackComplaintDetail.tsx',
   'app/helpAndSupport/TrackComplaints/TrackComplaints.tsx',
-  'app/payments/ManagePayment/ManagePayment.tsx',
-  'app/payments/removeCardActions.ts',
-  'app/products/AddonDetails.tsx',
-  'app/products/LineAddons.tsx',
-  'app/products/ManageAddOn.tsx',
-  'app/products/ProductServices.tsx',
-  'app/products/SearchBroadbandResult.tsx',
-  'app/products/SearchResult.tsx',
-  'app/products/SelectedAddOn.tsx',
-  'app/products/components/BusinessVoice.tsx',
-  'app/products/linePage/useLinePage.ts',
-  'app/products/lineSearch/LineSearchScreen.tsx',
   'app/signin/AccountActivation.tsx',
   'app/signin/AdminLogin.tsx',
   'app/signin/EndUserRegistration.tsx',
@@ -45,12 +24,6 @@ const NOT_YET_ON_DATA_LAYER = [
   'app/signup/UserIdRetrieve.tsx',
   'app/signup/components/ChoiceList.tsx',
   'app/signup/components/IdentifierLookup.tsx',
-  'app/statements/AllRecipient.tsx',
-  'app/statements/ReceiptDetails.tsx',
-  'app/statements/StatementDetails.tsx',
-  'app/statements/StatementsOfAccountHome.tsx',
-  'app/statements/TransactionHistoryListing.tsx',
-  'app/statements/components/useStatementDownload.ts',
 ];
 
 module.exports = { NOT_YET_ON_DATA_LAYER };
