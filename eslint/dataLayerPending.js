@@ -36,7 +36,6 @@ const NOT_YET_ON_DATA_LAYER = [
   'app/products/components/BusinessVoice.tsx',
   'app/products/linePage/useLinePage.ts',
   'app/products/lineSearch/LineSearchScreen.tsx',
-  'app/signin/SetNewPassword.tsx',
   'app/signup/CreateSelfCareAccount.tsx',
   'app/signup/Otp.tsx',
   'app/signup/OtpEmail.tsx',
