@@ -23,7 +23,6 @@ const NOT_YET_ON_DATA_LAYER = [
   'app/ekyb/delegation.ts',
   'app/helpAndSupport/RaiseComplaintForm/RaiseComplaintForm.tsx',
   'app/helpAndSupport/TrackComplaintDetail/TrackComplaintDetail.tsx',
-  'app/helpAndSupport/TrackComplaints/TrackComplaints.tsx',
   'app/payments/ManagePayment/ManagePayment.tsx',
   'app/payments/removeCardActions.ts',
   'app/products/AddonDetails.tsx',
