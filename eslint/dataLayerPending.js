@@ -21,7 +21,6 @@ const NOT_YET_ON_DATA_LAYER = [
   'app/ekyb/codeSteps.ts',
   'app/ekyb/crLookup.ts',
   'app/ekyb/delegation.ts',
-  'app/helpAndSupport/TrackComplaintDetail/TrackComplaintDetail.tsx',
   'app/payments/ManagePayment/ManagePayment.tsx',
   'app/payments/removeCardActions.ts',
   'app/products/AddonDetails.tsx',
