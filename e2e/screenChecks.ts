@@ -391,56 +391,6 @@ export async function headingFaults(page: Page, language: Language): Promise<str
 }
 
 /**
- * Looks whose screen or state does not carry its one level-1 heading yet: their heading faults are listed, not
- * failed, until each gets one. Every other look fails on it.
- */
-export const headingPending: readonly string[] = [
-  'intro',
-  'business-with-toast',
-  'business',
-  'reset-done',
-  'payment-gateway',
-  'store-update-prompt',
-  'dashboard-registration-alert',
-  'autopay-overview',
-  'autopay-filter',
-  'autopay-switch',
-  'autopay-disable-sheet',
-  'autopay-terms',
-  'autopay-terms-disagree',
-  'search-plan',
-  'search-result',
-  'search-broadband-result',
-  'search-broadband',
-  'addon-picker-search',
-  'credit-limit',
-  'credit-disclaimer',
-  'credit-picker-search',
-  'alert-ticket',
-  'alert-suspended',
-  'bill-pdf',
-  'bill-pdf-download-menu',
-  'bill-search',
-  'bill-search-numbers',
-  'live-chat',
-  'complaint-search',
-  'complaint-matches',
-  'transaction-search',
-  'recipients-search',
-  'statements-home',
-  'statement-not-generated-sheet',
-  'statements-search-no-result',
-  'statements-unbilled',
-  'complaint-customer-results',
-  'secondary-admin-search',
-  'reset-error',
-  'sme-statements-home',
-  'sme-statement-details',
-  'sme-number-sheet',
-  'sme-sim-scanner',
-];
-
-/**
  * Whether the kept-English list allows `shown` on the screen `name`: an entry of its text names the screen,
  * and the text lies inside an element of the entry's test id (or of that id and a "-" suffix, such as one
  * of a list's rows, "ticketBand-TT-1001").
@@ -473,10 +423,7 @@ export async function checkScreen(page: Page, language: Language, name: string) 
     process.stdout.write(
       `# ${name} (${language}) listed: ${listed.map((found) => `${found.id} × ${found.nodes.length}`).join(', ')}\n`,
     );
-  const headings = await headingFaults(page, language);
-  if (headings.length > 0 && headingPending.includes(name))
-    process.stdout.write(`# ${name} (${language}) listed: ${headings.join(', ')}\n`);
-  else problems.push(...headings);
+  problems.push(...(await headingFaults(page, language)));
   const page_ = await page.evaluate(() => ({
     lang: document.documentElement.lang,
     dir: document.documentElement.dir,

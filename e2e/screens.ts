@@ -767,6 +767,12 @@ export const roads: Road[] = [
       screen: 'additionalInformation',
       name: 'ekyb-additional-information',
     },
+    {
+      cr: '882',
+      signatory: 'Maryam Saeed',
+      screen: 'customerDeclaration',
+      name: 'ekyb-customer-declaration',
+    },
   ].map(({ cr, signatory, screen, name }) => ({
     name: `business registration resumed by ${signatory}`,
     walk: async (page: Page, language: Language, look: Look) => {

@@ -1,15 +1,6 @@
 // Files that still import operations themselves, each to move onto the data layer (app/shared/data) and
 // then leave this list; the list only shrinks.
 const NOT_YET_ON_DATA_LAYER = [
-  'app/account/Account.tsx',
-  'app/account/ChangePassword.tsx',
-  'app/account/CurrentPassword.tsx',
-  'app/account/SearchSecondaryAdmin.tsx',
-  'app/account/UserProfileInformation.tsx',
-  'app/account/components/ProfileCard.tsx',
-  'app/account/signOut.ts',
-  'app/autopay/ManageAutoPay.tsx',
-  'app/autopay/SetupAutopay.tsx',
   'app/ekyb/AdditionalInformation.tsx',
   'app/ekyb/EKYBDeclarations.tsx',
   'app/ekyb/EKYBIdentityVerification.tsx',
@@ -21,18 +12,6 @@ const NOT_YET_ON_DATA_LAYER = [
   'app/ekyb/codeSteps.ts',
   'app/ekyb/crLookup.ts',
   'app/ekyb/delegation.ts',
-  'app/payments/ManagePayment/ManagePayment.tsx',
-  'app/payments/removeCardActions.ts',
-  'app/products/AddonDetails.tsx',
-  'app/products/LineAddons.tsx',
-  'app/products/ManageAddOn.tsx',
-  'app/products/ProductServices.tsx',
-  'app/products/SearchBroadbandResult.tsx',
-  'app/products/SearchResult.tsx',
-  'app/products/SelectedAddOn.tsx',
-  'app/products/components/BusinessVoice.tsx',
-  'app/products/linePage/useLinePage.ts',
-  'app/products/lineSearch/LineSearchScreen.tsx',
   'app/signup/CreateSelfCareAccount.tsx',
   'app/signup/Otp.tsx',
   'app/signup/OtpEmail.tsx',
@@ -52,12 +31,6 @@ const NOT_YET_ON_DATA_LAYER = [
   'app/sme/order/useOrderSubmission.ts',
   'app/sme/statusScreen.ts',
   'app/sme/verifyCr.ts',
-  'app/statements/AllRecipient.tsx',
-  'app/statements/ReceiptDetails.tsx',
-  'app/statements/StatementDetails.tsx',
-  'app/statements/StatementsOfAccountHome.tsx',
-  'app/statements/TransactionHistoryListing.tsx',
-  'app/statements/components/useStatementDownload.ts',
 ];
 
 module.exports = { NOT_YET_ON_DATA_LAYER };

@@ -22,7 +22,12 @@ const FEATURES = [
 ];
 
 // The one shell module allowed to reach feature screens: the route table's screen loaders.
-const SCREEN_LOADERS = 'app/shell/navigation/screens.tsx';
+// The screen table and the area modules it loads screens through.
+const SCREEN_LOADERS = [
+  'app/shell/navigation/screens.tsx',
+  'app/shell/navigation/areaLoaders*.ts',
+  'app/shell/navigation/areas/*.ts',
+];
 
 const featureDirs = FEATURES.map((name) => `./app/${name}`);
 
@@ -65,7 +70,7 @@ function zones({ screenLoaders }) {
     list.push({
       target: './app/shell',
       from: featureDirs,
-      message: `app/shell reaches feature screens only through the screen loaders of ${SCREEN_LOADERS}.`,
+      message: `app/shell reaches feature screens only through the screen loaders of ${SCREEN_LOADERS.join(', ')}.`,
     });
   }
   return list;
@@ -88,7 +93,7 @@ function layerConfigs({ root, level = 'error', withPlugin = false }) {
       },
     },
     {
-      files: [SCREEN_LOADERS],
+      files: SCREEN_LOADERS,
       rules: { 'import/no-restricted-paths': rule(true) },
     },
     {

@@ -1,12 +1,11 @@
 // The account tab: the profile card, the default business and its switch, the security and secondary-
 // administrator tiles, the saved cards, marketing consent, the end user's add-on status, the language
 // switch, the version and the sign-out, under a collapsing header.
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { getCreditCardDetails } from '../core/actions/billingActions';
 import { segmentButtonsClicked } from '../core/analytics/analytics';
-import { GetCardList, GetUserProfile, updateNewsLetter } from '../core/api/operations';
 import { fetchBusinessList, type BusinessListItem } from '../core/business/businessCheck';
 import { useAppContext } from '../core/session/AppContext';
 import { grantsFor, usePermissionList } from '../core/session/permissions';
@@ -18,6 +17,7 @@ import { HeaderPage } from '../shared/components/HeaderPage';
 import { Picture } from '../shared/components/Picture';
 import { usePressGuard } from '../shared/components/pressGuard';
 import { SkeletonBlock } from '../shared/components/SkeletonBlock';
+import { useRequests } from '../shared/data';
 import { Text } from '../shared/components/Text';
 import { Tile } from '../shared/components/Tile';
 import { TitlesBillsAndPayments } from '../shared/components/TitlesBillsAndPayments';
@@ -96,18 +96,16 @@ export function Account({ navigation }: ScreenProps<'Account'>) {
   const permissions = usePermissionList(app.user_role);
   const showCards = grantsFor(app.user_role, permissions).bills;
 
-  const mounted = useRef(true);
+  const requests = useRequests();
+  // Cleared when the tab goes; none is set after that, since no answer reaches a tab that has gone.
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-      timers.current.forEach(clearTimeout);
-    },
-    [],
-  );
-  const later = (step: () => void, ms: number) => {
-    timers.current.push(setTimeout(() => mounted.current && step(), ms));
-  };
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+  const later = useCallback((step: () => void, ms: number) => {
+    timers.current.push(setTimeout(step, ms));
+  }, []);
 
   // The loads of a mount, none waiting for another; gaining focus again reloads nothing.
   useEffect(() => {
@@ -117,8 +115,7 @@ export function Account({ navigation }: ScreenProps<'Account'>) {
 
     void (async () => {
       setLoading(true);
-      const reply = await GetUserProfile(await getRequestPayloadFromStorage());
-      if (!mounted.current) return;
+      const reply = await requests.request('GetUserProfile', await getRequestPayloadFromStorage());
       const record = reply?.ErrorCode === 200 ? reply.responseData : undefined;
       if (record) {
         setProfile({
@@ -133,20 +130,18 @@ export function Account({ navigation }: ScreenProps<'Account'>) {
       }
       // Any reply body, refused or not, is followed by the business list; no reply is not.
       if (reply !== undefined) {
-        const list = await fetchBusinessList();
-        if (mounted.current && list.kind === 'list') setBusinessList(list.businesses);
+        const list = await requests.settle(fetchBusinessList());
+        if (list.kind === 'list') setBusinessList(list.businesses);
       }
       later(() => setLoading(false), PLACEHOLDER_MS);
     })();
 
     void (async () => {
-      const reply = await GetCardList(await getRequestPayloadFromStorage());
-      if (!mounted.current || reply === undefined) return;
+      const reply = await requests.request('GetCardList', await getRequestPayloadFromStorage());
+      if (reply === undefined) return;
       setCardCount(reply.ErrorCode === 200 && Array.isArray(reply.cards) ? reply.cards.length : 0);
     })();
-    // Once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [dispatch, requests, later]);
 
   // While the tab is in view, back leads to the home screen.
   useHardwareBack(() => {
@@ -177,8 +172,11 @@ export function Account({ navigation }: ScreenProps<'Account'>) {
     setMarketing(on);
     setConsentBusy(true);
     const payload = await getRequestPayloadFromStorage();
-    const reply = await updateNewsLetter({ ...payload, Norvi_Policy: 1, Promotions: on ? 1 : 0 });
-    if (!mounted.current) return;
+    const reply = await requests.request('updateNewsLetter', {
+      ...payload,
+      Norvi_Policy: 1,
+      Promotions: on ? 1 : 0,
+    });
     setConsentBusy(false);
     if (reply?.ErrorCode === 200) {
       await updateUserStorage({ newsLetterSubscribed: on });

@@ -5,11 +5,11 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, View } from 'react-native';
 
 import { segmentButtonsClicked } from '../core/analytics/analytics';
-import { ChangePasswordApi, GenerateTempToken } from '../core/api/operations';
 import { useAppContext } from '../core/session/AppContext';
 import { getRequestPayloadFromStorage } from '../core/storage/deviceStorage';
 import { AuthButton } from '../shared/components/AuthButton';
 import { Loader } from '../shared/components/Loader';
+import { useRequests } from '../shared/data';
 import { PasswordChecklist } from '../shared/components/PasswordChecklist';
 import type { ScreenProps } from '../shared/navigation/routes';
 import { useHardwareBack } from '../shared/navigation/useHardwareBack';
@@ -25,13 +25,7 @@ export function ChangePassword({ navigation, route }: ScreenProps<'ChangePasswor
   const [loading, setLoading] = useState(false);
   // The token the change sends: the route's, or the one fetched at mount; empty until then.
   const token = useRef('');
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const requests = useRequests();
 
   const given = route.params?.token;
   useEffect(() => {
@@ -39,16 +33,15 @@ export function ChangePassword({ navigation, route }: ScreenProps<'ChangePasswor
       token.current = given;
       return;
     }
+    // The token is settled once per visit: the route's token does not change while the screen is open.
     void (async () => {
-      const reply = await GenerateTempToken({
-        ...(await getRequestPayloadFromStorage()),
+      const reply = await requests.request('GenerateTempToken', {
+        ...(await requests.settle(getRequestPayloadFromStorage())),
         currentPassword: '',
       });
-      if (mounted.current && reply?.ErrorCode === 200) token.current = reply.TempToken ?? '';
+      if (reply?.ErrorCode === 200) token.current = reply.TempToken ?? '';
     })();
-    // The token is settled once per visit.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [given, requests]);
 
   const goBack = () => {
     navigation.goBack();
@@ -66,12 +59,12 @@ export function ChangePassword({ navigation, route }: ScreenProps<'ChangePasswor
     segmentButtonsClicked(t('snp_text_button_confirm'));
     setLoading(true);
     try {
-      const reply = await ChangePasswordApi({
-        ...(await getRequestPayloadFromStorage()),
+      const reply = await requests.request('ChangePasswordApi', {
+        ...(await requests.settle(getRequestPayloadFromStorage())),
         newPassword: entry,
         token: token.current,
       });
-      if (reply === undefined || !mounted.current) return;
+      if (reply === undefined) return;
       const changed = reply.ErrorCode === 200;
       showToast({
         text: t(changed ? 'password_change_alert_text' : 'password_change_failure_alert_text'),
@@ -80,7 +73,7 @@ export function ChangePassword({ navigation, route }: ScreenProps<'ChangePasswor
       // The security screen below is gone back to, whichever road led here.
       navigation.navigate('ManageSecurity');
     } finally {
-      if (mounted.current) setLoading(false);
+      setLoading(false);
     }
   };
 

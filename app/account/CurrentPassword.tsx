@@ -1,11 +1,10 @@
 // The current password, proved to the backend before a password change: its one-time token opens the
 // new-password screen. Under the button, a link calls business support.
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard, View } from 'react-native';
 import { Pressable } from '../shared/components/Pressable';
 
 import { segmentButtonsClicked } from '../core/analytics/analytics';
-import { GenerateTempToken } from '../core/api/operations';
 import { AppConstants } from '../core/config/appConstants';
 import { useAppContext } from '../core/session/AppContext';
 import { getRequestPayloadFromStorage } from '../core/storage/deviceStorage';
@@ -13,6 +12,7 @@ import { dialogs } from '../platform/dialogs';
 import { phoneLinks } from '../platform/phoneLinks';
 import { AuthButton } from '../shared/components/AuthButton';
 import { usePressGuard } from '../shared/components/pressGuard';
+import { useRequests } from '../shared/data';
 import { StatusBarComponent } from '../shared/components/StatusBarComponent';
 import { Text } from '../shared/components/Text';
 import type { ScreenProps } from '../shared/navigation/routes';
@@ -45,13 +45,7 @@ export function CurrentPassword({ navigation }: ScreenProps<'CurrentPassword'>) 
   const { showToast } = useAppContext();
   const [password, setPassword] = useState('');
   const callGuard = usePressGuard();
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const requests = useRequests();
 
   const goBack = () => {
     navigation.goBack();
@@ -61,11 +55,11 @@ export function CurrentPassword({ navigation }: ScreenProps<'CurrentPassword'>) 
 
   const getTempToken = async () => {
     segmentButtonsClicked(t('intronext_button'));
-    const reply = await GenerateTempToken({
-      ...(await getRequestPayloadFromStorage()),
+    const reply = await requests.request('GenerateTempToken', {
+      ...(await requests.settle(getRequestPayloadFromStorage())),
       currentPassword: password,
     });
-    if (reply === undefined || !mounted.current) return;
+    if (reply === undefined) return;
     if (reply.ErrorCode === 200) {
       navigation.navigate('ChangePassword', { token: reply.TempToken ?? '' });
       return;

@@ -1,17 +1,16 @@
 // The search of the secondary administrators: as typed, the active ones found, the recent picks before
 // anything is typed. A pick (or Cancel, with the empty text) goes back to the list with the selection.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { FlatList, Keyboard, Pressable, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { latestRequests } from '../core/actions/latestRequest';
 import { segmentButtonsClicked } from '../core/analytics/analytics';
-import { searchSecondaryAdmins } from '../core/api/operations';
 import { getRequestPayloadFromStorage } from '../core/storage/deviceStorage';
 import { readRecents, rememberRecent, type RecentEntry } from '../core/storage/recentNumbers';
 import { toAsciiDigits } from '../core/utils/digits';
 import { spacedMsisdn } from '../core/utils/phoneDisplay';
 import { Searchbar } from '../shared/components/Searchbar';
+import { useLatestRequests, useRequests } from '../shared/data';
 import { StatusBarComponent } from '../shared/components/StatusBarComponent';
 import { Text } from '../shared/components/Text';
 import type { ScreenProps } from '../shared/navigation/routes';
@@ -37,17 +36,12 @@ export function SearchSecondaryAdmin({ navigation }: ScreenProps<'SearchSecondar
   const [text, setText] = useState('');
   const [results, setResults] = useState<RecentEntry[]>([]);
   const [recents, setRecents] = useState<RecentEntry[]>([]);
-  const [searches] = useState(latestRequests);
-  const mounted = useRef(true);
+  const searches = useLatestRequests();
+  const requests = useRequests();
 
   useEffect(() => {
-    void readRecents('secondaryAdmins').then((list) => {
-      if (mounted.current) setRecents(list);
-    });
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+    void requests.settle(readRecents('secondaryAdmins')).then(setRecents);
+  }, [requests]);
 
   // Back one screen, handing nothing back.
   useHardwareBack(() => {
@@ -56,13 +50,16 @@ export function SearchSecondaryAdmin({ navigation }: ScreenProps<'SearchSecondar
   });
 
   const updateSearch = async (next: string) => {
-    const isLatest = searches.begin();
+    const round = searches.begin();
     setText(next);
     const payload = await getRequestPayloadFromStorage();
     // Digits typed on an Arabic keypad are sent as ASCII; the field keeps what was typed.
-    const reply = await searchSecondaryAdmins({ ...payload, search_text: toAsciiDigits(next) });
+    const reply = await round.request('searchSecondaryAdmins', {
+      ...payload,
+      search_text: toAsciiDigits(next),
+    });
     // No reply, or one without a code (an empty body): nothing changes.
-    if (!mounted.current || !isLatest() || typeof reply?.ErrorCode !== 'number') return;
+    if (typeof reply?.ErrorCode !== 'number') return;
     if (reply.ErrorCode === 200) {
       if (Array.isArray(reply.secondary_admin)) setResults(activeAdmins(reply.secondary_admin));
       return;
@@ -136,6 +133,7 @@ export function SearchSecondaryAdmin({ navigation }: ScreenProps<'SearchSecondar
           type="SuspendSecondaryAdmin"
           value={text}
           isFocused
+          namesScreen
           updateSearch={(next) => void updateSearch(next)}
           closeResponse={closedHandler}
         />

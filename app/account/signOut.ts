@@ -2,9 +2,9 @@
 // the app. The account tab's road signs out only on the backend's 200; the number change's road signs
 // out on any reply, since the old number is no longer the user's.
 import { segmentLogout } from '../core/analytics/analytics';
-import { userLogout } from '../core/api/operations';
 import { fcmTokenUpdate } from '../core/push/pushRegistration';
 import { getMsisdnFromStorage, logoutUserStorage } from '../core/storage/deviceStorage';
+import { requestOutcome } from '../shared/data';
 
 export type SignOutEnd =
   | { kind: 'signedOut' }
@@ -14,7 +14,7 @@ export type SignOutEnd =
 /** The account tab's sign-out: "Logged Out" and the device's sign-out only once the backend agreed. */
 export async function logoutSequence(): Promise<SignOutEnd> {
   const msisdn = await getMsisdnFromStorage();
-  const outcome = await userLogout.outcome({ msisdn });
+  const outcome = await requestOutcome('userLogout', { msisdn });
   if (outcome.kind === 'refused') return { kind: 'failed', message: outcome.ErrorMessage || undefined };
   if (outcome.kind !== 'ok' || outcome.empty) return { kind: 'failed' };
   segmentLogout(msisdn);
@@ -26,7 +26,7 @@ export async function logoutSequence(): Promise<SignOutEnd> {
 /** The sign-out after a number change: on any reply, without "Logged Out". False when none came. */
 export async function logoutAfterNumberChange(): Promise<boolean> {
   const msisdn = await getMsisdnFromStorage();
-  const outcome = await userLogout.outcome({ msisdn });
+  const outcome = await requestOutcome('userLogout', { msisdn });
   if (outcome.kind !== 'refused' && (outcome.kind !== 'ok' || outcome.empty)) return false;
   await fcmTokenUpdate('logout');
   await logoutUserStorage();

@@ -2,7 +2,7 @@
 // filter text for the account line list. The choices are kept in the store, so a later sheet starts from
 // them. The host shows and hides the sheet; on the autopay overview Apply also opens the line list.
 import { useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { segmentButtonsClicked } from '../core/analytics/analytics';
@@ -20,6 +20,7 @@ import type { ScreenNavigation } from '../shared/components/Header';
 import { PickerView, type PickerChoice } from '../shared/components/PickerView';
 import { SecondaryButtonComponent } from '../shared/components/SecondaryButtonComponent';
 import { Text } from '../shared/components/Text';
+import { useLoad } from '../shared/data';
 import { t } from '../shared/texts';
 import { AppColors } from '../shared/theme/AppColors';
 import {
@@ -83,22 +84,15 @@ export function AutopayFilter({
   };
 
   // Once, with the host: the products, then the cards; a product request without reply stops there.
-  useEffect(() => {
-    let mounted = true;
-    void (async () => {
-      try {
-        await dispatch(getFilterBills({ msisdn }));
-      } catch {
-        return;
-      }
-      await dispatch(getCreditCardDetails({ msisdn }));
-      if (mounted) rebuild();
-    })();
-    return () => {
-      mounted = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the lists load once, when the host mounts
-  }, []);
+  useLoad(async (requests) => {
+    try {
+      await requests.settle(Promise.resolve(dispatch(getFilterBills({ msisdn }))));
+    } catch {
+      return;
+    }
+    await requests.settle(Promise.resolve(dispatch(getCreditCardDetails({ msisdn }))));
+    rebuild();
+  });
 
   const storeChoice = (value: string, field: 'autopayment' | 'ccid' | 'plantype') =>
     dispatch(setAutopayFilterFeildsAutopayment(value, field));

@@ -1,6 +1,6 @@
 // The end of an autopay set-up: what was set up and with which card, or why it failed. Every way out
 // forgets the stored autopay level before it leads to the home tab (or to help).
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { segmentAutopay, segmentButtonsClicked } from '../core/analytics/analytics';
@@ -66,11 +66,12 @@ export function AutopaySetupResponse({ navigation, route }: Props) {
   const endUser = user_role === AppConstants.userRole_EndUser;
   const result = route.params;
 
+  // Reported once, as the screen first showed.
+  const [opening] = useState(() => ({ result, endUser, msisdn }));
   useEffect(() => {
-    if (result.isSuccess) segmentAutopay(true, enabledProperties(result, endUser, msisdn));
-    // Once, at first display.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (opening.result.isSuccess)
+      segmentAutopay(true, enabledProperties(opening.result, opening.endUser, opening.msisdn));
+  }, [opening]);
 
   /** Forgets the stored level, then leaves; `label` is reported first when a control was pressed. */
   const leave = async (to: 'DashboardTab' | 'HelpSupportTab', label?: string) => {

@@ -23,6 +23,7 @@ import { HeaderTab } from '../shared/components/HeaderTab';
 import { Picture } from '../shared/components/Picture';
 import { StatusBarComponent } from '../shared/components/StatusBarComponent';
 import { Text } from '../shared/components/Text';
+import { useRequests } from '../shared/data';
 import type { ScreenProps } from '../shared/navigation/routes';
 import { useHardwareBack } from '../shared/navigation/useHardwareBack';
 import { t } from '../shared/texts';
@@ -52,19 +53,13 @@ export function ChangeCard({ navigation, route }: ScreenProps<'ChangeCard'>) {
   const [scrolled, setScrolled] = useState(false);
   const [running, setRunning] = useState(false);
   const runningNow = useRef(false);
-  const mounted = useRef(true);
+  const requests = useRequests();
   const enabled = newCard || chosen !== undefined;
 
+  // Refreshes the shared card list for the other screens; this one keeps the list it was given.
   useEffect(() => {
-    mounted.current = true;
-    // Refreshes the shared card list for the other screens; this one keeps the list it was given.
     void Promise.resolve(dispatch(getCardListApi({ msisdn }))).catch(() => undefined);
-    return () => {
-      mounted.current = false;
-    };
-    // Once, at first display.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [dispatch, msisdn]);
 
   useHardwareBack(() => {
     navigation.goBack();
@@ -73,7 +68,7 @@ export function ChangeCard({ navigation, route }: ScreenProps<'ChangeCard'>) {
 
   const settle = () => {
     runningNow.current = false;
-    if (mounted.current) setRunning(false);
+    setRunning(false);
   };
 
   function onOutcome(outcome: AssociationOutcome) {
@@ -108,12 +103,11 @@ export function ChangeCard({ navigation, route }: ScreenProps<'ChangeCard'>) {
   const registerNewCard = async () => {
     let rejected = false;
     try {
-      await dispatch(sendPayment(registrationPayment(msisdn)));
+      await requests.settle(Promise.resolve(dispatch(sendPayment(registrationPayment(msisdn)))));
     } catch {
       rejected = true;
     }
     settle();
-    if (!mounted.current) return;
     const payment = store.getState().payment;
     if (!rejected && typeof payment.paymentUrl === 'string' && payment.paymentUrl !== '') {
       navigation.navigate('PaymentWebView', registrationPage);

@@ -2,28 +2,12 @@
 // the company-level state, then the company's accounts by service account and by department, each with
 // its autopay state. It leads on to the switch, the set-up, the account line list, the search and the
 // filter.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { Pressable } from '../shared/components/Pressable';
-import { useStore } from 'react-redux';
 
-import { segmentButtonsClicked } from '../core/analytics/analytics';
-import {
-  billsDetailChangeBillTabAction,
-  billsDetailFetchForCBAN,
-  billsDetailFetchMainAction,
-  cleanAllBillsDetails,
-  isCurrentBillsLoad,
-  startBillsLoad,
-  type BillsLevelOneRow,
-  type BillsLoad,
-} from '../core/actions/billsDetailActions';
-import { GetCardList } from '../core/api/operations';
+import { type BillsLevelOneRow } from '../core/actions/billsDetailActions';
 import { AppConstants } from '../core/config/appConstants';
-import { useAppContext } from '../core/session/AppContext';
-import { getAutopayEnable, getRequestPayloadFromStorage, setAdminType } from '../core/storage/deviceStorage';
-import { useAppDispatch, useAppSelector, type CardRecord, type RootState } from '../core/store';
-import { parseAutopayProgress, type AutopayProgress } from '../core/utils/autopayProgress';
 import { atomsIcons24X24ArrowBackWhite } from '../shared/assets/icons/atomsIcons24X24ArrowBackWhite';
 import { atomsIcons24X24SmsWhite } from '../shared/assets/icons/atomsIcons24X24SmsWhite';
 import { Mastercard } from '../shared/assets/icons/Mastercard';
@@ -35,7 +19,6 @@ import { Picture } from '../shared/components/Picture';
 import { StatusBarComponent } from '../shared/components/StatusBarComponent';
 import { Text } from '../shared/components/Text';
 import type { ScreenProps } from '../shared/navigation/routes';
-import { useHardwareBack } from '../shared/navigation/useHardwareBack';
 import { t } from '../shared/texts';
 import { accessibleNames } from '../shared/texts/accessibleNames';
 import { AppColors } from '../shared/theme/AppColors';
@@ -43,9 +26,10 @@ import { hp } from '../shared/theme/metrics';
 import { AutopayFilter } from './AutopayFilter';
 import { SCROLLED_OFFSET, styles } from './ManageAutoPay.styles';
 import { SearchFilterRow } from './components/SearchFilterRow';
+import { PAGE_LIMIT, useManageAutoPay, type Tab } from './useManageAutoPay';
+import { ScreenTitle } from '../shared/components/ScreenTitle';
 
-export const PAGE_LIMIT = 20;
-type Tab = 'NORVI' | 'DEPT';
+export { PAGE_LIMIT };
 
 type Props = ScreenProps<'ManageAutoPay'>;
 
@@ -63,178 +47,33 @@ export const accountAutopayOn = (autopay: unknown, companyOn: boolean): boolean 
   companyOn || !(autopay === 'false' || autopay === 'OFF');
 
 export function ManageAutoPay({ navigation, route }: Props) {
-  const { msisdn, user_role, companyName, ban_number } = useAppContext();
-  const endUser = user_role === AppConstants.userRole_EndUser;
-  const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
-  const bills = useAppSelector((state) => state.billsDetailReducer);
-  const tab: Tab = bills.BillsDetail.SelectedTab === 'DEPT' ? 'DEPT' : 'NORVI';
-  const tabRows = tab === 'NORVI' ? bills.BillsDetail.ServicesUIModel : bills.BillsDetail.DepartmentUIModel;
-  const rows = useMemo(() => tabRows ?? [], [tabRows]);
-  const companyOn = bills.autopayActiveatCBAN;
-  const pageFailed = bills.fetchErrors[tab];
-  const user = route.params?.user;
-
-  const [linkedCards, setLinkedCards] = useState<CardRecord[]>([]);
-  const [cardsLoading, setCardsLoading] = useState(true);
-  const [progress, setProgress] = useState<AutopayProgress>(0);
-  const [listLoading, setListLoading] = useState(true);
-  const [loadingMore, setLoadingMore] = useState(false);
-  const [tabsLocked, setTabsLocked] = useState(true);
-  const [filterVisible, setFilterVisible] = useState(false);
+  const {
+    endUser,
+    companyName,
+    ban_number,
+    bills,
+    tab,
+    rows,
+    companyOn,
+    pageFailed,
+    linkedCards,
+    cardsLoading,
+    progress,
+    listLoading,
+    loadingMore,
+    tabsLocked,
+    filterVisible,
+    setFilterVisible,
+    onTab,
+    loadMore,
+    status,
+    linkLabel,
+    linkEnabled,
+    accountsOpen,
+    onLink,
+    onAccount,
+  } = useManageAutoPay({ navigation, route });
   const [scrolled, setScrolled] = useState(false);
-  /** The offset of the last page stored; a failed page leaves it, so the next press asks again. */
-  const offset = useRef(0);
-  /**
-   * This screen's latest loads of the two tab lists. The opening and each tab press start new ones, so
-   * the store drops a page that answers an earlier load (the old tab's late page) and no flag moves.
-   */
-  const loads = useRef<Record<Tab, BillsLoad> | undefined>(undefined);
-  const startLoads = () => {
-    loads.current = { NORVI: startBillsLoad('NORVI'), DEPT: startBillsLoad('DEPT') };
-  };
-  const ownsLists = () =>
-    loads.current !== undefined &&
-    isCurrentBillsLoad(loads.current.NORVI) &&
-    isCurrentBillsLoad(loads.current.DEPT);
-
-  /** Resolves false when the page answered a load made stale since, and was dropped. */
-  const loadPage = useCallback(
-    async (pageTab: Tab, pageOffset: number): Promise<boolean> => {
-      const body = { msisdn, type: pageTab, cbanNumber: ban_number, offset: pageOffset, limit: PAGE_LIMIT };
-      return dispatch(billsDetailFetchMainAction(pageTab, body, loads.current?.[pageTab]));
-    },
-    [dispatch, msisdn, ban_number],
-  );
-
-  /** The first page of a tab; the list and the tabs wait for it (the caller shows them waiting). */
-  const firstPage = useCallback(
-    async (pageTab: Tab) => {
-      offset.current = 0;
-      const current = await loadPage(pageTab, 0);
-      if (!current) return;
-      setListLoading(false);
-      setTabsLocked(false);
-    },
-    [loadPage],
-  );
-
-  // Once, when the screen opens; the three requests run side by side.
-  useEffect(() => {
-    startLoads();
-    dispatch(cleanAllBillsDetails());
-    void (async () => {
-      try {
-        const reply = await GetCardList(await getRequestPayloadFromStorage());
-        if (reply?.ErrorCode === 200 && Array.isArray(reply.cards)) {
-          const cards = reply.cards.filter(
-            (card): card is CardRecord => typeof card === 'object' && card !== null,
-          );
-          setLinkedCards(cards.filter((card) => card.have_ban_associated === true));
-        }
-      } finally {
-        setCardsLoading(false);
-      }
-    })();
-    void getAutopayEnable().then((stored) => setProgress(parseAutopayProgress(stored)));
-    dispatch(billsDetailChangeBillTabAction('NORVI'));
-    void loadPage('NORVI', 0).then((current) => {
-      if (!current) return;
-      setListLoading(false);
-      setTabsLocked(false);
-    });
-    void dispatch(
-      billsDetailFetchForCBAN({ msisdn, type: 'CBAN', cbanNumber: ban_number, offset: 0, limit: 1000 }),
-    );
-    return () => {
-      // A screen that no longer owns the lists (another list took them over) leaves them to their owner.
-      if (ownsLists()) dispatch(cleanAllBillsDetails());
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the opening runs once
-  }, []);
-
-  const onTab = (next: Tab) => {
-    segmentButtonsClicked(
-      next === 'NORVI'
-        ? t('BillsPayDetailedView_AdminNORVI_Switch_Norvi')
-        : t('BillsPayDetailedView_AdminNORVI_Switch_Organization'),
-    );
-    setTabsLocked(true);
-    setListLoading(true);
-    setLoadingMore(false);
-    startLoads();
-    dispatch(cleanAllBillsDetails());
-    dispatch(billsDetailChangeBillTabAction(next));
-    void firstPage(next);
-  };
-
-  const loadMore = async () => {
-    segmentButtonsClicked('Load More');
-    setLoadingMore(true);
-    const requested = offset.current + PAGE_LIMIT;
-    const before = rows.length;
-    const current = await loadPage(tab, requested);
-    if (!current) return;
-    setLoadingMore(false);
-    // The offset moves on only once the page is stored.
-    if (rowsNow() > before) offset.current = requested;
-  };
-  const rowsNow = () => {
-    const { BillsDetail } = store.getState().billsDetailReducer;
-    return ((tab === 'NORVI' ? BillsDetail.ServicesUIModel : BillsDetail.DepartmentUIModel) ?? []).length;
-  };
-
-  // Back goes back one screen, asked only while this screen is focused; an open filter sheet has its
-  // own listener, asked first, which closes it.
-  useHardwareBack(() => {
-    navigation.goBack();
-    return true;
-  });
-
-  const status = (() => {
-    if (progress === 1 || progress === 3)
-      return { text: t('AutopayEnabling'), colour: AppColors.pinkishOrange };
-    if (progress === 2 || progress === 4) return { text: t('AutopayDisabling'), colour: AppColors.coolGray };
-    return {
-      text: companyOn
-        ? t('BillsPayDetailedView_AdminNORVI_Autopay_ON')
-        : t('BillsPayDetailedView_AdminNORVI_Autopay_OFF'),
-      colour: AppColors.advancePayment,
-    };
-  })();
-
-  const linkLabel =
-    linkedCards.length > 0 ? t('ManageAutopay_Admin_Header') : t('ManageAutopay_Admin_Setup_Header');
-  const linkEnabled = progress === 0;
-  const accountsOpen = progress !== 1 && progress !== 2 && !companyOn;
-
-  const onLink = () => {
-    segmentButtonsClicked(linkLabel);
-    const first = linkedCards[0];
-    if (first) {
-      navigation.navigate('ManageAutoPaySetup', {
-        setupAutopay: false,
-        user,
-        cardID: first.id,
-        lastfourDigit: first.last_four_digits ?? '',
-      });
-    } else if (endUser) {
-      navigation.navigate('SetupAutopay', { user, cardDisabled: false });
-    } else {
-      void setAdminType('CBAN');
-      navigation.navigate('SetupAutopay', { user, cardDisabled: false, adminType: 'CBAN' });
-    }
-  };
-
-  const onAccount = (row: BillsLevelOneRow) => {
-    segmentButtonsClicked(tab);
-    navigation.navigate('AutoPayDetailed', {
-      filterApplied: false,
-      bannumber: String(row.bannumber ?? ''),
-      itemIndex: row.index,
-      banname: String(row.ban_name ?? ''),
-    });
-  };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     setScrolled(event.nativeEvent.contentOffset.y > SCROLLED_OFFSET);
@@ -417,7 +256,7 @@ export function ManageAutoPay({ navigation, route }: Props) {
       <ScrollView style={styles.scroll} onScroll={onScroll} scrollEventThrottle={16}>
         {scrolled ? null : (
           <View style={styles.bigTitle}>
-            <Text style={styles.bigTitleText}>{t('ManageAutopay_Admin_Header')}</Text>
+            <ScreenTitle style={styles.bigTitleText}>{t('ManageAutopay_Admin_Header')}</ScreenTitle>
           </View>
         )}
         <View style={[styles.content, scrolled && styles.squareCorners]}>

@@ -28,6 +28,7 @@ import { BottomSheet } from '../shared/components/BottomSheet';
 import { HeaderTab } from '../shared/components/HeaderTab';
 import { StatusBarComponent } from '../shared/components/StatusBarComponent';
 import { Text } from '../shared/components/Text';
+import { useLoad } from '../shared/data';
 import type { AutopaySetupParams, ScreenProps } from '../shared/navigation/routes';
 import { useHardwareBack } from '../shared/navigation/useHardwareBack';
 import { t } from '../shared/texts';
@@ -35,6 +36,7 @@ import { AppColors } from '../shared/theme/AppColors';
 import { useAssociationOutcome, succeeded, type AssociationOutcome } from './associationOutcome';
 import { leftToRight } from './leftToRight';
 import { styles } from './ManageAutoPaySetup.styles';
+import { ScreenTitle } from '../shared/components/ScreenTitle';
 
 /** The switch's toasts are fixed English texts, the same in both languages. */
 export const DISABLED_TOAST = 'Autopay Disabled';
@@ -99,20 +101,13 @@ export function ManageAutoPaySetup({ navigation, route }: Props) {
 
   // Once, at mount: the saved cards, then the progress (an end user's own first, then read back).
   const summaryAtMount = useRef(endUserSummary);
-  useEffect(() => {
-    let mounted = true;
-    void (async () => {
-      const payload = await getRequestPayloadFromStorage();
-      void dispatch(getCreditCardDetails(payload));
-      if (endUser) await setAutopayEnable(endUserAutopayProgress(summaryAtMount.current));
-      const stored = await getAutopayEnable();
-      if (mounted) setProgress(parseAutopayProgress(stored));
-    })();
-    return () => {
-      mounted = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the mount steps run once
-  }, []);
+  useLoad(async (requests) => {
+    const payload = await requests.settle(getRequestPayloadFromStorage());
+    void dispatch(getCreditCardDetails(payload));
+    if (endUser) await requests.settle(setAutopayEnable(endUserAutopayProgress(summaryAtMount.current)));
+    const stored = await requests.settle(getAutopayEnable());
+    setProgress(parseAutopayProgress(stored));
+  });
 
   const toIdle = () => {
     setKeptOn(true);
@@ -334,9 +329,9 @@ export function ManageAutoPaySetup({ navigation, route }: Props) {
       />
       <View style={styles.content}>
         <ScrollView contentContainerStyle={styles.scroll}>
-          <Text style={styles.title} numberOfLines={1}>
+          <ScreenTitle style={styles.title} numberOfLines={1}>
             {t('ManageAutopay_Admin_Header')}
-          </Text>
+          </ScreenTitle>
           <Text style={styles.description}>{t('ManageAutopay_Admin_Description')}</Text>
           {renderAccountBox()}
           {setupForm ? null : renderSwitchView()}

@@ -22,6 +22,7 @@ import { AppColors } from '../shared/theme/AppColors';
 import { directionalIcon } from '../shared/theme/direction';
 import { windowH } from '../shared/theme/metrics';
 import { termsPageStyles as styles, TERMS_HEADER_HEIGHT } from '../shared/theme/termsPageStyles';
+import { ScreenTitle } from '../shared/components/ScreenTitle';
 
 type Props = ScreenProps<'TNCAutopay'>;
 
@@ -120,6 +121,8 @@ export function TNCAutopay({ navigation }: Props) {
   return (
     <View style={styles.page} testID="tncAutopay">
       <StatusBarComponent barStyle="dark-content" backgroundColor={AppColors.white} />
+      {/* The terms draw their title inside their own document. */}
+      <ScreenTitle hidden>{t('terms_and_conditions_title')}</ScreenTitle>
       <View style={[styles.header, { height: TERMS_HEADER_HEIGHT + statusBarHeight }]}>
         <Pressable
           onPress={back}

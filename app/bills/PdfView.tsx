@@ -23,6 +23,7 @@ import { AppColors } from '../shared/theme/AppColors';
 import { directionalIcon } from '../shared/theme/direction';
 import { csvFileName, documentFor, fetchBillCsv, pdfFileName, readPdfViewParams } from './pdfFetch';
 import { headerIconSize, styles } from './PdfView.styles';
+import { ScreenTitle } from '../shared/components/ScreenTitle';
 
 export const OPEN_SHARE_SHEET = 'Open share file sheet';
 export const MANAGE_BILLS_EVENT = 'Manage your bills';
@@ -165,6 +166,8 @@ export function PdfView({ navigation, route }: PdfViewProps) {
   return (
     <View style={styles.screen} testID="pdfView">
       <StatusBarComponent backgroundColor={AppColors.dark} barStyle="light-content" />
+      {/* The viewer draws only the document: the screen is read under the app's name. */}
+      <ScreenTitle hidden>{t('app_title')}</ScreenTitle>
       <View style={styles.header}>
         <Pressable
           onPress={goBack}

@@ -184,6 +184,7 @@ export const SearchBills = function SearchBills({ navigation, route }: SearchBil
           type="SearchBillsUser"
           value={searchText}
           isFocused
+          namesScreen
           updateSearch={search}
           closeResponse={() => navigation.goBack()}
         />

@@ -149,7 +149,10 @@ export function RaiseAComplaint({ navigation }: ScreenProps<'RaiseAComplaint'>) 
         </View>
       )}
       <View style={[styles.page, pale ? styles.pageSearching : null]} testID="raiseComplaintPage">
-        {searching ? null : (
+        {searching ? (
+          // The search takes the title's place: the title is then read, not drawn.
+          <ScreenTitle hidden>{t('raise_complaint_title_text')}</ScreenTitle>
+        ) : (
           <ScreenTitle style={styles.title} testID="raiseComplaintTitle">
             {t('raise_complaint_title_text')}
           </ScreenTitle>

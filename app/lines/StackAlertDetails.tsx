@@ -29,6 +29,7 @@ import {
 } from './alertSheet';
 import { styles, toneColours } from './alert.styles';
 import { StackAlertLines } from './StackAlertLines';
+import { ScreenTitle } from '../shared/components/ScreenTitle';
 
 /** How long the billing view shows its spinner, whatever the account request does. */
 export const alertSpinnerMs = 3000;
@@ -171,12 +172,15 @@ export default function StackAlertDetails({ navigation, route }: ScreenProps<'Al
               }}
             />
           ) : loading ? (
-            <ActivityIndicator
-              style={styles.spinner}
-              color={AppColors.backgroundHeaderColor}
-              accessibilityLabel={t('loading')}
-              testID="alertSpinner"
-            />
+            <>
+              <ScreenTitle hidden>{t('app_title')}</ScreenTitle>
+              <ActivityIndicator
+                style={styles.spinner}
+                color={AppColors.backgroundHeaderColor}
+                accessibilityLabel={t('loading')}
+                testID="alertSpinner"
+              />
+            </>
           ) : (
             <BillingView params={params} account={accounts[0]} follow={follow} />
           )}
@@ -198,10 +202,10 @@ function TicketView({
   return (
     <View>
       {sheet.heading ? (
-        <Text style={styles.title} accessibilityRole="header" aria-level={2}>
-          {sheet.heading}
-        </Text>
-      ) : null}
+        <ScreenTitle style={styles.title}>{sheet.heading}</ScreenTitle>
+      ) : (
+        <ScreenTitle hidden>{t('app_title')}</ScreenTitle>
+      )}
       {sheet.sentence?.map((line) => (
         <Text key={line} style={styles.sentence}>
           {line}
@@ -257,9 +261,9 @@ function BillingView({
   const { button, link } = sheet;
   return (
     <View testID="alertBilling">
-      <Text style={styles.title} numberOfLines={1} accessibilityRole="header" aria-level={2}>
+      <ScreenTitle style={styles.title} numberOfLines={1}>
         {sheet.title}
-      </Text>
+      </ScreenTitle>
       <Text style={styles.message}>{sheet.message}</Text>
       <View style={styles.detailBox}>
         <Text style={styles.boxLabel}>{sheet.amountLabel}</Text>

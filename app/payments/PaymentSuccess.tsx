@@ -1,6 +1,6 @@
 // The end of a payment that went through (or is still being processed): the transaction rows, the receipt
 // and Done. It is left by navigating on, never by going back into the payment.
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { segmentBillPaid, segmentButtonsClicked } from '../core/analytics/analytics';
@@ -74,14 +74,14 @@ export function PaymentSuccess({ navigation, route }: PaymentSuccessProps) {
   const pending = params.PendingPayment === true;
   const { msisdn } = useAppContext();
 
+  // Reported once per opening, as the payment first showed.
+  const [paid] = useState(() => ({
+    amount_paid: data.amount,
+    phone_other_user: paidNumbers(params.paymentSuccessDetails ?? data.paymentSuccessDetails),
+  }));
   useEffect(() => {
-    segmentBillPaid({
-      amount_paid: data.amount,
-      phone_other_user: paidNumbers(params.paymentSuccessDetails ?? data.paymentSuccessDetails),
-    });
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    segmentBillPaid(paid);
+  }, [paid]);
 
   const toBillsTab = () => navigation.navigate('BillsPaymentTab');
   // No way back into the payment: the back button leads to the bills tab, as the arrow does.

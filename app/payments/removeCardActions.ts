@@ -2,18 +2,16 @@
 // The saved-card screen removes cards through its own request; nothing dispatches this one.
 import type { CardRemovalRequest } from '../core/actions/paymentTypes';
 import { isSuccess } from '../core/actions/request';
-import { displayErrorConsole } from '../core/api/logging';
-import { replyOrThrow } from '../core/api/operations/operation';
-import { associateAutopay } from '../core/api/operations/payment';
 import type { AppThunk } from '../core/store';
 import { removeCardAction } from '../core/store/slices/deleteCardSlice';
+import { displayErrorConsole, replyOrThrow, requestOutcome } from '../shared/data';
 
 export * from '../core/store/slices/deleteCardSlice';
 
 /** A refusal is only logged; a failed request fails to the caller. */
 export function removeCardApi(body: CardRemovalRequest): AppThunk {
   return async (dispatch) => {
-    const reply = replyOrThrow(await associateAutopay.outcome(body, 'removeCardApi'));
+    const reply = replyOrThrow(await requestOutcome('associateAutopay', body, 'removeCardApi'));
     if (isSuccess(reply)) dispatch(removeCardAction(reply));
     else displayErrorConsole('removeCardApi error', reply.ErrorMessage);
   };

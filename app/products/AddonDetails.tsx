@@ -6,8 +6,6 @@ import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { segmentButtonsClicked } from '../core/analytics/analytics';
-import { subscribeAddon } from '../core/api/operations';
-import { replyOf } from '../core/api/operations/operation';
 import { useAppContext } from '../core/session/AppContext';
 import { getUserStorage, parseUserRecord } from '../core/storage/deviceStorage';
 import { msisdnWithCountryCode } from '../core/utils/masks';
@@ -15,6 +13,7 @@ import { dialogs } from '../platform/dialogs';
 import { AuthButton } from '../shared/components/AuthButton';
 import { BottomSheet } from '../shared/components/BottomSheet';
 import { CloseBar } from '../shared/components/OutcomeLayout';
+import { replyOf, useRequests } from '../shared/data';
 import { StatusBarComponent } from '../shared/components/StatusBarComponent';
 import { Text } from '../shared/components/Text';
 import type { ScreenProps } from '../shared/navigation/routes';
@@ -38,6 +37,7 @@ export function AddonDetails({ navigation, route }: AddonDetailsProps) {
   const action = addonAction(params, user_role);
   const [sheetVisible, setSheetVisible] = useState(false);
   const [spinner, setSpinner] = useState(false);
+  const requests = useRequests();
 
   // While the warning sheet is open, back changes nothing: the sheet closes only through its buttons.
   useHardwareBack(() => {
@@ -54,7 +54,7 @@ export function AddonDetails({ navigation, route }: AddonDetailsProps) {
     }
     // A refusal still carries its ErrorStatus; no connection, a time-out or an unreadable reply carry none.
     const reply = replyOf(
-      await subscribeAddon.outcome({
+      await requests.outcome('subscribeAddon', {
         msisdn: msisdnWithCountryCode(user.countryCode, user.userNumber),
         requestMsisdn: params.addonMsisdn,
         partCode: text(record.part_code),

@@ -8,7 +8,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { showActiveAddon, showPastAddon, type AddonLoadOutcome } from '../core/actions/lineActions';
 import { segmentButtonsClicked } from '../core/analytics/analytics';
-import { GetLineUserProfile } from '../core/api/operations';
 import { useAppContext } from '../core/session/AppContext';
 import { getUserStorage, parseUserRecord } from '../core/storage/deviceStorage';
 import { useAppDispatch } from '../core/store';
@@ -18,6 +17,7 @@ import { atomsIcons24X24SmsWhite } from '../shared/assets/icons/atomsIcons24X24S
 import { atomsIllustrationsPayment } from '../shared/assets/images/atomsIllustrationsPayment';
 import { AuthButton } from '../shared/components/AuthButton';
 import { ErrorCardComponent } from '../shared/components/ErrorCardComponent';
+import { useRequests } from '../shared/data';
 import { HeaderTab } from '../shared/components/HeaderTab';
 import { Picture } from '../shared/components/Picture';
 import { StatusBarComponent } from '../shared/components/StatusBarComponent';
@@ -81,6 +81,7 @@ export function LineAddons({ navigation }: LineAddonsProps) {
   const [tab, setTab] = useState<AddonTab>('Active');
   const [body, setBody] = useState<Body>({ state: 'loading' });
   const [canManageAddon, setCanManageAddon] = useState(false);
+  const requests = useRequests();
   // Only the latest load may fill the list.
   const latest = useRef(0);
 
@@ -113,21 +114,18 @@ export function LineAddons({ navigation }: LineAddonsProps) {
 
   useEffect(() => {
     void fetchTab('Active');
-    let alive = true;
     void (async () => {
       const record = parseUserRecord(await getUserStorage());
-      const reply = await GetLineUserProfile({
+      const reply = await requests.request('GetLineUserProfile', {
         msisdn: msisdnWithCountryCode(record?.countryCode, record?.userNumber),
         requestMsisdn: line,
       });
-      if (alive && reply?.ErrorCode === 200)
-        setCanManageAddon(reply.responseData?.can_manage_addons === true);
+      if (reply?.ErrorCode === 200) setCanManageAddon(reply.responseData?.can_manage_addons === true);
     })();
     return () => {
-      alive = false;
       latest.current += 1;
     };
-  }, [fetchTab, line]);
+  }, [fetchTab, line, requests]);
 
   const pressTab = (next: AddonTab, label: string) => {
     segmentButtonsClicked(label);

@@ -206,6 +206,10 @@ describe('picks and Cancel', () => {
     'from the %s list a pick narrows the list by a three-term filter, blank kept, and sets nothing',
     async (status) => {
       const mounted = await mount('SearchBroadband', { headerTitle: status, plan: 'Postpaid Plans' });
+      // Titled as the list it came from, from the text table, not as the backend words the status.
+      expect(screen.getByTestId('lineSearchTitle').props.children).toBe(
+        status === 'Suspended' ? 'Suspended' : 'Risk of suspension',
+      );
       await type('36');
       fireEvent.press(rows()[0]);
       await settle();

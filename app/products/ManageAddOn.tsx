@@ -5,13 +5,13 @@ import { Pressable } from 'react-native';
 
 import { getLines } from '../core/actions/lineActions';
 import { segmentButtonsClicked } from '../core/analytics/analytics';
-import { SearchPlanApi } from '../core/api/operations/user';
 import { isRecord } from '../core/utils/isRecord';
 import { useAppContext } from '../core/session/AppContext';
 import { getUserStorage, parseUserRecord } from '../core/storage/deviceStorage';
 import { useAppDispatch, useAppSelector, type SearchTextCustomer } from '../core/store';
 import { msisdnWithCountryCode } from '../core/utils/masks';
 import { LinePickerFrame, type PickerLoad } from '../shared/components/LinePickerFrame';
+import { request } from '../shared/data';
 import { Text } from '../shared/components/Text';
 import type { ScreenProps } from '../shared/navigation/routes';
 import { useHardwareBack } from '../shared/navigation/useHardwareBack';
@@ -47,7 +47,10 @@ export function ManageAddOn({ navigation, route }: ManageAddOnProps) {
   const linesList = useAppSelector((state) => state.getLineDetails.linesList);
   const [skeleton, setSkeleton] = useState(true);
   const [outcome, setOutcome] = useState<{ planName: string | undefined; load: PickerLoad }>();
-  const search = useLineSearch<SearchTextCustomer>((text) => SearchPlanApi(text, planName), readCustomer);
+  const search = useLineSearch<SearchTextCustomer>(
+    (text) => request('SearchPlanApi', text, planName),
+    readCustomer,
+  );
 
   useEffect(() => {
     const timer = setTimeout(() => setSkeleton(false), PICKER_SKELETON_MS);

@@ -1,10 +1,9 @@
 // The products tab. An administrator sees the product lines that need attention and the company's
 // products; every other role the own bill, contract and consumption with the way to the own add-ons.
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { getLineStatusAndBillStatus } from '../core/api/operations';
 import { useAppContext } from '../core/session/AppContext';
 import { getUserStorage, parseUserRecord } from '../core/storage/deviceStorage';
 import { useAppSelector } from '../core/store';
@@ -14,6 +13,7 @@ import { atomsIllustrationsPayment } from '../shared/assets/images/atomsIllustra
 import { HeaderTab } from '../shared/components/HeaderTab';
 import { HelpSupportOptions } from '../shared/components/HelpSupportOptions';
 import { MyBills } from '../shared/components/MyBills';
+import { useRequests } from '../shared/data';
 import { MyPlan } from '../shared/components/PlanCard';
 import { buildProductLineRows, MyProductAndServices } from '../shared/components/ProductsAndServicesCard';
 import { Picture } from '../shared/components/Picture';
@@ -66,38 +66,27 @@ export function ProductServices({ navigation }: ProductServicesProps) {
     return true;
   });
 
+  const requests = useRequests();
   // What the screen was mounted with: the mount steps run once and do not restart on context changes.
-  const mounted = useRef(context);
+  const [mounted] = useState(() => context);
 
   // The user record: the own line for the add-on screens, and the layout of the role.
   useEffect(() => {
-    let alive = true;
-    void getUserStorage().then((text) => {
-      if (!alive) return;
+    void requests.settle(getUserStorage()).then((text) => {
       const record = parseUserRecord(text);
-      const { msisdn, setAddOnDetails } = mounted.current;
+      const { msisdn, setAddOnDetails } = mounted;
       setAddOnDetails([String(msisdn), record?.firstName ?? '']);
       setLayout(isAdminUser(record?.role ?? '') ? 'admin' : 'other');
     });
-    return () => {
-      alive = false;
-    };
-  }, []);
+  }, [requests, mounted]);
 
   // The company's products, for every role; only the administrator layout shows them.
   useEffect(() => {
-    let alive = true;
-    void getLineStatusAndBillStatus({ msisdn: String(mounted.current.msisdn) })
-      .then((reply) => {
-        if (alive) setProducts(productEntries(reply?.products_services));
-      })
-      .finally(() => {
-        if (alive) setLoading(false);
-      });
-    return () => {
-      alive = false;
-    };
-  }, []);
+    void requests
+      .request('getLineStatusAndBillStatus', { msisdn: String(mounted.msisdn) })
+      .then((reply) => setProducts(productEntries(reply?.products_services)))
+      .finally(() => setLoading(false));
+  }, [requests, mounted]);
 
   const renderProducts = () => {
     if (loading) return <ProductsSkeleton />;

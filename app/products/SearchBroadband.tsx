@@ -53,7 +53,12 @@ export function SearchBroadband({ navigation, route }: SearchBroadbandProps) {
 
   return (
     <LineSearchScreen
-      title={headerTitle ?? t('business_broadband_title')}
+      title={
+        // A troubled list's search is titled as that list is, in the layout's language.
+        troubled
+          ? t(headerTitle === 'Suspended' ? 'dashboard_suspended_status_text' : 'dashboard_risk_status_text')
+          : (headerTitle ?? t('business_broadband_title'))
+      }
       planType={plan}
       onPick={onPick}
       onCancel={onCancel}

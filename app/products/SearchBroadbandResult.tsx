@@ -4,8 +4,8 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { UpdateUserPermissions } from '../core/api/operations/user';
 import { useAppContext } from '../core/session/AppContext';
+import { requestOutcome } from '../shared/data';
 import { MyPlan } from '../shared/components/PlanCard';
 import type { ScreenProps } from '../shared/navigation/routes';
 import { useHardwareBack } from '../shared/navigation/useHardwareBack';
@@ -32,15 +32,13 @@ export function SearchBroadbandResult({ navigation, route }: SearchBroadbandResu
   const { setAddOnDetails, showToast } = useAppContext();
   const [skeleton, setSkeleton] = useState(true);
   const [busy, setBusy] = useState(false);
-  const { record, isOpen } = page;
+  const { record, requests } = page;
 
-  // Not cancelled when the page closes; a closed page's state is gone with it.
+  // Not cancelled when the page closes or the record changes; a closed page's state is gone with it.
   useEffect(() => {
-    const timer = setTimeout(() => {
-      if (isOpen()) setSkeleton(false);
-    }, LINE_SKELETON_MS);
-    void timer;
-  }, [record, isOpen]);
+    const shown = new Promise<void>((done) => setTimeout(done, LINE_SKELETON_MS));
+    void requests.settle(shown).then(() => setSkeleton(false));
+  }, [record, requests]);
 
   useHardwareBack(() => {
     navigation.goBack();
@@ -51,14 +49,15 @@ export function SearchBroadbandResult({ navigation, route }: SearchBroadbandResu
     if (busy) return;
     setBusy(true);
     const next = !page.switchValue;
-    const outcome = await UpdateUserPermissions.outcome({
+    const pending = requestOutcome('UpdateUserPermissions', {
       msisdn: page.msisdn,
       update_msisdn: page.line,
       activate_addon: next,
     });
-    const result = permissionResult(outcome);
+    // The toast is raised even after the page closed; only the page's own state goes with it.
+    const result = permissionResult(await pending);
     showToast({ text: result.text, success: result.changed });
-    if (!page.isOpen()) return;
+    await page.requests.settle(pending);
     setBusy(false);
     if (result.changed) page.setSwitchValue(next);
   };

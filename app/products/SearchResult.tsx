@@ -3,9 +3,9 @@
 import { useState } from 'react';
 
 import { cleanAllBillingSummaryAction } from '../core/actions/billingActions';
-import { UpdateUserPermissions } from '../core/api/operations/user';
 import { useAppContext } from '../core/session/AppContext';
 import { useAppDispatch, useAppSelector } from '../core/store';
+import { requestOutcome } from '../shared/data';
 import { MyPlan } from '../shared/components/PlanCard';
 import type { ScreenProps } from '../shared/navigation/routes';
 import { useHardwareBack } from '../shared/navigation/useHardwareBack';
@@ -34,15 +34,15 @@ export function SearchResult({ navigation, route }: SearchResultProps) {
     const next = !before;
     page.setSwitchValue(next);
     setChanging(true);
-    const outcome = await UpdateUserPermissions.outcome({
+    const pending = requestOutcome('UpdateUserPermissions', {
       msisdn: page.msisdn,
       update_msisdn: page.line,
       activate_addon: next,
     });
     // The toast is raised even after the page closed; only the page's own state goes with it.
-    const result = permissionResult(outcome);
+    const result = permissionResult(await pending);
     showToast({ text: result.text, success: result.changed });
-    if (!page.isOpen()) return;
+    await page.requests.settle(pending);
     setChanging(false);
     if (!result.changed) page.setSwitchValue(before);
   };

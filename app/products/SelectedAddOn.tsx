@@ -6,7 +6,6 @@ import { Pressable } from '../shared/components/Pressable';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { segmentButtonsClicked } from '../core/analytics/analytics';
-import { getAddons } from '../core/api/operations';
 import { isRecord } from '../core/utils/isRecord';
 import { useAppContext } from '../core/session/AppContext';
 import { getUserStorage, parseUserRecord } from '../core/storage/deviceStorage';
@@ -17,6 +16,7 @@ import { ErrorCardComponent } from '../shared/components/ErrorCardComponent';
 import { HeaderTab } from '../shared/components/HeaderTab';
 import { StatusBarComponent } from '../shared/components/StatusBarComponent';
 import { Text } from '../shared/components/Text';
+import { request, useRequests } from '../shared/data';
 import type { ScreenProps } from '../shared/navigation/routes';
 import { t } from '../shared/texts';
 import { AppColors } from '../shared/theme/AppColors';
@@ -76,6 +76,7 @@ export function SelectedAddOn({ navigation, route }: SelectedAddOnProps) {
   }));
   const [load, setLoad] = useState<Load>({ state: 'loading' });
   const [selected, setSelected] = useState(0);
+  const requests = useRequests();
 
   useHardwareBack(() => {
     navigation.goBack();
@@ -83,25 +84,22 @@ export function SelectedAddOn({ navigation, route }: SelectedAddOnProps) {
   });
 
   useEffect(() => {
-    let alive = true;
     void (async () => {
       const record = parseUserRecord(await getUserStorage());
-      const reply = record?.userNumber
-        ? await getAddons({
-            msisdn: msisdnWithCountryCode(record.countryCode, record.userNumber),
-            requestMsisdn: line,
-            action_type: 'available',
-            language: isRTL ? 'ar' : 'en',
-          })
-        : undefined;
-      if (!alive) return;
+      const reply = await requests.settle(
+        record?.userNumber
+          ? request('getAddons', {
+              msisdn: msisdnWithCountryCode(record.countryCode, record.userNumber),
+              requestMsisdn: line,
+              action_type: 'available',
+              language: isRTL ? 'ar' : 'en',
+            })
+          : Promise.resolve(undefined),
+      );
       const tabs = catalogueTabs(reply);
       setLoad(tabs === undefined ? { state: 'failed' } : { state: 'loaded', tabs });
     })();
-    return () => {
-      alive = false;
-    };
-  }, [line]);
+  }, [requests, line]);
 
   const openDetails = (record: AddonRecord) => {
     segmentButtonsClicked(t('ManageAddons_ViewDetails'));

@@ -1,15 +1,20 @@
 // The root component: hides the native launch screen and draws the splash at once, while the rest of
 // the app (store, notification centre, app root, navigators) loads behind it as one piece. One piece on
-// purpose: the web export moves every module that two lazily loaded pieces share into a chunk that the
-// page loads up front, so more split points would make the first frame wait for more.
+// purpose for the shell: the web export moves every module that two lazily loaded pieces share into a
+// chunk the page loads up front. (The screens come by area: ./navigation/screens.tsx.) In the web build
+// the Arabic text table comes alongside, and only when Arabic is the run's language.
 import * as SplashScreen from 'expo-splash-screen';
 import { lazy, Suspense, useEffect } from 'react';
 
-import { DirectionRoot } from '../platform/direction';
+import { direction, DirectionRoot } from '../platform/direction';
+import { loadTextsFor } from '../shared/texts';
 import { AnimateSplashScreen } from './AnimateSplashScreen';
 import { StartupFailure } from './StartupFailure';
 
-const AppShell = lazy(() => import('./AppShell'));
+const AppShell = lazy(async () => {
+  const [shell] = await Promise.all([import('./AppShell'), loadTextsFor(direction.isRTL() ? 'ar' : 'en')]);
+  return shell;
+});
 
 export function App() {
   useEffect(() => {

@@ -22,17 +22,18 @@ export class StartupFailure extends Component<Props, State> {
     const { error } = this.state;
     if (!error) return this.props.children;
     return (
-      <View style={styles.container} testID="startup-failure">
-        <Text style={styles.title}>
+      <View style={failureStyles.container} testID="startup-failure">
+        <Text style={failureStyles.title}>
           {direction.isRTL() ? 'تعذّر تشغيل التطبيق' : 'The app could not start'}
         </Text>
-        <Text style={styles.detail}>{error.message}</Text>
+        <Text style={failureStyles.detail}>{error.message}</Text>
       </View>
     );
   }
 }
 
-const styles = StyleSheet.create({
+/** The look of a failure in place of a screen: also the look of a screen whose code could not be fetched. */
+export const failureStyles = StyleSheet.create({
   container: {
     flex: 1,
     alignItems: 'center',
@@ -45,6 +46,7 @@ const styles = StyleSheet.create({
     fontSize: AppFonts.titleFontSize,
     color: AppColors.black8,
     marginBottom: 12,
+    textAlign: 'center',
   },
   detail: {
     fontFamily: AppFonts.fontRegular,

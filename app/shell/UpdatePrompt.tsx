@@ -5,6 +5,7 @@ import { storeVersionLookup } from '../platform/storeVersion';
 import { Text } from '../shared/components/Text';
 import { isRTL } from '../shared/theme/direction';
 import { styles } from './UpdatePrompt.styles';
+import { ScreenTitle } from '../shared/components/ScreenTitle';
 
 const texts = isRTL
   ? {
@@ -36,7 +37,9 @@ export function UpdatePrompt({ visible, cancelAllowed, onCancel }: UpdatePromptP
     >
       <View style={styles.backdrop} testID="update-prompt">
         <View style={styles.box} role="alertdialog" aria-modal aria-label={texts.title}>
-          <Text style={styles.title}>{texts.title}</Text>
+          <ScreenTitle style={styles.title} overAll>
+            {texts.title}
+          </ScreenTitle>
           <Text style={styles.description}>{texts.description}</Text>
           <Pressable
             accessibilityRole="button"

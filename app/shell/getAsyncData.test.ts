@@ -1,8 +1,12 @@
 // Tests of the stored language read at start-up (formerly getAsynData).
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { documentTitle } from '../platform/documentTitle';
+import { registerScreenTitle, setFrontRoute } from '../shared/navigation/screenTitles';
 import { setTextLocale, t, textLocale } from '../shared/texts';
 import { getAsyncData } from './getAsyncData';
+
+jest.mock('../platform/documentTitle', () => ({ documentTitle: { set: jest.fn() } }));
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -15,6 +19,16 @@ describe('applying the stored language', () => {
     await getAsyncData();
     expect(textLocale()).toBe('ar');
     expect(t('introLanguage')).toBe('English');
+  });
+
+  it("names the window again in Arabic: a title drawn before was named in the starting table's English", async () => {
+    setFrontRoute('Prompt-1');
+    const withdraw = registerScreenTitle('Prompt-1', 'تحديث متاح');
+    expect(documentTitle.set).toHaveBeenLastCalledWith('تحديث متاح - NORVI Business');
+    await AsyncStorage.setItem('@languagekey', 'ar');
+    await getAsyncData();
+    expect(documentTitle.set).toHaveBeenLastCalledWith('تحديث متاح - NORVI للأعمال');
+    withdraw();
   });
 
   it.each([

@@ -23,6 +23,7 @@ import { RetrySheet } from './components/RetrySheet';
 import { styles } from './MultipleBusiness.styles';
 import { markSignedIn } from './signInProcedure';
 import { signinTexts } from './signinTexts';
+import { ScreenTitle } from '../shared/components/ScreenTitle';
 
 export type MultipleBusinessProps = { navigation: ScreenNavigation };
 
@@ -129,9 +130,9 @@ export default function MultipleBusiness({ navigation }: MultipleBusinessProps) 
       <Header navigation={navigation} />
       <View style={styles.panel}>
         <View style={styles.listArea}>
-          <Text style={styles.welcome} testID="welcomeText">
+          <ScreenTitle style={styles.welcome} testID="welcomeText">
             {t('welcome_ulvan_to_your_norvi_business_app', { USER_NAME })}
-          </Text>
+          </ScreenTitle>
           <Text style={styles.lead}>{t('begin_by_selecting_your_business')}</Text>
           <Text style={styles.listTitle}>{t('my_businesses')}</Text>
           <FlatList

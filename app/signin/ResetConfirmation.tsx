@@ -14,6 +14,7 @@ import { StatusBarComponent } from '../shared/components/StatusBarComponent';
 import { Text } from '../shared/components/Text';
 import { t } from '../shared/texts';
 import { styles } from './ResetResult.styles';
+import { ScreenTitle } from '../shared/components/ScreenTitle';
 
 export type ResetConfirmationProps = { navigation: ScreenNavigation };
 
@@ -76,9 +77,9 @@ export function ResetConfirmation({ navigation }: ResetConfirmationProps) {
       <View style={styles.illustration}>
         <Illustration width="100%" height={200} preserveAspectRatio="xMidYMid meet" />
       </View>
-      <Text style={styles.title} testID="resultTitle">
+      <ScreenTitle style={styles.title} testID="resultTitle">
         {texts.title}
-      </Text>
+      </ScreenTitle>
       <Text style={styles.message} testID="resultMessage">
         {texts.messageDescription}
       </Text>

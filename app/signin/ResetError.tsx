@@ -13,6 +13,7 @@ import { Picture } from '../shared/components/Picture';
 import { Text } from '../shared/components/Text';
 import { t } from '../shared/texts';
 import { styles } from './ResetResult.styles';
+import { ScreenTitle } from '../shared/components/ScreenTitle';
 
 export type ResetErrorProps = { navigation: ScreenNavigation };
 
@@ -37,7 +38,7 @@ export function ResetError({ navigation }: ResetErrorProps) {
   return (
     <View style={styles.container} testID="resetErrorScreen">
       <Picture source={atomsIcons24X24ErrorRed} size={64} style={styles.errorIcon} />
-      <Text style={styles.errorTitle}>{AppConstants.resetErrorTitle}</Text>
+      <ScreenTitle style={styles.errorTitle}>{AppConstants.resetErrorTitle}</ScreenTitle>
       <Text style={styles.errorLine}>{`${AppConstants.resetErrorMessageOne} `}</Text>
       <Text style={styles.errorLine}>{`${AppConstants.resetErrorMessageTwo} `}</Text>
       <View style={styles.buttonArea}>

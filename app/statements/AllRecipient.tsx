@@ -6,14 +6,13 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, View } from 'react-native';
 
 import { getSearchBills } from '../core/actions/billsDetailActions';
-import { getTransactionRecipients } from '../core/api/operations/billing';
-import { getPlanTypes } from '../core/api/operations/user';
 import { currentLanguage, getMsisdnFromStorage } from '../core/storage/deviceStorage';
 import { useAppDispatch, useAppSelector } from '../core/store';
 import { formatAmount } from '../core/utils/amounts';
 import { atomsIllustrationsPayment } from '../shared/assets/images/atomsIllustrationsPayment';
 import { Picture } from '../shared/components/Picture';
 import { Text } from '../shared/components/Text';
+import { useRequests } from '../shared/data';
 import type { ScreenNavigation, ScreenRoute } from '../shared/navigation/routes';
 import { useHardwareBack } from '../shared/navigation/useHardwareBack';
 import { t } from '../shared/texts';
@@ -85,7 +84,7 @@ export function AllRecipient({ navigation, route }: AllRecipientProps) {
   const inFlightRef = useRef(false);
   // A plan type, a picked number or a typed text starts a new list; only the newest list's replies count.
   const generation = useRef(0);
-  const mounted = useRef(true);
+  const requests = useRequests();
 
   const ask = useCallback(
     async (at: number, filter: RecipientFilter | undefined) => {
@@ -97,8 +96,8 @@ export function AllRecipient({ navigation, route }: AllRecipientProps) {
       if (!(numFoundRef.current - at >= 0 || numFoundRef.current === 0)) return;
       const mine = generation.current;
       inFlightRef.current = true;
-      const msisdn = await getMsisdnFromStorage();
-      if (!mounted.current || mine !== generation.current) return;
+      const msisdn = await requests.settle(getMsisdnFromStorage());
+      if (mine !== generation.current) return;
       if (filter) setRows([]);
       setInFlight(true);
       const body = {
@@ -108,8 +107,8 @@ export function AllRecipient({ navigation, route }: AllRecipientProps) {
         transaction_id: transactionId,
         filterText: term.current,
       };
-      const outcome = await getTransactionRecipients.outcome(body, '_getAllRecipients');
-      if (!mounted.current || mine !== generation.current) return;
+      const outcome = await requests.outcome('getTransactionRecipients', body, '_getAllRecipients');
+      if (mine !== generation.current) return;
       inFlightRef.current = false;
       setInFlight(false);
       setLoading(false);
@@ -122,27 +121,24 @@ export function AllRecipient({ navigation, route }: AllRecipientProps) {
       }
       setOverlayOpen(false);
     },
-    [transactionId],
+    [transactionId, requests],
   );
 
   useEffect(() => {
-    mounted.current = true;
     // Asked once the screen is drawn, beside the plan types.
     void Promise.resolve().then(() => ask(0, { kind: 'none' }));
     void (async () => {
-      const outcome = await getPlanTypes.outcome(
+      const outcome = await requests.outcome(
+        'getPlanTypes',
         { msisdn: await getMsisdnFromStorage(), language: currentLanguage() },
         '_getPlanSuggetion',
       );
-      if (!mounted.current || outcome.kind !== 'ok') return;
+      if (outcome.kind !== 'ok') return;
       const types = outcome.reply.PlanTypes;
       if (Array.isArray(types))
         setPlanTypes(types.filter((type): type is string => typeof type === 'string'));
     })();
-    return () => {
-      mounted.current = false;
-    };
-  }, [ask]);
+  }, [ask, requests]);
 
   const loadMore = () => {
     if (inFlightRef.current) return;
@@ -173,8 +169,8 @@ export function AllRecipient({ navigation, route }: AllRecipientProps) {
       transaction_id: transactionId,
       filterText,
     };
-    const outcome = await getTransactionRecipients.outcome(body, '_getAllRecipientsSearch');
-    if (!mounted.current || mine !== generation.current) return;
+    const outcome = await requests.outcome('getTransactionRecipients', body, '_getAllRecipientsSearch');
+    if (mine !== generation.current) return;
     if (outcome.kind === 'ok') {
       const page = pageOf(outcome.reply.TransactionHistory);
       setRows(page.rows);

@@ -6,7 +6,6 @@ import { ActivityIndicator, ScrollView, View } from 'react-native';
 import { Pressable } from '../shared/components/Pressable';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { getTransactionHistory } from '../core/api/operations/billing';
 import { AppConstants } from '../core/config/appConstants';
 import { useAppContext } from '../core/session/AppContext';
 import { getUserStorage, msisdnOf, parseUserRecord } from '../core/storage/deviceStorage';
@@ -19,6 +18,7 @@ import { ErrorCardComponent } from '../shared/components/ErrorCardComponent';
 import { HeaderTab } from '../shared/components/HeaderTab';
 import { StatusBarComponent } from '../shared/components/StatusBarComponent';
 import { Text } from '../shared/components/Text';
+import { useRequests } from '../shared/data';
 import type { PdfViewParams, ScreenNavigation, ScreenRoute } from '../shared/navigation/routes';
 import { useHardwareBack } from '../shared/navigation/useHardwareBack';
 import { t } from '../shared/texts';
@@ -49,28 +49,24 @@ export function ReceiptDetails({ navigation, route }: ReceiptDetailsProps) {
   const summary = useAppSelector((state) => state.billing.AdminBillingSummary);
   const [loaded, setLoaded] = useState<Loaded>({ kind: 'loading' });
   const [role, setRole] = useState<string>();
+  const requests = useRequests();
 
+  // Once per opening: returning from the PDF or the recipients asks nothing, and the route's identifier
+  // does not change while the screen is open.
   useEffect(() => {
-    let open = true;
     void (async () => {
-      const record = parseUserRecord(await getUserStorage());
-      if (!open) return;
+      const record = parseUserRecord(await requests.settle(getUserStorage()));
       setRole(record?.role);
-      const outcome = await getTransactionHistory.outcome(
+      const outcome = await requests.outcome(
+        'getTransactionHistory',
         { msisdn: msisdnOf(record), offset: 0, limit: 20, transaction_id: transactionId },
         '_getTransactionHistoryDetails',
       );
-      if (!open) return;
       // A reply without a record is no receipt.
       const first = outcome.kind === 'ok' ? pageOf(outcome.reply.TransactionHistory).rows[0] : undefined;
       setLoaded(first ? { kind: 'shown', record: first } : { kind: 'failed' });
     })();
-    return () => {
-      open = false;
-    };
-    // Once per opening: returning from the PDF or the recipients asks nothing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [requests, transactionId]);
 
   useHardwareBack(() => {
     navigation.goBack();

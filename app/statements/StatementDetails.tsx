@@ -8,12 +8,6 @@ import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import { Pressable } from '../shared/components/Pressable';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import {
-  getAggregateStatement,
-  getCbanLines,
-  getCrAggregateStatement,
-  getCrLines,
-} from '../core/api/operations/billing';
 import type { BanType } from '../core/api/operations/downloads';
 import type { Outcome } from '../core/api/operations/operation';
 import { getMsisdnFromStorage } from '../core/storage/deviceStorage';
@@ -26,6 +20,7 @@ import { HeaderTab } from '../shared/components/HeaderTab';
 import { Picture } from '../shared/components/Picture';
 import { StatusBarComponent } from '../shared/components/StatusBarComponent';
 import { Text } from '../shared/components/Text';
+import { useRequests } from '../shared/data';
 import type { ScreenNavigation } from '../shared/navigation/routes';
 import { useHardwareBack } from '../shared/navigation/useHardwareBack';
 import { t } from '../shared/texts';
@@ -119,15 +114,20 @@ export function StatementDetails({ navigation, route, cr = false }: StatementDet
   });
   const [searchMode, setSearchMode] = useState(opened.search);
 
-  const mounted = useRef(true);
+  const requests = useRequests();
   const latestLines = useRef(0);
   const tail = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // Cleared when the screen goes; none is set after that, since no answer reaches a screen that has gone.
+  useEffect(
+    () => () => {
+      if (tail.current) clearTimeout(tail.current);
+    },
+    [],
+  );
 
   const endLoadingSoon = () => {
     if (tail.current) clearTimeout(tail.current);
-    tail.current = setTimeout(() => {
-      if (mounted.current) setLoading(false);
-    }, LOADING_TAIL_MS);
+    tail.current = setTimeout(() => setLoading(false), LOADING_TAIL_MS);
   };
 
   /** One line request; resolves with its outcome, or nothing when a later one superseded it. */
@@ -136,9 +136,15 @@ export function StatementDetails({ navigation, route, cr = false }: StatementDet
     const mine = latestLines.current;
     const userMsisdn = await getMsisdnFromStorage();
     const outcome = cr
-      ? await getCrLines.outcome({ msisdn: userMsisdn, crNo: opened.crNo, limit: 50, offset: 0, filterText })
-      : await getCbanLines.outcome({ msisdn: userMsisdn, limit: 50, offset: 0, filterText });
-    if (!mounted.current || mine !== latestLines.current) return undefined;
+      ? await requests.outcome('getCrLines', {
+          msisdn: userMsisdn,
+          crNo: opened.crNo,
+          limit: 50,
+          offset: 0,
+          filterText,
+        })
+      : await requests.outcome('getCbanLines', { msisdn: userMsisdn, limit: 50, offset: 0, filterText });
+    if (mine !== latestLines.current) return undefined;
     return replyOf(outcome);
   };
 
@@ -155,18 +161,16 @@ export function StatementDetails({ navigation, route, cr = false }: StatementDet
   };
 
   useEffect(() => {
-    mounted.current = true;
     void (async () => {
       const userMsisdn = await getMsisdnFromStorage();
       const outcome = cr
-        ? await getCrAggregateStatement.outcome({
+        ? await requests.outcome('getCrAggregateStatement', {
             msisdn: opened.msisdn,
             crNo: opened.crNo,
             offset: '0',
             limit: '100',
           })
-        : await getAggregateStatement.outcome({ msisdn: userMsisdn });
-      if (!mounted.current) return;
+        : await requests.outcome('getAggregateStatement', { msisdn: userMsisdn });
       const aggregate = readAggregate(replyOf(outcome));
       if (aggregate.kind === 'content') setChips(chipOrder(aggregate.dban, firstForward));
       endLoadingSoon();
@@ -176,15 +180,11 @@ export function StatementDetails({ navigation, route, cr = false }: StatementDet
         opened.dbanName !== undefined && opened.dbanNumber ? serviceFilter(opened.dbanNumber) : ALL_LINES;
       void askLines(filter).then((reply) => {
         // A superseded first request changes nothing.
-        if (mounted.current && latestLines.current === 1) setLines(linesOf(reply));
+        if (latestLines.current === 1) setLines(linesOf(reply));
       });
     }
-    return () => {
-      mounted.current = false;
-      if (tail.current) clearTimeout(tail.current);
-    };
     // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the screen's first loads; later ones come from its controls
   }, []);
 
   useHardwareBack(() => {
@@ -199,7 +199,7 @@ export function StatementDetails({ navigation, route, cr = false }: StatementDet
     setLoading(true);
     const mine = latestLines.current + 1;
     const reply = await askLines(serviceFilter(chip.bannumber));
-    if (mine !== latestLines.current || !mounted.current) return;
+    if (mine !== latestLines.current) return;
     setLines(linesOf(reply));
     setSearchMode(false);
     endLoadingSoon();
@@ -212,7 +212,7 @@ export function StatementDetails({ navigation, route, cr = false }: StatementDet
     setLoading(true);
     const mine = latestLines.current + 1;
     const reply = await askLines(ALL_LINES);
-    if (mine !== latestLines.current || !mounted.current) return;
+    if (mine !== latestLines.current) return;
     setShown({ name: opened.cbanData.cban_name, number: opened.cbanData.cban, type: 'CBAN' });
     setLines(linesOf(reply));
     setSearchMode(false);
@@ -223,7 +223,7 @@ export function StatementDetails({ navigation, route, cr = false }: StatementDet
   const search = useStatementSearch(async (value) => {
     const mine = latestLines.current + 1;
     const reply = await askLines(lineSearchFilter(value));
-    if (mine !== latestLines.current || !mounted.current) return 'stale';
+    if (mine !== latestLines.current) return 'stale';
     if (reply?.ErrorCode === 404) return 'none';
     if (reply?.ErrorCode !== 200) return 'failed';
     return () => {

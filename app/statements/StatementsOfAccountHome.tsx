@@ -6,12 +6,6 @@ import { FlatList, View } from 'react-native';
 import { Pressable } from '../shared/components/Pressable';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import {
-  getAggregateStatement,
-  getCbanLines,
-  getCrAggregateStatement,
-  getCrLines,
-} from '../core/api/operations/billing';
 import type { BanType } from '../core/api/operations/downloads';
 import { getMsisdnFromStorage } from '../core/storage/deviceStorage';
 import { atomsIcons24X24ArrowBackWhite } from '../shared/assets/icons/atomsIcons24X24ArrowBackWhite';
@@ -23,6 +17,7 @@ import { Picture } from '../shared/components/Picture';
 import { SkeletonBlock } from '../shared/components/SkeletonBlock';
 import { StatusBarComponent } from '../shared/components/StatusBarComponent';
 import { Text } from '../shared/components/Text';
+import { useRequests } from '../shared/data';
 import type { ScreenNavigation, StatementDetailsParams } from '../shared/navigation/routes';
 import { useHardwareBack } from '../shared/navigation/useHardwareBack';
 import { t } from '../shared/texts';
@@ -40,6 +35,7 @@ import {
   type AggregateOutcome,
   type StatementAccount,
 } from './statementRules';
+import { ScreenTitle } from '../shared/components/ScreenTitle';
 
 type Phase = { kind: 'loading' } | AggregateOutcome;
 
@@ -125,34 +121,29 @@ export function StatementsOfAccountHome({ navigation, route, cr = false }: State
   const [crNo] = useState(() => crNoOf(route?.params));
   const userMsisdn = useRef('');
   const [phase, setPhase] = useState<Phase>({ kind: 'loading' });
-  const mounted = useRef(true);
+  const requests = useRequests();
   const statement = useStatementDownload();
 
+  // Once per opening: neither the kind nor the registration changes while the screen is open.
   useEffect(() => {
-    mounted.current = true;
     void getMsisdnFromStorage()
       .then((msisdn) => {
         userMsisdn.current = msisdn;
         return cr
-          ? getCrAggregateStatement.outcome(
+          ? requests.outcome(
+              'getCrAggregateStatement',
               { msisdn, crNo, offset: '0', limit: '100' },
               '_getAggregateStatements',
             )
-          : getAggregateStatement.outcome({ msisdn }, '_getAggregateStatements');
+          : requests.outcome('getAggregateStatement', { msisdn }, '_getAggregateStatements');
       })
       .then((outcome) => {
-        if (!mounted.current) return;
         const reply = outcome.kind === 'ok' || outcome.kind === 'refused' ? outcome.reply : undefined;
         const read = readAggregate(reply);
         // A CR's company not billed yet has no overlay of its own: its statements are not there yet.
         setPhase(cr && read.kind === 'unbilled' ? { kind: 'empty' } : read);
       });
-    return () => {
-      mounted.current = false;
-    };
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [requests, cr, crNo]);
 
   useHardwareBack(() => {
     navigation.goBack();
@@ -171,9 +162,12 @@ export function StatementsOfAccountHome({ navigation, route, cr = false }: State
     const msisdn = await getMsisdnFromStorage();
     const filterText = lineSearchFilter(value);
     const outcome = cr
-      ? await getCrLines.outcome({ msisdn, crNo, offset: '0', limit: '100', filterText }, '_searchData')
-      : await getCbanLines.outcome({ msisdn, limit: 50, offset: 0, filterText }, '_searchData');
-    if (!mounted.current) return 'stale';
+      ? await requests.outcome(
+          'getCrLines',
+          { msisdn, crNo, offset: '0', limit: '100', filterText },
+          '_searchData',
+        )
+      : await requests.outcome('getCbanLines', { msisdn, limit: 50, offset: 0, filterText }, '_searchData');
     const reply = outcome.kind === 'ok' || outcome.kind === 'refused' ? outcome.reply : undefined;
     if (reply?.ErrorCode === 404) return 'none';
     if (reply?.ErrorCode === 200 && outcome.kind === 'ok')
@@ -186,10 +180,13 @@ export function StatementsOfAccountHome({ navigation, route, cr = false }: State
   const download = (account: StatementAccount, type: BanType) =>
     void statement.download(account.bannumber, type);
 
+  // Drawn over the list; read, not drawn, while there is no list.
+  const title = cr ? t('CreditLimit_OverdueAmount') : t('statement_of_Accounts');
   const renderContent = () => {
     if (phase.kind === 'empty') {
       return (
         <View style={styles.empty} testID="statementsEmpty">
+          <ScreenTitle hidden>{title}</ScreenTitle>
           <Text style={styles.emptyTitle}>{t('empty_soa')}</Text>
           <Text style={styles.emptyText}>{t('emty_iban_soa')}</Text>
         </View>
@@ -198,11 +195,18 @@ export function StatementsOfAccountHome({ navigation, route, cr = false }: State
     if (phase.kind === 'failed') {
       return (
         <View style={styles.errorCard}>
+          <ScreenTitle hidden>{title}</ScreenTitle>
           <ErrorCardComponent title={t('something_is_wrong')} subTitle={t('unable_to_load_bills')} />
         </View>
       );
     }
-    if (phase.kind === 'loading' || statement.busy) return <StatementsPlaceholder />;
+    if (phase.kind === 'loading' || statement.busy)
+      return (
+        <>
+          <ScreenTitle hidden>{title}</ScreenTitle>
+          <StatementsPlaceholder />
+        </>
+      );
     const cban = phase.kind === 'content' ? phase.cban : undefined;
     const dban = phase.kind === 'content' ? phase.dban : [];
     return (
@@ -213,13 +217,7 @@ export function StatementsOfAccountHome({ navigation, route, cr = false }: State
         keyExtractor={(account, index) => `${account.bannumber}#${index}`}
         ListHeaderComponent={
           <>
-            <Text
-              style={[styles.emptyTitle, { color: AppColors.SecondaryOnyx }]}
-              accessibilityRole="header"
-              aria-level={2}
-            >
-              {cr ? t('CreditLimit_OverdueAmount') : t('statement_of_Accounts')}
-            </Text>
+            <ScreenTitle style={[styles.emptyTitle, { color: AppColors.SecondaryOnyx }]}>{title}</ScreenTitle>
             {cban ? (
               <StatementCard
                 account={cban}

@@ -7,7 +7,7 @@ import { ActivityIndicator, FlatList, View } from 'react-native';
 import { Pressable } from '../shared/components/Pressable';
 
 import { getSearchBills, setBillFilltext } from '../core/actions/billsDetailActions';
-import { getTransactionHistory, type TransactionListRequest } from '../core/api/operations/billing';
+import type { TransactionListRequest } from '../core/api/operations/billing';
 import { getMsisdnFromStorage } from '../core/storage/deviceStorage';
 import { useAppDispatch, useAppSelector } from '../core/store';
 import { formatAmount } from '../core/utils/amounts';
@@ -18,6 +18,7 @@ import type { SheetCloseReason } from '../shared/components/BottomSheet';
 import { Picture } from '../shared/components/Picture';
 import { SkeletonBlock } from '../shared/components/SkeletonBlock';
 import { Text } from '../shared/components/Text';
+import { useRequests } from '../shared/data';
 import type { ScreenNavigation } from '../shared/navigation/routes';
 import { useHardwareBack } from '../shared/navigation/useHardwareBack';
 import { t } from '../shared/texts';
@@ -184,46 +185,45 @@ export function TransactionHistoryListing({ navigation }: TransactionHistoryList
   // Each new list (opening, number search, Apply, Reset, the clear icon) replaces the one before; only
   // the newest list's replies count.
   const generation = useRef(0);
-  const mounted = useRef(true);
+  const requests = useRequests();
 
-  const ask = useCallback(async (at: number, filter: ListFilter) => {
-    if (!(numFoundRef.current - at >= 0 || numFoundRef.current === 0)) return;
-    const newList = at === 0;
-    if (newList) {
-      generation.current += 1;
-      listFilter.current = filter;
-      offset.current = 0;
-    }
-    const mine = generation.current;
-    inFlightRef.current = true;
-    const msisdn = await getMsisdnFromStorage();
-    if (!mounted.current || mine !== generation.current) return;
-    if (newList) setRows([]);
-    setInFlight(true);
-    const body = listRequest(msisdn, numFoundRef.current === 0 ? 0 : at, filter);
-    const outcome = await getTransactionHistory.outcome(body, '_getTransactionHistoryList');
-    if (!mounted.current || mine !== generation.current) return;
-    inFlightRef.current = false;
-    setInFlight(false);
-    setSkeleton(false);
-    setSheet((current) => (current.open ? { ...current, open: false } : current));
-    if (outcome.kind !== 'ok') return;
-    const page = pageOf(outcome.reply.TransactionHistory);
-    if (page.numFound !== undefined) {
-      numFoundRef.current = page.numFound;
-      setNumFound(page.numFound);
-    }
-    // Appended without looking at the rows already shown.
-    if (page.rows.length > 0) setRows((shownRows) => shownRows.concat(page.rows));
-  }, []);
+  const ask = useCallback(
+    async (at: number, filter: ListFilter) => {
+      if (!(numFoundRef.current - at >= 0 || numFoundRef.current === 0)) return;
+      const newList = at === 0;
+      if (newList) {
+        generation.current += 1;
+        listFilter.current = filter;
+        offset.current = 0;
+      }
+      const mine = generation.current;
+      inFlightRef.current = true;
+      const msisdn = await requests.settle(getMsisdnFromStorage());
+      if (mine !== generation.current) return;
+      if (newList) setRows([]);
+      setInFlight(true);
+      const body = listRequest(msisdn, numFoundRef.current === 0 ? 0 : at, filter);
+      const outcome = await requests.outcome('getTransactionHistory', body, '_getTransactionHistoryList');
+      if (mine !== generation.current) return;
+      inFlightRef.current = false;
+      setInFlight(false);
+      setSkeleton(false);
+      setSheet((current) => (current.open ? { ...current, open: false } : current));
+      if (outcome.kind !== 'ok') return;
+      const page = pageOf(outcome.reply.TransactionHistory);
+      if (page.numFound !== undefined) {
+        numFoundRef.current = page.numFound;
+        setNumFound(page.numFound);
+      }
+      // Appended without looking at the rows already shown.
+      if (page.rows.length > 0) setRows((shownRows) => shownRows.concat(page.rows));
+    },
+    [requests],
+  );
 
   useEffect(() => {
-    mounted.current = true;
     // Asked once the screen is drawn.
     void Promise.resolve().then(() => ask(0, NO_FILTER));
-    return () => {
-      mounted.current = false;
-    };
   }, [ask]);
 
   const loadMore = () => {
@@ -250,12 +250,11 @@ export function TransactionHistoryListing({ navigation }: TransactionHistoryList
   const removeSearch = async () => {
     const msisdn = await getMsisdnFromStorage();
     try {
-      await dispatch(getSearchBills({ msisdn, search_text: '' }));
+      await requests.settle(dispatch(getSearchBills({ msisdn, search_text: '' })));
     } catch {
       // No reply: the field, the search text and the rows stay.
       return;
     }
-    if (!mounted.current) return;
     setSearchText('');
     setField('');
     void ask(0, NO_FILTER);

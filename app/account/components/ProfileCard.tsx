@@ -1,11 +1,10 @@
 // The signed-in user's summary at the top of the account tab. It loads the profile itself, by the
 // number of the store's user slice (or of the stored record after a restart, when the slice is empty).
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
 import { segmentButtonsClicked } from '../../core/analytics/analytics';
 import { getCreditCardDetails } from '../../core/actions/billingActions';
-import { GetUserProfile } from '../../core/api/operations';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import {
   currentLanguage,
@@ -16,6 +15,7 @@ import {
 } from '../../core/storage/deviceStorage';
 import { SkeletonBlock } from '../../shared/components/SkeletonBlock';
 import { Text } from '../../shared/components/Text';
+import { useRequests } from '../../shared/data';
 import type { UserProfileRecord } from '../../shared/navigation/accountParams';
 import { t } from '../../shared/texts';
 import { commonCardStyles } from '../../shared/theme/commonCardStyles';
@@ -38,19 +38,19 @@ export function ProfileCard({ onPressAction }: ProfileCardProps) {
   const [loading, setLoading] = useState(false);
   const [shown, setShown] = useState<Shown>({ record: {}, number: '', email: '' });
   const [photo, setPhoto] = useState('');
+  const requests = useRequests();
+  // The slice as it stood at mount: the card does not follow the tab's own profile reply.
+  const sliceAtMount = useRef(slice);
 
-  // Once per mount; it does not follow the tab's own profile reply.
   useEffect(() => {
-    let live = true;
     void (async () => {
       dispatch(getCreditCardDetails(await getRequestPayloadFromStorage()));
-      const msisdn = await cardMsisdn(slice);
-      const stored = await getDeviceItem(StorageKeys.userPicKey);
-      if (live && stored) setPhoto(stored);
+      const msisdn = await cardMsisdn(sliceAtMount.current);
+      const stored = await requests.settle(getDeviceItem(StorageKeys.userPicKey));
+      if (stored) setPhoto(stored);
       if (msisdn === '') return;
       setLoading(true);
-      const reply = await GetUserProfile({ msisdn, language: currentLanguage() });
-      if (!live) return;
+      const reply = await requests.request('GetUserProfile', { msisdn, language: currentLanguage() });
       const record = reply?.ErrorCode === 200 ? reply.responseData : undefined;
       if (record) {
         setShown({
@@ -61,12 +61,7 @@ export function ProfileCard({ onPressAction }: ProfileCardProps) {
       }
       setLoading(false);
     })();
-    return () => {
-      live = false;
-    };
-    // The slice as it stood at mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [dispatch, requests]);
 
   if (loading) {
     return (

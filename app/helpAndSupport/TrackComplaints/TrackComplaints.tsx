@@ -322,7 +322,12 @@ export function TrackComplaints({ navigation, route }: ScreenProps<'TrackComplai
         />
       )}
       <View style={[styles.page, scrolled || searchActive ? styles.straightCorner : styles.roundedCorner]}>
-        {scrolled || searchActive ? null : <ScreenTitle style={styles.headerTitle}>{title}</ScreenTitle>}
+        {/* The search takes the bar and the title's place: the title is then read, not drawn. */}
+        {searchActive ? (
+          <ScreenTitle hidden>{title}</ScreenTitle>
+        ) : scrolled ? null : (
+          <ScreenTitle style={styles.headerTitle}>{title}</ScreenTitle>
+        )}
         <View style={styles.searchRow}>
           <View style={styles.search}>
             <Searchbar

@@ -18,6 +18,7 @@ import { BackButtonImage } from '../../shared/components/BackButtonImage';
 import { StatusBarComponent } from '../../shared/components/StatusBarComponent';
 import { ScreenNames, type ScreenProps, type TabRouteName } from '../../shared/navigation/routes';
 import { useHardwareBack } from '../../shared/navigation/useHardwareBack';
+import { t } from '../../shared/texts';
 import { accessibleNames } from '../../shared/texts/accessibleNames';
 import { AppColors } from '../../shared/theme/AppColors';
 import { isRTL } from '../../shared/theme/direction';
@@ -25,6 +26,7 @@ import { byPlatform } from '../../shared/theme/metrics';
 import { styles } from './AppWebView.styles';
 import { chatName, liveChatInitOptions, liveChatInitScript } from './liveChatOptions';
 import { LIVE_CHAT_PAGE_PATH, liveChatPage } from './liveChatPage';
+import { ScreenTitle } from '../../shared/components/ScreenTitle';
 
 /** The tabs the chat's back arrow returns to by name; from anywhere else it goes back one screen. */
 const TAB_SCREENS: readonly string[] = [
@@ -107,6 +109,8 @@ export function AppWebView({ navigation, route }: ScreenProps<'AppWebView'>) {
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right', 'bottom']} testID="liveChat">
       <StatusBarComponent backgroundColor={AppColors.backgroundHeaderColor} barStyle="light-content" />
+      {/* The chat draws its title inside its own page: the screen is read under the chat's name. */}
+      <ScreenTitle hidden>{t('livechat_title')}</ScreenTitle>
       <View style={styles.bar}>
         <Pressable
           onPress={pressBack}

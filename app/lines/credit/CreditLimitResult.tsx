@@ -44,6 +44,7 @@ import {
   raiseBody,
   usageSegments,
 } from './creditUsage';
+import { ScreenTitle } from '../../shared/components/ScreenTitle';
 
 export type CreditLimitResultProps = ScreenProps<'CreditLimitResultComponent'>;
 
@@ -161,6 +162,8 @@ export function CreditLimitResult({ navigation, route }: CreditLimitResultProps)
   return (
     <SafeAreaView style={styles.container} edges={['top', 'left', 'right']} testID="creditLimitScreen">
       <StatusBarComponent backgroundColor={AppColors.backgroundHeaderColor} barStyle="light-content" />
+      {/* The page draws no title: it is read under the name of the credit limits it belongs to. */}
+      <ScreenTitle hidden>{t('CreditLimit_Header1')}</ScreenTitle>
       <ParallaxScrollView
         headerHeight={headerMaxHeightFQ}
         scrolledAbove={5}

@@ -8,8 +8,6 @@ import { useStore } from 'react-redux';
 import { segmentButtonsClicked } from '../../core/analytics/analytics';
 import { getCardListApi } from '../../core/actions/billingActions';
 import { sendPayment } from '../../core/actions/paymentActions';
-import { associateAutopay } from '../../core/api/operations/payment';
-import { GetCardList } from '../../core/api/operations/user';
 import { useAppContext } from '../../core/session/AppContext';
 import { getRequestPayloadFromStorage } from '../../core/storage/deviceStorage';
 import { useAppDispatch, useAppSelector, type CardRecord, type RootState } from '../../core/store';
@@ -22,6 +20,7 @@ import { Autopay } from '../../shared/components/Autopay/Autopay';
 import { HeaderTab } from '../../shared/components/HeaderTab';
 import { Picture } from '../../shared/components/Picture';
 import { StatusBarComponent } from '../../shared/components/StatusBarComponent';
+import { useLoad, useRequests } from '../../shared/data';
 import { Text } from '../../shared/components/Text';
 import type { ScreenProps } from '../../shared/navigation/routes';
 import { useHardwareBack } from '../../shared/navigation/useHardwareBack';
@@ -101,50 +100,39 @@ export function ManagePayment({ navigation, route }: ScreenProps<'ManagePaymentM
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const adminSummary = useAppSelector((state) => state.billing.AdminBillingSummary);
-  const [cards, setCards] = useState<CardRecord[]>([]);
   const [visible, setVisible] = useState(false);
   const [cardToDel, setCardToDel] = useState<CardRecord>();
   const [accountNum, setAccountNum] = useState('');
   const [autopayActive, setAutopayActive] = useState(false);
   const [busy, setBusy] = useState(false);
   const [showSpinner, setShowSpinner] = useState(false);
-  const mounted = useRef(true);
+  const requests = useRequests();
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   useEffect(() => {
-    mounted.current = true;
     const pending = timers.current;
-    return () => {
-      mounted.current = false;
-      pending.forEach(clearTimeout);
-    };
+    return () => pending.forEach(clearTimeout);
   }, []);
 
   // The screen's own list, and the shared one that the payment screen reads, side by side.
-  const loadCards = () => {
-    void getRequestPayloadFromStorage().then(async (payload) => {
-      const reply = await GetCardList({ ...payload });
-      // No reply keeps the list; any other code than 200 empties it.
-      if (!mounted.current || reply === undefined) return;
-      setCards(reply.ErrorCode === 200 && Array.isArray(reply.cards) ? (reply.cards as CardRecord[]) : []);
-    });
+  const cardList = useLoad<CardRecord[]>(async (latest, previous) => {
     void Promise.resolve(dispatch(getCardListApi({ msisdn: String(msisdn) }))).catch(() => undefined);
-  };
-
-  useEffect(() => {
-    loadCards();
-    // Once at mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    const payload = await getRequestPayloadFromStorage();
+    const reply = await latest.request('GetCardList', { ...payload });
+    // No reply keeps the list; any other code than 200 empties it.
+    if (reply === undefined) return previous ?? [];
+    return reply.ErrorCode === 200 && Array.isArray(reply.cards) ? (reply.cards as CardRecord[]) : [];
+  });
+  const cards = cardList.value ?? [];
+  const loadCards = cardList.reload;
 
   // Every arrival from a registration's Done loads again (each arrival brings new parameters); a return
   // from the change of card loads nothing.
   const mountParams = useRef(route.params);
+  const arrival = route.params;
   useEffect(() => {
-    if (route.params === mountParams.current) return;
-    if (route.params?.page === 'success') loadCards();
-    // The arrival itself is the trigger.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [route.params]);
+    if (arrival === mountParams.current) return;
+    if (arrival?.page === 'success') loadCards();
+  }, [arrival, loadCards]);
 
   useHardwareBack(() => {
     navigation.goBack();
@@ -172,13 +160,12 @@ export function ManagePayment({ navigation, route }: ScreenProps<'ManagePaymentM
     if (!card || removing.current) return;
     removing.current = true;
     setBusy(true);
-    let reply: Awaited<ReturnType<typeof associateAutopay>>;
+    let reply;
     try {
-      reply = await associateAutopay(removalRequest(card, msisdn, user_role));
+      reply = await requests.request('associateAutopay', removalRequest(card, msisdn, user_role));
     } finally {
       removing.current = false;
     }
-    if (!mounted.current) return;
     setBusy(false);
     if (reply?.ErrorCode === 200) {
       showToast({ text: removedToast(card), success: true });
@@ -193,7 +180,7 @@ export function ManagePayment({ navigation, route }: ScreenProps<'ManagePaymentM
     setBusy(false);
     timers.current.push(
       setTimeout(() => {
-        if (mounted.current) navigation.navigate('ChangeCard', { savedCardList: cards, cardToDel: card });
+        navigation.navigate('ChangeCard', { savedCardList: cards, cardToDel: card });
       }, CHANGE_CARD_DELAY_MS),
     );
   };
@@ -203,11 +190,10 @@ export function ManagePayment({ navigation, route }: ScreenProps<'ManagePaymentM
     setShowSpinner(true);
     let rejected = false;
     try {
-      await dispatch(sendPayment(registrationRequest(msisdn)));
+      await requests.settle(Promise.resolve(dispatch(sendPayment(registrationRequest(msisdn)))));
     } catch {
       rejected = true;
     }
-    if (!mounted.current) return;
     setShowSpinner(false);
     const payment = store.getState().payment;
     if (!rejected && typeof payment.paymentUrl === 'string' && payment.paymentUrl !== '') {

@@ -330,3 +330,24 @@ describe('the ticked lines of the filtered bills', () => {
     expect(sent.map((body) => body.amount)).toEqual(['15.000']);
   });
 });
+
+describe('a payment answered after the screen has gone', () => {
+  it.each([
+    ['accepted', { ErrorCode: 200, ErrorStatus: 'Payment successful', TransactionID: 'TXN-9' }],
+    ['refused', { ErrorCode: 503, ErrorMessage: 'Payments are not available.' }],
+  ])('%s: opens no screen and shows no alert', async (_case, reply) => {
+    backend.reply(PAY, reply);
+    backend.hold(PAY);
+    const { navigation } = await openWithCard();
+    await payNow();
+    expect(payments()).toHaveLength(1);
+    // The screen leaves under the payment (the session ended, say), not through its own controls.
+    act(() => navigation.current?.goBack());
+    await flush();
+    expect(screen.queryByTestId('paymentMethods')).toBeNull();
+    backend.release(PAY);
+    await flush();
+    expect(current(navigation)?.name).toBe('Before');
+    expect(dialogs.shown).toEqual([]);
+  });
+});

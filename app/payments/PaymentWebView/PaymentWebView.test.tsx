@@ -71,12 +71,16 @@ beforeEach(async () => {
 });
 
 describe('the gateway page', () => {
-  it('shows the page from the store, as HTML in gateway mode, with no header', () => {
+  it('shows the page from the store, as HTML in gateway mode, with no header drawn', () => {
     open();
     const props = shownWebContent[shownWebContent.length - 1];
     expect(props.html).toBe(PAGE);
     expect(props.gateway).toBeDefined();
-    expect(screen.queryByRole('header')).toBeNull();
+    // Only the screen's heading, read and not drawn, under the app's name.
+    expect(screen.getByRole('header', { name: 'NORVI Business' })).toHaveStyle({
+      position: 'absolute',
+      width: 1,
+    });
     expect(screen.queryByTestId('gatewayBusy')).toBeNull();
   });
 

@@ -15,6 +15,7 @@ import { WebContent } from '../../platform/webContent';
 import type { WebNavigationEvent } from '../../platform/webContent/types';
 import { StatusBarComponent } from '../../shared/components/StatusBarComponent';
 import { Text } from '../../shared/components/Text';
+import { useRequests } from '../../shared/data';
 import type { PaymentWebViewParams } from '../../shared/navigation/paymentParams';
 import type { ScreenNavigation } from '../../shared/navigation/routes';
 import { useHardwareBack } from '../../shared/navigation/useHardwareBack';
@@ -96,13 +97,11 @@ export function GatewayScreen({ navigation, params, older = false }: GatewayScre
   // The web view reports several events for one address (load start, load end, title): a callback
   // address is acted on once.
   const handled = useRef(new Set<string>());
-  const mounted = useRef(true);
+  const requests = useRequests();
   useEffect(() => {
-    mounted.current = true;
     // Kept while a payment's page is open, so that a reload of the browser tab here can say so.
     if (!older) markCardPaymentOpen();
     return () => {
-      mounted.current = false;
       clearCardPaymentMark();
     };
   }, [older]);
@@ -130,11 +129,13 @@ export function GatewayScreen({ navigation, params, older = false }: GatewayScre
         reply = undefined;
       } finally {
         reporting.current = false;
-        if (mounted.current) setBusy(false);
+        setBusy(false);
       }
     }
-    if (action.kind === 'fail' && action.reset) await dispatch(resetAll());
-    if (!mounted.current) return;
+    // The reset runs even when the page has gone; what it opens next only while the page is shown.
+    await requests.settle(
+      Promise.resolve(action.kind === 'fail' && action.reset ? dispatch(resetAll()) : undefined),
+    );
     go(navigation, gatewayOutcome(action, reply, url, params, opened));
   };
 
@@ -169,7 +170,10 @@ export function GatewayScreen({ navigation, params, older = false }: GatewayScre
           <ActivityIndicator size="large" color={AppColors.Purple} accessibilityLabel={t('loading')} />
           <Text style={styles.busyText}>{t('loading')}</Text>
         </View>
-      ) : null}
+      ) : (
+        // The gateway's own page draws no title of the app's.
+        <ScreenTitle hidden>{t('app_title')}</ScreenTitle>
+      )}
     </View>
   );
 }

@@ -1,15 +1,15 @@
 // The plan and contract of one business voice line with the line's status: the own line on the products
 // tab, the picked line on a searched-line page. The card asks for the plan once, when it mounts.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { GetPlanDetails } from '../../core/api/operations';
 import { isRecord } from '../../core/utils/isRecord';
 import { useAppContext } from '../../core/session/AppContext';
 import { getUserStorage, parseUserRecord } from '../../core/storage/deviceStorage';
 import { useAppSelector } from '../../core/store';
 import { ErrorCardComponent } from '../../shared/components/ErrorCardComponent';
 import { contractDate } from '../../shared/components/PlanCard.benefits';
+import { useRequests } from '../../shared/data';
 import { Text } from '../../shared/components/Text';
 import { t } from '../../shared/texts';
 import { commonCardStyles } from '../../shared/theme/commonCardStyles';
@@ -57,27 +57,23 @@ export function BusinessVoice({ msisdn: route }: BusinessVoiceProps) {
   const { lineStatus, setPlanName } = useAppContext();
   const storeStatus = useAppSelector((state) => state.billing.EnduserBillingSummary?.lineStatus);
   const [load, setLoad] = useState<Load>({ state: 'loading' });
+  const requests = useRequests();
   // What the card was mounted with: it loads once and does not follow later changes.
-  const mounted = useRef({ route, setPlanName });
+  const [mounted] = useState(() => ({ route, setPlanName }));
 
   useEffect(() => {
-    let alive = true;
     void (async () => {
       const record = parseUserRecord(await getUserStorage());
-      const reply = await GetPlanDetails(planDetailsBody(record, isRTL, mounted.current.route));
-      if (!alive) return;
+      const reply = await requests.request('GetPlanDetails', planDetailsBody(record, isRTL, mounted.route));
       const plan = reply?.ErrorCode === 200 ? planRecord(reply.responseData) : undefined;
       if (!plan) {
         setLoad({ state: 'failed' });
         return;
       }
       setLoad({ state: 'loaded', plan });
-      mounted.current.setPlanName(plan.plan);
+      mounted.setPlanName(plan.plan);
     })();
-    return () => {
-      alive = false;
-    };
-  }, []);
+  }, [requests, mounted]);
 
   const strip = voiceStrip(route !== undefined, storeStatus, lineStatus);
 

@@ -23,6 +23,7 @@ import { AppColors } from '../../shared/theme/AppColors';
 import { headerMaxHeightFQ } from '../../shared/theme/metrics';
 import { amountText, hasAmountDue, pageNumber, payBeforeDate } from './linePage';
 import { linePageStyles as styles } from './linePage.styles';
+import { ScreenTitle } from '../../shared/components/ScreenTitle';
 
 const SCROLLED_ABOVE = 5;
 // The browser's switch takes the thumb colour of the "on" position apart.
@@ -40,6 +41,8 @@ export function LinePageFrame(props: {
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']} testID={props.testID}>
       <StatusBarComponent backgroundColor={AppColors.backgroundHeaderColor} barStyle="light-content" />
+      {/* A line's page draws no title of its own. */}
+      <ScreenTitle hidden>{t('app_title')}</ScreenTitle>
       <ParallaxScrollView
         headerHeight={headerMaxHeightFQ}
         scrolledAbove={SCROLLED_ABOVE}

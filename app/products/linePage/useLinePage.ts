@@ -1,12 +1,12 @@
 // What both searched-line pages load: the line's bill, again for each new number, and once the line
 // user's add-on right. A page shows only the record its own latest bill request returned, never a
 // summary another screen left in the store or a late reply for another number.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { getEndUserBilling } from '../../core/actions/billingActions';
-import { GetSearchedLineProfile } from '../../core/api/operations/user';
 import { useAppContext } from '../../core/session/AppContext';
 import { useAppDispatch, type BillingSummary } from '../../core/store';
+import { useRequests, type Requests } from '../../shared/data';
 
 export type PageBill =
   { phase: 'loading' } | { phase: 'shown'; record: BillingSummary | undefined } | { phase: 'failed' };
@@ -24,8 +24,8 @@ export type LinePage = {
   msisdn: string;
   switchValue: boolean;
   setSwitchValue: (value: boolean) => void;
-  /** False once the page has closed. */
-  isOpen: () => boolean;
+  /** The page's requests: their answers are dropped once it has closed. */
+  requests: Requests;
 };
 
 export function useLinePage(params: {
@@ -38,16 +38,11 @@ export function useLinePage(params: {
   const dispatch = useAppDispatch();
   const [bill, setBill] = useState<{ line: string; bill: PageBill }>({ line, bill: { phase: 'loading' } });
   const [switchValue, setSwitchValue] = useState(false);
-  const open = useRef(true);
+  const requests = useRequests();
+  // The add-on right is asked once, for the number the page opened with.
+  const [firstLine] = useState(line);
   const current = bill.line === line ? bill.bill : { phase: 'loading' as const };
   const record = current.phase === 'shown' ? current.record : undefined;
-
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
 
   // Steps 1 and 2 for each number: the bill request, whose own outcome is the page's record.
   useEffect(() => {
@@ -72,9 +67,8 @@ export function useLinePage(params: {
       latest = false;
       setSearchMSISDN('');
     };
-    // The signed-in number does not change while a page is open.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [line]);
+    // The signed-in number does not change while a page is open: a new line is what loads again.
+  }, [line, msisdn, dispatch, setSearchMSISDN]);
 
   // The line's status is that of the record this page holds, none while it holds none.
   useEffect(() => {
@@ -83,12 +77,10 @@ export function useLinePage(params: {
 
   // Step 3, once: may the line's user manage add-ons; anything but a 200 leaves the switch off.
   useEffect(() => {
-    void GetSearchedLineProfile.outcome({ msisdn, search_msisdn: line }).then((outcome) => {
-      if (open.current && outcome.kind === 'ok')
-        setSwitchValue(outcome.reply.responseData?.can_manage_addons === true);
+    void requests.outcome('GetSearchedLineProfile', { msisdn, search_msisdn: firstLine }).then((outcome) => {
+      if (outcome.kind === 'ok') setSwitchValue(outcome.reply.responseData?.can_manage_addons === true);
     });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [requests, msisdn, firstLine]);
 
   return {
     line,
@@ -99,6 +91,6 @@ export function useLinePage(params: {
     msisdn,
     switchValue,
     setSwitchValue,
-    isOpen: () => open.current,
+    requests,
   };
 }

@@ -6,9 +6,9 @@ import { FlatList, Pressable, View, type StyleProp, type TextStyle, type ViewSty
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { segmentButtonsClicked } from '../../core/analytics/analytics';
-import { SearchPlanApi } from '../../core/api/operations/user';
 import type { SearchTextCustomer } from '../../core/store';
 import { Searchbar } from '../../shared/components/Searchbar';
+import { request } from '../../shared/data';
 import { StatusBarComponent } from '../../shared/components/StatusBarComponent';
 import { Text } from '../../shared/components/Text';
 import { useHardwareBack } from '../../shared/navigation/useHardwareBack';
@@ -33,7 +33,7 @@ export type LineSearchScreenProps = {
 
 export function LineSearchScreen(props: LineSearchScreenProps) {
   const { planType, onCancel, onPick } = props;
-  const searchLines = useCallback((text: string) => SearchPlanApi(text, planType), [planType]);
+  const searchLines = useCallback((text: string) => request('SearchPlanApi', text, planType), [planType]);
   const search = useLineSearch<SearchTextCustomer>(searchLines, readCustomer);
   const { cancelSearch, updateSearch } = search;
 
@@ -60,7 +60,10 @@ export function LineSearchScreen(props: LineSearchScreenProps) {
       testID={props.testID}
     >
       <StatusBarComponent backgroundColor={AppColors.white} barStyle="dark-content" />
-      {search.mode ? null : (
+      {search.mode ? (
+        // The field takes the title's place while it has the focus: the title is then read, not drawn.
+        <ScreenTitle hidden>{props.title}</ScreenTitle>
+      ) : (
         <ScreenTitle style={styles.title} testID="lineSearchTitle">
           {props.title}
         </ScreenTitle>

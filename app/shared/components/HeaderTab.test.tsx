@@ -94,6 +94,11 @@ describe('HeaderTab title and live chat', () => {
     expect(screen.queryAllByText('Bills')).toHaveLength(count);
   });
 
+  it('draws no heading for a blank title, which only keeps the bar as it looks', () => {
+    renderHeaderTab({ isVisible: true, headerTitle: ' ' });
+    expect(screen.queryByRole('header')).toBeNull();
+  });
+
   it.each([
     ['a tab route', ScreenNames.ACCOUNT_TAB],
     ['the empty text', ''],

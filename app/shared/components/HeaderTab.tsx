@@ -77,8 +77,9 @@ export function HeaderTab({
       ) : (
         <View style={styles.start} testID="headerTabLeftSpace" />
       )}
-      {isVisible && headerTitle ? (
-        // Shown once the page's own title has scrolled away: the screen's heading meanwhile.
+      {isVisible && headerTitle?.trim() ? (
+        // Shown once the page's own title has scrolled away: the screen's heading meanwhile. A blank
+        // title only keeps the bar's look: it is no heading.
         <ScreenTitle style={styles.title} testID="headerTabTitle">
           {headerTitle}
         </ScreenTitle>

@@ -101,6 +101,8 @@ export function LinePickerFrame<Row, Match>(props: LinePickerFrameProps<Row, Mat
   return (
     <SafeAreaView style={styles.container} edges={['top', 'left', 'right']} testID={props.testID}>
       <StatusBarComponent backgroundColor={AppColors.backgroundHeaderColor} barStyle="light-content" />
+      {/* The search takes the place of the title: the picker is still read under its name. */}
+      {search.mode ? <ScreenTitle hidden>{title}</ScreenTitle> : null}
       <ParallaxList
         headerHeight={search.mode ? 0 : PICKER_HEADER_HEIGHT}
         scrolledAbove={SCROLLED_ABOVE}

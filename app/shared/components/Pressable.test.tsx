@@ -3,7 +3,7 @@
 // only the keys it misses, so a key never presses twice.
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Pressable } from './Pressable';
+import { Pressable, withChecked, type PressableProps } from './Pressable';
 import { Text } from './Text';
 
 type Role = 'link' | 'button' | 'tab' | 'radio' | 'checkbox' | 'switch' | 'menuitem' | undefined;
@@ -82,5 +82,19 @@ describe('Text keys', () => {
     expect(screen.getByRole('link', { name: 'terms of use' })).toBeOnTheScreen();
     pressKey('terms', 'Enter');
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('Pressable checked state', () => {
+  // The browser build reads only `aria-checked` (the phone's reads either): a state given in
+  // `accessibilityState` alone must reach it.
+  it.each<[string, PressableProps, boolean | 'mixed' | undefined]>([
+    ['from accessibilityState', { accessibilityState: { checked: true } }, true],
+    ['unchecked from accessibilityState', { accessibilityState: { checked: false } }, false],
+    ['mixed from accessibilityState', { accessibilityState: { checked: 'mixed' } }, 'mixed'],
+    ['its own aria-checked first', { accessibilityState: { checked: true }, 'aria-checked': false }, false],
+    ['none where no state is given', { accessibilityState: { disabled: true } }, undefined],
+  ])('a control takes its checked state %s', (_what, props, expected) => {
+    expect(withChecked(props)['aria-checked']).toBe(expected);
   });
 });

@@ -9,6 +9,7 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -75,6 +76,58 @@ describe('ScreenTitle', () => {
     const title = await screen.findByRole('header', { name: 'Dashboard' });
     expect(title).toHaveStyle({ position: 'absolute', width: 1, height: 1 });
     expect(shownTitle()).toBe('Dashboard - NORVI Business');
+  });
+
+  it.each<[Language, string]>([
+    ['en', 'NORVI Business'],
+    ['ar', 'NORVI للأعمال'],
+  ])('in %s a title that is the app name names the window once', async (language, name) => {
+    layOutIn(language);
+    renderStack({ Viewer: { text: name, hidden: true } });
+    await screen.findByRole('header', { name });
+    expect(shownTitle()).toBe(name);
+  });
+
+  it('a layer drawn over the screen names the window while it stands, then gives the title back', async () => {
+    const [pageTitle, layerTitle] = ['Statements', 'Search'];
+    let showLayer: (shown: boolean) => void = () => undefined;
+    function Page() {
+      const [layer, setLayer] = useState(false);
+      showLayer = setLayer;
+      return (
+        <>
+          <ScreenTitle>{pageTitle}</ScreenTitle>
+          {layer ? <ScreenTitle hidden>{layerTitle}</ScreenTitle> : null}
+        </>
+      );
+    }
+    const navigation = createNavigationContainerRef<ParamListBase>();
+    const front = () => setFrontRoute(navigation.getCurrentRoute()?.key);
+    render(
+      <SafeAreaProvider initialMetrics={phoneMetrics}>
+        <NavigationContainer ref={navigation} onReady={front} onStateChange={front}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Statements" component={Page} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>,
+    );
+    await screen.findByRole('header', { name: 'Statements' });
+    expect(shownTitle()).toBe('Statements - NORVI Business');
+    act(() => showLayer(true));
+    expect(shownTitle()).toBe('Search - NORVI Business');
+    act(() => showLayer(false));
+    expect(shownTitle()).toBe('Statements - NORVI Business');
+  });
+
+  it('a prompt over every screen names the window over the screen in front while it stands', async () => {
+    const promptTitle = 'Update Available';
+    renderStack({ Bills: { text: 'Bills' } });
+    await screen.findByRole('header', { name: 'Bills' });
+    const prompt = render(<ScreenTitle overAll>{promptTitle}</ScreenTitle>);
+    expect(shownTitle()).toBe('Update Available - NORVI Business');
+    prompt.unmount();
+    expect(shownTitle()).toBe('Bills - NORVI Business');
   });
 
   it('outside any screen names nothing', () => {

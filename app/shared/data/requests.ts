@@ -2,7 +2,7 @@
 // it asks for and this layer runs it. Screens never import an operation (lint holds that); they get the
 // same typed bodies and replies through these names, and the operations keep sharing identical reads.
 import * as api from '../../core/api/operations';
-import { askAgain } from '../../core/api/operations/operation';
+import { askAgain, replyOf } from '../../core/api/operations/operation';
 
 type Api = typeof api;
 type AsyncFn = (...args: never[]) => Promise<unknown>;
@@ -41,6 +41,9 @@ export function requestOutcome<N extends OutcomeName>(
   const op = operations[name] as unknown as { outcome: (...a: OutcomeArgs<N>) => Promise<OutcomeResult<N>> };
   return op.outcome(...args);
 }
+
+/** The reply an outcome carries: an answer or a refusal; none for no connection or an unreadable reply. */
+export { replyOf };
 
 /** A retry the user asked for: nothing answered a moment ago is handed out again. */
 export function freshAnswers(): void {

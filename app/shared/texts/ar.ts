@@ -490,6 +490,7 @@ export const ar: Readonly<Record<Exclude<TextKey, EnglishOnlyKey>, string>> = {
   payment_failed: 'فشلت عملية الدفع!',
   need_help: 'هل تحتاج إلى مساعدة؟',
   try_again: 'حاول مرة أخرى',
+  screen_load_failed: 'تعذّر تحميل هذه الشاشة. تحقّق من اتصالك وحاول مرة أخرى.',
   payment_successful: 'تمت عملية الدفع بنجاح.',
   card_successfully: 'تمت إضافة البطاقة بنجاح',
   apple_pay: 'آبل باي',

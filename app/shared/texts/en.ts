@@ -495,6 +495,7 @@ export const en = {
   payment_failed: 'Payment failed!',
   need_help: 'Need help?',
   try_again: 'Try again',
+  screen_load_failed: 'This screen could not be loaded. Check your connection and try again.',
   payment_successful: 'Payment successful.',
   card_successfully: 'Card added successfully',
   apple_pay: 'Apple Pay',

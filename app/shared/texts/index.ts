@@ -1,15 +1,16 @@
-// The app's text lookup, with the English and Arabic tables installed once, when this module loads:
-// English is the starting locale and answers for any key the current table lacks. Only the start-up step
-// that applies the stored language changes the locale afterwards.
-import { ar } from './ar';
+// The app's text lookup. English is the starting locale and answers for any key the current table
+// lacks; the Arabic table is installed at start on the phone, and in the web build fetched by
+// `loadTextsFor` only when Arabic is the run's language (a switch of language restarts the app). Only
+// the start-up step that applies the stored language changes the locale afterwards.
 import { en, type TextKey } from './en';
 import { createTextLookup } from './lookup';
+import { bundledTables, fetchTable } from './otherTables';
 
 export type { TextKey } from './en';
 
-export const AppStrings = { en, ar };
+export const AppStrings = { en };
 
-const lookup = createTextLookup(AppStrings);
+const lookup = createTextLookup({ en, ...bundledTables });
 
 /** The placeholder names a text holds: "Welcome {{USER_NAME}}…" holds "USER_NAME". */
 type PlaceholderNames<Text> = Text extends `${string}{{${infer Name}}}${infer Rest}`
@@ -24,6 +25,12 @@ type ValuesFor<Key extends TextKey> = [PlaceholderNames<(typeof en)[Key]>] exten
 /** The text of `key` in the current language, its placeholders filled from `values`. */
 export function t<Key extends TextKey>(key: Key, ...values: ValuesFor<Key>): string {
   return lookup.t(key, values[0]);
+}
+
+/** Makes sure the table of `language` is installed; a language without a table of its own is English. */
+export async function loadTextsFor(language: string): Promise<void> {
+  const table = await fetchTable(language);
+  if (table !== undefined) lookup.addTable(language, table);
 }
 
 export const setTextLocale = (locale: string): void => lookup.setLocale(locale);

@@ -86,3 +86,42 @@ describe('text lookup', () => {
     expect(lookup.t('greeting', { user_name: 'Huda' })).not.toContain('Huda');
   });
 });
+
+describe('the rules a lookup keeps', () => {
+  it.each([
+    [
+      'a placeholder given no values',
+      undefined,
+      'Welcome [missing "{{USER_NAME}}" value] to your norvi business app.',
+    ],
+    [
+      'a placeholder whose value is missing',
+      { user_name: 'x' },
+      'Welcome [missing "{{USER_NAME}}" value] to your norvi business app.',
+    ],
+    [
+      'a value from the record’s prototype is no value',
+      Object.create({ USER_NAME: 'x' }) as Record<string, string>,
+      'Welcome [missing "{{USER_NAME}}" value] to your norvi business app.',
+    ],
+  ])('marks %s in place', (_case, values, expected) => {
+    expect(createTextLookup(tables).t('greeting', values)).toBe(expected);
+  });
+
+  it.each([
+    ['a region of a language with a table answers from that table', 'ar-BH', 'Edit_amount', 'تعديل المبلغ'],
+    ['a key named like an inherited property is still missing', 'en', 'toString', 'toString'],
+  ])('%s', (_case, locale, key, expected) => {
+    const lookup = createTextLookup(tables);
+    lookup.setLocale(locale);
+    expect(lookup.t(key)).toBe(expected);
+  });
+
+  it('answers from a table installed after start, English before it arrives', () => {
+    const lookup = createTextLookup({ en: tables.en });
+    lookup.setLocale('ar');
+    expect(lookup.t('Edit_amount')).toBe('Edit Amount');
+    lookup.addTable('ar', tables.ar);
+    expect(lookup.t('Edit_amount')).toBe('تعديل المبلغ');
+  });
+});

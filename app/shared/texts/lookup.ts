@@ -1,8 +1,8 @@
 // The text lookup: flat tables held per locale name, a current locale, English for a key the current
 // table lacks, and {{name}} placeholders filled from a record of values.
-import { I18n } from 'i18n-js';
 
-export type TextTables = Record<string, Readonly<Record<string, string>>>;
+export type TextTable = Readonly<Record<string, string>>;
+export type TextTables = Record<string, TextTable>;
 export type TextValues = Readonly<Record<string, string | number>>;
 
 export const startingLocale = 'en';
@@ -12,27 +12,48 @@ export type TextLookup = {
   t(key: string, values?: TextValues): string;
   setLocale(locale: string): void;
   locale(): string;
+  /** Installs (or replaces) the table of a locale: one fetched after start. */
+  addTable(locale: string, table: TextTable): void;
 };
 
-export function createTextLookup(tables: TextTables): TextLookup {
-  const i18n = new I18n(tables, {
-    locale: startingLocale,
-    defaultLocale: startingLocale,
-    enableFallback: true,
-    // Exactly two braces around letters and underscores; "%{…}" and single braces are plain text.
-    placeholder: /\{\{([A-Za-z_]+)\}\}/g,
+// Exactly two braces around letters and underscores; "%{…}" and single braces are plain text.
+const placeholder = /\{\{([A-Za-z_]+)\}\}/g;
+
+/** The text with every placeholder filled; one without a value says so in place of guessing. */
+function fill(text: string, values: TextValues | undefined): string {
+  return text.replace(placeholder, (whole, name: string) => {
+    const value = values !== undefined && Object.hasOwn(values, name) ? values[name] : undefined;
+    // A value is put in as given: a replacement function reads no "$&" or "$1" in it.
+    return value === undefined || value === null ? `[missing "${whole}" value]` : String(value);
   });
-  // A key that no table holds answers with the key itself (in place of the library's "[missing …]"
-  // message), so it stays recognisable wherever it ends up.
-  i18n.missingTranslation.register('message', (_i18n, scope) =>
-    typeof scope === 'string' ? scope : scope.join('.'),
-  );
+}
+
+/** The locales asked in turn: the locale, its language ("ar" for "ar-BH"), then English. */
+function fallbacks(locale: string): string[] {
+  return [...new Set([locale, locale.split('-')[0], startingLocale])];
+}
+
+export function createTextLookup(initial: TextTables): TextLookup {
+  const tables = new Map<string, TextTable>(Object.entries(initial));
+  let current = startingLocale;
+
+  const find = (key: string): string | undefined => {
+    for (const locale of fallbacks(current)) {
+      const table = tables.get(locale);
+      if (table !== undefined && Object.hasOwn(table, key)) return table[key];
+    }
+    return undefined;
+  };
 
   return {
-    t: (key, values) => i18n.t(key, values ? { ...values } : undefined),
+    // A key that no table holds answers with the key itself, so it stays recognisable wherever it ends up.
+    t: (key, values) => fill(find(key) ?? key, values),
     setLocale(locale) {
-      i18n.locale = locale;
+      current = locale;
     },
-    locale: () => i18n.locale,
+    locale: () => current,
+    addTable(locale, table) {
+      tables.set(locale, table);
+    },
   };
 }

@@ -185,7 +185,7 @@ const inventory = {
     bills_payment_current_month_charges_title edit_multiple bills_payment_amount_due
     bills_payment_amount_due_date bills_payment_total payment_methods payment_edit payment_amount_due
     saved_payment_card or_pay_using pay_using pay_now continue_without_saving save_and_continue
-    save_card_details credit_card_title redirecting_payment card_payment_interrupted loading payment_failed need_help try_again
+    save_card_details credit_card_title redirecting_payment card_payment_interrupted loading payment_failed need_help try_again screen_load_failed
     payment_successful card_successfully apple_pay benefit_pay pay_with pay debit_card
     payment_confirmation done amount_paid payment_method transaction_ID bills_payment_card_title
     bills_payment_saved_card_title bills_payment_methods_title bills_payment_method_subtitle

@@ -15,6 +15,7 @@ import { colourRoles } from '../../shared/theme/roles';
 import { useAppContext } from '../../core/session/AppContext';
 import { IntroContent, introTexts } from './introContent';
 import { styles } from './IntroScreen.styles';
+import { ScreenTitle } from '../../shared/components/ScreenTitle';
 
 type IntroNavigation = { dispatch(action: ReturnType<typeof CommonActions.reset>): void };
 
@@ -95,9 +96,9 @@ export function IntroScreen({ navigation }: { navigation: IntroNavigation }) {
         <Text style={styles.languageLabel}>{texts.language}</Text>
       </Pressable>
       <View style={styles.lower}>
-        <Text style={styles.title} testID="intro-title">
+        <ScreenTitle style={styles.title} testID="intro-title">
           {slide.title}
-        </Text>
+        </ScreenTitle>
         <Text style={styles.description}>{slide.description}</Text>
         {slides.length > 1 ? (
           <View style={styles.dots} testID="intro-dots">

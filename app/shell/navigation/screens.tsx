@@ -1,12 +1,15 @@
 // The screen each route shows: a built screen, or the placeholder for a route no loader is named for.
-// A screen lands by naming its loader in `builtScreens`; its parameters are typed in the route table
-// (app/shared/navigation/routes.ts).
-// A built screen's module runs only when its route is first drawn. It is required, not `import()`ed:
-// the whole app beyond the splash already loads as one piece after the first frame (see App.tsx), and
-// the web export would move every module that two `import()`ed screens share into the chunk the page
-// loads before it can draw anything.
-/* eslint-disable @typescript-eslint/no-require-imports -- the deferred screen modules described above */
-import { createElement, type ComponentType, type FunctionComponent } from 'react';
+// A screen lands by naming its area's loader in `builtScreens`; its parameters are typed in the route
+// table (app/shared/navigation/routes.ts).
+// Screens come by area (./areas/*, loaded by ./areaLoaders): in the web build each area is a chunk fetched
+// the first time one of its screens is drawn (a spinner meanwhile, "Try again" if the fetch fails); on the
+// phone each screen's module is required when its route is first drawn. Only the number and password
+// screens (./areas/start) come with the shell. The web export moves every module that two chunks share
+// into one chunk the page loads up front (measured: about 1.4 MB of it with one area per feature folder,
+// mostly React Native Web, navigation, the API layer, the store, shared components and the texts, which
+// the start needs in any case); so feature folders that share libraries of their own are grouped into
+// one area (registration: sign-up, business registration and SME orders, which share the signing pad).
+import type { FunctionComponent } from 'react';
 
 import {
   screenRouteNames,
@@ -14,501 +17,149 @@ import {
   type ScreenProps,
   type ScreenRouteName,
 } from '../../shared/navigation/routes';
+import { areas } from './areaLoaders';
+import { areaScreen, requiredArea } from './areaScreen';
+import * as startScreens from './areas/start';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 /** The component a stack draws for route `N`. */
 export type ScreenComponent<N extends RouteName = RouteName> = FunctionComponent<ScreenProps<N>>;
 
-/** The default export of a screen module, typed by the module named in the type argument. */
-const defaultOf = <M extends { default: unknown }>(module: M): M['default'] => module.default;
-
-/** A screen whose module is loaded the first time it is drawn. */
-function deferred<P extends object>(load: () => ComponentType<P>): FunctionComponent<P> {
-  let component: ComponentType<P> | undefined;
-  return function DeferredScreen(props: P) {
-    component ??= load();
-    return createElement(component, props);
-  };
-}
+const start = requiredArea(() => startScreens);
 
 /** Screens that exist, by route name. */
 export const builtScreens: { readonly [N in ScreenRouteName]?: ScreenComponent<N> } = {
-  Onboarding: deferred(() =>
-    defaultOf<typeof import('../../signin/UserVerify')>(require('../../signin/UserVerify')),
-  ),
-  Login: deferred(() =>
-    defaultOf<typeof import('../../signin/AdminLogin')>(require('../../signin/AdminLogin')),
-  ),
-  Profile: deferred(() => defaultOf<typeof import('../../signin/Profile')>(require('../../signin/Profile'))),
-  MultipleBusiness: deferred(() =>
-    defaultOf<typeof import('../../signin/MultipleBusiness')>(require('../../signin/MultipleBusiness')),
-  ),
-  ResetPassword: deferred(() =>
-    defaultOf<typeof import('../../signin/ResetPassword')>(require('../../signin/ResetPassword')),
-  ),
-  OTPassword: deferred(() => defaultOf<typeof import('../../signin/OTP')>(require('../../signin/OTP'))),
-  SetPassword: deferred(() =>
-    defaultOf<typeof import('../../signin/SetNewPassword')>(require('../../signin/SetNewPassword')),
-  ),
-  ResetConfirmation: deferred(() =>
-    defaultOf<typeof import('../../signin/ResetConfirmation')>(require('../../signin/ResetConfirmation')),
-  ),
-  ResetError: deferred(() =>
-    defaultOf<typeof import('../../signin/ResetError')>(require('../../signin/ResetError')),
-  ),
-  LoginwithBiometrics: deferred(() =>
-    defaultOf<typeof import('../../signin/LoginWithBiometrics')>(require('../../signin/LoginWithBiometrics')),
-  ),
-  AccountActivation: deferred(() =>
-    defaultOf<typeof import('../../signin/AccountActivation')>(require('../../signin/AccountActivation')),
-  ),
-  EndUserRegistration: deferred(() =>
-    defaultOf<typeof import('../../signin/EndUserRegistration')>(require('../../signin/EndUserRegistration')),
-  ),
-  UserRetrieveInfo: deferred(() =>
-    defaultOf<typeof import('../../signup/UserRetrieveInfo')>(require('../../signup/UserRetrieveInfo')),
-  ),
-  UserIdRetrieve: deferred(() =>
-    defaultOf<typeof import('../../signup/UserIdRetrieve')>(require('../../signup/UserIdRetrieve')),
-  ),
-  SignInNew: deferred(() =>
-    defaultOf<typeof import('../../signup/SignInNew')>(require('../../signup/SignInNew')),
-  ),
-  WelcomeScreen: deferred(() =>
-    defaultOf<typeof import('../../signup/Welcome')>(require('../../signup/Welcome')),
-  ),
-  ForgotregisterNumber: deferred(() =>
-    defaultOf<typeof import('../../signup/ForgotRegisterNumber')>(
-      require('../../signup/ForgotRegisterNumber'),
-    ),
-  ),
-  ForgotVoicePlan: deferred(() =>
-    defaultOf<typeof import('../../signup/ForgotVoicePlan')>(require('../../signup/ForgotVoicePlan')),
-  ),
-  CreateSelfCareAccount: deferred(() =>
-    defaultOf<typeof import('../../signup/CreateSelfCareAccount')>(
-      require('../../signup/CreateSelfCareAccount'),
-    ),
-  ),
-  MultiSelectScreen: deferred(() =>
-    defaultOf<typeof import('../../signup/MultiSelect')>(require('../../signup/MultiSelect')),
-  ),
-  MultiCRScreen: deferred(() =>
-    defaultOf<typeof import('../../signup/MultiCR')>(require('../../signup/MultiCR')),
-  ),
-  MobileNumberVarification: deferred(() =>
-    defaultOf<typeof import('../../signup/MobileNumberVerification')>(
-      require('../../signup/MobileNumberVerification'),
-    ),
-  ),
-  OtpScreen: deferred(() => defaultOf<typeof import('../../signup/Otp')>(require('../../signup/Otp'))),
-  VerifyEmail: deferred(() =>
-    defaultOf<typeof import('../../signup/VerifyEmail')>(require('../../signup/VerifyEmail')),
-  ),
-  OtpEmail: deferred(() =>
-    defaultOf<typeof import('../../signup/OtpEmail')>(require('../../signup/OtpEmail')),
-  ),
-  PasswordSetup: deferred(() =>
-    defaultOf<typeof import('../../signup/PasswordSetup')>(require('../../signup/PasswordSetup')),
-  ),
-  Dashboard: deferred(() =>
-    defaultOf<typeof import('../../dashboard/Dashboard')>(require('../../dashboard/Dashboard')),
-  ),
-  ManageAutoPay: deferred(
-    () => (require('../../autopay/ManageAutoPay') as typeof import('../../autopay/ManageAutoPay')).default,
-  ),
-  ManageAutoPaySetup: deferred(
-    () =>
-      (require('../../autopay/ManageAutoPaySetup') as typeof import('../../autopay/ManageAutoPaySetup'))
-        .default,
-  ),
-  SetupAutopay: deferred(() =>
-    defaultOf<typeof import('../../autopay/SetupAutopay')>(require('../../autopay/SetupAutopay')),
-  ),
-  TNCAutopay: deferred(() =>
-    defaultOf<typeof import('../../autopay/TNCAutopay')>(require('../../autopay/TNCAutopay')),
-  ),
-  AutopaySetupResponse: deferred(() =>
-    defaultOf<typeof import('../../autopay/AutopaySetupResponse')>(
-      require('../../autopay/AutopaySetupResponse'),
-    ),
-  ),
-  AutoPayDetailed: deferred(() =>
-    defaultOf<typeof import('../../autopay/AutoPayDetailed')>(require('../../autopay/AutoPayDetailed')),
-  ),
-  ChangeCard: deferred(() =>
-    defaultOf<typeof import('../../autopay/ChangeCard')>(require('../../autopay/ChangeCard')),
-  ),
-  HelpSupport: deferred(() =>
-    defaultOf<typeof import('../../helpAndSupport/HelpSupport')>(require('../../helpAndSupport/HelpSupport')),
-  ),
-  RaiseComplaintform: deferred(() =>
-    defaultOf<typeof import('../../helpAndSupport/RaiseComplaintForm/RaiseComplaintForm')>(
-      require('../../helpAndSupport/RaiseComplaintForm/RaiseComplaintForm'),
-    ),
-  ),
-  RaiseComplaintSubmission: deferred(() =>
-    defaultOf<typeof import('../../helpAndSupport/RaiseComplaintSubmission')>(
-      require('../../helpAndSupport/RaiseComplaintSubmission'),
-    ),
-  ),
-  ManageCredit: deferred(() =>
-    defaultOf<typeof import('../../lines/credit/ManageCredit')>(require('../../lines/credit/ManageCredit')),
-  ),
-  CreditLimitResultComponent: deferred(() =>
-    defaultOf<typeof import('../../lines/credit/CreditLimitResult')>(
-      require('../../lines/credit/CreditLimitResult'),
-    ),
-  ),
-  CreditSuccess: deferred(() =>
-    defaultOf<typeof import('../../lines/credit/CreditSuccess')>(require('../../lines/credit/CreditSuccess')),
-  ),
-  CreditFail: deferred(() =>
-    defaultOf<typeof import('../../lines/credit/CreditFailure')>(require('../../lines/credit/CreditFailure')),
-  ),
-  LineStatusList: deferred(() =>
-    defaultOf<typeof import('../../lines/LineStatusList')>(require('../../lines/LineStatusList')),
-  ),
-  SearchedLineList: deferred(() =>
-    defaultOf<typeof import('../../lines/SearchedLineList')>(require('../../lines/SearchedLineList')),
-  ),
-  ActiveLineStatusList: deferred(() =>
-    defaultOf<typeof import('../../lines/ActiveLineStatusList')>(require('../../lines/ActiveLineStatusList')),
-  ),
-  ManageAddOn: deferred(() =>
-    defaultOf<typeof import('../../products/ManageAddOn')>(require('../../products/ManageAddOn')),
-  ),
-  PostPaidPlan: deferred(() =>
-    defaultOf<typeof import('../../products/PostPaidPlan')>(require('../../products/PostPaidPlan')),
-  ),
-  BroadbandPlan: deferred(() =>
-    defaultOf<typeof import('../../products/BroadbandPlan')>(require('../../products/BroadbandPlan')),
-  ),
-  SearchPlan: deferred(() =>
-    defaultOf<typeof import('../../products/SearchPlan')>(require('../../products/SearchPlan')),
-  ),
-  SearchBroadband: deferred(() =>
-    defaultOf<typeof import('../../products/SearchBroadband')>(require('../../products/SearchBroadband')),
-  ),
-  SearchResult: deferred(() =>
-    defaultOf<typeof import('../../products/SearchResult')>(require('../../products/SearchResult')),
-  ),
-  SearchBroadbandResult: deferred(() =>
-    defaultOf<typeof import('../../products/SearchBroadbandResult')>(
-      require('../../products/SearchBroadbandResult'),
-    ),
-  ),
-  HelpSupportDetails: deferred(() =>
-    defaultOf<typeof import('../../helpAndSupport/HelpSupportDetails')>(
-      require('../../helpAndSupport/HelpSupportDetails'),
-    ),
-  ),
-  QuestionAnswers: deferred(() =>
-    defaultOf<typeof import('../../helpAndSupport/QuestionAnswers')>(
-      require('../../helpAndSupport/QuestionAnswers'),
-    ),
-  ),
-  ContactUS: deferred(() =>
-    defaultOf<typeof import('../../helpAndSupport/ContactUs/ContactUs')>(
-      require('../../helpAndSupport/ContactUs/ContactUs'),
-    ),
-  ),
-  ContactusScreen: deferred(() =>
-    defaultOf<typeof import('../../helpAndSupport/ContactUs/ContactUs')>(
-      require('../../helpAndSupport/ContactUs/ContactUs'),
-    ),
-  ),
-  AppWebView: deferred(() =>
-    defaultOf<typeof import('../../helpAndSupport/webView/AppWebView')>(
-      require('../../helpAndSupport/webView/AppWebView'),
-    ),
-  ),
-  TrackComplaints: deferred(() =>
-    defaultOf<typeof import('../../helpAndSupport/TrackComplaints/TrackComplaints')>(
-      require('../../helpAndSupport/TrackComplaints/TrackComplaints'),
-    ),
-  ),
-  RaiseAComplaint: deferred(() =>
-    defaultOf<typeof import('../../helpAndSupport/RaiseAComplaint')>(
-      require('../../helpAndSupport/RaiseAComplaint'),
-    ),
-  ),
-  RaiseComplaintAdmin01: deferred(() =>
-    defaultOf<typeof import('../../helpAndSupport/RaiseComplaintAdmin')>(
-      require('../../helpAndSupport/RaiseComplaintAdmin'),
-    ),
-  ),
-  TrackComplainDetail: deferred(() =>
-    defaultOf<typeof import('../../helpAndSupport/TrackComplaintDetail/TrackComplaintDetail')>(
-      require('../../helpAndSupport/TrackComplaintDetail/TrackComplaintDetail'),
-    ),
-  ),
-  AlertScreen: deferred(() =>
-    defaultOf<typeof import('../../lines/StackAlertDetails')>(require('../../lines/StackAlertDetails')),
-  ),
-  ProductServices: deferred(() =>
-    defaultOf<typeof import('../../products/ProductServices')>(require('../../products/ProductServices')),
-  ),
-  MyProducts: deferred(() =>
-    defaultOf<typeof import('../../products/MyProducts')>(require('../../products/MyProducts')),
-  ),
-  AddonDetailsComponent: deferred(() =>
-    defaultOf<typeof import('../../products/LineAddons')>(require('../../products/LineAddons')),
-  ),
-  AddonDetails: deferred(() =>
-    defaultOf<typeof import('../../products/AddonDetails')>(require('../../products/AddonDetails')),
-  ),
-  AddOnSuccess: deferred(() =>
-    defaultOf<typeof import('../../products/AddOnSuccess')>(require('../../products/AddOnSuccess')),
-  ),
-  AddOnFailure: deferred(() =>
-    defaultOf<typeof import('../../products/AddOnFailure')>(require('../../products/AddOnFailure')),
-  ),
-  SelectedAddOn: deferred(() =>
-    defaultOf<typeof import('../../products/SelectedAddOn')>(require('../../products/SelectedAddOn')),
-  ),
-  PaymentMethods: deferred(() =>
-    defaultOf<typeof import('../../payments/PaymentMethods/PaymentMethods')>(
-      require('../../payments/PaymentMethods/PaymentMethods'),
-    ),
-  ),
-  PaymentSuccess: deferred(() =>
-    defaultOf<typeof import('../../payments/PaymentSuccess')>(require('../../payments/PaymentSuccess')),
-  ),
-  PaymentFailure: deferred(() =>
-    defaultOf<typeof import('../../payments/PaymentFailure')>(require('../../payments/PaymentFailure')),
-  ),
-  ManagePaymentMethod: deferred(() =>
-    defaultOf<typeof import('../../payments/ManagePayment/ManagePayment')>(
-      require('../../payments/ManagePayment/ManagePayment'),
-    ),
-  ),
-  PaymentWebView: deferred(() =>
-    defaultOf<typeof import('../../payments/PaymentWebView/PaymentWebView')>(
-      require('../../payments/PaymentWebView/PaymentWebView'),
-    ),
-  ),
-  paymentForManagePayement: deferred(() =>
-    defaultOf<typeof import('../../payments/PaymentWebView/PaymentForManagePayment')>(
-      require('../../payments/PaymentWebView/PaymentForManagePayment'),
-    ),
-  ),
-  BillsPayment: deferred(() =>
-    defaultOf<typeof import('../../bills/BillAndPayments')>(require('../../bills/BillAndPayments')),
-  ),
-  ManageSecurity: deferred(() =>
-    defaultOf<typeof import('../../account/ManageSecurity')>(require('../../account/ManageSecurity')),
-  ),
-  CurrentPassword: deferred(() =>
-    defaultOf<typeof import('../../account/CurrentPassword')>(require('../../account/CurrentPassword')),
-  ),
-  ChangePassword: deferred(() =>
-    defaultOf<typeof import('../../account/ChangePassword')>(require('../../account/ChangePassword')),
-  ),
-  Account: deferred(() =>
-    defaultOf<typeof import('../../account/Account')>(require('../../account/Account')),
-  ),
-  UserProfileInformation: deferred(() =>
-    defaultOf<typeof import('../../account/UserProfileInformation')>(
-      require('../../account/UserProfileInformation'),
-    ),
-  ),
-  ManageSecondaryAdmin: deferred(() =>
-    defaultOf<typeof import('../../account/ManageSecondaryAdmin')>(
-      require('../../account/ManageSecondaryAdmin'),
-    ),
-  ),
-  SearchSecondaryAdmin: deferred(() =>
-    defaultOf<typeof import('../../account/SearchSecondaryAdmin')>(
-      require('../../account/SearchSecondaryAdmin'),
-    ),
-  ),
-  PdfView: deferred(() => defaultOf<typeof import('../../bills/PdfView')>(require('../../bills/PdfView'))),
-  BillsPaymentDetailedView: deferred(() =>
-    defaultOf<typeof import('../../bills/BillsDetail')>(require('../../bills/BillsDetail')),
-  ),
-  TransactionListing: deferred(() =>
-    defaultOf<typeof import('../../statements/TransactionHistoryListing')>(
-      require('../../statements/TransactionHistoryListing'),
-    ),
-  ),
-  ReceiptDetails: deferred(() =>
-    defaultOf<typeof import('../../statements/ReceiptDetails')>(require('../../statements/ReceiptDetails')),
-  ),
-  AllReceipient: deferred(() =>
-    defaultOf<typeof import('../../statements/AllRecipient')>(require('../../statements/AllRecipient')),
-  ),
-  StatementsOfAccountEmptyScreen: deferred(() =>
-    defaultOf<typeof import('../../statements/StatementsOfAccountEmpty')>(
-      require('../../statements/StatementsOfAccountEmpty'),
-    ),
-  ),
-  SMEStatementsOfAccountEmptyScreen: deferred(() =>
-    defaultOf<typeof import('../../statements/StatementsOfAccountEmpty')>(
-      require('../../statements/StatementsOfAccountEmpty'),
-    ),
-  ),
-  StatementsOfAccountHome: deferred(() =>
-    defaultOf<typeof import('../../statements/StatementsOfAccountHome')>(
-      require('../../statements/StatementsOfAccountHome'),
-    ),
-  ),
-  StatementsOfAccountDetails: deferred(() =>
-    defaultOf<typeof import('../../statements/StatementsOfAccountDetails')>(
-      require('../../statements/StatementsOfAccountDetails'),
-    ),
-  ),
-  StatementsOfAccountDetailsSme: deferred(() =>
-    defaultOf<typeof import('../../statements/StatementsOfAccountDetailsSme')>(
-      require('../../statements/StatementsOfAccountDetailsSme'),
-    ),
-  ),
-  StatementsOfAccountHomeSme: deferred(() =>
-    defaultOf<typeof import('../../statements/StatementsOfAccountHomeSme')>(
-      require('../../statements/StatementsOfAccountHomeSme'),
-    ),
-  ),
-  ServiceOrDepartmentBillsDetail: deferred(() =>
-    defaultOf<typeof import('../../bills/ServiceOrDepartmentBillsDetail')>(
-      require('../../bills/ServiceOrDepartmentBillsDetail'),
-    ),
-  ),
-  SearchBillComponent: deferred(() =>
-    defaultOf<typeof import('../../bills/SearchBills')>(require('../../bills/SearchBills')),
-  ),
-  BillsSearchFilterResult: deferred(() =>
-    defaultOf<typeof import('../../bills/BillsSearchFilterResult')>(
-      require('../../bills/BillsSearchFilterResult'),
-    ),
-  ),
-  AdditionalInformation: deferred(() =>
-    defaultOf<typeof import('../../ekyb/AdditionalInformation')>(require('../../ekyb/AdditionalInformation')),
-  ),
-  CustomerDeclaration: deferred(() =>
-    defaultOf<typeof import('../../ekyb/CustomerDeclaration')>(require('../../ekyb/CustomerDeclaration')),
-  ),
-  DeclarationAcknowledge: deferred(() =>
-    defaultOf<typeof import('../../ekyb/DeclarationAcknowledge')>(
-      require('../../ekyb/DeclarationAcknowledge'),
-    ),
-  ),
-  LastSignatory: deferred(() =>
-    defaultOf<typeof import('../../ekyb/LastSignatory')>(require('../../ekyb/LastSignatory')),
-  ),
-  EKYBIdentityVerification: deferred(() =>
-    defaultOf<typeof import('../../ekyb/EKYBIdentityVerification')>(
-      require('../../ekyb/EKYBIdentityVerification'),
-    ),
-  ),
-  EKYBMobileNumberVerification: deferred(() =>
-    defaultOf<typeof import('../../ekyb/EKYBMobileNumberVerification')>(
-      require('../../ekyb/EKYBMobileNumberVerification'),
-    ),
-  ),
-  EKYBMobileOTPVerification: deferred(() =>
-    defaultOf<typeof import('../../ekyb/EKYBMobileOTPVerification')>(
-      require('../../ekyb/EKYBMobileOTPVerification'),
-    ),
-  ),
-  EKYBEmailIdVerification: deferred(() =>
-    defaultOf<typeof import('../../ekyb/EKYBEmailIdVerification')>(
-      require('../../ekyb/EKYBEmailIdVerification'),
-    ),
-  ),
-  EKYBEmailIdOTPVerification: deferred(() =>
-    defaultOf<typeof import('../../ekyb/EKYBEmailIdOTPVerification')>(
-      require('../../ekyb/EKYBEmailIdOTPVerification'),
-    ),
-  ),
-  EKYBDeclarations: deferred(() =>
-    defaultOf<typeof import('../../ekyb/EKYBDeclarations')>(require('../../ekyb/EKYBDeclarations')),
-  ),
-  EKYBCaptureError: deferred(() =>
-    defaultOf<typeof import('../../ekyb/EKYBCaptureError')>(require('../../ekyb/EKYBCaptureError')),
-  ),
-  EKYBRetrieveUserId: deferred(() =>
-    defaultOf<typeof import('../../ekyb/EKYBRetrieveUserId')>(require('../../ekyb/EKYBRetrieveUserId')),
-  ),
-  EKYBVerificationSuccessful: deferred(() =>
-    defaultOf<typeof import('../../ekyb/EKYBVerificationSuccessful')>(
-      require('../../ekyb/EKYBVerificationSuccessful'),
-    ),
-  ),
-  EKYBSignedPDF: deferred(() =>
-    defaultOf<typeof import('../../ekyb/EKYBSignedPDF')>(require('../../ekyb/EKYBSignedPDF')),
-  ),
-  SMEOTPVerification: deferred(() =>
-    defaultOf<typeof import('../../ekyb/SMEOTPVerification')>(require('../../ekyb/SMEOTPVerification')),
-  ),
-  EKYBOnboardingSuccessful: deferred(() =>
-    defaultOf<typeof import('../../ekyb/EKYBOnboardingSuccessful')>(
-      require('../../ekyb/EKYBOnboardingSuccessful'),
-    ),
-  ),
-  SMEIdentityVerification: deferred(() =>
-    defaultOf<typeof import('../../ekyb/SMEIdentityVerification')>(
-      require('../../ekyb/SMEIdentityVerification'),
-    ),
-  ),
-  EKYBRegistration: deferred(() =>
-    defaultOf<typeof import('../../ekyb/EKYBRegistration')>(require('../../ekyb/EKYBRegistration')),
-  ),
-  EKYBCRNumberVerification: deferred(() =>
-    defaultOf<typeof import('../../ekyb/EKYBCRNumberVerification')>(
-      require('../../ekyb/EKYBCRNumberVerification'),
-    ),
-  ),
-  EKYBCRBranchVerification: deferred(() =>
-    defaultOf<typeof import('../../ekyb/EKYBCRBranchVerification')>(
-      require('../../ekyb/EKYBCRBranchVerification'),
-    ),
-  ),
-  SMEAccountRegistrationAuthorizedSignatory: deferred(() =>
-    defaultOf<typeof import('../../ekyb/SMEAccountRegistrationAuthorizedSignatory')>(
-      require('../../ekyb/SMEAccountRegistrationAuthorizedSignatory'),
-    ),
-  ),
-  SMECRNumberScreen: deferred(() =>
-    defaultOf<typeof import('../../sme/SMECRNumber')>(require('../../sme/SMECRNumber')),
-  ),
-  SMECustomerDetailsVerification: deferred(() =>
-    defaultOf<typeof import('../../sme/SMECustomerDetailsVerification')>(
-      require('../../sme/SMECustomerDetailsVerification'),
-    ),
-  ),
-  SME5GBusinessBroadband: deferred(() =>
-    defaultOf<typeof import('../../sme/SME5GBusinessBroadband')>(require('../../sme/SME5GBusinessBroadband')),
-  ),
-  SME5GBusinessVoicePlan: deferred(() =>
-    defaultOf<typeof import('../../sme/SME5GBusinessVoicePlan')>(require('../../sme/SME5GBusinessVoicePlan')),
-  ),
-  SMEServiceSelectionPlans: deferred(() =>
-    defaultOf<typeof import('../../sme/SMEServiceSelectionPlans')>(
-      require('../../sme/SMEServiceSelectionPlans'),
-    ),
-  ),
-  SMEStatusScreen: deferred(() =>
-    defaultOf<typeof import('../../sme/SMEStatus')>(require('../../sme/SMEStatus')),
-  ),
-  SMEJumioResult: deferred(() =>
-    defaultOf<typeof import('../../sme/SMEJumioResult')>(require('../../sme/SMEJumioResult')),
-  ),
-  SMECaptureError: deferred(() =>
-    defaultOf<typeof import('../../sme/SMECaptureError')>(require('../../sme/SMECaptureError')),
-  ),
-  SMEPDFSignature: deferred(() =>
-    defaultOf<typeof import('../../sme/SMEPDFSignature')>(require('../../sme/SMEPDFSignature')),
-  ),
-  SMEVerificationSuccessful: deferred(() =>
-    defaultOf<typeof import('../../sme/SMEVerificationSuccessful')>(
-      require('../../sme/SMEVerificationSuccessful'),
-    ),
-  ),
-  SMEMobileEmailOTPVerification: deferred(() =>
-    defaultOf<typeof import('../../sme/SMEMobileEmailOTPVerification')>(
-      require('../../sme/SMEMobileEmailOTPVerification'),
-    ),
-  ),
+  Onboarding: areaScreen(start, (m) => m.Onboarding),
+  Login: areaScreen(start, (m) => m.Login),
+  Profile: areaScreen(areas.signin, (m) => m.Profile),
+  MultipleBusiness: areaScreen(areas.signin, (m) => m.MultipleBusiness),
+  ResetPassword: areaScreen(areas.signin, (m) => m.ResetPassword),
+  OTPassword: areaScreen(areas.signin, (m) => m.OTPassword),
+  SetPassword: areaScreen(areas.signin, (m) => m.SetPassword),
+  ResetConfirmation: areaScreen(areas.signin, (m) => m.ResetConfirmation),
+  ResetError: areaScreen(areas.signin, (m) => m.ResetError),
+  LoginwithBiometrics: areaScreen(areas.signin, (m) => m.LoginwithBiometrics),
+  AccountActivation: areaScreen(areas.signin, (m) => m.AccountActivation),
+  EndUserRegistration: areaScreen(areas.signin, (m) => m.EndUserRegistration),
+  UserRetrieveInfo: areaScreen(areas.registration, (m) => m.UserRetrieveInfo),
+  UserIdRetrieve: areaScreen(areas.registration, (m) => m.UserIdRetrieve),
+  SignInNew: areaScreen(areas.registration, (m) => m.SignInNew),
+  WelcomeScreen: areaScreen(areas.registration, (m) => m.WelcomeScreen),
+  ForgotregisterNumber: areaScreen(areas.registration, (m) => m.ForgotregisterNumber),
+  ForgotVoicePlan: areaScreen(areas.registration, (m) => m.ForgotVoicePlan),
+  CreateSelfCareAccount: areaScreen(areas.registration, (m) => m.CreateSelfCareAccount),
+  MultiSelectScreen: areaScreen(areas.registration, (m) => m.MultiSelectScreen),
+  MultiCRScreen: areaScreen(areas.registration, (m) => m.MultiCRScreen),
+  MobileNumberVarification: areaScreen(areas.registration, (m) => m.MobileNumberVarification),
+  OtpScreen: areaScreen(areas.registration, (m) => m.OtpScreen),
+  VerifyEmail: areaScreen(areas.registration, (m) => m.VerifyEmail),
+  OtpEmail: areaScreen(areas.registration, (m) => m.OtpEmail),
+  PasswordSetup: areaScreen(areas.registration, (m) => m.PasswordSetup),
+  Dashboard: areaScreen(areas.home, (m) => m.Dashboard),
+  ManageAutoPay: areaScreen(areas.money, (m) => m.ManageAutoPay),
+  ManageAutoPaySetup: areaScreen(areas.money, (m) => m.ManageAutoPaySetup),
+  SetupAutopay: areaScreen(areas.money, (m) => m.SetupAutopay),
+  TNCAutopay: areaScreen(areas.money, (m) => m.TNCAutopay),
+  AutopaySetupResponse: areaScreen(areas.money, (m) => m.AutopaySetupResponse),
+  AutoPayDetailed: areaScreen(areas.money, (m) => m.AutoPayDetailed),
+  ChangeCard: areaScreen(areas.money, (m) => m.ChangeCard),
+  HelpSupport: areaScreen(areas.home, (m) => m.HelpSupport),
+  RaiseComplaintform: areaScreen(areas.home, (m) => m.RaiseComplaintform),
+  RaiseComplaintSubmission: areaScreen(areas.home, (m) => m.RaiseComplaintSubmission),
+  ManageCredit: areaScreen(areas.services, (m) => m.ManageCredit),
+  CreditLimitResultComponent: areaScreen(areas.services, (m) => m.CreditLimitResultComponent),
+  CreditSuccess: areaScreen(areas.services, (m) => m.CreditSuccess),
+  CreditFail: areaScreen(areas.services, (m) => m.CreditFail),
+  LineStatusList: areaScreen(areas.services, (m) => m.LineStatusList),
+  SearchedLineList: areaScreen(areas.services, (m) => m.SearchedLineList),
+  ActiveLineStatusList: areaScreen(areas.services, (m) => m.ActiveLineStatusList),
+  ManageAddOn: areaScreen(areas.services, (m) => m.ManageAddOn),
+  PostPaidPlan: areaScreen(areas.services, (m) => m.PostPaidPlan),
+  BroadbandPlan: areaScreen(areas.services, (m) => m.BroadbandPlan),
+  SearchPlan: areaScreen(areas.services, (m) => m.SearchPlan),
+  SearchBroadband: areaScreen(areas.services, (m) => m.SearchBroadband),
+  SearchResult: areaScreen(areas.services, (m) => m.SearchResult),
+  SearchBroadbandResult: areaScreen(areas.services, (m) => m.SearchBroadbandResult),
+  HelpSupportDetails: areaScreen(areas.home, (m) => m.HelpSupportDetails),
+  QuestionAnswers: areaScreen(areas.home, (m) => m.QuestionAnswers),
+  ContactUS: areaScreen(areas.home, (m) => m.ContactUS),
+  ContactusScreen: areaScreen(areas.home, (m) => m.ContactusScreen),
+  AppWebView: areaScreen(areas.home, (m) => m.AppWebView),
+  TrackComplaints: areaScreen(areas.home, (m) => m.TrackComplaints),
+  RaiseAComplaint: areaScreen(areas.home, (m) => m.RaiseAComplaint),
+  RaiseComplaintAdmin01: areaScreen(areas.home, (m) => m.RaiseComplaintAdmin01),
+  TrackComplainDetail: areaScreen(areas.home, (m) => m.TrackComplainDetail),
+  AlertScreen: areaScreen(areas.services, (m) => m.AlertScreen),
+  ProductServices: areaScreen(areas.services, (m) => m.ProductServices),
+  MyProducts: areaScreen(areas.services, (m) => m.MyProducts),
+  AddonDetailsComponent: areaScreen(areas.services, (m) => m.AddonDetailsComponent),
+  AddonDetails: areaScreen(areas.services, (m) => m.AddonDetails),
+  AddOnSuccess: areaScreen(areas.services, (m) => m.AddOnSuccess),
+  AddOnFailure: areaScreen(areas.services, (m) => m.AddOnFailure),
+  SelectedAddOn: areaScreen(areas.services, (m) => m.SelectedAddOn),
+  PaymentMethods: areaScreen(areas.money, (m) => m.PaymentMethods),
+  PaymentSuccess: areaScreen(areas.money, (m) => m.PaymentSuccess),
+  PaymentFailure: areaScreen(areas.money, (m) => m.PaymentFailure),
+  ManagePaymentMethod: areaScreen(areas.money, (m) => m.ManagePaymentMethod),
+  PaymentWebView: areaScreen(areas.money, (m) => m.PaymentWebView),
+  paymentForManagePayement: areaScreen(areas.money, (m) => m.paymentForManagePayement),
+  BillsPayment: areaScreen(areas.money, (m) => m.BillsPayment),
+  ManageSecurity: areaScreen(areas.home, (m) => m.ManageSecurity),
+  CurrentPassword: areaScreen(areas.home, (m) => m.CurrentPassword),
+  ChangePassword: areaScreen(areas.home, (m) => m.ChangePassword),
+  Account: areaScreen(areas.home, (m) => m.Account),
+  UserProfileInformation: areaScreen(areas.home, (m) => m.UserProfileInformation),
+  ManageSecondaryAdmin: areaScreen(areas.home, (m) => m.ManageSecondaryAdmin),
+  SearchSecondaryAdmin: areaScreen(areas.home, (m) => m.SearchSecondaryAdmin),
+  PdfView: areaScreen(areas.money, (m) => m.PdfView),
+  BillsPaymentDetailedView: areaScreen(areas.money, (m) => m.BillsPaymentDetailedView),
+  TransactionListing: areaScreen(areas.money, (m) => m.TransactionListing),
+  ReceiptDetails: areaScreen(areas.money, (m) => m.ReceiptDetails),
+  AllReceipient: areaScreen(areas.money, (m) => m.AllReceipient),
+  StatementsOfAccountEmptyScreen: areaScreen(areas.money, (m) => m.StatementsOfAccountEmptyScreen),
+  SMEStatementsOfAccountEmptyScreen: areaScreen(areas.money, (m) => m.SMEStatementsOfAccountEmptyScreen),
+  StatementsOfAccountHome: areaScreen(areas.money, (m) => m.StatementsOfAccountHome),
+  StatementsOfAccountDetails: areaScreen(areas.money, (m) => m.StatementsOfAccountDetails),
+  StatementsOfAccountDetailsSme: areaScreen(areas.money, (m) => m.StatementsOfAccountDetailsSme),
+  StatementsOfAccountHomeSme: areaScreen(areas.money, (m) => m.StatementsOfAccountHomeSme),
+  ServiceOrDepartmentBillsDetail: areaScreen(areas.money, (m) => m.ServiceOrDepartmentBillsDetail),
+  SearchBillComponent: areaScreen(areas.money, (m) => m.SearchBillComponent),
+  BillsSearchFilterResult: areaScreen(areas.money, (m) => m.BillsSearchFilterResult),
+  AdditionalInformation: areaScreen(areas.registration, (m) => m.AdditionalInformation),
+  CustomerDeclaration: areaScreen(areas.registration, (m) => m.CustomerDeclaration),
+  DeclarationAcknowledge: areaScreen(areas.registration, (m) => m.DeclarationAcknowledge),
+  LastSignatory: areaScreen(areas.registration, (m) => m.LastSignatory),
+  EKYBIdentityVerification: areaScreen(areas.registration, (m) => m.EKYBIdentityVerification),
+  EKYBMobileNumberVerification: areaScreen(areas.registration, (m) => m.EKYBMobileNumberVerification),
+  EKYBMobileOTPVerification: areaScreen(areas.registration, (m) => m.EKYBMobileOTPVerification),
+  EKYBEmailIdVerification: areaScreen(areas.registration, (m) => m.EKYBEmailIdVerification),
+  EKYBEmailIdOTPVerification: areaScreen(areas.registration, (m) => m.EKYBEmailIdOTPVerification),
+  EKYBDeclarations: areaScreen(areas.registration, (m) => m.EKYBDeclarations),
+  EKYBCaptureError: areaScreen(areas.registration, (m) => m.EKYBCaptureError),
+  EKYBRetrieveUserId: areaScreen(areas.registration, (m) => m.EKYBRetrieveUserId),
+  EKYBVerificationSuccessful: areaScreen(areas.registration, (m) => m.EKYBVerificationSuccessful),
+  EKYBSignedPDF: areaScreen(areas.registration, (m) => m.EKYBSignedPDF),
+  SMEOTPVerification: areaScreen(areas.registration, (m) => m.SMEOTPVerification),
+  EKYBOnboardingSuccessful: areaScreen(areas.registration, (m) => m.EKYBOnboardingSuccessful),
+  SMEIdentityVerification: areaScreen(areas.registration, (m) => m.SMEIdentityVerification),
+  EKYBRegistration: areaScreen(areas.registration, (m) => m.EKYBRegistration),
+  EKYBCRNumberVerification: areaScreen(areas.registration, (m) => m.EKYBCRNumberVerification),
+  EKYBCRBranchVerification: areaScreen(areas.registration, (m) => m.EKYBCRBranchVerification),
+  SMEAccountRegistrationAuthorizedSignatory: areaScreen(
+    areas.registration,
+    (m) => m.SMEAccountRegistrationAuthorizedSignatory,
+  ),
+  SMECRNumberScreen: areaScreen(areas.registration, (m) => m.SMECRNumberScreen),
+  SMECustomerDetailsVerification: areaScreen(areas.registration, (m) => m.SMECustomerDetailsVerification),
+  SME5GBusinessBroadband: areaScreen(areas.registration, (m) => m.SME5GBusinessBroadband),
+  SME5GBusinessVoicePlan: areaScreen(areas.registration, (m) => m.SME5GBusinessVoicePlan),
+  SMEServiceSelectionPlans: areaScreen(areas.registration, (m) => m.SMEServiceSelectionPlans),
+  SMEStatusScreen: areaScreen(areas.registration, (m) => m.SMEStatusScreen),
+  SMEJumioResult: areaScreen(areas.registration, (m) => m.SMEJumioResult),
+  SMECaptureError: areaScreen(areas.registration, (m) => m.SMECaptureError),
+  SMEPDFSignature: areaScreen(areas.registration, (m) => m.SMEPDFSignature),
+  SMEVerificationSuccessful: areaScreen(areas.registration, (m) => m.SMEVerificationSuccessful),
+  SMEMobileEmailOTPVerification: areaScreen(areas.registration, (m) => m.SMEMobileEmailOTPVerification),
 };
 
 /** Routes whose screens are not built yet: each shows the shared placeholder. */

@@ -23,6 +23,7 @@ import { isRTL } from '../../shared/theme/direction';
 import { styles } from '../smeStyles';
 import { narrowNumbers, reservationResult, toggleSelect, type SMEAvailableNumber } from './numberSheet';
 import type { OrderContext } from './orderModel';
+import { ScreenTitle } from '../../shared/components/ScreenTitle';
 
 export type NumberSheetState = {
   visible: boolean;
@@ -133,9 +134,8 @@ export function SMENumberSheet(props: {
         >
           <BackButtonImage isBlack />
         </Pressable>
-        <Text style={styles.modalMSISDNText} accessibilityRole="header" aria-level={2}>
-          {t('SMEMSISDN')}
-        </Text>
+        {/* The page under the sheet is out of reach: the sheet's title is the screen's heading. */}
+        <ScreenTitle style={styles.modalMSISDNText}>{t('SMEMSISDN')}</ScreenTitle>
         <View style={styles.searchView}>
           <View style={styles.icSearch}>
             <Picture source={atomsIcons24X24SearchWhite} size={20} tint={AppColors.silverGrey} />

@@ -9,6 +9,7 @@ import { codeScanner, CODE_TYPES, type ScannedCode } from '../../platform/codeSc
 import { Text } from '../../shared/components/Text';
 import { t } from '../../shared/texts';
 import { styles } from '../smeStyles';
+import { ScreenTitle } from '../../shared/components/ScreenTitle';
 
 /** The permission text, as the system's own. */
 export const CAMERA_PERMISSION_TEXT = 'Camera permission true';
@@ -42,6 +43,8 @@ export function SMESimScanner(props: { onScanned: (value: string) => void; onClo
       aria-label={t('SMEScan')}
       testID="smeSimScanner"
     >
+      {/* The layer draws no title: it is read under the name it is opened by. */}
+      <ScreenTitle hidden>{t('SMEScan')}</ScreenTitle>
       {!permission.granted ? (
         <Pressable
           onPress={permission.request}

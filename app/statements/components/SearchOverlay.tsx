@@ -14,6 +14,7 @@ import { t } from '../../shared/texts';
 import { AppColors } from '../../shared/theme/AppColors';
 import { isRTL } from '../../shared/theme/direction';
 import { ICON_SIZE, styles } from '../statements.styles';
+import { ScreenTitle } from '../../shared/components/ScreenTitle';
 
 export type SearchOverlayProps = {
   value: string;
@@ -32,6 +33,8 @@ export function SearchOverlay(props: SearchOverlayProps) {
   const placeholder = props.placeholder ?? t('BillsPayDetailedView_AdminNORVI_Search');
   return (
     <SafeAreaView style={styles.overlay} edges={['top']} testID="searchOverlay">
+      {/* The search draws no title: it is read under the name its field shows. */}
+      <ScreenTitle hidden>{placeholder}</ScreenTitle>
       <View style={styles.overlayBand}>
         <View style={styles.overlayField}>
           <Picture source={atomsIcons24X24SearchWhite} size={ICON_SIZE} />

@@ -13,6 +13,7 @@ import { Text } from '../../shared/components/Text';
 import type { ScreenNavigation } from '../../shared/navigation/routes';
 import { t } from '../../shared/texts';
 import { soaStyles as styles } from '../soa.styles';
+import { ScreenTitle } from '../../shared/components/ScreenTitle';
 
 export function StatementNotGenerated({
   navigation,
@@ -23,6 +24,8 @@ export function StatementNotGenerated({
 }) {
   return (
     <View style={styles.notGenerated} testID={testID}>
+      {/* The page draws no title: it is read under the statements' name. */}
+      <ScreenTitle hidden>{t('statement_of_Accounts')}</ScreenTitle>
       <HeaderTab
         navigation={navigation}
         isVisible={false}

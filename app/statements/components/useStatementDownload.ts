@@ -4,10 +4,11 @@
 // there (a refused folder stays silent), else written into the documents folder and shared.
 import { useRef, useState } from 'react';
 
-import { downloadSOA, type BanType } from '../../core/api/operations/downloads';
+import type { BanType } from '../../core/api/operations/downloads';
 import { useAppContext } from '../../core/session/AppContext';
 import { getMsisdnFromStorage } from '../../core/storage/deviceStorage';
 import { files } from '../../platform/files';
+import { request } from '../../shared/data';
 import { t } from '../../shared/texts';
 import { folderFile, readDownload, sharedFile } from '../statementRules';
 
@@ -36,7 +37,7 @@ export function useStatementDownload() {
     setBusy(true);
     try {
       const msisdn = await getMsisdnFromStorage();
-      const outcome = readDownload(await downloadSOA(msisdn, number, type));
+      const outcome = readDownload(await request('downloadSOA', msisdn, number, type));
       if (outcome.kind === 'notGenerated') setNotGenerated(true);
       else if (outcome.kind === 'failed') failed();
       else await save(outcome.text);

@@ -194,3 +194,23 @@ describe('Searchbar with "raiseAcomplaints"', () => {
     ]);
   });
 });
+
+describe('Searchbar as a whole screen', () => {
+  afterEach(() => layOutIn('en'));
+
+  // [layout, type, the heading read]: the field's name, in the layout's language.
+  it.each<['en' | 'ar', string, string]>([
+    ['en', 'SuspendSecondaryAdmin', 'Search for an admin'],
+    ['ar', 'SuspendSecondaryAdmin', ar.search_for_an_admin],
+    ['en', 'SearchBillsUser', 'Search'],
+  ])('in %s, a %s search reads its field name as the heading', (language, type, heading) => {
+    layOutIn(language);
+    renderSearch({ type, namesScreen: true });
+    expect(screen.getByRole('header', { name: heading })).toHaveProp('aria-level', 1);
+  });
+
+  it('draws no heading where the screen has its own title', () => {
+    renderSearch({ type: 'SuspendSecondaryAdmin' });
+    expect(screen.queryByRole('header')).toBeNull();
+  });
+});

@@ -23,6 +23,7 @@ import { Text } from '../Text';
 import { TextInput } from '../TextInput';
 import { closingStatuses, searchBehaviour } from './searchTypes';
 import { clearSize, searchIconTurn, searchSize, styles } from './Searchbar.styles';
+import { ScreenTitle } from '../ScreenTitle';
 
 export type SearchbarProps = {
   value?: string;
@@ -38,6 +39,8 @@ export type SearchbarProps = {
   style?: StyleProp<ViewStyle>;
   /** Given by some screens; it changes nothing. */
   screenName?: string;
+  /** The search is the whole screen, which draws no title: the field's name is read as its heading. */
+  namesScreen?: boolean;
 };
 
 export function Searchbar(props: SearchbarProps) {
@@ -120,6 +123,7 @@ export function Searchbar(props: SearchbarProps) {
 
   return (
     <View style={[styles.row, props.style]}>
+      {props.namesScreen ? <ScreenTitle hidden>{t(behaviour.placeholder)}</ScreenTitle> : null}
       <View style={styles.box}>
         <Picture
           source={atomsIcons24X24SearchWhite}

@@ -1,0 +1,21 @@
+// The dashboard, account and help screens, fetched together when the first of them is opened.
+export { default as Dashboard } from '../../../dashboard/Dashboard';
+export { default as HelpSupport } from '../../../helpAndSupport/HelpSupport';
+export { default as RaiseComplaintform } from '../../../helpAndSupport/RaiseComplaintForm/RaiseComplaintForm';
+export { default as RaiseComplaintSubmission } from '../../../helpAndSupport/RaiseComplaintSubmission';
+export { default as HelpSupportDetails } from '../../../helpAndSupport/HelpSupportDetails';
+export { default as QuestionAnswers } from '../../../helpAndSupport/QuestionAnswers';
+export { default as ContactUS } from '../../../helpAndSupport/ContactUs/ContactUs';
+export { default as ContactusScreen } from '../../../helpAndSupport/ContactUs/ContactUs';
+export { default as AppWebView } from '../../../helpAndSupport/webView/AppWebView';
+export { default as TrackComplaints } from '../../../helpAndSupport/TrackComplaints/TrackComplaints';
+export { default as RaiseAComplaint } from '../../../helpAndSupport/RaiseAComplaint';
+export { default as RaiseComplaintAdmin01 } from '../../../helpAndSupport/RaiseComplaintAdmin';
+export { default as TrackComplainDetail } from '../../../helpAndSupport/TrackComplaintDetail/TrackComplaintDetail';
+export { default as ManageSecurity } from '../../../account/ManageSecurity';
+export { default as CurrentPassword } from '../../../account/CurrentPassword';
+export { default as ChangePassword } from '../../../account/ChangePassword';
+export { default as Account } from '../../../account/Account';
+export { default as UserProfileInformation } from '../../../account/UserProfileInformation';
+export { default as ManageSecondaryAdmin } from '../../../account/ManageSecondaryAdmin';
+export { default as SearchSecondaryAdmin } from '../../../account/SearchSecondaryAdmin';

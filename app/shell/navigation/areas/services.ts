@@ -1,0 +1,23 @@
+// The line, credit-limit, product and add-on screens, fetched together when the first of them is opened.
+export { default as ManageCredit } from '../../../lines/credit/ManageCredit';
+export { default as CreditLimitResultComponent } from '../../../lines/credit/CreditLimitResult';
+export { default as CreditSuccess } from '../../../lines/credit/CreditSuccess';
+export { default as CreditFail } from '../../../lines/credit/CreditFailure';
+export { default as LineStatusList } from '../../../lines/LineStatusList';
+export { default as SearchedLineList } from '../../../lines/SearchedLineList';
+export { default as ActiveLineStatusList } from '../../../lines/ActiveLineStatusList';
+export { default as ManageAddOn } from '../../../products/ManageAddOn';
+export { default as PostPaidPlan } from '../../../products/PostPaidPlan';
+export { default as BroadbandPlan } from '../../../products/BroadbandPlan';
+export { default as SearchPlan } from '../../../products/SearchPlan';
+export { default as SearchBroadband } from '../../../products/SearchBroadband';
+export { default as SearchResult } from '../../../products/SearchResult';
+export { default as SearchBroadbandResult } from '../../../products/SearchBroadbandResult';
+export { default as AlertScreen } from '../../../lines/StackAlertDetails';
+export { default as ProductServices } from '../../../products/ProductServices';
+export { default as MyProducts } from '../../../products/MyProducts';
+export { default as AddonDetailsComponent } from '../../../products/LineAddons';
+export { default as AddonDetails } from '../../../products/AddonDetails';
+export { default as AddOnSuccess } from '../../../products/AddOnSuccess';
+export { default as AddOnFailure } from '../../../products/AddOnFailure';
+export { default as SelectedAddOn } from '../../../products/SelectedAddOn';
