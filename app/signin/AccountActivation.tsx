@@ -7,7 +7,6 @@ import { Pressable } from '../shared/components/Pressable';
 import { connect } from 'react-redux';
 
 import { segmentButtonsClicked } from '../core/analytics/analytics';
-import { AccountActivationApi, ResendTempPasswordApi, SendOTPApi } from '../core/api/operations';
 import type { RootState } from '../core/store/store';
 import type { UserState } from '../core/store/slices/userSlice';
 import { dialogs } from '../platform/dialogs';
@@ -17,6 +16,7 @@ import type { ScreenNavigation } from '../shared/components/Header';
 import { Loader } from '../shared/components/Loader';
 import { PasswordFloatingLabel } from '../shared/components/PasswordFloatingLabel';
 import { Text } from '../shared/components/Text';
+import { useRequests } from '../shared/data';
 import { t } from '../shared/texts';
 import { commonStyles } from './commonStyles';
 import { styles } from './AccountActivation.styles';
@@ -84,12 +84,9 @@ const sentFlag = (value: unknown): 'yes' | 'no' | undefined => {
 export function AccountActivation({ navigation, user, startAddUser }: AccountActivationProps) {
   const [state, setState] = useState<AccountActivationState>(() => initialState(user));
   const change = (next: Partial<AccountActivationState>) => setState((now) => ({ ...now, ...next }));
-  const mounted = useRef(false);
+  const requests = useRequests();
   // One request road at a time: the button and the link share the screen's loading.
   const busy = useRef(false);
-  const update = (next: Partial<AccountActivationState>): void => {
-    if (mounted.current) change(next);
-  };
   // The focus step starts from the number the store holds at that focus.
   const latestUser = useRef(user);
   useEffect(() => {
@@ -97,17 +94,12 @@ export function AccountActivation({ navigation, user, startAddUser }: AccountAct
   });
 
   useEffect(() => {
-    mounted.current = true;
-    const unsubscribeFocus = runOnEveryFocus(navigation, () => setState(initialState(latestUser.current)));
-    return () => {
-      mounted.current = false;
-      unsubscribeFocus();
-    };
+    return runOnEveryFocus(navigation, () => setState(initialState(latestUser.current)));
   }, [navigation]);
 
   const handleChangeSheetVisibility = (): void => {
     segmentButtonsClicked(state.sheet.buttonTitle);
-    update({ sheet: hiddenSheet });
+    change({ sheet: hiddenSheet });
   };
 
   const run = async (work: () => Promise<void>): Promise<void> => {
@@ -118,7 +110,7 @@ export function AccountActivation({ navigation, user, startAddUser }: AccountAct
       await work();
     } finally {
       busy.current = false;
-      update({ isLoading: false });
+      change({ isLoading: false });
     }
   };
 
@@ -126,8 +118,8 @@ export function AccountActivation({ navigation, user, startAddUser }: AccountAct
 
   /** The code to the number; the code entry opens only once it was sent. */
   const sendOTP = async (): Promise<void> => {
-    update({ isLoading: true });
-    const reply = await SendOTPApi({ ...body(), type: 'activate_user' });
+    change({ isLoading: true });
+    const reply = await requests.request('SendOTPApi', { ...body(), type: 'activate_user' });
     if (reply === undefined || isEmptyReply(reply)) alertConnectionError();
     else if (reply.ErrorCode === 200) navigation.navigate('OTPassword');
     else dialogs.alert(activationSheetTexts.incorrectNumber);
@@ -138,10 +130,13 @@ export function AccountActivation({ navigation, user, startAddUser }: AccountAct
     if (busy.current) return;
     segmentButtonsClicked(t('activation_text_button_verify'));
     await run(async () => {
-      const reply = await AccountActivationApi({ ...body(), temporary_password: state.password });
+      const reply = await requests.request('AccountActivationApi', {
+        ...body(),
+        temporary_password: state.password,
+      });
       if (reply === undefined || isEmptyReply(reply)) alertConnectionError();
       else if (reply.ErrorCode === 200) await sendOTP();
-      else if (reply.ErrorCode === 437) update({ invalidPassword: true });
+      else if (reply.ErrorCode === 437) change({ invalidPassword: true });
       else alertMessage(reply.ErrorMessage);
     });
   };
@@ -151,7 +146,7 @@ export function AccountActivation({ navigation, user, startAddUser }: AccountAct
     if (busy.current) return;
     segmentButtonsClicked(laidOut('activation.text.resend.email'));
     await run(async () => {
-      const reply = await ResendTempPasswordApi(body());
+      const reply = await requests.request('ResendTempPasswordApi', body());
       if (reply === undefined || isEmptyReply(reply)) {
         alertConnectionError();
         return;
@@ -159,7 +154,7 @@ export function AccountActivation({ navigation, user, startAddUser }: AccountAct
       const sent = reply.ErrorCode === 200 ? sentFlag(reply.temp_pass_sent) : undefined;
       const texts = activationSheetTexts;
       if (sent === 'no') {
-        update({
+        change({
           sheet: {
             type: 'warning',
             title: texts.notFoundTitle,
@@ -169,7 +164,7 @@ export function AccountActivation({ navigation, user, startAddUser }: AccountAct
           },
         });
       } else if (sent === 'yes') {
-        update({
+        change({
           sheet: {
             type: 'success',
             title: texts.sentTitle,

@@ -7,7 +7,6 @@ import { Pressable } from '../shared/components/Pressable';
 import { connect } from 'react-redux';
 
 import { segmentButtonsClicked } from '../core/analytics/analytics';
-import { LoginAdminApi } from '../core/api/operations';
 import { updateUserStorage } from '../core/storage/deviceStorage';
 import type { RootState } from '../core/store/store';
 import type { UserState } from '../core/store/slices/userSlice';
@@ -19,6 +18,7 @@ import { fadesWhileOpen } from '../shared/components/CodePicker/fadesWhileOpen';
 import type { ScreenNavigation } from '../shared/components/Header';
 import { PasswordFloatingLabel } from '../shared/components/PasswordFloatingLabel';
 import { Text } from '../shared/components/Text';
+import { useRequests } from '../shared/data';
 import { t } from '../shared/texts';
 import { commonStyles } from './commonStyles';
 import { styles } from './AdminLogin.styles';
@@ -83,7 +83,7 @@ export function AdminLogin({ navigation, user, startAddUser }: AdminLoginProps) 
   const app = useAppContext();
   const [state, setState] = useState<AdminLoginState>(() => initialState(user));
   const change = (next: Partial<AdminLoginState>) => setState((now) => ({ ...now, ...next }));
-  const mounted = useRef(false);
+  const requests = useRequests();
   /** True from the press until the screen has navigated away or the attempt has ended on this screen. */
   const signingIn = useRef(false);
   // The focus step and an attempt under way read the latest number, password and context.
@@ -93,7 +93,6 @@ export function AdminLogin({ navigation, user, startAddUser }: AdminLoginProps) 
   });
 
   useEffect(() => {
-    mounted.current = true;
     // Mounted into its focus, the focus step below already drops the token.
     if (!navigation.isFocused()) void checkforTempToken();
     const unsubscribeFocus = runOnEveryFocus(navigation, () => {
@@ -101,10 +100,7 @@ export function AdminLogin({ navigation, user, startAddUser }: AdminLoginProps) 
       setState(initialState(latest.current.user));
       void checkforTempToken();
     });
-    return () => {
-      mounted.current = false;
-      unsubscribeFocus();
-    };
+    return unsubscribeFocus;
   }, [navigation]);
 
   const forgotPassword = (): void => {
@@ -115,7 +111,7 @@ export function AdminLogin({ navigation, user, startAddUser }: AdminLoginProps) 
   /** The attempt ends on this screen: the form is usable again. */
   const endAttempt = (changes: Partial<AdminLoginState> = {}): void => {
     signingIn.current = false;
-    if (mounted.current) change({ ...changes, isLoading: false });
+    change({ ...changes, isLoading: false });
   };
 
   /** Goes where the sign-in leads; a failed business step keeps the user here, with a way to run it again. */
@@ -151,7 +147,7 @@ export function AdminLogin({ navigation, user, startAddUser }: AdminLoginProps) 
         navigation.navigate('MobileNumberVarification', before.params);
         return;
       }
-      const reply = await LoginAdminApi({
+      const reply = await requests.request('LoginAdminApi', {
         msisdn: Number(`${coutryCode.slice(1)}${msisdn}`),
         password: latest.current.password,
         version: versionForBackend(deviceInfo),

@@ -7,7 +7,6 @@ import { View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { segmentButtonsClicked } from '../core/analytics/analytics';
-import { SendOTPApi } from '../core/api/operations';
 import type { RootState } from '../core/store/store';
 import type { UserState } from '../core/store/slices/userSlice';
 import { AuthButton } from '../shared/components/AuthButton';
@@ -17,6 +16,7 @@ import { Loader } from '../shared/components/Loader';
 import { NORVITitle } from '../shared/components/NORVITitle';
 import { StatusBarComponent } from '../shared/components/StatusBarComponent';
 import { Text } from '../shared/components/Text';
+import { useRequests } from '../shared/data';
 import { t } from '../shared/texts';
 import { AppColors } from '../shared/theme/AppColors';
 import { commonStyles } from './commonStyles';
@@ -52,16 +52,11 @@ const initialState: EndUserRegistrationState = {
 export function EndUserRegistration({ navigation, user, startAddUser }: EndUserRegistrationProps) {
   const [state, setState] = useState<EndUserRegistrationState>(initialState);
   const update = (change: Partial<EndUserRegistrationState>) => setState((now) => ({ ...now, ...change }));
-  const mounted = useRef(false);
+  const requests = useRequests();
   const sending = useRef(false);
 
   useEffect(() => {
-    mounted.current = true;
-    const unsubscribeFocus = runOnEveryFocus(navigation, () => setState({ ...initialState }));
-    return () => {
-      mounted.current = false;
-      unsubscribeFocus();
-    };
+    return runOnEveryFocus(navigation, () => setState({ ...initialState }));
   }, [navigation]);
 
   /** The field reports its number only on its keyboard's done key. */
@@ -89,7 +84,7 @@ export function EndUserRegistration({ navigation, user, startAddUser }: EndUserR
     update({ isLoading: true, invalidNumber: false });
     const { coutryCode, msisdn } = user;
     try {
-      const reply = await SendOTPApi({
+      const reply = await requests.request('SendOTPApi', {
         msisdn: Number(`${coutryCode.replace(/^\+/, '')}${msisdn}`),
         type: 'register_user',
         language: layoutLanguage(),
@@ -99,12 +94,10 @@ export function EndUserRegistration({ navigation, user, startAddUser }: EndUserR
         navigation.navigate('OTPassword');
         return;
       }
-      if (mounted.current) {
-        update({ invalidNumber: true, invalidNumberMessage: reply.ErrorMessage ?? '' });
-      }
+      update({ invalidNumber: true, invalidNumberMessage: reply.ErrorMessage ?? '' });
     } finally {
       sending.current = false;
-      if (mounted.current) update({ isLoading: false });
+      update({ isLoading: false });
     }
   };
 

@@ -6,7 +6,6 @@ import { View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { segmentButtonsClicked } from '../core/analytics/analytics';
-import { displayErrorConsole } from '../core/api/logging';
 import { setDeviceItem, StorageKeys } from '../core/storage/deviceStorage';
 import type { RootState } from '../core/store';
 import { biometrics, type AuthenticationKind } from '../platform/biometrics';
@@ -18,6 +17,7 @@ import { CodePicker } from '../shared/components/CodePicker';
 import { Header, type ScreenNavigation } from '../shared/components/Header';
 import { Loader } from '../shared/components/Loader';
 import { NORVITitle } from '../shared/components/NORVITitle';
+import { displayErrorConsole, useRequests } from '../shared/data';
 import { useAppContext } from '../core/session/AppContext';
 import { t } from '../shared/texts';
 import { AppColors } from '../shared/theme/AppColors';
@@ -70,15 +70,15 @@ const codeOf = (error: unknown): unknown =>
 export function LoginWithBiometrics({ user, navigation, startAddUser }: LoginWithBiometricsProps) {
   const app = useAppContext();
   const [state, setState] = useState<LoginWithBiometricsState>(firstState);
-  const mounted = useRef(false);
+  const requests = useRequests();
   const tabsTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // Only one prompt on screen: a request made while one shows is dropped.
   const promptShowing = useRef(false);
 
   const openTabs = async (): Promise<void> => {
     // The tab bar decides by the role and number in the context: put the stored ones there first.
-    await latest.current.app.refreshUserDetails();
-    if (mounted.current) navigation.navigate('TabNavigator');
+    await requests.settle(latest.current.app.refreshUserDetails());
+    navigation.navigate('TabNavigator');
   };
 
   const openTabsLater = (): void => {
@@ -101,14 +101,13 @@ export function LoginWithBiometrics({ user, navigation, startAddUser }: LoginWit
     promptShowing.current = true;
     let result;
     try {
-      result = await biometrics.authenticate({ promptMessage: PROMPT_TEXT });
+      result = await requests.settle(biometrics.authenticate({ promptMessage: PROMPT_TEXT }));
     } catch (error) {
       if (codeOf(error) !== 'system_cancel') displayErrorConsole('Authentication failed:', error);
       return;
     } finally {
       promptShowing.current = false;
     }
-    if (!mounted.current) return;
     if (result.success) {
       await setDeviceItem(StorageKeys.biometricKey, BIOMETRIC_CHOICE);
       openTabsLater();
@@ -118,10 +117,9 @@ export function LoginWithBiometrics({ user, navigation, startAddUser }: LoginWit
   };
 
   const getBiometricSupport = async (): Promise<void> => {
-    const level = await biometrics.getEnrolledLevel();
-    const kinds = level === 'secret' ? [] : await biometrics.supportedKinds();
+    const level = await requests.settle(biometrics.getEnrolledLevel());
+    const kinds = level === 'secret' ? [] : await requests.settle(biometrics.supportedKinds());
     const authenticationType = authenticationLabel(level, kinds, biometrics.fingerprintLabel);
-    if (!mounted.current) return;
     setState((now) => ({ ...now, authenticationType }));
     await handleBiometricAuth(authenticationType);
   };
@@ -133,7 +131,6 @@ export function LoginWithBiometrics({ user, navigation, startAddUser }: LoginWit
   });
 
   useEffect(() => {
-    mounted.current = true;
     const unsubscribeFocus = runOnEveryFocus(navigation, () => {
       setState(firstState);
       void latest.current.getBiometricSupport();
@@ -141,7 +138,6 @@ export function LoginWithBiometrics({ user, navigation, startAddUser }: LoginWit
     statusBar.paint({ barStyle: 'light-content', backgroundColor: AppColors.backgroundHeaderColor });
     if (deviceInfo.capabilities.biometricCheckOnMount) void latest.current.getBiometricSupport();
     return () => {
-      mounted.current = false;
       unsubscribeFocus();
       if (tabsTimer.current !== undefined) clearTimeout(tabsTimer.current);
     };

@@ -1,11 +1,10 @@
 // The business selection: a user who acts for several businesses picks the one the app works on. The
 // choice becomes the default business on the backend; only then do the tabs open.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { FlatList, View } from 'react-native';
 import { Pressable } from '../shared/components/Pressable';
 
 import { segmentButtonsClicked } from '../core/analytics/analytics';
-import { GetUserProfile } from '../core/api/operations';
 import {
   fetchBusinessList,
   setDefaultBusiness,
@@ -17,6 +16,7 @@ import { useAppContext } from '../core/session/AppContext';
 import { AuthButton } from '../shared/components/AuthButton';
 import { Header, type ScreenNavigation } from '../shared/components/Header';
 import { Text } from '../shared/components/Text';
+import { useRequests } from '../shared/data';
 import { t } from '../shared/texts';
 import { FormSkeleton } from './components/FormSkeleton';
 import { RetrySheet } from './components/RetrySheet';
@@ -70,22 +70,9 @@ export default function MultipleBusiness({ navigation }: MultipleBusinessProps) 
   const [loading, setLoading] = useState(true);
   const [USER_NAME, setUserName] = useState('');
   const [failure, setFailure] = useState<Failure>('none');
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-
-  const getUserProfileData = useCallback(async () => {
-    const reply = await GetUserProfile(await getRequestPayloadFromStorage());
-    const name = reply?.ErrorCode === 200 ? reply.responseData?.first_name : undefined;
-    if (mounted.current && typeof name === 'string') setUserName(name);
-  }, []);
+  const requests = useRequests();
 
   const showBusinessList = useCallback((result: BusinessListResult) => {
-    if (!mounted.current) return;
     setLoading(false);
     if (result.kind === 'failed') {
       setFailure('list');
@@ -95,17 +82,23 @@ export default function MultipleBusiness({ navigation }: MultipleBusinessProps) 
   }, []);
 
   // Loading starts true; a retry sets it again before it asks.
-  const getBusinessList = useCallback(() => fetchBusinessList().then(showBusinessList), [showBusinessList]);
+  const getBusinessList = useCallback(
+    () => requests.settle(fetchBusinessList()).then(showBusinessList),
+    [requests, showBusinessList],
+  );
 
   useEffect(() => {
-    void getUserProfileData();
-    void fetchBusinessList().then(showBusinessList);
-  }, [getUserProfileData, showBusinessList]);
+    void (async () => {
+      const reply = await requests.request('GetUserProfile', await getRequestPayloadFromStorage());
+      const name = reply?.ErrorCode === 200 ? reply.responseData?.first_name : undefined;
+      if (typeof name === 'string') setUserName(name);
+    })();
+    void requests.settle(fetchBusinessList()).then(showBusinessList);
+  }, [requests, showBusinessList]);
 
   const onSubmitSelectedBusiness = useCallback(async () => {
     setLoading(true);
-    const done = await setDefaultBusiness(selection);
-    if (!mounted.current) return;
+    const done = await requests.settle(setDefaultBusiness(selection));
     if (!done) {
       // The tapped business stays selected, so Continue tries again.
       setLoading(false);
@@ -113,11 +106,10 @@ export default function MultipleBusiness({ navigation }: MultipleBusinessProps) 
       return;
     }
     await markSignedIn();
-    await app.refreshUserDetails();
-    if (!mounted.current) return;
+    await requests.settle(app.refreshUserDetails());
     setLoading(false);
     navigation.navigate('TabNavigator');
-  }, [app, navigation, selection]);
+  }, [app, navigation, requests, selection]);
 
   const onContinue = useCallback(() => {
     segmentButtonsClicked(t('btn_continue'));

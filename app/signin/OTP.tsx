@@ -5,7 +5,7 @@ import { Keyboard, KeyboardAvoidingView, TouchableWithoutFeedback, View } from '
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { segmentButtonsClicked } from '../core/analytics/analytics';
-import { ResetPasswordApi, VerifyOTP } from '../core/api/operations';
+import type { ResetPasswordApi } from '../core/api/operations';
 import { getUserStorage, parseUserRecord } from '../core/storage/deviceStorage';
 import type { RootState } from '../core/store';
 import { getNumericPartFromCode } from '../core/utils/amounts';
@@ -19,6 +19,7 @@ import { Loader } from '../shared/components/Loader';
 import { NORVITitle } from '../shared/components/NORVITitle';
 import { StatusBarComponent } from '../shared/components/StatusBarComponent';
 import { Text } from '../shared/components/Text';
+import { useRequests } from '../shared/data';
 import { t } from '../shared/texts';
 import { AppColors } from '../shared/theme/AppColors';
 import { FormSkeleton } from './components/FormSkeleton';
@@ -79,7 +80,7 @@ export function OTP({ user, navigation }: OTPProps) {
   const change = (next: Partial<OTPState>) => setState((now) => ({ ...now, ...next }));
   const otpInput = useRef<OtpInputHandle>(null);
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
-  const mounted = useRef(false);
+  const requests = useRequests();
   // One check of the code at a time: the automatic submit and Confirm send the same request.
   const verifying = useRef(false);
   // The digits as last reported; a submit in the same turn as the sixth digit reads them from here.
@@ -90,17 +91,12 @@ export function OTP({ user, navigation }: OTPProps) {
     latest.current = { user, counter: state.counter };
   });
 
-  const update = (next: Partial<OTPState>): void => {
-    if (mounted.current) change(next);
-  };
-
   const stopTimer = (): void => {
     if (timer.current !== undefined) clearInterval(timer.current);
     timer.current = undefined;
   };
 
   useEffect(() => {
-    mounted.current = true;
     const focusTimer = deviceInfo.capabilities.focusesOnMount
       ? undefined
       : setTimeout(() => otpInput.current?.focus(), ANDROID_FOCUS_DELAY_MS);
@@ -111,27 +107,26 @@ export function OTP({ user, navigation }: OTPProps) {
       timer.current = undefined;
       code.current = '';
       setState({ ...firstState, msisdn: sliceNumber(latest.current.user) });
-      void getUserStorage().then((stored) => {
+      void requests.settle(getUserStorage()).then((stored) => {
         const record = parseUserRecord(stored);
-        if (mounted.current) setState((now) => ({ ...now, typeToSendOTP: record?.typeToSendOTP ?? null }));
+        setState((now) => ({ ...now, typeToSendOTP: record?.typeToSendOTP ?? null }));
       });
     });
     // Once the screen has left after a code that passed, its loading layer goes (the layer would
     // otherwise cover the next screen); presses stay ignored until the screen is back in focus.
     const unsubscribeBlur = navigation.addListener('blur', () => {
-      if (verifying.current && mounted.current) {
+      if (verifying.current) {
         setState((now) => ({ ...now, isLoading: false, isEnabled: false }));
       }
     });
     return () => {
-      mounted.current = false;
       if (timer.current !== undefined) clearInterval(timer.current);
       timer.current = undefined;
       if (focusTimer !== undefined) clearTimeout(focusTimer);
       unsubscribeFocus();
       unsubscribeBlur();
     };
-  }, [navigation]);
+  }, [navigation, requests]);
 
   const onCodeChanged = (entered: string): void => {
     const enteredOTP = getNumericPartFromCode(entered);
@@ -145,7 +140,7 @@ export function OTP({ user, navigation }: OTPProps) {
     // A code that passed keeps the screen busy until it has left, so it is never sent twice.
     let passed = false;
     try {
-      const reply = await VerifyOTP({
+      const reply = await requests.request('VerifyOTP', {
         msisdn: asMsisdnNumber(number),
         otp: code.current,
         language: layoutLanguage(),
@@ -158,13 +153,13 @@ export function OTP({ user, navigation }: OTPProps) {
       } else if (reply.ErrorCode === 200) {
         passed = true;
         navigation.navigate('SetPassword', { screen: '' });
-      } else if (reply.ErrorCode === 427) update({ invalidOtp: true });
-      else if (reply.ErrorCode === 422) update({ otpExpired: true });
+      } else if (reply.ErrorCode === 427) change({ invalidOtp: true });
+      else if (reply.ErrorCode === 422) change({ otpExpired: true });
       else alertCodeAndMessage(reply);
     } finally {
       if (!passed) {
         verifying.current = false;
-        update({ isLoading: false });
+        change({ isLoading: false });
       }
     }
   };
@@ -183,7 +178,6 @@ export function OTP({ user, navigation }: OTPProps) {
 
   const startTimer = (): void => {
     stopTimer();
-    if (!mounted.current) return;
     timer.current = setInterval(() => {
       if (latest.current.counter > 0) {
         setState((now) => ({ ...now, counter: now.counter - 1 }));
@@ -195,19 +189,19 @@ export function OTP({ user, navigation }: OTPProps) {
   };
 
   const updateTimer = (): void => {
-    update({ countDown: true, counter: RESEND_COUNTDOWN_START });
+    change({ countDown: true, counter: RESEND_COUNTDOWN_START });
     startTimer();
   };
 
   const proceedWithResendApi = async (body: Parameters<typeof ResetPasswordApi>[0]): Promise<void> => {
     try {
-      const reply = await ResetPasswordApi(body);
+      const reply = await requests.request('ResetPasswordApi', body);
       if (reply === undefined) dialogs.alert(RESEND_FAILED);
       // Only a code actually sent starts the wait; a refusal says why and leaves the link.
       else if (reply.ErrorCode === 200) updateTimer();
       else dialogs.alert(reply.ErrorMessage || RESEND_FAILED);
     } finally {
-      update({ canResendOTP: true });
+      change({ canResendOTP: true });
     }
   };
 

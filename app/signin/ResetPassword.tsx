@@ -5,7 +5,6 @@ import { View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { segmentButtonsClicked } from '../core/analytics/analytics';
-import { ResetPasswordApi } from '../core/api/operations';
 import { AppConstants } from '../core/config/appConstants';
 import { getUserStorage, parseUserRecord } from '../core/storage/deviceStorage';
 import type { RootState } from '../core/store';
@@ -16,6 +15,7 @@ import { Header, type ScreenNavigation } from '../shared/components/Header';
 import { Loader } from '../shared/components/Loader';
 import { NORVITitle } from '../shared/components/NORVITitle';
 import { Text } from '../shared/components/Text';
+import { useRequests } from '../shared/data';
 import { t } from '../shared/texts';
 import { AppColors } from '../shared/theme/AppColors';
 import { commonStyles } from './commonStyles';
@@ -58,11 +58,8 @@ export function ResetPassword({ user, navigation, startAddUser }: ResetPasswordP
     userNumber: `${user.coutryCode.slice(1)}${user.msisdn}`,
     isEnabled: user.msisdn !== '',
   }));
-  const mounted = useRef(false);
+  const requests = useRequests();
   const change = (next: Partial<ResetPasswordState>) => setState((now) => ({ ...now, ...next }));
-  const update = (next: Partial<ResetPasswordState>): void => {
-    if (mounted.current) change(next);
-  };
   // The focus step, subscribed at mount, reads the number the store holds at each focus.
   const latestUser = useRef(user);
   useEffect(() => {
@@ -70,25 +67,21 @@ export function ResetPassword({ user, navigation, startAddUser }: ResetPasswordP
   });
 
   const setUserType = async (): Promise<string | null> => {
-    const type = await storedOtpType();
-    if (mounted.current) change({ typeToSendOTP: type });
+    const type = await requests.settle(storedOtpType());
+    change({ typeToSendOTP: type });
     return type;
   };
 
   useEffect(() => {
-    mounted.current = true;
     statusBar.paint({ barStyle: 'light-content', backgroundColor: AppColors.backgroundHeaderColor });
     const unsubscribeFocus = runOnEveryFocus(navigation, () => {
       setState({ ...firstState, isEnabled: latestUser.current.msisdn !== '' });
-      void storedOtpType().then((type) => {
-        if (mounted.current) setState((now) => ({ ...now, typeToSendOTP: type }));
+      void requests.settle(storedOtpType()).then((type) => {
+        setState((now) => ({ ...now, typeToSendOTP: type }));
       });
     });
-    return () => {
-      mounted.current = false;
-      unsubscribeFocus();
-    };
-  }, [navigation]);
+    return unsubscribeFocus;
+  }, [navigation, requests]);
 
   const getUserNumber = (text: string): void => {
     change(text === '' ? { userNumber: '', isEnabled: false } : { userNumber: text, isEnabled: true });
@@ -106,17 +99,17 @@ export function ResetPassword({ user, navigation, startAddUser }: ResetPasswordP
     try {
       // A press before the stored type has been read reads it now; this screen only resets passwords.
       const type = state.typeToSendOTP ?? (await setUserType()) ?? AppConstants.typeToSendOTP_Forgot;
-      const reply = await ResetPasswordApi({
+      const reply = await requests.request('ResetPasswordApi', {
         msisdn: asMsisdnNumber(number),
         type,
         language: layoutLanguage(),
       });
       if (reply?.ErrorCode === 200) navigation.navigate('OTPassword');
       else if (reply !== undefined) {
-        update({ invalidNumber: true, invalidNumberMessage: reply.ErrorMessage ?? '' });
+        change({ invalidNumber: true, invalidNumberMessage: reply.ErrorMessage ?? '' });
       }
     } finally {
-      update({ isLoading: false });
+      change({ isLoading: false });
     }
   };
 

@@ -6,7 +6,6 @@ import { Keyboard, KeyboardAvoidingView, TouchableWithoutFeedback, View } from '
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { segmentButtonsClicked } from '../core/analytics/analytics';
-import { SetPassword, updateNewsLetter } from '../core/api/operations';
 import { AppConstants } from '../core/config/appConstants';
 import { getUserStorage, parseUserRecord, updateUserStorage } from '../core/storage/deviceStorage';
 import type { RootState } from '../core/store';
@@ -18,6 +17,7 @@ import { NORVITitle } from '../shared/components/NORVITitle';
 import { PasswordChecklist } from '../shared/components/PasswordChecklist';
 import { PasswordFloatingLabel } from '../shared/components/PasswordFloatingLabel';
 import { StatusBarComponent } from '../shared/components/StatusBarComponent';
+import { useRequests } from '../shared/data';
 import { useAppContext } from '../core/session/AppContext';
 import { t } from '../shared/texts';
 import { AppColors } from '../shared/theme/AppColors';
@@ -89,7 +89,7 @@ export function SetNewPassword({ user, navigation, route }: SetNewPasswordProps)
     msisdn: sliceNumber(user),
   }));
   const change = (next: Partial<SetNewPasswordState>) => setState((now) => ({ ...now, ...next }));
-  const mounted = useRef(false);
+  const requests = useRequests();
   // One request at a time, whichever control started it.
   const sending = useRef(false);
   // The focus step and a request under way read the latest number and password.
@@ -99,19 +99,10 @@ export function SetNewPassword({ user, navigation, route }: SetNewPasswordProps)
   });
   const changeMode = route?.params?.screen === CHANGE_PASSWORD_MODE;
 
-  const update = (next: Partial<SetNewPasswordState>): void => {
-    if (mounted.current) change(next);
-  };
-
   useEffect(() => {
-    mounted.current = true;
-    const unsubscribeFocus = runOnEveryFocus(navigation, () =>
+    return runOnEveryFocus(navigation, () =>
       setState({ ...firstState, msisdn: sliceNumber(latest.current.user) }),
     );
-    return () => {
-      mounted.current = false;
-      unsubscribeFocus();
-    };
   }, [navigation]);
 
   const handlePasswrdTextInput = (text: string): void => {
@@ -125,16 +116,16 @@ export function SetNewPassword({ user, navigation, route }: SetNewPasswordProps)
   };
 
   const handleChangeSheetVisibility = (): void => {
-    update({ tncBottomSheet: { modalVisibe: false } });
+    change({ tncBottomSheet: { modalVisibe: false } });
   };
 
   const apiCall = async (): Promise<void> => {
     if (sending.current) return;
     sending.current = true;
-    update({ isLoading: true });
+    change({ isLoading: true });
     try {
       const { msisdn, passwordText } = latest.current.state;
-      const reply = await SetPassword({
+      const reply = await requests.request('SetPassword', {
         msisdn: asMsisdnNumber(msisdn),
         password: passwordText,
         language: layoutLanguage(),
@@ -156,7 +147,7 @@ export function SetNewPassword({ user, navigation, route }: SetNewPasswordProps)
       } else alertCodeAndMessage(reply);
     } finally {
       sending.current = false;
-      update({ isLoading: false });
+      change({ isLoading: false });
     }
   };
 
@@ -175,7 +166,7 @@ export function SetNewPassword({ user, navigation, route }: SetNewPasswordProps)
       await apiCall();
       return;
     }
-    const type = parseUserRecord(await getUserStorage())?.typeToSendOTP;
+    const type = parseUserRecord(await requests.settle(getUserStorage()))?.typeToSendOTP;
     if (type === AppConstants.typeToSendOTP_Forgot) await apiCall();
     else change({ tncBottomSheet: { modalVisibe: true } });
   };
@@ -183,10 +174,10 @@ export function SetNewPassword({ user, navigation, route }: SetNewPasswordProps)
   const handleUpdateNewsLetter = async (_terms: boolean, newsletter: boolean): Promise<void> => {
     if (sending.current) return;
     sending.current = true;
-    update({ isLoading: true });
+    change({ isLoading: true });
     let consented = false;
     try {
-      const reply = await updateNewsLetter({
+      const reply = await requests.request('updateNewsLetter', {
         msisdn: asMsisdnNumber(latest.current.state.msisdn),
         Norvi_Policy: 1,
         Promotions: newsletter ? 1 : 0,
@@ -200,7 +191,7 @@ export function SetNewPassword({ user, navigation, route }: SetNewPasswordProps)
       else dialogs.alert(reply.ErrorMessage ?? '');
     } finally {
       sending.current = false;
-      update({ isLoading: false });
+      change({ isLoading: false });
     }
     if (consented) await apiCall();
   };

@@ -2,11 +2,11 @@
 // an active user the record is written afresh with what the check said; anyone else goes to the sign-up's
 // number step. The number screen runs it on Login, and the password screen before a sign-in whose number
 // the stored record does not hold.
-import { VerifyUserRole } from '../core/api/operations';
 import type { UserStorageRecord } from '../core/api/types';
 import { AppConstants } from '../core/config/appConstants';
 import { updateUserStorage } from '../core/storage/deviceStorage';
 import { getUserPathDetails } from '../core/utils/roles';
+import { request } from '../shared/data';
 import type { NumberCheckParams } from '../shared/navigation/routes';
 
 /** The number as the `user` slice holds it: the typed digits and the dial code with its "+". */
@@ -28,7 +28,7 @@ export const requestNumber = ({ msisdn, coutryCode }: CheckedNumber): number =>
 /** Runs the check for `number`; the record is cleared first, whatever the outcome. */
 export async function checkNumber(number: CheckedNumber): Promise<NumberCheckResult> {
   const msisdn = requestNumber(number);
-  const reply = await VerifyUserRole({ msisdn });
+  const reply = await request('VerifyUserRole', { msisdn });
   if (!reply) return { kind: 'noReply' };
   if (reply.ErrorCode !== 200) {
     const message = reply.ErrorMessage;

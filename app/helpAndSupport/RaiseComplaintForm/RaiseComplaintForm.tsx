@@ -7,12 +7,7 @@ import { Keyboard, Pressable, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { segmentButtonsClicked, segmentTicketOpen } from '../../core/analytics/analytics';
-import {
-  getAllComplaintTypes,
-  raiseComplaint,
-  reopenComplaint,
-  type ComplaintBody,
-} from '../../core/api/operations';
+import type { ComplaintBody } from '../../core/api/operations';
 import { useAppContext } from '../../core/session/AppContext';
 import { getRequestPayloadFromStorage } from '../../core/storage/deviceStorage';
 import { deviceInfo } from '../../platform/deviceInfo';
@@ -28,6 +23,7 @@ import { tintsWhileOpen } from '../../shared/components/PickerView/openEvents';
 import type { OpenState } from '../../shared/components/PickerView/openEvents.types';
 import { StatusBarComponent } from '../../shared/components/StatusBarComponent';
 import { Text } from '../../shared/components/Text';
+import { useRequests } from '../../shared/data';
 import { TextInput } from '../../shared/components/TextInput';
 import { useHardwareBack } from '../../shared/navigation/useHardwareBack';
 import type { ScreenProps } from '../../shared/navigation/routes';
@@ -77,13 +73,7 @@ export function RaiseComplaintForm({ navigation, route }: RaiseComplaintFormProp
   useEffect(() => {
     current.current = attachments;
   }, [attachments]);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const requests = useRequests();
 
   // The preset type follows its parameter.
   const [presetType, setPresetType] = useState(params.complain_type);
@@ -94,8 +84,11 @@ export function RaiseComplaintForm({ navigation, route }: RaiseComplaintFormProp
 
   // The types of the line: a list on 200, nothing otherwise (the list shown then stays).
   const requestTypes = async (): Promise<PickerChoice[] | undefined> => {
-    const payload = await getRequestPayloadFromStorage();
-    const reply = await getAllComplaintTypes({ ...payload, customer_msisdn: params.complaint_msisdn });
+    const payload = await requests.settle(getRequestPayloadFromStorage());
+    const reply = await requests.request('getAllComplaintTypes', {
+      ...payload,
+      customer_msisdn: params.complaint_msisdn,
+    });
     if (reply?.ErrorCode !== 200 || !Array.isArray(reply.complaint_types)) return undefined;
     return reply.complaint_types.flatMap((entry) =>
       typeof entry?.name === 'string' ? [{ label: entry.name, value: entry.name }] : [],
@@ -104,7 +97,6 @@ export function RaiseComplaintForm({ navigation, route }: RaiseComplaintFormProp
   // Busy is set by the caller; the first load to end clears it, the last to end sets the list.
   const loadTypes = () =>
     requestTypes().then((list) => {
-      if (!mounted.current) return;
       if (list) setTypes(list);
       setBusy(false);
     });
@@ -133,24 +125,27 @@ export function RaiseComplaintForm({ navigation, route }: RaiseComplaintFormProp
   const toast = (key: ComplaintToast) => showToast({ text: t(key), success: false });
 
   const added = (outcome: AddOutcome) => {
-    if (!mounted.current) return;
     if (outcome.kind === 'added') setAttachments([...current.current, outcome.record]);
     else if (outcome.kind === 'refused') toast(outcome.toast);
     else if (outcome.reason.includes('read')) console.warn('A picked file was not added:', outcome.reason);
   };
 
   const pickPhoto = async (source: 'camera' | 'library') => {
-    const result = source === 'camera' ? await imagePicker.fromCamera() : await imagePicker.fromLibrary();
+    const result = await requests.settle(
+      source === 'camera' ? imagePicker.fromCamera() : imagePicker.fromLibrary(),
+    );
     if (result.kind !== 'picked') return;
     const namedByFilename = source === 'library' && deviceInfo.capabilities.libraryPhotoNamedByFilename;
     added(photoAttachment(current.current, result.image, namedByFilename, new Date()));
   };
 
   const pickDocument = async () => {
-    const result = await documentPicker.pick();
+    const result = await requests.settle(documentPicker.pick());
     if (result.kind !== 'picked') return;
     added(
-      await documentAttachment(current.current, result.document, documentPicker.readBase64, () => new Date()),
+      await requests.settle(
+        documentAttachment(current.current, result.document, documentPicker.readBase64, () => new Date()),
+      ),
     );
   };
 
@@ -183,7 +178,7 @@ export function RaiseComplaintForm({ navigation, route }: RaiseComplaintFormProp
   const submit = async () => {
     segmentButtonsClicked(t('submit_btn_title'));
     setBusy(true);
-    const payload = await getRequestPayloadFromStorage();
+    const payload = await requests.settle(getRequestPayloadFromStorage());
     const body: ComplaintBody = {
       ...payload,
       complainttype: chosenType,
@@ -193,8 +188,9 @@ export function RaiseComplaintForm({ navigation, route }: RaiseComplaintFormProp
       ticket: params.tt_number,
       ...(attachments.length > 0 ? { attachment_details: attachments } : {}),
     };
-    const reply = await (reopen ? reopenComplaint(body) : raiseComplaint(body));
-    if (!mounted.current) return;
+    const reply = await (reopen
+      ? requests.request('reopenComplaint', body)
+      : requests.request('raiseComplaint', body));
     setBusy(false);
     const code = reply?.ErrorCode;
     if (typeof code !== 'number') {

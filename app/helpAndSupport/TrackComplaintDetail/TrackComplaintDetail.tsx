@@ -6,13 +6,12 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, View } from 'react-native';
 
 import { segmentButtonsClicked } from '../../core/analytics/analytics';
-import {
+import type {
   getTicketDetails,
-  updateTicket,
-  type KeptTicketAttachment,
-  type NewTicketAttachment,
-  type TicketAttachment,
-  type TroubleTicketsDetails,
+  KeptTicketAttachment,
+  NewTicketAttachment,
+  TicketAttachment,
+  TroubleTicketsDetails,
 } from '../../core/api/operations';
 import { useAppContext } from '../../core/session/AppContext';
 import { getUserStorage, parseUserRecord } from '../../core/storage/deviceStorage';
@@ -29,6 +28,7 @@ import { HeaderPage } from '../../shared/components/HeaderPage';
 import { Picture } from '../../shared/components/Picture';
 import { SkeletonBlock } from '../../shared/components/SkeletonBlock';
 import { Text } from '../../shared/components/Text';
+import { useRequests } from '../../shared/data';
 import { ScreenNames, type ScreenProps } from '../../shared/navigation/routes';
 import { useHardwareBack } from '../../shared/navigation/useHardwareBack';
 import { t } from '../../shared/texts';
@@ -77,13 +77,12 @@ export function TrackComplaintDetail({ navigation, route }: ScreenProps<'TrackCo
   useEffect(() => {
     lists.current = { kept, added };
   }, [kept, added]);
-  const mounted = useRef(true);
+  const requests = useRequests();
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const failureTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const sheetBody = useRef<ScrollView | null>(null);
   useEffect(
     () => () => {
-      mounted.current = false;
       timers.current.forEach(clearTimeout);
       clearTimeout(failureTimer.current);
     },
@@ -91,7 +90,10 @@ export function TrackComplaintDetail({ navigation, route }: ScreenProps<'TrackCo
   );
 
   const requestDetail = async () =>
-    getTicketDetails({ msisdn: await signedInNumber(), ticket: params.complaintId ?? '' });
+    requests.request('getTicketDetails', {
+      msisdn: await requests.settle(signedInNumber()),
+      ticket: params.complaintId ?? '',
+    });
   const applyDetail = (reply: Awaited<ReturnType<typeof getTicketDetails>>) => {
     if (reply?.ErrorCode === 200) {
       const held = reply.TroubleTicketsDetails ?? undefined;
@@ -101,10 +103,7 @@ export function TrackComplaintDetail({ navigation, route }: ScreenProps<'TrackCo
     }
     setLoading(false);
   };
-  const loadDetail = () =>
-    requestDetail().then((reply) => {
-      if (mounted.current) applyDetail(reply);
-    });
+  const loadDetail = () => requestDetail().then(applyDetail);
   // The skeleton shows from the first frame until the load ends; a reload brings it back.
   const getComplaintDetail = () => {
     setLoading(true);
@@ -124,8 +123,7 @@ export function TrackComplaintDetail({ navigation, route }: ScreenProps<'TrackCo
   const toast = (success: boolean, text: string) => showToast({ text, success });
 
   const downloadImage = async (attachment: TicketAttachment) => {
-    const outcome = await downloadAttachment(files, attachment);
-    if (!mounted.current) return;
+    const outcome = await requests.settle(downloadAttachment(files, attachment));
     if (outcome === 'saved') toast(true, t('track_complaint_attachments_image_saved_gallery'));
     else if (outcome === 'failed') toast(false, t('track_complaint_attachments_image_saved_failed'));
   };
@@ -166,8 +164,10 @@ export function TrackComplaintDetail({ navigation, route }: ScreenProps<'TrackCo
   };
 
   const pickPhoto = async (source: 'camera' | 'library') => {
-    const result = source === 'camera' ? await imagePicker.fromCamera() : await imagePicker.fromLibrary();
-    if (result.kind !== 'picked' || !mounted.current) return;
+    const result = await requests.settle(
+      source === 'camera' ? imagePicker.fromCamera() : imagePicker.fromLibrary(),
+    );
+    if (result.kind !== 'picked') return;
     const namedByFilename = source === 'library' && deviceInfo.capabilities.libraryPhotoNamedByFilename;
     const outcome = addedFromPhoto(lists.current, result.image, namedByFilename, new Date());
     if (outcome.kind === 'added') setAdded([...lists.current.added, outcome.record]);
@@ -175,10 +175,11 @@ export function TrackComplaintDetail({ navigation, route }: ScreenProps<'TrackCo
   };
 
   const handleDocumentSelection = async () => {
-    const result = await documentPicker.pick();
+    const result = await requests.settle(documentPicker.pick());
     if (result.kind !== 'picked') return;
-    const outcome = await addedFromDocument(lists.current, result.document, documentPicker.readBase64);
-    if (!mounted.current) return;
+    const outcome = await requests.settle(
+      addedFromDocument(lists.current, result.document, documentPicker.readBase64),
+    );
     if (outcome.kind === 'added') {
       setAdded([...lists.current.added, outcome.record]);
       timers.current.push(
@@ -211,15 +212,14 @@ export function TrackComplaintDetail({ navigation, route }: ScreenProps<'TrackCo
     segmentButtonsClicked(t('save_button_title'));
     if (!details) return;
     setSaving(true);
-    const own = await signedInNumber();
+    const own = await requests.settle(signedInNumber());
     const sent = lists.current;
-    const reply = await updateTicket({
+    const reply = await requests.request('updateTicket', {
       msisdn: own,
       notifymsisdn: own,
       ticket: details.TTNumber ?? '',
       attachmentDetails: [...sent.added, ...sent.kept],
     });
-    if (!mounted.current) return;
     setSaving(false);
     if (reply?.ErrorCode === 200) {
       hideSheet();

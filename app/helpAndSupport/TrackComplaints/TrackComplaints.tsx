@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { addComplaints } from '../../core/actions/complaintsActions';
 import { segmentButtonsClicked } from '../../core/analytics/analytics';
-import { fetchTickets, type FetchTicketsRequest } from '../../core/api/operations';
+import type { fetchTickets, FetchTicketsRequest } from '../../core/api/operations';
 import { useAppDispatch, useAppSelector, type ComplaintTicket } from '../../core/store';
 import {
   getRequestPayloadFromStorage,
@@ -25,6 +25,7 @@ import { Searchbar } from '../../shared/components/Searchbar';
 import { SkeletonBlock } from '../../shared/components/SkeletonBlock';
 import { StatusBarComponent } from '../../shared/components/StatusBarComponent';
 import { Text } from '../../shared/components/Text';
+import { useRequests } from '../../shared/data';
 import { raiseComplaintClickHandler } from '../../shared/navigation/raiseComplaint';
 import { ScreenNames, type ScreenProps } from '../../shared/navigation/routes';
 import { useHardwareBack } from '../../shared/navigation/useHardwareBack';
@@ -104,17 +105,11 @@ export function TrackComplaints({ navigation, route }: ScreenProps<'TrackComplai
   useEffect(() => {
     latestSlice.current = slice;
   }, [slice]);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const requests = useRequests();
 
   const requestTickets = async (values: ComplaintFilter) => {
-    const payload = await getRequestPayloadFromStorage();
-    const record = parseUserRecord(await getUserStorage());
+    const payload = await requests.settle(getRequestPayloadFromStorage());
+    const record = parseUserRecord(await requests.settle(getUserStorage()));
     const body: FetchTicketsRequest = {
       language: payload.language,
       msisdn: payload.msisdn,
@@ -123,13 +118,10 @@ export function TrackComplaints({ navigation, route }: ScreenProps<'TrackComplai
       status: values.status ?? '',
       user_type: record?.role ?? '',
     };
-    return fetchTickets(body);
+    return requests.request('fetchTickets', body);
   };
   // Each reply is applied as it arrives: the last to arrive decides.
-  const getComplaints = (values: ComplaintFilter = {}) =>
-    requestTickets(values).then((reply) => {
-      if (mounted.current) applyReply(reply);
-    });
+  const getComplaints = (values: ComplaintFilter = {}) => requestTickets(values).then(applyReply);
   const applyReply = (reply: Awaited<ReturnType<typeof fetchTickets>>) => {
     setLoading(false);
     if (!reply) {

@@ -1,8 +1,8 @@
 // The message of a step that failed after the user was already signed in, with a way to run only that
 // step again (and to close the message and stay on the screen).
-import { askAgain } from '../../core/api/operations/operation';
 import { BottomSheet } from '../../shared/components/BottomSheet';
 import type { PressResult } from '../../shared/components/pressGuard';
+import { freshAnswers } from '../../shared/data';
 import { t } from '../../shared/texts';
 
 export type RetrySheetProps = {
@@ -24,7 +24,7 @@ export function RetrySheet({ visible, title, message, onRetry, onClose }: RetryS
       buttonTitle={t('try_again')}
       bottomSheetCallBack={() => {
         // The user asked again: every read of the step goes out, none is taken from a moment ago.
-        askAgain();
+        freshAnswers();
         return onRetry();
       }}
       showLinkButton={onClose !== undefined}

@@ -4,7 +4,6 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StatusBar, View, type LayoutChangeEvent } from 'react-native';
 
 import { segmentButtonsClicked } from '../../core/analytics/analytics';
-import { GetTNCContent } from '../../core/api/operations';
 import { dialogs } from '../../platform/dialogs';
 import { hardwareBack } from '../../platform/hardwareBack';
 import { WebContent } from '../../platform/webContent';
@@ -13,6 +12,7 @@ import { BottomSheet } from '../../shared/components/BottomSheet';
 import { Picture } from '../../shared/components/Picture';
 import { StatusBarComponent } from '../../shared/components/StatusBarComponent';
 import { Text } from '../../shared/components/Text';
+import { useRequests } from '../../shared/data';
 import { t } from '../../shared/texts';
 import { accessibleNames } from '../../shared/texts/accessibleNames';
 import { AppColors } from '../../shared/theme/AppColors';
@@ -48,8 +48,9 @@ export function TermsOfUsePage({ tncModalCallBack, isOwnerFocused, checkboxCallb
     owner.current = { tncModalCallBack, isOwnerFocused };
   });
 
+  const requests = useRequests();
+
   useEffect(() => {
-    let mounted = true;
     const backHandler = hardwareBack.addScreenListener(
       () => {
         owner.current.tncModalCallBack(false);
@@ -58,19 +59,15 @@ export function TermsOfUsePage({ tncModalCallBack, isOwnerFocused, checkboxCallb
       () => (owner.current.isOwnerFocused ?? (() => true))(),
     );
     void (async () => {
-      const reply = await GetTNCContent({ language: layoutLanguage() });
-      if (!mounted) return;
+      const reply = await requests.request('GetTNCContent', { language: layoutLanguage() });
       // A reply that never came is as unusable as an empty one: say so, then show the heading alone.
       if (reply === undefined) dialogs.alert(t('something_went_wrong'));
       else if (reply.ErrorCode !== 200) dialogs.alert(reply.ErrorMessage ?? t('something_went_wrong'));
       setBody(reply?.ErrorCode === 200 ? (reply.privacy_policy?.body ?? '') : '');
       setIsLoading(false);
     })();
-    return () => {
-      mounted = false;
-      backHandler.remove();
-    };
-  }, []);
+    return () => backHandler.remove();
+  }, [requests]);
 
   const back = (): void => {
     segmentButtonsClicked('Close pop-up');
