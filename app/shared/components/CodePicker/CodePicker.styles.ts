@@ -1,11 +1,10 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import type { PickerStyle } from 'react-native-picker-select';
 
 import { AppColors } from '../../theme/AppColors';
 import { AppFonts } from '../../theme/AppFonts';
 import { isRTL } from '../../theme/direction';
 import { hp, wp } from '../../theme/metrics';
-import type { StyleEffects } from './index';
 
 export const styles = StyleSheet.create({
   container: { width: '100%' },
@@ -47,6 +46,16 @@ const look = StyleSheet.create({
   input: { ...numberText, color: AppColors.dark },
   inputFaded: { ...numberText, color: AppColors.dark80 },
 });
+
+/** The looks the picker switches between: its usual one, and faded while its list is open. */
+export type StyleEffects = {
+  imageStyle: StyleProp<ImageStyle>;
+  textStyle: StyleProp<TextStyle>;
+  titleStyle: StyleProp<TextStyle>;
+  touchableStyle: StyleProp<ViewStyle>;
+  inputContainerStyle: StyleProp<ViewStyle>;
+  inputStyle: StyleProp<TextStyle>;
+};
 
 export const normalLook: StyleEffects = {
   imageStyle: look.flag,

@@ -1,7 +1,7 @@
 // The mobile-number input: the flag and dial code of the country, and the local number. The dial-code
 // list is always disabled, so the code shown is the one the hosting screen passes in.
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Image, View, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Image, View } from 'react-native';
 import RNPickerSelect, { type Item } from 'react-native-picker-select';
 
 import { getNumericPartFromCode } from '../../../core/utils/amounts';
@@ -9,7 +9,7 @@ import { CountryCodes, flagOfDialCode, type CountryRecord } from '../../countrie
 import { accessibleNames } from '../../texts/accessibleNames';
 import { Text } from '../Text';
 import { TextInput } from '../TextInput';
-import { fadedLook, normalLook, pickerStyle, styles } from './CodePicker.styles';
+import { fadedLook, normalLook, pickerStyle, styles, type StyleEffects } from './CodePicker.styles';
 import { fadesWhileOpen } from './fadesWhileOpen';
 
 /** The hosting screen's navigation handle, of which only the focus event is used. */
@@ -30,14 +30,7 @@ export type CodePickerProps = {
   toggleOpenState: (state: 'open' | 'closed') => void;
 };
 
-export type StyleEffects = {
-  imageStyle: StyleProp<ImageStyle>;
-  textStyle: StyleProp<TextStyle>;
-  titleStyle: StyleProp<TextStyle>;
-  touchableStyle: StyleProp<ViewStyle>;
-  inputContainerStyle: StyleProp<ViewStyle>;
-  inputStyle: StyleProp<TextStyle>;
-};
+export type { StyleEffects };
 
 export const LOCAL_NUMBER_MAX_LENGTH = 8;
 
