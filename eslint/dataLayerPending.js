@@ -4,12 +4,7 @@ const NOT_YET_ON_DATA_LAYER = [
   'app/ekyb/AdditionalInformation.tsx',
   'app/ekyb/EKYBDeclarations.tsx',
   'app/ekyb/EKYBIdentityVerification.tsx',
-  'app/ekyb/EKYBSignedPDF.tsx',
   'app/ekyb/SMEAccountRegistrationAuthorizedSignatory.tsx',
-  'app/signup/PasswordSetup.tsx',
-  'app/signup/UserIdRetrieve.tsx',
-  'app/signup/components/ChoiceList.tsx',
-  'app/signup/components/IdentifierLookup.tsx',
 ];
 
 module.exports = { NOT_YET_ON_DATA_LAYER };

@@ -1,13 +1,9 @@
 // The registration's signing step: the account-opening form fetched and shown, each signature it asks
 // for drawn and stamped onto page 1, the signed form uploaded, then the two signature codes sent.
 import { segmentButtonsClicked } from '../core/analytics/analytics';
-import {
-  ekybGetOTPFromSelectedNumberOrMobile,
-  getAccountOpeningForm,
-  uploadSignedPDF,
-} from '../core/api/operations/ekyb';
 import { useAppContext } from '../core/session/AppContext';
 import { setEKYBFileNumber } from '../core/storage/deviceStorage';
+import { request } from '../shared/data';
 import { EkybCover } from '../shared/components/EkybCover';
 import type { ScreenProps } from '../shared/navigation/routes';
 import { useHardwareBack } from '../shared/navigation/useHardwareBack';
@@ -49,7 +45,8 @@ export default function EKYBSignedPDF({ navigation }: EKYBSignedPDFProps) {
 
   const form = useSignatureForm({
     kinds: ACCOUNT_FORM_KINDS,
-    loadForm: async () => getAccountOpeningForm({ fileNo: await ekybFileNo(), language: ekybLanguage() }),
+    loadForm: async () =>
+      request('getAccountOpeningForm', { fileNo: await ekybFileNo(), language: ekybLanguage() }),
     cacheName: 'account-opening-form.pdf',
     signedPrefix: 'signed-account-opening-',
     onFailure: () => fail(),
@@ -68,7 +65,7 @@ export default function EKYBSignedPDF({ navigation }: EKYBSignedPDFProps) {
   /** The signature codes' trigger, then the code screen with where the codes went. */
   const submitMobileNumberVerifications = async () => {
     form.setRequestBusy(true);
-    const reply = await ekybGetOTPFromSelectedNumberOrMobile({
+    const reply = await request('ekybGetOTPFromSelectedNumberOrMobile', {
       fileNo: await ekybFileNo(),
       type: 'signature-otp',
       value: 'signature',
@@ -92,7 +89,7 @@ export default function EKYBSignedPDF({ navigation }: EKYBSignedPDFProps) {
     if (pdf === null) return;
     form.setRequestBusy(true);
     const values = form.uploadValues();
-    const reply = await uploadSignedPDF({
+    const reply = await request('uploadSignedPDF', {
       fileNo: await ekybFileNo(),
       specimenSignature: values.specimenSignature ?? '',
       signature: values.signature ?? '',

@@ -4,8 +4,8 @@ import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { LogiQuerry, SetPassword } from '../core/api/operations/user';
 import { dialogs } from '../platform/dialogs';
+import { request } from '../shared/data';
 import { AuthButton } from '../shared/components/AuthButton';
 import { PasswordChecklist } from '../shared/components/PasswordChecklist';
 import { Text } from '../shared/components/Text';
@@ -49,7 +49,7 @@ export default function PasswordSetup({ navigation, route }: ScreenProps<'Passwo
     if (looked.current) return;
     looked.current = true;
     void (async () => {
-      const names = namesOf(await LogiQuerry(nameLookupRequest(msisdn, status)));
+      const names = namesOf(await request('LogiQuerry', nameLookupRequest(msisdn, status)));
       setForm((was) => ({ ...was, first: names.first, last: names.last }));
       setLoading(false);
     })();
@@ -67,7 +67,10 @@ export default function PasswordSetup({ navigation, route }: ScreenProps<'Passwo
     }
     setLoading(true);
     setRefusal('');
-    const reply = await SetPassword(passwordRequest(msisdn ?? '', form, administrator, isRTL ? 'ar' : 'en'));
+    const reply = await request(
+      'SetPassword',
+      passwordRequest(msisdn ?? '', form, administrator, isRTL ? 'ar' : 'en'),
+    );
     setLoading(false);
     if (isEmptyReply(reply)) dialogs.alert(INCORRECT_NUMBER);
     else if (reply?.ErrorCode === 200) navigation.navigate('Onboarding', undefined, { pop: true });

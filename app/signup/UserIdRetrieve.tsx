@@ -4,10 +4,10 @@
 // message.
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
+import { request } from '../shared/data';
 import { Pressable } from '../shared/components/Pressable';
 
 import { segmentButtonsClicked } from '../core/analytics/analytics';
-import { RetrieveUserIds } from '../core/api/operations';
 import { AuthButton } from '../shared/components/AuthButton';
 import { BackButtonImage } from '../shared/components/BackButtonImage';
 import { BottomSheet, type SheetCloseReason } from '../shared/components/BottomSheet';
@@ -144,7 +144,7 @@ export default function UserIdRetrieve({ navigation }: ScreenProps<'UserIdRetrie
     segmentButtonsClicked(sendLabel);
     setIsLoading(true);
     try {
-      const reply = await RetrieveUserIds({
+      const reply = await request('RetrieveUserIds', {
         inputValue: retrieveUserId,
         inputType,
         language: isRTL ? 'ar' : 'en',

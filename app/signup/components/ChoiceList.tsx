@@ -3,10 +3,10 @@
 // for a choice and covers the screen while its lookup runs, so one press sends one lookup.
 import { useState } from 'react';
 import { View } from 'react-native';
+import { requestOutcome } from '../../shared/data';
 import { Pressable } from '../../shared/components/Pressable';
 
 import type { LoginQueryRecord, LoginQueryRequest } from '../../core/api/operations/user';
-import { LogiQuerry } from '../../core/api/operations/user';
 import { AuthButton } from '../../shared/components/AuthButton';
 import { Text } from '../../shared/components/Text';
 import type { ScreenNavigation } from '../../shared/navigation/routes';
@@ -49,7 +49,7 @@ export function ChoiceList(props: ChoiceListProps) {
   const proceed = async () => {
     if (!marked || chosen === undefined) return;
     setWaiting(true);
-    const outcome = await LogiQuerry.outcome(requestOf(chosen));
+    const outcome = await requestOutcome('LogiQuerry', requestOf(chosen));
     setWaiting(false);
     onResult(lookupResult(outcome), chosen, () => setChosenKey(undefined));
   };

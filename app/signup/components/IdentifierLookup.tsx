@@ -4,7 +4,8 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { LogiQuerry, type LoginQueryUserType, type SearchType } from '../../core/api/operations/user';
+import type { LoginQueryUserType, SearchType } from '../../core/api/operations/user';
+import { requestOutcome } from '../../shared/data';
 import { AuthButton } from '../../shared/components/AuthButton';
 import { Text } from '../../shared/components/Text';
 import { TextInput } from '../../shared/components/TextInput';
@@ -51,7 +52,7 @@ export function IdentifierLookup({
 
   const lookup = async () => {
     setWaiting(true);
-    const outcome = await LogiQuerry.outcome(lookupRequest(entry.type, text, userType));
+    const outcome = await requestOutcome('LogiQuerry', lookupRequest(entry.type, text, userType));
     setWaiting(false);
     const result = lookupResult(outcome);
     switch (result.kind) {
