@@ -3,7 +3,6 @@
 // feature cannot break another and a phone adapter never pulls in a screen.
 const importPlugin = require('eslint-plugin-import');
 const { rule: operationImports } = require('./operationImports');
-const { NOT_YET_ON_DATA_LAYER } = require('./dataLayerPending');
 
 const FEATURES = [
   'signin',
@@ -105,7 +104,6 @@ function layerConfigs({ root, level = 'error', withPlugin = false }) {
         'app/shared/data/**',
         '**/*.test.{ts,tsx}',
         '**/testing/**',
-        ...NOT_YET_ON_DATA_LAYER,
       ],
       plugins: { 'data-layer': { rules: { 'operation-imports': operationImports } } },
       rules: { 'data-layer/operation-imports': level },

@@ -113,6 +113,18 @@ describe("the project's lint config", () => {
     },
   );
 
+  it.each([
+    ['app/signin/AdminLogin.tsx', true],
+    ['app/shell/AppShell.tsx', true],
+    ['app/shared/components/PlanCard.tsx', true],
+    ['app/shared/data/requests.ts', false],
+    ['app/core/session/landing.ts', false],
+  ])('runs operations only through the data layer: %s held to it (%s)', (file, held) => {
+    const rule = configFor(file).rules?.['data-layer/operation-imports'] as [number] | number | undefined;
+    const level = Array.isArray(rule) ? rule[0] : rule;
+    expect(level === 2).toBe(held);
+  });
+
   it('keeps the screen loaders free to reach feature screens, and no other shell module', () => {
     const zonesOf = (file: string) => {
       const config = configFor(file);

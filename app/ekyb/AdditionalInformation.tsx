@@ -2,14 +2,14 @@
 // its industry, an alternative mobile number and the preferred language. A sole owner goes on to sign
 // the account-opening form; joint signatories go on to the delegation of authority. A form whose lists
 // fail to load offers "Try again" beside the failure's toast.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { segmentButtonsClicked } from '../core/analytics/analytics';
 import { startAddUser } from '../core/actions/userActions';
-import { ekybGetIndustryList, ekybSubmitAdditionalInfo } from '../core/api/operations/ekyb';
 import { useAppContext } from '../core/session/AppContext';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
+import { useLoad, useRequests } from '../shared/data';
 import { AuthButton } from '../shared/components/AuthButton';
 import { CodePicker } from '../shared/components/CodePicker';
 import { SecondaryButtonComponent } from '../shared/components/SecondaryButtonComponent';
@@ -41,7 +41,7 @@ export default function AdditionalInformation({ navigation }: AdditionalInformat
   const app = useAppContext();
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.user);
-  const mounted = useRef(true);
+  const requests = useRequests();
 
   // Loading from the first frame: the form's lists are asked for as the screen opens.
   const [loading, setLoading] = useState(true);
@@ -58,10 +58,14 @@ export default function AdditionalInformation({ navigation }: AdditionalInformat
   const owner = ownerIndex === undefined ? undefined : signatories[ownerIndex];
   const isEnabled = alternateNumber.length === FULL_NUMBER_LENGTH && industry !== '' && owner !== undefined;
 
-  const fetchForm = async () => {
+  useEffect(() => {
+    void dispatch(startAddUser({ msisdn: '', coutryCode: ALTERNATIVE_DIAL_CODE }));
+  }, [dispatch]);
+
+  // Once, when the screen is first shown; it keeps its state while it stays in the stack.
+  const form = useLoad(async (latest) => {
     const fileNo = await ekybFileNo();
-    const reply = await ekybGetIndustryList({ fileNo, language: ekybLanguage() });
-    if (!mounted.current) return;
+    const reply = await latest.request('ekybGetIndustryList', { fileNo, language: ekybLanguage() });
     if (isCode200(reply?.ErrorCode)) {
       const names = readIndustries(reply?.Data?.industry);
       setIndustries(names);
@@ -75,25 +79,12 @@ export default function AdditionalInformation({ navigation }: AdditionalInformat
       showEkybFailure(app.showToast, reply?.ErrorMessage);
     }
     setLoading(false);
-  };
+  });
 
   const tryAgain = () => {
     setLoading(true);
-    void fetchForm();
+    form.retry();
   };
-
-  useEffect(() => {
-    mounted.current = true;
-    void dispatch(startAddUser({ msisdn: '', coutryCode: ALTERNATIVE_DIAL_CODE }));
-    // Its state is set once the reply is in, never while the effect runs.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void fetchForm();
-    return () => {
-      mounted.current = false;
-    };
-    // Once, when the screen is first shown; it keeps its state while it stays in the stack.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   // The hardware back goes one screen back from here, in every stack that holds the screen.
   useHardwareBack(() => {
@@ -107,7 +98,7 @@ export default function AdditionalInformation({ navigation }: AdditionalInformat
     if (!owner) return;
     segmentButtonsClicked(t('btn_continue'));
     setLoading(true);
-    const reply = await ekybSubmitAdditionalInfo({
+    const reply = await requests.request('ekybSubmitAdditionalInfo', {
       fileNo: await ekybFileNo(),
       industry,
       signatoryId: owner.id,
@@ -115,7 +106,6 @@ export default function AdditionalInformation({ navigation }: AdditionalInformat
       preferredLanguage,
       language: ekybLanguage(),
     });
-    if (!mounted.current) return;
     setLoading(false);
     if (isCode200(reply?.ErrorCode)) {
       navigation.navigate(isOne(reply?.soleOwner) ? 'EKYBSignedPDF' : 'CustomerDeclaration');

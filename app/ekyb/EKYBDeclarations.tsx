@@ -1,12 +1,12 @@
 // The declarations: the backend's declaration in its box, accepted together with the master service
 // agreement and the privacy policy before the identity step. It can be accepted only once it has been
 // shown; until then the box offers to load it again. Each link opens a sheet that only "Go Back" closes.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
+import { useLoad } from '../shared/data';
 import { Pressable } from '../shared/components/Pressable';
 
 import { segmentButtonsClicked } from '../core/analytics/analytics';
-import { ekybGetDeclarationContent } from '../core/api/operations/ekyb';
 import { useAppContext } from '../core/session/AppContext';
 import { WebContent } from '../platform/webContent';
 import { atomsIcons24X24CheckboxActive } from '../shared/assets/icons/atomsIcons24X24CheckboxActive';
@@ -41,28 +41,17 @@ export function declarationOf(reply: { ErrorCode?: unknown; Data?: unknown } | u
 
 export default function EKYBDeclarations({ navigation, route }: EKYBDeclarationsProps) {
   const app = useAppContext();
-  const mounted = useRef(true);
   const [load, setLoad] = useState<Load>({ state: 'loading' });
   const [accepted, setAccepted] = useState(false);
   const [sheet, setSheet] = useState<Sheet>(undefined);
 
-  const fetchDeclaration = useCallback(async () => {
-    const reply = await ekybGetDeclarationContent({ language: ekybLanguage() });
-    if (!mounted.current) return;
+  // Once per opening; coming back from the identity step keeps the declaration and the tick.
+  const content = useLoad(async (requests) => {
+    const reply = await requests.request('ekybGetDeclarationContent', { language: ekybLanguage() });
     if (!reply || !isCode200OrText(reply.ErrorCode)) showEkybFailure(app.showToast, reply?.ErrorMessage);
     const declaration = declarationOf(reply);
     setLoad(declaration === '' ? { state: 'failed' } : { state: 'loaded', declaration });
-  }, [app.showToast]);
-
-  useEffect(() => {
-    mounted.current = true;
-    void fetchDeclaration();
-    return () => {
-      mounted.current = false;
-    };
-    // Once per opening; coming back from the identity step keeps the declaration and the tick.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // An open sheet closes only through "Go Back"; otherwise one screen back.
   useHardwareBack(() => {
@@ -153,7 +142,7 @@ export default function EKYBDeclarations({ navigation, route }: EKYBDeclarations
                 title={t('try_again')}
                 buttonSubmitCallback={() => {
                   setLoad({ state: 'loading' });
-                  void fetchDeclaration();
+                  content.retry();
                 }}
               />
             </ScrollView>

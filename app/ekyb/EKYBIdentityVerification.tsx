@@ -1,15 +1,10 @@
 // The identity step of a registration: the CR certificate, uploaded as a PDF when this signatory must
 // give it, then the capture of an ID document and a selfie with the identity vendor's SDK, in a session
 // the backend opens for the file. A finished capture goes on to the verdict; a failed one to its error.
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { segmentButtonsClicked } from '../core/analytics/analytics';
-import {
-  ekybGetAuthTokenOXA,
-  ekybGetDeclarationContent,
-  ekybUploadCRCertificate,
-} from '../core/api/operations/ekyb';
 import { Settings } from '../core/config/appConfig';
 import { isIdentityCode200, recordOf, startFromSession } from '../core/identity/identitySession';
 import { useAppContext } from '../core/session/AppContext';
@@ -17,6 +12,7 @@ import { dialogs } from '../platform/dialogs';
 import { documentPicker } from '../platform/documentPicker';
 import { pdfDocumentTypes } from '../platform/documentPicker/types';
 import { MISSING_PERMISSIONS_MESSAGE } from '../platform/identitySdk/types';
+import { useLoad, useRequests } from '../shared/data';
 import { useIdentityEvents } from '../shared/identity/useIdentityEvents';
 import type { ScreenProps } from '../shared/navigation/routes';
 import { useHardwareBack } from '../shared/navigation/useHardwareBack';
@@ -57,7 +53,7 @@ export default function EKYBIdentityVerification({ navigation, route }: EKYBIden
   const soleOwner = route.params?.soleOwner;
   const crRequired = isOne(firstUser) || isOne(soleOwner);
 
-  const mounted = useRef(true);
+  const requests = useRequests();
   // Set by a successful upload and never cleared during the visit; a signatory who need not upload
   // has the certificate counted as given.
   const [uploaded, setUploaded] = useState(false);
@@ -72,23 +68,14 @@ export default function EKYBIdentityVerification({ navigation, route }: EKYBIden
   // Set from the start of a capture until its one event, so a capture leads to one navigation.
   const captureOpen = useRef(false);
 
-  useEffect(() => {
-    mounted.current = true;
-    const load = async () => {
-      setLoading(true);
-      const reply = recordOf(await ekybGetDeclarationContent.outcome({ language: ekybLanguage() }));
-      if (!mounted.current) return;
-      if (reply && isIdentityCode200(reply.ErrorCode)) setDeclaration(declarationOf(reply));
-      else showEkybFailure(app.showToast, reply?.ErrorMessage);
-      setLoading(false);
-    };
-    void load();
-    return () => {
-      mounted.current = false;
-    };
-    // Once per visit; a return to the screen keeps what it has.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Once per visit; a return to the screen keeps what it has.
+  useLoad(async (latest) => {
+    setLoading(true);
+    const reply = recordOf(await latest.outcome('ekybGetDeclarationContent', { language: ekybLanguage() }));
+    if (reply && isIdentityCode200(reply.ErrorCode)) setDeclaration(declarationOf(reply));
+    else showEkybFailure(app.showToast, reply?.ErrorMessage);
+    setLoading(false);
+  });
 
   useIdentityEvents({
     onResult: () => {
@@ -116,8 +103,8 @@ export default function EKYBIdentityVerification({ navigation, route }: EKYBIden
 
   const pickCertificate = async () => {
     if (uploadRunning.current) return;
-    const result = await documentPicker.pick(pdfDocumentTypes);
-    if (result.kind !== 'picked' || !mounted.current) return;
+    const result = await requests.settle(documentPicker.pick(pdfDocumentTypes));
+    if (result.kind !== 'picked') return;
     uploadRunning.current = true;
     setUploading(true);
     try {
@@ -137,18 +124,17 @@ export default function EKYBIdentityVerification({ navigation, route }: EKYBIden
         refuse(mismatch);
         return;
       }
-      const outcome = await ekybUploadCRCertificate.outcome({
+      const outcome = await requests.outcome('ekybUploadCRCertificate', {
         fileNo: await ekybFileNo(),
         crFile,
         language: ekybLanguage(),
       });
-      if (!mounted.current) return;
       const reply = recordOf(outcome);
       if (reply && isIdentityCode200(reply.ErrorCode)) setUploaded(true);
       else showEkybFailure(app.showToast, reply?.ErrorMessage);
     } finally {
       uploadRunning.current = false;
-      if (mounted.current) setUploading(false);
+      setUploading(false);
     }
   };
 
@@ -168,12 +154,11 @@ export default function EKYBIdentityVerification({ navigation, route }: EKYBIden
   const startCapture = async () => {
     if (sessionPending.current) return;
     sessionPending.current = true;
-    const outcome = await ekybGetAuthTokenOXA.outcome({
+    const outcome = await requests.outcome('ekybGetAuthTokenOXA', {
       fileNo: await ekybFileNo(),
       language: ekybLanguage(),
     });
     sessionPending.current = false;
-    if (!mounted.current) return;
     captureOpen.current = true;
     const start = startFromSession(outcome);
     if (start.kind === 'refused') {

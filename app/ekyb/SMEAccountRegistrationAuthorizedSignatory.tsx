@@ -2,14 +2,10 @@
 // started begins a registration of their own from the intro; any other that can be tapped gets the
 // mobile code and resumes their file on the code screen. A list that fails to load, or loads empty, is
 // told in its place with "Try again" and a back arrow, so the screen is never a dead end.
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  ekybGetOTPFromSelectedNumberOrMobile,
-  ekyGetResumption,
-  type ResumptionSignatory,
-} from '../core/api/operations/ekyb';
+import type { ResumptionSignatory } from '../core/api/operations/ekyb';
 import { useAppContext } from '../core/session/AppContext';
 import { setEKYBFileNumber, setSMEData } from '../core/storage/deviceStorage';
 import { getMobileNumber } from '../core/utils/masks';
@@ -19,6 +15,7 @@ import {
   isButtonClickable,
   type ResumptionIcon,
 } from '../core/utils/roles';
+import { useLoad, useRequests } from '../shared/data';
 import { atomsIcons24X24SelectionActivePurple } from '../shared/assets/icons/atomsIcons24X24SelectionActivePurple';
 import { refresh } from '../shared/assets/icons/refresh';
 import { rightArrow } from '../shared/assets/icons/rightArrow';
@@ -68,11 +65,11 @@ export default function SMEAccountRegistrationAuthorizedSignatory({
   const [loading, setLoading] = useState(true);
   // What a failed or empty load says in place of the list.
   const [loadFailure, setLoadFailure] = useState<string | undefined>(undefined);
-  const mounted = useRef(true);
+  const requests = useRequests();
 
-  const fetchList = async () => {
-    const reply = await ekyGetResumption({ ...branch, language: ekybLanguage() });
-    if (!mounted.current) return;
+  // Once, when the screen opens: coming back from the code screen shows the same rows.
+  const list = useLoad(async (latest) => {
+    const reply = await latest.request('ekyGetResumption', { ...branch, language: ekybLanguage() });
     const listed = reply && isCode200(reply.ErrorCode) ? (reply.SignatoryDetails ?? []) : [];
     setRows(listed);
     setLoadFailure(
@@ -83,22 +80,12 @@ export default function SMEAccountRegistrationAuthorizedSignatory({
           : failureText(reply?.ErrorMessage),
     );
     setLoading(false);
-  };
+  });
 
   const tryAgain = () => {
     setLoading(true);
-    void fetchList();
+    list.retry();
   };
-
-  useEffect(() => {
-    mounted.current = true;
-    void fetchList();
-    return () => {
-      mounted.current = false;
-    };
-    // Once, when the screen opens: coming back from the code screen shows the same rows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   // A back arrow only while the list could not be shown; the phone's back always goes back one screen.
   useHardwareBack(() => {
@@ -117,14 +104,14 @@ export default function SMEAccountRegistrationAuthorizedSignatory({
       await setEKYBFileNumber(textOf(row.FileNo));
       const fileNo = await ekybFileNo();
       const local = getMobileNumber(textOf(row.mobileNumber));
-      const reply = await ekybGetOTPFromSelectedNumberOrMobile({
+      const reply = await requests.request('ekybGetOTPFromSelectedNumberOrMobile', {
         fileNo,
         type: 'mobile',
         value: local,
         language: ekybLanguage(),
       });
       if (!reply || !isCode200OrText(reply.ErrorCode)) {
-        if (mounted.current) showEkybFailure(app.showToast, failureText(reply?.ErrorMessage));
+        showEkybFailure(app.showToast, failureText(reply?.ErrorMessage));
         return;
       }
       const replied = textOf(reply.FileNo);
@@ -134,7 +121,7 @@ export default function SMEAccountRegistrationAuthorizedSignatory({
       }
       navigation.navigate('EKYBMobileOTPVerification', { selectedMobileNumber: local });
     } finally {
-      if (mounted.current) setLoading(false);
+      setLoading(false);
     }
   };
 
