@@ -3,7 +3,8 @@
 import { create as createAxios, isAxiosError } from 'axios';
 
 import { capReplies, REPLY_TOO_LARGE } from './client';
-import { cappedFetchAdapter } from '../../platform/httpTransport/countingFetch';
+import { countingFetch } from '../../platform/httpTransport/countingFetch';
+import { cappedFetchAdapter } from './cappedFetch';
 
 const CAP = 64;
 
@@ -24,7 +25,7 @@ function reply(chunks: string[], announce: boolean): Response {
 
 function client(answer: () => Response) {
   const send = jest.fn(async () => answer());
-  const api = createAxios({ adapter: cappedFetchAdapter(send as unknown as typeof fetch) });
+  const api = createAxios({ adapter: cappedFetchAdapter(countingFetch, send as unknown as typeof fetch) });
   capReplies(api, CAP, true);
   return { api, send };
 }

@@ -23,6 +23,7 @@ import {
 } from '../storage/deviceStorage';
 import { deviceInfo, versionForBackend } from '../../platform/deviceInfo';
 import { httpTransport } from '../../platform/httpTransport';
+import { cappedFetchAdapter } from './cappedFetch';
 import {
   displayErrorConsole,
   displayRequestAPIURLConsole,
@@ -40,7 +41,15 @@ export const ApiHeaders: Record<string, string> = {
   ApplicationId,
 };
 
-export const apiClient = createAxios({ timeout: Settings.REQUEST_TIMEOUT_MS, ...httpTransport.options });
+/** The platform's options, with its own byte counting as the fetch adapter where it has one. */
+export const transportOptions = () => {
+  const { boundedFetch } = httpTransport;
+  return boundedFetch === undefined
+    ? httpTransport.options
+    : { ...httpTransport.options, adapter: cappedFetchAdapter(boundedFetch) };
+};
+
+export const apiClient = createAxios({ timeout: Settings.REQUEST_TIMEOUT_MS, ...transportOptions() });
 
 // ---- replies too large to take --------------------------------------------------------------------------
 

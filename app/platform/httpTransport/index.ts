@@ -1,11 +1,12 @@
 // Browser: requests go out through fetch with redirects refused, so a redirect fails the request before
 // the body is sent again anywhere; the size cap is counted as the body comes (countingFetch.ts).
-import { cappedFetchAdapter } from './countingFetch';
+import { countingFetch } from './countingFetch';
 import type { HttpTransport } from './types';
 
 export const httpTransport: HttpTransport = {
-  options: { adapter: cappedFetchAdapter(), fetchOptions: { redirect: 'error' }, maxRedirects: 0 },
+  options: { adapter: 'fetch', fetchOptions: { redirect: 'error' }, maxRedirects: 0 },
   refusesRedirects: true,
   countsReplyBytes: true,
+  boundedFetch: countingFetch,
 };
 export type { HttpTransport } from './types';

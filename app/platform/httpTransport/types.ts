@@ -1,5 +1,3 @@
-import type { AxiosAdapter } from 'axios';
-
 /**
  * How the app's HTTP clients send on this platform. Nothing the app asks of its backend is answered by a
  * redirect: where the platform can refuse one before the body leaves, it does; elsewhere the client
@@ -8,7 +6,7 @@ import type { AxiosAdapter } from 'axios';
 export type HttpTransport = {
   /** Merged into each client's defaults (the HTTP client's own option names). */
   options: {
-    adapter?: 'fetch' | 'xhr' | 'http' | AxiosAdapter;
+    adapter?: 'fetch' | 'xhr' | 'http';
     fetchOptions?: { redirect?: 'error' };
     maxRedirects?: number;
   };
@@ -19,4 +17,6 @@ export type HttpTransport = {
    * client needs no progress events to do it (they would make the transport read the body in slices).
    */
   countsReplyBytes: boolean;
+  /** Where the platform counts the bytes itself: `send` (the platform's fetch by default) bounded at `cap`. */
+  boundedFetch?: (cap: number, send?: typeof fetch) => typeof fetch;
 };

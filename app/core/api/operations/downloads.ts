@@ -7,11 +7,10 @@ import { create as createAxios } from 'axios';
 import { AppConfig, ApplicationId, Settings } from '../../config/appConfig';
 import { getUserStorage, parseUserRecord } from '../../storage/deviceStorage';
 import { contentKinds } from '../../utils/uploadFiles';
-import { httpTransport } from '../../../platform/httpTransport';
-import { capReplies, refuseRedirects } from '../client';
+import { capReplies, refuseRedirects, transportOptions } from '../client';
 import { displayErrorConsole, displayRequestAPIURLConsole, displayRequestConsole } from '../logging';
 
-export const downloadClient = createAxios({ ...httpTransport.options });
+export const downloadClient = createAxios({ ...transportOptions() });
 refuseRedirects(downloadClient);
 // A file longer than its cap is a failed download, whatever the backend's replies are allowed.
 capReplies(downloadClient, Settings.DOWNLOAD_SIZE_CAP_BYTES);
