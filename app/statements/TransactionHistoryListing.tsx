@@ -2,34 +2,30 @@
 // by one number (the search overlay) or a range of days (the filter sheet). A row opens its receipt, its
 // "+N more" link the transaction's recipients. Everything belongs to this opening of the screen: kept
 // while a receipt or the live chat is over it, dropped when it is left.
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, View } from 'react-native';
+import { memo, useCallback, useState } from 'react';
+import { View } from 'react-native';
 import { Pressable } from '../shared/components/Pressable';
 
 import { getSearchBills, setBillFilltext } from '../core/actions/billsDetailActions';
 import type { TransactionListRequest } from '../core/api/operations/billing';
 import { getMsisdnFromStorage } from '../core/storage/deviceStorage';
-import { useAppDispatch, useAppSelector } from '../core/store';
+import { useAppDispatch } from '../core/store';
 import { formatAmount } from '../core/utils/amounts';
 import { atomsIcons24X24FiltersWhite } from '../shared/assets/icons/atomsIcons24X24FiltersWhite';
-import { atomsIllustrationsPayment } from '../shared/assets/images/atomsIllustrationsPayment';
 import { AuthButton } from '../shared/components/AuthButton';
 import type { SheetCloseReason } from '../shared/components/BottomSheet';
 import { Picture } from '../shared/components/Picture';
 import { SkeletonBlock } from '../shared/components/SkeletonBlock';
 import { Text } from '../shared/components/Text';
-import { useRequests } from '../shared/data';
+import { useRequests, type Requests } from '../shared/data';
 import type { ScreenNavigation } from '../shared/navigation/routes';
-import { useHardwareBack } from '../shared/navigation/useHardwareBack';
 import { t } from '../shared/texts';
-import { accessibleNames } from '../shared/texts/accessibleNames';
-import { AppColors } from '../shared/theme/AppColors';
 import { isRTL } from '../shared/theme/direction';
-import { CustomerSuggestions } from './components/CustomerSuggestions';
-import { SearchListFrame } from './components/SearchListFrame';
-import { SearchOverlay } from './components/SearchOverlay';
+import { StatementsList } from './components/StatementsList';
 import { StatusChip } from './components/StatusChip';
 import { TransactionFilterSheet, type FilterPicker } from './components/TransactionFilterSheet';
+import { useCustomerSearch } from './components/useCustomerSearch';
+import { PAGE_SIZE, usePagedList, type PageAsk } from './components/usePagedList';
 import { ICON_SIZE, styles } from './statements.styles';
 import {
   dateRangeTerm,
@@ -41,8 +37,6 @@ import {
   shown,
   toValueOf,
 } from './transactions';
-
-export const PAGE_SIZE = 10;
 
 /** What the rows on show were asked with. */
 export type ListFilter =
@@ -151,101 +145,52 @@ export const TransactionCard = memo(function TransactionCard({ row, onOpen, onMo
   );
 });
 
+/** A page of the list on show; while no page has given a count, the first page is asked again. */
+async function transactionsPage(
+  requests: Requests,
+  { msisdn, offset, filter, numFound }: PageAsk<ListFilter>,
+) {
+  const body = listRequest(msisdn, numFound === 0 ? 0 : offset, filter);
+  const outcome = await requests.outcome('getTransactionHistory', body, '_getTransactionHistoryList');
+  return outcome.kind === 'ok' ? pageOf<TransactionRow>(outcome.reply.TransactionHistory) : undefined;
+}
+
+const openedSheet = (): Sheet => {
+  const opened = new Date();
+  return {
+    open: false,
+    fromDate: opened,
+    toDate: opened,
+    fromValue: '',
+    toValue: '',
+    fromLabel: '',
+    toLabel: '',
+  };
+};
+
 export type TransactionHistoryListingProps = { navigation: ScreenNavigation };
 
 export function TransactionHistoryListing({ navigation }: TransactionHistoryListingProps) {
   const dispatch = useAppDispatch();
-  const customers = useAppSelector((state) => state.billsDetailReducer.GetSearchResult);
-  const [rows, setRows] = useState<TransactionRow[]>([]);
-  const [numFound, setNumFound] = useState(0);
-  const [skeleton, setSkeleton] = useState(true);
-  const [inFlight, setInFlight] = useState(false);
+  const search = useCustomerSearch();
   const [payNowHidden, setPayNowHidden] = useState(false);
-  const [overlayOpen, setOverlayOpen] = useState(false);
-  const [field, setField] = useState('');
-  const [searchText, setSearchText] = useState('');
   const [picker, setPicker] = useState<FilterPicker>();
-  const [sheet, setSheet] = useState<Sheet>(() => {
-    const opened = new Date();
-    return {
-      open: false,
-      fromDate: opened,
-      toDate: opened,
-      fromValue: '',
-      toValue: '',
-      fromLabel: '',
-      toLabel: '',
-    };
+  const [sheet, setSheet] = useState<Sheet>(openedSheet);
+  const requests = useRequests();
+  // Each new list (opening, number search, Apply, Reset, the clear icon) replaces the one before.
+  const list = usePagedList<TransactionRow, ListFilter>({
+    first: NO_FILTER,
+    fetch: transactionsPage,
+    onReply: () => setSheet((current) => (current.open ? { ...current, open: false } : current)),
   });
 
-  const numFoundRef = useRef(0);
-  const offset = useRef(0);
-  const listFilter = useRef<ListFilter>(NO_FILTER);
-  const inFlightRef = useRef(false);
-  // Each new list (opening, number search, Apply, Reset, the clear icon) replaces the one before; only
-  // the newest list's replies count.
-  const generation = useRef(0);
-  const requests = useRequests();
-
-  const ask = useCallback(
-    async (at: number, filter: ListFilter) => {
-      if (!(numFoundRef.current - at >= 0 || numFoundRef.current === 0)) return;
-      const newList = at === 0;
-      if (newList) {
-        generation.current += 1;
-        listFilter.current = filter;
-        offset.current = 0;
-      }
-      const mine = generation.current;
-      inFlightRef.current = true;
-      const msisdn = await requests.settle(getMsisdnFromStorage());
-      if (mine !== generation.current) return;
-      if (newList) setRows([]);
-      setInFlight(true);
-      const body = listRequest(msisdn, numFoundRef.current === 0 ? 0 : at, filter);
-      const outcome = await requests.outcome('getTransactionHistory', body, '_getTransactionHistoryList');
-      if (mine !== generation.current) return;
-      inFlightRef.current = false;
-      setInFlight(false);
-      setSkeleton(false);
-      setSheet((current) => (current.open ? { ...current, open: false } : current));
-      if (outcome.kind !== 'ok') return;
-      const page = pageOf(outcome.reply.TransactionHistory);
-      if (page.numFound !== undefined) {
-        numFoundRef.current = page.numFound;
-        setNumFound(page.numFound);
-      }
-      // Appended without looking at the rows already shown.
-      if (page.rows.length > 0) setRows((shownRows) => shownRows.concat(page.rows));
-    },
-    [requests],
-  );
-
-  useEffect(() => {
-    // Asked once the screen is drawn.
-    void Promise.resolve().then(() => ask(0, NO_FILTER));
-  }, [ask]);
-
-  const loadMore = () => {
-    if (inFlightRef.current) return;
-    offset.current += PAGE_SIZE;
-    void ask(offset.current, listFilter.current);
-  };
-
   // Search overlay.
-  const updateSearch = (text: string) => {
-    setField(text);
-    setSearchText(text);
-    void getMsisdnFromStorage().then((msisdn) =>
-      dispatch(getSearchBills({ msisdn, search_text: text })).catch(() => undefined),
-    );
-  };
   const goSearchByMsisdn = (number: string) => {
-    setSkeleton(true);
+    list.showLoading();
     setPayNowHidden(true);
     dispatch(setBillFilltext(`msisdn:${number};`));
-    setOverlayOpen(false);
-    void ask(0, { kind: 'number', number });
+    search.close();
+    list.start({ kind: 'number', number });
   };
   const removeSearch = async () => {
     const msisdn = await getMsisdnFromStorage();
@@ -255,13 +200,8 @@ export function TransactionHistoryListing({ navigation }: TransactionHistoryList
       // No reply: the field, the search text and the rows stay.
       return;
     }
-    setSearchText('');
-    setField('');
-    void ask(0, NO_FILTER);
-  };
-  const closedHandler = () => {
-    setSearchText('');
-    setOverlayOpen(false);
+    search.empty();
+    list.start(NO_FILTER);
   };
 
   // Filter sheet.
@@ -282,7 +222,7 @@ export function TransactionHistoryListing({ navigation }: TransactionHistoryList
   const applyFilter = () => {
     if (!canApply) return;
     setPayNowHidden(true);
-    void ask(0, { kind: 'date', term: dateRangeTerm(sheet.fromValue, sheet.toValue) });
+    list.start({ kind: 'date', term: dateRangeTerm(sheet.fromValue, sheet.toValue) });
   };
   const resetDateFilter = () => {
     const now = new Date();
@@ -295,7 +235,7 @@ export function TransactionHistoryListing({ navigation }: TransactionHistoryList
       fromLabel: '',
       toLabel: '',
     }));
-    void ask(0, NO_FILTER);
+    list.start(NO_FILTER);
   };
   const closeModal = () => {
     setPicker(undefined);
@@ -309,13 +249,6 @@ export function TransactionHistoryListing({ navigation }: TransactionHistoryList
     setPicker(undefined);
     setSheet((s) => ({ ...s, open: false }));
   };
-
-  // The back leaves the screen in every state; the sheet answers first while it is open, and the
-  // overlay is part of this screen.
-  useHardwareBack(() => {
-    navigation.goBack();
-    return true;
-  });
 
   const openReceipt = useCallback(
     (id: string) => navigation.navigate('ReceiptDetails', { transaction_id: id }),
@@ -332,64 +265,36 @@ export function TransactionHistoryListing({ navigation }: TransactionHistoryList
     [openReceipt, openRecipients],
   );
 
-  const renderBody = () => {
-    if (skeleton) return <Skeleton />;
-    if (rows.length === 0) {
-      return (
-        <View style={styles.empty} testID="transactionEmpty">
-          <Picture source={atomsIllustrationsPayment} size={120} />
-          <Text style={styles.emptyTitle}>{t('transaction_history')}</Text>
-          <Text style={styles.emptyText}>{t('transaction_history_empty_text')}</Text>
-          {payNowHidden ? null : (
-            <View style={styles.emptyButton}>
-              <AuthButton
-                buttonTitle={t('pay_now')}
-                isEnabled
-                actionButton={() => navigation.navigate('BillsPayment')}
-                testId="transactionPayNow"
-              />
-            </View>
-          )}
-        </View>
-      );
-    }
-    return (
-      <FlatList
-        style={styles.list}
-        contentContainerStyle={styles.listContent}
-        data={rows}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        onEndReached={loadMore}
-        onEndReachedThreshold={0.5}
-        initialNumToRender={PAGE_SIZE}
-        windowSize={7}
-        maxToRenderPerBatch={PAGE_SIZE}
-        removeClippedSubviews
-        ListFooterComponent={
-          inFlight ? (
-            <ActivityIndicator
-              style={styles.footSpinner}
-              color={AppColors.Purple}
-              accessibilityLabel={accessibleNames.busy}
-              testID="transactionPageSpinner"
-            />
-          ) : null
-        }
-        testID="transactionList"
-      />
-    );
-  };
-
-  const title = t('transaction_history');
   return (
-    <SearchListFrame
+    <StatementsList
       navigation={navigation}
-      title={title}
-      testID="transactionListing"
-      field={field}
-      onOpenSearch={() => setOverlayOpen(true)}
-      searchTestID="transactionSearch"
+      title={t('transaction_history')}
+      testIDs={{
+        screen: 'transactionListing',
+        search: 'transactionSearch',
+        count: 'transactionCount',
+        empty: 'transactionEmpty',
+        list: 'transactionList',
+        pageSpinner: 'transactionPageSpinner',
+      }}
+      list={list}
+      search={search}
+      countWord={t('transactions')}
+      busy={<Skeleton />}
+      emptyAction={
+        payNowHidden ? null : (
+          <View style={styles.emptyButton}>
+            <AuthButton
+              buttonTitle={t('pay_now')}
+              isEnabled
+              actionButton={() => navigation.navigate('BillsPayment')}
+              testId="transactionPayNow"
+            />
+          </View>
+        )
+      }
+      renderItem={renderItem}
+      keyOf={keyOf}
       besideSearch={
         <Pressable
           style={styles.filterButton}
@@ -400,24 +305,6 @@ export function TransactionHistoryListing({ navigation }: TransactionHistoryList
         >
           <Picture source={atomsIcons24X24FiltersWhite} size={ICON_SIZE} />
         </Pressable>
-      }
-      overlayOpen={overlayOpen}
-      overlay={
-        <SearchOverlay
-          value={field}
-          onChangeText={updateSearch}
-          onClear={() => void removeSearch()}
-          onCancel={closedHandler}
-        >
-          {searchText === '' ? null : (
-            <CustomerSuggestions
-              customers={customers}
-              searchText={searchText}
-              onPickNumber={goSearchByMsisdn}
-              onPickTyped={goSearchByMsisdn}
-            />
-          )}
-        </SearchOverlay>
       }
       sheets={
         <TransactionFilterSheet
@@ -437,12 +324,10 @@ export function TransactionHistoryListing({ navigation }: TransactionHistoryList
           onClose={closeSheet}
         />
       }
-    >
-      {rows.length > 0 && !skeleton ? (
-        <Text style={styles.countLine} testID="transactionCount">{`${numFound} ${t('transactions')}`}</Text>
-      ) : null}
-      {renderBody()}
-    </SearchListFrame>
+      onClearSearch={() => void removeSearch()}
+      onPickNumber={goSearchByMsisdn}
+      onPickTyped={goSearchByMsisdn}
+    />
   );
 }
 
