@@ -8,8 +8,9 @@ import { createBackendMock } from '../../jest/backendMock';
 import { renderScreen } from '../../jest/render';
 import { passTime } from '../../jest/time';
 import { setUserStorage } from '../core/storage/deviceStorage';
-import { chipOrder, countText, StatementDetails } from './StatementDetails';
-import { statementAccount } from './statementRules';
+import { countText } from './components/StatementLines';
+import { StatementDetails } from './StatementDetails';
+import { chipOrder, statementAccount } from './statementRules';
 
 const backend = createBackendMock();
 const AGGREGATE = '/billing/get-aggregate-statement-of-accounts';
@@ -112,6 +113,19 @@ describe('opening', () => {
     expect(screen.queryByTestId('statementAccountCard')).toBeNull();
     expect(selectedChips()).toEqual(['statementChip-80000003']);
     expect(count()).toBe('1 Account');
+  });
+
+  it('asks the accounts and the first lines once per opening, however often the screen redraws', async () => {
+    await open({ cbanData: COMPANY });
+    fireEvent.press(screen.getByTestId('statementChip-80000002'));
+    await passTime(600);
+    fireEvent.press(screen.getByTestId('statementDetailsSearch'));
+    fireEvent.changeText(screen.getByTestId('searchOverlayInput'), '3300');
+    await passTime();
+    fireEvent.press(screen.getByTestId('searchOverlayCancel'));
+    await passTime(600);
+    expect(backend.to(AGGREGATE)).toHaveLength(1);
+    expect(filters()).toEqual(['-linestatus:Terminated', 'dban:80000002;-linestatus:Terminated']);
   });
 
   it('keeps the reply’s order for an account not in it, and ends loading 500 ms after the accounts reply', () => {

@@ -1,6 +1,7 @@
-// The rules of the statements of account: the aggregate reply read at the boundary, the line search's
-// filter, the download's outcome and the statement file's name.
+// The rules of the statements of account: the aggregate reply read at the boundary, the chips' order, the
+// line filters, the download's outcome and the statement file's name.
 import type { FileToWrite } from '../platform/files';
+import { shown as text } from './transactions';
 
 /** One account of the aggregate; every field a text. */
 export type StatementAccount = {
@@ -18,14 +19,7 @@ export type AggregateOutcome =
   | { kind: 'empty' }
   | { kind: 'failed' };
 
-const text = (value: unknown): string =>
-  typeof value === 'string'
-    ? value
-    : typeof value === 'number' && Number.isFinite(value)
-      ? String(value)
-      : '';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export function statementAccount(value: Record<string, unknown>): StatementAccount {
@@ -55,6 +49,17 @@ export function readAggregate(
   const dban = Array.isArray(aggregate.dban) ? aggregate.dban.filter(isRecord).map(statementAccount) : [];
   return { kind: 'content', cban: statementAccount(aggregate.cban), dban };
 }
+
+/** The chips in the reply's order, with the account to bring forward moved to the first place. */
+export function chipOrder(accounts: StatementAccount[], forward: string | undefined): StatementAccount[] {
+  const at = forward === undefined ? -1 : accounts.findIndex((a) => a.bannumber === forward);
+  if (at <= 0) return accounts;
+  return [accounts[at], ...accounts.slice(0, at), ...accounts.slice(at + 1)];
+}
+
+/** The lines of one service account, and of the whole company. */
+export const serviceFilter = (number: string) => `dban:${number};-linestatus:Terminated`;
+export const ALL_LINES = '-linestatus:Terminated';
 
 /** A chosen value with a hyphen anywhere is an individual account number, else a mobile number. */
 export const lineSearchFilter = (value: string): string =>
