@@ -3,23 +3,13 @@
 // download; the search finds lines and shows them here. The same screen serves one commercial
 // registration (`cr`): its requests name the CR, it is titled "Overdue Amount" and it downloads nothing.
 // Only the latest line request counts: a chip, "All" or a search supersedes the ones before.
-import { View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-
 import type { BanType } from '../core/api/operations/downloads';
-import { atomsIcons24X24ArrowBackWhite } from '../shared/assets/icons/atomsIcons24X24ArrowBackWhite';
-import { atomsIcons24X24SmsWhite } from '../shared/assets/icons/atomsIcons24X24SmsWhite';
-import { HeaderTab } from '../shared/components/HeaderTab';
-import { StatusBarComponent } from '../shared/components/StatusBarComponent';
 import type { ScreenNavigation } from '../shared/navigation/routes';
 import { useHardwareBack } from '../shared/navigation/useHardwareBack';
 import { t } from '../shared/texts';
-import { AppColors } from '../shared/theme/AppColors';
-import { NotGeneratedSheet } from './components/NotGeneratedSheet';
 import { StatementLines } from './components/StatementLines';
+import { StatementsFrame } from './components/StatementsFrame';
 import { useStatementDownload } from './components/useStatementDownload';
-import { soaStyles } from './soa.styles';
-import { styles } from './statements.styles';
 import { StatementsPlaceholder } from './StatementsOfAccountHome';
 import { useStatementDetails } from './useStatementDetails';
 
@@ -45,50 +35,32 @@ export function StatementDetails({ navigation, route, cr = false }: StatementDet
   const title = cr ? t('CreditLimit_OverdueAmount') : t('statement_of_Accounts');
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']} testID="statementDetails">
-      <StatusBarComponent backgroundColor={AppColors.backgroundHeaderColor} barStyle="light-content" />
-      <View
-        style={styles.page}
-        aria-hidden={overlayOpen}
-        importantForAccessibility={overlayOpen ? 'no-hide-descendants' : 'auto'}
-      >
-        <HeaderTab
-          navigation={navigation}
-          isVisible={false}
-          leftImageSrc={atomsIcons24X24ArrowBackWhite}
-          canGoBack
-          rightImageSrc={atomsIcons24X24SmsWhite}
-          screenName=""
-        />
-        <View style={soaStyles.panel}>
-          {details.loading || statement.busy ? (
-            <StatementsPlaceholder />
-          ) : (
-            <StatementLines
-              title={title}
-              cr={cr}
-              chips={details.chips}
-              allSelected={details.allSelected}
-              selected={details.selected}
-              shown={details.shown}
-              lines={details.lines}
-              searchMode={details.searchMode}
-              onChooseAll={details.chooseAll}
-              onChooseChip={details.chooseChip}
-              onOpenSearch={search.openOverlay}
-              onDownload={download}
-            />
-          )}
-        </View>
-      </View>
-      {search.overlay}
-      {cr ? null : (
-        <NotGeneratedSheet
-          visible={statement.notGenerated}
-          onClose={statement.closeNotGenerated}
-          onBack={() => navigation.goBack()}
+    <StatementsFrame
+      navigation={navigation}
+      testID="statementDetails"
+      covered={overlayOpen}
+      overlay={search.overlay}
+      statement={statement}
+      cr={cr}
+    >
+      {details.loading || statement.busy ? (
+        <StatementsPlaceholder />
+      ) : (
+        <StatementLines
+          title={title}
+          cr={cr}
+          chips={details.chips}
+          allSelected={details.allSelected}
+          selected={details.selected}
+          shown={details.shown}
+          lines={details.lines}
+          searchMode={details.searchMode}
+          onChooseAll={details.chooseAll}
+          onChooseChip={details.chooseChip}
+          onOpenSearch={search.openOverlay}
+          onDownload={download}
         />
       )}
-    </SafeAreaView>
+    </StatementsFrame>
   );
 }

@@ -4,27 +4,20 @@
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, View } from 'react-native';
 import { Pressable } from '../shared/components/Pressable';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { BanType } from '../core/api/operations/downloads';
 import { getMsisdnFromStorage } from '../core/storage/deviceStorage';
-import { atomsIcons24X24ArrowBackWhite } from '../shared/assets/icons/atomsIcons24X24ArrowBackWhite';
-import { atomsIcons24X24DownloadWhite } from '../shared/assets/icons/atomsIcons24X24DownloadWhite';
-import { atomsIcons24X24SmsWhite } from '../shared/assets/icons/atomsIcons24X24SmsWhite';
 import { ErrorCardComponent } from '../shared/components/ErrorCardComponent';
-import { HeaderTab } from '../shared/components/HeaderTab';
-import { Picture } from '../shared/components/Picture';
 import { SkeletonBlock } from '../shared/components/SkeletonBlock';
-import { StatusBarComponent } from '../shared/components/StatusBarComponent';
 import { Text } from '../shared/components/Text';
 import { useRequests } from '../shared/data';
 import type { ScreenNavigation, StatementDetailsParams } from '../shared/navigation/routes';
 import { useHardwareBack } from '../shared/navigation/useHardwareBack';
 import { t } from '../shared/texts';
 import { AppColors } from '../shared/theme/AppColors';
-import { isRTL } from '../shared/theme/direction';
-import { NotGeneratedSheet } from './components/NotGeneratedSheet';
+import { StatementDownloadButton } from './components/StatementDownloadButton';
 import { StatementNotGenerated } from './components/StatementNotGenerated';
+import { StatementsFrame } from './components/StatementsFrame';
 import { useStatementDownload } from './components/useStatementDownload';
 import { StatementSearchField, useStatementSearch } from './components/useStatementSearch';
 import { soaStyles } from './soa.styles';
@@ -38,9 +31,6 @@ import {
 import { ScreenTitle } from '../shared/components/ScreenTitle';
 
 type Phase = { kind: 'loading' } | AggregateOutcome;
-
-const downloadName = (account: StatementAccount) =>
-  `${isRTL ? 'تنزيل كشف الحساب' : 'Download the statement'} ${account.bannumber}`;
 
 /** Two shimmering cards shaped like the company card. */
 export function StatementsPlaceholder() {
@@ -79,15 +69,11 @@ export function StatementCard({ account, label, onDownload, onDetails, testID }:
           <Text style={styles.secondary}>{`${label} : ${account.bannumber}`}</Text>
         </View>
         {onDownload ? (
-          <Pressable
+          <StatementDownloadButton
+            number={account.bannumber}
             onPress={onDownload}
-            style={styles.calendarIcon}
-            accessibilityRole="button"
-            accessibilityLabel={downloadName(account)}
             testID={`${testID}Download`}
-          >
-            <Picture source={atomsIcons24X24DownloadWhite} size={18} />
-          </Pressable>
+          />
         ) : null}
       </View>
       <View style={[styles.separator, { marginBottom: 0 }]} />
@@ -250,37 +236,23 @@ export function StatementsOfAccountHome({ navigation, route, cr = false }: State
   };
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']} testID="statementsHome">
-      <StatusBarComponent backgroundColor={AppColors.backgroundHeaderColor} barStyle="light-content" />
-      <View
-        style={styles.page}
-        aria-hidden={overlayOpen || phase.kind === 'unbilled'}
-        importantForAccessibility={overlayOpen || phase.kind === 'unbilled' ? 'no-hide-descendants' : 'auto'}
-      >
-        <HeaderTab
-          navigation={navigation}
-          isVisible={false}
-          leftImageSrc={atomsIcons24X24ArrowBackWhite}
-          canGoBack
-          rightImageSrc={atomsIcons24X24SmsWhite}
-          screenName=""
-        />
-        <View style={soaStyles.panel}>{renderContent()}</View>
-      </View>
-      {search.overlay}
-      {cr ? null : (
-        <NotGeneratedSheet
-          visible={statement.notGenerated}
-          onClose={statement.closeNotGenerated}
-          onBack={() => navigation.goBack()}
-        />
-      )}
-      {phase.kind === 'unbilled' ? (
-        <View style={soaStyles.overlay} testID="statementsUnbilled">
-          <StatementNotGenerated navigation={navigation} />
-        </View>
-      ) : null}
-    </SafeAreaView>
+    <StatementsFrame
+      navigation={navigation}
+      testID="statementsHome"
+      covered={overlayOpen || phase.kind === 'unbilled'}
+      overlay={search.overlay}
+      statement={statement}
+      cr={cr}
+      over={
+        phase.kind === 'unbilled' ? (
+          <View style={soaStyles.overlay} testID="statementsUnbilled">
+            <StatementNotGenerated navigation={navigation} />
+          </View>
+        ) : null
+      }
+    >
+      {renderContent()}
+    </StatementsFrame>
   );
 }
 

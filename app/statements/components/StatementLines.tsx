@@ -5,7 +5,6 @@
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { BanType } from '../../core/api/operations/downloads';
-import { atomsIcons24X24DownloadWhite } from '../../shared/assets/icons/atomsIcons24X24DownloadWhite';
 import { atomsIllustrationsPayment } from '../../shared/assets/images/atomsIllustrationsPayment';
 import { ErrorCardComponent } from '../../shared/components/ErrorCardComponent';
 import { Picture } from '../../shared/components/Picture';
@@ -15,18 +14,16 @@ import { Text } from '../../shared/components/Text';
 import { t } from '../../shared/texts';
 import { AppColors } from '../../shared/theme/AppColors';
 import { AppFonts } from '../../shared/theme/AppFonts';
-import { isRTL } from '../../shared/theme/direction';
 import type { StatementAccount } from '../statementRules';
 import { styles } from '../statements.styles';
 import { shown as text } from '../transactions';
 import type { Lines, ShownAccount, StatementLine } from '../useStatementDetails';
+import { StatementDownloadButton } from './StatementDownloadButton';
 import { StatementSearchField } from './useStatementSearch';
 
 /** "Account" for 0 and 1 lines, "Accounts" above. */
 export const countText = (count: number): string =>
   `${count} ${count > 1 ? t('accounts_soa') : t('mybills_account')}`;
-
-const downloadName = (number: string) => `${isRTL ? 'تنزيل كشف الحساب' : 'Download the statement'} ${number}`;
 
 export type StatementLinesProps = {
   title: string;
@@ -59,20 +56,6 @@ function Chip(props: { label: string; active: boolean; onPress: () => void; test
       <Text style={[chipStyle.chipText, { color: active ? AppColors.white : AppColors.SecondarySilver }]}>
         {props.label}
       </Text>
-    </Pressable>
-  );
-}
-
-function DownloadButton(props: { number: string; onPress: () => void; testID: string }) {
-  return (
-    <Pressable
-      onPress={props.onPress}
-      style={styles.calendarIcon}
-      accessibilityRole="button"
-      accessibilityLabel={downloadName(props.number)}
-      testID={props.testID}
-    >
-      <Picture source={atomsIcons24X24DownloadWhite} size={18} />
     </Pressable>
   );
 }
@@ -113,7 +96,7 @@ export function StatementLines(props: StatementLinesProps) {
           <Text style={styles.secondary}>{`${t('individual_account')} : ${iban}`}</Text>
         </View>
         {cr ? null : (
-          <DownloadButton
+          <StatementDownloadButton
             number={iban}
             onPress={() => onDownload(iban, 'iban')}
             testID={`statementLine-${iban}Download`}
@@ -169,7 +152,7 @@ export function StatementLines(props: StatementLinesProps) {
                 </Text>
               </View>
               {cr ? null : (
-                <DownloadButton
+                <StatementDownloadButton
                   number={shown.number}
                   onPress={() => onDownload(shown.number, shownType)}
                   testID="statementAccountDownload"
