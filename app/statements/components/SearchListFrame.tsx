@@ -4,19 +4,17 @@
 // reach of assistive technology and of the keyboard.
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { atomsIcons24X24ArrowBackWhite } from '../../shared/assets/icons/atomsIcons24X24ArrowBackWhite';
 import { atomsIcons24X24SearchWhite } from '../../shared/assets/icons/atomsIcons24X24SearchWhite';
 import { atomsIcons24X24SmsWhite } from '../../shared/assets/icons/atomsIcons24X24SmsWhite';
 import { HeaderTab } from '../../shared/components/HeaderTab';
 import { Picture } from '../../shared/components/Picture';
-import { StatusBarComponent } from '../../shared/components/StatusBarComponent';
 import { Text } from '../../shared/components/Text';
 import type { ScreenNavigation } from '../../shared/navigation/routes';
 import { t } from '../../shared/texts';
-import { AppColors } from '../../shared/theme/AppColors';
 import { ICON_SIZE, styles } from '../statements.styles';
+import { CoverablePage } from './CoverablePage';
 import { ScreenTitle } from '../../shared/components/ScreenTitle';
 
 export type SearchListFrameProps = {
@@ -41,44 +39,44 @@ export type SearchListFrameProps = {
 export function SearchListFrame(props: SearchListFrameProps) {
   const { overlayOpen, title } = props;
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']} testID={props.testID}>
-      <StatusBarComponent backgroundColor={AppColors.backgroundHeaderColor} barStyle="light-content" />
-      <View
-        style={styles.page}
-        aria-hidden={overlayOpen}
-        importantForAccessibility={overlayOpen ? 'no-hide-descendants' : 'auto'}
-      >
-        <View style={styles.band}>
-          <HeaderTab
-            navigation={props.navigation}
-            isVisible={false}
-            headerTitle={title}
-            leftImageSrc={atomsIcons24X24ArrowBackWhite}
-            canGoBack
-            rightImageSrc={atomsIcons24X24SmsWhite}
-            screenName=""
-          />
-          <ScreenTitle style={styles.heading}>{title}</ScreenTitle>
-          <View style={styles.searchRow}>
-            <Pressable
-              style={styles.searchBox}
-              onPress={props.onOpenSearch}
-              accessibilityRole="search"
-              accessibilityLabel={t('raise_a_complaint_search')}
-              testID={props.searchTestID}
-            >
-              <Picture source={atomsIcons24X24SearchWhite} size={ICON_SIZE} />
-              <Text style={styles.searchPlaceholder} numberOfLines={1}>
-                {props.field === '' ? t('raise_a_complaint_search') : props.field}
-              </Text>
-            </Pressable>
-            {props.besideSearch}
-          </View>
+    <CoverablePage
+      testID={props.testID}
+      covered={overlayOpen}
+      over={
+        <>
+          {overlayOpen ? props.overlay : null}
+          {props.sheets}
+        </>
+      }
+    >
+      <View style={styles.band}>
+        <HeaderTab
+          navigation={props.navigation}
+          isVisible={false}
+          headerTitle={title}
+          leftImageSrc={atomsIcons24X24ArrowBackWhite}
+          canGoBack
+          rightImageSrc={atomsIcons24X24SmsWhite}
+          screenName=""
+        />
+        <ScreenTitle style={styles.heading}>{title}</ScreenTitle>
+        <View style={styles.searchRow}>
+          <Pressable
+            style={styles.searchBox}
+            onPress={props.onOpenSearch}
+            accessibilityRole="search"
+            accessibilityLabel={t('raise_a_complaint_search')}
+            testID={props.searchTestID}
+          >
+            <Picture source={atomsIcons24X24SearchWhite} size={ICON_SIZE} />
+            <Text style={styles.searchPlaceholder} numberOfLines={1}>
+              {props.field === '' ? t('raise_a_complaint_search') : props.field}
+            </Text>
+          </Pressable>
+          {props.besideSearch}
         </View>
-        <View style={styles.body}>{props.children}</View>
       </View>
-      {overlayOpen ? props.overlay : null}
-      {props.sheets}
-    </SafeAreaView>
+      <View style={styles.body}>{props.children}</View>
+    </CoverablePage>
   );
 }

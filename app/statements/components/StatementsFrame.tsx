@@ -1,19 +1,15 @@
 // The page of the statement screens: the bar, the panel with the screen's content, the search overlay
 // while it is open and, but for a CR's statements (which download nothing), the sheet that says a
-// statement is not generated yet. While `covered` (the overlay, or whatever the screen draws over the
-// page) the page is out of reach of assistive technology and of the keyboard.
+// statement is not generated yet. `covered`: the overlay, or whatever the screen draws over the page.
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { atomsIcons24X24ArrowBackWhite } from '../../shared/assets/icons/atomsIcons24X24ArrowBackWhite';
 import { atomsIcons24X24SmsWhite } from '../../shared/assets/icons/atomsIcons24X24SmsWhite';
 import { HeaderTab } from '../../shared/components/HeaderTab';
-import { StatusBarComponent } from '../../shared/components/StatusBarComponent';
 import type { ScreenNavigation } from '../../shared/navigation/routes';
-import { AppColors } from '../../shared/theme/AppColors';
 import { soaStyles } from '../soa.styles';
-import { styles } from '../statements.styles';
+import { CoverablePage } from './CoverablePage';
 import { NotGeneratedSheet } from './NotGeneratedSheet';
 import type { useStatementDownload } from './useStatementDownload';
 
@@ -33,32 +29,32 @@ export type StatementsFrameProps = {
 export function StatementsFrame(props: StatementsFrameProps) {
   const { navigation, covered, statement } = props;
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']} testID={props.testID}>
-      <StatusBarComponent backgroundColor={AppColors.backgroundHeaderColor} barStyle="light-content" />
-      <View
-        style={styles.page}
-        aria-hidden={covered}
-        importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
-      >
-        <HeaderTab
-          navigation={navigation}
-          isVisible={false}
-          leftImageSrc={atomsIcons24X24ArrowBackWhite}
-          canGoBack
-          rightImageSrc={atomsIcons24X24SmsWhite}
-          screenName=""
-        />
-        <View style={soaStyles.panel}>{props.children}</View>
-      </View>
-      {props.overlay}
-      {props.cr ? null : (
-        <NotGeneratedSheet
-          visible={statement.notGenerated}
-          onClose={statement.closeNotGenerated}
-          onBack={() => navigation.goBack()}
-        />
-      )}
-      {props.over}
-    </SafeAreaView>
+    <CoverablePage
+      testID={props.testID}
+      covered={covered}
+      over={
+        <>
+          {props.overlay}
+          {props.cr ? null : (
+            <NotGeneratedSheet
+              visible={statement.notGenerated}
+              onClose={statement.closeNotGenerated}
+              onBack={() => navigation.goBack()}
+            />
+          )}
+          {props.over}
+        </>
+      }
+    >
+      <HeaderTab
+        navigation={navigation}
+        isVisible={false}
+        leftImageSrc={atomsIcons24X24ArrowBackWhite}
+        canGoBack
+        rightImageSrc={atomsIcons24X24SmsWhite}
+        screenName=""
+      />
+      <View style={soaStyles.panel}>{props.children}</View>
+    </CoverablePage>
   );
 }
