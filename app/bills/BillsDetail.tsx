@@ -184,7 +184,8 @@ export function BillsDetail({ navigation }: BillsDetailProps) {
       backHandled
       page="cards"
       scrollEnabled={rows.length > 1}
-      pages={{ ...pages, onMore: () => pages.more(pageOf(tab)) }}
+      pages={pages}
+      onMore={() => pages.more(pageOf(tab))}
       failedFirstPage={failedFirstPage}
       rows={rows}
       totalCount={totalCount}

@@ -232,7 +232,8 @@ export function ServiceOrDepartmentBillsDetail({ navigation, route }: ServiceOrD
       onBack={back}
       page="lines"
       scrollEnabled={rows.length > 1}
-      pages={{ ...pages, onMore: () => pages.more(page) }}
+      pages={pages}
+      onMore={() => pages.more(page)}
       failedFirstPage={failedFirstPage}
       rows={rows}
       totalCount={totalCount}

@@ -46,7 +46,8 @@ export type BillsListProps<Row> = {
   /** Cards on a scrolling page, or lines in a virtualized list. */
   page: 'cards' | 'lines';
   scrollEnabled: boolean;
-  pages: Pick<BillPages, 'loading' | 'loadingMore'> & { onMore: () => void };
+  pages: Pick<BillPages, 'loading' | 'loadingMore'>;
+  onMore: () => void;
   failedFirstPage: boolean;
   rows: readonly Row[];
   totalCount: number;
@@ -75,7 +76,7 @@ export function BillsList<Row>(props: BillsListProps<Row>) {
   const shown = state ? [] : rows;
   const loadMore =
     shown.length > 0 && shown.length < props.totalCount ? (
-      <BillsLoadMore loading={pages.loadingMore} onPress={pages.onMore} testID={`${testID}LoadMore`} />
+      <BillsLoadMore loading={pages.loadingMore} onPress={props.onMore} testID={`${testID}LoadMore`} />
     ) : null;
 
   const header = {

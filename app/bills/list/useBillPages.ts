@@ -31,6 +31,8 @@ export type BillPages = {
   restart: (page: PageRequest) => void;
   /** The page after the last one stored. */
   more: (page: PageRequest) => void;
+  /** The skeleton, with no request (the screen is about to be replaced). */
+  showLoading: () => void;
 };
 
 export function useBillPages({ pageSize, onOpen, onClose }: BillPagesOptions): BillPages {
@@ -79,5 +81,6 @@ export function useBillPages({ pageSize, onOpen, onClose }: BillPagesOptions): B
       setLoadingMore(true);
       void fetch(offset.current + pageSize, page);
     },
+    showLoading: () => setLoading(true),
   };
 }
