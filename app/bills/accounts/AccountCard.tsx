@@ -8,8 +8,8 @@ import { formatAmount } from '../../core/utils/amounts';
 import { Pressable } from '../../shared/components/Pressable';
 import { Text } from '../../shared/components/Text';
 import { t } from '../../shared/texts';
-import { AppColors } from '../../shared/theme/AppColors';
 import { billListStyles as styles } from '../billListStyles';
+import { billStrip, type Strip } from '../lines/lineRules';
 
 export const SHEET_EVENT = 'Open pay all and view more action sheet';
 
@@ -30,25 +30,8 @@ const amountOf = (row: BillsLevelOneRow): number => {
 };
 
 /** "Advance Payment" for a negative amount, else "Pending Payment" for a bill that is "Due". */
-export function ribbonOf(
-  row: BillsLevelOneRow,
-): { text: string; color: string; background: string } | undefined {
-  if (amountOf(row) < 0) {
-    return {
-      text: t('advance_payment'),
-      color: AppColors.advancePayment,
-      background: AppColors.advancePaymentOpacity8,
-    };
-  }
-  if (row.billStatus === 'Due') {
-    return {
-      text: t('pending_payment'),
-      color: AppColors.pendingPayment,
-      background: AppColors.pendingPaymentOpacity8,
-    };
-  }
-  return undefined;
-}
+export const ribbonOf = (row: BillsLevelOneRow): Strip | undefined =>
+  billStrip(amountOf(row), row.billStatus);
 
 export function AccountCard({
   row,
