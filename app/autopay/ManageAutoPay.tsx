@@ -28,6 +28,7 @@ import { SCROLLED_OFFSET, styles } from './ManageAutoPay.styles';
 import { SearchFilterRow } from './components/SearchFilterRow';
 import { PAGE_LIMIT, useManageAutoPay, type Tab } from './useManageAutoPay';
 import { ScreenTitle } from '../shared/components/ScreenTitle';
+import { ListSkeleton } from './components/ListSkeleton';
 
 export { PAGE_LIMIT };
 
@@ -167,12 +168,7 @@ export function ManageAutoPay({ navigation, route }: Props) {
 
   const renderList = () => {
     if (overview.listLoading) {
-      return [0, 1, 2].map((n) => (
-        <View style={styles.skeletonCard} key={n} testID="autopayAccountSkeleton">
-          <View style={styles.skeletonLine} />
-          <View style={styles.skeletonLine} />
-        </View>
-      ));
+      return <ListSkeleton testID="autopayAccountSkeleton" />;
     }
     if (overview.rows.length === 0) {
       return overview.pageFailed ? (

@@ -13,22 +13,19 @@ const browserThumb = { activeThumbColor: AppColors.white };
 
 type Props = { switchView: ManageAutoPaySetupModel['switchView']; paymentDigits: string };
 
-export function AutopaySwitchBox({
-  switchView: { switchOn, statusText, switchLocked, onSwitchMoved },
-  paymentDigits,
-}: Props) {
+export function AutopaySwitchBox({ switchView, paymentDigits }: Props) {
   return (
     <View style={[styles.box, styles.switchBox]}>
       <View style={styles.row}>
         <Text style={styles.rowLabel}>{t('ManageAutopay_Admin_Autopay')}</Text>
         <View style={styles.rowEnd}>
           <Text style={styles.rowValue} testID="autopaySwitchStatus">
-            {statusText}
+            {switchView.statusText}
           </Text>
           <Switch
-            value={switchOn}
-            onValueChange={onSwitchMoved}
-            disabled={switchLocked}
+            value={switchView.switchOn}
+            onValueChange={switchView.onSwitchMoved}
+            disabled={switchView.switchLocked}
             trackColor={{ false: AppColors.coolGray, true: AppColors.backgroundHeaderColor }}
             thumbColor={AppColors.white}
             {...browserThumb}

@@ -6,22 +6,19 @@ import type { ManageAutoPaySetupModel } from '../useManageAutoPaySetup';
 
 type Props = { sheet: ManageAutoPaySetupModel['sheet']; navigation: ScreenNavigation };
 
-export function DisableAutopaySheet({
-  sheet: { visible, activity, onDisablePress, onCancelPress },
-  navigation,
-}: Props) {
+export function DisableAutopaySheet({ sheet, navigation }: Props) {
   return (
     <BottomSheet
-      visible={visible}
+      visible={sheet.visible}
       messageType="warning"
       title={t('ManageAutopay_Admin_Disableautopay_Title')}
       message={t('ManageAutopay_Admin_Disableautopay_Disclaimer')}
       buttonTitle={t('ManageAutopay_Admin_Disableautopay_CTA')}
-      bottomSheetCallBack={onDisablePress}
-      activity={activity}
+      bottomSheetCallBack={sheet.onDisablePress}
+      activity={sheet.activity}
       showLinkButton
       linkButtonTitle={t('ManageAutopay_Admin_Disableautopay_Cancel')}
-      linkButtonCallback={onCancelPress}
+      linkButtonCallback={sheet.onCancelPress}
       navigation={navigation}
     />
   );
