@@ -3,7 +3,7 @@
 // row downloads it; a closed ticket is reopened through the complaint form, and an open one gets files
 // added in the add-information sheet.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { segmentButtonsClicked } from '../../core/analytics/analytics';
 import type {
@@ -18,11 +18,9 @@ import { msisdnWithCountryCode } from '../../core/utils/masks';
 import { dialogs } from '../../platform/dialogs';
 import { documentPicker } from '../../platform/documentPicker';
 import { files } from '../../platform/files';
-import { atomsIcons24X24Document } from '../../shared/assets/icons/atomsIcons24X24Document';
 import { AuthButton } from '../../shared/components/AuthButton';
 import { ErrorCardComponent } from '../../shared/components/ErrorCardComponent';
 import { HeaderPage } from '../../shared/components/HeaderPage';
-import { Picture } from '../../shared/components/Picture';
 import { SkeletonBlock } from '../../shared/components/SkeletonBlock';
 import { Text } from '../../shared/components/Text';
 import { useRequests } from '../../shared/data';
@@ -46,9 +44,10 @@ import {
   keptOf,
   previewsInDetail,
 } from './attachmentFiles';
+import { AttachmentFace } from '../attachmentParts';
 import { openAttachmentSources } from '../attachmentSources';
 import { AddInformationSheet } from './components/AddInformationSheet';
-import { styles } from './TrackComplaintDetail.styles';
+import { fileLook, styles } from './TrackComplaintDetail.styles';
 import { ScreenTitle } from '../../shared/components/ScreenTitle';
 
 export const SCROLL_AFTER_DOCUMENT_MS = 500;
@@ -318,26 +317,14 @@ function TicketCards({ details, customerName, onDownload, onReopen, onAddInforma
                       testID={`detailFile-${index}`}
                     >
                       {/* The preview stands beside the file's name, which names the button. */}
-                      {previewsInDetail(file.fileType) ? (
-                        <Image
-                          source={{ uri: `data:image/jpg;base64,${file.fileData}` }}
-                          style={styles.fileIcon}
-                          accessibilityIgnoresInvertColors
-                          testID={`detailFile-${index}-preview`}
-                        />
-                      ) : (
-                        <View style={styles.fileIcon} testID={`detailFile-${index}-document`}>
-                          <Picture source={atomsIcons24X24Document} size={48} />
-                        </View>
-                      )}
-                      <View style={styles.fileTexts}>
-                        <Text style={styles.fileName} numberOfLines={1}>
-                          {name}
-                        </Text>
-                        <Text style={styles.fileDetails} numberOfLines={1}>
-                          {`${attachmentSize(file.fileData)} . ${attachmentClock(file.createdDate)}`}
-                        </Text>
-                      </View>
+                      <AttachmentFace
+                        name={name}
+                        details={`${attachmentSize(file.fileData)} . ${attachmentClock(file.createdDate)}`}
+                        preview={previewsInDetail(file.fileType) ? file.fileData : undefined}
+                        previewTestID={`detailFile-${index}-preview`}
+                        documentTestID={`detailFile-${index}-document`}
+                        look={fileLook}
+                      />
                     </Pressable>
                   </View>
                 );
