@@ -28,8 +28,6 @@ import { FilterComplaint } from './components/FilterComplaint';
 import { TicketList } from './components/TicketList';
 import { useComplaintList } from './useComplaintList';
 
-export { suggestions } from './complaintSearch';
-
 export function TrackComplaints({ navigation, route }: ScreenProps<'TrackComplaints'>) {
   const list = useComplaintList(route?.params?.raised);
   const { searchActive, searchText } = list;
