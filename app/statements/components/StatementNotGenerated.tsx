@@ -3,17 +3,15 @@
 // statement-not-generated screens show it as screens of their own.
 import { View } from 'react-native';
 
-import { atomsIcons24X24ArrowBackWhite } from '../../shared/assets/icons/atomsIcons24X24ArrowBackWhite';
-import { atomsIcons24X24SmsWhite } from '../../shared/assets/icons/atomsIcons24X24SmsWhite';
 import { atomsIllustrationsPayment } from '../../shared/assets/images/atomsIllustrationsPayment';
 import { AuthButton } from '../../shared/components/AuthButton';
-import { HeaderTab } from '../../shared/components/HeaderTab';
 import { Picture } from '../../shared/components/Picture';
 import { Text } from '../../shared/components/Text';
 import type { ScreenNavigation } from '../../shared/navigation/routes';
 import { t } from '../../shared/texts';
 import { soaStyles as styles } from '../soa.styles';
 import { ScreenTitle } from '../../shared/components/ScreenTitle';
+import { StatementsBar } from './StatementsFrame';
 
 export function StatementNotGenerated({
   navigation,
@@ -26,14 +24,7 @@ export function StatementNotGenerated({
     <View style={styles.notGenerated} testID={testID}>
       {/* The page draws no title: it is read under the statements' name. */}
       <ScreenTitle hidden>{t('statement_of_Accounts')}</ScreenTitle>
-      <HeaderTab
-        navigation={navigation}
-        isVisible={false}
-        leftImageSrc={atomsIcons24X24ArrowBackWhite}
-        canGoBack
-        rightImageSrc={atomsIcons24X24SmsWhite}
-        screenName=""
-      />
+      <StatementsBar navigation={navigation} />
       <View style={styles.panel}>
         <View style={styles.notGeneratedBody}>
           <Picture source={atomsIllustrationsPayment} size={140} />

@@ -13,6 +13,20 @@ import { CoverablePage } from './CoverablePage';
 import { NotGeneratedSheet } from './NotGeneratedSheet';
 import type { useStatementDownload } from './useStatementDownload';
 
+/** The bar of the statement pages: back, and the live chat. */
+export function StatementsBar({ navigation }: { navigation: ScreenNavigation }) {
+  return (
+    <HeaderTab
+      navigation={navigation}
+      isVisible={false}
+      leftImageSrc={atomsIcons24X24ArrowBackWhite}
+      canGoBack
+      rightImageSrc={atomsIcons24X24SmsWhite}
+      screenName=""
+    />
+  );
+}
+
 export type StatementsFrameProps = {
   navigation: ScreenNavigation;
   testID: string;
@@ -46,14 +60,7 @@ export function StatementsFrame(props: StatementsFrameProps) {
         </>
       }
     >
-      <HeaderTab
-        navigation={navigation}
-        isVisible={false}
-        leftImageSrc={atomsIcons24X24ArrowBackWhite}
-        canGoBack
-        rightImageSrc={atomsIcons24X24SmsWhite}
-        screenName=""
-      />
+      <StatementsBar navigation={navigation} />
       <View style={soaStyles.panel}>{props.children}</View>
     </CoverablePage>
   );
