@@ -9,6 +9,7 @@ import { atomsIcons24X24ArrowDownWhite } from '../shared/assets/icons/atomsIcons
 import { AuthButton } from '../shared/components/AuthButton';
 import { Picture } from '../shared/components/Picture';
 import { Text } from '../shared/components/Text';
+import { useRequests } from '../shared/data';
 import { CrInfoSheet } from '../shared/ekyb/CrInfoSheet';
 import { submitCRNumberBranchVerifications } from '../shared/ekyb/crBranchRouting';
 import type { ScreenProps } from '../shared/navigation/routes';
@@ -32,7 +33,7 @@ const up = { transform: [{ rotate: '180deg' }] };
 
 export default function EKYBCRBranchVerification({ navigation, route }: EKYBCRBranchVerificationProps) {
   const params = route.params;
-  const mounted = useRef(true);
+  const requests = useRequests();
   const [loading, setLoading] = useState(false);
   const [text, setText] = useState(params.crNumber);
   const [details, setDetails] = useState<Details>(() => detailsOf(params));
@@ -41,13 +42,6 @@ export default function EKYBCRBranchVerification({ navigation, route }: EKYBCRBr
   const [infoOpen, setInfoOpen] = useState(false);
   const [listOpen, setListOpen] = useState(false);
   const [recheck, setRecheck] = useState(false);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   // Opened again with another CR (the route is returned to with new parameters): start from those.
   const shownCr = useRef(params.crNumber);
@@ -86,8 +80,7 @@ export default function EKYBCRBranchVerification({ navigation, route }: EKYBCRBr
 
   const runRecheck = async () => {
     setLoading(true);
-    const result = await lookUpCr(text);
-    if (!mounted.current) return;
+    const result = await requests.settle(lookUpCr(text));
     setLoading(false);
     if ('error' in result) {
       setError(result.error);
@@ -111,12 +104,10 @@ export default function EKYBCRBranchVerification({ navigation, route }: EKYBCRBr
       { crNo: text.split('-')[0] ?? '', branchNo: selected ?? '' },
       {
         navigation,
-        showError: (message) => {
-          if (mounted.current) setError(message);
-        },
-        setLoading: (on) => {
-          if (mounted.current) setLoading(on);
-        },
+        // The check runs to its end even if the screen goes meanwhile (it keeps the file and leads
+        // on); what it tells a screen that has gone is dropped.
+        showError: setError,
+        setLoading,
       },
     );
   };

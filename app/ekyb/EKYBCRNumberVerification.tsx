@@ -1,11 +1,12 @@
 // The CR number of the business to register, optionally with "-" and its branch: looked up, then handed
 // with its company, signatories and branches to the branch screen. A refusal stays under the field until
 // the text changes.
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { segmentButtonsClicked } from '../core/analytics/analytics';
 import { AuthButton } from '../shared/components/AuthButton';
+import { useRequests } from '../shared/data';
 import { CrInfoSheet } from '../shared/ekyb/CrInfoSheet';
 import type { ScreenProps } from '../shared/navigation/routes';
 import { useHardwareBack } from '../shared/navigation/useHardwareBack';
@@ -19,18 +20,11 @@ import { lookUpCr } from './crLookup';
 export type EKYBCRNumberVerificationProps = ScreenProps<'EKYBCRNumberVerification'>;
 
 export default function EKYBCRNumberVerification({ navigation }: EKYBCRNumberVerificationProps) {
-  const mounted = useRef(true);
+  const requests = useRequests();
   const [loading, setLoading] = useState(false);
   const [text, setText] = useState('');
   const [error, setError] = useState<string | undefined>(undefined);
   const [infoOpen, setInfoOpen] = useState(false);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   useHardwareBack(() => {
     if (loading) return true;
@@ -47,8 +41,7 @@ export default function EKYBCRNumberVerification({ navigation }: EKYBCRNumberVer
   const lookUp = async () => {
     segmentButtonsClicked(t('btn_continue'));
     setLoading(true);
-    const result = await lookUpCr(text);
-    if (!mounted.current) return;
+    const result = await requests.settle(lookUpCr(text));
     setLoading(false);
     if ('error' in result) {
       setError(result.error);

@@ -23,6 +23,7 @@ import { accessibleNames } from '../shared/texts/accessibleNames';
 import { AppColors } from '../shared/theme/AppColors';
 import { styles } from './ekybStyles';
 import { hp, wp } from '../shared/theme/metrics';
+import { AgreementFooter } from './components/AgreementFooter';
 import { EkybFrame } from './components/EkybFrame';
 import { EkybSheet } from './components/EkybSheet';
 import { ekybLanguage, isCode200OrText, showEkybFailure } from './ekybConventions';
@@ -91,20 +92,12 @@ export default function EKYBDeclarations({ navigation, route }: EKYBDeclarations
           />
         ) : null}
       </View>
-      <View style={footerBand}>
-        <Text style={styles.accepet_delegation_of_authority_agreement}>
-          {t('norvi_master_service_agreement2')}
-        </Text>
-        <AuthButton
-          buttonTitle={t('go_back')}
-          isEnabled
-          actionButton={() => {
-            segmentButtonsClicked(t('go_back'));
-            setSheet(undefined);
-          }}
-          testId={`${which}GoBack`}
-        />
-      </View>
+      <AgreementFooter
+        buttonTitle={t('go_back')}
+        onPress={() => setSheet(undefined)}
+        testId={`${which}GoBack`}
+        style={footerBand}
+      />
     </EkybSheet>
   );
 
