@@ -13,7 +13,6 @@ import { useRequests } from '../shared/data';
 import { CrInfoSheet } from '../shared/ekyb/CrInfoSheet';
 import { submitCRNumberBranchVerifications } from '../shared/ekyb/crBranchRouting';
 import type { ScreenProps } from '../shared/navigation/routes';
-import { useHardwareBack } from '../shared/navigation/useHardwareBack';
 import { t } from '../shared/texts';
 import { AppColors } from '../shared/theme/AppColors';
 import { styles } from './ekybStyles';
@@ -23,6 +22,7 @@ import { CrField, CrSubtitle } from './components/CrParts';
 import { EkybCover } from '../shared/components/EkybCover';
 import { EkybFrame } from './components/EkybFrame';
 import { branchText, lookUpCr, type CrBranch } from './crLookup';
+import { useCrScreen } from './useCrScreen';
 
 export type EKYBCRBranchVerificationProps = ScreenProps<'EKYBCRBranchVerification'>;
 
@@ -34,12 +34,10 @@ const up = { transform: [{ rotate: '180deg' }] };
 export default function EKYBCRBranchVerification({ navigation, route }: EKYBCRBranchVerificationProps) {
   const params = route.params;
   const requests = useRequests();
-  const [loading, setLoading] = useState(false);
+  const { loading, setLoading, error, setError, infoOpen, setInfoOpen } = useCrScreen(navigation);
   const [text, setText] = useState(params.crNumber);
   const [details, setDetails] = useState<Details>(() => detailsOf(params));
   const [selected, setSelected] = useState<string | undefined>(() => preselected(params));
-  const [error, setError] = useState<string | undefined>(undefined);
-  const [infoOpen, setInfoOpen] = useState(false);
   const [listOpen, setListOpen] = useState(false);
   const [recheck, setRecheck] = useState(false);
 
@@ -53,14 +51,7 @@ export default function EKYBCRBranchVerification({ navigation, route }: EKYBCRBr
     setSelected(preselected(params));
     setRecheck(false);
     setError(undefined);
-  }, [params]);
-
-  useHardwareBack(() => {
-    if (loading) return true;
-    if (infoOpen) setInfoOpen(false);
-    else navigation.goBack();
-    return true;
-  });
+  }, [params, setError]);
 
   const onChangeText = (value: string) => {
     setRecheck(true);

@@ -9,29 +9,20 @@ import { AuthButton } from '../shared/components/AuthButton';
 import { useRequests } from '../shared/data';
 import { CrInfoSheet } from '../shared/ekyb/CrInfoSheet';
 import type { ScreenProps } from '../shared/navigation/routes';
-import { useHardwareBack } from '../shared/navigation/useHardwareBack';
 import { t } from '../shared/texts';
 import { styles } from './ekybStyles';
 import { CrField, CrSubtitle } from './components/CrParts';
 import { EkybCover } from '../shared/components/EkybCover';
 import { EkybFrame } from './components/EkybFrame';
 import { lookUpCr } from './crLookup';
+import { useCrScreen } from './useCrScreen';
 
 export type EKYBCRNumberVerificationProps = ScreenProps<'EKYBCRNumberVerification'>;
 
 export default function EKYBCRNumberVerification({ navigation }: EKYBCRNumberVerificationProps) {
   const requests = useRequests();
-  const [loading, setLoading] = useState(false);
+  const { loading, setLoading, error, setError, infoOpen, setInfoOpen } = useCrScreen(navigation);
   const [text, setText] = useState('');
-  const [error, setError] = useState<string | undefined>(undefined);
-  const [infoOpen, setInfoOpen] = useState(false);
-
-  useHardwareBack(() => {
-    if (loading) return true;
-    if (infoOpen) setInfoOpen(false);
-    else navigation.goBack();
-    return true;
-  });
 
   const onChangeText = (value: string) => {
     setError(undefined);
