@@ -2,9 +2,9 @@
 // button, whose press is counted under its own title.
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { segmentButtonsClicked } from '../../core/analytics/analytics';
 import { AuthButton } from '../../shared/components/AuthButton';
 import { Text } from '../../shared/components/Text';
+import { trackedPress } from '../../shared/components/trackedPress';
 import { t } from '../../shared/texts';
 import { styles } from '../ekybStyles';
 
@@ -25,10 +25,7 @@ export function AgreementFooter({ buttonTitle, onPress, testId, style }: Agreeme
       <AuthButton
         buttonTitle={buttonTitle}
         isEnabled
-        actionButton={() => {
-          segmentButtonsClicked(buttonTitle);
-          onPress();
-        }}
+        actionButton={trackedPress(buttonTitle, onPress)}
         testId={testId}
       />
     </View>
