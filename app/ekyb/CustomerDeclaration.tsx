@@ -10,7 +10,6 @@ import { atomsIcons24X24SelectionEmpty } from '../shared/assets/icons/atomsIcons
 import { AuthButton } from '../shared/components/AuthButton';
 import { Text } from '../shared/components/Text';
 import type { ScreenProps } from '../shared/navigation/routes';
-import { useHardwareBack } from '../shared/navigation/useHardwareBack';
 import { t } from '../shared/texts';
 import { AgreementFooter } from './components/AgreementFooter';
 import { AgreementPage, DeclarationLine, rowLooks, SignatoryRow } from './components/DelegationParts';
@@ -20,6 +19,7 @@ import { EkybSheet } from './components/EkybSheet';
 import { styles } from './ekybStyles';
 import { useDelegation } from './useDelegation';
 import { ScreenTitle } from '../shared/components/ScreenTitle';
+import { useStepBack } from './useStepBack';
 
 export type CustomerDeclarationProps = ScreenProps<'CustomerDeclaration'>;
 
@@ -32,10 +32,7 @@ export default function CustomerDeclaration({ navigation }: CustomerDeclarationP
   const [agreementVisible, setAgreementVisible] = useState(false);
 
   // One screen back, in every stack; an open sheet closes only through its own controls.
-  useHardwareBack(() => {
-    if (!agreementVisible && !loading) navigation.goBack();
-    return true;
-  });
+  useStepBack(navigation, agreementVisible || loading);
 
   const chosen = selectedIndex === '' ? undefined : signatories[Number(selectedIndex)];
 

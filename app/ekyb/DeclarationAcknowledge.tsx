@@ -9,7 +9,6 @@ import { disableCheck } from '../shared/assets/icons/disableCheck';
 import { AuthButton } from '../shared/components/AuthButton';
 import { Text } from '../shared/components/Text';
 import type { ScreenProps } from '../shared/navigation/routes';
-import { useHardwareBack } from '../shared/navigation/useHardwareBack';
 import { t } from '../shared/texts';
 import { AgreementFooter } from './components/AgreementFooter';
 import { AgreementPage, DeclarationLine, rowLooks, SignatoryRow } from './components/DelegationParts';
@@ -20,6 +19,7 @@ import { isDelegate, type Signatory } from './delegation';
 import { styles } from './ekybStyles';
 import { useDelegation } from './useDelegation';
 import { ScreenTitle } from '../shared/components/ScreenTitle';
+import { useStepBack } from './useStepBack';
 
 export type DeclarationAcknowledgeProps = ScreenProps<'DeclarationAcknowledge'>;
 
@@ -53,10 +53,7 @@ export default function DeclarationAcknowledge({ navigation }: DeclarationAcknow
   const [agreementVisible, setAgreementVisible] = useState(false);
   const [disputeVisible, setDisputeVisible] = useState(false);
 
-  useHardwareBack(() => {
-    if (!agreementVisible && !disputeVisible && !loading) navigation.goBack();
-    return true;
-  });
+  useStepBack(navigation, agreementVisible || disputeVisible || loading);
 
   const delegate = acknowledgedSignatory(signatories, selectedIndex);
 

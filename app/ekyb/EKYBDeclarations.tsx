@@ -17,7 +17,6 @@ import { Picture } from '../shared/components/Picture';
 import { SecondaryButtonComponent } from '../shared/components/SecondaryButtonComponent';
 import { Text } from '../shared/components/Text';
 import type { ScreenProps } from '../shared/navigation/routes';
-import { useHardwareBack } from '../shared/navigation/useHardwareBack';
 import { t } from '../shared/texts';
 import { accessibleNames } from '../shared/texts/accessibleNames';
 import { AppColors } from '../shared/theme/AppColors';
@@ -28,6 +27,7 @@ import { EkybFrame } from './components/EkybFrame';
 import { EkybSheet } from './components/EkybSheet';
 import { ekybLanguage, isCode200OrText, showEkybFailure } from './ekybConventions';
 import { declarationPage, readKybContent } from './kybContent';
+import { useStepBack } from './useStepBack';
 
 export type EKYBDeclarationsProps = ScreenProps<'EKYBDeclarations'>;
 
@@ -55,10 +55,7 @@ export default function EKYBDeclarations({ navigation, route }: EKYBDeclarations
   });
 
   // An open sheet closes only through "Go Back"; otherwise one screen back.
-  useHardwareBack(() => {
-    if (sheet === undefined) navigation.goBack();
-    return true;
-  });
+  useStepBack(navigation, sheet !== undefined);
 
   const openSheet = (which: Exclude<Sheet, undefined>, label: string) => {
     segmentButtonsClicked(label);

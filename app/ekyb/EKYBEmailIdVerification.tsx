@@ -11,13 +11,13 @@ import { FloatingLabelField } from '../shared/components/FloatingLabelField';
 import { useRequests } from '../shared/data';
 import { Text } from '../shared/components/Text';
 import type { ScreenProps } from '../shared/navigation/routes';
-import { useHardwareBack } from '../shared/navigation/useHardwareBack';
 import { t } from '../shared/texts';
 import { AppColors } from '../shared/theme/AppColors';
 import { AppFonts } from '../shared/theme/AppFonts';
 import { styles } from './ekybStyles';
 import { sendCode } from './codeSteps';
 import { EkybFrame } from './components/EkybFrame';
+import { useStepBack } from './useStepBack';
 
 export type EKYBEmailIdVerificationProps = ScreenProps<'EKYBEmailIdVerification'>;
 
@@ -36,10 +36,7 @@ export default function EKYBEmailIdVerification({ navigation }: EKYBEmailIdVerif
   const [error, setError] = useState<string | undefined>(undefined);
   const [loading, setLoading] = useState(false);
 
-  useHardwareBack(() => {
-    if (!loading) navigation.goBack();
-    return true;
-  });
+  useStepBack(navigation, loading);
 
   const onChange = (text: string) => {
     setError(undefined);

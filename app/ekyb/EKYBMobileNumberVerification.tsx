@@ -18,13 +18,13 @@ import { Picture } from '../shared/components/Picture';
 import { Text } from '../shared/components/Text';
 import { TextInput } from '../shared/components/TextInput';
 import type { ScreenProps } from '../shared/navigation/routes';
-import { useHardwareBack } from '../shared/navigation/useHardwareBack';
 import { t } from '../shared/texts';
 import { AppColors } from '../shared/theme/AppColors';
 import { styles } from './ekybStyles';
 import { sendCode } from './codeSteps';
 import { EkybFrame } from './components/EkybFrame';
 import { showEkybFailure } from './ekybConventions';
+import { useStepBack } from './useStepBack';
 
 export type EKYBMobileNumberVerificationProps = ScreenProps<'EKYBMobileNumberVerification'>;
 
@@ -55,10 +55,7 @@ export default function EKYBMobileNumberVerification({
   const [typed, setTyped] = useState('');
   const [loading, setLoading] = useState(false);
 
-  useHardwareBack(() => {
-    if (!loading) navigation.goBack();
-    return true;
-  });
+  useStepBack(navigation, loading);
 
   const choose = (index: number) => {
     setSelected(index);

@@ -16,11 +16,11 @@ import {
   useResendCountdown,
 } from '../../shared/components/OtpEntry';
 import type { RouteName, ScreenNavigation } from '../../shared/navigation/routes';
-import { useHardwareBack } from '../../shared/navigation/useHardwareBack';
 import { t } from '../../shared/texts';
 import { styles } from '../ekybStyles';
 import type { CodeResult } from '../codeSteps';
 import { EkybFrame } from './EkybFrame';
+import { useStepBack } from '../useStepBack';
 
 export type CodeScreenProps = {
   navigation: ScreenNavigation;
@@ -50,10 +50,7 @@ export function CodeScreen({
   const { code, mark, changeCode, markError, clearMark } = useOtpCode();
   const { secondsLeft, restart } = useResendCountdown();
 
-  useHardwareBack(() => {
-    if (!loading) navigation.goBack();
-    return true;
-  });
+  useStepBack(navigation, loading);
 
   const onContinue = async () => {
     segmentButtonsClicked(t('btn_continue'));
