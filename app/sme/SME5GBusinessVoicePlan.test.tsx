@@ -9,16 +9,9 @@ import { createBackendMock } from '../../jest/backendMock';
 import { adapters, alertTitles, renderScreen, resetAdapters } from '../../jest/render';
 import { StandIn } from '../../jest/stack';
 import SME5GBusinessVoicePlan from './SME5GBusinessVoicePlan';
+import { ORDER_PATHS as PATHS } from './order/testing/orderPaths';
 
 const backend = createBackendMock();
-const PATHS = {
-  plans: '/sme-sales/plan-list',
-  contracts: '/sme-sales/plan-contract',
-  benefits: '/sme-sales/addon-benefit',
-  numbers: '/sme-sales/get-available-msisdn',
-  reserve: '/sme-sales/reserve-msisdn',
-  order: '/sme-sales/create-order',
-};
 
 const params = {
   type: 'voice',
