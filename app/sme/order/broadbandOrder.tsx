@@ -12,7 +12,6 @@ import {
   ADDRESS_ROW,
   AddressInput,
   BinButton,
-  LineHeading,
   MrcRow,
   OrderLink,
   OrderSwitch,
@@ -34,6 +33,7 @@ import {
   type Addon,
   type SMEOrderLine,
 } from './orderModel';
+import { LineTop } from './LineTop';
 import type { OrderProduct, OrderView } from './SMEOrderScreen';
 
 const ADDON_PANELS: {
@@ -150,24 +150,11 @@ function AddonPanel(props: AddonProps & { title: (typeof ADDON_PANELS)[number]['
 }
 
 function LineCard({ view, line, index }: { view: OrderView; line: SMEOrderLine; index: number }) {
-  const { order, change, lists } = view;
+  const { order, lists } = view;
   const title = `${t('SME5GBusinessBroadbandLine').trimEnd()} ${index + 1}`;
   return (
     <View style={styles.orderCard} testID={`bbLine-${index}`}>
-      <LineHeading
-        title={title}
-        onDelete={order.lines.length > 1 ? () => change((state) => deleteLine(state, index)) : undefined}
-        binTestID={`bbLineBin-${index}`}
-      />
-      <SelectField
-        caption={order.lastPlan !== undefined ? t('SMESelectPlan') : undefined}
-        value={line.plan}
-        placeholder={t('SMESelectPlan')}
-        label={t('SMESelectPlan')}
-        arrow={lists.plan ? 'up' : 'down'}
-        onPress={() => view.toggleList(index, 'plan')}
-        testID={`bbPlan-${index}`}
-      />
+      <LineTop view={view} line={line} index={index} title={title} prefix="bb" />
       <SelectField
         caption={order.lastContract !== '' ? t('SMESelectContract') : undefined}
         value={order.contractNames[index] ?? ''}

@@ -8,25 +8,16 @@ import { View } from 'react-native';
 import { Text } from '../../shared/components/Text';
 import { t } from '../../shared/texts';
 import { styles } from '../smeStyles';
-import {
-  ADDRESS_ROW,
-  AddressInput,
-  LineHeading,
-  MrcRow,
-  OrderLink,
-  OrderSwitch,
-  SelectField,
-  SimField,
-} from './controls';
+import { ADDRESS_ROW, AddressInput, MrcRow, OrderLink, OrderSwitch, SelectField, SimField } from './controls';
 import {
   addLine,
   canAddLine,
-  deleteLine,
   deliveryContactText,
   setAddress,
   switchAdditionalBenefit,
   type SMEOrderLine,
 } from './orderModel';
+import { LineTop } from './LineTop';
 import type { ListKind } from './OrderFrame';
 import type { OrderProduct, OrderView } from './SMEOrderScreen';
 
@@ -91,7 +82,7 @@ function AdditionalBenefits({ view, line, index }: { view: OrderView; line: SMEO
 }
 
 function LineCard({ view, line, index }: { view: OrderView; line: SMEOrderLine; index: number }) {
-  const { order, change, lists } = view;
+  const { order, lists } = view;
   const title = `${t('SMEVoiceLine')} ${index + 1}`;
   const planChosen = order.lastPlan !== undefined;
   const contractChosen = order.lastContract !== '';
@@ -104,20 +95,7 @@ function LineCard({ view, line, index }: { view: OrderView; line: SMEOrderLine; 
   const arrow = (kind: ListKind) => (lists[kind] ? 'up' : 'down');
   return (
     <View style={styles.orderCard} testID={`voiceLine-${index}`}>
-      <LineHeading
-        title={title}
-        onDelete={order.lines.length > 1 ? () => change((state) => deleteLine(state, index)) : undefined}
-        binTestID={`voiceLineBin-${index}`}
-      />
-      <SelectField
-        caption={planChosen ? t('SMESelectPlan') : undefined}
-        value={line.plan}
-        placeholder={t('SMESelectPlan')}
-        label={t('SMESelectPlan')}
-        arrow={arrow('plan')}
-        onPress={() => select('plan')}
-        testID={`voicePlan-${index}`}
-      />
+      <LineTop view={view} line={line} index={index} title={title} prefix="voice" />
       <SelectField
         caption={contractChosen ? t('SMESelectContract') : undefined}
         value={line.contract}
