@@ -4,9 +4,10 @@ import 'react-native-gesture-handler/jestSetup';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { createBackendMock } from '../../jest/backendMock';
+import { createBackendMock, settle } from '../../jest/backendMock';
 import { alertTitles, layOutIn, renderScreen, resetAdapters } from '../../jest/render';
 import { recordingStandIn, type OpenedRoute } from '../../jest/stack';
+import * as smeSales from '../core/api/operations/smeSales';
 import { getSMEData } from '../core/storage/deviceStorage';
 import { buttonClicks, clearAnalytics } from '../shared/components/testing/analyticsCalls';
 import SMECustomerDetailsVerification from './SMECustomerDetailsVerification';
@@ -295,6 +296,41 @@ describe('the creation', () => {
     expect(buttonClicks()).toEqual(['Continue']);
     await continueAndSettle();
     expect(backend.to(CREATE)).toHaveLength(2);
+  });
+
+  it('answered after the screen has closed: a refusal alerts nothing, a created file still starts its phase', async () => {
+    const creation = jest.spyOn(smeSales.smeCreateAdmin, 'outcome');
+    backend.reply(CREATE, { ErrorCode: '422', ErrorMessage: 'Taken.' });
+    backend.hold(CREATE);
+    const first = mount();
+    await press('smeCreateNew');
+    await fill();
+    await press('smeDetailsContinue');
+    await waitFor(() => expect(backend.to(CREATE)).toHaveLength(1));
+    first.unmount();
+    await act(async () => {
+      backend.release(CREATE);
+      await creation.mock.results[0]?.value;
+      await settle();
+    });
+    expect(alertTitles()).toEqual([]);
+
+    // The creation itself runs to its end: the new administrator's file is kept for the phase.
+    backend.reply(CREATE, { ErrorCode: '200', FileNo: 1001 });
+    backend.hold(CREATE);
+    const second = mount();
+    await press('smeCreateNew');
+    await fill();
+    await press('smeDetailsContinue');
+    await waitFor(() => expect(backend.to(CREATE)).toHaveLength(2));
+    second.unmount();
+    await act(async () => {
+      backend.release(CREATE);
+      await creation.mock.results[1]?.value;
+      await settle();
+    });
+    expect(await getSMEData()).toMatchObject({ fileNo: '1001', verifyUserFor: 'newAdminVerification' });
+    creation.mockRestore();
   });
 });
 
