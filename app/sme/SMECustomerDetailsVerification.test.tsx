@@ -4,10 +4,9 @@ import 'react-native-gesture-handler/jestSetup';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { createBackendMock, settle } from '../../jest/backendMock';
+import { createBackendMock } from '../../jest/backendMock';
 import { alertTitles, layOutIn, renderScreen, resetAdapters } from '../../jest/render';
 import { recordingStandIn, type OpenedRoute } from '../../jest/stack';
-import * as smeSales from '../core/api/operations/smeSales';
 import { getSMEData } from '../core/storage/deviceStorage';
 import { buttonClicks, clearAnalytics } from '../shared/components/testing/analyticsCalls';
 import SMECustomerDetailsVerification from './SMECustomerDetailsVerification';
@@ -298,39 +297,28 @@ describe('the creation', () => {
     expect(backend.to(CREATE)).toHaveLength(2);
   });
 
-  it('answered after the screen has closed: a refusal alerts nothing, a created file still starts its phase', async () => {
-    const creation = jest.spyOn(smeSales.smeCreateAdmin, 'outcome');
-    backend.reply(CREATE, { ErrorCode: '422', ErrorMessage: 'Taken.' });
+  it('answered after the screen has closed, a refusal alerts nothing and a created file is still kept', async () => {
+    // Two screens, each closed while its creation is out: the first is refused, the second created.
+    backend.reply(CREATE, (body: unknown) =>
+      (body as { mobile: string }).mobile === '97336000001'
+        ? { ErrorCode: '422', ErrorMessage: 'Taken.' }
+        : { ErrorCode: '200', FileNo: 1001 },
+    );
     backend.hold(CREATE);
-    const first = mount();
-    await press('smeCreateNew');
-    await fill();
-    await press('smeDetailsContinue');
-    await waitFor(() => expect(backend.to(CREATE)).toHaveLength(1));
-    first.unmount();
-    await act(async () => {
-      backend.release(CREATE);
-      await creation.mock.results[0]?.value;
-      await settle();
-    });
-    expect(alertTitles()).toEqual([]);
-
-    // The creation itself runs to its end: the new administrator's file is kept for the phase.
-    backend.reply(CREATE, { ErrorCode: '200', FileNo: 1001 });
-    backend.hold(CREATE);
-    const second = mount();
-    await press('smeCreateNew');
-    await fill();
-    await press('smeDetailsContinue');
+    for (const mobile of ['36000001', '36000002']) {
+      const view = mount();
+      await press('smeCreateNew');
+      await fill({ mobile });
+      await press('smeDetailsContinue');
+      view.unmount();
+    }
     await waitFor(() => expect(backend.to(CREATE)).toHaveLength(2));
-    second.unmount();
-    await act(async () => {
-      backend.release(CREATE);
-      await creation.mock.results[1]?.value;
-      await settle();
-    });
-    expect(await getSMEData()).toMatchObject({ fileNo: '1001', verifyUserFor: 'newAdminVerification' });
-    creation.mockRestore();
+    await act(async () => backend.release(CREATE));
+    // The creation runs to its end: the created file is kept for the new administrator's phase.
+    await waitFor(async () =>
+      expect(await getSMEData()).toMatchObject({ fileNo: '1001', verifyUserFor: 'newAdminVerification' }),
+    );
+    expect(alertTitles()).toEqual([]);
   });
 });
 
