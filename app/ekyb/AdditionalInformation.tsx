@@ -14,7 +14,6 @@ import { AuthButton } from '../shared/components/AuthButton';
 import { CodePicker } from '../shared/components/CodePicker';
 import { SecondaryButtonComponent } from '../shared/components/SecondaryButtonComponent';
 import type { ScreenProps } from '../shared/navigation/routes';
-import { useHardwareBack } from '../shared/navigation/useHardwareBack';
 import { t } from '../shared/texts';
 import { EkybCover } from '../shared/components/EkybCover';
 import { EkybFrame } from './components/EkybFrame';
@@ -22,6 +21,7 @@ import { ListField } from './components/ListField';
 import { signatoriesOf, type Signatory } from './delegation';
 import { ekybFileNo, ekybLanguage, isCode200, isOne, showEkybFailure } from './ekybConventions';
 import { styles } from './ekybStyles';
+import { useStepBack } from './useStepBack';
 
 export type AdditionalInformationProps = ScreenProps<'AdditionalInformation'>;
 
@@ -87,10 +87,7 @@ export default function AdditionalInformation({ navigation }: AdditionalInformat
   };
 
   // The hardware back goes one screen back from here, in every stack that holds the screen.
-  useHardwareBack(() => {
-    if (!loading) navigation.goBack();
-    return true;
-  });
+  useStepBack(navigation, loading);
 
   const closeLanguage = () => setOpen((state) => (state.language ? { ...state, language: false } : state));
 

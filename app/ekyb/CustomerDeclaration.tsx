@@ -1,74 +1,45 @@
 // The delegation of authority: one of the file's signatories is designated to sign for all of them,
 // under the Delegation of Authority Agreement; the choice is recorded, the file's check passed, and the
 // signatory goes on to sign the account-opening form.
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { segmentButtonsClicked } from '../core/analytics/analytics';
-import { useAppContext } from '../core/session/AppContext';
 import { atomsIcons24X24SelectionActivePurple } from '../shared/assets/icons/atomsIcons24X24SelectionActivePurple';
 import { atomsIcons24X24SelectionEmpty } from '../shared/assets/icons/atomsIcons24X24SelectionEmpty';
 import { AuthButton } from '../shared/components/AuthButton';
 import { Text } from '../shared/components/Text';
 import type { ScreenProps } from '../shared/navigation/routes';
-import { useHardwareBack } from '../shared/navigation/useHardwareBack';
 import { t } from '../shared/texts';
+import { AgreementFooter } from './components/AgreementFooter';
 import { AgreementPage, DeclarationLine, rowLooks, SignatoryRow } from './components/DelegationParts';
 import { EkybCover } from '../shared/components/EkybCover';
 import { EkybFrame } from './components/EkybFrame';
 import { EkybSheet } from './components/EkybSheet';
-import { loadSignatories, recordDelegate, type Signatory } from './delegation';
-import { showEkybFailure } from './ekybConventions';
 import { styles } from './ekybStyles';
+import { useDelegation } from './useDelegation';
 import { ScreenTitle } from '../shared/components/ScreenTitle';
+import { useStepBack } from './useStepBack';
 
 export type CustomerDeclarationProps = ScreenProps<'CustomerDeclaration'>;
 
 export default function CustomerDeclaration({ navigation }: CustomerDeclarationProps) {
-  const app = useAppContext();
-  const mounted = useRef(true);
-  const [loading, setLoading] = useState(false);
-  const [signatories, setSignatories] = useState<Signatory[]>([]);
+  // Loaded once, when the screen mounts; coming back to it shows the same list, choice and box.
+  const { loading, signatories, submit: record } = useDelegation(navigation);
   // The chosen row's position as text; empty while nothing is chosen. A choice is replaced, never cleared.
   const [selectedIndex, setSelectedIndex] = useState('');
   const [declarationAccepted, setDeclarationAccepted] = useState(false);
   const [agreementVisible, setAgreementVisible] = useState(false);
 
-  useEffect(() => {
-    mounted.current = true;
-    const load = async () => {
-      setLoading(true);
-      const result = await loadSignatories();
-      if (!mounted.current) return;
-      if (result.ok) setSignatories(result.signatories);
-      else showEkybFailure(app.showToast, result.message);
-      setLoading(false);
-    };
-    void load();
-    return () => {
-      mounted.current = false;
-    };
-    // Once, when the screen mounts; coming back to it shows the same list, choice and box.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
   // One screen back, in every stack; an open sheet closes only through its own controls.
-  useHardwareBack(() => {
-    if (!agreementVisible && !loading) navigation.goBack();
-    return true;
-  });
+  useStepBack(navigation, agreementVisible || loading);
 
   const chosen = selectedIndex === '' ? undefined : signatories[Number(selectedIndex)];
 
   const submit = async () => {
     if (!chosen) return;
     segmentButtonsClicked(t('submit_delegation'));
-    setLoading(true);
-    const result = await recordDelegate(chosen.id);
-    if (!mounted.current) return;
-    setLoading(false);
-    if (result.ok) navigation.navigate('EKYBSignedPDF');
-    else showEkybFailure(app.showToast, result.message);
+    await record(chosen);
   };
 
   const closeSheet = (accepted?: boolean) => {
@@ -116,20 +87,11 @@ export default function CustomerDeclaration({ navigation }: CustomerDeclarationP
               {t('delegation_of_authority_agreement')}
             </ScreenTitle>
             <AgreementPage />
-            <View style={styles.contentButtonCustomerView}>
-              <Text style={styles.accepet_delegation_of_authority_agreement}>
-                {t('norvi_master_service_agreement2')}
-              </Text>
-              <AuthButton
-                buttonTitle={t('agree')}
-                isEnabled
-                actionButton={() => {
-                  segmentButtonsClicked(t('agree'));
-                  closeSheet(true);
-                }}
-                testId="agreementAgree"
-              />
-            </View>
+            <AgreementFooter
+              buttonTitle={t('agree')}
+              onPress={() => closeSheet(true)}
+              testId="agreementAgree"
+            />
           </EkybSheet>
           {loading ? (
             <EkybCover blocks={['title', 'subtitle', 'label', 'row', 'row', 'checkLine', 'button']} />

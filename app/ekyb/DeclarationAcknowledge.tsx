@@ -1,25 +1,25 @@
 // A further signatory of a joint file acknowledges the delegate an earlier signatory designated, or
 // disputes the delegation and designates anew on the delegation-of-authority screen.
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { segmentButtonsClicked } from '../core/analytics/analytics';
-import { useAppContext } from '../core/session/AppContext';
 import { atomsIcons24X24SelectionEmpty } from '../shared/assets/icons/atomsIcons24X24SelectionEmpty';
 import { disableCheck } from '../shared/assets/icons/disableCheck';
 import { AuthButton } from '../shared/components/AuthButton';
 import { Text } from '../shared/components/Text';
 import type { ScreenProps } from '../shared/navigation/routes';
-import { useHardwareBack } from '../shared/navigation/useHardwareBack';
 import { t } from '../shared/texts';
+import { AgreementFooter } from './components/AgreementFooter';
 import { AgreementPage, DeclarationLine, rowLooks, SignatoryRow } from './components/DelegationParts';
 import { EkybCover } from '../shared/components/EkybCover';
 import { EkybFrame } from './components/EkybFrame';
 import { EkybSheet } from './components/EkybSheet';
-import { isDelegate, loadSignatories, recordDelegate, type Signatory } from './delegation';
-import { showEkybFailure } from './ekybConventions';
+import { isDelegate, type Signatory } from './delegation';
 import { styles } from './ekybStyles';
+import { useDelegation } from './useDelegation';
 import { ScreenTitle } from '../shared/components/ScreenTitle';
+import { useStepBack } from './useStepBack';
 
 export type DeclarationAcknowledgeProps = ScreenProps<'DeclarationAcknowledge'>;
 
@@ -42,53 +42,25 @@ export function acknowledgedSignatory(
 }
 
 export default function DeclarationAcknowledge({ navigation }: DeclarationAcknowledgeProps) {
-  const app = useAppContext();
-  const mounted = useRef(true);
-  const [loading, setLoading] = useState(false);
-  const [signatories, setSignatories] = useState<Signatory[]>([]);
   // Empty until the list has loaded; then the first delegate row's position, or "-1" without one.
   const [selectedIndex, setSelectedIndex] = useState('');
+  const {
+    loading,
+    signatories,
+    submit: record,
+  } = useDelegation(navigation, (rows) => setSelectedIndex(String(rows.findIndex(isDelegate))));
   const [declarationAccepted, setDeclarationAccepted] = useState(false);
   const [agreementVisible, setAgreementVisible] = useState(false);
   const [disputeVisible, setDisputeVisible] = useState(false);
 
-  useEffect(() => {
-    mounted.current = true;
-    const load = async () => {
-      setLoading(true);
-      const result = await loadSignatories();
-      if (!mounted.current) return;
-      if (result.ok) {
-        setSignatories(result.signatories);
-        setSelectedIndex(String(result.signatories.findIndex(isDelegate)));
-      } else {
-        showEkybFailure(app.showToast, result.message);
-      }
-      setLoading(false);
-    };
-    void load();
-    return () => {
-      mounted.current = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  useHardwareBack(() => {
-    if (!agreementVisible && !disputeVisible && !loading) navigation.goBack();
-    return true;
-  });
+  useStepBack(navigation, agreementVisible || disputeVisible || loading);
 
   const delegate = acknowledgedSignatory(signatories, selectedIndex);
 
   const acknowledge = async () => {
     if (!delegate) return;
     segmentButtonsClicked(t('acknowledge_delegation'));
-    setLoading(true);
-    const result = await recordDelegate(delegate.id);
-    if (!mounted.current) return;
-    setLoading(false);
-    if (result.ok) navigation.navigate('EKYBSignedPDF');
-    else showEkybFailure(app.showToast, result.message);
+    await record(delegate);
   };
 
   const tracked = (label: string, then: () => void) => () => {
@@ -116,17 +88,11 @@ export default function DeclarationAcknowledge({ navigation }: DeclarationAcknow
               {t('customer_declaration_agreement')}
             </ScreenTitle>
             <AgreementPage />
-            <View style={styles.contentButtonCustomerView}>
-              <Text style={styles.accepet_delegation_of_authority_agreement}>
-                {t('norvi_master_service_agreement2')}
-              </Text>
-              <AuthButton
-                buttonTitle={t('go_back')}
-                isEnabled
-                actionButton={tracked(t('go_back'), () => setAgreementVisible(false))}
-                testId="declarationGoBack"
-              />
-            </View>
+            <AgreementFooter
+              buttonTitle={t('go_back')}
+              onPress={() => setAgreementVisible(false)}
+              testId="declarationGoBack"
+            />
           </EkybSheet>
           <EkybSheet
             visible={disputeVisible}

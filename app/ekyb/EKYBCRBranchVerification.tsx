@@ -9,10 +9,10 @@ import { atomsIcons24X24ArrowDownWhite } from '../shared/assets/icons/atomsIcons
 import { AuthButton } from '../shared/components/AuthButton';
 import { Picture } from '../shared/components/Picture';
 import { Text } from '../shared/components/Text';
+import { useRequests } from '../shared/data';
 import { CrInfoSheet } from '../shared/ekyb/CrInfoSheet';
 import { submitCRNumberBranchVerifications } from '../shared/ekyb/crBranchRouting';
 import type { ScreenProps } from '../shared/navigation/routes';
-import { useHardwareBack } from '../shared/navigation/useHardwareBack';
 import { t } from '../shared/texts';
 import { AppColors } from '../shared/theme/AppColors';
 import { styles } from './ekybStyles';
@@ -22,6 +22,7 @@ import { CrField, CrSubtitle } from './components/CrParts';
 import { EkybCover } from '../shared/components/EkybCover';
 import { EkybFrame } from './components/EkybFrame';
 import { branchText, lookUpCr, type CrBranch } from './crLookup';
+import { useCrScreen } from './useCrScreen';
 
 export type EKYBCRBranchVerificationProps = ScreenProps<'EKYBCRBranchVerification'>;
 
@@ -32,22 +33,13 @@ const up = { transform: [{ rotate: '180deg' }] };
 
 export default function EKYBCRBranchVerification({ navigation, route }: EKYBCRBranchVerificationProps) {
   const params = route.params;
-  const mounted = useRef(true);
-  const [loading, setLoading] = useState(false);
+  const requests = useRequests();
+  const { loading, setLoading, error, setError, infoOpen, setInfoOpen } = useCrScreen(navigation);
   const [text, setText] = useState(params.crNumber);
   const [details, setDetails] = useState<Details>(() => detailsOf(params));
   const [selected, setSelected] = useState<string | undefined>(() => preselected(params));
-  const [error, setError] = useState<string | undefined>(undefined);
-  const [infoOpen, setInfoOpen] = useState(false);
   const [listOpen, setListOpen] = useState(false);
   const [recheck, setRecheck] = useState(false);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   // Opened again with another CR (the route is returned to with new parameters): start from those.
   const shownCr = useRef(params.crNumber);
@@ -59,14 +51,7 @@ export default function EKYBCRBranchVerification({ navigation, route }: EKYBCRBr
     setSelected(preselected(params));
     setRecheck(false);
     setError(undefined);
-  }, [params]);
-
-  useHardwareBack(() => {
-    if (loading) return true;
-    if (infoOpen) setInfoOpen(false);
-    else navigation.goBack();
-    return true;
-  });
+  }, [params, setError]);
 
   const onChangeText = (value: string) => {
     setRecheck(true);
@@ -86,8 +71,7 @@ export default function EKYBCRBranchVerification({ navigation, route }: EKYBCRBr
 
   const runRecheck = async () => {
     setLoading(true);
-    const result = await lookUpCr(text);
-    if (!mounted.current) return;
+    const result = await requests.settle(lookUpCr(text));
     setLoading(false);
     if ('error' in result) {
       setError(result.error);
@@ -111,12 +95,10 @@ export default function EKYBCRBranchVerification({ navigation, route }: EKYBCRBr
       { crNo: text.split('-')[0] ?? '', branchNo: selected ?? '' },
       {
         navigation,
-        showError: (message) => {
-          if (mounted.current) setError(message);
-        },
-        setLoading: (on) => {
-          if (mounted.current) setLoading(on);
-        },
+        // The check runs to its end even if the screen goes meanwhile (it keeps the file and leads
+        // on); what it tells a screen that has gone is dropped.
+        showError: setError,
+        setLoading,
       },
     );
   };

@@ -1,43 +1,28 @@
 // The CR number of the business to register, optionally with "-" and its branch: looked up, then handed
 // with its company, signatories and branches to the branch screen. A refusal stays under the field until
 // the text changes.
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { segmentButtonsClicked } from '../core/analytics/analytics';
 import { AuthButton } from '../shared/components/AuthButton';
+import { useRequests } from '../shared/data';
 import { CrInfoSheet } from '../shared/ekyb/CrInfoSheet';
 import type { ScreenProps } from '../shared/navigation/routes';
-import { useHardwareBack } from '../shared/navigation/useHardwareBack';
 import { t } from '../shared/texts';
 import { styles } from './ekybStyles';
 import { CrField, CrSubtitle } from './components/CrParts';
 import { EkybCover } from '../shared/components/EkybCover';
 import { EkybFrame } from './components/EkybFrame';
 import { lookUpCr } from './crLookup';
+import { useCrScreen } from './useCrScreen';
 
 export type EKYBCRNumberVerificationProps = ScreenProps<'EKYBCRNumberVerification'>;
 
 export default function EKYBCRNumberVerification({ navigation }: EKYBCRNumberVerificationProps) {
-  const mounted = useRef(true);
-  const [loading, setLoading] = useState(false);
+  const requests = useRequests();
+  const { loading, setLoading, error, setError, infoOpen, setInfoOpen } = useCrScreen(navigation);
   const [text, setText] = useState('');
-  const [error, setError] = useState<string | undefined>(undefined);
-  const [infoOpen, setInfoOpen] = useState(false);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  useHardwareBack(() => {
-    if (loading) return true;
-    if (infoOpen) setInfoOpen(false);
-    else navigation.goBack();
-    return true;
-  });
 
   const onChangeText = (value: string) => {
     setError(undefined);
@@ -47,8 +32,7 @@ export default function EKYBCRNumberVerification({ navigation }: EKYBCRNumberVer
   const lookUp = async () => {
     segmentButtonsClicked(t('btn_continue'));
     setLoading(true);
-    const result = await lookUpCr(text);
-    if (!mounted.current) return;
+    const result = await requests.settle(lookUpCr(text));
     setLoading(false);
     if ('error' in result) {
       setError(result.error);

@@ -2,18 +2,15 @@
 // back to the identity screen with the flags this screen was given.
 import { CaptureErrorBody } from '../shared/identity/CaptureErrorBody';
 import type { ScreenProps } from '../shared/navigation/routes';
-import { useHardwareBack } from '../shared/navigation/useHardwareBack';
 import { t } from '../shared/texts';
 import { EkybFrame } from './components/EkybFrame';
+import { useStepBack } from './useStepBack';
 
 export type EKYBCaptureErrorProps = ScreenProps<'EKYBCaptureError'>;
 
 export default function EKYBCaptureError({ navigation, route }: EKYBCaptureErrorProps) {
   const { EventError, firstUser, soleOwner } = route.params ?? {};
-  useHardwareBack(() => {
-    navigation.goBack();
-    return true;
-  });
+  useStepBack(navigation);
   return (
     <EkybFrame
       navigation={navigation}

@@ -17,16 +17,17 @@ import { Picture } from '../shared/components/Picture';
 import { SecondaryButtonComponent } from '../shared/components/SecondaryButtonComponent';
 import { Text } from '../shared/components/Text';
 import type { ScreenProps } from '../shared/navigation/routes';
-import { useHardwareBack } from '../shared/navigation/useHardwareBack';
 import { t } from '../shared/texts';
 import { accessibleNames } from '../shared/texts/accessibleNames';
 import { AppColors } from '../shared/theme/AppColors';
 import { styles } from './ekybStyles';
 import { hp, wp } from '../shared/theme/metrics';
+import { AgreementFooter } from './components/AgreementFooter';
 import { EkybFrame } from './components/EkybFrame';
 import { EkybSheet } from './components/EkybSheet';
 import { ekybLanguage, isCode200OrText, showEkybFailure } from './ekybConventions';
 import { declarationPage, readKybContent } from './kybContent';
+import { useStepBack } from './useStepBack';
 
 export type EKYBDeclarationsProps = ScreenProps<'EKYBDeclarations'>;
 
@@ -54,10 +55,7 @@ export default function EKYBDeclarations({ navigation, route }: EKYBDeclarations
   });
 
   // An open sheet closes only through "Go Back"; otherwise one screen back.
-  useHardwareBack(() => {
-    if (sheet === undefined) navigation.goBack();
-    return true;
-  });
+  useStepBack(navigation, sheet !== undefined);
 
   const openSheet = (which: Exclude<Sheet, undefined>, label: string) => {
     segmentButtonsClicked(label);
@@ -91,20 +89,12 @@ export default function EKYBDeclarations({ navigation, route }: EKYBDeclarations
           />
         ) : null}
       </View>
-      <View style={footerBand}>
-        <Text style={styles.accepet_delegation_of_authority_agreement}>
-          {t('norvi_master_service_agreement2')}
-        </Text>
-        <AuthButton
-          buttonTitle={t('go_back')}
-          isEnabled
-          actionButton={() => {
-            segmentButtonsClicked(t('go_back'));
-            setSheet(undefined);
-          }}
-          testId={`${which}GoBack`}
-        />
-      </View>
+      <AgreementFooter
+        buttonTitle={t('go_back')}
+        onPress={() => setSheet(undefined)}
+        testId={`${which}GoBack`}
+        style={footerBand}
+      />
     </EkybSheet>
   );
 

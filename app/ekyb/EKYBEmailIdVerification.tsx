@@ -1,6 +1,6 @@
 // The e-mail address a signatory proves: tested as typed against the address rule, then a code is sent to
 // it. A failed rule or a refused request shows under the field and holds Continue until the text changes.
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { segmentButtonsClicked } from '../core/analytics/analytics';
@@ -8,15 +8,16 @@ import { isEmailAddress } from '../core/utils/emailAddress';
 import { AuthButton } from '../shared/components/AuthButton';
 import { EkybCover } from '../shared/components/EkybCover';
 import { FloatingLabelField } from '../shared/components/FloatingLabelField';
+import { useRequests } from '../shared/data';
 import { Text } from '../shared/components/Text';
 import type { ScreenProps } from '../shared/navigation/routes';
-import { useHardwareBack } from '../shared/navigation/useHardwareBack';
 import { t } from '../shared/texts';
 import { AppColors } from '../shared/theme/AppColors';
 import { AppFonts } from '../shared/theme/AppFonts';
 import { styles } from './ekybStyles';
 import { sendCode } from './codeSteps';
 import { EkybFrame } from './components/EkybFrame';
+import { useStepBack } from './useStepBack';
 
 export type EKYBEmailIdVerificationProps = ScreenProps<'EKYBEmailIdVerification'>;
 
@@ -29,23 +30,13 @@ const labelStyles = {
 };
 
 export default function EKYBEmailIdVerification({ navigation }: EKYBEmailIdVerificationProps) {
-  const mounted = useRef(true);
+  const requests = useRequests();
   const [address, setAddress] = useState('');
   // The error line: undefined while none shows; "" for a failure that came without a message.
   const [error, setError] = useState<string | undefined>(undefined);
   const [loading, setLoading] = useState(false);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  useHardwareBack(() => {
-    if (!loading) navigation.goBack();
-    return true;
-  });
+  useStepBack(navigation, loading);
 
   const onChange = (text: string) => {
     setError(undefined);
@@ -61,8 +52,7 @@ export default function EKYBEmailIdVerification({ navigation }: EKYBEmailIdVerif
       return;
     }
     setLoading(true);
-    const result = await sendCode('email', sent, true);
-    if (!mounted.current) return;
+    const result = await requests.settle(sendCode('email', sent, true));
     setLoading(false);
     if (result.ok) navigation.navigate('EKYBEmailIdOTPVerification', { userEmailId: sent });
     else setError(typeof result.message === 'string' ? result.message : '');

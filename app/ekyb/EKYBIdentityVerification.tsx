@@ -15,7 +15,6 @@ import { MISSING_PERMISSIONS_MESSAGE } from '../platform/identitySdk/types';
 import { useLoad, useRequests } from '../shared/data';
 import { useIdentityEvents } from '../shared/identity/useIdentityEvents';
 import type { ScreenProps } from '../shared/navigation/routes';
-import { useHardwareBack } from '../shared/navigation/useHardwareBack';
 import { t } from '../shared/texts';
 import { isRTL } from '../shared/theme/direction';
 import { EkybCover } from '../shared/components/EkybCover';
@@ -26,6 +25,7 @@ import { rowStyles } from './components/IdentityRows.styles';
 import { contentRefusalOf, refusalOf, uploadSheetEntries, type CertificateRefusal } from './crCertificate';
 import { ekybFileNo, ekybLanguage, isOne, showEkybFailure } from './ekybConventions';
 import { identityFontPortal } from './identityPage';
+import { useStepBack } from './useStepBack';
 
 export type EKYBIdentityVerificationProps = ScreenProps<'EKYBIdentityVerification'>;
 
@@ -94,10 +94,7 @@ export default function EKYBIdentityVerification({ navigation, route }: EKYBIden
   });
 
   // The information sheets close only through their own button.
-  useHardwareBack(() => {
-    if (sheet === undefined && !loading) navigation.goBack();
-    return true;
-  });
+  useStepBack(navigation, sheet !== undefined || loading);
 
   const refuse = (key: CertificateRefusal) => app.showToast({ text: t(key), success: false });
 

@@ -1,6 +1,6 @@
 // The mobile number a signatory proves: one of the branch's numbers, or a new local number after
 // "+973". The value sent is the one chosen last; the backend sends a code to it and judges a new number.
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, ScrollView, View } from 'react-native';
 import { Pressable } from '../shared/components/Pressable';
 
@@ -11,19 +11,20 @@ import { formatMobileNumber } from '../core/utils/masks';
 import { atomsIcons24X24SelectionActivePurple } from '../shared/assets/icons/atomsIcons24X24SelectionActivePurple';
 import { atomsIcons24X24SelectionEmpty } from '../shared/assets/icons/atomsIcons24X24SelectionEmpty';
 import { flagOfIsoCode } from '../shared/countries';
+import { useRequests } from '../shared/data';
 import { AuthButton } from '../shared/components/AuthButton';
 import { EkybCover } from '../shared/components/EkybCover';
 import { Picture } from '../shared/components/Picture';
 import { Text } from '../shared/components/Text';
 import { TextInput } from '../shared/components/TextInput';
 import type { ScreenProps } from '../shared/navigation/routes';
-import { useHardwareBack } from '../shared/navigation/useHardwareBack';
 import { t } from '../shared/texts';
 import { AppColors } from '../shared/theme/AppColors';
 import { styles } from './ekybStyles';
 import { sendCode } from './codeSteps';
 import { EkybFrame } from './components/EkybFrame';
 import { showEkybFailure } from './ekybConventions';
+import { useStepBack } from './useStepBack';
 
 export type EKYBMobileNumberVerificationProps = ScreenProps<'EKYBMobileNumberVerification'>;
 
@@ -48,23 +49,13 @@ export default function EKYBMobileNumberVerification({
   route,
 }: EKYBMobileNumberVerificationProps) {
   const app = useAppContext();
-  const mounted = useRef(true);
+  const requests = useRequests();
   const [numbers] = useState(() => branchNumbers(route.params?.branchDetails));
   const [selected, setSelected] = useState<number | undefined>(undefined);
   const [typed, setTyped] = useState('');
   const [loading, setLoading] = useState(false);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  useHardwareBack(() => {
-    if (!loading) navigation.goBack();
-    return true;
-  });
+  useStepBack(navigation, loading);
 
   const choose = (index: number) => {
     setSelected(index);
@@ -84,8 +75,7 @@ export default function EKYBMobileNumberVerification({
     segmentButtonsClicked(t('btn_continue'));
     setLoading(true);
     const sent = value;
-    const result = await sendCode('mobile', sent, true);
-    if (!mounted.current) return;
+    const result = await requests.settle(sendCode('mobile', sent, true));
     setLoading(false);
     if (result.ok) navigation.navigate('EKYBMobileOTPVerification', { selectedMobileNumber: sent });
     else showEkybFailure(app.showToast, result.message, NUMBER_TOAST_MS);

@@ -1,11 +1,11 @@
 // The first page of a business registration: the backend's title and registration steps, "Let's start"
 // to the CR entry, and the help line. The texts load once, when the page first shows.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import { segmentButtonsClicked } from '../core/analytics/analytics';
 import { useAppContext } from '../core/session/AppContext';
-import { useRequests } from '../shared/data';
+import { useLoad } from '../shared/data';
 import { WebContent } from '../platform/webContent';
 import { AuthButton } from '../shared/components/AuthButton';
 import type { ScreenProps } from '../shared/navigation/routes';
@@ -25,31 +25,26 @@ const stepsView = { flex: 1, marginTop: 8 } as const;
 
 export default function EKYBRegistration({ navigation }: EKYBRegistrationProps) {
   const app = useAppContext();
-  const requests = useRequests();
   const [loading, setLoading] = useState(false);
   const [steps, setSteps] = useState('');
   const [title, setTitle] = useState('');
   // The page is drawn once the texts are in (or failed), so its document is set once, never swapped.
   const [settled, setSettled] = useState(false);
 
-  useEffect(() => {
-    const getDeclarationContents = async () => {
-      setLoading(true);
-      const reply = await requests.request('ekybGetDeclarationContent', { language: ekybLanguage() });
-      if (isCode200OrText(reply?.ErrorCode)) {
-        const content = readKybContent(reply?.Data);
-        setSteps(content.reg_steps);
-        setTitle(content.title);
-      } else {
-        showEkybFailure(app.showToast, reply?.ErrorMessage);
-      }
-      setSettled(true);
-      setLoading(false);
-    };
-    void getDeclarationContents();
-    // Once, when the page first shows; coming back from the CR entry keeps what it has.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Once, when the page first shows; coming back from the CR entry keeps what it has.
+  useLoad(async (requests) => {
+    setLoading(true);
+    const reply = await requests.request('ekybGetDeclarationContent', { language: ekybLanguage() });
+    if (isCode200OrText(reply?.ErrorCode)) {
+      const content = readKybContent(reply?.Data);
+      setSteps(content.reg_steps);
+      setTitle(content.title);
+    } else {
+      showEkybFailure(app.showToast, reply?.ErrorMessage);
+    }
+    setSettled(true);
+    setLoading(false);
+  });
 
   // Back as the header's arrow goes; as the only screen of a fresh stack there is nothing to go back to.
   useHardwareBack(() => {

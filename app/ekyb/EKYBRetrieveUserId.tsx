@@ -7,10 +7,10 @@ import { requestOutcome } from '../shared/data';
 import { IdentityWaiting } from '../shared/identity/IdentityWaiting';
 import type { SignatoryFlag } from '../shared/navigation/identityParams';
 import type { ScreenProps } from '../shared/navigation/routes';
-import { useHardwareBack } from '../shared/navigation/useHardwareBack';
 import { t } from '../shared/texts';
 import { EkybFrame } from './components/EkybFrame';
 import { ekybFileNo, ekybLanguage } from './ekybConventions';
+import { useStepBack } from './useStepBack';
 
 export type EKYBRetrieveUserIdProps = ScreenProps<'EKYBRetrieveUserId'>;
 
@@ -39,10 +39,7 @@ export default function EKYBRetrieveUserId({ navigation }: EKYBRetrieveUserIdPro
     };
   }, [navigation]);
 
-  useHardwareBack(() => {
-    navigation.goBack();
-    return true;
-  });
+  useStepBack(navigation);
 
   return (
     <EkybFrame

@@ -3,19 +3,16 @@
 
 import { SuccessPictureBody } from '../shared/ekyb/SuccessPictureBody';
 import type { ScreenProps } from '../shared/navigation/routes';
-import { useHardwareBack } from '../shared/navigation/useHardwareBack';
 import { t } from '../shared/texts';
 import { EkybFrame } from './components/EkybFrame';
 import { isOne } from './ekybConventions';
+import { useStepBack } from './useStepBack';
 
 export type EKYBVerificationSuccessfulProps = ScreenProps<'EKYBVerificationSuccessful'>;
 
 export default function EKYBVerificationSuccessful({ navigation, route }: EKYBVerificationSuccessfulProps) {
   const { firstUser, soleOwner } = route.params ?? {};
-  useHardwareBack(() => {
-    navigation.goBack();
-    return true;
-  });
+  useStepBack(navigation);
   return (
     <EkybFrame
       navigation={navigation}

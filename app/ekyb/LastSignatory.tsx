@@ -3,18 +3,15 @@
 
 import { SuccessPictureBody } from '../shared/ekyb/SuccessPictureBody';
 import type { ScreenProps } from '../shared/navigation/routes';
-import { useHardwareBack } from '../shared/navigation/useHardwareBack';
 import { t } from '../shared/texts';
 import { EkybFrame } from './components/EkybFrame';
+import { useStepBack } from './useStepBack';
 
 export type LastSignatoryProps = ScreenProps<'LastSignatory'>;
 
 export default function LastSignatory({ navigation }: LastSignatoryProps) {
   // Back returns to the screen below (the signature code), in every stack that holds this screen.
-  useHardwareBack(() => {
-    navigation.goBack();
-    return true;
-  });
+  useStepBack(navigation);
 
   return (
     <EkybFrame

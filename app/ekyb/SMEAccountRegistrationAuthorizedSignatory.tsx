@@ -25,7 +25,6 @@ import { Header } from '../shared/components/Header';
 import { StatusBarComponent } from '../shared/components/StatusBarComponent';
 import { Text } from '../shared/components/Text';
 import type { ScreenProps } from '../shared/navigation/routes';
-import { useHardwareBack } from '../shared/navigation/useHardwareBack';
 import { t } from '../shared/texts';
 import { AuthButton } from '../shared/components/AuthButton';
 import { AppColors } from '../shared/theme/AppColors';
@@ -35,6 +34,7 @@ import { getResumptionTextColor } from './resumptionColours';
 import { signatoryStyles as styles } from './authorizedSignatoryStyles';
 import { ekybFileNo, ekybLanguage, isCode200, isCode200OrText, showEkybFailure } from './ekybConventions';
 import { ScreenTitle } from '../shared/components/ScreenTitle';
+import { useStepBack } from './useStepBack';
 
 export type SMEAccountRegistrationAuthorizedSignatoryProps =
   ScreenProps<'SMEAccountRegistrationAuthorizedSignatory'>;
@@ -88,10 +88,7 @@ export default function SMEAccountRegistrationAuthorizedSignatory({
   };
 
   // A back arrow only while the list could not be shown; the phone's back always goes back one screen.
-  useHardwareBack(() => {
-    if (!loading) navigation.goBack();
-    return true;
-  });
+  useStepBack(navigation, loading);
 
   const choose = async (row: ResumptionSignatory) => {
     if (row.status === 'Not Initiated') {

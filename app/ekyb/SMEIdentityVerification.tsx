@@ -8,13 +8,13 @@ import { MISSING_PERMISSIONS_MESSAGE } from '../platform/identitySdk/types';
 import { atomsIcons24X24InfoPurple } from '../shared/assets/icons/atomsIcons24X24InfoPurple';
 import { useIdentityEvents } from '../shared/identity/useIdentityEvents';
 import type { ScreenProps } from '../shared/navigation/routes';
-import { useHardwareBack } from '../shared/navigation/useHardwareBack';
 import { t } from '../shared/texts';
 import { isRTL } from '../shared/theme/direction';
 import { EkybFrame } from './components/EkybFrame';
 import { CrCertificateRow, DataUseLines, IdentityCaptureRow, LockLine } from './components/IdentityRows';
 import { rowStyles } from './components/IdentityRows.styles';
 import { uploadSheetEntries } from './crCertificate';
+import { useStepBack } from './useStepBack';
 
 export type SMEIdentityVerificationProps = ScreenProps<'SMEIdentityVerification'>;
 
@@ -29,10 +29,7 @@ export default function SMEIdentityVerification({ navigation }: SMEIdentityVerif
         navigation.navigate('EKYBCaptureError', { EventError: message });
     },
   });
-  useHardwareBack(() => {
-    navigation.goBack();
-    return true;
-  });
+  useStepBack(navigation);
 
   const sheetTitle = t('track_complaint_attachment_option_selection_title');
   const openUploadSheet = () =>

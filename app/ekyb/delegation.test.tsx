@@ -6,7 +6,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { createBackendMock } from '../../jest/backendMock';
+import { createBackendMock, settle } from '../../jest/backendMock';
 import { adapters, layOutIn, renderScreen } from '../../jest/render';
 import { buttonClicks, clearAnalytics } from '../shared/components/testing/analyticsCalls';
 import CustomerDeclaration from './CustomerDeclaration';
@@ -201,6 +201,20 @@ describe('delegation of authority', () => {
     await screen.findByTestId('at-EKYBSignedPDF');
     expect(sentIds()).toEqual(['SIG-3', 'SIG-3', 'SIG-3']);
     expect(backend.to(CHECK)).toHaveLength(2);
+  });
+
+  it('left while the delegate is being recorded, a refusal that comes late shows nothing', async () => {
+    const { showToast, unmount } = await mountIt();
+    await press('signatoryRow', 0);
+    await press('declarationBox');
+    backend.reply(SET, { ErrorCode: 500, ErrorMessage: 'The delegate was not recorded.' });
+    backend.hold(SET);
+    await press('submitDelegation');
+    await waitFor(() => expect(backend.to(SET)).toHaveLength(1));
+    unmount();
+    backend.release(SET);
+    await act(settle);
+    expect(showToast).not.toHaveBeenCalled();
   });
 
   it.each([

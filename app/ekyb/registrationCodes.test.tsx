@@ -194,6 +194,25 @@ describe('the mobile code screen', () => {
     expect(screen.getByTestId('ekybMobileOtp')).toBeTruthy();
     expect(await storedFile()).toBe('EK8853');
   });
+
+  it('left while the check is out, it shows nothing of the late answer but keeps the file it brings', async () => {
+    backend.reply(VALIDATE, {
+      ErrorCode: 200,
+      FileNo: 'EK8853',
+      ResumptionStatus: true,
+      FileStatus: 'Under Review',
+    });
+    backend.hold(VALIDATE);
+    const { showToast, unmount } = await open();
+    await press('ekybMobileOtpContinue');
+    await waitFor(() => expect(backend.to(VALIDATE)).toHaveLength(1));
+    unmount();
+    backend.release(VALIDATE);
+    await waitFor(async () => expect(await storedFile()).toBe('EK8853'));
+    await act(settle);
+    expect(showToast).not.toHaveBeenCalled();
+    expect(opened).toEqual([]);
+  });
 });
 
 describe('the number screen', () => {

@@ -12,6 +12,7 @@ import { setDeviceItem, StorageKeys } from '../core/storage/deviceStorage';
 import { biometrics } from '../platform/biometrics';
 import { dialogs } from '../platform/dialogs';
 import { useAppContext } from '../core/session/AppContext';
+import { useRequests } from '../shared/data';
 import { atomsIcons24X24SuccessGreen } from '../shared/assets/icons/atomsIcons24X24SuccessGreen';
 import { AuthButton } from '../shared/components/AuthButton';
 import type { ScreenNavigation } from '../shared/components/Header';
@@ -102,31 +103,23 @@ export default function Profile({ navigation }: ProfileProps) {
   const [sheetVisible, setSheetVisible] = useState(false);
   const [loading, setLoading] = useState(false);
   const [businessFailed, setBusinessFailed] = useState(false);
-  const mounted = useRef(true);
+  const requests = useRequests();
   /** Whether the decision under way (or last failed) follows a save: then only the save toast shows. */
   const afterSave = useRef(false);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
 
   useEffect(() => {
-    void biometrics.getEnrolledLevel().then((level) => {
-      if (!mounted.current) return;
+    void requests.settle(biometrics.getEnrolledLevel()).then((level) => {
       const all = buildCards();
       setCards(level === 'none' ? all.filter((card) => card.id === 1) : all);
     });
-  }, []);
+  }, [requests]);
 
   const toast = useCallback((text: string) => app.showToast({ text, success: app.showSuccessToast }), [app]);
 
   /** The business check; it moves on by opening the next screen over this one. */
   const checkBusinesses = useCallback(async () => {
     setLoading(true);
-    const outcome = await checkMutipleCR();
-    if (!mounted.current) return;
+    const outcome = await requests.settle(checkMutipleCR());
     if (outcome === 'failed') {
       setLoading(false);
       setBusinessFailed(true);
@@ -137,12 +130,15 @@ export default function Profile({ navigation }: ProfileProps) {
       navigation.navigate('MultipleBusiness');
       return;
     }
-    await markSignedIn();
-    await app.refreshUserDetails();
-    if (!mounted.current) return;
+    const finishSignIn = async () => {
+      await markSignedIn();
+      await app.refreshUserDetails();
+    };
+    // Both steps run to their end even if the screen goes meanwhile; only what follows is dropped.
+    await requests.settle(finishSignIn());
     setLoading(false);
     navigation.navigate('TabNavigator');
-  }, [app, navigation, toast]);
+  }, [app, navigation, requests, toast]);
 
   const decide = useCallback(
     (saved: boolean) => {
@@ -163,19 +159,20 @@ export default function Profile({ navigation }: ProfileProps) {
       if (!enrolled && level === 'none') dialogs.alert(signinTexts.notEnrolled);
       let result;
       try {
-        result = await biometrics.authenticate(
-          id === 1
-            ? { promptMessage: signinTexts.pinPrompt, fallbackLabel: signinTexts.pinFallback }
-            : { promptMessage: signinTexts.biometricPrompt, disableDeviceFallback: false },
+        result = await requests.settle(
+          biometrics.authenticate(
+            id === 1
+              ? { promptMessage: signinTexts.pinPrompt, fallbackLabel: signinTexts.pinFallback }
+              : { promptMessage: signinTexts.biometricPrompt, disableDeviceFallback: false },
+          ),
         );
       } catch {
         return;
       }
-      if (!mounted.current) return;
       if (result.success) setIsEnabled(true);
       else if (result.error === 'user_cancel') navigation.navigate('AdminLogin');
     },
-    [navigation],
+    [navigation, requests],
   );
 
   /**

@@ -9,6 +9,7 @@ import { hardwareBack } from '../platform/hardwareBack';
 import { getUserStorage, parseUserRecord, updateUserStorage } from '../core/storage/deviceStorage';
 import { atomsIllustrationsSuccess } from '../shared/assets/images/atomsIllustrationsSuccess';
 import { AuthButton } from '../shared/components/AuthButton';
+import { useLatestRequests } from '../shared/data';
 import type { ScreenNavigation } from '../shared/components/Header';
 import { StatusBarComponent } from '../shared/components/StatusBarComponent';
 import { Text } from '../shared/components/Text';
@@ -27,13 +28,14 @@ const toSignIn = (navigation: ScreenNavigation): void => {
 
 export function ResetConfirmation({ navigation }: ResetConfirmationProps) {
   const [texts, setTexts] = useState({ title: '', messageDescription: '' });
+  const rounds = useLatestRequests();
 
   useEffect(() => {
-    let mounted = true;
+    // A round of its own, so a read started for an earlier navigation object adds no handler.
+    const requests = rounds.begin();
     let backHandler: { remove(): void } | undefined;
     void (async () => {
-      const forgot = (await readOtpType()) === AppConstants.typeToSendOTP_Forgot;
-      if (!mounted) return;
+      const forgot = (await requests.settle(readOtpType())) === AppConstants.typeToSendOTP_Forgot;
       setTexts(
         forgot
           ? {
@@ -51,10 +53,9 @@ export function ResetConfirmation({ navigation }: ResetConfirmationProps) {
       );
     })();
     return () => {
-      mounted = false;
       backHandler?.remove();
     };
-  }, [navigation]);
+  }, [navigation, rounds]);
 
   const navigateToLogin = async (): Promise<void> => {
     segmentButtonsClicked(t('reset_login_Button'));

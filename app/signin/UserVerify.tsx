@@ -20,6 +20,7 @@ import type { UserState } from '../core/store/slices/userSlice';
 import { biometrics } from '../platform/biometrics';
 import { dialogs } from '../platform/dialogs';
 import { useAppContext } from '../core/session/AppContext';
+import { useRequests } from '../shared/data';
 import { AuthButton } from '../shared/components/AuthButton';
 import { fadesWhileOpen } from '../shared/components/CodePicker/fadesWhileOpen';
 import type { ScreenNavigation } from '../shared/components/Header';
@@ -84,12 +85,11 @@ export function UserVerify({ navigation, route, user, startAddUser }: UserVerify
   const [state, setState] = useState<UserVerifyState>({ ...initialState });
   const change = (next: Partial<UserVerifyState>) => setState((now) => ({ ...now, ...next }));
   const loadingTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const mounted = useRef(false);
+  const requests = useRequests();
   // The arrival's toast belongs to the mount alone.
   const arrival = useRef({ params: route.params, showToast: app.showToast });
 
   useEffect(() => {
-    mounted.current = true;
     // Listening before the permission step, so no focus is missed while it waits.
     const unsubscribeFocus = runOnEveryFocus(navigation, () => setState({ ...initialState }));
     const { params, showToast } = arrival.current;
@@ -100,17 +100,12 @@ export function UserVerify({ navigation, route, user, startAddUser }: UserVerify
         success: params.message?.ErrorCode === 200,
       });
     }
-    void (async () => {
-      await checkNotificationPermission();
-      if (!mounted.current) return;
-      void checkforTempToken();
-    })();
+    void requests.settle(checkNotificationPermission()).then(() => void checkforTempToken());
     return () => {
-      mounted.current = false;
       unsubscribeFocus();
       clearTimeout(loadingTimer.current);
     };
-  }, [navigation]);
+  }, [navigation, requests]);
 
   const goToNavigation = (kind: 'login' | 'forgot'): void => {
     setState({ ...initialState });
@@ -131,8 +126,8 @@ export function UserVerify({ navigation, route, user, startAddUser }: UserVerify
   /** The placeholder goes 2 s after the check; a check that got no reply then says so. */
   const endLoadingLater = (noReply: boolean): void => {
     clearTimeout(loadingTimer.current);
+    // Cleared when the screen goes.
     loadingTimer.current = setTimeout(() => {
-      if (!mounted.current) return;
       change({ isLoading: false });
       if (noReply) dialogs.alert(connectionError);
     }, VERIFY_LOADING_MS);
@@ -147,7 +142,7 @@ export function UserVerify({ navigation, route, user, startAddUser }: UserVerify
     change({ isLoading: true, invalidNumber: false });
     let noReply = false;
     try {
-      const result = await checkNumber({ msisdn, coutryCode });
+      const result = await requests.settle(checkNumber({ msisdn, coutryCode }));
       switch (result.kind) {
         case 'noReply':
           noReply = true;

@@ -2,10 +2,10 @@
 // The SMS code of the sign-up: sent as the screen opens, checked on Continue. Administrators go on to the
 // e-mail check, everybody else to the password. The check's temporary token carries the rest of the
 // sign-up (the operation stores it).
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
 import type { VerifyOtpBody } from '../core/api/operations/user';
-import { useRequests } from '../shared/data';
+import { useLoad, useRequests } from '../shared/data';
 import { dialogs } from '../platform/dialogs';
 import type { ScreenProps } from '../shared/navigation/routes';
 import { t } from '../shared/texts';
@@ -24,7 +24,6 @@ export default function Otp({ navigation, route }: ScreenProps<'OtpScreen'>) {
   const [code, setCode] = useState('');
   const [error, setError] = useState('');
   const [countdown, setCountdown] = useCountdown(50);
-  const opened = useRef(false);
   const requests = useRequests();
 
   const number = Number(msisdn);
@@ -32,19 +31,14 @@ export default function Otp({ navigation, route }: ScreenProps<'OtpScreen'>) {
   const send = () =>
     requests.request('SendOTPApi', { msisdn: number, type: 'activate_user', language: language() });
 
-  useEffect(() => {
-    if (opened.current) return;
-    opened.current = true;
+  // Once, as the screen opens.
+  useLoad(async () => {
     setTail(tailOf());
-    void (async () => {
-      const reply = await send();
-      if (isEmptyReply(reply)) dialogs.alert(INCORRECT_NUMBER);
-      else if (reply?.ErrorCode === 200) setCountdown(60);
-      setLoading(false);
-    })();
-    // Once, as the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    const reply = await send();
+    if (isEmptyReply(reply)) dialogs.alert(INCORRECT_NUMBER);
+    else if (reply?.ErrorCode === 200) setCountdown(60);
+    setLoading(false);
+  });
 
   const resend = async () => {
     setCountdown(60);

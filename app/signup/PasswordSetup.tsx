@@ -1,11 +1,11 @@
 // The last step of the sign-up: the name on record (typed or kept by end users, shown to administrators)
 // and the new password. A set password leads to the number screen to sign in with it.
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { KeyboardAvoidingView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { dialogs } from '../platform/dialogs';
-import { request } from '../shared/data';
+import { request, useLoad } from '../shared/data';
 import { AuthButton } from '../shared/components/AuthButton';
 import { PasswordChecklist } from '../shared/components/PasswordChecklist';
 import { Text } from '../shared/components/Text';
@@ -43,19 +43,13 @@ export default function PasswordSetup({ navigation, route }: ScreenProps<'Passwo
   const [errors, setErrors] = useState<FormErrors>(noErrors);
   // What the backend said when it did not set the password; the form is kept for another try.
   const [refusal, setRefusal] = useState('');
-  const looked = useRef(false);
 
-  useEffect(() => {
-    if (looked.current) return;
-    looked.current = true;
-    void (async () => {
-      const names = namesOf(await request('LogiQuerry', nameLookupRequest(msisdn, status)));
-      setForm((was) => ({ ...was, first: names.first, last: names.last }));
-      setLoading(false);
-    })();
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Once per opening.
+  useLoad(async (requests) => {
+    const names = namesOf(await requests.request('LogiQuerry', nameLookupRequest(msisdn, status)));
+    setForm((was) => ({ ...was, first: names.first, last: names.last }));
+    setLoading(false);
+  });
 
   const set = (field: keyof PasswordForm) => (text: string) => setForm((was) => ({ ...was, [field]: text }));
 

@@ -11,16 +11,9 @@ import { recordingStandIn, type OpenedRoute } from '../../jest/stack';
 import { getEKYBFileNumber, getSMEData, setEKYBFileNumber } from '../core/storage/deviceStorage';
 import { buttonClicks, clearAnalytics } from '../shared/components/testing/analyticsCalls';
 import SME5GBusinessBroadband from './SME5GBusinessBroadband';
+import { ORDER_PATHS as PATHS } from './order/testing/orderPaths';
 
 const backend = createBackendMock();
-const PATHS = {
-  plans: '/sme-sales/plan-list',
-  contracts: '/sme-sales/plan-contract',
-  benefits: '/sme-sales/addon-benefit',
-  numbers: '/sme-sales/get-available-msisdn',
-  reserve: '/sme-sales/reserve-msisdn',
-  order: '/sme-sales/create-order',
-};
 
 const opened: OpenedRoute[] = [];
 const StandIn = recordingStandIn(opened);

@@ -9,16 +9,9 @@ import { createBackendMock } from '../../jest/backendMock';
 import { adapters, alertTitles, renderScreen, resetAdapters } from '../../jest/render';
 import { StandIn } from '../../jest/stack';
 import SME5GBusinessVoicePlan from './SME5GBusinessVoicePlan';
+import { ORDER_PATHS as PATHS } from './order/testing/orderPaths';
 
 const backend = createBackendMock();
-const PATHS = {
-  plans: '/sme-sales/plan-list',
-  contracts: '/sme-sales/plan-contract',
-  benefits: '/sme-sales/addon-benefit',
-  numbers: '/sme-sales/get-available-msisdn',
-  reserve: '/sme-sales/reserve-msisdn',
-  order: '/sme-sales/create-order',
-};
 
 const params = {
   type: 'voice',
@@ -94,16 +87,23 @@ const valueOf = (testID: string) =>
 const shown = (testID: string) => screen.queryByTestId(testID) !== null;
 const continueEnabled = () => screen.getByTestId('voiceContinue').props.accessibilityState.disabled === false;
 
-/** Chooses the first row of each list for a line: plan (the given one), contract, benefit. */
+/**
+ * Chooses the first row of each list for a line: plan (the given one), contract, benefit. Each list is
+ * chosen from once it holds the answer for this choice, not an earlier line's.
+ */
 async function completeLine(index: number, plan = 0) {
+  const planId = plan + 1;
   await press(`voicePlan-${index}`);
   await press(`smePlanList-${plan}`);
-  await waitFor(() => expect(backend.to(PATHS.contracts).length).toBeGreaterThan(0));
   await press(`voiceContract-${index}`);
-  await waitFor(() => expect(shown('smeContractList')).toBe(true));
+  await waitFor(() =>
+    expect(screen.getByTestId('smeContractList-0')).toHaveTextContent(`Contract ${planId}`),
+  );
   await press('smeContractList-0');
   await press(`voiceBenefit-${index}`);
-  await waitFor(() => expect(shown('smeBenefitList')).toBe(true));
+  await waitFor(() =>
+    expect(screen.getByTestId('smeBenefitList-0')).toHaveTextContent(`Benefit ${planId * 10}`),
+  );
   await press('smeBenefitList-0');
 }
 async function scan(code = '8997301', line = 0) {

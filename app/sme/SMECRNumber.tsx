@@ -1,7 +1,7 @@
 // The SME CR number screen (route SMECRNumberScreen).
 // The SME CR entry: the CR text of the business to order for, its check, and the routes it leads to. A
 // finished SME road comes back here.
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { segmentButtonsClicked } from '../core/analytics/analytics';
@@ -32,13 +32,6 @@ export default function SMECRNumber({ navigation, route }: SMECRNumberProps) {
   const [error, setError] = useState('');
   const [sheetVisible, setSheetVisible] = useState(false);
   const [loading, setLoading] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   // The end of a phase comes back to this screen when it is lower in the stack, with a new time stamp:
   // the CR field starts empty again, without the last check's error.
@@ -58,15 +51,9 @@ export default function SMECRNumber({ navigation, route }: SMECRNumberProps) {
 
   const onContinue = async () => {
     segmentButtonsClicked(t('btn_continue'));
-    await callSmeSalesVerifyCr(crText, msisdn, {
-      navigation,
-      showError: (message) => {
-        if (mounted.current) setError(message);
-      },
-      setLoading: (value) => {
-        if (mounted.current) setLoading(value);
-      },
-    });
+    // The check runs to its end even if the screen goes meanwhile (it keeps the record and leads on);
+    // what it tells a screen that has gone is dropped with the screen's state.
+    await callSmeSalesVerifyCr(crText, msisdn, { navigation, showError: setError, setLoading });
   };
 
   const Info = infoTooltip;

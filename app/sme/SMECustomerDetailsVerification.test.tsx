@@ -296,6 +296,30 @@ describe('the creation', () => {
     await continueAndSettle();
     expect(backend.to(CREATE)).toHaveLength(2);
   });
+
+  it('answered after the screen has closed, a refusal alerts nothing and a created file is still kept', async () => {
+    // Two screens, each closed while its creation is out: the first is refused, the second created.
+    backend.reply(CREATE, (body: unknown) =>
+      (body as { mobile: string }).mobile === '97336000001'
+        ? { ErrorCode: '422', ErrorMessage: 'Taken.' }
+        : { ErrorCode: '200', FileNo: 1001 },
+    );
+    backend.hold(CREATE);
+    for (const mobile of ['36000001', '36000002']) {
+      const view = mount();
+      await press('smeCreateNew');
+      await fill({ mobile });
+      await press('smeDetailsContinue');
+      view.unmount();
+    }
+    await waitFor(() => expect(backend.to(CREATE)).toHaveLength(2));
+    await act(async () => backend.release(CREATE));
+    // The creation runs to its end: the created file is kept for the new administrator's phase.
+    await waitFor(async () =>
+      expect(await getSMEData()).toMatchObject({ fileNo: '1001', verifyUserFor: 'newAdminVerification' }),
+    );
+    expect(alertTitles()).toEqual([]);
+  });
 });
 
 describe('the service selection', () => {

@@ -1,6 +1,6 @@
 // The customer details of a CR check: the company's details, then the administrator the order is for —
 // one the CRM knows, or a new one created here — or, for a business still registering, the registration.
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Pressable } from '../shared/components/Pressable';
 
@@ -17,6 +17,7 @@ import { Header } from '../shared/components/Header';
 import { StatusBarComponent } from '../shared/components/StatusBarComponent';
 import { Text } from '../shared/components/Text';
 import { TextInput } from '../shared/components/TextInput';
+import { useRequests } from '../shared/data';
 import type { ScreenProps } from '../shared/navigation/routes';
 import { useHardwareBack } from '../shared/navigation/useHardwareBack';
 import { t } from '../shared/texts';
@@ -45,13 +46,7 @@ export default function SMECustomerDetailsVerification({
   const [count, setCount] = useState(details.counts[0] ?? '');
   const [countsOpen, setCountsOpen] = useState(false);
   const [loading, setLoading] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const requests = useRequests();
 
   // Back does what the header's arrow does.
   useHardwareBack(() => {
@@ -59,9 +54,6 @@ export default function SMECustomerDetailsVerification({
     return true;
   });
 
-  const setBusy = (value: boolean) => {
-    if (mounted.current) setLoading(value);
-  };
   const continueLabel = t('btn_continue');
 
   const onContinue = async () => {
@@ -69,7 +61,7 @@ export default function SMECustomerDetailsVerification({
       await registrationCheck(details.crNo, details.msisdn, {
         navigation,
         showError: (message) => dialogs.alert(message),
-        setLoading: setBusy,
+        setLoading,
       });
       segmentButtonsClicked(continueLabel);
       return;
@@ -81,16 +73,20 @@ export default function SMECustomerDetailsVerification({
         dialogs.alert(faultAlert(faults));
         return;
       }
-      setBusy(true);
+      setLoading(true);
+      // The creation runs to its end (it starts the new administrator's phase); the screen hears of it
+      // only while it is still there.
       try {
-        const result = await createAdmin(details, { ...form, quota: count }, navigation, () =>
-          segmentButtonsClicked(continueLabel),
+        const result = await requests.settle(
+          createAdmin(details, { ...form, quota: count }, navigation, () =>
+            segmentButtonsClicked(continueLabel),
+          ),
         );
         if (result.kind === 'refused' && result.alert !== '') dialogs.alert(result.alert);
         // A creation that names no file leaves nothing to verify; the form stays as it was.
         if (result.kind === 'noFile') dialogs.alert(t('something_went_wrong'));
       } finally {
-        setBusy(false);
+        setLoading(false);
       }
       return;
     }

@@ -4,7 +4,7 @@
 // new parameters and starts over. A refused session is told in place of the waiting words, beside
 // "Retake Picture" and a way back to the SME status screen: nothing runs, so nothing is to wait for.
 import { StackActions } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { segmentButtonsClicked } from '../core/analytics/analytics';
@@ -76,11 +76,15 @@ export default function SMEJumioResult({ navigation, route }: SMEJumioResultProp
     setIdle(true);
   };
 
-  // At open, and for every new set of parameters (a retake returns here with new ones, even equal ones).
-  useEffect(() => {
+  // At open, and for every new set of parameters (a retake returns here with new ones, even equal ones):
+  // only a new set starts a capture, which reads everything else as it is then.
+  const captureForNewParams = useEffectEvent(() => {
     void startCapture();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [route.params]);
+  });
+  const { params } = route;
+  useEffect(() => {
+    captureForNewParams();
+  }, [params]);
 
   useEffect(() => {
     // Going back from here ends polling at once; closing ends it too.

@@ -1,7 +1,7 @@
 // The SME status screen (route SMEStatusScreen).
 // Where a waiting file stands, and the one action that continues it: the SME road's message with its
 // button and dismiss link, or a registration in process with its Resume.
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Pressable } from '../shared/components/Pressable';
 
@@ -14,6 +14,7 @@ import { EkybCover } from '../shared/components/EkybCover';
 import { Header } from '../shared/components/Header';
 import { StatusBarComponent } from '../shared/components/StatusBarComponent';
 import { Text } from '../shared/components/Text';
+import { useRequests } from '../shared/data';
 import type { ScreenProps } from '../shared/navigation/routes';
 import { useHardwareBack } from '../shared/navigation/useHardwareBack';
 import { t } from '../shared/texts';
@@ -29,13 +30,7 @@ export default function SMEStatus({ navigation, route }: SMEStatusProps) {
   const [status] = useState(() => readStatusRoute(route.params));
   const [view] = useState(() => statusView(status));
   const [loading, setLoading] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const requests = useRequests();
 
   // Back does what the header's arrow does.
   useHardwareBack(() => {
@@ -46,11 +41,13 @@ export default function SMEStatus({ navigation, route }: SMEStatusProps) {
   const resume = async () => {
     segmentButtonsClicked(t('SMEResume'));
     setLoading(true);
+    // The resume runs to its end (it keeps the file and leads on); the screen hears of it only while it
+    // is still there.
     try {
-      const result = await resumeRegistration(status, navigation);
+      const result = await requests.settle(resumeRegistration(status, navigation));
       if (result === 'noNumber') dialogs.alert(t('something_went_wrong'));
     } finally {
-      if (mounted.current) setLoading(false);
+      setLoading(false);
     }
   };
 

@@ -1,12 +1,13 @@
 // The frame of the registration's two code screens: title and subtitle, the six boxes with their error
 // mark, Continue (always enabled) and the resend line, under the cover while a request runs. Each screen
 // brings its own requests; this frame holds the code, the mark and the countdown.
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { segmentButtonsClicked } from '../../core/analytics/analytics';
 import { AuthButton } from '../../shared/components/AuthButton';
 import { EkybCover } from '../../shared/components/EkybCover';
+import { useRequests } from '../../shared/data';
 import {
   OTP_COVER_BLOCKS,
   OtpCodeEntry,
@@ -15,11 +16,11 @@ import {
   useResendCountdown,
 } from '../../shared/components/OtpEntry';
 import type { RouteName, ScreenNavigation } from '../../shared/navigation/routes';
-import { useHardwareBack } from '../../shared/navigation/useHardwareBack';
 import { t } from '../../shared/texts';
 import { styles } from '../ekybStyles';
 import type { CodeResult } from '../codeSteps';
 import { EkybFrame } from './EkybFrame';
+import { useStepBack } from '../useStepBack';
 
 export type CodeScreenProps = {
   navigation: ScreenNavigation;
@@ -44,31 +45,20 @@ export function CodeScreen({
   resend,
   testID,
 }: CodeScreenProps) {
-  const mounted = useRef(true);
+  const requests = useRequests();
   const [loading, setLoading] = useState(false);
   const { code, mark, changeCode, markError, clearMark } = useOtpCode();
   const { secondsLeft, restart } = useResendCountdown();
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  useHardwareBack(() => {
-    if (!loading) navigation.goBack();
-    return true;
-  });
+  useStepBack(navigation, loading);
 
   const onContinue = async () => {
     segmentButtonsClicked(t('btn_continue'));
     setLoading(true);
-    const result = await check(code);
-    if (!mounted.current) return;
-    if (result.ok) await onChecked(result);
+    const result = await requests.settle(check(code));
+    if (result.ok) await requests.settle(Promise.resolve(onChecked(result)));
     else markError(result.message);
-    if (mounted.current) setLoading(false);
+    setLoading(false);
   };
 
   const onResend = async () => {
@@ -77,8 +67,7 @@ export function CodeScreen({
     // The count starts again at once, whatever the reply says.
     restart();
     setLoading(true);
-    const result = await resend();
-    if (!mounted.current) return;
+    const result = await requests.settle(resend());
     setLoading(false);
     if (!result.ok) markError(result.message);
   };

@@ -2,13 +2,12 @@
 // button closes.
 import { View } from 'react-native';
 
-import { segmentButtonsClicked } from '../../core/analytics/analytics';
 import { WebContent } from '../../platform/webContent';
-import { AuthButton } from '../../shared/components/AuthButton';
 import { Text } from '../../shared/components/Text';
 import { t } from '../../shared/texts';
 import { styles } from '../ekybStyles';
 import { identityDeclarationPage } from '../identityPage';
+import { AgreementFooter } from './AgreementFooter';
 import { EkybSheet } from './EkybSheet';
 
 export type IdentityInformationSheetProps = {
@@ -40,20 +39,7 @@ export function IdentityInformationSheet({
         style={styles.customerDeclarationWebview}
         testID={`${testID}Page`}
       />
-      <View style={styles.contentButtonCustomerView}>
-        <Text style={styles.accepet_delegation_of_authority_agreement}>
-          {t('norvi_master_service_agreement2')}
-        </Text>
-        <AuthButton
-          buttonTitle={t('go_back')}
-          isEnabled
-          actionButton={() => {
-            segmentButtonsClicked(t('go_back'));
-            onClose();
-          }}
-          testId={`${testID}GoBack`}
-        />
-      </View>
+      <AgreementFooter buttonTitle={t('go_back')} onPress={onClose} testId={`${testID}GoBack`} />
     </EkybSheet>
   );
 }

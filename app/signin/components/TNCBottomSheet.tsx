@@ -1,6 +1,6 @@
 // The consent sheet before a password is set: the terms of use (required) and the newsletter (optional).
 // It hands both choices back to its owner; its boxes keep their states while the sheet exists.
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Animated, Modal, View } from 'react-native';
 import { Pressable } from '../../shared/components/Pressable';
 
@@ -12,6 +12,7 @@ import { Loader } from '../../shared/components/Loader';
 import { Picture } from '../../shared/components/Picture';
 import type { PressResult } from '../../shared/components/pressGuard';
 import { Text } from '../../shared/components/Text';
+import { useRequests } from '../../shared/data';
 import { t } from '../../shared/texts';
 import { useSheetSlide } from '../../shared/components/useSheetSlide';
 import { consentSheetStyles as styles } from './TNCBottomSheet.styles';
@@ -49,13 +50,7 @@ export function TNCBottomSheet({
   const [terms, setTerms] = useState(enabledPolicy);
   const [newsletter, setNewsletter] = useState(enabledNewLetter);
   const [working, setWorking] = useState(false);
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const requests = useRequests();
 
   const openTerms = (): void => {
     segmentButtonsClicked(t('terms_of_use_text'));
@@ -66,14 +61,13 @@ export function TNCBottomSheet({
     segmentButtonsClicked(t('continue_button_text'));
     setWorking(true);
     const work = updateNewLetterCallBack(terms, newsletter);
-    const idle = () => {
-      if (mounted.current) setWorking(false);
-    };
+    const idle = () => setWorking(false);
     if (!isThenable(work)) {
       idle();
       return undefined;
     }
-    return Promise.resolve(work).then(idle, idle);
+    // The owner's work ends as it ends; the sheet hears of it only while it is still there.
+    return requests.settle(Promise.resolve(work)).then(idle, idle);
   };
 
   const cancel = (): void => {

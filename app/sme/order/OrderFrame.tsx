@@ -89,38 +89,51 @@ export function OrderFrame(props: OrderFrameProps) {
   );
 }
 
-/** The plan list's rows, by the plan's name. */
-const planRows = (plans: OrderCatalogue['plans']): ChoiceRow[] =>
-  plans.map((plan, i) => ({ key: String(plan.id ?? i), text: plan.exactCrmPlanName ?? '' }));
+export type ListKind = 'plan' | 'contract' | 'benefit';
 
-/** The contract list's rows, by the contract's name. */
-const contractRows = (contracts: OrderCatalogue['contracts']): ChoiceRow[] =>
-  contracts.map((item, i) => ({ key: String(item.id ?? i), text: item.name ?? '' }));
+/** A choice list's rows, one per element, by the text `textOf` gives it. */
+const rowsOf = <T extends { id?: unknown }>(
+  items: T[],
+  textOf: (item: T) => string | null | undefined,
+): ChoiceRow[] => items.map((item, i) => ({ key: String(item.id ?? i), text: textOf(item) ?? '' }));
 
-/** The plan list and the contract list of both orders, each drawn while it is open. */
-export function PlanAndContractLists(props: {
+/**
+ * The plan, contract and benefit lists, each drawn while it is open, over one another in that order. An
+ * open contract list without rows shows its title alone unless `hideEmptyContracts`; an open benefit list
+ * shows only with rows.
+ */
+export function OrderLists(props: {
   catalogue: OrderCatalogue;
-  planOpen: boolean;
-  contractOpen: boolean;
-  onChoosePlan: (index: number) => void;
-  onChooseContract: (index: number) => void;
+  open: Record<ListKind, boolean>;
+  hideEmptyContracts: boolean;
+  onChoose: Record<ListKind, (index: number) => void>;
 }) {
+  const { catalogue, open, onChoose } = props;
+  const contractsShown = open.contract && (!props.hideEmptyContracts || catalogue.contracts.length > 0);
   return (
     <>
-      {props.planOpen ? (
+      {open.plan ? (
         <ChoiceList
           title={t('SMESelectPlan')}
-          rows={planRows(props.catalogue.plans)}
-          onChoose={props.onChoosePlan}
+          rows={rowsOf(catalogue.plans, (plan) => plan.exactCrmPlanName)}
+          onChoose={onChoose.plan}
           testID="smePlanList"
         />
       ) : null}
-      {props.contractOpen ? (
+      {contractsShown ? (
         <ChoiceList
           title={t('SMESelectContract')}
-          rows={contractRows(props.catalogue.contracts)}
-          onChoose={props.onChooseContract}
+          rows={rowsOf(catalogue.contracts, (item) => item.name)}
+          onChoose={onChoose.contract}
           testID="smeContractList"
+        />
+      ) : null}
+      {open.benefit && catalogue.benefits.length > 0 ? (
+        <ChoiceList
+          title={t('SMESelectBenefits')}
+          rows={rowsOf(catalogue.benefits, (item) => item.addon?.displayName)}
+          onChoose={onChoose.benefit}
+          testID="smeBenefitList"
         />
       ) : null}
     </>

@@ -1,5 +1,6 @@
 // The small controls both order screens draw: the pill switch, a selection field with its caption, the
-// SIM field, the MRC row, a floating choice list, a line's bin and the links under the lines.
+// SIM field, the MRC row, a floating choice list, a line's title with its bin, an address field and the
+// links under the lines.
 import { ScrollView, View } from 'react-native';
 import { Pressable } from '../../shared/components/Pressable';
 
@@ -7,13 +8,14 @@ import { atomsIcons24X24ArrowDownWhite } from '../../shared/assets/icons/atomsIc
 import { atomsIcons24X24TrashRed } from '../../shared/assets/icons/atomsIcons24X24TrashRed';
 import { Picture } from '../../shared/components/Picture';
 import { Text } from '../../shared/components/Text';
+import { TextInput } from '../../shared/components/TextInput';
 import { t } from '../../shared/texts';
-import { shownName } from '../../shared/texts/accessibleNames';
+import { accessibleNames, shownName } from '../../shared/texts/accessibleNames';
 import { AppColors } from '../../shared/theme/AppColors';
 import { colourRoles } from '../../shared/theme/roles';
 import { hp } from '../../shared/theme/metrics';
 import { styles } from '../smeStyles';
-import { mrcText } from './orderModel';
+import { mrcText, type AddressField } from './orderModel';
 
 /** The two fixed looks of an order switch's track. */
 export const SWITCH_ON = colourRoles.primary;
@@ -188,6 +190,53 @@ export function ChoiceList(props: {
           </ScrollView>
         </View>
       </View>
+    </View>
+  );
+}
+
+/** A line card's title, and its bin while `onDelete` is given. */
+export function LineHeading(props: { title: string; onDelete?: () => void; binTestID: string }) {
+  const { title, onDelete, binTestID } = props;
+  return (
+    <View style={styles.DeliverAddressView}>
+      <Text style={styles.BBLineDeliverAddressTitleText} accessibilityRole="header" aria-level={2}>
+        {title}
+      </Text>
+      {onDelete ? (
+        <BinButton label={accessibleNames.deleteLine(title)} onPress={onDelete} testID={binTestID} />
+      ) : null}
+    </View>
+  );
+}
+
+export type AddressLabel = 'SMEFlatNo' | 'SMEBuilding' | 'SMERoadNo' | 'SMEBlockNo' | 'SMEArea';
+
+/** The four delivery address fields of the row, in their order. */
+export const ADDRESS_ROW: readonly { field: AddressField; label: AddressLabel }[] = [
+  { field: 'flat', label: 'SMEFlatNo' },
+  { field: 'building', label: 'SMEBuilding' },
+  { field: 'road', label: 'SMERoadNo' },
+  { field: 'block', label: 'SMEBlockNo' },
+];
+
+/** One editable delivery address field with its label above it. */
+export function AddressInput(props: {
+  label: AddressLabel;
+  value: string;
+  onChange: (text: string) => void;
+  testID: string;
+}) {
+  const label = t(props.label);
+  return (
+    <View style={styles.addressCell}>
+      <Text style={styles.VerificationTitle}>{label}</Text>
+      <TextInput
+        style={styles.addressInput}
+        value={props.value}
+        onChangeText={props.onChange}
+        accessibilityLabel={label}
+        testID={props.testID}
+      />
     </View>
   );
 }
