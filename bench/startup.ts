@@ -1,8 +1,8 @@
 // Start-up benchmark: builds the web app and the bare Expo app of bench/baseline with the same
 // toolchain, then loads each cold in headless Chromium (a fresh browser context per load). For the bare
 // app it measures its first drawn frame and the JavaScript fetched before it; for the app, the first
-// frame (the splash), every script fetched before the number screen is usable (bytes as sent, and
-// gzip-compressed), and the time from navigation start to the number screen usable, less the splash's
+// frame (the page's own launch screen), every script fetched before the number screen is usable (bytes
+// as sent, and gzip-compressed), and the time from navigation start to the number screen usable, less the splash's
 // fixed wait. Each figure is printed beside its goal; a missed goal exits 1.
 // BENCH_APP_DIST names an app build to measure in place of a fresh one (a build of another revision).
 import { spawnSync } from 'node:child_process';
@@ -106,7 +106,8 @@ async function main(): Promise<void> {
   const app: Target = {
     name: 'app',
     dist: process.env.BENCH_APP_DIST ?? path.join(artifacts, 'app'),
-    firstScreen: '[data-testid="splash"]',
+    // The page's own launch screen, or the splash if it were ever drawn first.
+    firstScreen: '#launch-screen, [data-testid="splash"]',
     usable: '[data-testid="userVerifyScreen"] [data-testid="codePickerNumber"]',
     // A device whose last run stopped on the number screen: the start lands there after the splash.
     session: { 'at.userData': JSON.stringify({ landingScreenName: 'onboarding' }) },

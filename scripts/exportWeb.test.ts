@@ -70,7 +70,10 @@ it('makes the bundle, the policy and the chat page of one set of settings, point
       >;
       const out = args[args.indexOf('--output-dir') + 1];
       fs.mkdirSync(out, { recursive: true });
-      fs.writeFileSync(path.join(out, 'index.html'), '<html><head></head><body></body></html>');
+      fs.writeFileSync(
+        path.join(out, 'index.html'),
+        '<html><head></head><body><div id="root"></div></body></html>',
+      );
       return { status: 0, stdout: '', stderr: '' };
     });
     const out = path.join(work, 'dist');
@@ -93,6 +96,11 @@ it('makes the bundle, the policy and the chat page of one set of settings, point
     const page = fs.readFileSync(path.join(out, 'index.html'), 'utf8');
     expect(page).toContain("frame-src 'self' blob: https://127.0.0.1:5010 https://portal-uat.norvi.invalid");
     expect(page).toContain('connect-src http://127.0.0.1:5010;');
+    // The launch screen, with its direction script beside the page: a script of the page's own origin,
+    // which the policy allows (it allows no inline script).
+    expect(page).toContain('<div id="root"><div id="launch-screen"');
+    expect(page).toContain('<script src="/launch-direction.js"></script>');
+    expect(fs.readFileSync(path.join(out, 'launch-direction.js'), 'utf8')).toContain('"@languagekey"');
     const chat = fs.readFileSync(path.join(out, 'www', 'index.html'), 'utf8');
     expect(chat).toContain('http://127.0.0.1:5010/rtm/');
     expect(`${page}${chat}`).not.toContain('4010');

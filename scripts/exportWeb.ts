@@ -14,6 +14,7 @@ import {
   LIVE_CHAT_PAGE_PATH,
   liveChatPage,
 } from '../app/helpAndSupport/webView/liveChatPage';
+import { LAUNCH_SCRIPT_PATH, launchScript, withLaunchScreen } from '../app/shell/launchScreen';
 import { buildSettings, buildSettingsFile, readSettingsFile, type BuildSettings } from './buildSettings';
 
 export { buildSettingsFile };
@@ -107,6 +108,13 @@ export function writePolicy(outputDir: string, settings: BuildSettings): void {
   fs.writeFileSync(page, withPolicy(fs.readFileSync(page, 'utf8'), policy));
 }
 
+/** Writes the launch screen into the exported page, and its direction script beside it. */
+export function writeLaunchScreen(outputDir: string): void {
+  const page = path.join(outputDir, 'index.html');
+  fs.writeFileSync(page, withLaunchScreen(fs.readFileSync(page, 'utf8')));
+  fs.writeFileSync(path.join(outputDir, LAUNCH_SCRIPT_PATH), launchScript());
+}
+
 /** The app's stand-in typeface, which the chat page's messenger frame takes as its own. */
 export const LIVE_CHAT_FONT_SOURCE =
   require.resolve('@expo-google-fonts/ibm-plex-sans-arabic/400Regular/IBMPlexSansArabic_400Regular.ttf');
@@ -152,13 +160,14 @@ export function writePdfRenderer(outputDir: string): void {
 }
 
 /**
- * The web build as it is served: exported with a cleared cache, its page carrying the policy, the chat
- * page and the PDF renderer beside it.
+ * The web build as it is served: exported with a cleared cache, its page carrying the policy and the
+ * launch screen, the chat page and the PDF renderer beside it.
  */
 export function buildWeb(outputDir: string, baseUrl?: string, options: ExportOptions = {}): void {
   const settings = buildSettings(baseUrl, options.env ?? process.env);
   exportSettings(outputDir, settings, options);
   writePolicy(outputDir, settings);
+  writeLaunchScreen(outputDir);
   writeLiveChatPage(outputDir, settings);
   writePdfRenderer(outputDir);
 }

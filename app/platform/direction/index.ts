@@ -1,13 +1,11 @@
 import { createElement, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
-import { rightToLeftLanguage, type Direction, type DirectionRootProps } from './types';
+import { rightToLeftLanguage, storedLanguageKey, type Direction, type DirectionRootProps } from './types';
 
 // A reload resets the page, so the direction is taken again from the stored language as soon as this
 // module loads, before anything is drawn. The language switch stores the language under this key before
 // it restarts; the read is synchronous because the first draw cannot wait for the asynchronous store.
-const storedLanguageKey = '@languagekey';
-
 function storedLanguage(): string | null {
   try {
     return window.localStorage.getItem(storedLanguageKey);

@@ -15,3 +15,6 @@ export type Direction = {
 export type DirectionRootProps = { children: ReactNode };
 
 export const rightToLeftLanguage = 'ar';
+
+/** Where the language switch stores the language the next start lays out in. */
+export const storedLanguageKey = '@languagekey';
