@@ -15,8 +15,8 @@ import { findChromium } from '../e2e/browser';
 import { buildWeb } from '../scripts/exportWeb';
 import { serveStatic } from '../scripts/staticServer';
 
-// The splash's fixed wait before the first screen (SPLASH_MS of app/shell/RootNavigator.tsx, which
-// cannot be imported here: it loads React Native).
+// The splash's fixed wait before the first screen, from its first frame (SPLASH_MS of
+// app/shell/splashClock.ts, which cannot be imported here: it loads React).
 const SPLASH_MS = 3000;
 const RUNS = Math.max(10, Number(process.env.BENCH_RUNS ?? 10));
 const artifacts = path.join(__dirname, 'dist');

@@ -296,3 +296,34 @@ describe('the hardware back', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('ChangePassword');
   });
 });
+
+describe('leaving while the device is asked', () => {
+  /** The screen opened over a stand-in, Change pressed with biometric sign-in on, then Back before its end. */
+  async function leaveDuringChange(start: Start) {
+    device.configure({ level: start.level ?? 'biometric', hardware: start.hardware ?? true });
+    await setDeviceItem(StorageKeys.biometricKey, 'Biometrics');
+    const view = renderScreen(standIn('belowStandIn'), {
+      name: 'Below',
+      routes: { ...routes, ManageSecurity: Security },
+    });
+    act(() => view.navigation.navigate('ManageSecurity'));
+    await settle();
+    await pressChange();
+    act(() => view.navigation.goBack());
+    await settle();
+    return view;
+  }
+
+  it('a prompt passed after Back still stores the key but opens nothing', async () => {
+    const { navigation } = await leaveDuringChange({});
+    await answer('succeed');
+    expect(await storedKey()).toBe('Biometrics');
+    expect(navigation.getCurrentRoute()?.name).toBe('Below');
+  });
+
+  it('the not-enrolled alert due after Back never shows', async () => {
+    await leaveDuringChange({ hardware: false });
+    await passTime(NOT_ENROLLED_ALERT_DELAY_MS + 10);
+    expect(alertTitles()).toEqual([]);
+  });
+});

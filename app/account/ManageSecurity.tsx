@@ -1,7 +1,7 @@
 // Account security: the password row, whose "Change" leads to a new password through the device prompt
 // or the current password, and the biometric sign-in switch. The device's own prompt guards turning
 // biometric sign-in on and the road to a new password without the current one.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Pressable, ScrollView, Switch, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -22,6 +22,7 @@ import { BottomSheet } from '../shared/components/BottomSheet';
 import { HeaderTab } from '../shared/components/HeaderTab';
 import { usePressGuard } from '../shared/components/pressGuard';
 import { Text } from '../shared/components/Text';
+import { useRequests } from '../shared/data';
 import { ScreenNames, type ScreenProps } from '../shared/navigation/routes';
 import { useHardwareBack } from '../shared/navigation/useHardwareBack';
 import { t } from '../shared/texts';
@@ -75,28 +76,23 @@ export function ManageSecurity({ navigation, route }: ScreenProps<'ManageSecurit
   const switchGuard = usePressGuard();
   const changeGuard = usePressGuard();
 
-  const mounted = useRef(true);
+  // The device's answers reach the screen only while it is there; the writes they lead to still happen.
+  const requests = useRequests();
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   // Each setting of the flag by a flow counts; the reading at mount gives way to any flow that set it.
   const flagChanges = useRef(0);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-      timers.current.forEach(clearTimeout);
-    },
-    [],
-  );
+  useEffect(() => () => timers.current.forEach(clearTimeout), []);
   const setFlag = (on: boolean) => {
     flagChanges.current += 1;
-    if (mounted.current) setBiometricOn(on);
+    setBiometricOn(on);
   };
-  const followStoredKey = async () => setFlag(await keyPresent());
+  const followStoredKey = async () => setFlag(await requests.settle(keyPresent()));
 
   const getSecurityDetails = async () => {
     const seen = flagChanges.current;
-    const level = await biometrics.getEnrolledLevel();
-    const present = await keyPresent();
-    if (mounted.current && flagChanges.current === seen) setBiometricOn(present && level !== 'none');
+    const level = await requests.settle(biometrics.getEnrolledLevel());
+    const present = await requests.settle(keyPresent());
+    if (flagChanges.current === seen) setBiometricOn(present && level !== 'none');
   };
 
   const switchHandler = async (on: boolean) => {
@@ -105,9 +101,8 @@ export function ManageSecurity({ navigation, route }: ScreenProps<'ManageSecurit
       await removeDeviceItem(StorageKeys.biometricKey);
       return;
     }
-    const hardware = await biometrics.hasHardware();
-    const level = await biometrics.getEnrolledLevel();
-    if (!mounted.current) return;
+    const hardware = await requests.settle(biometrics.hasHardware());
+    const level = await requests.settle(biometrics.getEnrolledLevel());
     if (!hardware) {
       dialogs.alert(t('security_biometric_hardware_alert_text'));
       return;
@@ -124,13 +119,10 @@ export function ManageSecurity({ navigation, route }: ScreenProps<'ManageSecurit
 
   // The flag-on branch of Change, also the enable sheet's "Enable".
   const biometricRoadToChange = async () => {
-    const hardware = await biometrics.hasHardware();
-    const level = await biometrics.getEnrolledLevel();
-    if (!mounted.current) return;
+    const hardware = await requests.settle(biometrics.hasHardware());
+    const level = await requests.settle(biometrics.getEnrolledLevel());
     if (!hardware || level === 'none') {
-      timers.current.push(
-        setTimeout(() => mounted.current && createButtonAlert(), NOT_ENROLLED_ALERT_DELAY_MS),
-      );
+      timers.current.push(setTimeout(createButtonAlert, NOT_ENROLLED_ALERT_DELAY_MS));
       return;
     }
     if (!(await promptPassed())) {
@@ -139,8 +131,8 @@ export function ManageSecurity({ navigation, route }: ScreenProps<'ManageSecurit
     }
     setFlag(true);
     // Biometric sign-in is on in this screen's eyes either way; the change goes ahead.
-    await trySetDeviceItem(StorageKeys.biometricKey, BIOMETRIC_KEY_VALUE);
-    if (mounted.current) navigation.navigate('ChangePassword', { token: '' });
+    await requests.settle(trySetDeviceItem(StorageKeys.biometricKey, BIOMETRIC_KEY_VALUE));
+    navigation.navigate('ChangePassword', { token: '' });
   };
 
   const changeClickHandler = (flagOn: boolean) => {
@@ -166,13 +158,14 @@ export function ManageSecurity({ navigation, route }: ScreenProps<'ManageSecurit
     navigation.navigate('CurrentPassword');
   };
 
-  const isEnabled = route.params?.isEnabled === true;
-  useEffect(() => {
+  // The state is read, and the switch-on flow started, once per mount only.
+  const open = useEffectEvent(() => {
     statusBar.paint({ barStyle: 'light-content', backgroundColor: AppColors.backgroundHeaderColor });
     void getSecurityDetails();
-    if (isEnabled) switchGuard.run(() => switchHandler(true));
-    // The state is read, and the switch-on flow started, once per mount only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (route.params?.isEnabled === true) switchGuard.run(() => switchHandler(true));
+  });
+  useEffect(() => {
+    open();
   }, []);
 
   useHardwareBack(() => {

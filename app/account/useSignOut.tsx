@@ -10,6 +10,7 @@ import { useAppDispatch } from '../core/store/hooks';
 import { getDeviceItem, StorageKeys } from '../core/storage/deviceStorage';
 import { BottomSheet } from '../shared/components/BottomSheet';
 import type { ScreenNavigation } from '../shared/navigation/routes';
+import { useRequests } from '../shared/data';
 import { t } from '../shared/texts';
 import { logoutSequence } from './signOut';
 
@@ -25,23 +26,17 @@ export function useSignOut(navigation: ScreenNavigation) {
   const [confirmationVisible, setConfirmationVisible] = useState(false);
   const [busy, setBusy] = useState(false);
 
+  // What the waits lead to happens only while the tab is there; its timers go with it.
+  const requests = useRequests();
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-      timers.current.forEach(clearTimeout);
-    },
-    [],
-  );
+  useEffect(() => () => timers.current.forEach(clearTimeout), []);
   const later = (step: () => void, ms: number) => {
-    timers.current.push(setTimeout(() => mounted.current && step(), ms));
+    timers.current.push(setTimeout(step, ms));
   };
 
   const userLogoutFlow = async () => {
     segmentButtonsClicked(t('account_tab_logout_button_text'));
-    const biometrics = await getDeviceItem(StorageKeys.biometricKey);
-    if (!mounted.current) return;
+    const biometrics = await requests.settle(getDeviceItem(StorageKeys.biometricKey));
     if (biometrics === undefined) setSuggestionVisible(true);
     else setConfirmationVisible(true);
   };
@@ -62,8 +57,7 @@ export function useSignOut(navigation: ScreenNavigation) {
   const signOut = async () => {
     segmentButtonsClicked(t('user_logout_btn'));
     setBusy(true);
-    const end = await logoutSequence();
-    if (!mounted.current) return;
+    const end = await requests.settle(logoutSequence());
     setBusy(false);
     setConfirmationVisible(false);
     if (end.kind === 'failed') {

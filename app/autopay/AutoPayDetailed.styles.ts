@@ -8,7 +8,6 @@ export const DETAIL_HEADER_HEIGHT = hp('12%');
 export const DETAIL_SCROLLED_ABOVE = 5;
 
 const sidePadding = { paddingHorizontal: wp('5%') } as const;
-const bar = { backgroundColor: AppColors.dark05, borderRadius: 4 } as const;
 
 export const styles = StyleSheet.create({
   // A stack card may grow with its content in the browser; the screen keeps to the window so that its
@@ -65,13 +64,6 @@ export const styles = StyleSheet.create({
     color: AppColors.pinkishOrange,
     marginTop: hp('0.5%'),
   },
-  skeletonCard: {
-    backgroundColor: AppColors.white,
-    borderRadius: 12,
-    padding: wp('4%'),
-    marginTop: hp('2%'),
-  },
-  skeletonLine: { ...bar, height: hp('1.8%'), width: wp('40%'), marginTop: hp('1%') },
   empty: { alignItems: 'center', marginTop: hp('4%'), paddingBottom: hp('30%') },
   emptyTitle: {
     fontFamily: AppFonts.fontBold,

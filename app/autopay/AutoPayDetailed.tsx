@@ -34,18 +34,17 @@ import { DETAIL_HEADER_HEIGHT, DETAIL_SCROLLED_ABOVE, styles } from './AutoPayDe
 import {
   barSubtitle,
   countedEntries,
-  DISABLE_FAILED_TOAST,
   disabledEventProperties,
   disabledToast,
   everythingLocked,
 } from './autopayDetailRules';
 import { DetailSheetTop } from './components/DetailSheetTop';
+import { DISABLE_FAILED_TOAST, toastThenHome } from './disableToast';
 import { useAutopayDetailList, type DetailParams } from './useAutopayDetailList';
 import { DetailLineRow } from './components/DetailLineRow';
 import { ScreenTitle } from '../shared/components/ScreenTitle';
 
-/** How long the success toast shows before the home tab. */
-export const DASHBOARD_DELAY_MS = 3000;
+export { DASHBOARD_DELAY_MS } from './disableToast';
 
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
@@ -117,11 +116,8 @@ export function AutoPayDetailed({ navigation, route }: ScreenProps<'AutoPayDetai
     return true;
   });
 
-  const showToastMessage = (success: boolean, message: string) => {
-    showToast({ text: message, success });
-    // Not cancelled when the screen closes: a disable always ends on the home tab.
-    if (success) setTimeout(() => navigation.navigate('DashboardTab'), DASHBOARD_DELAY_MS);
-  };
+  const showToastMessage = (success: boolean, message: string) =>
+    toastThenHome(showToast, navigation, success, message);
 
   function onOutcome(outcome: AssociationOutcome) {
     setDeassociating(false);

@@ -32,7 +32,8 @@ import { connectionError } from '../shared/texts/fixedTexts';
 import { AppColors } from '../shared/theme/AppColors';
 import { useAssociationOutcome, succeeded, type AssociationOutcome } from './associationOutcome';
 import { CHANGE_CARD_SCROLLED_ABOVE, styles } from './ChangeCard.styles';
-import { changeCardBody, changeCardTiles, registrationPayment, registrationPage } from './changeCardRules';
+import { changeCardBody, changeCardTiles, registrationPage } from './changeCardRules';
+import { registrationPayment } from './setupAutopayRules';
 import { leftToRight } from './leftToRight';
 import { ScreenTitle } from '../shared/components/ScreenTitle';
 

@@ -93,13 +93,6 @@ export const styles = StyleSheet.create({
     fontSize: AppFonts.smallNormalFontSize,
     color: AppColors.dark,
   },
-  skeletonCard: {
-    backgroundColor: AppColors.white,
-    borderRadius: 12,
-    padding: wp('4%'),
-    marginTop: hp('2%'),
-  },
-  skeletonLine: { ...bar, height: hp('1.8%'), width: wp('40%'), marginTop: hp('1%') },
   nothing: {
     fontFamily: AppFonts.fontMedium,
     fontSize: AppFonts.normalFontSize,

@@ -28,6 +28,7 @@ import { SCROLLED_OFFSET, styles } from './ManageAutoPay.styles';
 import { SearchFilterRow } from './components/SearchFilterRow';
 import { PAGE_LIMIT, useManageAutoPay, type Tab } from './useManageAutoPay';
 import { ScreenTitle } from '../shared/components/ScreenTitle';
+import { ListSkeleton } from './components/ListSkeleton';
 
 export { PAGE_LIMIT };
 
@@ -47,32 +48,7 @@ export const accountAutopayOn = (autopay: unknown, companyOn: boolean): boolean 
   companyOn || !(autopay === 'false' || autopay === 'OFF');
 
 export function ManageAutoPay({ navigation, route }: Props) {
-  const {
-    endUser,
-    companyName,
-    ban_number,
-    bills,
-    tab,
-    rows,
-    companyOn,
-    pageFailed,
-    linkedCards,
-    cardsLoading,
-    progress,
-    listLoading,
-    loadingMore,
-    tabsLocked,
-    filterVisible,
-    setFilterVisible,
-    onTab,
-    loadMore,
-    status,
-    linkLabel,
-    linkEnabled,
-    accountsOpen,
-    onLink,
-    onAccount,
-  } = useManageAutoPay({ navigation, route });
+  const overview = useManageAutoPay({ navigation, route });
   const [scrolled, setScrolled] = useState(false);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
@@ -81,15 +57,17 @@ export function ManageAutoPay({ navigation, route }: Props) {
   const renderCompanyCard = () => (
     <View style={styles.card} testID="autopayCompanyCard">
       <Text style={styles.company} numberOfLines={1} ellipsizeMode="tail">
-        {companyName}
+        {overview.companyName}
       </Text>
-      <Text style={styles.line}>{`${t('BillsPayDetailedView_AdminNORVI_Acount_No')}: ${ban_number}`}</Text>
-      {linkedCards.map((card, position) => (
+      <Text
+        style={styles.line}
+      >{`${t('BillsPayDetailedView_AdminNORVI_Acount_No')}: ${overview.ban_number}`}</Text>
+      {overview.linkedCards.map((card, position) => (
         <View style={styles.cardRow} key={`${String(card.id)}-${position}`} testID="autopayLinkedCard">
           <Text style={styles.rowLabel}>
             {t('BillsPayDetailedView_AdminNORVI_Autopay')}
-            <Text style={[styles.status, { color: status.colour }]} testID="autopayCompanyStatus">
-              {status.text}
+            <Text style={[styles.status, { color: overview.status.colour }]} testID="autopayCompanyStatus">
+              {overview.status.text}
             </Text>
           </Text>
           <View style={styles.rowEnd}>
@@ -102,26 +80,26 @@ export function ManageAutoPay({ navigation, route }: Props) {
           </View>
         </View>
       ))}
-      {cardsLoading && linkedCards.length === 0 ? (
+      {overview.cardsLoading && overview.linkedCards.length === 0 ? (
         <View style={styles.skeletonBar} testID="autopayCardsSkeleton" />
       ) : null}
       <View style={styles.separator} />
-      {cardsLoading ? null : (
+      {overview.cardsLoading ? null : (
         <Pressable
-          onPress={onLink}
-          disabled={!linkEnabled}
+          onPress={overview.onLink}
+          disabled={!overview.linkEnabled}
           accessibilityRole="button"
-          accessibilityLabel={linkLabel}
-          accessibilityState={{ disabled: !linkEnabled }}
+          accessibilityLabel={overview.linkLabel}
+          accessibilityState={{ disabled: !overview.linkEnabled }}
           testID="autopayCompanyLink"
         >
           <Text
             style={[
               styles.link,
-              { color: linkEnabled ? AppColors.SecondaryCoral : AppColors.SecondarySilver },
+              { color: overview.linkEnabled ? AppColors.SecondaryCoral : AppColors.SecondarySilver },
             ]}
           >
-            {linkLabel}
+            {overview.linkLabel}
           </Text>
         </Pressable>
       )}
@@ -129,25 +107,25 @@ export function ManageAutoPay({ navigation, route }: Props) {
   );
 
   const renderNote = () => {
-    if (progress === 1 || progress === 3)
+    if (overview.progress === 1 || overview.progress === 3)
       return <Text style={styles.note}>{t('AutopayInProgressEnable')}</Text>;
-    if (progress === 2 || progress === 4)
+    if (overview.progress === 2 || overview.progress === 4)
       return <Text style={styles.note}>{t('AutopayInProgressDisable')}</Text>;
-    if (companyOn)
+    if (overview.companyOn)
       return <Text style={styles.note}>{t('ManageAutopay_Admin_Manage_Disable_Description')}</Text>;
     return null;
   };
 
   const renderTabButton = (value: Tab, label: string) => {
-    const active = tab === value;
+    const active = overview.tab === value;
     return (
       <Pressable
         style={[styles.tab, { backgroundColor: active ? AppColors.Purple : AppColors.dark05 }]}
-        onPress={() => onTab(value)}
-        disabled={tabsLocked}
+        onPress={() => overview.onTab(value)}
+        disabled={overview.tabsLocked}
         accessibilityRole="tab"
         accessibilityLabel={label}
-        accessibilityState={{ selected: active, disabled: tabsLocked }}
+        accessibilityState={{ selected: active, disabled: overview.tabsLocked }}
         testID={`autopayTab-${value}`}
       >
         <Text style={[styles.tabLabel, { color: active ? AppColors.white : AppColors.dark }]}>{label}</Text>
@@ -159,23 +137,25 @@ export function ManageAutoPay({ navigation, route }: Props) {
     <Pressable
       key={`${row.bannumber}-${position}`}
       style={styles.card}
-      onPress={() => onAccount(row)}
-      disabled={!accountsOpen}
+      onPress={() => overview.onAccount(row)}
+      disabled={!overview.accountsOpen}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !accountsOpen }}
+      accessibilityState={{ disabled: !overview.accountsOpen }}
       testID="autopayAccount"
     >
-      <Text style={[styles.company, { color: companyOn ? AppColors.dark80 : AppColors.dark }]}>
+      <Text style={[styles.company, { color: overview.companyOn ? AppColors.dark80 : AppColors.dark }]}>
         {row.ban_name}
       </Text>
       <Text style={styles.line}>
-        {tab === 'NORVI' ? `${t('BillsPayDetailedView_AdminNORVI_Acount_No')}: ${row.bannumber}` : ''}
+        {overview.tab === 'NORVI'
+          ? `${t('BillsPayDetailedView_AdminNORVI_Acount_No')}: ${row.bannumber}`
+          : ''}
       </Text>
       <View style={styles.separator} />
       <View style={styles.accountFooter}>
         <Text style={styles.footerText} testID="autopayAccountState">
           {t('BillsPayDetailedView_AdminNORVI_Autopay') +
-            (accountAutopayOn(row.autopay, companyOn)
+            (accountAutopayOn(row.autopay, overview.companyOn)
               ? t('BillsPayDetailedView_AdminNORVI_Autopay_ON')
               : t('BillsPayDetailedView_AdminNORVI_Autopay_OFF'))}
         </Text>
@@ -187,25 +167,23 @@ export function ManageAutoPay({ navigation, route }: Props) {
   );
 
   const renderList = () => {
-    if (listLoading) {
-      return [0, 1, 2].map((n) => (
-        <View style={styles.skeletonCard} key={n} testID="autopayAccountSkeleton">
-          <View style={styles.skeletonLine} />
-          <View style={styles.skeletonLine} />
-        </View>
-      ));
+    if (overview.listLoading) {
+      return <ListSkeleton testID="autopayAccountSkeleton" />;
     }
-    if (rows.length === 0) {
-      return pageFailed ? (
+    if (overview.rows.length === 0) {
+      return overview.pageFailed ? (
         <ErrorCardComponent title={t('something_is_wrong')} subTitle={t('unable_to_load_bills')} />
       ) : (
         <Text style={styles.nothing}>{t('manage_autopay_Nothing_to_view')}</Text>
       );
     }
-    return rows.map(renderAccount);
+    return overview.rows.map(renderAccount);
   };
 
-  const showFooter = !listLoading && rows.length > 0 && (rows.length < bills.totalBillsCount || pageFailed);
+  const showFooter =
+    !overview.listLoading &&
+    overview.rows.length > 0 &&
+    (overview.rows.length < overview.bills.totalBillsCount || overview.pageFailed);
 
   const renderAccountPart = () => (
     <>
@@ -215,12 +193,12 @@ export function ManageAutoPay({ navigation, route }: Props) {
       </View>
       <SearchFilterRow
         onOpenSearch={() => navigation.navigate('SearchBillComponent', { fromScreen: 'ManageAutoPay' })}
-        onOpenFilter={() => setFilterVisible(true)}
+        onOpenFilter={() => overview.setFilterVisible(true)}
         filterTestID="autopayFilterButton"
       />
       <Text style={styles.count} testID="autopayAccountCount">
-        {`${listLoading ? 0 : rows.length} ${
-          tab === 'NORVI'
+        {`${overview.listLoading ? 0 : overview.rows.length} ${
+          overview.tab === 'NORVI'
             ? t('BillsPayDetailedView_AdminNORVI_ServicesCount')
             : t('BillsPayDetailedView_AdminOrg_Department')
         }`}
@@ -229,13 +207,13 @@ export function ManageAutoPay({ navigation, route }: Props) {
       {showFooter ? (
         <Pressable
           style={styles.loadMore}
-          onPress={() => void loadMore()}
-          disabled={loadingMore}
+          onPress={() => void overview.loadMore()}
+          disabled={overview.loadingMore}
           accessibilityRole="button"
           accessibilityLabel={accessibleNames.loadMore}
           testID="autopayLoadMore"
         >
-          <LoadMore loaderState={loadingMore ? '' : 'loadmore'} />
+          <LoadMore loaderState={overview.loadingMore ? '' : 'loadmore'} />
         </Pressable>
       ) : null}
     </>
@@ -263,16 +241,16 @@ export function ManageAutoPay({ navigation, route }: Props) {
           <Text style={styles.description}>{t('ManageAutopay_Admin_Description')}</Text>
           {renderCompanyCard()}
           {renderNote()}
-          {endUser ? null : renderAccountPart()}
+          {overview.endUser ? null : renderAccountPart()}
         </View>
       </ScrollView>
-      {endUser ? null : (
+      {overview.endUser ? null : (
         <AutopayFilter
-          modelVisible={filterVisible}
+          modelVisible={overview.filterVisible}
           navigation={navigation}
-          closeModel={() => setFilterVisible(false)}
-          cancelModel={() => setFilterVisible(false)}
-          resetAndClose={() => setFilterVisible(false)}
+          closeModel={() => overview.setFilterVisible(false)}
+          cancelModel={() => overview.setFilterVisible(false)}
+          resetAndClose={() => overview.setFilterVisible(false)}
         />
       )}
     </View>

@@ -36,25 +36,7 @@ type Props = ScreenProps<'SetupAutopay'>;
 export const DEBIT_DAY = '3rd';
 
 export function SetupAutopay({ navigation, route }: Props) {
-  const {
-    endUser,
-    companyName,
-    cards,
-    cardsloading,
-    isTncChecked,
-    selected,
-    newCard,
-    enabled,
-    spinner,
-    overlay,
-    ownCards,
-    ownCardsLoading,
-    pressSavedCard,
-    pressNewCard,
-    pressTick,
-    pressSetupNow,
-    leave,
-  } = useSetupAutopay({ navigation, route });
+  const setup = useSetupAutopay({ navigation, route });
 
   const skeleton = (testID: string) => (
     <View style={styles.skeleton} testID={testID}>
@@ -73,7 +55,7 @@ export function SetupAutopay({ navigation, route }: Props) {
       <Pressable
         key={`${String(card.id)}-${card.index}`}
         style={[styles.tile, card.isChecked && styles.tileChosen]}
-        onPress={() => pressSavedCard(card)}
+        onPress={() => setup.pressSavedCard(card)}
         accessibilityRole="radio"
         accessibilityLabel={shownName(digits, accessibleNames.cardBrand(mastercard))}
         accessibilityState={{ checked: card.isChecked }}
@@ -118,7 +100,7 @@ export function SetupAutopay({ navigation, route }: Props) {
       <StatusBarComponent backgroundColor={AppColors.white} barStyle="dark-content" />
       <View style={styles.header}>
         <Pressable
-          onPress={() => leave(t('close_button_title'))}
+          onPress={() => setup.leave(t('close_button_title'))}
           accessibilityRole="button"
           accessibilityLabel={t('close_button_title')}
           testID="setupBack"
@@ -132,39 +114,39 @@ export function SetupAutopay({ navigation, route }: Props) {
           <Text style={styles.boxLabel} numberOfLines={1} ellipsizeMode="tail">
             {t('ManageAutopay_Admin_Setup_Autopayfor')}
           </Text>
-          {!endUser && cardsloading ? (
+          {!setup.endUser && setup.cardsloading ? (
             skeleton('setupAutopayForSkeleton')
           ) : (
             <Text style={styles.boxValue} testID="setupAutopayForValue">
-              {autopayForText(endUser, selected.length, companyName)}
+              {autopayForText(setup.endUser, setup.selected.length, setup.companyName)}
             </Text>
           )}
         </View>
-        {ownCards.length > 0 ? (
+        {setup.ownCards.length > 0 ? (
           <>
             <Text style={styles.heading} testID="setupCardsHeading">
-              {`${t('ManageAutopay_Admin_Setup_Payment')} ( ${cards.length} )`}
+              {`${t('ManageAutopay_Admin_Setup_Payment')} ( ${setup.cards.length} )`}
             </Text>
-            {cards.map(renderTile)}
+            {setup.cards.map(renderTile)}
           </>
-        ) : ownCardsLoading ? (
+        ) : setup.ownCardsLoading ? (
           skeleton('setupCardsSkeleton')
         ) : null}
         <Text style={styles.heading}>{t('ManageAutopay_Admin_Setup_Payusing')}</Text>
         <Pressable
-          style={[styles.tile, newCard && styles.tileChosen]}
-          onPress={pressNewCard}
+          style={[styles.tile, setup.newCard && styles.tileChosen]}
+          onPress={setup.pressNewCard}
           accessibilityRole="radio"
           accessibilityLabel={t('ManageAutopay_Admin_Setup_Creditcard')}
-          accessibilityState={{ checked: newCard }}
-          aria-checked={newCard}
+          accessibilityState={{ checked: setup.newCard }}
+          aria-checked={setup.newCard}
           testID="setupNewCard"
         >
           <Picture source={atomsIcons24X24PaymentCategories} size={32} />
           <View style={styles.tileText}>
             <Text style={styles.tileTitle}>{t('ManageAutopay_Admin_Setup_Creditcard')}</Text>
           </View>
-          {newCard ? <Picture source={atomsIcons24X24SelectionActivePurple} size={24} /> : null}
+          {setup.newCard ? <Picture source={atomsIcons24X24SelectionActivePurple} size={24} /> : null}
         </Pressable>
         <Text style={styles.note}>{t('ManageAutopay_Admin_Setup_Autosave')}</Text>
         <Text style={styles.note} testID="setupDisclaimer">
@@ -172,15 +154,15 @@ export function SetupAutopay({ navigation, route }: Props) {
         </Text>
         <View style={styles.termsRow}>
           <Pressable
-            onPress={pressTick}
+            onPress={setup.pressTick}
             accessibilityRole="checkbox"
             accessibilityLabel={`${t('manage_autopay_agree_to_text')}${termsLink}`}
-            accessibilityState={{ checked: isTncChecked }}
-            aria-checked={isTncChecked}
+            accessibilityState={{ checked: setup.isTncChecked }}
+            aria-checked={setup.isTncChecked}
             testID="setupTermsTick"
           >
             <Picture
-              source={isTncChecked ? atomsIcons24X24CheckboxActive : atomsIcons24X24CheckboxEmpty}
+              source={setup.isTncChecked ? atomsIcons24X24CheckboxActive : atomsIcons24X24CheckboxEmpty}
               size={24}
             />
           </Pressable>
@@ -190,21 +172,21 @@ export function SetupAutopay({ navigation, route }: Props) {
       <View style={styles.footer}>
         <AuthButton
           buttonTitle={t('ManageAutopay_Admin_Setup_CTA')}
-          isEnabled={enabled}
-          showSpinner={spinner}
-          actionButton={pressSetupNow}
+          isEnabled={setup.enabled}
+          showSpinner={setup.spinner}
+          actionButton={setup.pressSetupNow}
           testId="setupNow"
         />
         <Pressable
           style={styles.cancel}
-          onPress={() => leave(t('ManageAutopay_Admin_Disableautopay_Cancel'))}
+          onPress={() => setup.leave(t('ManageAutopay_Admin_Disableautopay_Cancel'))}
           accessibilityRole="button"
           testID="setupCancel"
         >
           <Text style={styles.cancelText}>{t('ManageAutopay_Admin_Disableautopay_Cancel')}</Text>
         </Pressable>
       </View>
-      {overlay ? (
+      {setup.overlay ? (
         <View style={styles.loaderContainerForAutopay} testID="setupOverlay">
           <ActivityIndicator size="large" color={AppColors.white} accessibilityLabel={accessibleNames.busy} />
         </View>

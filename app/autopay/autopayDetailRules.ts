@@ -122,7 +122,6 @@ export const barSubtitle = (tab: DetailTab): string =>
 
 /** The toasts of the de-association: English in both languages. */
 export const disabledToast = (count: number) => `Autopay Disabled for ${count} accounts`;
-export const DISABLE_FAILED_TOAST = 'Autopay disabling failed';
 
 /** The analytics values of a de-association: one number (or plan) as itself, several as a list. */
 export function disabledEventProperties(

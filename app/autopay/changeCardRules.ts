@@ -1,5 +1,6 @@
-// The change of card's rules: the tiles it offers and the requests it sends.
-import type { AutopayLinesRequest, PaymentRequest } from '../core/api/operations/payment';
+// The change of card's rules: the tiles it offers and the requests it sends (a new card is registered
+// by the same payment as in the set-up).
+import type { AutopayLinesRequest } from '../core/api/operations/payment';
 import type { CardRecord } from '../core/store';
 import type { PaymentWebViewParams } from '../shared/navigation/paymentParams';
 
@@ -27,14 +28,6 @@ export function changeCardBody(
     ban_numbers: [{ ban_number: who.ban_number, action: 'add' }],
   };
 }
-
-/** The registration payment of a new card: exactly these four keys. */
-export const registrationPayment = (msisdn: string): PaymentRequest => ({
-  msisdn,
-  amount: '1',
-  paymentMethod: 'autopay',
-  source: 'mapp',
-});
 
 export const registrationPage: PaymentWebViewParams = {
   page: 'managePaymentMethod',

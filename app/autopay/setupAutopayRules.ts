@@ -61,7 +61,8 @@ export const companyAutopayBody = (msisdn: string, card: Pick<CardRecord, 'id'>)
   CCId: card.id ?? '',
 });
 
-/** The token payment that registers a new card; its amount is this fixed text. */
+/** The token payment that registers a new card, in the set-up and the change of card: exactly these
+ * four keys; its amount is this fixed text. */
 export const registrationPayment = (msisdn: string): PaymentRequest => ({
   msisdn,
   amount: '1',

@@ -23,7 +23,7 @@ import { getAutopayEnable } from '../core/storage/deviceStorage';
 import { useAppDispatch, useAppSelector, type RootState } from '../core/store';
 import { allAutopayRowsTicked } from '../core/store/slices/billsDetailSlice';
 import { parseAutopayProgress, type AutopayProgress } from '../core/utils/autopayProgress';
-import { useRequests } from '../shared/data';
+import { useLoad, useRequests } from '../shared/data';
 import { t } from '../shared/texts';
 import {
   alterFilterString,
@@ -48,7 +48,10 @@ export type DetailParams = {
 /** What a first page loads: the account's lines of a tab, or the company's lines under a filter. */
 type Source = { kind: 'account'; tab: DetailTab } | { kind: 'filter'; text: string };
 
-export function useAutopayDetailList(params: DetailParams) {
+export function useAutopayDetailList(opening: DetailParams) {
+  // The route's reading, held for the list's life: the loads below depend on it and must not restart
+  // because a caller handed in an equal copy.
+  const [params] = useState(opening);
   const { msisdn } = useAppContext();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
@@ -59,7 +62,6 @@ export function useAutopayDetailList(params: DetailParams) {
   const [loadingMore, setLoadingMore] = useState(false);
   const [tabsLocked, setTabsLocked] = useState(true);
   const [filterMode, setFilterMode] = useState(params.filterApplied);
-  const [progress, setProgress] = useState<AutopayProgress>(0);
   const [filterVisible, setFilterVisible] = useState(false);
 
   const underFilter = params.filterApplied || filterMode;
@@ -78,60 +80,69 @@ export function useAutopayDetailList(params: DetailParams) {
   };
 
   /** Asks the page at `at` for this screen's latest load; its flags end only for that load's page. */
-  const loadPage = async (source: Source, at: number) => {
-    const mine = load.current;
-    let current = true;
-    try {
-      if (source.kind === 'filter') {
-        current = await requests.settle(
-          dispatch(
-            autopayFilterApply(
-              { msisdn, offset: at, limit: DETAIL_PAGE_SIZE, filterText: source.text },
-              mine,
+  const loadPage = useCallback(
+    async (source: Source, at: number) => {
+      const mine = load.current;
+      let current = true;
+      try {
+        if (source.kind === 'filter') {
+          current = await requests.settle(
+            dispatch(
+              autopayFilterApply(
+                { msisdn, offset: at, limit: DETAIL_PAGE_SIZE, filterText: source.text },
+                mine,
+              ),
             ),
-          ),
-        );
-      } else {
-        const level = store.getState().billsDetailReducer.BillsDetail.SelectedTab;
-        const page = { msisdn, offset: at, limit: DETAIL_PAGE_SIZE, filterText: autopayTerm(source.tab) };
-        const request = loadLevelBills(level, page, params, mine);
-        // No level to ask for: nothing loads and the tabs stay disabled.
-        if (!request) return;
-        current = await requests.settle(dispatch(request));
+          );
+        } else {
+          const level = store.getState().billsDetailReducer.BillsDetail.SelectedTab;
+          const page = { msisdn, offset: at, limit: DETAIL_PAGE_SIZE, filterText: autopayTerm(source.tab) };
+          const request = loadLevelBills(level, page, params, mine);
+          // No level to ask for: nothing loads and the tabs stay disabled.
+          if (!request) return;
+          current = await requests.settle(dispatch(request));
+        }
+      } catch {
+        current = true;
       }
-    } catch {
-      current = true;
-    }
-    if (!current || !isCurrentBillsLoad(mine)) return;
-    // The offset moves on only once its page is stored, so a failed page is asked for again.
-    if (!store.getState().billsDetailReducer.fetchErrors.serviceDept) offset.current = at;
-    setLoading(false);
-    setLoadingMore(false);
-    setTabsLocked(false);
-  };
+      if (!current || !isCurrentBillsLoad(mine)) return;
+      // The offset moves on only once its page is stored, so a failed page is asked for again.
+      if (!store.getState().billsDetailReducer.fetchErrors.serviceDept) offset.current = at;
+      setLoading(false);
+      setLoadingMore(false);
+      setTabsLocked(false);
+    },
+    [requests, dispatch, store, msisdn, params],
+  );
 
   /** Empties the list, makes earlier loads stale and asks the first page of `source`. */
-  const startLoad = (source: Source) => {
-    sourceNow.current = source;
-    if (source.kind === 'filter') filterNow.current = source.text;
-    load.current = startBillsLoad('serviceDept');
-    dispatch(cleanAllServicesDeptBills());
-    offset.current = 0;
-    void loadPage(source, 0);
-  };
+  const startLoad = useCallback(
+    (source: Source) => {
+      sourceNow.current = source;
+      if (source.kind === 'filter') filterNow.current = source.text;
+      load.current = startBillsLoad('serviceDept');
+      dispatch(cleanAllServicesDeptBills());
+      offset.current = 0;
+      void loadPage(source, 0);
+    },
+    [dispatch, loadPage],
+  );
   /** The same, with the skeleton and the tabs locked until the page ends (the opening state). */
-  const begin = (source: Source) => {
-    if (source.kind === 'filter') setFilterMode(true);
-    setLoading(true);
-    setTabsLocked(true);
-    startLoad(source);
-  };
+  const begin = useCallback(
+    (source: Source) => {
+      if (source.kind === 'filter') setFilterMode(true);
+      setLoading(true);
+      setTabsLocked(true);
+      startLoad(source);
+    },
+    [startLoad],
+  );
 
+  // The list of the route's account or filter, loaded when the screen opens (the opening state, with
+  // loading, tabs locked and filter mode as the route says, is the initial one).
   useEffect(() => {
-    // The opening state (loading, tabs locked, filter mode as the route says) is the initial one.
     if (params.filterApplied) startLoad({ kind: 'filter', text: openingFilter(params.filterText) });
     else startLoad({ kind: 'account', tab: tabNow.current });
-    void requests.settle(getAutopayEnable()).then((stored) => setProgress(parseAutopayProgress(stored)));
     return () => {
       // A screen that no longer owns the list leaves it to its owner.
       if (isCurrentBillsLoad(load.current)) {
@@ -140,8 +151,12 @@ export function useAutopayDetailList(params: DetailParams) {
         dispatch(cleanAllServicesDeptBills());
       }
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per opening; later loads come from the presses and the focus
-  }, []);
+  }, [params, startLoad, dispatch]);
+  // The stored progress of a change, read when the screen opens.
+  const progressLoad = useLoad(async (requests) =>
+    parseAutopayProgress(await requests.settle(getAutopayEnable())),
+  );
+  const progress: AutopayProgress = progressLoad.value ?? 0;
 
   // Back in view after another list took the rows over (or emptied them): this list's own first page
   // again, with its filter and tab, and nothing ticked.
@@ -167,8 +182,7 @@ export function useAutopayDetailList(params: DetailParams) {
       return () => {
         leftWithRows.current = store.getState().billsDetailReducer.servicesDepartmentLevelBills.length;
       };
-      // eslint-disable-next-line react-hooks/exhaustive-deps -- the check reads the latest values through refs and the store
-    }, []),
+    }, [store, begin]),
   );
 
   const onTab = (next: DetailTab) => {

@@ -30,6 +30,18 @@ export type Tab = 'NORVI' | 'DEPT';
 
 type Props = ScreenProps<'ManageAutoPay'>;
 
+/**
+ * This screen's latest loads of the two tab lists. The opening and each tab press start new ones, so
+ * the store drops a page that answers an earlier load (the old tab's late page) and no flag moves.
+ */
+type ListLoads = { current: Record<Tab, BillsLoad> | undefined };
+
+const startLoads = (loads: ListLoads) => {
+  loads.current = { NORVI: startBillsLoad('NORVI'), DEPT: startBillsLoad('DEPT') };
+};
+const ownsLists = ({ current }: ListLoads) =>
+  current !== undefined && isCurrentBillsLoad(current.NORVI) && isCurrentBillsLoad(current.DEPT);
+
 export function useManageAutoPay({ navigation, route }: Props) {
   const { msisdn, user_role, companyName, ban_number } = useAppContext();
   const endUser = user_role === AppConstants.userRole_EndUser;
@@ -52,25 +64,13 @@ export function useManageAutoPay({ navigation, route }: Props) {
   });
   const linkedCards = cardsLoad.value ?? [];
   const cardsLoading = cardsLoad.status === 'loading';
-  const [progress, setProgress] = useState<AutopayProgress>(0);
   const [listLoading, setListLoading] = useState(true);
   const [loadingMore, setLoadingMore] = useState(false);
   const [tabsLocked, setTabsLocked] = useState(true);
   const [filterVisible, setFilterVisible] = useState(false);
   /** The offset of the last page stored; a failed page leaves it, so the next press asks again. */
   const offset = useRef(0);
-  /**
-   * This screen's latest loads of the two tab lists. The opening and each tab press start new ones, so
-   * the store drops a page that answers an earlier load (the old tab's late page) and no flag moves.
-   */
-  const loads = useRef<Record<Tab, BillsLoad> | undefined>(undefined);
-  const startLoads = () => {
-    loads.current = { NORVI: startBillsLoad('NORVI'), DEPT: startBillsLoad('DEPT') };
-  };
-  const ownsLists = () =>
-    loads.current !== undefined &&
-    isCurrentBillsLoad(loads.current.NORVI) &&
-    isCurrentBillsLoad(loads.current.DEPT);
+  const loads: ListLoads = useRef(undefined);
 
   /** Resolves false when the page answered a load made stale since, and was dropped. */
   const loadPage = useCallback(
@@ -93,11 +93,10 @@ export function useManageAutoPay({ navigation, route }: Props) {
     [loadPage],
   );
 
-  // Once, when the screen opens; the lists' requests run side by side with the cards'.
+  // When the screen opens (for its account); the lists' requests run side by side with the cards'.
   useEffect(() => {
-    startLoads();
+    startLoads(loads);
     dispatch(cleanAllBillsDetails());
-    void getAutopayEnable().then((stored) => setProgress(parseAutopayProgress(stored)));
     dispatch(billsDetailChangeBillTabAction('NORVI'));
     void loadPage('NORVI', 0).then((current) => {
       if (!current) return;
@@ -109,10 +108,14 @@ export function useManageAutoPay({ navigation, route }: Props) {
     );
     return () => {
       // A screen that no longer owns the lists (another list took them over) leaves them to their owner.
-      if (ownsLists()) dispatch(cleanAllBillsDetails());
+      if (ownsLists(loads)) dispatch(cleanAllBillsDetails());
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the opening runs once
-  }, []);
+  }, [dispatch, loadPage, msisdn, ban_number]);
+  // The stored progress of a change, read when the screen opens.
+  const progressLoad = useLoad(async (requests) =>
+    parseAutopayProgress(await requests.settle(getAutopayEnable())),
+  );
+  const progress: AutopayProgress = progressLoad.value ?? 0;
 
   const onTab = (next: Tab) => {
     segmentButtonsClicked(
@@ -123,7 +126,7 @@ export function useManageAutoPay({ navigation, route }: Props) {
     setTabsLocked(true);
     setListLoading(true);
     setLoadingMore(false);
-    startLoads();
+    startLoads(loads);
     dispatch(cleanAllBillsDetails());
     dispatch(billsDetailChangeBillTabAction(next));
     void firstPage(next);

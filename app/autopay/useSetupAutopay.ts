@@ -1,7 +1,7 @@
 // The autopay set-up's state and rules: the two card lists, the choice and the terms tick that enable
 // Set up now, the association at the company's or the lines' level, the registration of a new card
 // through the gateway page and the association of the card it hands back.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { segmentButtonsClicked } from '../core/analytics/analytics';
@@ -25,7 +25,7 @@ import {
   type RootState,
   type SelectableCard,
 } from '../core/store';
-import { useRequests } from '../shared/data';
+import { useLoad, useRequests } from '../shared/data';
 import type { AutopaySetupResult, ScreenProps } from '../shared/navigation/routes';
 import { useHardwareBack } from '../shared/navigation/useHardwareBack';
 import { t } from '../shared/texts';
@@ -178,42 +178,39 @@ export function useSetupAutopay({ navigation, route }: Props) {
 
   // Step A, once: the terms, both card lists and the hand-back check, none waiting for another. The
   // terms tick starts unticked on every set-up (the action stores the opposite of what it is given).
-  useEffect(() => {
+  useLoad(async () => {
     dispatch(AutopayTNCCheckboxAction(true));
     void getRequestPayloadFromStorage().then((payload) => {
       // A terms request without reply leaves the terms page waiting; nothing here depends on it.
       dispatch(fetchTermsanDConditionAction(payload)).catch(() => undefined);
       void dispatch(getCreditCardDetails(payload));
     });
-    const opening = route.params;
-    void (async () => {
-      await Promise.all([loadOwnCards(), handBack(opening)]);
-    })();
-    return () => {
-      // No outcome outlives the screen.
-      dispatch(cleanAllBillingSummaryAction());
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the first display runs once
-  }, []);
+    await Promise.all([loadOwnCards(), handBack(route.params)]);
+  });
+  // No outcome outlives the screen.
+  useEffect(() => () => void dispatch(cleanAllBillingSummaryAction()), [dispatch]);
 
   // The hand-back check runs again when new parameters differ from the held ones in carrying a level.
   const heldParams = useRef(route.params);
-  useEffect(() => {
+  const paramsChanged = useEffectEvent((params: typeof route.params) => {
     const before = heldParams.current;
-    heldParams.current = route.params;
-    if (before === route.params) return;
+    heldParams.current = params;
+    if (before === params) return;
     const hadLevel = readSetupRoute(before).handBackLevel !== undefined;
-    const hasLevel = readSetupRoute(route.params).handBackLevel !== undefined;
-    if (hadLevel !== hasLevel) void handBack(route.params);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a change of parameters runs it
+    const hasLevel = readSetupRoute(params).handBackLevel !== undefined;
+    if (hadLevel !== hasLevel) void handBack(params);
+  });
+  useEffect(() => {
+    paramsChanged(route.params);
   }, [route.params]);
 
-  // The terms page's "I accept" sets the tick while this screen waits underneath.
+  // The terms page's "I accept" sets the tick while this screen waits underneath; only the tick's
+  // change counts, read against the choice as it is then.
   const tickedBefore = useRef(isTncChecked);
+  const ticked = useEffectEvent(() => evaluate(chosen !== undefined, newCard, true));
   useEffect(() => {
-    if (isTncChecked && !tickedBefore.current) evaluate(chosen !== undefined, newCard, true);
+    if (isTncChecked && !tickedBefore.current) ticked();
     tickedBefore.current = isTncChecked;
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- only the tick's change counts
   }, [isTncChecked]);
 
   const pressSavedCard = (card: SelectableCard) => {

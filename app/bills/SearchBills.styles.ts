@@ -3,16 +3,11 @@ import { StyleSheet } from 'react-native';
 import { AppColors } from '../shared/theme/AppColors';
 import { AppFonts } from '../shared/theme/AppFonts';
 import { byPlatform, hp, wp } from '../shared/theme/metrics';
+import { billListStyles } from './billListStyles';
 
 export const styles = StyleSheet.create({
-  screen: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    start: 0,
-    end: 0,
-    backgroundColor: AppColors.backgroundHeaderColor,
-  },
+  // Fills the stack's card as the bill lists do.
+  screen: billListStyles.screen,
   panel: {
     flex: 1,
     marginTop: hp('5%'),

@@ -6,7 +6,7 @@ import { FlatList, Pressable, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { segmentButtonsClicked } from '../core/analytics/analytics';
-import { request } from '../shared/data';
+import { request, useRequests } from '../shared/data';
 import { getUserStorage, parseUserRecord } from '../core/storage/deviceStorage';
 import { readRecents, rememberRecent } from '../core/storage/recentNumbers';
 import { msisdnWithCountryCode } from '../core/utils/masks';
@@ -38,15 +38,10 @@ export function RaiseAComplaint({ navigation }: ScreenProps<'RaiseAComplaint'>) 
   const guard = usePressGuard();
 
   // The recents as they stood when the screen opened; a pick shows among them on the next opening.
+  const requests = useRequests();
   useEffect(() => {
-    let live = true;
-    void readRecents('customers').then((list) => {
-      if (live) setRecents(list);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+    void requests.settle(readRecents('customers')).then(setRecents);
+  }, [requests]);
 
   // Back one screen, answered here so that no app-wide listener turns it into another tab.
   useHardwareBack(() => {

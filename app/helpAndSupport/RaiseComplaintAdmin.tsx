@@ -15,6 +15,7 @@ import { BottomSheet } from '../shared/components/BottomSheet';
 import { HeaderPage } from '../shared/components/HeaderPage';
 import { SecondaryButtonComponent } from '../shared/components/SecondaryButtonComponent';
 import { Text } from '../shared/components/Text';
+import { useRequests } from '../shared/data';
 import { TextInput } from '../shared/components/TextInput';
 import { ScreenNames, type ScreenProps } from '../shared/navigation/routes';
 import { useHardwareBack } from '../shared/navigation/useHardwareBack';
@@ -62,17 +63,13 @@ export function RaiseComplaintAdmin({ navigation, route }: ScreenProps<'RaiseCom
       return { countryCode, localNumber };
     }),
   );
+  const requests = useRequests();
   useEffect(() => {
-    let live = true;
-    void loaded.then((own) => {
-      if (!live) return;
+    void requests.settle(loaded).then((own) => {
       setContact(own);
       setEntry(own.localNumber);
     });
-    return () => {
-      live = false;
-    };
-  }, [loaded]);
+  }, [loaded, requests]);
 
   useEffect(() => {
     if (sheetOpen) input.current?.focus();

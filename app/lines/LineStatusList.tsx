@@ -87,9 +87,8 @@ export function LineStatusList({ navigation, route }: LineStatusListProps) {
       current = false;
       dispatch(clearAllLinesSelectionAction());
     };
-    // New parameters (even equal ones given again by the search) load afresh.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [params, reloads]);
+    // New parameters (even equal ones given again by the search) load afresh: the names follow them.
+  }, [dispatch, params, planName, lineName, reloads]);
 
   useFocusEffect(
     useCallback(() => {

@@ -1,7 +1,7 @@
 // The lines a search of a suspended or at-risk list found: the administrator ticks those with something
 // due and pays them together. The list lives in `Lines.filteredLines`, emptied before the load so that
 // an earlier search's lines never show, or get paid, as this one's.
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { View, type ListRenderItem } from 'react-native';
 
 import {
@@ -14,6 +14,7 @@ import { getRequestPayloadFromStorage } from '../core/storage/deviceStorage';
 import { useAppDispatch, useAppSelector, type LineStatusRow } from '../core/store';
 import { ErrorCardComponent } from '../shared/components/ErrorCardComponent';
 import { WidgetSheet } from '../shared/components/WidgetSheet';
+import { useLoad } from '../shared/data';
 import type { ScreenProps } from '../shared/navigation/routes';
 import { t } from '../shared/texts';
 import { isRTL } from '../shared/theme/direction';
@@ -38,27 +39,14 @@ export function SearchedLineList({ navigation, route }: SearchedLineListProps) {
   const rows = useAppSelector((state) => state.Lines.filteredLines);
   const selected = useAppSelector((state) => state.Lines.SelectedLinesToPay);
   const selectedSum = useAppSelector((state) => state.Lines.SelectedLineAmountSum);
-  const [phase, setPhase] = useState<Phase>('loading');
 
   // One load when the screen opens, after emptying what an earlier search left in the slice.
-  useEffect(() => {
-    let open = true;
+  const load = useLoad(async () => {
     dispatch(clearFilterLinesSelectionAction());
-    void getRequestPayloadFromStorage()
-      .then((payload) => dispatch(getFilteredLinesAction(searchedLinesRequest(payload, searchedText))))
-      .then(
-        (outcome) => {
-          if (open) setPhase(outcome);
-        },
-        () => {
-          if (open) setPhase('failed');
-        },
-      );
-    return () => {
-      open = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    const payload = await getRequestPayloadFromStorage();
+    return dispatch(getFilteredLinesAction(searchedLinesRequest(payload, searchedText)));
+  });
+  const phase: Phase = load.status === 'ready' ? load.value : load.status;
 
   const onTick = useCallback(
     (row: LineStatusRow, position: number) => {

@@ -67,26 +67,26 @@ export function ProductServices({ navigation }: ProductServicesProps) {
   });
 
   const requests = useRequests();
-  // What the screen was mounted with: the mount steps run once and do not restart on context changes.
-  const [mounted] = useState(() => context);
+  // What the screen opened with: the opening steps run once and do not restart on context changes.
+  const [opening] = useState(() => context);
 
   // The user record: the own line for the add-on screens, and the layout of the role.
   useEffect(() => {
     void requests.settle(getUserStorage()).then((text) => {
       const record = parseUserRecord(text);
-      const { msisdn, setAddOnDetails } = mounted;
+      const { msisdn, setAddOnDetails } = opening;
       setAddOnDetails([String(msisdn), record?.firstName ?? '']);
       setLayout(isAdminUser(record?.role ?? '') ? 'admin' : 'other');
     });
-  }, [requests, mounted]);
+  }, [requests, opening]);
 
   // The company's products, for every role; only the administrator layout shows them.
   useEffect(() => {
     void requests
-      .request('getLineStatusAndBillStatus', { msisdn: String(mounted.msisdn) })
+      .request('getLineStatusAndBillStatus', { msisdn: String(opening.msisdn) })
       .then((reply) => setProducts(productEntries(reply?.products_services)))
       .finally(() => setLoading(false));
-  }, [requests, mounted]);
+  }, [requests, opening]);
 
   const renderProducts = () => {
     if (loading) return <ProductsSkeleton />;

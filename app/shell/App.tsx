@@ -4,11 +4,12 @@
 // chunk the page loads up front. (The screens come by area: ./navigation/screens.tsx.) In the web build
 // the Arabic text table comes alongside, and only when Arabic is the run's language.
 import * as SplashScreen from 'expo-splash-screen';
-import { lazy, Suspense, useEffect } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 
 import { direction, DirectionRoot } from '../platform/direction';
 import { loadTextsFor } from '../shared/texts';
 import { AnimateSplashScreen } from './AnimateSplashScreen';
+import { SplashShownAt } from './splashClock';
 import { StartupFailure } from './StartupFailure';
 
 const AppShell = lazy(async () => {
@@ -17,15 +18,19 @@ const AppShell = lazy(async () => {
 });
 
 export function App() {
+  // The splash is drawn here first; the root navigator ends it 3000 ms after this.
+  const [splashShownAt] = useState(() => Date.now());
   useEffect(() => {
     void SplashScreen.hideAsync().catch(() => undefined);
   }, []);
   return (
     <DirectionRoot>
       <StartupFailure>
-        <Suspense fallback={<AnimateSplashScreen />}>
-          <AppShell />
-        </Suspense>
+        <SplashShownAt.Provider value={splashShownAt}>
+          <Suspense fallback={<AnimateSplashScreen />}>
+            <AppShell />
+          </Suspense>
+        </SplashShownAt.Provider>
       </StartupFailure>
     </DirectionRoot>
   );

@@ -1,6 +1,7 @@
-// The splash for 3000 ms, then one navigation container for the run's landing value.
+// The splash for 3000 ms from its first frame (./splashClock), then one navigation container for the
+// run's landing value.
 import type { NavigationState } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { StatusBar } from 'react-native';
 
 import { isLandingScreen, useAppContext } from '../core/session/AppContext';
@@ -10,22 +11,25 @@ import { t } from '../shared/texts';
 import { AnimateSplashScreen } from './AnimateSplashScreen';
 import LandingContainer from './navigation/LandingContainer';
 import { createScreenReporter } from './navigation/screenEvents';
-
-export const SPLASH_MS = 3000;
+import { SplashShownAt, splashLeftMs } from './splashClock';
 
 StatusBar.setHidden(false);
 
 export function RootNavigator() {
   const { landingScreen } = useAppContext();
   const [splash, setSplash] = useState(true);
+  const shownAt = useContext(SplashShownAt);
 
   useEffect(() => {
-    const timer = setTimeout(() => {
-      StatusBar.setHidden(false);
-      setSplash(false);
-    }, SPLASH_MS);
+    const timer = setTimeout(
+      () => {
+        StatusBar.setHidden(false);
+        setSplash(false);
+      },
+      splashLeftMs(shownAt, Date.now()),
+    );
     return () => clearTimeout(timer);
-  }, []);
+  }, [shownAt]);
 
   // Once, over the first screen: a card payment this tab had left on the gateway's page.
   const landed = !splash && isLandingScreen(landingScreen);

@@ -16,6 +16,7 @@ import { styles } from '../AutoPayDetailed.styles';
 import type { DetailTab } from '../autopayDetailRules';
 import type { AutopayDetailList } from '../useAutopayDetailList';
 import { SearchFilterRow } from './SearchFilterRow';
+import { ListSkeleton } from './ListSkeleton';
 
 type Props = {
   list: AutopayDetailList;
@@ -47,12 +48,7 @@ export function DetailSheetTop({ list, failedFirstPage, locked, searched, naviga
 
   const renderContentTop = () => {
     if (list.loading) {
-      return [0, 1, 2].map((n) => (
-        <View style={styles.skeletonCard} key={n} testID="detailSkeleton">
-          <View style={styles.skeletonLine} />
-          <View style={styles.skeletonLine} />
-        </View>
-      ));
+      return <ListSkeleton testID="detailSkeleton" />;
     }
     if (failedFirstPage) {
       return (

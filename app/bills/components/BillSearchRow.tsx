@@ -1,10 +1,11 @@
 // The row above a bill list's lines: the search field, which opens the bill search when it takes the
 // focus, and the filter button (with its dot while a filter holds the list).
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { segmentButtonsClicked } from '../../core/analytics/analytics';
 import { atomsIcons24X24FiltersWhite } from '../../shared/assets/icons/atomsIcons24X24FiltersWhite';
 import { Picture } from '../../shared/components/Picture';
+import { Pressable } from '../../shared/components/Pressable';
 import { Searchbar } from '../../shared/components/Searchbar';
 import { t } from '../../shared/texts';
 import { billListStyles as styles } from '../billListStyles';

@@ -35,8 +35,7 @@ afterEach(async () => {
   jest.useRealTimers();
 });
 
-async function renderFilter(props: Partial<FilterBillsProps> = {}) {
-  const store = createAppStore();
+async function renderFilter(props: Partial<FilterBillsProps> = {}, store = createAppStore()) {
   const calls: string[] = [];
   const navigation = {
     dispatch: jest.fn((action: unknown) => {
@@ -44,7 +43,7 @@ async function renderFilter(props: Partial<FilterBillsProps> = {}) {
       calls.push(`${type} ${payload.name}`);
     }),
   };
-  render(
+  const view = render(
     <Provider store={store}>
       <AppProvider value={{ ...defaultAppContext, msisdn: '97333000001' }}>
         <FilterBills
@@ -61,7 +60,7 @@ async function renderFilter(props: Partial<FilterBillsProps> = {}) {
   await act(async () => {
     await jest.advanceTimersByTimeAsync(0);
   });
-  return { store, calls, navigation };
+  return { store, calls, navigation, view };
 }
 
 /** The select lists in screen order: line status, bill status, product, department, team. */
@@ -80,6 +79,19 @@ it('asks for the lists with the number, and fills the select lists from them', a
   ]);
   const items = screen.UNSAFE_getAllByType(RNPickerSelect).map((p) => p.props.items.length);
   expect(items).toEqual([2, 1, 1, 2, 0]);
+});
+
+it('asks once per opening; a failed request leaves the lists an earlier reply gave', async () => {
+  const lists = '/billing/linestatus-billstatus-productservices';
+  const first = await renderFilter();
+  first.view.unmount();
+  // No reply set: the backend answers 404.
+  backend.reply(lists, undefined);
+  await renderFilter({}, first.store);
+  pick(3, 'Sales');
+  expect(backend.to(lists)).toHaveLength(2);
+  const items = screen.UNSAFE_getAllByType(RNPickerSelect).map((p) => p.props.items.length);
+  expect(items).toEqual([2, 1, 1, 2, 1]);
 });
 
 it('a department fills the teams; another department replaces them', async () => {

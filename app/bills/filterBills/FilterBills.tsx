@@ -2,7 +2,7 @@
 // stored before the host is replaced by the filtered bills. It keeps its choices while it is mounted.
 // It closes by its arrow, a downward swipe or the back button; a tap outside does nothing.
 import { StackActions } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { getFilterBills } from '../../core/actions/billingActions';
@@ -17,6 +17,7 @@ import { Picture } from '../../shared/components/Picture';
 import { PickerView, type PickerChoice } from '../../shared/components/PickerView';
 import { SecondaryButtonComponent } from '../../shared/components/SecondaryButtonComponent';
 import { Text } from '../../shared/components/Text';
+import { useLoad } from '../../shared/data';
 import type { RouteName, ScreenNavigation } from '../../shared/navigation/routes';
 import { t } from '../../shared/texts';
 import { AppColors } from '../../shared/theme/AppColors';
@@ -76,10 +77,7 @@ export function FilterBills({
   const options = lists ? optionsOf(lists) : emptyOptions;
 
   // Asked once when the sheet mounts; a failure leaves the lists an earlier reply gave.
-  useEffect(() => {
-    Promise.resolve(dispatch(getFilterBills({ msisdn }))).catch(() => undefined);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useLoad(() => Promise.resolve(dispatch(getFilterBills({ msisdn }))));
 
   // A select list reports its placeholder again when a reset clears its value: that echo changes
   // nothing, so the choice stays null and the teams stay as they are.

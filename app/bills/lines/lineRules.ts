@@ -42,9 +42,8 @@ export const autopayLine = (row: Readonly<Record<string, unknown>>): string =>
 
 export type Strip = { text: string; color: string; background: string };
 
-/** "Advance Payment" below 0, else "Pending Payment" for a bill that is "Due", else none. */
-export function stripOf(row: Readonly<Record<string, unknown>>): Strip | undefined {
-  const amount = readAmount(row.amountDue);
+/** A bill's strip: "Advance Payment" for an amount below 0, else "Pending Payment" for a "Due" bill. */
+export function billStrip(amount: number | undefined, billStatus: unknown): Strip | undefined {
   if (amount !== undefined && amount < 0) {
     return {
       text: t('advance_payment'),
@@ -52,7 +51,7 @@ export function stripOf(row: Readonly<Record<string, unknown>>): Strip | undefin
       background: AppColors.advancePaymentOpacity8,
     };
   }
-  if (row.billStatus === 'Due') {
+  if (billStatus === 'Due') {
     return {
       text: t('pending_payment'),
       color: AppColors.pendingPayment,
@@ -61,6 +60,10 @@ export function stripOf(row: Readonly<Record<string, unknown>>): Strip | undefin
   }
   return undefined;
 }
+
+/** A line's strip, its amount read as an amount text. */
+export const stripOf = (row: Readonly<Record<string, unknown>>): Strip | undefined =>
+  billStrip(readAmount(row.amountDue), row.billStatus);
 
 type ChosenSums = Pick<PaidAccount, 'amountDue' | 'overdueAmount' | 'currentmonthcharges'>;
 

@@ -2,7 +2,7 @@
 // The complaint form: the line complained about, the type offered for it, a description of at most 250
 // characters and up to four files; Submit raises the complaint (or reopens a closed one) and opens the
 // result page. Whose line it is and whom the backend notifies come in the route's parameters.
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -10,10 +10,7 @@ import { segmentButtonsClicked, segmentTicketOpen } from '../../core/analytics/a
 import type { ComplaintBody } from '../../core/api/operations';
 import { useAppContext } from '../../core/session/AppContext';
 import { getRequestPayloadFromStorage } from '../../core/storage/deviceStorage';
-import { deviceInfo } from '../../platform/deviceInfo';
-import { dialogs } from '../../platform/dialogs';
 import { documentPicker } from '../../platform/documentPicker';
-import { imagePicker } from '../../platform/imagePicker';
 import { atomsIcons24X24ArrowBackWhite } from '../../shared/assets/icons/atomsIcons24X24ArrowBackWhite';
 import { atomsIcons24X24SmsWhite } from '../../shared/assets/icons/atomsIcons24X24SmsWhite';
 import { AuthButton } from '../../shared/components/AuthButton';
@@ -23,7 +20,7 @@ import { tintsWhileOpen } from '../../shared/components/PickerView/openEvents';
 import type { OpenState } from '../../shared/components/PickerView/openEvents.types';
 import { StatusBarComponent } from '../../shared/components/StatusBarComponent';
 import { Text } from '../../shared/components/Text';
-import { useRequests } from '../../shared/data';
+import { useRequests, type Requests } from '../../shared/data';
 import { TextInput } from '../../shared/components/TextInput';
 import { useHardwareBack } from '../../shared/navigation/useHardwareBack';
 import type { ScreenProps } from '../../shared/navigation/routes';
@@ -37,6 +34,7 @@ import {
   type ComplaintToast,
   type ComplaintAttachment,
 } from './attachments';
+import { openAttachmentSources } from '../attachmentSources';
 import { AttachmentArea } from './components/AttachmentArea';
 import { FormSkeleton } from './components/FormSkeleton';
 import { styles } from './RaiseComplaintForm.styles';
@@ -51,6 +49,16 @@ export const customerNumberLine = (msisdn: string): string => `+${msisdn.slice(0
 export function customerNameLine(first = '', last = '', plan = ''): string {
   const comma = plan !== '' && (first !== '' || last !== '') ? ', ' : '';
   return `${first} ${last} ${comma}${plan}`;
+}
+
+/** The types of the line: a list on 200, nothing otherwise (the list shown then stays). */
+async function requestTypes(requests: Requests, line: string): Promise<PickerChoice[] | undefined> {
+  const payload = await requests.settle(getRequestPayloadFromStorage());
+  const reply = await requests.request('getAllComplaintTypes', { ...payload, customer_msisdn: line });
+  if (reply?.ErrorCode !== 200 || !Array.isArray(reply.complaint_types)) return undefined;
+  return reply.complaint_types.flatMap((entry) =>
+    typeof entry?.name === 'string' ? [{ label: entry.name, value: entry.name }] : [],
+  );
 }
 
 export type RaiseComplaintFormProps = ScreenProps<'RaiseComplaintform'>;
@@ -82,31 +90,23 @@ export function RaiseComplaintForm({ navigation, route }: RaiseComplaintFormProp
     setChosenType(params.complain_type ?? '');
   }
 
-  // The types of the line: a list on 200, nothing otherwise (the list shown then stays).
-  const requestTypes = async (): Promise<PickerChoice[] | undefined> => {
-    const payload = await requests.settle(getRequestPayloadFromStorage());
-    const reply = await requests.request('getAllComplaintTypes', {
-      ...payload,
-      customer_msisdn: params.complaint_msisdn,
-    });
-    if (reply?.ErrorCode !== 200 || !Array.isArray(reply.complaint_types)) return undefined;
-    return reply.complaint_types.flatMap((entry) =>
-      typeof entry?.name === 'string' ? [{ label: entry.name, value: entry.name }] : [],
-    );
-  };
+  const line = params.complaint_msisdn;
   // Busy is set by the caller; the first load to end clears it, the last to end sets the list.
-  const loadTypes = () =>
-    requestTypes().then((list) => {
-      if (list) setTypes(list);
-      setBusy(false);
-    });
+  const loadTypes = useCallback(
+    () =>
+      requestTypes(requests, line).then((list) => {
+        if (list) setTypes(list);
+        setBusy(false);
+      }),
+    [requests, line],
+  );
 
-  // At mount, and on every open and close the picker reports.
+  // When the screen opens with its line (and for another line), and on every open and close the
+  // picker reports.
   const openState = useRef<OpenState | undefined>(undefined);
   useEffect(() => {
     void loadTypes();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the types of the line shown, once at mount
-  }, []);
+  }, [loadTypes]);
   const onPickerOpenClose = (state: OpenState) => {
     if (openState.current === state) return;
     openState.current = state;
@@ -130,44 +130,17 @@ export function RaiseComplaintForm({ navigation, route }: RaiseComplaintFormProp
     else if (outcome.reason.includes('read')) console.warn('A picked file was not added:', outcome.reason);
   };
 
-  const pickPhoto = async (source: 'camera' | 'library') => {
-    const result = await requests.settle(
-      source === 'camera' ? imagePicker.fromCamera() : imagePicker.fromLibrary(),
-    );
-    if (result.kind !== 'picked') return;
-    const namedByFilename = source === 'library' && deviceInfo.capabilities.libraryPhotoNamedByFilename;
-    added(photoAttachment(current.current, result.image, namedByFilename, new Date()));
-  };
-
-  const pickDocument = async () => {
-    const result = await requests.settle(documentPicker.pick());
-    if (result.kind !== 'picked') return;
-    added(
-      await requests.settle(
-        documentAttachment(current.current, result.document, documentPicker.readBase64, () => new Date()),
-      ),
-    );
-  };
-
-  const sheetTitle = t('track_complaint_attachment_option_selection_title');
-  const openSourceSheet = () => {
-    dialogs.actionSheet({
-      title: sheetTitle,
-      options: [
-        t('track_complaint_attachment_library_selection'),
-        t('track_complaint_attachment_folder_selection'),
-        t('track_complaint_attachment_camera_selection'),
-        t('track_complaint_attachment_cancel_selection'),
-      ],
-      cancelButtonIndex: 3,
-      onSelect: (index) => {
-        segmentButtonsClicked(sheetTitle);
-        if (index === 0) void pickPhoto('library');
-        else if (index === 1) void pickDocument();
-        else if (index === 2) void pickPhoto('camera');
-      },
+  const openSourceSheet = () =>
+    openAttachmentSources(requests, {
+      photo: (image, namedByFilename) =>
+        added(photoAttachment(current.current, image, namedByFilename, new Date())),
+      document: async (document) =>
+        added(
+          await requests.settle(
+            documentAttachment(current.current, document, documentPicker.readBase64, () => new Date()),
+          ),
+        ),
     });
-  };
 
   const failure = () =>
     navigation.navigate('RaiseComplaintSubmission', {

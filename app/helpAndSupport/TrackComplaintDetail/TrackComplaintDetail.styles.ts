@@ -148,3 +148,11 @@ export const styles = StyleSheet.create({
   },
   sheetButtons: { paddingTop: hp('2%'), paddingBottom: hp('3%') },
 });
+
+/** The looks of a file's face, in the detail's rows and the sheet's alike. */
+export const fileLook = {
+  icon: styles.fileIcon,
+  texts: styles.fileTexts,
+  name: styles.fileName,
+  details: styles.fileDetails,
+};

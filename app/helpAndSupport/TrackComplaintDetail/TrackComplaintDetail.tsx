@@ -2,12 +2,11 @@
 // One complaint ticket: its number, line, dates, type, status and description with its files. A file's
 // row downloads it; a closed ticket is reopened through the complaint form, and an open one gets files
 // added in the add-information sheet.
-import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { segmentButtonsClicked } from '../../core/analytics/analytics';
 import type {
-  getTicketDetails,
   KeptTicketAttachment,
   NewTicketAttachment,
   TicketAttachment,
@@ -16,16 +15,12 @@ import type {
 import { useAppContext } from '../../core/session/AppContext';
 import { getUserStorage, parseUserRecord } from '../../core/storage/deviceStorage';
 import { msisdnWithCountryCode } from '../../core/utils/masks';
-import { deviceInfo } from '../../platform/deviceInfo';
 import { dialogs } from '../../platform/dialogs';
 import { documentPicker } from '../../platform/documentPicker';
 import { files } from '../../platform/files';
-import { imagePicker } from '../../platform/imagePicker';
-import { atomsIcons24X24Document } from '../../shared/assets/icons/atomsIcons24X24Document';
 import { AuthButton } from '../../shared/components/AuthButton';
 import { ErrorCardComponent } from '../../shared/components/ErrorCardComponent';
 import { HeaderPage } from '../../shared/components/HeaderPage';
-import { Picture } from '../../shared/components/Picture';
 import { SkeletonBlock } from '../../shared/components/SkeletonBlock';
 import { Text } from '../../shared/components/Text';
 import { useRequests } from '../../shared/data';
@@ -49,8 +44,10 @@ import {
   keptOf,
   previewsInDetail,
 } from './attachmentFiles';
+import { AttachmentFace } from '../attachmentParts';
+import { openAttachmentSources } from '../attachmentSources';
 import { AddInformationSheet } from './components/AddInformationSheet';
-import { styles } from './TrackComplaintDetail.styles';
+import { fileLook, styles } from './TrackComplaintDetail.styles';
 import { ScreenTitle } from '../../shared/components/ScreenTitle';
 
 export const SCROLL_AFTER_DOCUMENT_MS = 500;
@@ -89,30 +86,32 @@ export function TrackComplaintDetail({ navigation, route }: ScreenProps<'TrackCo
     [],
   );
 
-  const requestDetail = async () =>
-    requests.request('getTicketDetails', {
-      msisdn: await requests.settle(signedInNumber()),
-      ticket: params.complaintId ?? '',
-    });
-  const applyDetail = (reply: Awaited<ReturnType<typeof getTicketDetails>>) => {
-    if (reply?.ErrorCode === 200) {
-      const held = reply.TroubleTicketsDetails ?? undefined;
-      setDetails(held);
-      // The kept list follows the ticket's files, none included.
-      setKept((held?.Attachment ?? []).map((file) => keptOf(attachmentOf(file))));
-    }
-    setLoading(false);
-  };
-  const loadDetail = () => requestDetail().then(applyDetail);
+  const ticket = params.complaintId ?? '';
+  const loadDetail = useCallback(
+    () =>
+      requests
+        .settle(signedInNumber())
+        .then((msisdn) => requests.request('getTicketDetails', { msisdn, ticket }))
+        .then((reply) => {
+          if (reply?.ErrorCode === 200) {
+            const held = reply.TroubleTicketsDetails ?? undefined;
+            setDetails(held);
+            // The kept list follows the ticket's files, none included.
+            setKept((held?.Attachment ?? []).map((file) => keptOf(attachmentOf(file))));
+          }
+          setLoading(false);
+        }),
+    [requests, ticket],
+  );
   // The skeleton shows from the first frame until the load ends; a reload brings it back.
   const getComplaintDetail = () => {
     setLoading(true);
     void loadDetail();
   };
+  // When the screen opens on its ticket (and for another ticket); focus does not reload.
   useEffect(() => {
     void loadDetail();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per mount; focus does not reload
-  }, []);
+  }, [loadDetail]);
 
   // Back goes one screen back; an open sheet answers first and closes.
   useHardwareBack(() => {
@@ -163,50 +162,25 @@ export function TrackComplaintDetail({ navigation, route }: ScreenProps<'TrackCo
     failureTimer.current = setTimeout(() => setFailure(''), FAILURE_LINE_MS);
   };
 
-  const pickPhoto = async (source: 'camera' | 'library') => {
-    const result = await requests.settle(
-      source === 'camera' ? imagePicker.fromCamera() : imagePicker.fromLibrary(),
-    );
-    if (result.kind !== 'picked') return;
-    const namedByFilename = source === 'library' && deviceInfo.capabilities.libraryPhotoNamedByFilename;
-    const outcome = addedFromPhoto(lists.current, result.image, namedByFilename, new Date());
-    if (outcome.kind === 'added') setAdded([...lists.current.added, outcome.record]);
-    else if (outcome.kind === 'refused') showRefusal(outcome.refusal);
-  };
-
-  const handleDocumentSelection = async () => {
-    const result = await requests.settle(documentPicker.pick());
-    if (result.kind !== 'picked') return;
-    const outcome = await requests.settle(
-      addedFromDocument(lists.current, result.document, documentPicker.readBase64),
-    );
-    if (outcome.kind === 'added') {
-      setAdded([...lists.current.added, outcome.record]);
-      timers.current.push(
-        setTimeout(() => sheetBody.current?.scrollToEnd({ animated: true }), SCROLL_AFTER_DOCUMENT_MS),
-      );
-    } else if (outcome.kind === 'refused') showRefusal(outcome.refusal);
-  };
-
-  const sheetTitle = t('track_complaint_attachment_option_selection_title');
-  const openSourceSheet = () => {
-    dialogs.actionSheet({
-      title: sheetTitle,
-      options: [
-        t('track_complaint_attachment_library_selection'),
-        t('track_complaint_attachment_folder_selection'),
-        t('track_complaint_attachment_camera_selection'),
-        t('track_complaint_attachment_cancel_selection'),
-      ],
-      cancelButtonIndex: 3,
-      onSelect: (index) => {
-        segmentButtonsClicked(sheetTitle);
-        if (index === 0) void pickPhoto('library');
-        else if (index === 1) void handleDocumentSelection();
-        else if (index === 2) void pickPhoto('camera');
+  const openSourceSheet = () =>
+    openAttachmentSources(requests, {
+      photo: (image, namedByFilename) => {
+        const outcome = addedFromPhoto(lists.current, image, namedByFilename, new Date());
+        if (outcome.kind === 'added') setAdded([...lists.current.added, outcome.record]);
+        else if (outcome.kind === 'refused') showRefusal(outcome.refusal);
+      },
+      document: async (document) => {
+        const outcome = await requests.settle(
+          addedFromDocument(lists.current, document, documentPicker.readBase64),
+        );
+        if (outcome.kind === 'added') {
+          setAdded([...lists.current.added, outcome.record]);
+          timers.current.push(
+            setTimeout(() => sheetBody.current?.scrollToEnd({ animated: true }), SCROLL_AFTER_DOCUMENT_MS),
+          );
+        } else if (outcome.kind === 'refused') showRefusal(outcome.refusal);
       },
     });
-  };
 
   const updateticket = async () => {
     segmentButtonsClicked(t('save_button_title'));
@@ -343,26 +317,14 @@ function TicketCards({ details, customerName, onDownload, onReopen, onAddInforma
                       testID={`detailFile-${index}`}
                     >
                       {/* The preview stands beside the file's name, which names the button. */}
-                      {previewsInDetail(file.fileType) ? (
-                        <Image
-                          source={{ uri: `data:image/jpg;base64,${file.fileData}` }}
-                          style={styles.fileIcon}
-                          accessibilityIgnoresInvertColors
-                          testID={`detailFile-${index}-preview`}
-                        />
-                      ) : (
-                        <View style={styles.fileIcon} testID={`detailFile-${index}-document`}>
-                          <Picture source={atomsIcons24X24Document} size={48} />
-                        </View>
-                      )}
-                      <View style={styles.fileTexts}>
-                        <Text style={styles.fileName} numberOfLines={1}>
-                          {name}
-                        </Text>
-                        <Text style={styles.fileDetails} numberOfLines={1}>
-                          {`${attachmentSize(file.fileData)} . ${attachmentClock(file.createdDate)}`}
-                        </Text>
-                      </View>
+                      <AttachmentFace
+                        name={name}
+                        details={`${attachmentSize(file.fileData)} . ${attachmentClock(file.createdDate)}`}
+                        preview={previewsInDetail(file.fileType) ? file.fileData : undefined}
+                        previewTestID={`detailFile-${index}-preview`}
+                        documentTestID={`detailFile-${index}-document`}
+                        look={fileLook}
+                      />
                     </Pressable>
                   </View>
                 );

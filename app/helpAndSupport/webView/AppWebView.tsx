@@ -2,7 +2,7 @@
 // The live chat: the messenger in the app's own chat page, started for the stored user (anonymously before
 // a sign-in this run) and styled by the page. The page keeps to itself: whatever the chat links to opens
 // outside, and the script that carries the identity runs only in that page.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -16,6 +16,7 @@ import { phoneLinks } from '../../platform/phoneLinks';
 import { WebContent } from '../../platform/webContent';
 import { BackButtonImage } from '../../shared/components/BackButtonImage';
 import { StatusBarComponent } from '../../shared/components/StatusBarComponent';
+import { useLoad } from '../../shared/data';
 import { ScreenNames, type ScreenProps, type TabRouteName } from '../../shared/navigation/routes';
 import { useHardwareBack } from '../../shared/navigation/useHardwareBack';
 import { t } from '../../shared/texts';
@@ -69,28 +70,21 @@ export function AppWebView({ navigation, route }: ScreenProps<'AppWebView'>) {
   useEffect(() => {
     held.current = { ban_number, name };
   });
-  // Set once the identity step has ended; the web view exists only from then on.
-  const [script, setScript] = useState<string>();
-
-  useEffect(() => {
-    let mounted = true;
-    void (async () => {
-      const { token, userId } = await storedIdentity();
-      if (!mounted) return;
-      const options = liveChatInitOptions({
-        appId: AppConfig.UAT_APP_ID,
-        userId,
-        token,
-        banNumber: held.current.ban_number,
-        rtl: isRTL,
-      });
-      setScript(liveChatInitScript(options));
-      segmentChatStarted(held.current.name);
-    })();
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  // Set once the identity step has ended; the web view exists only from then on. The step runs once a
+  // visit, and its end is dropped when the screen has gone before it.
+  const identity = useLoad(async (requests) => {
+    const { token, userId } = await requests.settle(storedIdentity());
+    const options = liveChatInitOptions({
+      appId: AppConfig.UAT_APP_ID,
+      userId,
+      token,
+      banNumber: held.current.ban_number,
+      rtl: isRTL,
+    });
+    segmentChatStarted(held.current.name);
+    return liveChatInitScript(options);
+  });
+  const script = identity.status === 'ready' ? identity.value : undefined;
 
   // The phone's back closes the chat without a word to analytics, whatever listens app-wide.
   useHardwareBack(() => {

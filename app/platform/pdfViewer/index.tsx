@@ -1,7 +1,7 @@
 // Browser: the browser's own PDF viewer in a frame, on a Blob address made from the document's bytes (a
 // frame on a data address is blocked by browsers). Plugins do not run in a sandboxed frame, so this one
 // has no sandbox; it only ever shows bytes the app checked to be a PDF.
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useEffectEvent, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 
 import { memoryFiles } from '../files/memoryStore';
@@ -63,6 +63,9 @@ export function PdfFileViewer({
   });
   const shownDocument = useRef<RendererDocument | undefined>(undefined);
   const zoom = Math.min(PDF_MAX_SCALE, Math.max(PDF_MIN_SCALE, scale));
+  // A new file is a new document (loaded below); a new scale only redraws it. The first drawing takes
+  // the scale in force when it draws.
+  const drawLoaded = useEffectEvent((loaded: RendererDocument) => drawPages(loaded, box.current, zoom));
 
   useEffect(() => {
     let stopped = false;
@@ -81,7 +84,7 @@ export function PdfFileViewer({
       if (stopped) return;
       shownDocument.current = loaded;
       const first = (await loaded.getPage(1)).getViewport({ scale: 1 });
-      await drawPages(loaded, box.current, zoom);
+      await drawLoaded(loaded);
       if (!stopped) events.current.onLoadComplete?.(loaded.numPages, path, first);
     })().catch((error: unknown) => {
       if (!stopped) events.current.onError?.(error);
@@ -92,8 +95,6 @@ export function PdfFileViewer({
       // Ends the worker's side of the document, loaded or not.
       void loadingTask?.destroy().catch(() => undefined);
     };
-    // A new file is a new document; a new scale only redraws (below).
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [path]);
 
   useEffect(() => {

@@ -1,16 +1,16 @@
 // A viewer for tests: it draws nothing of the document but reports it loaded, with its page count; a file
 // source reports its load as the phone's viewer does, after one progress event.
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { View } from 'react-native';
 
 import { pageCountOf } from './pageCount';
 import type { PdfFileViewerProps, PdfViewerProps } from './types';
 
 export function PdfViewer({ base64, onLoadComplete, style, testID }: PdfViewerProps) {
+  // Reported once per document.
+  const reportLoaded = useEffectEvent((pages: number) => onLoadComplete?.(pages));
   useEffect(() => {
-    onLoadComplete?.(pageCountOf(base64));
-    // Reported once per document.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    reportLoaded(pageCountOf(base64));
   }, [base64]);
   return <View style={style} testID={testID} accessibilityLabel={`PDF, ${pageCountOf(base64)} pages`} />;
 }
@@ -28,15 +28,15 @@ export function PdfFileViewer({
 }: PdfFileViewerProps) {
   // Which file was last reported loaded, so a test can wait for the report instead of racing its timer.
   const [reported, setReported] = useState<string | undefined>(undefined);
+  // Reported once per file.
+  const reportLoaded = useEffectEvent((file: string) => {
+    onLoadProgress?.(1);
+    onLoadComplete?.(1, file, SIMULATED_PAGE);
+    setReported(file);
+  });
   useEffect(() => {
-    const timer = setTimeout(() => {
-      onLoadProgress?.(1);
-      onLoadComplete?.(1, path, SIMULATED_PAGE);
-      setReported(path);
-    }, 0);
+    const timer = setTimeout(() => reportLoaded(path), 0);
     return () => clearTimeout(timer);
-    // Reported once per file.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [path]);
   return (
     <View

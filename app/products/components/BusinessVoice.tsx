@@ -58,22 +58,22 @@ export function BusinessVoice({ msisdn: route }: BusinessVoiceProps) {
   const storeStatus = useAppSelector((state) => state.billing.EnduserBillingSummary?.lineStatus);
   const [load, setLoad] = useState<Load>({ state: 'loading' });
   const requests = useRequests();
-  // What the card was mounted with: it loads once and does not follow later changes.
-  const [mounted] = useState(() => ({ route, setPlanName }));
+  // What the card opened with: it loads once and does not follow later changes.
+  const [opening] = useState(() => ({ route, setPlanName }));
 
   useEffect(() => {
     void (async () => {
       const record = parseUserRecord(await getUserStorage());
-      const reply = await requests.request('GetPlanDetails', planDetailsBody(record, isRTL, mounted.route));
+      const reply = await requests.request('GetPlanDetails', planDetailsBody(record, isRTL, opening.route));
       const plan = reply?.ErrorCode === 200 ? planRecord(reply.responseData) : undefined;
       if (!plan) {
         setLoad({ state: 'failed' });
         return;
       }
       setLoad({ state: 'loaded', plan });
-      mounted.setPlanName(plan.plan);
+      opening.setPlanName(plan.plan);
     })();
-  }, [requests, mounted]);
+  }, [requests, opening]);
 
   const strip = voiceStrip(route !== undefined, storeStatus, lineStatus);
 

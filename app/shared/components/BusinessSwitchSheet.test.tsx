@@ -197,6 +197,21 @@ describe('the business switch', () => {
     expect(hardwareBack.listenerCount).toBe(0);
   });
 
+  it('a sheet gone while the backend is asked neither reports the switch nor restarts', async () => {
+    backend.hold(UPDATE);
+    backend.reply(UPDATE, { ErrorCode: 200, ErrorMessage: 'Your default business has been updated.' });
+    const onSwitched = jest.fn();
+    const view = render(<Owner onSwitched={onSwitched} />);
+    fireEvent.press(screen.getByTestId('switchBusiness-100201'));
+    await waitFor(() => expect(backend.to(UPDATE)).toHaveLength(1));
+    view.unmount();
+    backend.release(UPDATE);
+    // Time enough for the reply to pass the client and its checks.
+    await settle(100);
+    expect(onSwitched).not.toHaveBeenCalled();
+    expect(reload).not.toHaveBeenCalled();
+  });
+
   it('words its failure in Arabic in the right-to-left layout', async () => {
     layOutIn('ar');
     renderSheet();

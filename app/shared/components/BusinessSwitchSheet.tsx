@@ -28,6 +28,7 @@ import { commonCardStyles } from '../theme/commonCardStyles';
 import { isRTL } from '../theme/direction';
 import { hp, screenH } from '../theme/metrics';
 import { setDefaultBusiness, type BusinessListItem } from '../../core/business/businessCheck';
+import { useRequests } from '../data';
 import { styles } from './BusinessSwitchSheet.styles';
 
 export const SELECT_BUSINESS_EVENT = 'Select business';
@@ -77,13 +78,8 @@ export function BusinessSwitchSheet({
   const [pending, setPending] = useState<BusinessListItem | undefined>(undefined);
   const [failed, setFailed] = useState(false);
   const busy = useRef(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  // The backend's answer reaches the sheet only while it is there.
+  const requests = useRequests();
 
   // Inside the tabs the sheet ends above the tab bar, so the bar never cuts its foot.
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
@@ -115,8 +111,7 @@ export function BusinessSwitchSheet({
     busy.current = true;
     setPending(business);
     setFailed(false);
-    const done = await setDefaultBusiness(business);
-    if (!mounted.current) return;
+    const done = await requests.settle(setDefaultBusiness(business));
     if (!done) {
       busy.current = false;
       setPending(undefined);

@@ -5,6 +5,7 @@ import { Pressable } from 'react-native';
 
 import { useAppContext } from '../../core/session/AppContext';
 import { fetchPermissions, needsPermissionList, Permissions } from '../../core/session/permissions';
+import { useRequests } from '../data';
 import { usePressGuard, type PressResult } from './pressGuard';
 import { styles } from './SmallCoralButtonComponent.styles';
 import { Text } from './Text';
@@ -24,19 +25,17 @@ export function SmallCoralButtonComponent({
   const { user_role } = useAppContext();
   const [permissions, setPermissions] = useState<readonly string[]>([]);
   const guard = usePressGuard();
+  const requests = useRequests();
 
-  // Asked once, when the button is first shown, for the role it was shown with.
+  // Asked once, when the button is first shown, for the role it was shown with; a reply after the
+  // button has gone is dropped.
+  const [shownRole] = useState(user_role);
   useEffect(() => {
-    if (!needsPermissionList(user_role)) return;
-    let shown = true;
-    fetchPermissions().then((granted) => {
-      if (shown && granted) setPermissions(granted);
+    if (!needsPermissionList(shownRole)) return;
+    void requests.settle(fetchPermissions()).then((granted) => {
+      if (granted) setPermissions(granted);
     });
-    return () => {
-      shown = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [requests, shownRole]);
 
   const restricted = needsPermissionList(user_role) && !permissions.includes(Permissions.manageBills);
   const press = trackedPress(title, buttonSubmitCallback);

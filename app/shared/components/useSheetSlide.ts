@@ -22,17 +22,11 @@ export function useSheetSlide(visible: boolean, durationMs: number, slideInAtMou
       setOpenings((count) => count + 1);
     }
   }
-  const latest = useRef({ visible, mounted: false });
+  const latest = useRef({ visible });
   const previous = useRef(visible);
 
-  useEffect(() => {
-    const state = latest.current;
-    state.mounted = true;
-    return () => {
-      state.mounted = false;
-      offset.stopAnimation();
-    };
-  }, [offset]);
+  // A sheet that goes stops its slide, which so ends unfinished and hides nothing.
+  useEffect(() => () => offset.stopAnimation(), [offset]);
 
   useEffect(() => {
     if (openings === 0) return;
@@ -47,7 +41,7 @@ export function useSheetSlide(visible: boolean, durationMs: number, slideInAtMou
     Animated.timing(offset, { toValue: 1, duration: durationMs, useNativeDriver: false }).start(
       ({ finished }) => {
         // A slide overtaken by the next one ends unfinished; only an ended slide out hides the modal.
-        if (finished && latest.current.mounted && !latest.current.visible) setShown(false);
+        if (finished && !latest.current.visible) setShown(false);
       },
     );
   }, [visible, offset, durationMs]);

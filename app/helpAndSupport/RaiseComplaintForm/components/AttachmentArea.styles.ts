@@ -43,3 +43,11 @@ export const styles = StyleSheet.create({
   },
   separator: { height: 1, backgroundColor: AppColors.dark, opacity: 0.1 },
 });
+
+/** The looks of a file's face in the list. */
+export const faceLook = {
+  icon: styles.thumbnail,
+  texts: styles.texts,
+  name: styles.name,
+  details: styles.details,
+};

@@ -1,22 +1,15 @@
 // The attachment block of a complaint: "Add attachment" with the format hint, and once files are attached
 // the card that lists them, each with its thumbnail or document icon, name, size and time, and a bin.
 import { Fragment } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { segmentButtonsClicked } from '../../../core/analytics/analytics';
-import { atomsIcons24X24AttachmentPink } from '../../../shared/assets/icons/atomsIcons24X24AttachmentPink';
-import { atomsIcons24X24Document } from '../../../shared/assets/icons/atomsIcons24X24Document';
-import { atomsIcons24X24TrashRed } from '../../../shared/assets/icons/atomsIcons24X24TrashRed';
-import { Picture } from '../../../shared/components/Picture';
 import { Text } from '../../../shared/components/Text';
 import { t } from '../../../shared/texts';
 import { accessibleNames, shownName } from '../../../shared/texts/accessibleNames';
-import { isRTL } from '../../../shared/theme/direction';
+import { AddAttachment, AttachmentFace, RemoveAttachment } from '../../attachmentParts';
 import { showsThumbnail, type ComplaintAttachment } from '../attachments';
-import { styles } from './AttachmentArea.styles';
-
-// The bin's accessible name; the tables have no word for it.
-const removeLabel = isRTL ? 'إزالة' : 'Remove';
+import { faceLook, styles } from './AttachmentArea.styles';
 
 export type AttachmentAreaProps = {
   attachments: readonly ComplaintAttachment[];
@@ -33,14 +26,7 @@ export function AttachmentArea({ attachments, onAdd, onRemove }: AttachmentAreaP
   };
   return (
     <View style={styles.area}>
-      {/* Named by what it shows: the action, then the formats it takes. */}
-      <Pressable accessibilityRole="button" onPress={add} testID="addAttachment">
-        <View style={styles.addRow}>
-          <Picture source={atomsIcons24X24AttachmentPink} size={22} />
-          <Text style={styles.addLabel}>{addLabel}</Text>
-        </View>
-        <Text style={styles.hint}>{t('RaiseAcomplaint_Form_FileFormat')}</Text>
-      </Pressable>
+      <AddAttachment look={styles} onPress={add} testID="addAttachment" />
       {attachments.length > 0 ? (
         <View style={styles.card} testID="attachmentCard">
           <Pressable
@@ -56,41 +42,23 @@ export function AttachmentArea({ attachments, onAdd, onRemove }: AttachmentAreaP
               <Fragment key={`${record.actual_name}-${position}`}>
                 {position > 0 ? <View style={styles.separator} /> : null}
                 <View style={styles.row} testID={`attachment-${position}`}>
-                  {showsThumbnail(record) ? (
-                    <Image
-                      source={{ uri: `data:image/jpg;base64,${record.file_content}` }}
-                      style={styles.thumbnail}
-                      accessibilityIgnoresInvertColors
-                      accessible
-                      accessibilityRole="image"
-                      accessibilityLabel={accessibleNames.preview(name)}
-                      testID={`attachmentThumbnail-${position}`}
-                    />
-                  ) : (
-                    <View style={styles.thumbnail} testID={`attachmentDocument-${position}`}>
-                      <Picture source={atomsIcons24X24Document} size={48} />
-                    </View>
-                  )}
-                  <View style={styles.texts}>
-                    <Text style={styles.name} numberOfLines={1}>
-                      {name}
-                    </Text>
-                    <Text style={styles.details} numberOfLines={1}>
-                      {`${record.size} • ${record.time}`}
-                    </Text>
-                  </View>
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityLabel={`${removeLabel} ${name}`}
-                    hitSlop={8}
+                  <AttachmentFace
+                    name={name}
+                    details={`${record.size} • ${record.time}`}
+                    preview={showsThumbnail(record) ? record.file_content : undefined}
+                    previewLabel={accessibleNames.preview(name)}
+                    previewTestID={`attachmentThumbnail-${position}`}
+                    documentTestID={`attachmentDocument-${position}`}
+                    look={faceLook}
+                  />
+                  <RemoveAttachment
+                    name={name}
                     onPress={() => {
                       segmentButtonsClicked('Click on removed attachments');
                       onRemove(position);
                     }}
                     testID={`removeAttachment-${position}`}
-                  >
-                    <Picture source={atomsIcons24X24TrashRed} size={24} />
-                  </Pressable>
+                  />
                 </View>
               </Fragment>
             );

@@ -2,29 +2,22 @@
 // picked now, and Save, which sends both lists as the ticket's files. The lists belong to the detail
 // screen; the sheet only draws them.
 import { Fragment, type RefObject } from 'react';
-import { Image, Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { segmentButtonsClicked } from '../../../core/analytics/analytics';
 import type { KeptTicketAttachment, NewTicketAttachment } from '../../../core/api/operations';
-import { atomsIcons24X24AttachmentPink } from '../../../shared/assets/icons/atomsIcons24X24AttachmentPink';
-import { atomsIcons24X24Document } from '../../../shared/assets/icons/atomsIcons24X24Document';
-import { atomsIcons24X24TrashRed } from '../../../shared/assets/icons/atomsIcons24X24TrashRed';
 import { AuthButton } from '../../../shared/components/AuthButton';
 import { BackButtonImage } from '../../../shared/components/BackButtonImage';
 import { BottomSheet } from '../../../shared/components/BottomSheet';
 import { Loader } from '../../../shared/components/Loader';
-import { Picture } from '../../../shared/components/Picture';
 import { SecondaryButtonComponent } from '../../../shared/components/SecondaryButtonComponent';
 import { Text } from '../../../shared/components/Text';
 import { t } from '../../../shared/texts';
 import { accessibleNames } from '../../../shared/texts/accessibleNames';
 import { AppColors } from '../../../shared/theme/AppColors';
-import { isRTL } from '../../../shared/theme/direction';
+import { AddAttachment, AttachmentFace, RemoveAttachment } from '../../attachmentParts';
 import { attachmentClock, attachmentSize, previewsInDetail, previewsWhenNew } from '../attachmentFiles';
-import { styles } from '../TrackComplaintDetail.styles';
-
-// The bin's accessible name; the tables have no word for it.
-const removeLabel = isRTL ? 'إزالة' : 'Remove';
+import { fileLook, styles } from '../TrackComplaintDetail.styles';
 
 export type AddInformationSheetProps = {
   visible: boolean;
@@ -53,35 +46,15 @@ type RowProps = {
 function FileRow({ name, details, preview, onRemove, testID }: RowProps) {
   return (
     <View style={styles.fileRow} testID={testID}>
-      {preview !== undefined ? (
-        <Image
-          source={{ uri: `data:image/jpg;base64,${preview}` }}
-          style={styles.fileIcon}
-          accessibilityIgnoresInvertColors
-          testID={`${testID}-preview`}
-        />
-      ) : (
-        <View style={styles.fileIcon} testID={`${testID}-document`}>
-          <Picture source={atomsIcons24X24Document} size={48} />
-        </View>
-      )}
-      <View style={styles.fileTexts}>
-        <Text style={styles.fileName} numberOfLines={1}>
-          {name}
-        </Text>
-        <Text style={styles.fileDetails} numberOfLines={1}>
-          {details}
-        </Text>
-      </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`${removeLabel} ${name}`}
-        hitSlop={8}
-        onPress={onRemove}
-        testID={`${testID}-remove`}
-      >
-        <Picture source={atomsIcons24X24TrashRed} size={24} />
-      </Pressable>
+      <AttachmentFace
+        name={name}
+        details={details}
+        preview={preview}
+        previewTestID={`${testID}-preview`}
+        documentTestID={`${testID}-document`}
+        look={fileLook}
+      />
+      <RemoveAttachment name={name} onPress={onRemove} testID={`${testID}-remove`} />
     </View>
   );
 }
@@ -111,21 +84,14 @@ export function AddInformationSheet(props: AddInformationSheetProps) {
           {title}
         </Text>
         <ScrollView ref={scrollRef} style={styles.sheetBody} testID="addInformationBody">
-          {/* Named by what it shows: the action, then the formats it takes. */}
-          <Pressable
-            accessibilityRole="button"
+          <AddAttachment
+            look={styles}
             onPress={() => {
               segmentButtonsClicked(addLabel);
               props.onAdd();
             }}
             testID="addInformationAdd"
-          >
-            <View style={styles.addRow}>
-              <Picture source={atomsIcons24X24AttachmentPink} size={22} />
-              <Text style={styles.addLabel}>{addLabel}</Text>
-            </View>
-            <Text style={styles.hint}>{t('RaiseAcomplaint_Form_FileFormat')}</Text>
-          </Pressable>
+          />
           {failure !== '' ? (
             <Text style={styles.failureLine} accessibilityRole="alert" testID="addInformationFailure">
               {failure}
