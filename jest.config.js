@@ -4,6 +4,11 @@ module.exports = {
   // A test renders whole screens and stacks: idle they take well under a second, but on a machine busy with
   // other work some took past Jest's default 5 s; none is meant to wait anywhere near 10 s.
   testTimeout: 10_000,
+  // A worker that holds a big heap when the run ends takes longer to exit than the half second Jest gives
+  // it (about 0.4 s for 800 MB on an idle machine, more on a busy one), and is forced out with a notice
+  // that fails the run's output. Heaps grow file after file (screen suites leave 30-60 MB each): a worker
+  // over this after a file is replaced by a fresh one, so none ends the run with a heap anywhere near that.
+  workerIdleMemoryLimit: '512MB',
   setupFiles: ['<rootDir>/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],

@@ -3,7 +3,7 @@
 // language's walk over every screen (their roads live in screens.ts, walked at about one and a half times
 // the pace of a test file's bytes, shared among the parts) and the build checks (each makes two builds of
 // its own).
-import { availableParallelism } from 'node:os';
+import { machineShare, workersFor } from '../scripts/runs';
 
 /** How many files each language's walk is split into (screensEnglish1.e2e.ts … and screensArabic1…). */
 export const WALK_PARTS = 6;
@@ -17,18 +17,19 @@ export function weightOf(name: string, size: (name: string) => number): number {
 }
 
 /**
- * The number of groups run side by side: E2E_GROUPS when set, else one per processor the machine offers
- * but one, which is left to this run's own process (the backends and the servers of the builds). Each
- * group keeps about one processor busy (its browser's page; its test runner mostly waits on it). Jest runs
- * before, not beside, and by itself takes as many workers.
+ * The number of groups run side by side: E2E_GROUPS when set, else one per processor of this run's share
+ * of the machine (all of it when no other copy of the project is testing; see scripts/runs.ts) but one,
+ * which is left to this run's own process (the backends and the servers of the builds). Each group keeps
+ * about one processor busy (its browser's page; its test runner mostly waits on it). Jest runs before, not
+ * beside, and takes as many workers of the same share.
  */
-export function groupCount(setting = process.env.E2E_GROUPS, processors = availableParallelism()): number {
+export function groupCount(setting = process.env.E2E_GROUPS, share: () => number = machineShare): number {
   if (setting !== undefined && setting !== '') {
     const count = Number(setting);
     if (!Number.isInteger(count) || count < 1) throw new Error(`E2E_GROUPS is not a count: ${setting}`);
     return count;
   }
-  return Math.max(1, processors - 1);
+  return workersFor(share());
 }
 
 export function groupFiles(files: string[], size: (name: string) => number, count: number): string[][] {

@@ -9,6 +9,7 @@ import path from 'node:path';
 
 import { startBackend } from '../dev-backend/server';
 import { buildWeb } from '../scripts/exportWeb';
+import { enterRun } from '../scripts/runs';
 import { serveStatic } from '../scripts/staticServer';
 import { findChromium } from './browser';
 import { groupCount, groupFiles, WALK_PARTS } from './groups';
@@ -69,6 +70,9 @@ function count(output: string, word: 'pass' | 'fail'): number {
 }
 
 async function main(): Promise<number> {
+  // A run that takes its share of the machine is counted among its test runs (joining the test command's
+  // when it is part of one); one told its number of groups claims no share.
+  if (!process.env.E2E_GROUPS) enterRun();
   const chromium = findChromium();
   // `tsx e2e/run.ts signin shell` runs only the files whose names hold one of the words given.
   const only = process.argv.slice(2);

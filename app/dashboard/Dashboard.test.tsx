@@ -79,11 +79,15 @@ function renderDashboard(role: string, number = '97333000001') {
 // Long enough for the stack's moves and every mocked reply.
 const settle = () => passTime(30);
 
-/** Leaves, and returns once the answers of the last load are more than a second old (none is kept). */
+/**
+ * Leaves, and returns once the answers of the last load are more than a second old (none is kept). The
+ * clock moves on without running that second's timers one by one: the covered dashboard's frames would
+ * redraw it some sixty times, for nothing the test looks at.
+ */
 async function leaveAndReturn(navigation: Navigation) {
   act(() => navigation.navigate('Elsewhere'));
   await settle();
-  await passTime(KEPT_ANSWER_MS);
+  jest.setSystemTime(Date.now() + KEPT_ANSWER_MS);
   act(() => navigation.goBack());
   await settle();
 }
