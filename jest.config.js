@@ -9,6 +9,10 @@ module.exports = {
   // that fails the run's output. Heaps grow file after file (screen suites leave 30-60 MB each): a worker
   // over this after a file is replaced by a fresh one, so none ends the run with a heap anywhere near that.
   workerIdleMemoryLimit: '512MB',
+  // Microtasks are not the clock's to hold: the animation library lets go of a view's animated values in
+  // one, and with it held a test file's unmounted views stayed attached to a shared value, so every later
+  // frame stepped them all and each test ran slower than the one before.
+  fakeTimers: { doNotFake: ['queueMicrotask'] },
   setupFiles: ['<rootDir>/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],

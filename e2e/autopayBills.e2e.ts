@@ -36,7 +36,8 @@ describe('the autopay card on the bills tab', () => {
     const screen = page.getByTestId('manageAutoPaySetup');
     await screen.getByText('Manage Autopay').first().waitFor(WAIT);
     const toggle = screen.getByTestId('autopaySwitch');
-    assert.equal(await screen.getByRole('switch', { name: 'Autopay' }).isChecked(), true);
+    // The switch shows the stored summary, which the tab may be reading afresh as the screen opens.
+    await screen.getByRole('switch', { name: 'Autopay', checked: true }).waitFor(WAIT);
     await toggle.click();
     await page.getByText('Are you sure?').waitFor(WAIT);
     await page.getByTestId('bottomSheetButton').click();

@@ -277,6 +277,8 @@ export const roads: Road[] = [
       await seedStorage(page, { local: { '@languagekey': language } });
       await page.goto(appUrl);
       await page.getByRole('alertdialog').waitFor(WAIT);
+      // Looked at over the first screen, drawn behind it once the splash is over, whichever came first.
+      await page.getByTestId('intro-screen').waitFor({ state: 'attached', ...WAIT });
       await look('store-update-prompt');
     },
   },

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, isHiddenFromAccessibility, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { setUserStorage, updateUserStorage } from '../core/storage/deviceStorage';
@@ -66,7 +66,8 @@ async function mount(store = createAppStore()) {
   return store;
 }
 
-const probe = () => screen.getByTestId('probe').props.children as string;
+// The context as the app holds it, also while the update prompt hides the app from a screen reader.
+const probe = () => screen.getByTestId('probe', { includeHiddenElements: true }).props.children as string;
 
 let appState: ReturnType<typeof controlAppState>;
 beforeEach(async () => {
@@ -144,8 +145,12 @@ describe('the update prompt', () => {
       stores.setLatest('2.0.0');
       backend.reply('/user/version', { ErrorCode: 200, responseData: { forceUpdate: false } });
       await mount();
+      // While it stands, the app under it is out of a screen reader's reach.
+      const app = () => screen.getByTestId('probe', { includeHiddenElements: true });
+      expect(isHiddenFromAccessibility(app())).toBe(true);
       fireEvent.press(screen.getByText('Cancel'));
       expect(screen.queryByText('Update Now')).toBeNull();
+      expect(isHiddenFromAccessibility(app())).toBe(false);
       act(() => appState.emit('background'));
       await passTime(20);
       expect(backend.to('/user/version')).toHaveLength(2);

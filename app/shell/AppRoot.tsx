@@ -1,7 +1,7 @@
 // Holds the state behind the app-wide context and runs the start-up: integrity check, landing choice,
 // stored language, store-version check, and the user sync.
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { AppState } from 'react-native';
+import { AppState, StyleSheet, View } from 'react-native';
 
 import { getUserProfileDetails } from '../core/actions/billingActions';
 import { startAddUser } from '../core/actions/userActions';
@@ -215,8 +215,15 @@ export function AppRoot({ landingDeps, children }: AppRootProps) {
   return (
     <>
       <AppProvider value={value}>
-        {children ?? <RootNavigator />}
-        {visibleToast ? <Toaster /> : null}
+        {/* Under the update prompt the app is out of reach, for screen readers too. */}
+        <View
+          style={styles.app}
+          aria-hidden={prompt.visible}
+          importantForAccessibility={prompt.visible ? 'no-hide-descendants' : 'auto'}
+        >
+          {children ?? <RootNavigator />}
+          {visibleToast ? <Toaster /> : null}
+        </View>
       </AppProvider>
       <UpdatePrompt
         visible={prompt.visible}
@@ -226,3 +233,5 @@ export function AppRoot({ landingDeps, children }: AppRootProps) {
     </>
   );
 }
+
+const styles = StyleSheet.create({ app: { flex: 1 } });
