@@ -72,6 +72,32 @@ describe('the active lines and the add-on line picker', () => {
     await page.getByTestId('searchBroadbandResult').getByTestId('lineBillCard').waitFor(WAIT);
   });
 
+  it('a Load More that moves from under a still pointer before it is released still loads, once', async () => {
+    const { page } = session;
+    const overview = await openVoiceOverview(page, layla);
+    await overview.getByTestId('lineStatusRow-Active').click();
+    const list = page.getByTestId('activeLineStatusList');
+    await list.getByTestId('lineCount').filter({ hasText: '20 lines' }).waitFor(WAIT);
+    const button = list.getByRole('button', { name: 'Load More' });
+    await button.scrollIntoViewIfNeeded();
+    await session.settled();
+    const box = (await button.boundingBox())!;
+    const before = session.requests.length;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    // The rows above grow while the button is held: it slides away from under the pointer.
+    await page.getByTestId('activeLinePageList').evaluate((scroller) => {
+      scroller.scrollTop -= 120;
+    });
+    await page.mouse.up();
+    await list.getByTestId('lineCount').filter({ hasText: '40 lines' }).waitFor(WAIT);
+    await session.settled();
+    const asked = session.requests
+      .slice(before)
+      .filter((request) => request.url.endsWith('/billing/get-cban-lines'));
+    assert.equal(asked.length, 1);
+  });
+
   it('an administrator limited to two departments sees only their lines', async () => {
     const { page } = session;
     const total = await activeTotal(omar, ';dept:Sales%20or%20dept:Finance');

@@ -144,7 +144,7 @@ export const roads: Road[] = [
       await page.getByTestId('otpScreen').waitFor(WAIT);
       await look('reset-code');
       await page.getByTestId('otpInput-field').fill('000000');
-      await page.getByTestId('otpResendLine').or(page.getByTestId('otpCountdown')).first().waitFor(WAIT);
+      await page.getByTestId('otpInvalid').waitFor(WAIT);
       await page.getByTestId('otpInput-field').fill(DEMO_CODE);
       await page.getByTestId('setPasswordScreen').waitFor(WAIT);
       await look('reset-new-password');

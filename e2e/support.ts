@@ -2,7 +2,9 @@
 // to its seed before each test, and a failure whenever the backend refused a malformed request or the page
 // broke its Content-Security-Policy (in any of its frames).
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach } from 'node:test';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { after, afterEach, before, beforeEach, type TestContext } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Page, type Request } from 'playwright-core';
 
 export const appUrl = process.env.E2E_APP_URL ?? '';
@@ -86,6 +88,44 @@ export async function waitForStill(page: Page, timeout = 15_000) {
   );
 }
 
+type Traffic = Map<Request, { left: number; outcome?: string; ms?: number }>;
+
+/**
+ * What a failed test leaves for whoever reads the run's output: where the page was, what it showed, and
+ * its last requests with their answers and times; with a screenshot among the run's artifacts.
+ */
+async function reportFailure(test: TestContext, page: Page | undefined, traffic: Traffic) {
+  if (!page || page.isClosed()) return;
+  const lines: string[] = [`failed at ${page.url()}`];
+  try {
+    const shown = await page.evaluate(() =>
+      Array.from(document.querySelectorAll('[data-testid]'))
+        .filter((element) => {
+          const rect = element.getBoundingClientRect();
+          return rect.width > 0 && rect.height > 0 && rect.bottom > 0 && rect.top < window.innerHeight;
+        })
+        .map((element) => element.getAttribute('data-testid'))
+        .slice(0, 40)
+        .join(' '),
+    );
+    lines.push(`test ids in view: ${shown}`);
+    const folder = path.join(__dirname, '.artifacts', 'failures');
+    mkdirSync(folder, { recursive: true });
+    await page.screenshot({
+      path: path.join(folder, `${test.name.replace(/[^\w]+/g, '-').slice(0, 80)}.png`),
+    });
+  } catch (error) {
+    lines.push(`the page could not be read: ${String(error)}`);
+  }
+  const first = Math.min(...Array.from(traffic.values(), (entry) => entry.left));
+  for (const [request, entry] of Array.from(traffic).slice(-15)) {
+    const { pathname } = new URL(request.url());
+    const answer = entry.outcome === undefined ? 'unanswered' : `${entry.outcome} in ${entry.ms} ms`;
+    lines.push(`+${entry.left - first} ms ${request.method()} ${pathname}: ${answer}`);
+  }
+  for (const line of lines) test.diagnostic(line);
+}
+
 /** Sets up the browser and the per-test page; `session.page` is the page of the running test. */
 export function useBrowser() {
   const violations: CspViolation[] = [];
@@ -140,6 +180,11 @@ export function useBrowser() {
     cspViolationReported: () =>
       violations.length > 0 ? Promise.resolve() : new Promise((resolve) => onViolation.push(resolve)),
   };
+  const traffic: Traffic = new Map();
+  const settle = (request: Request, outcome: string) => {
+    const entry = traffic.get(request);
+    if (entry) Object.assign(entry, { outcome, ms: Date.now() - entry.left });
+  };
   const onViolation: (() => void)[] = [];
   const inFlight = new Set<Request>();
   const onAnswered: (() => void)[] = [];
@@ -172,15 +217,30 @@ export function useBrowser() {
     await session.context.addInitScript(reportViolations);
     session.requests = [];
     inFlight.clear();
+    traffic.clear();
     session.context.on('request', (request) => {
       session.requests.push({ method: request.method(), url: request.url() });
       inFlight.add(request);
+      traffic.set(request, { left: Date.now() });
     });
-    session.context.on('requestfinished', answered);
-    session.context.on('requestfailed', answered);
+    session.context.on('requestfinished', (request) => {
+      answered(request);
+      // The test may close the page before the answer is read: the request then stays as answered.
+      void request.response().then(
+        (response) => settle(request, String(response?.status() ?? '?')),
+        () => settle(request, 'answered'),
+      );
+    });
+    session.context.on('requestfailed', (request) => {
+      answered(request);
+      settle(request, `failed (${request.failure()?.errorText ?? '?'})`);
+    });
     session.page = await session.context.newPage();
   });
-  afterEach(async () => {
+  afterEach(async (context) => {
+    // Node's runner tells a test hook whether its test passed; its types do not list it yet.
+    const test = context as TestContext & { passed?: boolean };
+    if (test.passed === false) await reportFailure(test, session.page, traffic);
     await session.context?.close();
     const refused = await refusals();
     assert.deepEqual(refused, [], `the local backend refused malformed requests: ${JSON.stringify(refused)}`);

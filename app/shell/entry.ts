@@ -1,10 +1,11 @@
-// What runs once when the script loads: development warning overlays off, background messages, and the
-// root component registered under the app's name. (Font scaling is off in the shared Text and TextInput:
+// What runs once when the script loads: development warning overlays off, presses that keep their
+// region, background messages, and the root component registered under the app's name. (Font scaling is off in the shared Text and TextInput:
 // React ignores default properties on function components.)
 import { registerRootComponent } from 'expo';
 import type { ComponentType } from 'react';
 import { AppRegistry, LogBox } from 'react-native';
 
+import { pressRegion } from '../platform/pressRegion';
 import { App } from './App';
 
 export const appName = { name: 'NORVI', displayName: 'norvi Business BH' } as const;
@@ -16,6 +17,7 @@ export function withSecurityScreen<P extends object>(component: ComponentType<P>
 
 export function startApp(): void {
   LogBox.ignoreAllLogs(true);
+  pressRegion.keepPressRegions();
   // Loaded apart from the first screen; on the phone it is in place as soon as the script has run.
   void import('./backgroundMessages')
     .then((module) => module.registerBackgroundMessages())

@@ -5,6 +5,7 @@ import { layOutIn } from '../shared/components/testing/layoutDirection';
 import OTPScreen from './OTP';
 import {
   alertTitles,
+  backend,
   postsTo,
   renderScreen,
   reply,
@@ -198,6 +199,36 @@ describe('one check per code', () => {
     await navigation.focus();
     await typeCode('654321');
     await waitFor(() => expect(postsTo('/verify-otp')).toHaveLength(2));
+  });
+
+  it.each([
+    ['six other digits are checked once that answer is in', '111112', ['111111', '111112']],
+    ['the same six digits are not sent again', '111111', ['111111']],
+  ])('typed while a code is being checked, %s', async (_case, retyped, checked) => {
+    let answerFirst = () => {};
+    const firstAnswer = new Promise<[number, object]>((resolve) => {
+      answerFirst = () => resolve([200, { ErrorCode: 427 }]);
+    });
+    const answers: (() => Promise<[number, object]> | [number, object])[] = [
+      () => firstAnswer,
+      () => [200, { ErrorCode: 200, TemporaryToken: 'temp-1' }],
+    ];
+    backend.onPost(/\/user\/verify-otp$/).reply(() => answers.shift()!());
+    const { navigation } = await openOtp();
+    await typeCode('111111');
+    await waitFor(() => expect(postsTo('/verify-otp')).toHaveLength(1));
+    await typeCode('11111');
+    await typeCode(retyped);
+    expect(postsTo('/verify-otp')).toHaveLength(1);
+    await act(async () => answerFirst());
+    await waitFor(() => expect(confirm().props.accessibilityState.disabled).toBe(false));
+    await waitFor(() => expect(postsTo('/verify-otp').map((body) => body.otp)).toEqual(checked));
+    if (checked.length === 2) {
+      await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('SetPassword', { screen: '' }));
+    } else {
+      expect(screen.getByText('Invalid OTP. Please try again.')).toBeTruthy();
+      expect(navigation.navigate).not.toHaveBeenCalled();
+    }
   });
 
   it('after no reply, Confirm checks the same code again', async () => {

@@ -168,7 +168,12 @@ export function OTP({ user, navigation }: OTPProps) {
     if (verifying.current) return;
     segmentButtonsClicked(t('otp_button_confirm'));
     change({ isLoading: true });
+    const sent = code.current;
     await proceedSubmittingOTP(`${user.coutryCode}${user.msisdn}`);
+    // Six other digits typed while that code was being checked were never sent: they are checked now.
+    if (!verifying.current && code.current !== sent && code.current.length === OTP_LENGTH) {
+      await submitOTP();
+    }
   };
 
   const setEnteredOTP = (entered: string): void => {
@@ -252,7 +257,11 @@ export function OTP({ user, navigation }: OTPProps) {
                 autoFocus={deviceInfo.capabilities.focusesOnMount}
               />
             </View>
-            {invalidOtp ? <Text style={styles.error}>{t('otp_text_invalild_otp')}</Text> : null}
+            {invalidOtp ? (
+              <Text style={styles.error} testID="otpInvalid">
+                {t('otp_text_invalild_otp')}
+              </Text>
+            ) : null}
             {otpExpired ? <Text style={styles.error}>{t('otp_text_expired_otp')}</Text> : null}
             <View style={styles.footer}>
               <AuthButton
