@@ -15,7 +15,7 @@ import { chromium, type Page } from 'playwright-core';
 import { startBackend } from '../dev-backend/server';
 import { findChromium } from '../e2e/browser';
 import { buildSettingsFile, buildWeb } from '../scripts/exportWeb';
-import { ROWS_MARK } from '../app/bills/lines/rowsMark';
+import { ROWS_MARK } from '../app/bills/billLines/rowsMark';
 import { serveStatic } from '../scripts/staticServer';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
@@ -147,7 +147,7 @@ async function openFiltered(
     WAIT,
   );
   const { replyAt, firstRowsAt } = (await marks.jsonValue()) as { replyAt: number; firstRowsAt: number };
-  // The first render that found the rows stored marks the moment (app/bills/lines/rowsMark.ts).
+  // The first render that found the rows stored marks the moment (app/bills/billLines/rowsMark.ts).
   const storedAt = await page.evaluate(
     (name) => performance.getEntriesByName(name).at(-1)?.startTime ?? Number.NaN,
     ROWS_MARK,

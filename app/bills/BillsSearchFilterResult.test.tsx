@@ -21,7 +21,7 @@ import { hardwareBack } from '../platform/hardwareBack';
 import type { SimulatedHardwareBack } from '../platform/hardwareBack/simulated';
 import { buttonClicks, clearAnalytics } from '../shared/components/testing/analyticsCalls';
 import { BillsSearchFilterResult } from './BillsSearchFilterResult';
-import { filteredAutopay, isPayable, selectAllInert } from './lines/filteredRules';
+import { filteredAutopay, isPayable, selectAllInert } from './billLines/filteredRules';
 import { ServiceOrDepartmentBillsDetail } from './ServiceOrDepartmentBillsDetail';
 
 const backend = createBackendMock();

@@ -28,7 +28,7 @@ import {
   nameLine,
   numbersLine,
   stripOf,
-} from './lines/lineRules';
+} from './billLines/lineRules';
 import { ServiceOrDepartmentBillsDetail } from './ServiceOrDepartmentBillsDetail';
 
 const backend = createBackendMock();

@@ -9,7 +9,7 @@ import { Pressable } from '../../shared/components/Pressable';
 import { Text } from '../../shared/components/Text';
 import { t } from '../../shared/texts';
 import { billListStyles as styles } from '../billListStyles';
-import { billStrip, type Strip } from '../lines/lineRules';
+import { billStrip, type Strip } from '../billLines/lineRules';
 
 export const SHEET_EVENT = 'Open pay all and view more action sheet';
 

@@ -18,7 +18,7 @@ import { BILL_LIST_HEADER_HEIGHT, billListStyles as styles } from '../billListSt
 import { billListState } from '../components/BillListState';
 import { BillsLoadMore } from '../components/BillsLoadMore';
 import { FilterBills } from '../filterBills/FilterBills';
-import { BillLinesList } from '../lines/BillLinesList';
+import { BillLinesList } from '../billLines/BillLinesList';
 import { PayWidgetSheet, type PayWidgetSheetProps } from '../PayWidgetSheet';
 import type { BillPages } from './useBillPages';
 
