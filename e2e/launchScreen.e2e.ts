@@ -5,8 +5,7 @@ import path from 'node:path';
 import { describe, it } from 'node:test';
 
 import { seedStorage } from './flows';
-import { artifactsDir } from './screenChecks';
-import { appUrl, useBrowser } from './support';
+import { appUrl, artifactsDir, useBrowser } from './support';
 
 const shots = path.join(artifactsDir, 'screens');
 

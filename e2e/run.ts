@@ -13,7 +13,8 @@ import { enterRun } from '../scripts/runs';
 import { serveStatic } from '../scripts/staticServer';
 import { findChromium } from './browser';
 import { groupCount, groupFiles, WALK_PARTS } from './groups';
-import { artifactsDir, englishInArabic, screensSeen } from './screenChecks';
+import { englishInArabic, screensSeen } from './screenChecks';
+import { artifactsDir } from './support';
 
 function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {

@@ -10,11 +10,9 @@ import type { Page } from 'playwright-core';
 import { routes } from '../app/shared/navigation/routes';
 import { ar } from '../app/shared/texts/ar';
 import { en } from '../app/shared/texts/en';
-import { waitForStill } from './support';
+import { artifactsDir, waitForStill } from './support';
 
 export type Language = 'en' | 'ar';
-
-export const artifactsDir = path.join(__dirname, '.artifacts');
 
 /** Every Latin text the Arabic walk met, one "screen<TAB>text" line each. */
 export const englishInArabic = path.join(artifactsDir, 'screens', 'english-in-arabic.tsv');

@@ -10,6 +10,9 @@ import { chromium, type Browser, type BrowserContext, type Page, type Request } 
 export const appUrl = process.env.E2E_APP_URL ?? '';
 export const backendUrl = process.env.E2E_BACKEND_URL ?? '';
 
+/** Where a run leaves what it saw: the walk's screenshots, a failed test's last look. */
+export const artifactsDir = path.join(__dirname, '.artifacts');
+
 export type Refusal = { method: string; path: string; reason: string };
 
 /** A report of the page's policy blocking something. */
@@ -109,7 +112,7 @@ async function reportFailure(test: TestContext, page: Page | undefined, traffic:
         .join(' '),
     );
     lines.push(`test ids in view: ${shown}`);
-    const folder = path.join(__dirname, '.artifacts', 'failures');
+    const folder = path.join(artifactsDir, 'failures');
     mkdirSync(folder, { recursive: true });
     await page.screenshot({
       path: path.join(folder, `${test.name.replace(/[^\w]+/g, '-').slice(0, 80)}.png`),
