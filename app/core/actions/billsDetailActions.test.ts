@@ -119,7 +119,8 @@ const rows: Row[] = [
     okActions: [
       {
         type: 'BILLS_DETAIL_FETCH_SERVICE',
-        payload: { bills: [line] },
+        // The lines come as rows of the list: numbered from the page's offset, none ticked.
+        payload: { bills: [{ ...line, isChecked: false, index: 20 }] },
         totalAmountDue: 8.25,
         totalCount: 21,
         currentOffset: 20,
@@ -139,7 +140,7 @@ const rows: Row[] = [
     okActions: [
       {
         type: 'BILLS_DETAIL_FETCH_SERVICE',
-        payload: { bills: [line] },
+        payload: { bills: [{ ...line, isChecked: false, index: 0 }] },
         totalAmountDue: 0,
         totalCount: 1,
         currentOffset: 0,

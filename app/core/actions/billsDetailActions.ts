@@ -37,6 +37,8 @@ import {
   loadServicesDeptLevelBillsFetch,
   selectAllAutoPayMethod,
   selectAllBillsSelection,
+  asFilteredRows,
+  asLineRows,
   selectAllServicesDeptBillsSelection,
   setAutopayFilterFeildsAutopaymentDispach,
   setBillFilltextDispatch,
@@ -177,9 +179,8 @@ function serviceDeptLoad<B extends { filterText?: string; offset: PageNumber }>(
     if (result?.page) {
       const { page } = result;
       const amountDue = amountDueFromReply ? page.totalAmountDue : 0;
-      dispatch(
-        loadServicesDeptLevelBillsFetch({ bills: page.bills }, amountDue, page.totalCount, body.offset),
-      );
+      const bills = asLineRows(page.bills, pageOffset(body.offset));
+      dispatch(loadServicesDeptLevelBillsFetch({ bills }, amountDue, page.totalCount, body.offset));
     } else if (result?.reply && isNothingFound(result.reply)) {
       dispatch(loadServicesDeptLevelBillsFetch({ bills: [] }, 0, 0, body.offset));
     } else {
@@ -235,26 +236,6 @@ export function autopayFilterApply(body: CbanLinesRequest, load?: BillsLoad): Ap
 function pageOffset(offset: PageNumber): number {
   const at = Number(offset);
   return Number.isFinite(at) ? at : 0;
-}
-
-/**
- * The page's lines made filtered rows in place: each can stand for itself as a payment line once the
- * whole list is selected, and carries its place and an empty tick. The lines are this caller's own (every
- * reader of a reply gets its own parse), and a filter may match 100,000 of them: setting the fields costs
- * a fraction of a copy of each.
- */
-function asFilteredRows(lines: LineAccount[], offset: number): BillsFilteredRow[] {
-  const rows = lines as (LineAccount & Partial<BillsFilteredRow>)[];
-  for (let position = 0; position < rows.length; position += 1) {
-    const line = rows[position];
-    line.amount = line.amountDue;
-    line.iban = line.IBANNumber;
-    line.uniqueid = line.IBANNumber;
-    line.line_status = line.lineStatus;
-    line.isChecked = false;
-    line.index = offset + position;
-  }
-  return rows as BillsFilteredRow[];
 }
 
 /** The lines of a bill filter, usually in one page; a failed page stores nothing, a stale one is dropped. */

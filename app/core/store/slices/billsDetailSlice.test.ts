@@ -627,3 +627,59 @@ describe('bills-detail slice: amounts that came as text', () => {
     ]);
   });
 });
+
+// Select-all copies the rows it changes and writes the copies; the rows it was given, and the rows it
+// leaves as they stand, must come out untouched (a list compares them by reference to redraw).
+describe('bills-detail slice: select-all leaves the state it is given untouched', () => {
+  const deepFreeze = <T>(value: T): T => {
+    if (value && typeof value === 'object' && !Object.isFrozen(value)) {
+      Object.freeze(value);
+      for (const inner of Object.values(value)) deepFreeze(inner);
+    }
+    return value;
+  };
+  const listOf = {
+    main: (state: BillsDetailState) => state.BillsDetail.ServicesUIModel,
+    levelTwo: (state: BillsDetailState) => state.servicesDepartmentLevelBills,
+    filtered: (state: BillsDetailState) => state.filteredservicesDepartmentBills,
+  };
+  it.each([
+    {
+      list: 'main' as const,
+      // The second account stands ticked already, so select-all keeps it as it is.
+      from: () =>
+        run([
+          billsDetailFetchMain({ bills: [bill(1, 5), bill(2, 7)] }, 12, 'NORVI', 2),
+          billsDetailsAddSelectedItem(
+            true,
+            { ...bill(2, 7), isChecked: false, index: 1, childAmountSectionSum: 0 },
+            1,
+          ),
+        ]),
+      selectAll: selectAllBillsSelection(true),
+    },
+    {
+      list: 'levelTwo' as const,
+      from: () => levelTwo([4, 2], { auto_payment_in_progress: false }),
+      selectAll: selectAllAutoPayMethod(true, 2),
+    },
+    {
+      list: 'filtered' as const,
+      // The line with nothing due stays unticked, so it is kept as it is.
+      from: () => run([fetchFilteredBillsDispatch(0, { bills: [filtered(0, 5), filtered(1, 0)] }, 2)]),
+      selectAll: selectAllServicesDeptBillsSelection(true),
+    },
+  ])('$list', ({ list, from, selectAll }) => {
+    const before = deepFreeze(from());
+    const rowsBefore = listOf[list](before);
+    const snapshot = JSON.parse(JSON.stringify(rowsBefore)) as unknown;
+    const after = billsDetailReducer(before, selectAll);
+    expect(listOf[list](before)).toEqual(snapshot);
+    const rowsAfter = listOf[list](after);
+    rowsAfter.forEach((row, i) => {
+      if (rowsBefore[i].isChecked === row.isChecked) expect(row).toBe(rowsBefore[i]);
+      else expect(row).not.toBe(rowsBefore[i]);
+    });
+    expect(rowsAfter.some((row, i) => row !== rowsBefore[i])).toBe(true);
+  });
+});

@@ -157,7 +157,11 @@ export function lineStatusReducer(state: LinesState = initialLinesState, incomin
       const chosen: PaymentDetailLine[] = [];
       let sum = 0;
       const rows = state.AllLines.map((row, position) => {
-        const next = withFields(row, { isChecked: action.selectAll, index: position });
+        // A copy and two writes keep the stored row's shape, so the selection's later reads stay fast
+        // (a spread with new values makes another shape, several times slower on a long list).
+        const next = { ...row };
+        next.isChecked = action.selectAll;
+        next.index = position;
         if (action.selectAll) {
           chosen.push(lineStatusPaymentLine(next));
           sum = movedSum(sum, next.amountDue, true);

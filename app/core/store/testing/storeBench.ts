@@ -4,8 +4,10 @@
 // a miss. Run with `npm run bench:store`.
 import type { Action } from 'redux';
 
-import type { FilteredLineAccount, LineAccount } from '../records';
+import type { LineAccount } from '../records';
 import {
+  asFilteredRows,
+  asLineRows,
   autoPayOnOffAddSelection,
   billServicesDeptLevelAddSelectionItem,
   billsDetailReducer,
@@ -32,7 +34,8 @@ const ROWS = 10_000;
 const PAGE = 20;
 const GOAL = 2;
 
-function line(n: number): FilteredLineAccount {
+// A line as the backend's reply gives it.
+function line(n: number): LineAccount {
   const amountDue = (n % 97) * 1.25 - 10;
   return {
     msisdn: `973${String(33000000 + n)}`,
@@ -41,10 +44,6 @@ function line(n: number): FilteredLineAccount {
     ban_poid: `0.0.0.1 /account ${n}`,
     lineStatus: n % 50 === 0 ? 'Terminated' : 'Active',
     amountDue,
-    amount: amountDue,
-    iban: `IBAN${n}`,
-    uniqueid: `IBAN${n}`,
-    line_status: 'Active',
     overdue_amount: 3.5,
     overdueAmount: 3.5,
     currentmonthcharges: 12,
@@ -61,8 +60,8 @@ function line(n: number): FilteredLineAccount {
 
 // Rows come parsed from JSON, as the backend's replies do.
 const parsed = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
-const rows: FilteredLineAccount[] = parsed(Array.from({ length: ROWS }, (_, n) => line(n)));
-const page: FilteredLineAccount[] = parsed(Array.from({ length: PAGE }, (_, n) => line(ROWS + n)));
+const rows: LineAccount[] = parsed(Array.from({ length: ROWS }, (_, n) => line(n)));
+const page: LineAccount[] = parsed(Array.from({ length: PAGE }, (_, n) => line(ROWS + n)));
 
 /** Calls per timed batch: enough for the clock to see (about 10 ms a batch). */
 function batchSize(run: () => unknown): number {
@@ -123,15 +122,19 @@ function report(title: string, list: readonly object[], cases: Case[]): boolean 
 const bills = (state: BillsDetailState, action: Action) => billsDetailReducer(state, action);
 const lines = (state: LinesState, action: Action) => lineStatusReducer(state, action);
 
-// Bills-detail: the filtered list and the level-2 list, each of 10,000 lines.
-const filteredLoaded = bills(initialBillsDetailState, fetchFilteredBillsDispatch(0, { bills: rows }, ROWS));
+// Bills-detail: the filtered list and the level-2 list, each of 10,000 lines, stored as their loads make
+// them: the reply's own rows, given their fields in place.
+const filteredLoaded = bills(
+  initialBillsDetailState,
+  fetchFilteredBillsDispatch(0, { bills: asFilteredRows(parsed(rows), 0) }, ROWS),
+);
 const filteredAll = bills(filteredLoaded, selectAllServicesDeptBillsSelection(true));
 const middle = ROWS / 2;
 const filteredRow = filteredLoaded.filteredservicesDepartmentBills[middle];
 
 const levelLoaded = bills(
   initialBillsDetailState,
-  loadServicesDeptLevelBillsFetch({ bills: rows }, 0, ROWS, 0),
+  loadServicesDeptLevelBillsFetch({ bills: asLineRows(parsed(rows), 0) }, 0, ROWS, 0),
 );
 const levelRow = levelLoaded.servicesDepartmentLevelBills[middle + 1];
 const levelAllAutopay = bills(levelLoaded, selectAllAutoPayMethod(true, 2));

@@ -3,5 +3,6 @@
 // payment selection and the autopay selections.
 export * from './types';
 export * from './actions';
+export { asFilteredRows, asLineRows } from './pageRows';
 export { filteredPaymentLine } from './paymentLines';
 export { allAutopayRowsTicked, billsDetailReducer, initialBillsDetailState } from './reducer';

@@ -92,18 +92,6 @@ function offsetOf(currentOffset: number | string): number {
   return Number.isFinite(offset) ? offset : 0;
 }
 
-/**
- * `row` ticked or not at `position`: the row itself when it already stands so (a select-all then copies
- * only the rows it changes, and the list redraws only those).
- */
-function marked<Row extends { isChecked: boolean; index: number }>(
-  row: Row,
-  isChecked: boolean,
-  index: number,
-): Row {
-  return row.isChecked === isChecked && row.index === index ? row : withFields(row, { isChecked, index });
-}
-
 function tickedLine<Row extends LineAccount>(item: Row, value: boolean): Row & { isChecked: boolean } {
   return { ...item, isChecked: value, childAmountSectionSum: value ? amountOrZero(item.amountDue) : 0 };
 }
@@ -230,7 +218,16 @@ export function billsDetailReducer(
           chosen.push(filteredPaymentLine(row));
           total += amountOrZero(row.amountDue);
         }
-        return marked(row, ticked, position);
+        // A row that already stands so is kept (the list redraws only the rows that change). A stored row
+        // has both fields, so a plain copy and two writes keep its shape, and the copy is written here, in
+        // each list's own select-all: one place shared by lists of several shapes makes the engine's
+        // lookups there generic, and a spread with new values makes yet another shape; either costs several
+        // copies' time on a long list.
+        if (row.isChecked === ticked && row.index === position) return row;
+        const next = { ...row };
+        next.isChecked = ticked;
+        next.index = position;
+        return next;
       });
       return {
         ...state,
@@ -290,7 +287,12 @@ export function billsDetailReducer(
           lineActions.push(autopayLineAction(row, change));
           deassociations.push(autopayDeassociation(row, change));
         }
-        return marked(row, ticked, position);
+        // Copied in place, as the filtered select-all does (see there).
+        if (row.isChecked === ticked && row.index === position) return row;
+        const next = { ...row };
+        next.isChecked = ticked;
+        next.index = position;
+        return next;
       });
       return {
         ...state,
@@ -340,9 +342,13 @@ export function billsDetailReducer(
         ...state,
         BillsDetail: {
           ...state.BillsDetail,
-          [listKey]: state.BillsDetail[listKey].map((row) =>
-            withFields(row, { isChecked: action.selectAll }),
-          ),
+          // Copied in place, as the filtered select-all does (see there).
+          [listKey]: state.BillsDetail[listKey].map((row) => {
+            if (row.isChecked === action.selectAll) return row;
+            const next = { ...row };
+            next.isChecked = action.selectAll;
+            return next;
+          }),
         },
         [shownTabSum(state)]: action.selectAll ? state.BillsDetail.SelectedAmountDue : 0,
       };
