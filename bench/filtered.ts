@@ -5,7 +5,8 @@
 // arrival to the first rows drawn, the store write included; beside it one JSON.parse of the same reply
 // in the same page. Goal: at 100,000 lines the app's share within 1.5 times that parse (the reply read
 // once, no second copy of the rows, no work for rows not drawn). Also shown: the split at the store write,
-// the row views mounted, and the time from a press to the frame that shows it (select-all, one tick).
+// the row views mounted, the time from a press to the frame that shows it (select-all, one tick), and the
+// browser's own floor: the same request sent again by plain fetch, its body read as text and parsed once.
 // Exits 1 when the goal is missed.
 import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -31,6 +32,7 @@ type Sample = {
   storeMs: number;
   firstRowsMs: number;
   parseMs: number;
+  floorMs: number;
   mountedRows: number;
   selectAllMs: number;
   tickMs: number;
@@ -45,7 +47,12 @@ const probes = `
     const send = window.fetch.bind(window);
     window.fetch = async (input, init) => {
       const lines = String(input instanceof Request ? input.url : input).includes('get-cban-lines');
-      if (lines) marks.sentAt = performance.now();
+      if (lines) {
+        marks.sentAt = performance.now();
+        // Kept to be sent again, by plain fetch, once the rows are drawn (the floor).
+        marks.request = input instanceof Request ? input.clone() : new Request(input, init);
+        marks.send = send;
+      }
       const response = await send(input, init);
       if (lines) {
         // The reply has arrived once its headers are in; its body is read by the app. A copy is kept for
@@ -159,6 +166,15 @@ async function openFiltered(
     JSON.parse(text);
     return performance.now() - start;
   });
+  // The browser's floor: the same request again, from its reply's headers to its body read as text and
+  // parsed, as plain fetch does it; no app code runs in it.
+  const floorMs = await page.evaluate(async () => {
+    const bench = (window as unknown as { __bench: { request: Request; send: typeof fetch } }).__bench;
+    const response = await bench.send(bench.request);
+    const start = performance.now();
+    JSON.parse(await response.text());
+    return performance.now() - start;
+  });
   await page.waitForTimeout(500);
   const mountedRows = await page.locator('[data-testid^="lineRow-"]').count();
   // One tick: the second row (the first of each filter has nothing due) is ticked, on the list as loaded.
@@ -178,6 +194,7 @@ async function openFiltered(
     storeMs: storedAt - replyAt,
     firstRowsMs: firstRowsAt - storedAt,
     parseMs,
+    floorMs,
     mountedRows,
     selectAllMs,
     tickMs,
@@ -227,6 +244,7 @@ async function main(): Promise<void> {
     ['reply → first rows drawn (app)', 'appMs', 'ms'],
     ['  of which reply → stored', 'storeMs', 'ms'],
     ['one JSON.parse of the reply', 'parseMs', 'ms'],
+    ['plain fetch: text + JSON.parse', 'floorMs', 'ms'],
     ['stored → first rows drawn', 'firstRowsMs', 'ms'],
     ['row views mounted', 'mountedRows', ''],
     ['select-all → drawn', 'selectAllMs', 'ms'],
@@ -250,14 +268,21 @@ async function main(): Promise<void> {
       return `${Math.min(...values).toFixed(1)} / ${median(values).toFixed(1)} / ${Math.max(...values).toFixed(1)} ms`;
     };
     console.log(
-      `${product}: app's share (min / median / max) ${spread('appMs')}; JSON.parse ${spread('parseMs')}`,
+      `${product}: app's share (min / median / max) ${spread('appMs')}; JSON.parse ${spread('parseMs')};` +
+        ` plain fetch ${spread('floorMs')}`,
     );
   }
   const share = (product: string) => of(product, 'appMs') / of(product, 'parseMs');
+  const overFloor = (product: string) => of(product, 'appMs') / of(product, 'floorMs');
   const met = share(LARGE) <= GOAL;
   console.log(
     `\nApp's share ÷ one JSON.parse: ${share(SMALL).toFixed(2)}× at 1,000 lines, ${share(LARGE).toFixed(2)}× at 100,000 lines` +
       ` (goal at 100,000: ≤ ${GOAL}×: ${met ? 'met' : 'MISSED'})`,
+  );
+  console.log(
+    `App's share ÷ plain fetch's text and parse: ${overFloor(SMALL).toFixed(2)}× at 1,000 lines,` +
+      ` ${overFloor(LARGE).toFixed(2)}× at 100,000 lines (plain fetch itself at 100,000 lines:` +
+      ` ${(of(LARGE, 'floorMs') / of(LARGE, 'parseMs')).toFixed(2)}× one parse)`,
   );
   process.exitCode = met ? 0 : 1;
 }
