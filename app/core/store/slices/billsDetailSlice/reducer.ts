@@ -287,7 +287,7 @@ export function billsDetailReducer(
           lineActions.push(autopayLineAction(row, change));
           deassociations.push(autopayDeassociation(row, change));
         }
-        // Copied in place, as the filtered select-all does (see there).
+        // Copied whole, then written, as the filtered select-all does (see there).
         if (row.isChecked === ticked && row.index === position) return row;
         const next = { ...row };
         next.isChecked = ticked;
@@ -342,7 +342,7 @@ export function billsDetailReducer(
         ...state,
         BillsDetail: {
           ...state.BillsDetail,
-          // Copied in place, as the filtered select-all does (see there).
+          // Copied whole, then written, as the filtered select-all does (see there).
           [listKey]: state.BillsDetail[listKey].map((row) => {
             if (row.isChecked === action.selectAll) return row;
             const next = { ...row };
