@@ -72,6 +72,8 @@ describe('the autopay card on the bills tab', () => {
     assert.notEqual(await card.getByTestId('autopayHeading').textContent(), 'Autopay Active');
     await card.getByTestId('autopayManage').click();
     const screen = page.getByTestId('manageAutoPaySetup');
+    // As in English: the switch is pressed once it shows the stored summary, read afresh as it opens.
+    await screen.getByRole('switch', { checked: true }).waitFor(WAIT);
     await screen.getByTestId('autopaySwitch').click();
     await page.getByText('هل أنت متأكد؟').waitFor(WAIT);
     await page.getByTestId('bottomSheetButton').click();
