@@ -15,7 +15,9 @@ import { serveStatic } from '../scripts/staticServer';
 
 const TARGET_ROWS = Number(process.env.BENCH_ROWS ?? 5000);
 const PAGE = 10;
-const SAMPLES = 5;
+// Pages timed on each side: a single append varies by tens of milliseconds with the machine, so the
+// median needs more than a handful (five gave ratios from 0.6 to 1.7 on one revision).
+const SAMPLES = 11;
 const WAIT = { timeout: 30_000 };
 const GOAL = 1.5;
 
@@ -85,9 +87,11 @@ async function main() {
     const early: Append[] = [];
     const late: Append[] = [];
     const started = Date.now();
+    // The pages around the hundredth row, and the last ones.
+    const fromEarly = 100 - PAGE * Math.floor(SAMPLES / 2);
     for (let rows = PAGE; rows < TARGET_ROWS; rows += PAGE) {
       const append = await appendPage(page, rows + PAGE - 1);
-      if (rows >= 100 - PAGE * 2 && rows < 100 + PAGE * (SAMPLES - 2)) early.push(append);
+      if (rows >= fromEarly && rows < fromEarly + PAGE * SAMPLES) early.push(append);
       if (rows >= TARGET_ROWS - PAGE * (SAMPLES + 1)) late.push(append);
     }
     const mountedAtEnd = await page.locator('[data-testid^="transaction-TXN"]').count();
