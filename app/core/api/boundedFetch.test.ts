@@ -3,7 +3,7 @@
 import { create as createAxios, isAxiosError } from 'axios';
 
 import { capReplies, REPLY_TOO_LARGE } from './client';
-import { countingFetch } from '../../platform/httpTransport/countingFetch';
+import { countingFetch, passedCap } from '../../platform/httpTransport/countingFetch';
 import { cappedFetchAdapter } from './cappedFetch';
 
 const CAP = 64;
@@ -60,5 +60,69 @@ describe('a reply through the bounded fetch', () => {
       .post('https://backend.test/read', {}, { onDownloadProgress: progress })
       .catch((error: unknown) => error);
     expect(isAxiosError(failure) && failure.code).toBe(REPLY_TOO_LARGE);
+  });
+
+  it('stops a body that never ends once past the cap, and cancels its transfer', async () => {
+    let cancelled = false;
+    let pulled = 0;
+    const endless = () =>
+      new Response(
+        new ReadableStream<Uint8Array>({
+          pull(controller) {
+            pulled += 1;
+            controller.enqueue(new Uint8Array(16));
+          },
+          cancel() {
+            cancelled = true;
+          },
+        }),
+        { status: 200 },
+      );
+    const { api } = client(endless);
+    const failure: unknown = await api.post('https://backend.test/read', {}).catch((error: unknown) => error);
+    expect(isAxiosError(failure) && failure.code).toBe(REPLY_TOO_LARGE);
+    expect(cancelled).toBe(true);
+    // A few pieces past the cap at most (the stream asks one ahead), not the body's whole.
+    expect(pulled * 16).toBeLessThan(CAP + 16 * 4);
+  });
+
+  // Chromium does not hand a stopped read's own error to the reader: it fails the read as "Failed to
+  // fetch", as it fails a dropped connection. Its replies are stood in for by one that does the same.
+  it('in a browser that fails the stopped read as its own network failure, still fails as too large', async () => {
+    const PlainResponse = global.Response;
+    class BrowserResponse extends PlainResponse {
+      override async text(): Promise<string> {
+        try {
+          return await super.text();
+        } catch {
+          throw new TypeError('Failed to fetch');
+        }
+      }
+    }
+    global.Response = BrowserResponse;
+    try {
+      const { api } = client(() => reply(past.match(/.{1,16}/g) ?? [], false));
+      const failure: unknown = await api
+        .post('https://backend.test/read', {})
+        .catch((error: unknown) => error);
+      expect(isAxiosError(failure) && failure.code).toBe(REPLY_TOO_LARGE);
+    } finally {
+      global.Response = PlainResponse;
+    }
+  });
+});
+
+describe('the bounded fetch alone', () => {
+  // The browser fails a stopped read as its own network failure; the client tells it by its request.
+  it('marks the request whose reply it stopped while reading, and no other', async () => {
+    const stopped = new Request('https://backend.test/read', { method: 'POST' });
+    const body = await countingFetch(CAP, async () => reply(past.match(/.{1,16}/g) ?? [], false))(stopped);
+    await expect(body.text()).rejects.toBeDefined();
+    expect(passedCap(stopped)).toBe(true);
+
+    const read = new Request('https://backend.test/read', { method: 'POST' });
+    const whole = await countingFetch(CAP, async () => reply([within], false))(read);
+    expect(await whole.text()).toBe(within);
+    expect(passedCap(read)).toBe(false);
   });
 });

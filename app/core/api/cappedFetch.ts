@@ -1,7 +1,7 @@
 // The client's fetch adapter with the platform's bounded fetch (see app/platform/httpTransport): the bytes
-// are counted as the network hands them over and the text is then read whole by the browser itself, since
-// the client's own cap would pass the body on in slices, each copied twice. A reply past the cap fails as
-// the client's own size failure, which the app's cap reads.
+// are counted as the network hands them over while the browser reads the text, since the client's own cap
+// would pass the body on in slices, each copied twice. A reply past the cap fails as the client's own size
+// failure, which the app's cap reads, whether it was stopped on its announced length or while it was read.
 import {
   AxiosError,
   getAdapter,
@@ -10,7 +10,7 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { ReplyPastCap } from '../../platform/httpTransport/countingFetch';
+import { passedCap, ReplyPastCap } from '../../platform/httpTransport/countingFetch';
 
 /** The client's own failure for a reply past `cap` (its code and text are what the app's cap reads). */
 export const replyPastCap = (cap: number): AxiosError =>
@@ -44,6 +44,12 @@ export function cappedFetchAdapter(
       byCap.set(cap, adapter);
     }
     return adapter({ ...config, maxContentLength: -1 }).catch((error: unknown) => {
+      // A body stopped while it was read fails as the browser's network failure: told by its request.
+      if (isAxiosError(error) && (passedCap(error.request) || error.cause instanceof ReplyPastCap)) {
+        const failure = replyPastCap(cap);
+        failure.config = config;
+        throw failure;
+      }
       // The size failure is raised inside fetch, where the request is not known: it is told here.
       if (isAxiosError(error) && error.config === undefined) error.config = config;
       throw error;

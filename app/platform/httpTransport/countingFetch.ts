@@ -1,13 +1,23 @@
 // The browser's fetch, bounded: a reply past its cap fails (`ReplyPastCap`), whether its length is
-// announced or not. The bytes are counted as the network hands them over and the text is
-// then read whole by the browser itself: the client's own cap would pass the body on in slices, each
-// copied twice, which costs more than parsing a reply of 100,000 lines.
+// announced or not. The bytes are counted as the network hands them over, by a stream the body flows
+// through on its way to the reader: no piece is copied or gathered, and the browser reads the text as it
+// comes. (Gathering the pieces and handing them over again as one blob cost a quarter more on a reply
+// of 100,000 lines; the client's own cap passes the body on in slices, each copied twice.)
 /** Thrown by a bounded fetch for a reply past its cap; the HTTP client turns it into its own size failure. */
 export class ReplyPastCap extends Error {
   constructor(readonly cap: number) {
     super(`The reply is larger than ${cap} bytes`);
     this.name = 'ReplyPastCap';
   }
+}
+
+// The requests whose body passed the cap while it was read. The browser fails such a read as its own
+// network failure, which says nothing of the cap; the client looks its request up here instead.
+const pastCap = new WeakSet<object>();
+
+/** Whether the body of `request`'s reply was stopped for passing the cap. */
+export function passedCap(request: unknown): boolean {
+  return typeof request === 'object' && request !== null && pastCap.has(request);
 }
 
 /** `send`, with every reply body stopped once more than `cap` bytes have come (or are announced). */
@@ -20,22 +30,28 @@ export function countingFetch(cap: number, send: typeof fetch = (...args) => fet
       throw new ReplyPastCap(cap);
     }
     if (!response.body) return response;
-    // The pieces are gathered, not passed on one by one through a stream of ours: that costs more than
-    // the parse of a large reply. The body is read whole anyway, by the client, once this returns.
-    const reader = response.body.getReader();
-    const pieces: Uint8Array[] = [];
+    const source = response.body.getReader();
     let read = 0;
-    for (;;) {
-      const { done, value } = await reader.read();
-      if (done) break;
-      read += value.byteLength;
-      if (read > cap) {
-        void reader.cancel().catch(() => undefined);
-        throw new ReplyPastCap(cap);
-      }
-      pieces.push(value);
-    }
-    return new Response(new Blob(pieces as BlobPart[]), {
+    // Each piece is handed on as it comes, once counted; past the cap the transfer is cancelled.
+    const counted = new ReadableStream<Uint8Array>({
+      async pull(body) {
+        const { done, value } = await source.read();
+        if (done) {
+          body.close();
+          return;
+        }
+        read += value.byteLength;
+        if (read <= cap) {
+          body.enqueue(value);
+          return;
+        }
+        if (typeof input === 'object') pastCap.add(input);
+        body.error(new ReplyPastCap(cap));
+        void source.cancel().catch(() => undefined);
+      },
+      cancel: (reason) => source.cancel(reason),
+    });
+    return new Response(counted, {
       status: response.status,
       statusText: response.statusText,
       headers: response.headers,
