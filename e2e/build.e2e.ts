@@ -122,7 +122,10 @@ describe("the run's own build, of the example settings", () => {
     const exampleHost = new URL(example.BASE_URL).host;
     assert.notEqual(backendHost, exampleHost);
     const page = await served('/');
-    const scripts = [...page.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1]);
+    // Its scripts, and the shared chunk it fetches at once for the app to run.
+    const scripts = [
+      ...page.matchAll(/<(?:script[^>]+src|link rel="preload" as="script" href)="([^"]+)"/g),
+    ].map((match) => match[1]);
     assert.ok(scripts.length > 0, 'the page loads its bundle');
     const bundle = (await Promise.all(scripts.map(served))).join('\n');
     for (const value of [`http://${backendHost}/maps/dir/`, `http://${backendHost}/wa/`]) {

@@ -8,7 +8,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { EXAMPLE_SETTINGS_FILE } from './buildSettings';
-import { buildWeb, exportWeb } from './exportWeb';
+import { buildWeb, exportWeb, withSharedChunkDeferred } from './exportWeb';
 
 jest.mock('node:child_process', () => ({ spawnSync: jest.fn() }));
 
@@ -107,4 +107,30 @@ it('makes the bundle, the policy and the chat page of one set of settings, point
   } finally {
     fs.rmSync(work, { recursive: true, force: true });
   }
+});
+
+describe('the shared chunk of the exported page', () => {
+  const runtime = '<script src="/_expo/static/js/web/__expo-metro-runtime-1f8f.js" defer></script>';
+  const common = '<script src="/_expo/static/js/web/__common-1dc2c64d.js" defer></script>';
+  const entry = '<script src="/_expo/static/js/web/index-4145.js" defer></script>';
+  const page = (scripts: string) =>
+    `<html><head><title>x</title></head><body><div id="root"></div>${scripts}</body></html>`;
+
+  it('is fetched at once and left for the app to run: a preload, named in the head, and no script tag', () => {
+    const out = withSharedChunkDeferred(page(`${runtime}${common}${entry}`));
+    expect(out).not.toContain('__common-1dc2c64d.js" defer');
+    expect(out).toContain(
+      '<link rel="preload" as="script" href="/_expo/static/js/web/__common-1dc2c64d.js" />',
+    );
+    expect(out).toMatch(
+      /<meta name="norvi-shared-chunk" content="\/_expo\/static\/js\/web\/__common-1dc2c64d\.js" \/>\s*<\/head>/,
+    );
+    // The runtime and the entry still run in their order.
+    expect(out.indexOf(runtime)).toBeLessThan(out.indexOf(entry));
+  });
+
+  it('leaves a page without one as it is', () => {
+    const plain = page(`${runtime}${entry}`);
+    expect(withSharedChunkDeferred(plain)).toBe(plain);
+  });
 });

@@ -15,6 +15,7 @@ import {
   liveChatPage,
 } from '../app/helpAndSupport/webView/liveChatPage';
 import { LAUNCH_SCRIPT_PATH, launchScript, withLaunchScreen } from '../app/shell/launchScreen';
+import { SHARED_CHUNK_META } from '../app/platform/sharedChunk/types';
 import { buildSettings, buildSettingsFile, readSettingsFile, type BuildSettings } from './buildSettings';
 
 export { buildSettingsFile };
@@ -108,6 +109,28 @@ export function writePolicy(outputDir: string, settings: BuildSettings): void {
   fs.writeFileSync(page, withPolicy(fs.readFileSync(page, 'utf8'), policy));
 }
 
+/**
+ * The page with the chunk of shared modules fetched at once but left unrun: its script tag becomes a
+ * preload, and a <meta> names it for the app, which runs it behind the splash (app/platform/sharedChunk).
+ * The entry never needs it (the export keeps the entry's own modules out of it), so the splash draws
+ * without waiting for a megabyte of script. A page without one is returned as it is.
+ */
+export function withSharedChunkDeferred(html: string): string {
+  const tag = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
+  const found = tag.exec(html);
+  if (!found) return html;
+  const src = found[1];
+  return html
+    .replace(tag, `<link rel="preload" as="script" href="${src}" />`)
+    .replace(/<\/head>/i, `  <meta name="${SHARED_CHUNK_META}" content="${src}" />\n  </head>`);
+}
+
+/** Defers the shared chunk of the exported page (see `withSharedChunkDeferred`). */
+export function writeSharedChunkDeferred(outputDir: string): void {
+  const page = path.join(outputDir, 'index.html');
+  fs.writeFileSync(page, withSharedChunkDeferred(fs.readFileSync(page, 'utf8')));
+}
+
 /** Writes the launch screen into the exported page, and its direction script beside it. */
 export function writeLaunchScreen(outputDir: string): void {
   const page = path.join(outputDir, 'index.html');
@@ -168,6 +191,7 @@ export function buildWeb(outputDir: string, baseUrl?: string, options: ExportOpt
   exportSettings(outputDir, settings, options);
   writePolicy(outputDir, settings);
   writeLaunchScreen(outputDir);
+  writeSharedChunkDeferred(outputDir);
   writeLiveChatPage(outputDir, settings);
   writePdfRenderer(outputDir);
 }

@@ -7,12 +7,15 @@ import * as SplashScreen from 'expo-splash-screen';
 import { lazy, Suspense, useEffect, useState } from 'react';
 
 import { direction, DirectionRoot } from '../platform/direction';
+import { sharedChunk } from '../platform/sharedChunk';
 import { loadTextsFor } from '../shared/texts';
 import { AnimateSplashScreen } from './AnimateSplashScreen';
 import { SplashShownAt } from './splashClock';
 import { StartupFailure } from './StartupFailure';
 
 const AppShell = lazy(async () => {
+  // In the browser the modules the shell shares with the areas run only now, behind the splash.
+  await sharedChunk.load();
   const [shell] = await Promise.all([import('./AppShell'), loadTextsFor(direction.isRTL() ? 'ar' : 'en')]);
   return shell;
 });

@@ -6,6 +6,7 @@ import type { ComponentType } from 'react';
 import { AppRegistry, LogBox } from 'react-native';
 
 import { pressRegion } from '../platform/pressRegion';
+import { sharedChunk } from '../platform/sharedChunk';
 import { App } from './App';
 
 export const appName = { name: 'NORVI', displayName: 'norvi Business BH' } as const;
@@ -19,7 +20,9 @@ export function startApp(): void {
   LogBox.ignoreAllLogs(true);
   pressRegion.keepPressRegions();
   // Loaded apart from the first screen; on the phone it is in place as soon as the script has run.
-  void import('./backgroundMessages')
+  void sharedChunk
+    .load()
+    .then(() => import('./backgroundMessages'))
     .then((module) => module.registerBackgroundMessages())
     .catch(() => undefined);
   const Root = withSecurityScreen(App);
