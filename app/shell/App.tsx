@@ -1,8 +1,9 @@
 // The root component: hides the native launch screen and draws the splash at once, while the rest of
 // the app (store, notification centre, app root, navigators) loads behind it as one piece. One piece on
 // purpose for the shell: the web export moves every module that two lazily loaded pieces share into a
-// chunk the page loads up front. (The screens come by area: ./navigation/screens.tsx.) In the web build
-// the Arabic text table comes alongside, and only when Arabic is the run's language.
+// chunk the page fetches up front (and runs behind the splash: app/platform/sharedChunk). (The screens
+// come by area: ./navigation/screens.tsx.) In the web build the Arabic text table comes alongside, and
+// only when Arabic is the run's language.
 import * as SplashScreen from 'expo-splash-screen';
 import { lazy, Suspense, useEffect, useState } from 'react';
 
