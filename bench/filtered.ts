@@ -2,11 +2,13 @@
 // opens the filtered bills of the large demo company (administrator 33000020) in headless Chromium, for
 // the two product options its filter offers, of 1,000 ("Business Broadband") and of 100,000 ("Postpaid
 // Plans") matching lines. For each it measures the app's own share of Apply: the time from the reply's
-// arrival to the first rows drawn, the store write included; beside it one JSON.parse of the same reply
-// in the same page. Goal: at 100,000 lines the app's share within 1.5 times that parse (the reply read
-// once, no second copy of the rows, no work for rows not drawn). Also shown: the split at the store write,
-// the row views mounted, the time from a press to the frame that shows it (select-all, one tick), and the
-// browser's own floor: the same request sent again by plain fetch, its body read as text and parsed once.
+// arrival (its last byte received, as the browser's resource timing records it) to the first rows drawn,
+// the store write included; beside it one JSON.parse of the same reply in the same page. Goal: at 100,000
+// lines the app's share within 1.5 times that parse (the reply read once, no second copy of the rows, no
+// work for rows not drawn). Also shown: the time from the reply's headers (the body's transfer included),
+// the split at the store write, the row views mounted, the time from a press to the frame that shows it
+// (select-all, one tick), and the browser's own floor: the same request sent again by plain fetch, its
+// body read as text and parsed once, from its headers and from its arrival.
 // Exits 1 when the goal is missed.
 import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -29,20 +31,23 @@ const GOAL = 1.5;
 
 type Sample = {
   appMs: number;
+  fromHeadersMs: number;
   storeMs: number;
   firstRowsMs: number;
   parseMs: number;
   floorMs: number;
+  floorFromHeadersMs: number;
   mountedRows: number;
   selectAllMs: number;
   tickMs: number;
 };
 
-// Runs in the page before its scripts: records when the lines reply has arrived whole, when the first
-// row is first drawn, and when a press's effect is first drawn. (Text: the page must not see the helpers
-// this script's compiler adds to functions.)
+// Runs in the page before its scripts: records when the lines reply's headers are in, when the first row
+// is first drawn, and when a press's effect is first drawn; the browser's resource timing says when the
+// reply arrived whole. (Text: the page must not see the helpers this script's compiler adds to functions.)
 const probes = `
   (() => {
+    performance.setResourceTimingBufferSize(100000);
     const marks = (window.__bench = { sentAt: 0, replyAt: 0, firstRowsAt: 0 });
     const send = window.fetch.bind(window);
     window.fetch = async (input, init) => {
@@ -55,8 +60,8 @@ const probes = `
       }
       const response = await send(input, init);
       if (lines) {
-        // The reply has arrived once its headers are in; its body is read by the app. A copy is kept for
-        // the parse beside it, read only once the rows are drawn, so reading it takes nothing from the app.
+        // The headers are in; the body is read by the app. A copy is kept for the parse beside it, read
+        // only once the rows are drawn, so reading it takes nothing from the app.
         marks.replyAt = performance.now();
         marks.replyCopy = response.clone();
       }
@@ -154,6 +159,14 @@ async function openFiltered(
     WAIT,
   );
   const { replyAt, firstRowsAt } = (await marks.jsonValue()) as { replyAt: number; firstRowsAt: number };
+  // The last byte of the app's lines reply, as the browser timed it.
+  const arrivedAt = await page.evaluate(
+    () =>
+      (
+        performance.getEntriesByType('resource').find((entry) => entry.name.includes('get-cban-lines')) as
+          PerformanceResourceTiming | undefined
+      )?.responseEnd ?? Number.NaN,
+  );
   // The first render that found the rows stored marks the moment (app/bills/billLines/rowsMark.ts).
   const storedAt = await page.evaluate(
     (name) => performance.getEntriesByName(name).at(-1)?.startTime ?? Number.NaN,
@@ -166,14 +179,19 @@ async function openFiltered(
     JSON.parse(text);
     return performance.now() - start;
   });
-  // The browser's floor: the same request again, from its reply's headers to its body read as text and
-  // parsed, as plain fetch does it; no app code runs in it.
-  const floorMs = await page.evaluate(async () => {
+  // The browser's floor: the same request again, its body read as text and parsed as plain fetch does
+  // it, timed from its headers and from its arrival; no app code runs in it.
+  const floor = await page.evaluate(async () => {
     const bench = (window as unknown as { __bench: { request: Request; send: typeof fetch } }).__bench;
     const response = await bench.send(bench.request);
-    const start = performance.now();
+    const headersAt = performance.now();
     JSON.parse(await response.text());
-    return performance.now() - start;
+    const parsedAt = performance.now();
+    const arrived = performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.name.includes('get-cban-lines'))
+      .at(-1) as PerformanceResourceTiming;
+    return { fromHeadersMs: parsedAt - headersAt, fromArrivalMs: parsedAt - arrived.responseEnd };
   });
   await page.waitForTimeout(500);
   const mountedRows = await page.locator('[data-testid^="lineRow-"]').count();
@@ -190,11 +208,13 @@ async function openFiltered(
     '[data-testid="filteredBillsSelectAll"][aria-checked="true"]',
   );
   return {
-    appMs: firstRowsAt - replyAt,
-    storeMs: storedAt - replyAt,
+    appMs: firstRowsAt - arrivedAt,
+    fromHeadersMs: firstRowsAt - replyAt,
+    storeMs: storedAt - arrivedAt,
     firstRowsMs: firstRowsAt - storedAt,
     parseMs,
-    floorMs,
+    floorMs: floor.fromArrivalMs,
+    floorFromHeadersMs: floor.fromHeadersMs,
     mountedRows,
     selectAllMs,
     tickMs,
@@ -241,10 +261,12 @@ async function main(): Promise<void> {
 
   const of = (product: string, key: keyof Sample) => median(results[product].map((s) => s[key]));
   const rows: [string, keyof Sample, string][] = [
-    ['reply → first rows drawn (app)', 'appMs', 'ms'],
-    ['  of which reply → stored', 'storeMs', 'ms'],
+    ['arrived → first rows drawn (app)', 'appMs', 'ms'],
+    ['  of which arrived → stored', 'storeMs', 'ms'],
+    ['headers → first rows drawn', 'fromHeadersMs', 'ms'],
     ['one JSON.parse of the reply', 'parseMs', 'ms'],
-    ['plain fetch: text + JSON.parse', 'floorMs', 'ms'],
+    ['plain fetch, arrived → parsed', 'floorMs', 'ms'],
+    ['plain fetch, headers → parsed', 'floorFromHeadersMs', 'ms'],
     ['stored → first rows drawn', 'firstRowsMs', 'ms'],
     ['row views mounted', 'mountedRows', ''],
     ['select-all → drawn', 'selectAllMs', 'ms'],
@@ -269,7 +291,8 @@ async function main(): Promise<void> {
     };
     console.log(
       `${product}: app's share (min / median / max) ${spread('appMs')}; JSON.parse ${spread('parseMs')};` +
-        ` plain fetch ${spread('floorMs')}`,
+        ` plain fetch ${spread('floorMs')}; from the headers: app ${spread('fromHeadersMs')},` +
+        ` plain fetch ${spread('floorFromHeadersMs')}`,
     );
   }
   const share = (product: string) => of(product, 'appMs') / of(product, 'parseMs');
@@ -280,9 +303,14 @@ async function main(): Promise<void> {
       ` (goal at 100,000: ≤ ${GOAL}×: ${met ? 'met' : 'MISSED'})`,
   );
   console.log(
-    `App's share ÷ plain fetch's text and parse: ${overFloor(SMALL).toFixed(2)}× at 1,000 lines,` +
+    `App's share ÷ plain fetch's, both from arrival: ${overFloor(SMALL).toFixed(2)}× at 1,000 lines,` +
       ` ${overFloor(LARGE).toFixed(2)}× at 100,000 lines (plain fetch itself at 100,000 lines:` +
       ` ${(of(LARGE, 'floorMs') / of(LARGE, 'parseMs')).toFixed(2)}× one parse)`,
+  );
+  console.log(
+    `From the headers, the body's transfer included, at 100,000 lines: the app ` +
+      `${(of(LARGE, 'fromHeadersMs') / of(LARGE, 'parseMs')).toFixed(2)}× one parse, plain fetch ` +
+      `${(of(LARGE, 'floorFromHeadersMs') / of(LARGE, 'parseMs')).toFixed(2)}×`,
   );
   process.exitCode = met ? 0 : 1;
 }

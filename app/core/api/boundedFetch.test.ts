@@ -3,7 +3,7 @@
 import { create as createAxios, isAxiosError } from 'axios';
 
 import { capReplies, REPLY_TOO_LARGE } from './client';
-import { countingFetch, passedCap } from '../../platform/httpTransport/countingFetch';
+import { countingFetch } from '../../platform/httpTransport/countingFetch';
 import { cappedFetchAdapter } from './cappedFetch';
 
 const CAP = 64;
@@ -113,16 +113,54 @@ describe('a reply through the bounded fetch', () => {
 });
 
 describe('the bounded fetch alone', () => {
-  // The browser fails a stopped read as its own network failure; the client tells it by its request.
-  it('marks the request whose reply it stopped while reading, and no other', async () => {
-    const stopped = new Request('https://backend.test/read', { method: 'POST' });
-    const body = await countingFetch(CAP, async () => reply(past.match(/.{1,16}/g) ?? [], false))(stopped);
-    await expect(body.text()).rejects.toBeDefined();
-    expect(passedCap(stopped)).toBe(true);
+  const bytesOf = (text: string) => new TextEncoder().encode(text);
+  /** A reply of `pieces` of bytes, its length not announced. */
+  const pieced = (pieces: Uint8Array[]) =>
+    new Response(
+      new ReadableStream<Uint8Array>({
+        start(controller) {
+          for (const piece of pieces) controller.enqueue(piece);
+          controller.close();
+        },
+      }),
+      { status: 200, headers: { 'content-type': 'application/pdf' } },
+    );
+  const bounded = (response: Response) =>
+    countingFetch(1024, async () => response)('https://backend.test/read');
 
-    const read = new Request('https://backend.test/read', { method: 'POST' });
-    const whole = await countingFetch(CAP, async () => reply([within], false))(read);
-    expect(await whole.text()).toBe(within);
-    expect(passedCap(read)).toBe(false);
+  it('reads a body within the cap whole, as text and as bytes, a character split between pieces included', async () => {
+    const arabic = bytesOf(JSON.stringify({ ErrorMessage: 'تم الدفع بنجاح' }));
+    // Cut inside a two-byte letter: the text is decoded once, from all the pieces.
+    const cut = arabic.indexOf(0xd8) + 1;
+    const text = await (await bounded(pieced([arabic.slice(0, cut), arabic.slice(cut)]))).text();
+    expect(JSON.parse(text)).toEqual({ ErrorMessage: 'تم الدفع بنجاح' });
+
+    const pdf = Uint8Array.from([0x25, 0x50, 0x44, 0x46, 0xff, 0x00, 0x7f]);
+    const bytes = await (await bounded(pieced([pdf.slice(0, 3), pdf.slice(3)]))).arrayBuffer();
+    expect([...new Uint8Array(bytes)]).toEqual([...pdf]);
+    const blob = await (await bounded(pieced([pdf]))).blob();
+    expect(blob.type).toBe('application/pdf');
+    expect(blob.size).toBe(pdf.byteLength);
+  });
+
+  it('keeps what the reply says of itself and reads an empty body as empty', async () => {
+    const reply = await bounded(new Response(new Uint8Array(0), { status: 503, statusText: 'Busy' }));
+    expect([reply.status, reply.statusText, reply.ok]).toEqual([503, 'Busy', false]);
+    expect(await reply.text()).toBe('');
+  });
+
+  it('fails a body that breaks off as the network failure it is, not as too large', async () => {
+    const broken = new Response(
+      new ReadableStream<Uint8Array>({
+        start(controller) {
+          controller.enqueue(bytesOf('{"ErrorCode":'));
+          controller.error(new TypeError('Failed to fetch'));
+        },
+      }),
+      { status: 200 },
+    );
+    const { api } = client(() => broken);
+    const failure: unknown = await api.post('https://backend.test/read', {}).catch((error: unknown) => error);
+    expect(isAxiosError(failure) && failure.code).toBe('ERR_NETWORK');
   });
 });

@@ -1,6 +1,6 @@
 // The client's fetch adapter with the platform's bounded fetch (see app/platform/httpTransport): the bytes
-// are counted as the network hands them over while the browser reads the text, since the client's own cap
-// would pass the body on in slices, each copied twice. A reply past the cap fails as the client's own size
+// are counted as the network hands them over and the text decoded once, since the client's own cap would
+// pass the body on in slices, each copied twice. A reply past the cap fails as the client's own size
 // failure, which the app's cap reads, whether it was stopped on its announced length or while it was read.
 import {
   AxiosError,
@@ -10,7 +10,7 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { passedCap, ReplyPastCap } from '../../platform/httpTransport/countingFetch';
+import { ReplyPastCap } from '../../platform/httpTransport/countingFetch';
 
 /** The client's own failure for a reply past `cap` (its code and text are what the app's cap reads). */
 export const replyPastCap = (cap: number): AxiosError =>
@@ -44,8 +44,8 @@ export function cappedFetchAdapter(
       byCap.set(cap, adapter);
     }
     return adapter({ ...config, maxContentLength: -1 }).catch((error: unknown) => {
-      // A body stopped while it was read fails as the browser's network failure: told by its request.
-      if (isAxiosError(error) && (passedCap(error.request) || error.cause instanceof ReplyPastCap)) {
+      // A body stopped while it was read fails inside the client, which keeps the stop as the cause.
+      if (isAxiosError(error) && error.cause instanceof ReplyPastCap) {
         const failure = replyPastCap(cap);
         failure.config = config;
         throw failure;

@@ -1,5 +1,5 @@
 // Browser: requests go out through fetch with redirects refused, so a redirect fails the request before
-// the body is sent again anywhere; the size cap is counted as the body flows to its reader (countingFetch.ts).
+// the body is sent again anywhere; the size cap is counted as the body is read (countingFetch.ts).
 import { countingFetch } from './countingFetch';
 import type { HttpTransport } from './types';
 

@@ -213,10 +213,12 @@ export function billsDetailReducer(
       const chosen: PaymentDetailLine[] = [];
       let total = 0;
       const rows = state.filteredservicesDepartmentBills.map((row, position) => {
-        const ticked = action.selectAll && amountOrZero(row.amountDue) > 0;
+        // The amount is read once a row: reading a text amount costs more than copying the row.
+        const due = action.selectAll ? amountOrZero(row.amountDue) : 0;
+        const ticked = due > 0;
         if (ticked) {
           chosen.push(filteredPaymentLine(row));
-          total += amountOrZero(row.amountDue);
+          total += due;
         }
         // A row that already stands so is kept (the list redraws only the rows that change). A stored row
         // has both fields, so a plain copy and two writes keep its shape, and the copy is written here, in
