@@ -3,9 +3,9 @@
 // the two product options its filter offers, of 1,000 ("Business Broadband") and of 100,000 ("Postpaid
 // Plans") matching lines. For each it measures the app's own share of Apply: the time from the reply's
 // arrival (its last byte received, as the browser's resource timing records it) to the first rows drawn,
-// the store write included; beside it one JSON.parse of the same reply in the same page. Goal: at 100,000
-// lines the app's share within 1.5 times that parse (the reply read once, no second copy of the rows, no
-// work for rows not drawn). Also shown: the time from the reply's headers (the body's transfer included),
+// the store write included; beside it one JSON.parse of the same reply in the same page (the middle of
+// three). Goal: at 100,000 lines the app's share within 1.5 times that parse (the reply read once, no
+// second copy of the rows, no work for rows not drawn). Also shown: the time from the reply's headers (the body's transfer included),
 // the split at the store write, the row views mounted, the time from a press to the frame that shows it
 // (select-all, one tick), and the browser's own floor: the same request sent again by plain fetch, its
 // body read as text and parsed once, from its headers and from its arrival.
@@ -172,12 +172,18 @@ async function openFiltered(
     (name) => performance.getEntriesByName(name).at(-1)?.startTime ?? Number.NaN,
     ROWS_MARK,
   );
+  // One parse of the reply, timed three times and the middle one taken: a single parse of 55 MB is
+  // sometimes caught by the collector of what the app just stored, which says nothing of the parse.
   const parseMs = await page.evaluate(async () => {
     const bench = (window as unknown as { __bench: { replyCopy: Response } }).__bench;
     const text = await bench.replyCopy.text();
-    const start = performance.now();
-    JSON.parse(text);
-    return performance.now() - start;
+    const times: number[] = [];
+    for (let i = 0; i < 3; i += 1) {
+      const start = performance.now();
+      JSON.parse(text);
+      times.push(performance.now() - start);
+    }
+    return times.sort((a, b) => a - b)[1];
   });
   // The browser's floor: the same request again, its body read as text and parsed as plain fetch does
   // it, timed from its headers and from its arrival; no app code runs in it.

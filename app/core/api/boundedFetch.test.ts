@@ -3,7 +3,7 @@
 import { create as createAxios, isAxiosError } from 'axios';
 
 import { capReplies, REPLY_TOO_LARGE } from './client';
-import { countingFetch } from '../../platform/httpTransport/countingFetch';
+import { countingFetch, ReplyPastCap } from '../../platform/httpTransport/countingFetch';
 import { cappedFetchAdapter } from './cappedFetch';
 
 const CAP = 64;
@@ -141,6 +141,72 @@ describe('the bounded fetch alone', () => {
     const blob = await (await bounded(pieced([pdf]))).blob();
     expect(blob.type).toBe('application/pdf');
     expect(blob.size).toBe(pdf.byteLength);
+  });
+
+  /** A reply whose body is a byte stream (as the browser's are) of `pieces`, announcing `length` if given. */
+  const bytesReply = (pieces: Uint8Array<ArrayBuffer>[], length?: number, onCancel?: () => void) => {
+    const queue = [...pieces];
+    const body = new ReadableStream({
+      type: 'bytes',
+      pull(controller) {
+        const next = queue.shift();
+        if (next) controller.enqueue(next);
+        else controller.close();
+      },
+      cancel: onCancel,
+    });
+    const headers = new Headers(length === undefined ? {} : { 'content-length': String(length) });
+    return new Response(body, { status: 200, headers });
+  };
+
+  it.each([
+    ['announcing its length', (size: number) => size],
+    ['announcing less than comes (a compressed reply)', (size: number) => Math.floor(size / 10)],
+    ['announcing nothing', () => undefined],
+  ])('reads a byte stream within the cap whole, %s', async (_case, announce) => {
+    const text = JSON.stringify({ ErrorCode: 200, rows: Array.from({ length: 40 }, (_, n) => `رقم ${n}`) });
+    const whole = bytesOf(text);
+    const pieces = [whole.slice(0, 7), whole.slice(7, 300), whole.slice(300)];
+    const read = await countingFetch(4096, async () => bytesReply(pieces, announce(whole.byteLength)))(
+      'https://backend.test/read',
+    );
+    expect(await read.text()).toBe(text);
+  });
+
+  it('stops a byte stream past the cap, however little it announced, and cancels its transfer', async () => {
+    let cancelled = false;
+    const pieces = Array.from({ length: 100 }, () => new Uint8Array(64).fill(0x20));
+    const reply = bytesReply(pieces, 10, () => (cancelled = true));
+    const read = await countingFetch(1024, async () => reply)('https://backend.test/read');
+    await expect(read.text()).rejects.toBeInstanceOf(ReplyPastCap);
+    expect(cancelled).toBe(true);
+  });
+
+  // Where a body is no byte stream (a browser that has none), it is read piece by piece.
+  it('reads a body that is no byte stream piece by piece, and stops it past the cap', async () => {
+    const plain = (pieces: Uint8Array[]) =>
+      ({
+        status: 200,
+        statusText: '',
+        headers: new Headers(),
+        body: new ReadableStream<Uint8Array>({
+          start(controller) {
+            for (const piece of pieces) controller.enqueue(piece);
+            controller.close();
+          },
+        }),
+      }) as unknown as Response;
+    const text = '{"ErrorCode":200,"rows":["واحد","اثنان"]}';
+    const whole = bytesOf(text);
+    const cut = whole.indexOf(0xd9) + 1;
+    const within = await countingFetch(1024, async () => plain([whole.slice(0, cut), whole.slice(cut)]))(
+      'https://backend.test/read',
+    );
+    expect(await within.text()).toBe(text);
+    const past = await countingFetch(1024, async () =>
+      plain(Array.from({ length: 20 }, () => new Uint8Array(64))),
+    )('https://backend.test/read');
+    await expect(past.text()).rejects.toBeInstanceOf(ReplyPastCap);
   });
 
   it('keeps what the reply says of itself and reads an empty body as empty', async () => {

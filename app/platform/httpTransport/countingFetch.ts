@@ -1,8 +1,8 @@
 // The browser's fetch, bounded: a reply past its cap fails (`ReplyPastCap`), whether its length is
-// announced or not. The reply handed back reads its body itself, counting the pieces as the network hands
-// them over, and decodes the text once at the end: a 55 MB reply reads about as fast as plain fetch reads
-// it. (A body passed on through a stream of our own, for the browser to read again, cost a sixth more;
-// gathered and handed over again as a blob, a quarter more.)
+// announced or not. The reply handed back reads its body itself, counting the bytes as the network hands
+// them over, straight into one buffer where the body is a byte stream (as the browser's are), and decodes
+// the text once at the end. (A body passed on through a stream of our own, for the browser to read again,
+// cost a sixth more on a reply of 55 MB; gathered and handed over again as a blob, a quarter more.)
 /** Thrown by a bounded fetch for a reply past its cap; the HTTP client turns it into its own size failure. */
 export class ReplyPastCap extends Error {
   constructor(readonly cap: number) {
@@ -11,8 +11,53 @@ export class ReplyPastCap extends Error {
   }
 }
 
+/** The first `length` bytes of `buffer`, as they are when they fill it, else as a view. */
+const firstBytes = (buffer: ArrayBuffer, length: number) => new Uint8Array(buffer, 0, length);
+
+/**
+ * The whole of a byte stream, read into one buffer of the announced size that grows only when the body is
+ * longer (a compressed reply announces its compressed length): each read copies what has come straight
+ * into it, so nothing is gathered again at the end. `ReplyPastCap` once more than `cap` bytes have come.
+ */
+async function readIntoOne(
+  reader: ReadableStreamBYOBReader,
+  cap: number,
+  announced: number,
+): Promise<Uint8Array> {
+  // One byte more than is expected, so the end is seen without growing.
+  let buffer = new ArrayBuffer(Math.min(cap, announced >= 0 ? announced : 64 * 1024) + 1);
+  let at = 0;
+  for (;;) {
+    const { done, value } = await reader.read(new Uint8Array(buffer, at, buffer.byteLength - at));
+    // The buffer moves with each read: what comes back is the one to go on with.
+    if (value) buffer = value.buffer as ArrayBuffer;
+    if (done || !value) return firstBytes(buffer, at);
+    at += value.byteLength;
+    if (at > cap) {
+      void reader.cancel().catch(() => undefined);
+      throw new ReplyPastCap(cap);
+    }
+    if (at === buffer.byteLength) {
+      const grown = new ArrayBuffer(Math.min(cap + 1, buffer.byteLength * 2));
+      new Uint8Array(grown).set(new Uint8Array(buffer));
+      buffer = grown;
+    }
+  }
+}
+
 /** The whole of `body`, or `ReplyPastCap` (its transfer cancelled) once more than `cap` bytes have come. */
-async function readCounted(body: ReadableStream<Uint8Array>, cap: number): Promise<Uint8Array> {
+async function readCounted(
+  body: ReadableStream<Uint8Array>,
+  cap: number,
+  announced: number,
+): Promise<Uint8Array> {
+  let byob: ReadableStreamBYOBReader | undefined;
+  try {
+    byob = body.getReader({ mode: 'byob' });
+  } catch {
+    // Not a byte stream: read piece by piece.
+  }
+  if (byob) return readIntoOne(byob, cap, announced);
   const reader = body.getReader();
   const pieces: Uint8Array[] = [];
   let read = 0;
@@ -56,7 +101,7 @@ function countedReplyClass(): CountedReplyClass {
 
     #bytes(): Promise<Uint8Array> {
       this.#whole ??= this.source.body
-        ? readCounted(this.source.body, this.cap)
+        ? readCounted(this.source.body, this.cap, announcedLength(this.source))
         : Promise.resolve(new Uint8Array(0));
       return this.#whole;
     }
@@ -83,12 +128,17 @@ function countedReplyClass(): CountedReplyClass {
   return CountedReply;
 }
 
+/** The length the reply announces, or -1. */
+function announcedLength(response: Response): number {
+  const length = Number(response.headers.get('content-length') ?? Number.NaN);
+  return Number.isFinite(length) && length >= 0 ? length : -1;
+}
+
 /** `send`, with every reply body stopped once more than `cap` bytes have come (or are announced). */
 export function countingFetch(cap: number, send: typeof fetch = (...args) => fetch(...args)): typeof fetch {
   return async (input, init) => {
     const response = await send(input, init);
-    const announced = Number(response.headers.get('content-length') ?? Number.NaN);
-    if (announced > cap) {
+    if (announcedLength(response) > cap) {
       void response.body?.cancel().catch(() => undefined);
       throw new ReplyPastCap(cap);
     }
