@@ -83,14 +83,7 @@ export async function validateUserSecurityLoginFlow(navigation: ScreenNavigation
 export function UserVerify({ navigation, route, user, startAddUser }: UserVerifyProps) {
   const app = useAppContext();
   const [state, setState] = useState<UserVerifyState>({ ...initialState });
-  // What changes nothing keeps the state, so the screen does not draw again for it (the number field
-  // reports its empty number as it mounts).
-  const change = (next: Partial<UserVerifyState>) =>
-    setState((now) =>
-      (Object.keys(next) as (keyof UserVerifyState)[]).every((key) => now[key] === next[key])
-        ? now
-        : { ...now, ...next },
-    );
+  const change = (next: Partial<UserVerifyState>) => setState((now) => ({ ...now, ...next }));
   const loadingTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const requests = useRequests();
   // The arrival's toast belongs to the mount alone.

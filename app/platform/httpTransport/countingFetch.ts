@@ -11,9 +11,6 @@ export class ReplyPastCap extends Error {
   }
 }
 
-/** The first `length` bytes of `buffer`, as they are when they fill it, else as a view. */
-const firstBytes = (buffer: ArrayBuffer, length: number) => new Uint8Array(buffer, 0, length);
-
 /**
  * The whole of a byte stream, read into one buffer of the announced size that grows only when the body is
  * longer (a compressed reply announces its compressed length): each read copies what has come straight
@@ -31,7 +28,7 @@ async function readIntoOne(
     const { done, value } = await reader.read(new Uint8Array(buffer, at, buffer.byteLength - at));
     // The buffer moves with each read: what comes back is the one to go on with.
     if (value) buffer = value.buffer as ArrayBuffer;
-    if (done || !value) return firstBytes(buffer, at);
+    if (done || !value) return new Uint8Array(buffer, 0, at);
     at += value.byteLength;
     if (at > cap) {
       void reader.cancel().catch(() => undefined);

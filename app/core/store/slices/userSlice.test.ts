@@ -10,17 +10,6 @@ describe('user slice', () => {
     expect(reset).not.toBe(initialUserState);
     expect(userReducer(user, { type: 'GET_COMPLAINTS' })).toBe(user);
   });
-
-  it('keeps the record when the same number and code come again, and takes any change', () => {
-    const user = { msisdn: '33001122', coutryCode: '+966' };
-    expect(userReducer(user, setUser({ msisdn: '33001122', coutryCode: '+966' }))).toBe(user);
-    for (const next of [
-      { msisdn: '33001123', coutryCode: '+966' },
-      { msisdn: '33001122', coutryCode: '+973' },
-    ]) {
-      expect(userReducer(user, setUser(next))).toBe(next);
-    }
-  });
 });
 
 describe('complaints slice', () => {

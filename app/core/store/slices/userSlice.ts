@@ -33,11 +33,7 @@ export function userReducer(state: UserState = initialUserState, incoming: Actio
   const action = incoming as UserAction;
   switch (action.type) {
     case userActionTypes.SET_USER:
-      // The same number again keeps the record, so nothing that shows it draws again (the number screen
-      // reports its code as it mounts).
-      return action.user.msisdn === state.msisdn && action.user.coutryCode === state.coutryCode
-        ? state
-        : action.user;
+      return action.user;
     case userActionTypes.RESET_USER:
       // Sign-out: back to the starting number, whatever record the caller handed over.
       return { ...initialUserState };
