@@ -54,7 +54,8 @@ describe.each([
     [
       'ErrorCode 200',
       () => answer({ ErrorCode: 200, BANDetails: [line], totalCount: 7 }),
-      { type: successType, payload: [line], totalLineCount: 7 },
+      // The reply's rows, each with its empty tick and its place.
+      { type: successType, payload: [{ ...line, isChecked: false, index: 0 }], totalLineCount: 7 },
       'loaded',
     ],
     [

@@ -6,6 +6,7 @@ import { replyOrThrow } from '../api/operations/operation';
 import type { ApiResponse } from '../api/types';
 import type { AppThunk, LineAccount, LineStatusRow } from '../store';
 import {
+  asStatusRows,
   clearAllSelection,
   clearFilterSelection,
   getAllLines,
@@ -27,7 +28,7 @@ export type { CbanLinesRequest };
 /** The code of a load that got no usable reply. */
 export const NO_REPLY_CODE = 500;
 
-type LinesResult = (payload: LineAccount[], totalLineCount: number) => ReturnType<typeof getAllLines>;
+type LinesResult = (payload: LineStatusRow[], totalLineCount: number) => ReturnType<typeof getAllLines>;
 
 /** The code with which the backend says that no line matches the filter. */
 export const NOTHING_MATCHES_CODE = 404;
@@ -63,7 +64,7 @@ function fetchLines(
       dispatch(handleLineError(NO_REPLY_CODE));
       return 'failed';
     }
-    dispatch(success(lines, numberOr(reply.totalCount, lines.length)));
+    dispatch(success(asStatusRows(lines), numberOr(reply.totalCount, lines.length)));
     return 'loaded';
   };
 }

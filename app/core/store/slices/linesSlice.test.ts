@@ -1,6 +1,7 @@
 import type { LineAccount } from '../records';
 import {
   addTotalLineAmonunt,
+  asStatusRows,
   clearAllSelection,
   clearFilterSelection,
   getAllLines,
@@ -33,12 +34,7 @@ const run = (actions: LinesAction[], from: LinesState = initialLinesState) =>
 
 /** Loads `amounts` as all lines and ticks every one, in order. */
 function tickAll(amounts: number[]): LinesState {
-  const loaded = run([
-    getAllLines(
-      amounts.map((a, i) => line(i, a)),
-      amounts.length,
-    ),
-  ]);
+  const loaded = run([getAllLines(asStatusRows(amounts.map((a, i) => line(i, a))), amounts.length)]);
   return loaded.AllLines.reduce(
     (state, row) => lineStatusReducer(state, lineStatusAddSelectedItems(true, row, row.index)),
     loaded,
@@ -47,23 +43,34 @@ function tickAll(amounts: number[]): LinesState {
 
 describe('line-status slice', () => {
   it('loads lists: each load replaces the list and numbers its rows again from 0', () => {
-    const first = run([getAllLines([line(1, 1), line(2, 2), line(3, 3)], 30)]);
-    const second = run([getAllLines([line(7, 7), line(8, 8)], 12)], first);
+    const first = run([getAllLines(asStatusRows([line(1, 1), line(2, 2), line(3, 3)]), 30)]);
+    const second = run([getAllLines(asStatusRows([line(7, 7), line(8, 8)]), 12)], first);
     expect(second.AllLines.map((r) => [r.msisdn, r.index, r.isChecked])).toEqual([
       ['97333000007', 0, false],
       ['97333000008', 1, false],
     ]);
     expect(second.TotalCount).toBe(12);
 
-    const searched = run([getFilteredLines([line(4, 4)], 99)], second);
+    const searched = run([getFilteredLines(asStatusRows([line(4, 4)]), 99)], second);
     expect(searched.filteredLines).toEqual([{ ...line(4, 4), isChecked: false, index: 0 }]);
     expect(searched.TotalCount).toBe(12);
   });
 
+  it("keeps a load's rows as the reply gave them, each with an empty tick and its place", () => {
+    const reply = [line(1, 1), { ...line(2, 2), isChecked: true, index: 7 }];
+    const rows = asStatusRows(reply);
+    expect(rows[0]).toBe(reply[0]);
+    expect(rows.map((row) => [row.index, row.isChecked])).toEqual([
+      [0, false],
+      [1, false],
+    ]);
+    expect(run([getAllLines(rows, 2)]).AllLines).toBe(rows);
+  });
+
   it('a failed fetch empties only the full list, leaving the search result and the selection', () => {
-    const searched = run([getFilteredLines([line(1, 5)], 1)]);
+    const searched = run([getFilteredLines(asStatusRows([line(1, 5)]), 1)]);
     const ticked = run([lineStatusAddSelectedItems(true, searched.filteredLines[0], 0)], searched);
-    const failed = run([getAllLines([line(2, 1)], 1), handleLineError(500)], ticked);
+    const failed = run([getAllLines(asStatusRows([line(2, 1)]), 1), handleLineError(500)], ticked);
     expect(failed.AllLines).toEqual([]);
     expect(failed.filteredLines).toBe(ticked.filteredLines);
     expect(failed.filteredLines[0].isChecked).toBe(true);
@@ -71,7 +78,7 @@ describe('line-status slice', () => {
   });
 
   it('a tick builds the line-status payment entry and replaces the row in a new list', () => {
-    const loaded = run([getAllLines([line(0, 4.5), line(1, 3)], 2)]);
+    const loaded = run([getAllLines(asStatusRows([line(0, 4.5), line(1, 3)]), 2)]);
     const before = loaded.AllLines;
     const ticked = run([lineStatusAddSelectedItems(true, before[1], 1)], loaded);
 
@@ -99,8 +106,8 @@ describe('line-status slice', () => {
 
   it('with rows in both lists a tick replaces the row at that position in both', () => {
     const both = run([
-      getAllLines([line(0, 1), line(1, 1)], 2),
-      getFilteredLines([line(5, 1), line(6, 1)], 2),
+      getAllLines(asStatusRows([line(0, 1), line(1, 1)]), 2),
+      getFilteredLines(asStatusRows([line(5, 1), line(6, 1)]), 2),
     ]);
     const ticked = run([lineStatusAddSelectedItems(true, both.filteredLines[1], 1)], both);
     expect(ticked.AllLines[1].msisdn).toBe('97333000006');
@@ -108,7 +115,7 @@ describe('line-status slice', () => {
   });
 
   it('ignores a tick position outside the list instead of leaving holes in it', () => {
-    const loaded = run([getAllLines([line(0, 1)], 1)]);
+    const loaded = run([getAllLines(asStatusRows([line(0, 1)]), 1)]);
     const ticked = run([lineStatusAddSelectedItems(true, { ...loaded.AllLines[0], index: 3 }, 3)], loaded);
     expect(ticked.AllLines).toBe(loaded.AllLines);
     expect(ticked.SelectedLinesToPay).toHaveLength(1);
@@ -156,7 +163,7 @@ describe('line-status slice', () => {
   });
 
   it('select-all ticks every row and selects exactly those rows; false clears rows, count and selection', () => {
-    const loaded = run([getAllLines([line(0, 0.1), line(1, 0.2), line(2, 0)], 40)]);
+    const loaded = run([getAllLines(asStatusRows([line(0, 0.1), line(1, 0.2), line(2, 0)]), 40)]);
     const all = run([selectAllLineStatus(true)], loaded);
     expect(all.AllLines.every((r) => r.isChecked)).toBe(true);
     expect(all.SelectedLinesToPay).toStrictEqual(tickAll([0.1, 0.2, 0]).SelectedLinesToPay);
@@ -188,7 +195,7 @@ describe('line-status slice', () => {
       expected: { SelectedLinesToPay: [], SelectedLineAmountSum: 0, AllLinesKept: true, filteredKept: false },
     },
   ])('$name', ({ action, expected }) => {
-    const ticked = run([getFilteredLines([line(9, 1)], 1)], tickAll([1, 2]));
+    const ticked = run([getFilteredLines(asStatusRows([line(9, 1)]), 1)], tickAll([1, 2]));
     const next = run([lineStatusAddSelectedItems(false, ticked.AllLines[0], 0), action], ticked);
     expect(next.SelectedLinesToPay).toEqual(expected.SelectedLinesToPay);
     expect(next.SelectedLineAmountSum).toBe(expected.SelectedLineAmountSum);
@@ -218,12 +225,7 @@ describe('line-status slice: amounts that came as text', () => {
     expect(state.SelectedLinesToPay.map((entry) => entry.amountDue)).toEqual(amounts);
     const all = run(
       [selectAllLineStatus(true)],
-      run([
-        getAllLines(
-          amounts.map((a, i) => line(i, a as number)),
-          2,
-        ),
-      ]),
+      run([getAllLines(asStatusRows(amounts.map((a, i) => line(i, a as number))), 2)]),
     );
     expect(all.SelectedLineAmountSum).toBe(sum);
   });

@@ -4,7 +4,7 @@ import type { Action } from 'redux';
 
 import type { LineAccount, PaymentDetailLine } from '../records';
 import { amountOrZero } from '../../utils/amounts';
-import { asList, replaceAt, withFields } from '../rows';
+import { replaceAt } from '../rows';
 
 export type LineStatusRow = LineAccount & { isChecked: boolean; index: number };
 
@@ -39,10 +39,10 @@ export type LinesAction =
   | { type: typeof T.SELECT_ALL_LINES_STATUS; selectAll: boolean }
   | { type: typeof T.SELECT_DESELECT_LINE_STATUS; item: LineStatusRow; value: boolean; index: number }
   | { type: typeof T.GET_TOTAL_AMOUNT_FOR_LINES; value: unknown }
-  | { type: typeof T.GET_ALL_LINES; payload: LineAccount[]; totalLineCount: number }
+  | { type: typeof T.GET_ALL_LINES; payload: LineStatusRow[]; totalLineCount: number }
   | { type: typeof T.ERROR_IN_FETCHING_LINES; payload: number }
   | { type: typeof T.CLEAN_ALL_FILTERD_STATUS }
-  | { type: typeof T.GET_FILTERD_LINE_STATUS; payload: LineAccount[]; totalLineCount: number }
+  | { type: typeof T.GET_FILTERD_LINE_STATUS; payload: LineStatusRow[]; totalLineCount: number }
   | { type: typeof T.REMOVE_SELECTED_LINES };
 
 export const initialLinesState: LinesState = {
@@ -77,12 +77,12 @@ export const addTotalLineAmonunt = (value: unknown): LinesAction => ({
 export const clearAllSelection = (): LinesAction => ({ type: T.CLEAN_ALL_LINES_STATUS });
 export const clearFilterSelection = (): LinesAction => ({ type: T.CLEAN_ALL_FILTERD_STATUS });
 export const removeSelectedLineAction = (): LinesAction => ({ type: T.REMOVE_SELECTED_LINES });
-export const getAllLines = (payload: LineAccount[], totalLineCount: number): LinesAction => ({
+export const getAllLines = (payload: LineStatusRow[], totalLineCount: number): LinesAction => ({
   type: T.GET_ALL_LINES,
   payload,
   totalLineCount,
 });
-export const getFilteredLines = (payload: LineAccount[], totalLineCount: number): LinesAction => ({
+export const getFilteredLines = (payload: LineStatusRow[], totalLineCount: number): LinesAction => ({
   type: T.GET_FILTERD_LINE_STATUS,
   payload,
   totalLineCount,
@@ -123,9 +123,23 @@ function lineStatusPaymentLine(item: LineAccount & { index: number }): PaymentDe
   };
 }
 
-function loadedRows(payload: LineAccount[] | undefined): LineStatusRow[] {
-  return asList(payload).map((row, position) => withFields(row, { isChecked: false, index: position }));
+/**
+ * The lines of a load as the lists keep them: the reply's own rows, each given its empty tick and its place
+ * in place, by the load. (A copy with the two fields spread in cost about fifty copies' time on rows fresh
+ * from a reply.) Every reader of a reply gets its own parse, so no other reader sees the fields.
+ */
+export function asStatusRows(lines: LineAccount[]): LineStatusRow[] {
+  const rows = lines as (LineAccount & Partial<LineStatusRow>)[];
+  for (let position = 0; position < rows.length; position += 1) {
+    const line = rows[position];
+    line.isChecked = false;
+    line.index = position;
+  }
+  return rows as LineStatusRow[];
 }
+
+const loadedRows = (payload: LineStatusRow[] | undefined): LineStatusRow[] =>
+  Array.isArray(payload) ? payload : [];
 
 export function lineStatusReducer(state: LinesState = initialLinesState, incoming: Action): LinesState {
   const action = incoming as LinesAction;

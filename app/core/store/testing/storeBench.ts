@@ -21,6 +21,7 @@ import {
   selectAllServicesDeptBillsSelection,
 } from '../slices/billsDetailSlice';
 import {
+  asStatusRows,
   clearAllSelection,
   getAllLines,
   initialLinesState,
@@ -193,11 +194,12 @@ const levelMet = report('Bills detail, level-2 lines', levelLoaded.servicesDepar
   },
 ]);
 
-// Line status: all lines of a plan and status, 10,000 of them.
-const linesLoaded = lines(initialLinesState, getAllLines(rows, ROWS));
+// Line status: all lines of a plan and status, 10,000 of them, stored as the load makes them.
+const linesLoaded = lines(initialLinesState, getAllLines(asStatusRows(parsed(rows)), ROWS));
 const linesAll = lines(linesLoaded, selectAllLineStatus(true));
 const lineRow = linesLoaded.AllLines[middle];
-const longer = rows.concat(page);
+// The reply of the longer list, given its fields by the load in each run, as the load does.
+const longer = parsed(rows.concat(page));
 
 const linesMet = report('Line status, all lines', linesLoaded.AllLines, [
   { name: 'tick one', run: () => lines(linesLoaded, lineStatusAddSelectedItems(true, lineRow, middle)) },
@@ -211,7 +213,7 @@ const linesMet = report('Line status, all lines', linesLoaded.AllLines, [
   // The line list pages by asking again from the start with 20 more lines.
   {
     name: `next page (reload with ${PAGE} more)`,
-    run: () => lines(linesLoaded, getAllLines(longer, ROWS + PAGE)),
+    run: () => lines(linesLoaded, getAllLines(asStatusRows(longer), ROWS + PAGE)),
   },
 ]);
 
