@@ -126,7 +126,9 @@ function lineStatusPaymentLine(item: LineAccount & { index: number }): PaymentDe
 /**
  * The lines of a load as the lists keep them: the reply's own rows, each given its empty tick and its place
  * in place, by the load. (A copy with the two fields spread in cost about fifty copies' time on rows fresh
- * from a reply.) Every reader of a reply gets its own parse, so no other reader sees the fields.
+ * from a reply.) Every reader of a reply gets its own parse, so no other reader sees the fields. Written
+ * here, not shared with the bill lines' own (`asLineRows`): one place that writes rows of several shapes
+ * makes the engine's lookups there generic.
  */
 export function asStatusRows(lines: LineAccount[]): LineStatusRow[] {
   const rows = lines as (LineAccount & Partial<LineStatusRow>)[];
