@@ -2,6 +2,7 @@
 // page's local storage says `norvi.simulated.folderPicker` = "refuse" (how a test refuses it). Sharing is
 // the Web Share API where it takes files, else a download; its cancel is a dismissal, not a failure.
 import { formOriginAllowed } from '../../core/config/formOrigins';
+import { joinedBytes } from '../joinedBytes';
 import { bytesOfFile, downloadInBrowser, isShareAbort } from './browserFiles';
 import { MEMORY_CACHE, MEMORY_DOCUMENTS, memoryFiles } from './memoryStore';
 import { percentReporter } from './progress';
@@ -49,13 +50,7 @@ async function bodyOf(reply: Response, report: (written: number, expected: numbe
     written += value.length;
     report(written, expected);
   }
-  const bytes = new Uint8Array(written);
-  let at = 0;
-  for (const chunk of chunks) {
-    bytes.set(chunk, at);
-    at += chunk.length;
-  }
-  return bytes;
+  return joinedBytes(chunks, written);
 }
 
 export const files: Files = {

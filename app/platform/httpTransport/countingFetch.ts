@@ -3,6 +3,8 @@
 // them over, straight into one buffer where the body is a byte stream (as the browser's are), and decodes
 // the text once at the end. (A body passed on through a stream of our own, for the browser to read again,
 // cost a sixth more on a reply of 55 MB; gathered and handed over again as a blob, a quarter more.)
+import { joinedBytes } from '../joinedBytes';
+
 /** Thrown by a bounded fetch for a reply past its cap; the HTTP client turns it into its own size failure. */
 export class ReplyPastCap extends Error {
   constructor(readonly cap: number) {
@@ -68,14 +70,7 @@ async function readCounted(
     }
     pieces.push(value);
   }
-  if (pieces.length === 1) return pieces[0];
-  const whole = new Uint8Array(read);
-  let at = 0;
-  for (const piece of pieces) {
-    whole.set(piece, at);
-    at += piece.byteLength;
-  }
-  return whole;
+  return joinedBytes(pieces, read);
 }
 
 type CountedReplyClass = new (source: Response, cap: number) => Response;
