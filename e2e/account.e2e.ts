@@ -81,6 +81,16 @@ describe('the account tab', () => {
     await page.getByTestId('switchBusinessLink').click();
     await page.getByText('Switch business', { exact: true }).waitFor();
     await shot(page, 'account-business-sheet-en');
+    // Over a tab the sheet ends above the tab bar, once it has slid in.
+    await page.waitForFunction(
+      () => {
+        const panel = document.querySelector('[data-testid="businessSwitchPanel"]')?.getBoundingClientRect();
+        const tab = document.querySelector('[data-testid="tab-AccountTab"]')?.getBoundingClientRect();
+        return panel !== undefined && tab !== undefined && panel.bottom <= tab.top;
+      },
+      undefined,
+      WAIT,
+    );
     const reload = page.waitForEvent('framenavigated');
     await page.getByTestId('switchBusiness-100201').click();
     await reload;

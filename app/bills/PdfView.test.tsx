@@ -8,7 +8,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Text } from 'react-native';
 
-import { downloadClient } from '../core/api/operations/downloads';
+import { downloadClient } from '../core/api/downloadClient';
 import { AppProvider, defaultAppContext } from '../core/session/AppContext';
 import { setUserStorage } from '../core/storage/deviceStorage';
 import { analyticsClient } from '../platform/analytics';

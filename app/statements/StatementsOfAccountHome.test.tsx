@@ -10,7 +10,7 @@ import { View } from 'react-native';
 import { createBackendMock } from '../../jest/backendMock';
 import { renderScreen } from '../../jest/render';
 import { passTime } from '../../jest/time';
-import { downloadClient } from '../core/api/operations/downloads';
+import { downloadClient } from '../core/api/downloadClient';
 import { setUserStorage } from '../core/storage/deviceStorage';
 import { files } from '../platform/files';
 import type { SimulatedFiles } from '../platform/files/simulated';

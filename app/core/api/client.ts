@@ -24,6 +24,7 @@ import {
 import { deviceInfo, versionForBackend } from '../../platform/deviceInfo';
 import { httpTransport } from '../../platform/httpTransport';
 import { cappedFetchAdapter } from './cappedFetch';
+import { ApiHeaders, headerSafeToken, SetJwetTokenInHeader } from './headers';
 import {
   displayErrorConsole,
   displayRequestAPIURLConsole,
@@ -32,14 +33,8 @@ import {
 } from './logging';
 import { isRecord, type ApiResponse, type GenerateTokenRequest, type UserStorageRecord } from './types';
 
-/** The shared header set, changed in place as tokens change. */
-export const ApiHeaders: Record<string, string> = {
-  'content-type': 'application/json',
-  'Cache-Control': 'no-cache, no-store, must-revalidate',
-  Pragma: 'no-cache',
-  Expires: '0',
-  ApplicationId,
-};
+// The header set and the token's place in it need no HTTP library (./headers); reached from here as well.
+export { ApiHeaders, headerSafeToken, SetJwetTokenInHeader };
 
 /** The platform's options, with its own byte counting as the fetch adapter where it has one. */
 export const transportOptions = () => {
@@ -171,24 +166,8 @@ export const overallLimitFor = (long = false) =>
     ? Math.max(Settings.REQUEST_OVERALL_TIMEOUT_MS, Settings.LONG_REQUEST_TIMEOUT_MS)
     : Settings.REQUEST_OVERALL_TIMEOUT_MS;
 
-/**
- * A token as it may travel in a header: visible ASCII, with inner spaces or tabs, nothing else. Anything
- * else (a line break above all, which would add headers of its own) is no token.
- */
-export function headerSafeToken(value: unknown): string | undefined {
-  return typeof value === 'string' && /^[\x21-\x7e](?:[\t\x20-\x7e]*[\x21-\x7e])?$/.test(value)
-    ? value
-    : undefined;
-}
-
 export const RENEWAL_URL = `${AppConfig.BASE_URL}${AppConfig.USER_SERVICE}/generate-token`;
 const backendOrigin = new URL(AppConfig.BASE_URL).origin;
-
-/** Sets the client's current token (the Authorization of every backend request). */
-export function SetJwetTokenInHeader(token?: string | null): void {
-  if (token) ApiHeaders.Authorization = token;
-  else delete ApiHeaders.Authorization;
-}
 
 /** Only addresses of the configured backend get the app's headers and token. */
 export function isBackendAddress(url: string | undefined): url is string {

@@ -5,7 +5,8 @@ import type { AxiosAdapter } from 'axios';
 
 import { getUserStorage, parseUserRecord, setUserStorage } from '../storage/deviceStorage';
 import { apiClient } from './client';
-import { downloadClient, downloadRecipt, LoginAdminApi, GetUserProfile } from './operations';
+import { downloadClient } from './downloadClient';
+import { downloadRecipt, LoginAdminApi, GetUserProfile } from './operations';
 
 const signIn = { msisdn: 97333000001, password: 'Norvi@2026', version: '1.0.0', device_type: 'ios' };
 const PDF = Buffer.from('%PDF-1.4\n%%EOF\n');

@@ -1,6 +1,7 @@
 // The landing choice at start: which navigator this run shows, from what the device has stored, and the
 // token renewal that starts alongside it.
-import { renewAccessToken, SetJwetTokenInHeader } from '../api/client';
+import { SetJwetTokenInHeader } from '../api/headers';
+import { loadClients } from '../api/loadClients';
 import type { UserStorageRecord } from '../api/types';
 import { firebaseEventAwaited } from '../analytics/analytics';
 import {
@@ -35,7 +36,9 @@ export const realWait = (ms: number) => new Promise<void>((resolve) => setTimeou
  * then does the profile request follow.
  */
 export async function renewAtStart(record: UserStorageRecord, deps: Pick<LandingDeps, 'requestProfile'>) {
-  const token = await renewAccessToken(record);
+  // A client that could not be loaded renews nothing, as a renewal without a connection would.
+  const clients = await loadClients().catch(() => undefined);
+  const token = await clients?.renewAccessToken(record);
   if (!token) return;
   void setIsTokenUpdated('true');
   const current = parseUserRecord(await getUserStorage());

@@ -5,7 +5,6 @@
 // In its closable form (`closable`) the panel holds the owner's own content instead, and the sheet also
 // closes by a tap on the backdrop, a downward swipe of the panel or the hardware back; the owner can turn
 // each of the three off and is told which one asked to close. The owner still hides it (`visible`).
-import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
@@ -24,6 +23,7 @@ import { atomsIcons24X24ErrorWhite } from '../assets/icons/atomsIcons24X24ErrorW
 import { atomsIcons24X24SuccessGreen } from '../assets/icons/atomsIcons24X24SuccessGreen';
 import type { IconComponent } from '../assets/icons/types';
 import { t } from '../texts';
+import { TabBarHeight } from '../navigation/tabBarHeight';
 import { AppColors } from '../theme/AppColors';
 import { screenH } from '../theme/metrics';
 import { messageIconSize, styles } from './BottomSheet.styles';
@@ -259,7 +259,7 @@ function MessageBottomSheet(props: BottomSheetProps) {
   const { panel } = useOpeningFocus(shown && visible);
   const mainGuard = usePressGuard();
   // Over a tab's screen the sheet ends above the tab bar, so the bar never cuts its foot.
-  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
+  const tabBarHeight = useContext(TabBarHeight) ?? 0;
 
   const call = (action: SheetAction | undefined) => () => action?.(navigation);
   const cancelLabel = t('ManageAutopay_Admin_Disableautopay_Cancel');

@@ -1,7 +1,6 @@
 // The sheet in which a user who acts for several businesses picks another default business. The backend is
 // told first; only once it has agreed does the app restart, so every screen loads for the new business.
 // A refused or unanswered switch keeps the business that was in force marked and says so in the sheet.
-import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
 import {
@@ -23,6 +22,7 @@ import type { IconProps } from '../assets/icons/types';
 import { Picture } from './Picture';
 import { Text } from './Text';
 import { t } from '../texts';
+import { TabBarHeight } from '../navigation/tabBarHeight';
 import { AppColors } from '../theme/AppColors';
 import { commonCardStyles } from '../theme/commonCardStyles';
 import { isRTL } from '../theme/direction';
@@ -82,7 +82,7 @@ export function BusinessSwitchSheet({
   const requests = useRequests();
 
   // Inside the tabs the sheet ends above the tab bar, so the bar never cuts its foot.
-  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
+  const tabBarHeight = useContext(TabBarHeight) ?? 0;
   const clearOfTabBar = tabBarHeight > 0 ? { marginBottom: tabBarHeight + hp('2%') } : null;
 
   const [offset] = useState(() => new Animated.Value(screenH));

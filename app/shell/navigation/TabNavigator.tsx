@@ -1,7 +1,11 @@
 // The signed-in home: up to five tabs; a secondary administrator sees the bills and products tabs only
 // when the profile's permission list grants them.
-import { createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
-import { useEffect, type ComponentType } from 'react';
+import {
+  BottomTabBarHeightContext,
+  createBottomTabNavigator,
+  type BottomTabBarButtonProps,
+} from '@react-navigation/bottom-tabs';
+import { useContext, useEffect, type ComponentType, type ReactNode } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { IconProps } from '../../shared/assets/icons/types';
 
@@ -13,6 +17,7 @@ import { useAppContext } from '../../core/session/AppContext';
 import { grantsFor, usePermissionList, type Grants } from '../../core/session/permissions';
 import { fetchSignedInProfile } from '../../core/session/profile';
 import type { ParamListOf, TabRouteName } from '../../shared/navigation/routes';
+import { TabBarHeight } from '../../shared/navigation/tabBarHeight';
 import {
   atomsIcons24X24CreditCardWhite,
   atomsIcons24X24HelpWhite,
@@ -79,6 +84,17 @@ function TabButton({
 
 const Tabs = createBottomTabNavigator<ParamListOf<'tabs'>>();
 
+// Each tab's screens learn the bar's height from the app's own context, so the shared sheets need not
+// import the tab library (which then stays out of the first page).
+function TabBarHeightLayout({ children }: { children: ReactNode }) {
+  const height = useContext(BottomTabBarHeightContext);
+  return <TabBarHeight.Provider value={height}>{children}</TabBarHeight.Provider>;
+}
+// The navigator calls its layout as a function: the hook must run in a component of its own.
+const tabScreenLayout = ({ children }: { children: ReactNode }) => (
+  <TabBarHeightLayout>{children}</TabBarHeightLayout>
+);
+
 export function TabNavigator() {
   const { user_role } = useAppContext();
   const permissions = usePermissionList(user_role);
@@ -92,6 +108,7 @@ export function TabNavigator() {
   return (
     <SafeAreaView style={styles.safeArea} edges={['bottom']}>
       <Tabs.Navigator
+        screenLayout={tabScreenLayout}
         screenOptions={{
           headerShown: false,
           tabBarShowLabel: false,

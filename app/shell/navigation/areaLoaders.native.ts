@@ -144,6 +144,7 @@ export const areas = {
       ).default,
   }),
   home: requiredScreens<typeof import('./areas/home')>({
+    TabNavigator: () => (require('./TabNavigator') as typeof import('./TabNavigator')).TabNavigator,
     Dashboard: () =>
       (require('../../dashboard/Dashboard') as typeof import('../../dashboard/Dashboard')).default,
     HelpSupport: () =>

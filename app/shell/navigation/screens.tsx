@@ -4,11 +4,13 @@
 // Screens come by area (./areas/*, loaded by ./areaLoaders): in the web build each area is a chunk fetched
 // the first time one of its screens is drawn (a spinner meanwhile, "Try again" if the fetch fails); on the
 // phone each screen's module is required when its route is first drawn. Only the number and password
-// screens (./areas/start) come with the shell. The web export moves every module that two chunks share
-// into one chunk the page loads up front (measured: about 1.4 MB of it with one area per feature folder,
-// mostly React Native Web, navigation, the API layer, the store, shared components and the texts, which
-// the start needs in any case); so feature folders that share libraries of their own are grouped into
-// one area (registration: sign-up, business registration and SME orders, which share the signing pad).
+// screens (./areas/start) come with the shell; the tab bar comes with the home area, the HTTP clients
+// with the first request (app/core/api/loadClients). The web export moves every module that two chunks
+// share into one chunk the page loads up front (measured: about 1.4 MB of it with one area per feature
+// folder, mostly React Native Web, navigation, the API layer, the store, shared components and the texts,
+// which the start needs in any case); so feature folders that share libraries of their own are grouped
+// into one area (registration: sign-up, business registration and SME orders, which share the signing
+// pad), and a library only a later part uses is imported by that part alone.
 import type { FunctionComponent } from 'react';
 
 import {

@@ -10,8 +10,9 @@ import {
 } from '../../shared/navigation/routes';
 import { AccountActivationNavigator } from './AccountActivationNavigator';
 import { EndUserRegistrationNavigator } from './EndUserRegistrationNavigator';
+import { areas } from './areaLoaders';
+import { areaScreen } from './areaScreen';
 import { componentsIn } from './stackScreens';
-import { TabNavigator } from './TabNavigator';
 import { returnToExisting } from '../../shared/navigation/returnToExisting';
 
 /** No header bar and no back swipe, for every route of every stack. */
@@ -21,6 +22,9 @@ const Login = createStackNavigator<ParamListOf<'login'>>();
 const Biometric = createStackNavigator<ParamListOf<'biometric'>>();
 const Bottom = createStackNavigator<ParamListOf<'bottom'>>();
 const Onboarding = createStackNavigator<ParamListOf<'onboarding'>>();
+
+// The tabs come with the signed-in home's screens (and the tab library with them), not with the first page.
+const TabNavigator = areaScreen(areas.home, (m) => m.TabNavigator);
 
 const loginScreen = componentsIn<'login'>({ TabNavigator, EndUserNavigator: EndUserRegistrationNavigator });
 

@@ -5,11 +5,11 @@ import MockAdapter from 'axios-mock-adapter';
 import { Settings } from '../../config/appConfig';
 import { setIsTokenUpdated, setUserStorage } from '../../storage/deviceStorage';
 import { apiClient } from '../client';
+import { downloadClient } from '../downloadClient';
 import {
   bytesToBase64,
   downloadBillBase64Pdf,
   downloadBillBase64Xls,
-  downloadClient,
   downloadRecipt,
   downloadSOA,
   downloadTransactionHistoryRecipt,

@@ -1,21 +1,12 @@
-// File downloads: bills, receipts and statements. They use a client of their own, with no interceptor,
-// so they never renew a token: each sends exactly three headers, the stored access token among them.
-// A download fails when no bytes arrive for a while, and when the whole file has not come within a
-// generous overall limit; a redirected reply is a failure.
-import { create as createAxios } from 'axios';
-
+// File downloads: bills, receipts and statements. They go through a client of their own
+// (../downloadClient), with no interceptor, so they never renew a token: each sends exactly three headers,
+// the stored access token among them. A download fails when no bytes arrive for a while, and when the
+// whole file has not come within a generous overall limit; a redirected reply is a failure.
 import { AppConfig, ApplicationId, Settings } from '../../config/appConfig';
 import { getUserStorage, parseUserRecord } from '../../storage/deviceStorage';
 import { contentKinds } from '../../utils/uploadFiles';
-import { capReplies, refuseRedirects, transportOptions } from '../client';
+import { loadClients } from '../loadClients';
 import { displayErrorConsole, displayRequestAPIURLConsole, displayRequestConsole } from '../logging';
-
-export const downloadClient = createAxios({ ...transportOptions() });
-refuseRedirects(downloadClient);
-// A file longer than its cap is a failed download, whatever the backend's replies are allowed.
-capReplies(downloadClient, Settings.DOWNLOAD_SIZE_CAP_BYTES);
-// Only the three headers below leave with a download.
-delete downloadClient.defaults.headers.common.Accept;
 
 export const DownloadUrls = {
   bill: `${AppConfig.BASE_URL}${AppConfig.USER_SERVICE}/download-bill-pdf`,
@@ -92,6 +83,7 @@ async function download(
     if (token) headers.Authorization = token;
     displayRequestAPIURLConsole(url);
     displayRequestConsole(`${name} requestPayload`, body);
+    const { downloadClient } = await loadClients();
     rearm();
     const response = await downloadClient.post<unknown>(url, JSON.stringify(body), {
       headers,

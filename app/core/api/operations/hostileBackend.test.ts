@@ -6,6 +6,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { getUserStorage, parseUserRecord, setUserStorage } from '../../storage/deviceStorage';
 import { ApiHeaders, apiClient } from '../client';
+import { downloadClient } from '../downloadClient';
 import type { UserStorageRecord } from '../types';
 import * as ops from './index';
 import type { Kind, Shape } from './replyShape';
@@ -18,7 +19,7 @@ import {
 } from './testing/operationCases';
 
 const api = new MockAdapter(apiClient);
-const files = new MockAdapter(ops.downloadClient);
+const files = new MockAdapter(downloadClient);
 
 const STORED: UserStorageRecord = {
   countryCode: '+973',

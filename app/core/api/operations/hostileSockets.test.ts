@@ -82,7 +82,8 @@ function loadAgainst(base: string, limits: Record<string, number> = SHORT_LIMITS
     const client = require('../client') as typeof import('../client');
     client.apiClient.defaults.adapter = 'http';
     const ops = require('./index') as typeof Operations;
-    ops.downloadClient.defaults.adapter = 'http';
+    (require('../downloadClient') as typeof import('../downloadClient')).downloadClient.defaults.adapter =
+      'http';
     const secureStore = require('expo-secure-store') as { __reset: () => void };
     loaded = {
       ops,

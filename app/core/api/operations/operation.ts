@@ -2,19 +2,11 @@
 // ends in an outcome that says what happened — a reply that fits its shape, a refusal, no connection, a
 // time-out or a bad reply — and is logged on the way. Reads may share one request while it is in flight,
 // and an accepted answer for a second after it came (keptAnswers.ts).
-import { isAxiosError } from 'axios';
-
 import { Settings } from '../../config/appConfig';
 import { getUserStorage, parseUserRecord, userRecordGeneration } from '../../storage/deviceStorage';
-import {
-  apiClient,
-  overallLimitFor,
-  readReply,
-  REPLY_TOO_LARGE,
-  withinOverallLimit,
-  type CallOptions,
-} from '../client';
+import type { CallOptions } from '../client';
 import { copyReply } from '../copyReply';
+import { loadClients, loadedClients } from '../loadClients';
 import { dropKeptAnswers, keepAnswer, keptAnswer, keptAnswersEra } from './keptAnswers';
 import {
   displayErrorConsole,
@@ -55,14 +47,17 @@ export type OperationOptions = CallOptions & {
   get?: boolean;
 };
 
+type Clients = Awaited<ReturnType<typeof loadClients>>;
+
 const onlyOk = (code: number) => code === 200;
 
 /** Codes 200 to 399: the payment options and the wallet status read these as success. */
 export const okRange = (code: number) => code >= 200 && code <= 399;
 
-function failureOf(error: unknown): Outcome<never> {
-  if (isAxiosError(error)) {
-    if (error.code === REPLY_TOO_LARGE) return { kind: 'badReply', fault: 'the reply is too large' };
+/** What a failed request came to; a request whose client could not be loaded had no connection. */
+function failureOf(clients: Clients | undefined, error: unknown): Outcome<never> {
+  if (clients?.isAxiosError(error)) {
+    if (error.code === clients.REPLY_TOO_LARGE) return { kind: 'badReply', fault: 'the reply is too large' };
     if (error.response) return { kind: 'badReply', fault: 'transport status', status: error.response.status };
     if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT') return { kind: 'timeOut' };
   }
@@ -108,8 +103,11 @@ async function send<S extends Shape>(
   options: OperationOptions,
 ): Promise<Outcome<ReplyOf<S>>> {
   let data: unknown;
+  let clients: Clients | undefined;
   const sentUnder = userRecordGeneration();
   try {
+    clients = loadedClients() ?? (await loadClients());
+    const { apiClient, overallLimitFor, withinOverallLimit } = clients;
     displayRequestAPIURLConsole(url);
     const timeout = options.long ? Settings.LONG_REQUEST_TIMEOUT_MS : Settings.REQUEST_TIMEOUT_MS;
     const limit = overallLimitFor(options.long);
@@ -130,14 +128,14 @@ async function send<S extends Shape>(
     }
   } catch (error) {
     displayErrorConsole(`${name} error`, error);
-    return failureOf(error);
+    return failureOf(clients, error);
   }
   // The device has forgotten the user this request was sent for: the reply is theirs, not the new one's.
   if (userRecordGeneration() !== sentUnder) {
     displayErrorConsole(`${name} error`, new Error('The reply came for a user record that has been reset'));
     return { kind: 'noConnection' };
   }
-  const reply = readReply(data);
+  const reply = clients.readReply(data);
   if (reply === undefined) {
     displayErrorConsole(`${name} error`, new Error('The reply is not a record'));
     return { kind: 'badReply', fault: 'the reply is not a record' };

@@ -4,12 +4,13 @@ import MockAdapter from 'axios-mock-adapter';
 import { Settings } from '../../config/appConfig';
 import { setUserStorage } from '../../storage/deviceStorage';
 import { apiClient } from '../client';
+import { downloadClient } from '../downloadClient';
 import * as ops from './index';
 import { operationCases } from './testing/operationCases';
 
 const BASE = 'https://backend.test/';
 const api = new MockAdapter(apiClient);
-const files = new MockAdapter(ops.downloadClient);
+const files = new MockAdapter(downloadClient);
 
 type Sent = { method?: string; url?: string; data?: unknown; timeout?: number };
 let sent: Sent[];

@@ -30,7 +30,8 @@ beforeEach(async () => {
   testSettings.BASE_URL = backend.url;
   loadAgainst(backend, () => {
     ops = require('./index') as Ops;
-    ops.downloadClient.defaults.adapter = 'http';
+    (require('../downloadClient') as typeof import('../downloadClient')).downloadClient.defaults.adapter =
+      'http';
     storage = require('../../storage/deviceStorage') as Storage;
     cases = require('./testing/operationCases') as Cases;
   });

@@ -9,7 +9,7 @@ import {
   updateUserStorageIfCurrent,
   userRecordGeneration,
 } from '../../storage/deviceStorage';
-import { headerSafeToken, SetJwetTokenInHeader } from '../client';
+import { headerSafeToken, SetJwetTokenInHeader } from '../headers';
 import { displayErrorConsole } from '../logging';
 import type { ApiResponse, RequestPayload } from '../types';
 import { callChecked, callOutcome, operation, replyOf, type Operation, type Outcome } from './operation';

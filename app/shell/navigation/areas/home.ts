@@ -1,4 +1,5 @@
-// The dashboard, account and help screens, fetched together when the first of them is opened.
+// The tab bar with the dashboard, account and help screens, fetched together when the first is opened.
+export { TabNavigator } from '../TabNavigator';
 export { default as Dashboard } from '../../../dashboard/Dashboard';
 export { default as HelpSupport } from '../../../helpAndSupport/HelpSupport';
 export { default as RaiseComplaintform } from '../../../helpAndSupport/RaiseComplaintForm/RaiseComplaintForm';
