@@ -5,10 +5,10 @@
 // arrival (its last byte received, as the browser's resource timing records it) to the first rows drawn,
 // the store write included; beside it one JSON.parse of the same reply in the same page (the middle of
 // three). Goal: at 100,000 lines the app's share within 1.5 times that parse (the reply read once, no
-// second copy of the rows, no work for rows not drawn). Also shown: the time from the reply's headers (the body's transfer included),
-// the split at the store write, the row views mounted, the time from a press to the frame that shows it
-// (select-all, one tick), and the browser's own floor: the same request sent again by plain fetch, its
-// body read as text and parsed once, from its headers and from its arrival.
+// second copy of the rows, no work for rows not drawn). Also shown: the time from the reply's headers
+// (the body's transfer included), the split at the store write, the row views mounted, the time from a
+// press to the frame that shows it (select-all, one tick), and the browser's own floor: the same request
+// sent again by plain fetch, its body read as text and parsed once, from its headers and from its arrival.
 // Exits 1 when the goal is missed.
 import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';

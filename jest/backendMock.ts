@@ -3,7 +3,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import MockAdapter from 'axios-mock-adapter';
 
-import { apiClient, SetJwetTokenInHeader } from '../app/core/api/client';
+import { apiClient } from '../app/core/api/client';
+import { SetJwetTokenInHeader } from '../app/core/api/headers';
 
 export type SentRequest = { method: string; path: string; body: unknown; headers: Record<string, unknown> };
 type Reply = unknown | ((body: unknown) => unknown);

@@ -7,7 +7,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import MockAdapter from 'axios-mock-adapter';
 import { request } from 'node:http';
 
-import { apiClient, SetJwetTokenInHeader } from '../app/core/api/client';
+import { apiClient } from '../app/core/api/client';
+import { SetJwetTokenInHeader } from '../app/core/api/headers';
 import type { UserStorageRecord } from '../app/core/api/types';
 import { signToken } from '../dev-backend/jwt';
 import { startBackend, type RunningBackend } from '../dev-backend/server';

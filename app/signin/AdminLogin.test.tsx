@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ApiHeaders } from '../core/api/client';
+import { ApiHeaders } from '../core/api/headers';
 import { getDeviceItem, setDeviceItem, StorageKeys } from '../core/storage/deviceStorage';
 import { analyticsClient } from '../platform/analytics';
 import type { RecordingAnalyticsClient } from '../platform/analytics/simulated';

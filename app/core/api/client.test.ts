@@ -1,6 +1,7 @@
 import MockAdapter from 'axios-mock-adapter';
 
-import { ApiCall, ApiHeaders, SetJwetTokenInHeader, apiClient, callOperation, RENEWAL_URL } from './client';
+import { ApiCall, apiClient, callOperation, RENEWAL_URL } from './client';
+import { ApiHeaders, SetJwetTokenInHeader } from './headers';
 import { REDACTED } from './logging';
 import { getStoreAppVersion } from './operations/user';
 import { getUserStorage, setIsTokenUpdated, setUserStorage } from '../storage/deviceStorage';

@@ -33,9 +33,6 @@ import {
 } from './logging';
 import { isRecord, type ApiResponse, type GenerateTokenRequest, type UserStorageRecord } from './types';
 
-// The header set and the token's place in it need no HTTP library (./headers); reached from here as well.
-export { ApiHeaders, headerSafeToken, SetJwetTokenInHeader };
-
 /** The platform's options, with its own byte counting as the fetch adapter where it has one. */
 export const transportOptions = () => {
   const { boundedFetch } = httpTransport;

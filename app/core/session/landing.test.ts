@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { ApiHeaders } from '../api/client';
+import { ApiHeaders } from '../api/headers';
 import type { UserStorageRecord } from '../api/types';
 import { getIsTokenUpdated, getUserStorage, parseUserRecord, setUserStorage } from '../storage/deviceStorage';
 import type { SimulatedBiometrics } from '../../platform/biometrics/simulated';

@@ -5,7 +5,8 @@
 import MockAdapter from 'axios-mock-adapter';
 
 import { getUserStorage, parseUserRecord, setUserStorage } from '../../storage/deviceStorage';
-import { ApiHeaders, apiClient } from '../client';
+import { apiClient } from '../client';
+import { ApiHeaders } from '../headers';
 import { downloadClient } from '../downloadClient';
 import type { UserStorageRecord } from '../types';
 import * as ops from './index';

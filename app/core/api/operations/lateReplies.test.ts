@@ -9,7 +9,8 @@ import {
   parseUserRecord,
   setUserStorage,
 } from '../../storage/deviceStorage';
-import { ApiHeaders, SetJwetTokenInHeader, apiClient } from '../client';
+import { apiClient } from '../client';
+import { ApiHeaders, SetJwetTokenInHeader } from '../headers';
 import * as ops from './index';
 import { forgetReadsInFlight } from './operation';
 

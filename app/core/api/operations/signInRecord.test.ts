@@ -4,7 +4,8 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { secureStore } from '../../../platform/secureStore';
 import { getUserStorage, parseUserRecord, setUserStorage } from '../../storage/deviceStorage';
-import { ApiCall, ApiHeaders, SetJwetTokenInHeader, apiClient } from '../client';
+import { ApiCall, apiClient } from '../client';
+import { ApiHeaders, SetJwetTokenInHeader } from '../headers';
 import { LoginAdminApi, VerifyEmailOTP, VerifyOTP, VerifyUserRole } from './user';
 
 const mock = new MockAdapter(apiClient);
